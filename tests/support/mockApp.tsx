@@ -1,0 +1,29 @@
+// A ready-made app context for screen tests: every operation is a jest.fn and `t` yields ''
+// so the screens' English fallbacks show.
+import type { AppContextValue } from '../../src/context/types';
+
+export function createMockApp(overrides: Partial<AppContextValue> = {}): AppContextValue {
+  return {
+    user: null,
+    isAuthenticated: false,
+    isLoading: false,
+    login: jest.fn(),
+    loginWithEmail: jest.fn(async () => undefined),
+    loginWithGoogle: jest.fn(async () => undefined),
+    signupWithEmail: jest.fn(async () => undefined),
+    logout: jest.fn(async () => undefined),
+    checkAuth: jest.fn(async () => undefined),
+    students: [],
+    classrooms: [],
+    presetAvatars: [],
+    currentStudent: null,
+    setCurrentStudent: jest.fn(),
+    language: 'en',
+    translations: {},
+    setLanguage: jest.fn(async () => undefined),
+    t: jest.fn(() => ''),
+    refreshStudents: jest.fn(async () => undefined),
+    refreshClassrooms: jest.fn(async () => undefined),
+    ...overrides,
+  };
+}
