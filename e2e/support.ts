@@ -1,0 +1,85 @@
+import { type Page, expect } from '@playwright/test';
+import { mkdirSync } from 'node:fs';
+import path from 'node:path';
+
+export const SERVICE_URL = `http://127.0.0.1:${process.env.E2E_SERVICE_PORT || 4010}`;
+
+export const DEMO = {
+  teacher: { email: 'teacher@demo.ploverly.app', password: 'teach-pass-123', token: 'demo-teacher-token' },
+  parent: { email: 'parent@demo.ploverly.app', password: 'parent-pass-123', token: 'demo-parent-token' },
+  admin: { email: 'admin@demo.ploverly.app', password: 'admin-pass-123', token: 'demo-admin-token', pin: '2468' },
+  nopass: { email: 'newteacher@demo.ploverly.app', token: 'demo-nopass-token' },
+} as const;
+
+export type DemoAccount = keyof typeof DEMO;
+
+export interface JournalEntry {
+  method: string;
+  path: string;
+  url: string;
+  query: Record<string, string>;
+  headers: { authorization: string | null; 'content-type': string | null };
+  body: any;
+  at: number;
+}
+
+export async function resetService(): Promise<void> {
+  const res = await fetch(`${SERVICE_URL}/__test/reset`, { method: 'POST' });
+  expect(res.ok).toBeTruthy();
+}
+
+export async function getJournal(filter?: { method?: string; path?: string | RegExp }): Promise<JournalEntry[]> {
+  const entries: JournalEntry[] = await (await fetch(`${SERVICE_URL}/__test/journal`)).json();
+  return entries.filter(
+    (e) =>
+      e.method !== 'OPTIONS' &&
+      (!filter?.method || e.method === filter.method) &&
+      (!filter?.path || (typeof filter.path === 'string' ? e.path === filter.path : filter.path.test(e.path))),
+  );
+}
+
+export interface Fault {
+  method?: string;
+  path: string;
+  status?: number;
+  body?: unknown;
+  nonJson?: boolean;
+  delayMs?: number;
+  drop?: boolean;
+  times?: number;
+}
+
+export async function setFault(fault: Fault): Promise<void> {
+  await fetch(`${SERVICE_URL}/__test/faults`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify(fault),
+  });
+}
+
+export async function clearFaults(): Promise<void> {
+  await fetch(`${SERVICE_URL}/__test/faults`, { method: 'DELETE' });
+}
+
+// Signs the web build in as a demo account by storing its session token, then opens `path`.
+export async function signIn(page: Page, account: DemoAccount, pathname = '/'): Promise<void> {
+  await page.goto('/');
+  await page.evaluate((token) => {
+    localStorage.clear();
+    localStorage.setItem('session_token', token);
+  }, DEMO[account].token);
+  await page.goto(pathname);
+}
+
+export async function signOutLocally(page: Page): Promise<void> {
+  await page.evaluate(() => localStorage.clear());
+}
+
+const shotDir = path.join(__dirname, 'screenshots');
+
+export async function shot(page: Page, name: string): Promise<string> {
+  mkdirSync(shotDir, { recursive: true });
+  const file = path.join(shotDir, `${name}.png`);
+  await page.screenshot({ path: file });
+  return file;
+}

@@ -1,0 +1,177 @@
+import React, { useState } from 'react';
+import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { MaterialIcons } from '@expo/vector-icons';
+import { useRouter } from 'expo-router';
+
+import { useApp } from '../../src/context/AppContext';
+import { SecureField } from '../../src/components/common/SecureField';
+import {
+  AUTH_ACCENT,
+  AuthCard,
+  AuthHeader,
+  AuthScroll,
+  EMAIL_PLACEHOLDER,
+  ErrorLine,
+  FieldLabel,
+  SubmitButton,
+  TextLink,
+  authStyles,
+} from '../../src/components/auth/AuthForm';
+import { checkSignupForm, normaliseEmail, type SignupRole } from '../../src/components/auth/validation';
+import { COLORS, FONT_SIZES, RADII, SPACING } from '../../src/constants/theme';
+
+type IconName = React.ComponentProps<typeof MaterialIcons>['name'];
+
+export default function SignupScreen() {
+  const router = useRouter();
+  const { signupWithEmail, t } = useApp();
+
+  const [name, setName] = useState('');
+  const [email, setEmail] = useState('');
+  const [password, setPassword] = useState('');
+  const [confirmation, setConfirmation] = useState('');
+  const [role, setRole] = useState<SignupRole | null>(null);
+  const [busy, setBusy] = useState(false);
+  const [error, setError] = useState('');
+
+  const handleSignup = async () => {
+    if (busy) return;
+    const problem = checkSignupForm({ name, email, password, confirmation, role });
+    if (problem || !role) {
+      if (problem) setError(t(problem.key) || problem.text);
+      return;
+    }
+    setError('');
+    setBusy(true);
+    try {
+      await signupWithEmail(normaliseEmail(email), password, name.trim(), role);
+      router.replace(role === 'teacher' ? '/teacher/dashboard' : '/parent/dashboard');
+    } catch (err) {
+      const message = err instanceof Error ? err.message : '';
+      setError(message || t('signup_generic_error') || 'Could not create your account. Please try again.');
+    } finally {
+      setBusy(false);
+    }
+  };
+
+  const roleButton = (value: SignupRole, icon: IconName, label: string) => {
+    const selected = role === value;
+    return (
+      <Pressable
+        testID={`signup-role-${value}`}
+        accessibilityRole="radio"
+        accessibilityState={{ selected, checked: selected }}
+        onPress={() => setRole(value)}
+        style={[styles.role, selected && styles.roleSelected]}
+      >
+        <MaterialIcons name={icon} size={28} color={selected ? COLORS.white : AUTH_ACCENT} />
+        <Text style={[styles.roleText, selected && styles.roleTextSelected]}>{label}</Text>
+      </Pressable>
+    );
+  };
+
+  return (
+    <AuthScroll testID="signup-screen">
+      <AuthHeader subtitle={t('signup_subtitle') || 'Create your account'} />
+      <AuthCard>
+        <FieldLabel>{t('i_am_a') || 'I am a...'}</FieldLabel>
+        <View style={styles.roleRow} accessibilityRole="radiogroup">
+          {roleButton('teacher', 'school', t('teacher') || 'Teacher')}
+          {roleButton('parent', 'family-restroom', t('parent') || 'Parent / Family')}
+        </View>
+
+        <FieldLabel>{t('your_name_label') || 'Your Name'}</FieldLabel>
+        <TextInput
+          testID="signup-name"
+          style={authStyles.input}
+          value={name}
+          onChangeText={setName}
+          placeholder={t('name_placeholder') || 'Jane Smith'}
+          placeholderTextColor={COLORS.textFaint}
+          autoCorrect={false}
+          returnKeyType="next"
+        />
+
+        <FieldLabel>{t('email_address_label') || 'Email Address'}</FieldLabel>
+        <TextInput
+          testID="signup-email"
+          style={authStyles.input}
+          value={email}
+          onChangeText={setEmail}
+          placeholder={EMAIL_PLACEHOLDER}
+          placeholderTextColor={COLORS.textFaint}
+          keyboardType="email-address"
+          autoCapitalize="none"
+          autoCorrect={false}
+          autoComplete="email"
+          returnKeyType="next"
+        />
+
+        <FieldLabel>{t('password') || 'Password'}</FieldLabel>
+        <SecureField
+          testID="signup-password"
+          value={password}
+          onChangeText={setPassword}
+          placeholder={t('password_min_chars_placeholder') || 'At least 8 characters'}
+          placeholderTextColor={COLORS.textFaint}
+          autoCapitalize="none"
+          autoCorrect={false}
+          returnKeyType="next"
+        />
+
+        <FieldLabel>{t('confirm_password_label') || 'Confirm Password'}</FieldLabel>
+        <SecureField
+          testID="signup-confirm"
+          value={confirmation}
+          onChangeText={setConfirmation}
+          placeholder={t('confirm_password_placeholder') || 'Re-enter your password'}
+          placeholderTextColor={COLORS.textFaint}
+          autoCapitalize="none"
+          autoCorrect={false}
+          returnKeyType="go"
+          onSubmitEditing={handleSignup}
+        />
+
+        <ErrorLine message={error} />
+
+        <SubmitButton
+          testID="signup-submit"
+          icon="person-add"
+          label={t('create_account_btn') || 'Create Account'}
+          busy={busy}
+          onPress={handleSignup}
+        />
+
+        <TextLink
+          testID="signup-login-link"
+          label={t('already_have_account_signin') || 'Already have an account? Sign In'}
+          onPress={() => router.replace('/auth/login')}
+        />
+      </AuthCard>
+    </AuthScroll>
+  );
+}
+
+const styles = StyleSheet.create({
+  roleRow: { flexDirection: 'row', gap: SPACING.md, marginBottom: SPACING.sm },
+  role: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    paddingVertical: SPACING.md,
+    paddingHorizontal: SPACING.sm,
+    borderRadius: RADII.medium,
+    borderWidth: 2,
+    borderColor: AUTH_ACCENT,
+    backgroundColor: COLORS.white,
+  },
+  roleSelected: { backgroundColor: AUTH_ACCENT },
+  roleText: {
+    marginTop: SPACING.xs,
+    fontSize: FONT_SIZES.body,
+    fontWeight: '700',
+    color: AUTH_ACCENT,
+    textAlign: 'center',
+  },
+  roleTextSelected: { color: COLORS.white },
+});

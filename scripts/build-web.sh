@@ -1,0 +1,10 @@
+#!/usr/bin/env bash
+# Builds the web export against a service address: build-web.sh <out-dir> <backend-url>
+set -euo pipefail
+out="${1:-dist}"
+backend="${2:-http://127.0.0.1:4000}"
+export CI=1 EXPO_NO_TELEMETRY=1 EXPO_OFFLINE=1
+export EXPO_PUBLIC_BACKEND_URL="$backend"
+export EXPO_PUBLIC_ADMIN_EMAILS="${EXPO_PUBLIC_ADMIN_EMAILS:-admin@demo.ploverly.app}"
+npx expo export --platform web --output-dir "$out" >"${out%/}.export.log" 2>&1 || { cat "${out%/}.export.log"; exit 1; }
+echo "web build in $out (service $backend)"

@@ -1,0 +1,212 @@
+// Pieces shared by the sign-in, sign-up and password screens.
+import React from 'react';
+import {
+  ActivityIndicator,
+  Image,
+  KeyboardAvoidingView,
+  Platform,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  Text,
+  View,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
+import { MaterialIcons } from '@expo/vector-icons';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { COLORS, FONT_SIZES, RADII, SHADOW, SPACING } from '../../constants/theme';
+
+const LOGO = require('../../../assets/images/logo_plv.png');
+
+export const AUTH_ACCENT = '#5C6BC0';
+export const EMAIL_PLACEHOLDER = 'name@example.com';
+
+// One scroll that the keyboard pushes up, clear of the top inset.
+export function AuthScroll({ children, testID }: { children: React.ReactNode; testID?: string }) {
+  const insets = useSafeAreaInsets();
+  return (
+    <KeyboardAvoidingView style={styles.flex} behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
+      <ScrollView
+        testID={testID}
+        contentContainerStyle={[styles.scroll, { paddingTop: insets.top + SPACING.xl }]}
+        keyboardShouldPersistTaps="handled"
+      >
+        {children}
+      </ScrollView>
+    </KeyboardAvoidingView>
+  );
+}
+
+export function AuthHeader({ subtitle }: { subtitle: string }) {
+  return (
+    <View style={styles.header}>
+      <Image source={LOGO} style={styles.logo} resizeMode="contain" accessibilityIgnoresInvertColors />
+      <Text style={styles.title} allowFontScaling={false} accessibilityRole="header">
+        Ploverly
+      </Text>
+      <Text style={styles.subtitle}>{subtitle}</Text>
+    </View>
+  );
+}
+
+export function AuthCard({ children, style }: { children: React.ReactNode; style?: StyleProp<ViewStyle> }) {
+  return <View style={[styles.card, style]}>{children}</View>;
+}
+
+export function FieldLabel({ children }: { children: string }) {
+  return <Text style={styles.label}>{children}</Text>;
+}
+
+export function ErrorLine({ message }: { message: string }) {
+  if (!message) return null;
+  return (
+    <Text style={styles.error} testID="form-error" accessibilityRole="alert">
+      {message}
+    </Text>
+  );
+}
+
+interface SubmitButtonProps {
+  label: string;
+  onPress: () => void;
+  busy?: boolean;
+  disabled?: boolean;
+  icon?: React.ComponentProps<typeof MaterialIcons>['name'];
+  testID?: string;
+  color?: string;
+}
+
+// While busy the button is disabled, dimmed and shows only a spinner.
+export function SubmitButton({ label, onPress, busy, disabled, icon, testID, color }: SubmitButtonProps) {
+  const off = !!busy || !!disabled;
+  return (
+    <Pressable
+      testID={testID}
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      accessibilityState={{ disabled: off, busy: !!busy }}
+      disabled={off}
+      onPress={onPress}
+      style={({ pressed }) => [
+        styles.button,
+        { backgroundColor: color ?? AUTH_ACCENT },
+        off && styles.dimmed,
+        pressed && !off && styles.pressed,
+      ]}
+    >
+      {busy ? (
+        <ActivityIndicator color={COLORS.white} testID={testID ? `${testID}-spinner` : undefined} />
+      ) : (
+        <View style={styles.buttonRow}>
+          {icon ? <MaterialIcons name={icon} size={20} color={COLORS.white} style={styles.buttonIcon} /> : null}
+          <Text style={styles.buttonText}>{label}</Text>
+        </View>
+      )}
+    </Pressable>
+  );
+}
+
+export function TextLink({
+  label,
+  onPress,
+  testID,
+  align = 'center',
+}: {
+  label: string;
+  onPress: () => void;
+  testID?: string;
+  align?: 'center' | 'right';
+}) {
+  return (
+    <Pressable
+      testID={testID}
+      accessibilityRole="link"
+      onPress={onPress}
+      hitSlop={8}
+      style={align === 'right' ? styles.linkRight : styles.linkCenter}
+    >
+      <Text style={styles.link}>{label}</Text>
+    </Pressable>
+  );
+}
+
+export const authStyles = StyleSheet.create({
+  input: {
+    borderWidth: 1.5,
+    borderColor: COLORS.border,
+    borderRadius: RADII.medium,
+    backgroundColor: COLORS.white,
+    paddingHorizontal: SPACING.md,
+    paddingVertical: SPACING.md,
+    fontSize: FONT_SIZES.medium,
+    color: COLORS.text,
+  },
+  fieldGap: { marginBottom: SPACING.md },
+  prompt: {
+    fontSize: FONT_SIZES.medium,
+    color: COLORS.textMuted,
+    lineHeight: 22,
+    marginBottom: SPACING.lg,
+  },
+  hint: {
+    fontSize: FONT_SIZES.small,
+    color: COLORS.textFaint,
+    textAlign: 'center',
+    marginTop: SPACING.lg,
+    lineHeight: 18,
+  },
+});
+
+const styles = StyleSheet.create({
+  flex: { flex: 1, backgroundColor: COLORS.background },
+  scroll: {
+    flexGrow: 1,
+    justifyContent: 'center',
+    paddingHorizontal: SPACING.xl,
+    paddingBottom: SPACING.xxl,
+    width: '100%',
+    maxWidth: 520,
+    alignSelf: 'center',
+  },
+  header: { alignItems: 'center', marginBottom: SPACING.xl },
+  logo: { width: 88, height: 88, marginBottom: SPACING.sm },
+  title: { fontSize: 32, fontWeight: '800', color: COLORS.textStrong },
+  subtitle: { fontSize: FONT_SIZES.medium, color: COLORS.textMuted, marginTop: SPACING.xs, textAlign: 'center' },
+  card: {
+    backgroundColor: COLORS.surface,
+    borderRadius: RADII.large,
+    padding: SPACING.xl,
+    ...SHADOW,
+  },
+  label: {
+    fontSize: FONT_SIZES.body,
+    fontWeight: '700',
+    color: COLORS.text,
+    marginBottom: SPACING.xs,
+    marginTop: SPACING.sm,
+  },
+  error: {
+    color: COLORS.errorText,
+    fontSize: FONT_SIZES.body,
+    marginTop: SPACING.md,
+    textAlign: 'center',
+  },
+  button: {
+    minHeight: 50,
+    borderRadius: RADII.medium,
+    alignItems: 'center',
+    justifyContent: 'center',
+    paddingHorizontal: SPACING.lg,
+    marginTop: SPACING.lg,
+  },
+  buttonRow: { flexDirection: 'row', alignItems: 'center' },
+  buttonIcon: { marginRight: SPACING.sm },
+  buttonText: { color: COLORS.white, fontSize: FONT_SIZES.medium, fontWeight: '700' },
+  dimmed: { opacity: 0.6 },
+  pressed: { opacity: 0.85 },
+  linkCenter: { alignSelf: 'center', marginTop: SPACING.lg },
+  linkRight: { alignSelf: 'flex-end', marginTop: SPACING.sm },
+  link: { color: AUTH_ACCENT, fontSize: FONT_SIZES.body, fontWeight: '600' },
+});
