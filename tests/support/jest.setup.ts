@@ -1,6 +1,4 @@
 // Platform modules that crash or need a device under jest get in-memory stand-ins here.
-import { memoryStore } from './memoryStore';
-
 jest.mock('@react-native-async-storage/async-storage', () =>
   require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
 );
@@ -36,7 +34,3 @@ jest.mock('expo-notifications', () => ({
 jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));
 jest.mock('react-native-reanimated', () => require('react-native-reanimated/mock'));
 require('react-native-gesture-handler/jestSetup');
-
-beforeEach(() => {
-  memoryStore.clear();
-});
