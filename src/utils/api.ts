@@ -1,8 +1,6 @@
 import { BACKEND_URL as CONFIGURED_BACKEND_URL } from '../constants/config';
 import * as secureStorage from './secureStorage';
 
-/* eslint-disable @typescript-eslint/no-explicit-any */
-
 // Answers are passed on as the service sends them; each caller knows its record.
 type Json = any;
 
@@ -348,8 +346,7 @@ export const customStrategiesApi = {
 
 export const zoneLogsApi = {
   create: (record: Body) => post('/zone-logs', record),
-  getByStudent: (studentId: Id, days?: number) =>
-    get(apiPath`/zone-logs/student/${studentId}`, { days }),
+  getByStudent: (studentId: Id, days?: number) => get(apiPath`/zone-logs/student/${studentId}`, { days }),
   getAll: (studentId?: Id, classroomId?: Id, days?: number) =>
     get('/zone-logs', [
       ['student_id', studentId],
@@ -390,7 +387,8 @@ export const creaturesApi = {
   getEligible: (studentId?: Id) => get('/creatures/eligible', { student_id: studentId }),
   setScopePref: (studentId: Id, scopePref: string) =>
     put(apiPath`/students/${studentId}/creature-scope-pref`, { scope_pref: scopePref }),
-  startCreature: (id: Id, studentId: Id) => post(apiPath`/creatures/start/${id}`, { real_student_id: studentId }),
+  startCreature: (id: Id, studentId: Id) =>
+    post(apiPath`/creatures/start/${id}`, { real_student_id: studentId }),
   getActiveCreatures: (studentId: Id) => get(apiPath`/students/${studentId}/active-creatures`),
   getMyCreatures: (studentId: Id) => get(apiPath`/students/${studentId}/my-creatures`),
   getCountryLeaderboard: () => get('/creatures/country-leaderboard'),
@@ -438,7 +436,8 @@ export const teacherHomeDataApi = {
   getCombinedCheckins: (studentId: Id, days: number = 30) =>
     get(apiPath`/teacher/student/${studentId}/combined-checkins`, { days }),
   getAllStrategies: (studentId: Id) => get(apiPath`/teacher/student/${studentId}/all-strategies`),
-  addStrategy: (studentId: Id, record: Body) => post(apiPath`/teacher/student/${studentId}/strategies`, record),
+  addStrategy: (studentId: Id, record: Body) =>
+    post(apiPath`/teacher/student/${studentId}/strategies`, record),
 };
 
 export const strategySyncApi = {
@@ -453,7 +452,8 @@ export const teacherResourcesApi = {
     ]),
   create: (record: Body) => post('/teacher-resources', record),
   delete: (id: Id) => del(apiPath`/teacher-resources/${id}`),
-  rate: (id: Id, rating: number, comment?: string) => post(apiPath`/teacher-resources/${id}/rate`, { rating, comment }),
+  rate: (id: Id, rating: number, comment?: string) =>
+    post(apiPath`/teacher-resources/${id}/rate`, { rating, comment }),
   getRatings: (id: Id) => get(apiPath`/teacher-resources/${id}/ratings`),
 };
 
