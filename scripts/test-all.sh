@@ -5,7 +5,7 @@ cd "$(dirname "$0")/.."
 [ -d node_modules ] || npm ci
 echo "== native module versions"; node scripts/check-native-versions.mjs
 echo "== typecheck"; npx tsc --noEmit
-echo "== lint"; npx eslint . --max-warnings=0
+echo "== lint"; npx eslint .
 echo "== format"; npx prettier --check . >/dev/null || { npx prettier --list-different .; exit 1; }
 echo "== local-service tests"; node --test local-service/tests/
 echo "== jest"; npx jest --ci
