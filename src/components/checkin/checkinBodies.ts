@@ -71,7 +71,9 @@ export function doneZoneLogBody(input: CheckinInput): ZoneLogRequest {
   };
 }
 
-export function skipZoneLogBody(input: Pick<CheckinInput, 'studentId' | 'zone' | 'locationParam'>): ZoneLogRequest {
+export function skipZoneLogBody(
+  input: Pick<CheckinInput, 'studentId' | 'zone' | 'locationParam'>,
+): ZoneLogRequest {
   return {
     student_id: input.studentId,
     zone: input.zone,
@@ -80,7 +82,9 @@ export function skipZoneLogBody(input: Pick<CheckinInput, 'studentId' | 'zone' |
   };
 }
 
-export function familyCheckinBody(input: Pick<CheckinInput, 'zone' | 'selection' | 'comment'>): FamilyCheckinRequest {
+export function familyCheckinBody(
+  input: Pick<CheckinInput, 'zone' | 'selection' | 'comment'>,
+): FamilyCheckinRequest {
   const comment = input.comment.trim();
   return {
     zone: input.zone,

@@ -79,10 +79,7 @@ const DESCRIPTIONS: Record<Zone, [string, string]> = {
     'yellow_description',
     'You are starting to feel wobbly. You might feel silly, nervous or frustrated.',
   ],
-  red: [
-    'red_description',
-    'Your body has big feelings right now. You might feel angry or out of control.',
-  ],
+  red: ['red_description', 'Your body has big feelings right now. You might feel angry or out of control.'],
 };
 
 const tr = (t: Translate, [key, fallback]: readonly [string, string]) => t(key) || fallback;
