@@ -1,0 +1,52 @@
+import { Pressable, Text, View } from 'react-native';
+import { MaterialIcons } from '@expo/vector-icons';
+import { useRouter } from 'expo-router';
+
+import { useApp } from '../../context/AppContext';
+import { openExternalUrl } from '../../utils/browser';
+import { SUPPORT_EMAIL } from '../../constants/config';
+import { COLORS } from '../../constants/theme';
+import { SettingsSection } from './SettingsSection';
+import { ACCENT, settingsStyles as s } from './settingsStyles';
+
+export function LegalSection() {
+  const { t } = useApp();
+  const router = useRouter();
+
+  const contactSupport = () => {
+    openExternalUrl(`mailto:${SUPPORT_EMAIL}`).catch(() => undefined);
+  };
+
+  return (
+    <SettingsSection title={t('legal') || 'Legal'}>
+      <Pressable
+        onPress={() => router.push('/about')}
+        style={({ pressed }) => [s.row, pressed && s.pressed]}
+        accessibilityRole="button"
+        testID="settings-about-row"
+      >
+        <MaterialIcons name="info-outline" size={24} color={ACCENT} />
+        <View style={s.rowBody}>
+          <Text style={s.rowLabel}>{t('about_privacy') || 'About & Privacy'}</Text>
+          <Text style={s.rowText}>
+            {t('disclaimer_privacy_terms') || 'Disclaimer, Privacy Policy, Terms'}
+          </Text>
+        </View>
+        <MaterialIcons name="chevron-right" size={24} color={COLORS.textFaint} />
+      </Pressable>
+      <Pressable
+        onPress={contactSupport}
+        style={({ pressed }) => [s.row, s.rowBorder, pressed && s.pressed]}
+        accessibilityRole="button"
+        testID="settings-support-row"
+      >
+        <MaterialIcons name="mail-outline" size={24} color={ACCENT} />
+        <View style={s.rowBody}>
+          <Text style={s.rowLabel}>{t('contact_support') || 'Contact Support'}</Text>
+          <Text style={s.rowText}>{SUPPORT_EMAIL}</Text>
+        </View>
+        <MaterialIcons name="chevron-right" size={24} color={COLORS.textFaint} />
+      </Pressable>
+    </SettingsSection>
+  );
+}

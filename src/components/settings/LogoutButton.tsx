@@ -1,0 +1,55 @@
+import { Pressable, StyleSheet, Text } from 'react-native';
+import { MaterialIcons } from '@expo/vector-icons';
+import { useRouter } from 'expo-router';
+
+import { useApp } from '../../context/AppContext';
+import { showDialog } from '../../utils/dialog';
+import { COLORS } from '../../constants/theme';
+
+export function LogoutButton() {
+  const { t, logout } = useApp();
+  const router = useRouter();
+
+  const handleLogout = () => {
+    showDialog(t('logout'), t('confirm_logout') || 'Are you sure you want to log out?', [
+      { text: t('cancel'), style: 'cancel' },
+      {
+        text: t('logout'),
+        style: 'destructive',
+        onPress: async () => {
+          await logout();
+          router.replace('/');
+        },
+      },
+    ]);
+  };
+
+  return (
+    <Pressable
+      onPress={handleLogout}
+      style={({ pressed }) => [styles.button, pressed && styles.pressed]}
+      accessibilityRole="button"
+      testID="settings-logout-btn"
+    >
+      <MaterialIcons name="logout" size={22} color={COLORS.danger} />
+      <Text style={styles.text}>{t('logout')}</Text>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  button: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: 8,
+    backgroundColor: COLORS.surface,
+    borderRadius: 12,
+    borderWidth: 1,
+    borderColor: COLORS.danger,
+    paddingVertical: 14,
+    marginBottom: 12,
+  },
+  pressed: { opacity: 0.7 },
+  text: { fontSize: 16, fontWeight: '700', color: COLORS.danger },
+});

@@ -1,0 +1,52 @@
+import { useEffect, useState } from 'react';
+import { Switch, Text, View } from 'react-native';
+import { MaterialIcons } from '@expo/vector-icons';
+
+import { useApp } from '../../context/AppContext';
+import { loadVoiceEnabled, setVoiceEnabled } from '../../utils/voice';
+import { SettingsSection } from './SettingsSection';
+import { ACCENT, settingsStyles as s } from './settingsStyles';
+
+export function VoiceSection() {
+  const { t } = useApp();
+  const [enabled, setEnabled] = useState(true);
+
+  useEffect(() => {
+    let active = true;
+    loadVoiceEnabled().then(
+      (value) => {
+        if (active) setEnabled(value);
+      },
+      () => undefined,
+    );
+    return () => {
+      active = false;
+    };
+  }, []);
+
+  const handleVoiceToggle = (value: boolean) => {
+    setEnabled(value);
+    void setVoiceEnabled(value);
+  };
+
+  return (
+    <SettingsSection title={t('voice') || 'Voice'}>
+      <View style={s.row}>
+        <MaterialIcons name={enabled ? 'volume-up' : 'volume-off'} size={24} color={ACCENT} />
+        <View style={s.rowBody}>
+          <Text style={s.rowLabel}>{t('voice_narration') || 'Voice Narration'}</Text>
+          <Text style={s.rowText}>
+            {t('voice_narration_desc') ||
+              'Plays a recording when a colour or helper is tapped during check-in'}
+          </Text>
+        </View>
+        <Switch
+          value={enabled}
+          onValueChange={handleVoiceToggle}
+          trackColor={{ true: ACCENT, false: '#CCC' }}
+          testID="settings-voice-switch"
+        />
+      </View>
+    </SettingsSection>
+  );
+}
