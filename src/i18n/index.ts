@@ -1,0 +1,18 @@
+import { en } from './en';
+import type { TranslationCatalogue } from './types';
+
+export type { TranslationCatalogue } from './types';
+
+// The app's own catalogue per language code. A language joins the app by adding its catalogue
+// file beside this one (e.g. `fr.ts`, default-exporting its table) and one entry here.
+// No prototype, so a code such as "constructor" finds nothing.
+export const translationCatalogues: Readonly<Partial<Record<string, TranslationCatalogue>>> = Object.freeze(
+  Object.assign(Object.create(null) as Record<string, TranslationCatalogue>, {
+    en,
+  }),
+);
+
+/** The catalogue for a language code, or undefined when the app has none for it. */
+export function getTranslationCatalogue(code: string): TranslationCatalogue | undefined {
+  return translationCatalogues[code];
+}
