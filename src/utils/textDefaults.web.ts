@@ -13,7 +13,7 @@ const TextAncestorContext = require('react-native-web/dist/exports/Text/TextAnce
 function patchRender(component: any, getFont: GetFont, subscribe: Subscribe) {
   const render = component.render;
   if (typeof render !== 'function') return;
-  component.render = function renderWithDefaultFont(props: any, ref: unknown) {
+  component.render = function RenderWithDefaultFont(props: any, ref: unknown) {
     const family = useSyncExternalStore(subscribe, getFont, getFont);
     const nested = useContext(TextAncestorContext);
     if (!family || nested) return render(props, ref);
