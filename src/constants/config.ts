@@ -18,7 +18,7 @@ export const APP_VERSION = '1.0.6';
 const SOUND_BASE = (process.env.EXPO_PUBLIC_SOUND_BASE_URL || `${BACKEND_URL}/static/sounds`).replace(/\/+$/, '');
 
 export const SOUND_EFFECT_URLS: Record<string, string> = {
-  button: process.env.EXPO_PUBLIC_SOUND_BUTTON_URL || `${SOUND_BASE}/button.mp3`,
+  buttonTap: process.env.EXPO_PUBLIC_SOUND_BUTTON_URL || `${SOUND_BASE}/button.mp3`,
   select: process.env.EXPO_PUBLIC_SOUND_SELECT_URL || `${SOUND_BASE}/select.mp3`,
   reward: process.env.EXPO_PUBLIC_SOUND_REWARD_URL || `${SOUND_BASE}/reward.mp3`,
   success: process.env.EXPO_PUBLIC_SOUND_SUCCESS_URL || `${SOUND_BASE}/success.mp3`,

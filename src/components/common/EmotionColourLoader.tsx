@@ -1,0 +1,98 @@
+import React, { useEffect, useRef, useState } from 'react';
+import { Animated, Platform, StyleSheet, Text, View } from 'react-native';
+
+import { ZONE_FACES } from '../zones/zoneModel';
+
+// Green and red differ from the zone palette on purpose.
+export const LOADER_FRAMES: readonly { color: string; face: string }[] = Object.freeze([
+  { color: '#4A90D9', face: ZONE_FACES.blue },
+  { color: '#4CAF50', face: ZONE_FACES.green },
+  { color: '#FFC107', face: ZONE_FACES.yellow },
+  { color: '#F44336', face: ZONE_FACES.red },
+]);
+
+export const LOADER_DELAY_MS = 300;
+export const LOADER_FRAME_MS = 500;
+const PULSE_MS = 200;
+
+export interface EmotionColourLoaderProps {
+  visible: boolean;
+  size?: number;
+  testID?: string;
+}
+
+export function EmotionColourLoader({
+  visible,
+  size = 56,
+  testID = 'emotion-colour-loader',
+}: EmotionColourLoaderProps) {
+  const [shown, setShown] = useState(false);
+  const [frame, setFrame] = useState(0);
+  const scale = useRef(new Animated.Value(1)).current;
+
+  // Quick loads never flash: show only once the load has lasted the delay.
+  useEffect(() => {
+    if (!visible) {
+      setShown(false);
+      return;
+    }
+    const timer = setTimeout(() => setShown(true), LOADER_DELAY_MS);
+    return () => clearTimeout(timer);
+  }, [visible]);
+
+  useEffect(() => {
+    if (!shown) return;
+    const useNativeDriver = Platform.OS !== 'web';
+    let pulse: Animated.CompositeAnimation | null = null;
+    const tick = setInterval(() => {
+      setFrame((current) => (current + 1) % LOADER_FRAMES.length);
+      pulse?.stop();
+      pulse = Animated.sequence([
+        Animated.timing(scale, { toValue: 1.08, duration: PULSE_MS, useNativeDriver }),
+        Animated.timing(scale, { toValue: 1, duration: PULSE_MS, useNativeDriver }),
+      ]);
+      pulse.start();
+    }, LOADER_FRAME_MS);
+    return () => {
+      clearInterval(tick);
+      pulse?.stop();
+      scale.setValue(1);
+    };
+  }, [shown, scale]);
+
+  if (!shown) return null;
+
+  const current = LOADER_FRAMES[frame];
+  return (
+    <View style={styles.container} testID={testID} accessibilityRole="progressbar">
+      <Animated.View
+        testID={`${testID}-circle`}
+        style={[
+          styles.circle,
+          {
+            width: size,
+            height: size,
+            borderRadius: size / 2,
+            backgroundColor: current.color,
+            transform: [{ scale }],
+          },
+        ]}
+      >
+        <Text style={{ fontSize: size * 0.45 }}>{current.face}</Text>
+      </Animated.View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  container: {
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  circle: {
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+});
+
+export default EmotionColourLoader;

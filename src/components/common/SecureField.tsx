@@ -1,0 +1,101 @@
+import { MaterialIcons } from '@expo/vector-icons';
+import React, { forwardRef, useState } from 'react';
+import {
+  Pressable,
+  StyleSheet,
+  TextInput,
+  View,
+  type StyleProp,
+  type TextInputProps,
+  type TextStyle,
+  type ViewStyle,
+} from 'react-native';
+
+export interface SecureFieldProps extends Omit<TextInputProps, 'secureTextEntry' | 'style'> {
+  variant?: 'password' | 'code';
+  containerStyle?: StyleProp<ViewStyle>;
+  inputStyle?: StyleProp<TextStyle>;
+  iconColor?: string;
+  focusColor?: string;
+  borderColor?: string;
+}
+
+export const SecureField = forwardRef<TextInput, SecureFieldProps>(function SecureField(
+  {
+    variant = 'password',
+    containerStyle,
+    inputStyle,
+    iconColor = '#888',
+    focusColor = '#5C6BC0',
+    borderColor = '#E0E0E0',
+    onFocus,
+    onBlur,
+    testID,
+    ...inputProps
+  },
+  ref,
+) {
+  const [revealed, setRevealed] = useState(false);
+  const [focused, setFocused] = useState(false);
+
+  return (
+    <View
+      testID={testID ? `${testID}-frame` : undefined}
+      style={[styles.frame, { borderColor: focused ? focusColor : borderColor }, containerStyle]}
+    >
+      <TextInput
+        ref={ref}
+        testID={testID}
+        {...inputProps}
+        secureTextEntry={!revealed}
+        style={[styles.input, variant === 'code' && styles.code, inputStyle]}
+        onFocus={(event) => {
+          setFocused(true);
+          onFocus?.(event);
+        }}
+        onBlur={(event) => {
+          setFocused(false);
+          onBlur?.(event);
+        }}
+      />
+      <Pressable
+        testID={testID ? `${testID}-toggle` : 'secure-field-toggle'}
+        accessibilityRole="button"
+        accessibilityLabel={revealed ? 'Hide' : 'Show'}
+        hitSlop={8}
+        onPress={() => setRevealed((value) => !value)}
+        style={styles.eye}
+      >
+        <MaterialIcons name={revealed ? 'visibility-off' : 'visibility'} size={20} color={iconColor} />
+      </Pressable>
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  frame: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    borderWidth: 1.5,
+    borderRadius: 12,
+    backgroundColor: '#FFFFFF',
+  },
+  input: {
+    flex: 1,
+    fontSize: 16,
+    color: '#333',
+    paddingHorizontal: 14,
+    paddingVertical: 12,
+  },
+  code: {
+    textAlign: 'center',
+    letterSpacing: 4,
+    fontSize: 18,
+  },
+  eye: {
+    paddingHorizontal: 12,
+    paddingVertical: 8,
+  },
+});
+
+export default SecureField;

@@ -1,0 +1,70 @@
+import { MaterialIcons } from '@expo/vector-icons';
+import React, { useEffect, useRef, useState } from 'react';
+import { Pressable, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
+
+import { loadVoiceEnabled, setVoiceEnabled } from '../../utils/voice';
+
+export interface VoiceToggleButtonProps {
+  style?: StyleProp<ViewStyle>;
+  testID?: string;
+}
+
+// Keeps what it shows for itself: it reads the stored choice once when it mounts.
+export function VoiceToggleButton({ style, testID = 'voice-toggle' }: VoiceToggleButtonProps) {
+  const [on, setOn] = useState(true);
+  const onRef = useRef(true);
+  const tapped = useRef(false);
+
+  useEffect(() => {
+    let mounted = true;
+    loadVoiceEnabled()
+      .then((stored) => {
+        if (mounted && !tapped.current) {
+          onRef.current = stored;
+          setOn(stored);
+        }
+      })
+      .catch(() => undefined);
+    return () => {
+      mounted = false;
+    };
+  }, []);
+
+  const handlePress = () => {
+    tapped.current = true;
+    const next = !onRef.current;
+    onRef.current = next;
+    setOn(next);
+    void setVoiceEnabled(next);
+  };
+
+  return (
+    <Pressable
+      testID={testID}
+      accessibilityRole="switch"
+      accessibilityState={{ checked: on }}
+      onPress={handlePress}
+      style={[styles.button, style]}
+    >
+      <MaterialIcons name={on ? 'volume-up' : 'volume-off'} size={20} color="#5C6BC0" />
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  button: {
+    width: 36,
+    height: 36,
+    borderRadius: 18,
+    backgroundColor: '#FFFFFF',
+    alignItems: 'center',
+    justifyContent: 'center',
+    shadowColor: '#000',
+    shadowOffset: { width: 0, height: 1 },
+    shadowOpacity: 0.15,
+    shadowRadius: 3,
+    elevation: 3,
+  },
+});
+
+export default VoiceToggleButton;
