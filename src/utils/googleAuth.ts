@@ -26,7 +26,9 @@ export function completePendingAuthSession(): void {
 
 // Only a successful answer that carries an access token counts; anything else
 // (cancelled, dismissed, refused) is no sign-in.
-export function accessTokenFromResult(result: AuthSession.AuthSessionResult | null | undefined): string | null {
+export function accessTokenFromResult(
+  result: AuthSession.AuthSessionResult | null | undefined,
+): string | null {
   if (!result || result.type !== 'success') return null;
   const token = result.params?.access_token || result.authentication?.accessToken;
   return typeof token === 'string' && token.length > 0 ? token : null;

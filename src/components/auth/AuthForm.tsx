@@ -23,14 +23,23 @@ const LOGO = require('../../../assets/images/logo_plv.png');
 export const AUTH_ACCENT = '#5C6BC0';
 export const EMAIL_PLACEHOLDER = 'name@example.com';
 
-// One scroll that the keyboard pushes up, clear of the top inset.
-export function AuthScroll({ children, testID }: { children: React.ReactNode; testID?: string }) {
+// One scroll that the keyboard pushes up; clear of the top inset unless a stack header is drawn above.
+export function AuthScroll({
+  children,
+  testID,
+  underHeader = false,
+}: {
+  children: React.ReactNode;
+  testID?: string;
+  underHeader?: boolean;
+}) {
   const insets = useSafeAreaInsets();
+  const top = underHeader ? 0 : insets.top;
   return (
     <KeyboardAvoidingView style={styles.flex} behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
       <ScrollView
         testID={testID}
-        contentContainerStyle={[styles.scroll, { paddingTop: insets.top + SPACING.xl }]}
+        contentContainerStyle={[styles.scroll, { paddingTop: top + SPACING.xl }]}
         keyboardShouldPersistTaps="handled"
       >
         {children}
@@ -100,7 +109,9 @@ export function SubmitButton({ label, onPress, busy, disabled, icon, testID, col
         <ActivityIndicator color={COLORS.white} testID={testID ? `${testID}-spinner` : undefined} />
       ) : (
         <View style={styles.buttonRow}>
-          {icon ? <MaterialIcons name={icon} size={20} color={COLORS.white} style={styles.buttonIcon} /> : null}
+          {icon ? (
+            <MaterialIcons name={icon} size={20} color={COLORS.white} style={styles.buttonIcon} />
+          ) : null}
           <Text style={styles.buttonText}>{label}</Text>
         </View>
       )}
@@ -173,7 +184,12 @@ const styles = StyleSheet.create({
   header: { alignItems: 'center', marginBottom: SPACING.xl },
   logo: { width: 88, height: 88, marginBottom: SPACING.sm },
   title: { fontSize: 32, fontWeight: '800', color: COLORS.textStrong },
-  subtitle: { fontSize: FONT_SIZES.medium, color: COLORS.textMuted, marginTop: SPACING.xs, textAlign: 'center' },
+  subtitle: {
+    fontSize: FONT_SIZES.medium,
+    color: COLORS.textMuted,
+    marginTop: SPACING.xs,
+    textAlign: 'center',
+  },
   card: {
     backgroundColor: COLORS.surface,
     borderRadius: RADII.large,

@@ -1,0 +1,254 @@
+import React, { useState } from 'react';
+import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { MaterialIcons } from '@expo/vector-icons';
+import { useRouter } from 'expo-router';
+
+import { useApp } from '../../src/context/AppContext';
+import { SecureField } from '../../src/components/common/SecureField';
+import {
+  AuthCard,
+  AuthScroll,
+  EMAIL_PLACEHOLDER,
+  ErrorLine,
+  FieldLabel,
+  SubmitButton,
+  TextLink,
+  authStyles,
+} from '../../src/components/auth/AuthForm';
+import { MESSAGES, checkResetForm, isValidEmail, normaliseEmail } from '../../src/components/auth/validation';
+import { SUPPORT_EMAIL } from '../../src/constants/config';
+import { COLORS, FONT_SIZES, SPACING } from '../../src/constants/theme';
+import { directRequest, errorMessage } from '../../src/utils/api';
+
+type Step = 'request' | 'reset';
+
+export default function ForgotPasswordScreen() {
+  const router = useRouter();
+  const { t } = useApp();
+
+  const [step, setStep] = useState<Step>('request');
+  const [email, setEmail] = useState('');
+  const [token, setToken] = useState('');
+  const [password, setPassword] = useState('');
+  const [confirmation, setConfirmation] = useState('');
+  const [busy, setBusy] = useState(false);
+  const [error, setError] = useState('');
+  const [answer, setAnswer] = useState('');
+  const [done, setDone] = useState(false);
+
+  const requestFailed = () => t('reset_request_failed') || 'Could not request a reset. Please try again.';
+  const resetFailed = () => t('reset_password_failed') || 'Could not reset password. Please try again.';
+
+  const handleRequestReset = async () => {
+    if (busy) return;
+    if (!isValidEmail(email)) {
+      setError(t(MESSAGES.invalidEmail.key) || MESSAGES.invalidEmail.text);
+      return;
+    }
+    setError('');
+    setBusy(true);
+    try {
+      // The answer is shown whatever its status: the service words it for the user.
+      const { data } = await directRequest<{ status?: unknown }>('/auth/reset-password-request', {
+        method: 'POST',
+        body: { email: normaliseEmail(email) },
+        token: null,
+      });
+      if (data === null) {
+        setError(requestFailed());
+      } else {
+        const status = typeof data === 'object' && typeof data.status === 'string' ? data.status : '';
+        setAnswer(
+          status || `If this email exists, please contact ${SUPPORT_EMAIL} to reset your password for now.`,
+        );
+      }
+    } catch {
+      setError(requestFailed());
+    } finally {
+      setBusy(false);
+    }
+  };
+
+  const handleResetPassword = async () => {
+    if (busy) return;
+    const problem = checkResetForm(token, password, confirmation);
+    if (problem) {
+      setError(t(problem.key) || problem.text);
+      return;
+    }
+    setError('');
+    setBusy(true);
+    try {
+      const { ok, data } = await directRequest<{ detail?: unknown }>('/auth/reset-password', {
+        method: 'POST',
+        body: { token: token.trim(), new_password: password },
+        token: null,
+      });
+      if (ok) {
+        setDone(true);
+      } else {
+        setError(errorMessage(data, resetFailed()));
+      }
+    } catch {
+      setError(resetFailed());
+    } finally {
+      setBusy(false);
+    }
+  };
+
+  const goBack = () => {
+    if (router.canGoBack()) router.back();
+    else router.replace('/auth/login');
+  };
+
+  if (done) {
+    return (
+      <View style={styles.done} testID="reset-done">
+        <MaterialIcons name="check-circle" size={72} color={COLORS.success} />
+        <Text style={styles.doneTitle}>{t('password_reset_success_title') || 'Password Reset!'}</Text>
+        <Text style={styles.doneText}>
+          {t('password_reset_success_msg') || 'You can now sign in with your new password.'}
+        </Text>
+        <SubmitButton
+          testID="reset-back-to-signin"
+          label={t('back_to_signin') || 'Back to Sign In'}
+          onPress={() => router.replace('/auth/login')}
+        />
+      </View>
+    );
+  }
+
+  return (
+    <AuthScroll testID="forgot-password-screen" underHeader>
+      <View style={styles.titleRow}>
+        <Pressable
+          testID="forgot-back"
+          accessibilityRole="button"
+          accessibilityLabel="Back"
+          onPress={goBack}
+          hitSlop={10}
+        >
+          <MaterialIcons name="arrow-back" size={26} color={COLORS.text} />
+        </Pressable>
+        <Text style={styles.title} accessibilityRole="header">
+          {t('reset_password_title') || 'Reset Password'}
+        </Text>
+      </View>
+
+      <AuthCard>
+        {step === 'request' ? (
+          <>
+            <Text style={authStyles.prompt}>
+              {t('reset_password_email_prompt') || 'Enter your email to reset your password.'}
+            </Text>
+            <FieldLabel>{t('email') || 'Email'}</FieldLabel>
+            <TextInput
+              testID="forgot-email"
+              style={authStyles.input}
+              value={email}
+              onChangeText={setEmail}
+              placeholder={EMAIL_PLACEHOLDER}
+              placeholderTextColor={COLORS.textFaint}
+              keyboardType="email-address"
+              autoCapitalize="none"
+              autoCorrect={false}
+              autoComplete="email"
+              autoFocus
+              returnKeyType="go"
+              onSubmitEditing={handleRequestReset}
+            />
+            <ErrorLine message={error} />
+            {answer ? (
+              <Text testID="forgot-answer" style={[authStyles.prompt, styles.answer]}>
+                {answer}
+              </Text>
+            ) : null}
+            <SubmitButton
+              testID="forgot-continue"
+              label={t('continue_btn') || 'Continue'}
+              busy={busy}
+              onPress={handleRequestReset}
+            />
+            <TextLink
+              testID="forgot-have-code"
+              label={t('have_reset_code_link') || 'I already have a reset code'}
+              onPress={() => setStep('reset')}
+            />
+          </>
+        ) : (
+          <>
+            <Text style={authStyles.prompt}>
+              {t('enter_new_password_prompt') || 'Enter your new password below.'}
+            </Text>
+            <FieldLabel>{t('reset_token_label') || 'Reset Token'}</FieldLabel>
+            <TextInput
+              testID="reset-token"
+              style={authStyles.input}
+              value={token}
+              onChangeText={setToken}
+              placeholder={t('reset_token_placeholder') || 'Reset token'}
+              placeholderTextColor={COLORS.textFaint}
+              autoCapitalize="none"
+              autoCorrect={false}
+            />
+            <FieldLabel>{t('new_password_label') || 'New Password'}</FieldLabel>
+            <SecureField
+              testID="reset-password"
+              value={password}
+              onChangeText={setPassword}
+              placeholder={t('password_min_chars_placeholder') || 'At least 8 characters'}
+              placeholderTextColor={COLORS.textFaint}
+              autoCapitalize="none"
+              autoCorrect={false}
+            />
+            <FieldLabel>{t('confirm_password_label') || 'Confirm Password'}</FieldLabel>
+            <SecureField
+              testID="reset-confirm"
+              value={confirmation}
+              onChangeText={setConfirmation}
+              placeholder={t('confirm_password_placeholder') || 'Re-enter your password'}
+              placeholderTextColor={COLORS.textFaint}
+              autoCapitalize="none"
+              autoCorrect={false}
+              returnKeyType="go"
+              onSubmitEditing={handleResetPassword}
+            />
+            <ErrorLine message={error} />
+            <SubmitButton
+              testID="reset-submit"
+              label={t('reset_password_title') || 'Reset Password'}
+              busy={busy}
+              onPress={handleResetPassword}
+            />
+          </>
+        )}
+      </AuthCard>
+    </AuthScroll>
+  );
+}
+
+const styles = StyleSheet.create({
+  titleRow: { flexDirection: 'row', alignItems: 'center', marginBottom: SPACING.lg, gap: SPACING.md },
+  title: { fontSize: FONT_SIZES.heading, fontWeight: '800', color: COLORS.textStrong },
+  answer: { marginTop: SPACING.md, marginBottom: 0 },
+  done: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    padding: SPACING.xl,
+    backgroundColor: COLORS.background,
+  },
+  doneTitle: {
+    fontSize: FONT_SIZES.heading,
+    fontWeight: '800',
+    color: COLORS.textStrong,
+    marginTop: SPACING.lg,
+  },
+  doneText: {
+    fontSize: FONT_SIZES.medium,
+    color: COLORS.textMuted,
+    textAlign: 'center',
+    marginTop: SPACING.sm,
+    marginBottom: SPACING.md,
+  },
+});

@@ -1,0 +1,124 @@
+import React, { useState } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+import { MaterialIcons } from '@expo/vector-icons';
+import { useRouter } from 'expo-router';
+
+import { useApp } from '../../src/context/AppContext';
+import { SecureField } from '../../src/components/common/SecureField';
+import {
+  AUTH_ACCENT,
+  AuthCard,
+  AuthScroll,
+  ErrorLine,
+  FieldLabel,
+  SubmitButton,
+  TextLink,
+} from '../../src/components/auth/AuthForm';
+import { checkNewPassword } from '../../src/components/auth/validation';
+import { COLORS, FONT_SIZES, SPACING } from '../../src/constants/theme';
+import { directRequest, errorMessage } from '../../src/utils/api';
+
+export default function SetPasswordRequiredScreen() {
+  const router = useRouter();
+  const { user, checkAuth, logout } = useApp();
+
+  const [password, setPassword] = useState('');
+  const [confirmation, setConfirmation] = useState('');
+  const [busy, setBusy] = useState(false);
+  const [error, setError] = useState('');
+
+  const handleSetPassword = async () => {
+    if (busy) return;
+    const problem = checkNewPassword(password, confirmation);
+    if (problem) {
+      setError(problem.text);
+      return;
+    }
+    setError('');
+    setBusy(true);
+    try {
+      // The stored session token is read at the moment of the request.
+      const { ok, data } = await directRequest('/auth/set-password', { method: 'POST', body: { password } });
+      if (ok) {
+        await checkAuth();
+        router.replace('/');
+      } else {
+        setError(errorMessage(data, 'Could not set password. Please try again.'));
+      }
+    } catch {
+      setError('Could not set password. Please check your connection and try again.');
+    } finally {
+      setBusy(false);
+    }
+  };
+
+  const handleSignOut = async () => {
+    await logout();
+    router.replace('/');
+  };
+
+  return (
+    <AuthScroll testID="set-password-screen">
+      <View style={styles.header}>
+        <MaterialIcons name="lock-outline" size={56} color={AUTH_ACCENT} />
+        <Text style={styles.title} accessibilityRole="header">
+          Set Your Password
+        </Text>
+        <Text style={styles.sentence}>
+          {`To keep ${user?.email || 'your account'} secure, please create a real password before continuing. This only takes a moment.`}
+        </Text>
+      </View>
+      <AuthCard>
+        <FieldLabel>New Password</FieldLabel>
+        <SecureField
+          testID="set-password-new"
+          value={password}
+          onChangeText={setPassword}
+          placeholder="At least 8 characters"
+          placeholderTextColor={COLORS.textFaint}
+          autoCapitalize="none"
+          autoCorrect={false}
+          autoFocus
+        />
+        <FieldLabel>Confirm Password</FieldLabel>
+        <SecureField
+          testID="set-password-confirm"
+          value={confirmation}
+          onChangeText={setConfirmation}
+          placeholder="Re-enter password"
+          placeholderTextColor={COLORS.textFaint}
+          autoCapitalize="none"
+          autoCorrect={false}
+          returnKeyType="go"
+          onSubmitEditing={handleSetPassword}
+        />
+        <ErrorLine message={error} />
+        <SubmitButton
+          testID="set-password-submit"
+          label="Set Password & Continue"
+          busy={busy}
+          onPress={handleSetPassword}
+        />
+        <TextLink testID="set-password-sign-out" label="Not you? Sign out" onPress={handleSignOut} />
+      </AuthCard>
+    </AuthScroll>
+  );
+}
+
+const styles = StyleSheet.create({
+  header: { alignItems: 'center', marginBottom: SPACING.xl },
+  title: {
+    fontSize: FONT_SIZES.heading,
+    fontWeight: '800',
+    color: COLORS.textStrong,
+    marginTop: SPACING.md,
+    textAlign: 'center',
+  },
+  sentence: {
+    fontSize: FONT_SIZES.medium,
+    color: COLORS.textMuted,
+    textAlign: 'center',
+    marginTop: SPACING.sm,
+    lineHeight: 22,
+  },
+});

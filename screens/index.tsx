@@ -1,0 +1,244 @@
+import React from 'react';
+import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { MaterialIcons } from '@expo/vector-icons';
+import { useRouter } from 'expo-router';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { useApp } from '../src/context/AppContext';
+import { EMOTION_COLOURS, ZONES, ZONE_FACES } from '../src/components/zones';
+import { COLORS, FONT_SIZES, RADII, SHADOW, SPACING } from '../src/constants/theme';
+
+const LOGO = require('../assets/images/logo_plv.png');
+const STUDENT_GREEN = '#4CAF50';
+
+type IconName = React.ComponentProps<typeof MaterialIcons>['name'];
+
+export default function HomeScreen() {
+  const router = useRouter();
+  const insets = useSafeAreaInsets();
+  const { isLoading, isAuthenticated, login, t } = useApp();
+
+  if (isLoading) {
+    return (
+      <View style={styles.loading} testID="home-loading">
+        <Text style={styles.loadingTitle} allowFontScaling={false}>
+          Ploverly
+        </Text>
+        <Text style={styles.loadingText}>Loading...</Text>
+      </View>
+    );
+  }
+
+  const openDashboard = (path: '/teacher/dashboard' | '/parent/dashboard') => {
+    if (isAuthenticated) router.push(path);
+    else login();
+  };
+
+  return (
+    <ScrollView
+      testID="home-screen"
+      style={styles.screen}
+      contentContainerStyle={[styles.content, { paddingTop: insets.top + SPACING.sm }]}
+    >
+      <View style={styles.topBar}>
+        <Pressable
+          testID="home-settings"
+          accessibilityRole="button"
+          accessibilityLabel="Settings"
+          hitSlop={8}
+          onPress={() => router.push('/settings')}
+          style={styles.iconButton}
+        >
+          <MaterialIcons name="settings" size={26} color={COLORS.text} />
+        </Pressable>
+        {!isAuthenticated ? (
+          <Pressable
+            testID="home-login"
+            accessibilityRole="button"
+            hitSlop={8}
+            onPress={login}
+            style={styles.loginButton}
+          >
+            <MaterialIcons name="login" size={20} color={COLORS.white} />
+            <Text style={styles.loginText}>{t('login') || 'Login'}</Text>
+          </Pressable>
+        ) : null}
+      </View>
+
+      <View style={styles.body}>
+        <Image source={LOGO} style={styles.logo} resizeMode="contain" accessibilityIgnoresInvertColors />
+        <Text style={styles.question} allowFontScaling={false} accessibilityRole="header">
+          {t('how_are_you_feeling') || 'How are you feeling today?'}
+        </Text>
+
+        <View style={styles.faces} testID="home-zone-faces">
+          {ZONES.map((zone) => (
+            <View key={zone} style={[styles.face, { backgroundColor: EMOTION_COLOURS[zone] }]}>
+              <Text style={styles.faceText}>{ZONE_FACES[zone]}</Text>
+            </View>
+          ))}
+        </View>
+
+        <Text style={styles.prompt}>Select below to begin ↓</Text>
+
+        <Pressable
+          testID="home-student"
+          accessibilityRole="button"
+          onPress={() => router.push('/student/select')}
+          style={({ pressed }) => [styles.studentButton, pressed && styles.pressed]}
+        >
+          <MaterialIcons name="child-care" size={40} color={COLORS.white} />
+          <View style={styles.studentTexts}>
+            <Text style={styles.studentTitle} allowFontScaling={false}>
+              {t('student') || 'Student'}
+            </Text>
+            <Text style={styles.studentLine}>{t('check_in_feelings') || 'Check in my feelings'}</Text>
+          </View>
+          <MaterialIcons name="chevron-right" size={32} color={COLORS.white} />
+        </Pressable>
+
+        <View style={styles.adultRow}>
+          <AdultButton
+            testID="home-teacher"
+            icon="school"
+            colour={EMOTION_COLOURS.yellow}
+            textColour={COLORS.textStrong}
+            title={t('teacher') || 'Teacher'}
+            line="Teachers Dashboard — support your students here"
+            locked={!isAuthenticated}
+            onPress={() => openDashboard('/teacher/dashboard')}
+          />
+          <AdultButton
+            testID="home-parent"
+            icon="family-restroom"
+            colour={EMOTION_COLOURS.blue}
+            textColour={COLORS.white}
+            title={t('parent') || 'Parent'}
+            line="Family Dashboard — support your family here"
+            locked={!isAuthenticated}
+            onPress={() => openDashboard('/parent/dashboard')}
+          />
+        </View>
+      </View>
+
+      <View style={[styles.footer, { paddingBottom: insets.bottom + SPACING.md }]}>
+        <Pressable
+          testID="home-about"
+          accessibilityRole="link"
+          hitSlop={8}
+          onPress={() => router.push('/about')}
+          style={styles.aboutLink}
+        >
+          <MaterialIcons name="info-outline" size={18} color={COLORS.textMuted} />
+          <Text style={styles.aboutText}>About & Privacy</Text>
+        </Pressable>
+      </View>
+    </ScrollView>
+  );
+}
+
+interface AdultButtonProps {
+  testID: string;
+  icon: IconName;
+  colour: string;
+  textColour: string;
+  title: string;
+  line: string;
+  locked: boolean;
+  onPress: () => void;
+}
+
+function AdultButton({ testID, icon, colour, textColour, title, line, locked, onPress }: AdultButtonProps) {
+  return (
+    <Pressable
+      testID={testID}
+      accessibilityRole="button"
+      accessibilityLabel={locked ? `${title} (sign in required)` : title}
+      onPress={onPress}
+      style={({ pressed }) => [styles.adultButton, { backgroundColor: colour }, pressed && styles.pressed]}
+    >
+      {locked ? (
+        <MaterialIcons
+          testID={`${testID}-lock`}
+          name="lock"
+          size={16}
+          color={textColour}
+          style={styles.lock}
+        />
+      ) : null}
+      <MaterialIcons name={icon} size={32} color={textColour} />
+      <Text style={[styles.adultTitle, { color: textColour }]}>{title}</Text>
+      <Text style={[styles.adultLine, { color: textColour }]}>{line}</Text>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  loading: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: COLORS.background },
+  loadingTitle: { fontSize: 36, fontWeight: '800', color: COLORS.textStrong },
+  loadingText: { fontSize: FONT_SIZES.medium, color: COLORS.textMuted, marginTop: SPACING.sm },
+  screen: { flex: 1, backgroundColor: COLORS.background },
+  content: { flexGrow: 1, justifyContent: 'space-between', paddingHorizontal: SPACING.lg },
+  topBar: { flexDirection: 'row', justifyContent: 'flex-end', alignItems: 'center', gap: SPACING.sm },
+  iconButton: { padding: SPACING.xs },
+  loginButton: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: '#5C6BC0',
+    borderRadius: RADII.pill,
+    paddingVertical: SPACING.xs + 2,
+    paddingHorizontal: SPACING.md,
+    gap: SPACING.xs,
+  },
+  loginText: { color: COLORS.white, fontWeight: '700', fontSize: FONT_SIZES.body },
+  body: {
+    flexGrow: 1,
+    justifyContent: 'center',
+    alignItems: 'center',
+    width: '100%',
+    maxWidth: 560,
+    alignSelf: 'center',
+    paddingVertical: SPACING.lg,
+  },
+  logo: { width: 96, height: 96, marginBottom: SPACING.md },
+  question: { fontSize: 26, fontWeight: '800', color: COLORS.textStrong, textAlign: 'center' },
+  faces: { flexDirection: 'row', justifyContent: 'center', gap: SPACING.md, marginTop: SPACING.lg },
+  face: { width: 56, height: 56, borderRadius: 28, alignItems: 'center', justifyContent: 'center' },
+  faceText: { fontSize: 30 },
+  prompt: {
+    fontSize: FONT_SIZES.small,
+    fontStyle: 'italic',
+    color: COLORS.textMuted,
+    marginTop: SPACING.lg,
+    marginBottom: SPACING.md,
+  },
+  studentButton: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    width: '100%',
+    backgroundColor: STUDENT_GREEN,
+    borderRadius: RADII.large,
+    paddingVertical: SPACING.lg,
+    paddingHorizontal: SPACING.lg,
+    ...SHADOW,
+  },
+  studentTexts: { flex: 1, marginLeft: SPACING.md },
+  studentTitle: { fontSize: 24, fontWeight: '800', color: COLORS.white },
+  studentLine: { fontSize: FONT_SIZES.body, color: COLORS.white, marginTop: 2 },
+  adultRow: { flexDirection: 'row', width: '100%', gap: SPACING.md, marginTop: SPACING.md },
+  adultButton: {
+    flex: 1,
+    alignItems: 'center',
+    borderRadius: RADII.large,
+    paddingVertical: SPACING.lg,
+    paddingHorizontal: SPACING.sm,
+    ...SHADOW,
+  },
+  lock: { position: 'absolute', top: SPACING.sm, right: SPACING.sm },
+  adultTitle: { fontSize: FONT_SIZES.large, fontWeight: '800', marginTop: SPACING.xs },
+  adultLine: { fontSize: FONT_SIZES.small, textAlign: 'center', marginTop: SPACING.xs },
+  pressed: { opacity: 0.85 },
+  footer: { alignItems: 'center', paddingTop: SPACING.md },
+  aboutLink: { flexDirection: 'row', alignItems: 'center', gap: SPACING.xs },
+  aboutText: { fontSize: FONT_SIZES.body, color: COLORS.textMuted },
+});
