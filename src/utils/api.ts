@@ -300,51 +300,62 @@ const post = <T = Json>(path: string, body?: Body) =>
 const put = <T = Json>(path: string, body?: Body) =>
   apiRequest<T>(path, { method: 'PUT', body: body === undefined ? undefined : JSON.stringify(body) });
 
-export const authApi = {
+type Operations = Record<string, (...args: any[]) => Promise<any>>;
+
+// A refused path value must reach the caller as a failed request, never as a synchronous throw.
+function group<T extends Operations>(ops: T): T {
+  const wrapped: Operations = {};
+  for (const [name, op] of Object.entries(ops)) {
+    wrapped[name] = async (...args: unknown[]) => op(...args);
+  }
+  return wrapped as T;
+}
+
+export const authApi = group({
   exchangeSession: (sessionId: string) => post('/auth/session', { session_id: sessionId }),
   getMe: () => get('/auth/me'),
   logout: () => post('/auth/logout'),
   updateLanguage: (language: string) => post('/auth/update-language', { language }),
-};
+});
 
-export const authApiExtended = {
+export const authApiExtended = group({
   updateRole: (role: string) => put('/auth/role', { role }),
-};
+});
 
-export const translationsApi = {
+export const translationsApi = group({
   get: (lang: string) => get(apiPath`/translations/${lang}`),
-};
+});
 
-export const studentsApi = {
+export const studentsApi = group({
   getAll: () => get('/students'),
   create: (record: Body) => post('/students', record),
   update: (id: Id, record: Body) => put(apiPath`/students/${id}`, record),
   delete: (id: Id) => del(apiPath`/students/${id}`),
-};
+});
 
-export const classroomsApi = {
+export const classroomsApi = group({
   getAll: () => get('/classrooms'),
   create: (record: Body) => post('/classrooms', record),
   delete: (id: Id) => del(apiPath`/classrooms/${id}`),
-};
+});
 
-export const strategiesApi = {
+export const strategiesApi = group({
   getByZone: (zone: string, studentId?: Id, lang: string = 'en') =>
     get('/strategies', [
       ['zone', zone],
       ['lang', lang],
       ['student_id', studentId],
     ]),
-};
+});
 
-export const customStrategiesApi = {
+export const customStrategiesApi = group({
   getAll: (studentId?: Id) => get('/custom-strategies', { student_id: studentId }),
   create: (record: Body) => post('/custom-strategies', record),
   update: (id: Id, record: Body) => put(apiPath`/custom-strategies/${id}`, record),
   delete: (id: Id) => del(apiPath`/custom-strategies/${id}`),
-};
+});
 
-export const zoneLogsApi = {
+export const zoneLogsApi = group({
   create: (record: Body) => post('/zone-logs', record),
   getByStudent: (studentId: Id, days?: number) => get(apiPath`/zone-logs/student/${studentId}`, { days }),
   getAll: (studentId?: Id, classroomId?: Id, days?: number) =>
@@ -353,33 +364,33 @@ export const zoneLogsApi = {
       ['classroom_id', classroomId],
       ['days', days],
     ]),
-};
+});
 
-export const analyticsApi = {
+export const analyticsApi = group({
   getStudent: (studentId: Id, days: number = 7) => get(apiPath`/analytics/student/${studentId}`, { days }),
-};
+});
 
-export const reportsApi = {
+export const reportsApi = group({
   getAvailableMonths: (studentId: Id) => get(apiPath`/reports/available-months/${studentId}`),
-};
+});
 
-export const avatarsApi = {
+export const avatarsApi = group({
   getPresets: () => get('/avatars'),
-};
+});
 
-export const parentApi = {
+export const parentApi = group({
   getChildren: () => get('/parent/children'),
   linkChild: (linkCode: string) => post('/students/link', { link_code: linkCode }),
   generateCreatureCode: () => post('/creatures/generate-code'),
-};
+});
 
-export const teacherApi = {
+export const teacherApi = group({
   generateLinkCode: (studentId: Id) => post(apiPath`/students/${studentId}/generate-link-code`),
   unlinkStudent: (studentId: Id) => del(apiPath`/students/${studentId}/unlink`),
   generateCreatureCode: () => post('/creatures/generate-code'),
-};
+});
 
-export const creaturesApi = {
+export const creaturesApi = group({
   getPending: () => get('/creatures/pending'),
   approve: (id: Id) => post(apiPath`/creatures/approve/${id}`),
   reject: (id: Id, reason?: string) => post(apiPath`/creatures/reject/${id}`, { reason }),
@@ -392,22 +403,22 @@ export const creaturesApi = {
   getActiveCreatures: (studentId: Id) => get(apiPath`/students/${studentId}/active-creatures`),
   getMyCreatures: (studentId: Id) => get(apiPath`/students/${studentId}/my-creatures`),
   getCountryLeaderboard: () => get('/creatures/country-leaderboard'),
-};
+});
 
-export const resourcesApi = {
+export const resourcesApi = group({
   getAll: () => get('/resources'),
   get: (id: Id) => get(apiPath`/resources/${id}`),
-};
+});
 
-export const familyApi = {
+export const familyApi = group({
   getMembers: () => get('/family/members'),
   createMember: (record: Body) => post('/family/members', record),
   updateMember: (id: Id, record: Body) => put(apiPath`/family/members/${id}`, record),
   deleteMember: (id: Id) => del(apiPath`/family/members/${id}`),
   generateTeacherCode: (memberId: Id) => post(apiPath`/parent/generate-teacher-code/${memberId}`),
-};
+});
 
-export const linkedChildApi = {
+export const linkedChildApi = group({
   getAll: () => get('/parent/linked-children'),
   getAllCheckIns: (studentId: Id, days: number = 30) =>
     get(apiPath`/parent/linked-child/${studentId}/all-checkins`, { days }),
@@ -427,9 +438,9 @@ export const linkedChildApi = {
     const { student_id: _ignored, ...rest } = fields as { student_id?: unknown };
     return post(apiPath`/parent/linked-child/${studentId}/check-in`, { student_id: studentId, ...rest });
   },
-};
+});
 
-export const teacherHomeDataApi = {
+export const teacherHomeDataApi = group({
   getStudentHomeData: (studentId: Id, days: number = 30) =>
     get(apiPath`/teacher/student/${studentId}/home-data`, { days }),
   getSharingStatus: (studentId: Id) => get(apiPath`/teacher/student/${studentId}/sharing-status`),
@@ -438,13 +449,13 @@ export const teacherHomeDataApi = {
   getAllStrategies: (studentId: Id) => get(apiPath`/teacher/student/${studentId}/all-strategies`),
   addStrategy: (studentId: Id, record: Body) =>
     post(apiPath`/teacher/student/${studentId}/strategies`, record),
-};
+});
 
-export const strategySyncApi = {
+export const strategySyncApi = group({
   getShared: (studentId: Id) => get(apiPath`/strategies/shared/${studentId}`),
-};
+});
 
-export const teacherResourcesApi = {
+export const teacherResourcesApi = group({
   getAll: (topic?: string, audience?: string) =>
     get('/teacher-resources', [
       ['topic', topic],
@@ -455,11 +466,11 @@ export const teacherResourcesApi = {
   rate: (id: Id, rating: number, comment?: string) =>
     post(apiPath`/teacher-resources/${id}/rate`, { rating, comment }),
   getRatings: (id: Id) => get(apiPath`/teacher-resources/${id}/ratings`),
-};
+});
 
-export const rewardsApi = {
+export const rewardsApi = group({
   getStudentRewards: (studentId: Id) => get(apiPath`/rewards/${studentId}`),
   addPoints: (studentId: Id, pointsType: string, count: number = 1, zone?: string) =>
     post(apiPath`/rewards/${studentId}/add-points`, { points_type: pointsType, strategy_count: count, zone }),
   getCollection: (studentId: Id) => get(apiPath`/rewards/${studentId}/collection`),
-};
+});

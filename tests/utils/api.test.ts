@@ -1,0 +1,356 @@
+// The client keeps its token in module state, so each test loads a fresh copy
+// together with a fresh in-memory device storage.
+type Api = typeof import('../../src/utils/api');
+
+interface Reply {
+  status?: number;
+  body?: string;
+  headersDelayMs?: number;
+  bodyDelayMs?: number;
+}
+
+interface Sent {
+  url: string;
+  init: RequestInit & { headers: Record<string, string> };
+}
+
+function abortError() {
+  const error = new Error('The operation was aborted.');
+  error.name = 'AbortError';
+  return error;
+}
+
+function later<T>(ms: number, value: () => T, signal?: AbortSignal | null): Promise<T> {
+  return new Promise((resolve, reject) => {
+    if (signal?.aborted) return reject(abortError());
+    if (ms === 0) return resolve(value());
+    const timer = setTimeout(() => resolve(value()), ms);
+    signal?.addEventListener('abort', () => {
+      clearTimeout(timer);
+      reject(abortError());
+    });
+  });
+}
+
+function mockFetch(reply: Reply | ((sent: Sent) => Reply | Promise<never>)) {
+  const sent: Sent[] = [];
+  const fetchMock = jest.fn((url: string, init: Sent['init']) => {
+    const call = { url, init };
+    sent.push(call);
+    const r = typeof reply === 'function' ? reply(call) : reply;
+    if (r instanceof Promise) return r;
+    const status = r.status ?? 200;
+    return later(
+      r.headersDelayMs ?? 0,
+      () => ({
+        ok: status >= 200 && status < 300,
+        status,
+        text: () => later(r.bodyDelayMs ?? 0, () => r.body ?? '', init.signal),
+      }),
+      init.signal,
+    );
+  });
+  (global as { fetch: unknown }).fetch = fetchMock;
+  return { sent, fetchMock };
+}
+
+let api: Api;
+let memoryStore: Map<string, string>;
+let secureStorage: { getItem: jest.Mock; setItem: jest.Mock; removeItem: jest.Mock };
+let logs: string[];
+
+beforeEach(() => {
+  jest.resetModules();
+  api = require('../../src/utils/api');
+  const support = require('../support/memoryStore');
+  memoryStore = support.memoryStore;
+  secureStorage = support.secureStorageMock;
+  logs = [];
+  for (const level of ['log', 'warn', 'error'] as const) {
+    jest.spyOn(console, level).mockImplementation((...args: unknown[]) => {
+      logs.push(args.map((a) => (typeof a === 'string' ? a : (JSON.stringify(a) ?? String(a)))).join(' '));
+    });
+  }
+});
+
+afterEach(() => {
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
+
+describe('requests and the session token', () => {
+  it('sends without Authorization when no token was ever stored, reading storage once', async () => {
+    const { sent } = mockFetch({ body: '{"ok":true}' });
+    await expect(api.apiRequest('/students')).resolves.toEqual({ ok: true });
+    await api.apiRequest('/classrooms', {
+      method: 'POST',
+      body: '{"name":"A"}',
+      headers: { 'X-Extra': '1' },
+    });
+
+    expect(sent[0].url).toBe(`${api.BACKEND_URL}/api/students`);
+    expect(sent[0].init.method).toBe('GET');
+    expect(sent[0].init.credentials).toBe('omit');
+    expect(sent[0].init.headers).toEqual({ 'Content-Type': 'application/json' });
+    expect(sent[1].init).toMatchObject({ method: 'POST', body: '{"name":"A"}' });
+    expect(sent[1].init.headers).toEqual({ 'Content-Type': 'application/json', 'X-Extra': '1' });
+    expect(secureStorage.getItem).toHaveBeenCalledTimes(1);
+    expect(logs).toContain('[API] Loaded token from storage: null');
+    expect(logs).toContain('[API] Request to /students - No auth token available');
+  });
+
+  it('signs with the stored token, reads storage once per run and never logs the token', async () => {
+    memoryStore.set('session_token', 'secret-tok-123');
+    const { sent } = mockFetch({ body: '[]' });
+    await api.initializeSessionToken();
+    await api.apiRequest('/students');
+    await api.apiRequest('/avatars');
+    await api.initializeSessionToken();
+
+    expect(sent.map((s) => s.init.headers.Authorization)).toEqual([
+      'Bearer secret-tok-123',
+      'Bearer secret-tok-123',
+    ]);
+    expect(secureStorage.getItem).toHaveBeenCalledTimes(1);
+    expect(logs).toContain('[API] Loaded token from storage: token present');
+    expect(logs).toContain('[API] Request to /students - Auth header added');
+    expect(logs.join('\n')).not.toContain('secret-tok-123');
+  });
+
+  it('set keeps the token in memory and storage; clear forgets it and ignores later storage writes', async () => {
+    const { sent } = mockFetch({ body: '{}' });
+    await api.setSessionToken('tok-a');
+    expect(memoryStore.get('session_token')).toBe('tok-a');
+    await api.apiRequest('/auth/me');
+    expect(sent[0].init.headers.Authorization).toBe('Bearer tok-a');
+
+    await api.clearSessionToken();
+    expect(memoryStore.has('session_token')).toBe(false);
+    memoryStore.set('session_token', 'written-by-someone-else');
+    await expect(api.getSessionToken()).resolves.toBeNull();
+    await api.apiRequest('/auth/me');
+    expect(sent[1].init.headers.Authorization).toBeUndefined();
+    expect(secureStorage.getItem).not.toHaveBeenCalled();
+    expect(logs).toEqual(
+      expect.arrayContaining(['[API] Setting session token: token present', '[API] Clearing session token']),
+    );
+    expect(logs.join('\n')).not.toContain('tok-a');
+  });
+
+  it.each([[''], [null], [undefined]])(
+    'setSessionToken(%p) removes the stored key and leaves no token',
+    async (value) => {
+      memoryStore.set('session_token', 'old');
+      const { sent } = mockFetch({ body: '{}' });
+      await api.setSessionToken(value);
+      expect(memoryStore.has('session_token')).toBe(false);
+      expect(logs).toContain('[API] Setting session token: null');
+      await api.apiRequest('/students');
+      expect(sent[0].init.headers.Authorization).toBeUndefined();
+    },
+  );
+
+  it('treats a failed storage read as no token and does not try again', async () => {
+    secureStorage.getItem.mockRejectedValueOnce(new Error('keystore locked'));
+    const { sent } = mockFetch({ body: '{}' });
+    await api.apiRequest('/students');
+    memoryStore.set('session_token', 'tok');
+    await api.apiRequest('/students');
+    expect(sent.map((s) => s.init.headers.Authorization)).toEqual([undefined, undefined]);
+    expect(secureStorage.getItem).toHaveBeenCalledTimes(1);
+    expect(logs.some((l) => l.startsWith('[API] Error loading token from storage:'))).toBe(true);
+  });
+
+  it('fails set with the storage error while memory already holds the new token', async () => {
+    secureStorage.setItem.mockRejectedValueOnce(new Error('disk full'));
+    await expect(api.setSessionToken('tok-new')).rejects.toThrow('disk full');
+    await expect(api.getSessionToken()).resolves.toBe('tok-new');
+  });
+
+  it('a token set while the first storage read is still running wins over that read', async () => {
+    memoryStore.set('session_token', 'stale');
+    let release!: () => void;
+    secureStorage.getItem.mockImplementationOnce(
+      () => new Promise((resolve) => (release = () => resolve('stale'))),
+    );
+    const pending = api.getSessionToken();
+    await api.setSessionToken('fresh');
+    release();
+    await expect(pending).resolves.toBe('fresh');
+    await expect(api.getSessionToken()).resolves.toBe('fresh');
+  });
+});
+
+describe('answers and failures', () => {
+  it.each<[string, Reply, { value?: unknown; error?: string }]>([
+    ['JSON success', { status: 200, body: '{"id":"s1"}' }, { value: { id: 's1' } }],
+    ['204 without body', { status: 204, body: '' }, { value: null }],
+    ['empty 200', { status: 200, body: '' }, { value: null }],
+    ['failure with detail', { status: 400, body: '{"detail":"Invalid code"}' }, { error: 'Invalid code' }],
+    ['failure with empty object', { status: 500, body: '{}' }, { error: 'Request failed' }],
+    ['failure with empty detail', { status: 400, body: '{"detail":""}' }, { error: 'Request failed' }],
+    ['failure with empty text', { status: 500, body: '' }, { error: 'Request failed' }],
+    ['failure with HTML', { status: 502, body: '<html>Bad gateway</html>' }, { error: 'Request failed' }],
+    [
+      '401 keeps its detail text',
+      { status: 401, body: '{"detail":"Not authenticated"}' },
+      { error: 'Not authenticated' },
+    ],
+    [
+      'validation list',
+      {
+        status: 422,
+        body: '{"detail":[{"loc":["body","name"],"msg":"field required"},{"msg":"too short"}]}',
+      },
+      { error: 'field required; too short' },
+    ],
+  ])('%s', async (_name, reply, expected) => {
+    mockFetch(reply);
+    const call = api.apiRequest('/x');
+    if (expected.error) {
+      await expect(call).rejects.toBeInstanceOf(api.ApiError);
+      await expect(api.apiRequest('/x')).rejects.toThrow(new api.ApiError(expected.error));
+    } else {
+      await expect(call).resolves.toEqual(expected.value);
+    }
+  });
+
+  it('a success whose body is not JSON fails with the parse error', async () => {
+    mockFetch({ status: 200, body: 'not json' });
+    await expect(api.apiRequest('/x')).rejects.toBeInstanceOf(SyntaxError);
+  });
+
+  it('passes the transport error on unchanged', async () => {
+    const transport = new TypeError('Network request failed');
+    mockFetch(() => Promise.reject(transport));
+    await expect(api.apiRequest('/x')).rejects.toBe(transport);
+  });
+});
+
+describe('time limit', () => {
+  it('gives up after 30000 ms without status and headers', async () => {
+    jest.useFakeTimers();
+    mockFetch({ headersDelayMs: 60000, body: '{}' });
+    const call = api.apiRequest('/slow');
+    const settled = jest.fn();
+    call.then(settled, settled);
+    await jest.advanceTimersByTimeAsync(29999);
+    expect(settled).not.toHaveBeenCalled();
+    await jest.advanceTimersByTimeAsync(1);
+    await expect(call).rejects.toThrow(
+      new api.ApiError('Request timed out. Check your connection and try again.'),
+    );
+  });
+
+  it('does not limit the body once status and headers arrived after 29 s', async () => {
+    jest.useFakeTimers();
+    mockFetch({ headersDelayMs: 29000, bodyDelayMs: 20000, body: '{"late":true}' });
+    const call = api.apiRequest('/slow-body');
+    await jest.advanceTimersByTimeAsync(29000);
+    // Only the body timer is left: the request timer was stopped with the headers.
+    expect(jest.getTimerCount()).toBe(1);
+    await jest.advanceTimersByTimeAsync(20000);
+    await expect(call).resolves.toEqual({ late: true });
+  });
+
+  it('stops the timer on a failed answer too', async () => {
+    jest.useFakeTimers();
+    mockFetch({ status: 500, body: '{"detail":"boom"}' });
+    const call = api.apiRequest('/x');
+    const failed = expect(call).rejects.toThrow('boom');
+    await jest.advanceTimersByTimeAsync(0);
+    await failed;
+    expect(jest.getTimerCount()).toBe(0);
+  });
+});
+
+describe('directRequest', () => {
+  it('reads the stored token at the moment of each request, not the memory copy', async () => {
+    const { sent } = mockFetch({ status: 201, body: '{"id":1}' });
+    await api.setSessionToken('memory-tok');
+    memoryStore.set('session_token', 'stored-tok');
+    const result = await api.directRequest('/family/members', {
+      method: 'POST',
+      body: { name: 'Ana', relationship: 'child' },
+    });
+    expect(result).toEqual({ ok: true, status: 201, data: { id: 1 } });
+    expect(sent[0].url).toBe(`${api.BACKEND_URL}/api/family/members`);
+    expect(sent[0].init.headers).toEqual({
+      Authorization: 'Bearer stored-tok',
+      'Content-Type': 'application/json',
+    });
+    expect(sent[0].init.body).toBe('{"name":"Ana","relationship":"child"}');
+    expect(sent[0].init.credentials).toBe('omit');
+
+    memoryStore.delete('session_token');
+    await api.directRequest('/family/members');
+    expect(sent[1].init.headers).toEqual({});
+    expect(sent[1].init.body).toBeUndefined();
+  });
+
+  it('uses a given token, builds the query in order and skips absent values', async () => {
+    memoryStore.set('session_token', 'stored-tok');
+    const { sent } = mockFetch({ body: '[]' });
+    await api.directRequest('/custom-strategies', {
+      token: 'given-tok',
+      query: { student_id: 'a&b=c', days: 7, classroom_id: undefined, lang: 'pt' },
+    });
+    expect(sent[0].url).toBe(`${api.BACKEND_URL}/api/custom-strategies?student_id=a%26b%3Dc&days=7&lang=pt`);
+    expect(sent[0].init.headers.Authorization).toBe('Bearer given-tok');
+  });
+
+  it.each<[string, Reply, boolean, unknown]>([
+    ['empty body', { status: 204, body: '' }, true, null],
+    ['non-JSON body', { status: 500, body: '<html>' }, false, null],
+    ['failed JSON body', { status: 404, body: '{"detail":"Not found"}' }, false, { detail: 'Not found' }],
+  ])('gives data for a %s without failing', async (_name, reply, ok, data) => {
+    mockFetch(reply);
+    await expect(api.directRequest('/x')).resolves.toEqual({ ok, status: reply.status, data });
+  });
+
+  it('rejects on network errors and, with timeoutMs, on a slow answer', async () => {
+    mockFetch(() => Promise.reject(new TypeError('Network request failed')));
+    await expect(api.directRequest('/x')).rejects.toThrow('Network request failed');
+
+    jest.useFakeTimers();
+    mockFetch({ headersDelayMs: 100, bodyDelayMs: 5000, body: '{}' });
+    const call = api.directRequest('/x', { timeoutMs: 1000 });
+    const failed = expect(call).rejects.toThrow('Request timed out');
+    await jest.advanceTimersByTimeAsync(1000);
+    await failed;
+  });
+
+  it('has no time limit unless asked', async () => {
+    jest.useFakeTimers();
+    mockFetch({ headersDelayMs: 120000, body: '{"done":1}' });
+    const call = api.directRequest('/x');
+    await jest.advanceTimersByTimeAsync(120000);
+    await expect(call).resolves.toMatchObject({ data: { done: 1 } });
+  });
+
+  it('readStoredSessionToken reads storage every time', async () => {
+    await expect(api.readStoredSessionToken()).resolves.toBeNull();
+    memoryStore.set('session_token', 't1');
+    await expect(api.readStoredSessionToken()).resolves.toBe('t1');
+  });
+});
+
+describe('errorMessage', () => {
+  it.each<[unknown, string]>([
+    [{ detail: 'Email taken' }, 'Email taken'],
+    [{ detail: '' }, 'fallback'],
+    [{}, 'fallback'],
+    [null, 'fallback'],
+    ['plain text', 'fallback'],
+    [{ message: 'only message' }, 'fallback'],
+    [{ detail: ['first', 'second'] }, 'first; second'],
+    [{ detail: [{ msg: 'field required' }, 'and text'] }, 'field required; and text'],
+    [{ detail: [{ code: 7 }] }, '[{"code":7}]'],
+    [{ detail: { msg: 'single' } }, 'single'],
+    [{ detail: { code: 'E1', where: 'name' } }, '{"code":"E1","where":"name"}'],
+    [{ detail: 404 }, '404'],
+    [{ detail: [] }, 'fallback'],
+  ])('%j → %p', (data, expected) => {
+    expect(api.errorMessage(data, 'fallback')).toBe(expected);
+  });
+});
