@@ -1,0 +1,257 @@
+import React, { useCallback, useEffect, useRef, useState } from 'react';
+import { Animated, Easing, Platform } from 'react-native';
+import { useLocalSearchParams, useRouter } from 'expo-router';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { useApp } from '../../src/context/AppContext';
+import { rewardsApi } from '../../src/utils/api';
+import { getStudentShield } from '../../src/utils/alerts';
+import {
+  playButtonFeedback,
+  playEvolutionSound,
+  playRewardFeedback,
+  preloadSounds,
+} from '../../src/utils/sounds';
+import { playPhraseFromPool } from '../../src/utils/voice';
+import type { CelebrationItem } from '../../src/components/creatures/types';
+import { RewardsMainView } from '../../src/components/rewards/RewardsMainView';
+import {
+  RewardsFamilyView,
+  RewardsLoadingView,
+  RewardsWellDoneView,
+} from '../../src/components/rewards/RewardsViews';
+import {
+  BONUS_DELAY_MS,
+  CONTINUE_DELAY_MS,
+  EVOLUTION_DELAY_MS,
+  TIP_DISMISS_MS,
+  TIP_FADE_MS,
+  continueRoute,
+  finite,
+  pointsPlan,
+  rewardsStudentId,
+  shouldPlayEvolution,
+  shownResult,
+  unlockedItems,
+} from '../../src/components/rewards/rewardsLogic';
+import type { PointsResult, ShieldView, StudentRewards } from '../../src/components/rewards/types';
+
+const NATIVE_DRIVER = Platform.OS !== 'web';
+
+type Params = { zone?: string; strategiesUsed?: string; hasComment?: string; returnTo?: string };
+
+function text(value: string | string[] | undefined): string {
+  return (Array.isArray(value) ? value[0] : value) ?? '';
+}
+
+function isRecord(value: unknown): value is Record<string, unknown> {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+export default function RewardsScreen() {
+  const params = useLocalSearchParams<Params>();
+  const zone = text(params.zone);
+  const strategiesUsed = text(params.strategiesUsed);
+  const hasComment = text(params.hasComment);
+  const returnTo = text(params.returnTo);
+  const router = useRouter();
+  const insets = useSafeAreaInsets();
+  const { currentStudent, t, language } = useApp();
+
+  const [result, setResult] = useState<PointsResult | null>(null);
+  const [shield, setShield] = useState<ShieldView | null>(null);
+  const [shieldDismissed, setShieldDismissed] = useState(false);
+  const [loading, setLoading] = useState(true);
+  const [showContinue, setShowContinue] = useState(false);
+  const [showEvolution, setShowEvolution] = useState(false);
+  const [showBonus, setShowBonus] = useState(false);
+  const [bonusItems, setBonusItems] = useState<CelebrationItem[]>([]);
+  const [startStage, setStartStage] = useState(0);
+  const [showTip, setShowTip] = useState(true);
+  const [tipOpacity] = useState(() => new Animated.Value(1));
+  const [pulse] = useState(() => new Animated.Value(0));
+  const [float] = useState(() => new Animated.Value(0));
+
+  const mounted = useRef(true);
+  const started = useRef(false);
+  const tipDismissing = useRef(false);
+  const timers = useRef<ReturnType<typeof setTimeout>[]>([]);
+  const animations = useRef<Animated.CompositeAnimation[]>([]);
+
+  const later = useCallback((ms: number, run: () => void) => {
+    timers.current.push(setTimeout(() => mounted.current && run(), ms));
+  }, []);
+
+  const dismissTip = useCallback(() => {
+    if (tipDismissing.current) return;
+    tipDismissing.current = true;
+    const fade = Animated.timing(tipOpacity, {
+      toValue: 0,
+      duration: TIP_FADE_MS,
+      useNativeDriver: NATIVE_DRIVER,
+    });
+    animations.current.push(fade);
+    fade.start(() => mounted.current && setShowTip(false));
+  }, [tipOpacity]);
+
+  // What happens once the points and the shield are in: every delay counts from here.
+  const startSequence = useCallback(
+    (answer: PointsResult, fromStage: number) => {
+      if ((finite(answer.points_added) ?? 0) > 0) {
+        const beat = Animated.sequence([
+          Animated.timing(pulse, { toValue: 1, duration: 500, useNativeDriver: NATIVE_DRIVER }),
+          Animated.spring(pulse, { toValue: 0, friction: 3, useNativeDriver: NATIVE_DRIVER }),
+        ]);
+        animations.current.push(beat);
+        beat.start();
+      }
+      const bob = Animated.loop(
+        Animated.sequence([
+          Animated.timing(float, {
+            toValue: -8,
+            duration: 600,
+            easing: Easing.inOut(Easing.ease),
+            useNativeDriver: NATIVE_DRIVER,
+          }),
+          Animated.timing(float, {
+            toValue: 0,
+            duration: 600,
+            easing: Easing.inOut(Easing.ease),
+            useNativeDriver: NATIVE_DRIVER,
+          }),
+        ]),
+      );
+      animations.current.push(bob);
+      bob.start();
+      playRewardFeedback();
+      playPhraseFromPool('praise', language);
+
+      later(EVOLUTION_DELAY_MS, () => {
+        if (!shouldPlayEvolution(answer, fromStage)) return;
+        playEvolutionSound();
+        setShowEvolution(true);
+      });
+      later(BONUS_DELAY_MS, () => {
+        const items = unlockedItems(answer);
+        if (!items) return;
+        setBonusItems(items);
+        setShowBonus(true);
+      });
+      later(CONTINUE_DELAY_MS, () => setShowContinue(true));
+    },
+    [float, language, later, pulse],
+  );
+
+  const addPointsAndFetchRewards = useCallback(async () => {
+    const studentId = rewardsStudentId(currentStudent);
+    if (!studentId) {
+      setLoading(false);
+      return;
+    }
+    let fromStage = 0;
+    const answers: PointsResult[] = [];
+    try {
+      const rewards = (await rewardsApi.getStudentRewards(studentId)) as StudentRewards | null;
+      fromStage = finite(rewards?.current_stage) ?? 0;
+      for (const call of pointsPlan({ strategiesUsed, hasComment, zone })) {
+        const answer = await rewardsApi.addPoints(
+          studentId,
+          call.points_type,
+          call.strategy_count,
+          call.zone,
+        );
+        if (!isRecord(answer)) throw new Error('The points answer could not be read');
+        answers.push(answer as PointsResult);
+      }
+    } catch (error) {
+      console.error('Error fetching rewards:', error);
+      if (!mounted.current) return;
+      setLoading(false);
+      return;
+    }
+    const answer = shownResult(answers) as PointsResult;
+    const shieldStatus = await getStudentShield(studentId);
+    if (!mounted.current) return;
+    setStartStage(fromStage);
+    setResult(answer);
+    setShield(shieldStatus);
+    setLoading(false);
+    startSequence(answer, fromStage);
+  }, [currentStudent, hasComment, startSequence, strategiesUsed, zone]);
+
+  useEffect(() => {
+    mounted.current = true;
+    preloadSounds();
+    if (!started.current) {
+      started.current = true;
+      addPointsAndFetchRewards();
+    }
+    const tipTimer = setTimeout(() => mounted.current && dismissTip(), TIP_DISMISS_MS);
+    const pending = timers.current;
+    const running = animations.current;
+    return () => {
+      mounted.current = false;
+      clearTimeout(tipTimer);
+      pending.forEach(clearTimeout);
+      running.forEach((a) => a.stop());
+    };
+    // Runs once for the student the screen opened with.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  // Back to the screen already on the stack rather than stacking a new one after every check-in.
+  const leaveTo = useCallback(
+    (route: '/student/select' | '/parent/dashboard') => router.dismissTo(route),
+    [router],
+  );
+
+  const handleContinue = useCallback(() => {
+    playButtonFeedback();
+    playPhraseFromPool('farewell', language);
+    leaveTo(continueRoute(returnTo));
+  }, [language, leaveTo, returnTo]);
+
+  if (loading) return <RewardsLoadingView t={t} />;
+
+  if (!result) {
+    if (currentStudent?.is_family_member) {
+      return (
+        <RewardsFamilyView t={t} name={currentStudent.name} onDone={() => leaveTo('/parent/dashboard')} />
+      );
+    }
+    return <RewardsWellDoneView t={t} onContinue={handleContinue} />;
+  }
+
+  return (
+    <RewardsMainView
+      t={t}
+      topInset={insets.top}
+      bottomInset={insets.bottom}
+      result={result}
+      zone={zone}
+      startStage={startStage}
+      shield={shield}
+      shieldDismissed={shieldDismissed}
+      showTip={showTip}
+      tipOpacity={tipOpacity}
+      pulse={pulse}
+      float={float}
+      showContinue={showContinue}
+      showEvolution={showEvolution}
+      showBonus={showBonus}
+      bonusItems={bonusItems}
+      onBack={() => router.back()}
+      onHome={() => leaveTo('/student/select')}
+      onDismissTip={dismissTip}
+      onDismissShield={() => setShieldDismissed(true)}
+      onMyCreatures={() => {
+        playButtonFeedback();
+        router.push('/student/creatures');
+      }}
+      onWorldCreatures={() => router.push('/student/world-creatures')}
+      onContinue={handleContinue}
+      onEvolutionDone={() => setShowEvolution(false)}
+      onBonusClose={() => setShowBonus(false)}
+    />
+  );
+}

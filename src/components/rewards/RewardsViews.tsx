@@ -1,0 +1,82 @@
+// The rewards screen's views around the main one: loading, the family member's view and the plain
+// view shown when the points could not be added.
+import React from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { MaterialIcons } from '@expo/vector-icons';
+import { EmotionColourLoader } from '../common/EmotionColourLoader';
+
+type T = (key: string) => string;
+
+export function RewardsLoadingView({ t }: { t: T }) {
+  return (
+    <View style={styles.centre} testID="rewards-loading">
+      <Text style={styles.bigEmoji}>🥚</Text>
+      <EmotionColourLoader visible size={56} />
+      <Text style={styles.loadingText}>{t('loading_creature') || 'Loading your creature...'}</Text>
+    </View>
+  );
+}
+
+export function RewardsFamilyView({ t, name, onDone }: { t: T; name?: string; onDone: () => void }) {
+  return (
+    <View style={styles.centre} testID="rewards-family">
+      <Text style={styles.bigEmoji}>🎉</Text>
+      <Text style={styles.title}>{t('great_job_title') || 'Great job!'}</Text>
+      {name ? <Text style={styles.name}>{name}</Text> : null}
+      <Pressable
+        testID="rewards-family-done"
+        accessibilityRole="button"
+        onPress={onDone}
+        style={styles.fullButton}
+      >
+        <Text style={styles.buttonText}>{`${t('done') || 'Done'} ✓`}</Text>
+      </Pressable>
+    </View>
+  );
+}
+
+export function RewardsWellDoneView({ t, onContinue }: { t: T; onContinue: () => void }) {
+  return (
+    <View style={styles.centre} testID="rewards-well-done">
+      <Text style={styles.bigEmoji}>🌟</Text>
+      <Text style={styles.title}>{t('well_done') || 'Well done!'}</Text>
+      <Pressable
+        testID="rewards-continue"
+        accessibilityRole="button"
+        onPress={onContinue}
+        style={styles.fullButton}
+      >
+        <Text style={styles.buttonText}>{t('continue') || 'Continue'}</Text>
+        <MaterialIcons name="arrow-forward" size={22} color="#FFFFFF" />
+      </Pressable>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  centre: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    padding: 24,
+    backgroundColor: '#F8F9FA',
+  },
+  bigEmoji: { fontSize: 80, marginBottom: 16 },
+  loadingText: { fontSize: 16, color: '#666', marginTop: 16 },
+  title: { fontSize: 28, fontWeight: '800', color: '#333', textAlign: 'center' },
+  name: { fontSize: 20, color: '#555', marginTop: 8 },
+  fullButton: {
+    marginTop: 32,
+    alignSelf: 'stretch',
+    maxWidth: 480,
+    width: '100%',
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: 8,
+    backgroundColor: '#5C6BC0',
+    paddingVertical: 16,
+    borderRadius: 16,
+  },
+  buttonText: { color: '#FFFFFF', fontSize: 18, fontWeight: '800' },
+});

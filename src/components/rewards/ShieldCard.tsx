@@ -1,0 +1,71 @@
+// The help-request shield: its level, how often the student asked for help and how far the next level is.
+import React from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { SHIELD_LEVELS } from '../../utils/alerts';
+import { shieldCountLine, shieldEmoji, shieldNextLevel, shieldTitle } from './rewardsLogic';
+import type { ShieldView } from './types';
+
+const CLOSE_SLOP = { top: 8, bottom: 8, left: 8, right: 8 };
+
+export function ShieldCard({ shield, onDismiss }: { shield: ShieldView; onDismiss: () => void }) {
+  const next = shieldNextLevel(shield, SHIELD_LEVELS);
+  return (
+    <View style={styles.card} testID="shield-card">
+      <Pressable
+        testID="shield-dismiss"
+        accessibilityRole="button"
+        accessibilityLabel="Close"
+        hitSlop={CLOSE_SLOP}
+        onPress={onDismiss}
+        style={styles.close}
+      >
+        <Text style={styles.closeText}>✕</Text>
+      </Pressable>
+      <Text style={styles.emoji}>{shieldEmoji(shield.level, SHIELD_LEVELS)}</Text>
+      <Text style={styles.title}>{shieldTitle(shield)}</Text>
+      <Text style={styles.line}>{shieldCountLine(shield.count)}</Text>
+      {next?.kind === 'max' ? <Text style={styles.next}>{next.text}</Text> : null}
+      {next?.kind === 'next' ? (
+        <View style={styles.nextBlock}>
+          <Text style={styles.next}>{next.text}</Text>
+          <View style={styles.track}>
+            <View testID="shield-bar" style={[styles.fill, { width: `${next.percent}%` }]} />
+          </View>
+        </View>
+      ) : null}
+    </View>
+  );
+}
+
+export default ShieldCard;
+
+const styles = StyleSheet.create({
+  card: {
+    marginTop: 16,
+    width: '100%',
+    maxWidth: 420,
+    alignSelf: 'center',
+    backgroundColor: '#FFF8E1',
+    borderRadius: 16,
+    borderWidth: 2,
+    borderColor: '#FFD54F',
+    padding: 16,
+    alignItems: 'center',
+  },
+  close: { position: 'absolute', top: 8, right: 10, padding: 4 },
+  closeText: { fontSize: 16, color: '#8D6E63', fontWeight: '700' },
+  emoji: { fontSize: 40 },
+  title: { fontSize: 18, fontWeight: '800', color: '#5D4037', marginTop: 4 },
+  line: { fontSize: 14, color: '#6D4C41', marginTop: 4, textAlign: 'center' },
+  nextBlock: { width: '100%', alignItems: 'center' },
+  next: { fontSize: 13, color: '#795548', marginTop: 8, textAlign: 'center' },
+  track: {
+    height: 8,
+    width: '80%',
+    backgroundColor: '#EFE3C2',
+    borderRadius: 4,
+    marginTop: 6,
+    overflow: 'hidden',
+  },
+  fill: { height: 8, backgroundColor: '#FFB300', borderRadius: 4 },
+});
