@@ -1,0 +1,556 @@
+import { act, render } from '@testing-library/react-native';
+import React, { useEffect } from 'react';
+import { Alert } from 'react-native';
+
+import { AppProvider, useApp } from '../../src/context/AppContext';
+import type { AppContextValue, Student, User } from '../../src/context/types';
+import { DEFAULT_TRANSLATIONS } from '../../src/i18n/defaultTranslations';
+import * as api from '../../src/utils/api';
+import { memoryStore, storageMock } from '../support/memoryStore';
+
+jest.mock('../../src/utils/api', () => {
+  const actual = jest.requireActual('../../src/utils/api');
+  return {
+    ApiError: actual.ApiError,
+    initializeSessionToken: jest.fn(),
+    readStoredSessionToken: jest.fn(),
+    setSessionToken: jest.fn(),
+    clearSessionToken: jest.fn(),
+    directRequest: jest.fn(),
+    authApi: { getMe: jest.fn(), logout: jest.fn(), updateLanguage: jest.fn() },
+    translationsApi: { get: jest.fn() },
+    studentsApi: { getAll: jest.fn() },
+    classroomsApi: { getAll: jest.fn() },
+    avatarsApi: { getPresets: jest.fn() },
+  };
+});
+
+jest.mock('expo-router', () => ({ router: { push: jest.fn() } }));
+
+// Stand-in catalogues for two more languages (the real ones are large tables).
+jest.mock('../../src/i18n', () => {
+  const actual = jest.requireActual('../../src/i18n');
+  const table = (tag: string) => {
+    const out: Record<string, string> = { settings: `${tag} settings` };
+    for (let i = 0; i < 60; i += 1) out[`k${i}`] = `${tag} ${i}`;
+    return out;
+  };
+  const extra: Record<string, Record<string, string>> = { fr: table('fr'), de: table('de') };
+  return {
+    ...actual,
+    getTranslationCatalogue: (code: string) => extra[code] ?? actual.getTranslationCatalogue(code),
+  };
+});
+
+const m = api as jest.Mocked<typeof api>;
+const { ApiError } = jest.requireActual('../../src/utils/api') as typeof api;
+
+const teacher: User = {
+  user_id: 'u1',
+  email: 't@school.org',
+  name: 'Tess',
+  role: 'teacher',
+  has_password: true,
+};
+const parent: User = { user_id: 'u2', email: 'p@home.org', name: 'Pat', role: 'parent', has_password: true };
+const offline = () => Promise.reject(new TypeError('Network request failed'));
+const serviceTexts = (tag: string) => ({
+  settings: `${tag} service settings`,
+  a: '1',
+  b: '2',
+  c: '3',
+  d: '4',
+  [`only_${tag}`]: `${tag} extra`,
+});
+const ok = (data: unknown, status = 200) => ({ ok: status < 300, status, data });
+const signedIn = (user: User, token = `tok-${user.user_id}`) => ok({ user, session_token: token });
+
+function deferred<T>() {
+  let resolve!: (v: T) => void;
+  let reject!: (e: unknown) => void;
+  const promise = new Promise<T>((res, rej) => {
+    resolve = res;
+    reject = rej;
+  });
+  return { promise, resolve, reject };
+}
+
+let ctx: AppContextValue;
+function Probe() {
+  const value = useApp();
+  useEffect(() => {
+    ctx = value;
+  });
+  return null;
+}
+
+const advance = (ms: number) =>
+  act(async () => {
+    await jest.advanceTimersByTimeAsync(ms);
+  });
+
+async function mount() {
+  const view = render(
+    <AppProvider>
+      <Probe />
+    </AppProvider>,
+  );
+  await advance(0);
+  return view;
+}
+
+/** Mounts and lets start-up and the background load finish. */
+async function started() {
+  const view = await mount();
+  await advance(10000);
+  return view;
+}
+
+let log: jest.SpyInstance;
+
+beforeEach(() => {
+  jest.useFakeTimers();
+  jest.clearAllMocks();
+  log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+  m.initializeSessionToken.mockResolvedValue(undefined);
+  m.readStoredSessionToken.mockResolvedValue(null);
+  m.setSessionToken.mockResolvedValue(undefined);
+  m.clearSessionToken.mockResolvedValue(undefined);
+  m.directRequest.mockImplementation(offline);
+  m.authApi.getMe.mockImplementation(() => Promise.reject(new ApiError('Not authenticated')));
+  m.authApi.logout.mockResolvedValue({ ok: true });
+  m.authApi.updateLanguage.mockResolvedValue({});
+  m.translationsApi.get.mockImplementation(offline);
+  m.studentsApi.getAll.mockResolvedValue([]);
+  m.classroomsApi.getAll.mockResolvedValue([]);
+  m.avatarsApi.getPresets.mockResolvedValue([]);
+});
+
+afterEach(() => {
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
+
+const alerts = () => (Alert.alert as jest.Mock).mock.calls.map(([title, message]) => [title, message]);
+
+describe('start-up', () => {
+  it('runs its steps in order and within their limits', async () => {
+    const events: string[] = [];
+    const at = (name: string) => events.push(`${Date.now() - t0} ${name}`);
+    const t0 = Date.now();
+    memoryStore.set('app_language', 'fr');
+    m.readStoredSessionToken.mockResolvedValue('tok');
+    m.initializeSessionToken.mockImplementation(async () => void at('token'));
+    m.translationsApi.get.mockImplementation((code: string) => {
+      at(`translations ${code}`);
+      return new Promise((resolve) => setTimeout(() => resolve(serviceTexts('fr')), 2000));
+    });
+    m.authApi.getMe.mockImplementation(() => {
+      at('getMe');
+      return new Promise((resolve) => setTimeout(() => resolve(teacher), 1000));
+    });
+    m.avatarsApi.getPresets.mockImplementation(async () => void at('avatars') ?? [{ id: 'a', emoji: 'x' }]);
+    m.studentsApi.getAll.mockImplementation(async () => void at('students') ?? []);
+    m.classroomsApi.getAll.mockImplementation(async () => void at('classrooms') ?? []);
+
+    await mount();
+    expect(ctx.isLoading).toBe(true);
+    expect(ctx.language).toBe('fr');
+    // The catalogue shows before the service answers.
+    expect(ctx.t('settings')).toBe('fr settings');
+
+    await advance(2999);
+    expect(ctx.isLoading).toBe(true);
+    await advance(1);
+    expect(ctx.isLoading).toBe(false);
+    expect(ctx.user).toEqual(teacher);
+    expect(ctx.isAuthenticated).toBe(true);
+    // Service texts joined, the catalogue winning where both have a key.
+    expect(ctx.t('settings')).toBe('fr settings');
+    expect(ctx.t('only_fr')).toBe('fr extra');
+
+    await advance(99);
+    expect(m.avatarsApi.getPresets).not.toHaveBeenCalled();
+    await advance(1);
+    expect(events).toEqual([
+      '0 token',
+      '0 translations fr',
+      '2000 getMe',
+      '3100 avatars',
+      '3100 students',
+      '3100 classrooms',
+    ]);
+    expect(storageMock.getItem).toHaveBeenCalledWith('app_language');
+    expect(m.initializeSessionToken).toHaveBeenCalledTimes(1);
+
+    await advance(0);
+    const lines = log.mock.calls.map((c) => String(c[0])).filter((l) => l.startsWith('[AppContext]'));
+    expect(lines).toEqual([
+      '[AppContext] Starting initialization...',
+      '[AppContext] Initializing session token...',
+      '[AppContext] Session token initialized',
+      '[AppContext] Loading saved language...',
+      '[AppContext] Language loaded:',
+      '[AppContext] Checking auth...',
+      '[AppContext] Auth success',
+      '[AppContext] Initialization complete, setting loading false',
+      '[AppContext] Loading background data...',
+      '[AppContext] Background data loaded',
+    ]);
+  });
+
+  it('with a stored "fr" and no network: French, signed out, avatars tried three times', async () => {
+    memoryStore.set('app_language', 'fr');
+    m.authApi.getMe.mockImplementation(offline);
+    m.avatarsApi.getPresets.mockImplementation(offline);
+    const tries: number[] = [];
+    const t0 = Date.now();
+    m.avatarsApi.getPresets.mockImplementation(() => {
+      tries.push(Date.now() - t0);
+      return offline();
+    });
+
+    await mount();
+    expect(ctx.isLoading).toBe(false);
+    expect(ctx.language).toBe('fr');
+    expect(ctx.t('k1')).toBe('fr 1');
+    expect(ctx.isAuthenticated).toBe(false);
+
+    await advance(20000);
+    expect(tries).toEqual([100, 2100, 4100]);
+    expect(ctx.presetAvatars).toEqual([]);
+    expect(m.studentsApi.getAll).not.toHaveBeenCalled();
+  });
+
+  it('gives the saved language up after 6000 ms and the account check after 3000 ms', async () => {
+    storageMock.getItem.mockImplementationOnce(() => new Promise(() => undefined));
+    const me = deferred<User>();
+    m.authApi.getMe.mockImplementation(() => me.promise);
+
+    await mount();
+    await advance(5999);
+    expect(m.authApi.getMe).not.toHaveBeenCalled();
+    await advance(1);
+    expect(m.authApi.getMe).toHaveBeenCalled();
+    expect(ctx.language).toBe('en');
+
+    await advance(3000);
+    expect(ctx.isLoading).toBe(false);
+    expect(ctx.isAuthenticated).toBe(false);
+
+    // The late answer changes nothing.
+    me.resolve(teacher);
+    await advance(0);
+    expect(ctx.user).toBeNull();
+  });
+
+  it('keeps the built-in dictionary for a stored "en"; a later checkAuth loads the English catalogue', async () => {
+    memoryStore.set('app_language', 'en');
+    await started();
+    expect(ctx.translations).toBe(DEFAULT_TRANSLATIONS);
+    expect(m.translationsApi.get).not.toHaveBeenCalled();
+    expect(ctx.t('how_are_you_feeling')).toBe('How are you feeling?');
+
+    m.authApi.getMe.mockResolvedValue(teacher);
+    await act(() => ctx.checkAuth());
+    expect(m.translationsApi.get).toHaveBeenCalledWith('en');
+    expect(ctx.t('how_are_you_feeling')).toBe('How are you feeling today?');
+    expect(ctx.t('about_title')).toBeTruthy();
+  });
+
+  it("takes the account's own language only in checkAuth, and stores it", async () => {
+    m.authApi.getMe.mockResolvedValue({ ...teacher, language: 'de' });
+    await started();
+    expect(ctx.isAuthenticated).toBe(true);
+    expect(ctx.language).toBe('en');
+    expect(memoryStore.has('app_language')).toBe(false);
+
+    await act(() => ctx.checkAuth());
+    expect(ctx.language).toBe('de');
+    expect(ctx.t('settings')).toBe('de settings');
+    expect(memoryStore.get('app_language')).toBe('de');
+  });
+
+  it('a failed language read only skips that step', async () => {
+    storageMock.getItem.mockImplementationOnce(() => Promise.reject(new Error('disk')));
+    m.authApi.getMe.mockResolvedValue(teacher);
+    await started();
+    expect(ctx.isAuthenticated).toBe(true);
+    expect(log).toHaveBeenCalledWith('[AppContext] Language load skipped:', expect.any(Error));
+  });
+});
+
+describe('useApp', () => {
+  it('fails outside the provider', () => {
+    jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    expect(() => render(<Probe />)).toThrow('useApp must be used within AppProvider');
+  });
+});
+
+describe('checkAuth', () => {
+  it.each([
+    {
+      title: 'the service refuses the session',
+      failure: () => Promise.reject(new ApiError('Not authenticated')),
+      kept: false,
+    },
+    {
+      title: 'the request times out',
+      failure: () => Promise.reject(new ApiError('Request timed out. Check your connection and try again.')),
+      kept: true,
+    },
+    { title: 'there is no network', failure: offline, kept: true },
+  ])('when $title, the account is kept: $kept', async ({ failure, kept: staysSignedIn }) => {
+    m.authApi.getMe.mockResolvedValue(teacher);
+    await started();
+    m.authApi.getMe.mockImplementation(failure);
+    await act(() => ctx.checkAuth());
+    expect(ctx.isAuthenticated).toBe(staysSignedIn);
+    expect(ctx.user).toEqual(staysSignedIn ? teacher : null);
+    expect(ctx.isLoading).toBe(false);
+    expect(m.clearSessionToken).not.toHaveBeenCalled();
+  });
+
+  it('keeps the account when the language read fails', async () => {
+    await started();
+    m.authApi.getMe.mockResolvedValue({ ...teacher, language: 'de' });
+    storageMock.getItem.mockImplementationOnce(() => Promise.reject(new Error('disk')));
+    await act(() => ctx.checkAuth());
+    expect(ctx.user).toEqual({ ...teacher, language: 'de' });
+    expect(ctx.language).toBe('en');
+  });
+});
+
+describe('logout', () => {
+  it('forgets the session and lists but keeps language and avatars, even offline', async () => {
+    memoryStore.set('app_language', 'fr');
+    m.readStoredSessionToken.mockResolvedValue('tok');
+    m.authApi.getMe.mockResolvedValue(teacher);
+    m.avatarsApi.getPresets.mockResolvedValue([{ id: 'fox', emoji: '🦊' }]);
+    m.studentsApi.getAll.mockResolvedValue([{ id: 's1', name: 'Ann', avatar_type: 'preset' }]);
+    m.classroomsApi.getAll.mockResolvedValue([{ id: 'c1', name: 'Room 1' }]);
+    await started();
+    act(() => ctx.setCurrentStudent(ctx.students[0]));
+    expect(ctx.students).toHaveLength(1);
+    expect(ctx.classrooms).toHaveLength(1);
+    const translations = ctx.translations;
+
+    m.authApi.logout.mockImplementation(offline);
+    await act(() => ctx.logout());
+    expect(m.clearSessionToken).toHaveBeenCalled();
+    expect(ctx).toMatchObject({
+      user: null,
+      isAuthenticated: false,
+      students: [],
+      classrooms: [],
+      currentStudent: null,
+      language: 'fr',
+      presetAvatars: [{ id: 'fox', emoji: '🦊' }],
+    });
+    expect(ctx.translations).toBe(translations);
+    expect(log).toHaveBeenCalledWith('Error logging out:', expect.any(TypeError));
+  });
+
+  it('drops a student list that arrives after the account signed out', async () => {
+    m.authApi.getMe.mockResolvedValue(teacher);
+    await started();
+    const list = deferred<Student[]>();
+    m.studentsApi.getAll.mockImplementation(() => list.promise);
+    let refresh!: Promise<void>;
+    await act(async () => {
+      refresh = ctx.refreshStudents();
+    });
+    await act(() => ctx.logout());
+    list.resolve([{ id: 's1', name: 'Ann', avatar_type: 'preset' }]);
+    await act(() => refresh);
+    expect(ctx.students).toEqual([]);
+  });
+});
+
+describe('translations', () => {
+  it('applies a load only while its language is still the chosen one', async () => {
+    await started();
+    const de = deferred<unknown>();
+    const fr = deferred<unknown>();
+    m.translationsApi.get.mockImplementation((code: string) => (code === 'de' ? de.promise : fr.promise));
+    let first!: Promise<void>;
+    let second!: Promise<void>;
+    await act(async () => {
+      first = ctx.setLanguage('de');
+    });
+    await act(async () => {
+      second = ctx.setLanguage('fr');
+    });
+    fr.resolve(serviceTexts('fr'));
+    await act(() => second);
+    de.resolve(serviceTexts('de'));
+    await act(() => first);
+
+    expect(ctx.language).toBe('fr');
+    expect(ctx.t('settings')).toBe('fr settings');
+    expect(ctx.t('only_fr')).toBe('fr extra');
+    expect(ctx.t('only_de')).toBe('');
+  });
+
+  it('switching offline keeps the catalogue, stores the choice and tells nobody', async () => {
+    await started();
+    await act(() => ctx.setLanguage('fr'));
+    expect(ctx.t('k2')).toBe('fr 2');
+    expect(memoryStore.get('app_language')).toBe('fr');
+    expect(m.authApi.updateLanguage).not.toHaveBeenCalled();
+  });
+
+  it('tells the service the new language when signed in', async () => {
+    m.authApi.getMe.mockResolvedValue(teacher);
+    await started();
+    await act(() => ctx.setLanguage('de'));
+    expect(m.authApi.updateLanguage).toHaveBeenCalledWith('de');
+  });
+
+  it('a code without a catalogue takes the service table, or keeps the previous one', async () => {
+    await started();
+    await act(() => ctx.setLanguage('xx'));
+    expect(ctx.translations).toBe(DEFAULT_TRANSLATIONS);
+    m.translationsApi.get.mockResolvedValue(serviceTexts('xx'));
+    await act(() => ctx.setLanguage('xx'));
+    expect(ctx.translations).toEqual(serviceTexts('xx'));
+  });
+});
+
+describe('sign-in', () => {
+  it('signs in by e-mail without a token header and lets refreshStudents use the new account at once', async () => {
+    await started();
+    const { loginWithEmail, refreshStudents } = ctx;
+    m.directRequest.mockImplementation(async (path: string) =>
+      path === '/auth/email-login'
+        ? signedIn(parent)
+        : ok([{ id: 'm1', name: 'Kid', relationship: 'child' }]),
+    );
+    await act(async () => {
+      await loginWithEmail('p@home.org', '');
+      await refreshStudents();
+    });
+    expect(m.directRequest).toHaveBeenCalledWith('/auth/email-login', {
+      method: 'POST',
+      body: { email: 'p@home.org', admin_pin: '' },
+      token: null,
+    });
+    expect(m.setSessionToken).toHaveBeenCalledWith('tok-u2');
+    expect(ctx).toMatchObject({ user: parent, isAuthenticated: true, isLoading: false });
+    expect(m.directRequest).toHaveBeenCalledWith('/family/members');
+    expect(ctx.students.map((s) => s.id)).toEqual(['m1']);
+  });
+
+  it('does not ask a teacher account for family members', async () => {
+    m.authApi.getMe.mockResolvedValue(teacher);
+    m.readStoredSessionToken.mockResolvedValue('tok');
+    await started();
+    expect(m.studentsApi.getAll).toHaveBeenCalled();
+    expect(m.directRequest).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['loginWithEmail', (c: AppContextValue) => c.loginWithEmail('a@x.org', ''), 'Bad PIN'],
+    ['loginWithGoogle', (c: AppContextValue) => c.loginWithGoogle('g-token'), 'Server error (401)'],
+  ])('%s shows the failure of an answer with only `error`', async (_name, run, text) => {
+    await started();
+    m.directRequest.mockResolvedValue(ok({ error: 'Bad PIN' }, 401));
+    await act(() => run(ctx));
+    expect(alerts()).toEqual([['Sign In Failed', text]]);
+    expect(ctx).toMatchObject({ user: null, isAuthenticated: false, isLoading: false });
+    expect(m.setSessionToken).not.toHaveBeenCalled();
+  });
+
+  it('signupWithEmail hands its failures to the caller and signs in on success', async () => {
+    await started();
+    const attempt = async () => {
+      let failure: unknown;
+      await act(async () => {
+        await ctx.signupWithEmail('n@x.org', 'password1', 'New', 'parent').catch((e) => (failure = e));
+      });
+      return failure;
+    };
+    m.directRequest.mockResolvedValue(ok(null, 502));
+    expect(await attempt()).toEqual(new Error('Server error (502)'));
+    m.directRequest.mockImplementation(offline);
+    expect(await attempt()).toEqual(new TypeError('Network request failed'));
+    expect(alerts()).toEqual([]);
+    expect(ctx.isLoading).toBe(false);
+
+    m.directRequest.mockResolvedValue(signedIn(parent));
+    await act(() => ctx.signupWithEmail('p@home.org', 'password1', 'Pat', 'parent'));
+    expect(m.directRequest).toHaveBeenLastCalledWith('/auth/signup', {
+      method: 'POST',
+      body: { email: 'p@home.org', password: 'password1', name: 'Pat', role: 'parent' },
+      token: null,
+    });
+    expect(ctx).toMatchObject({ user: parent, isAuthenticated: true, isLoading: false });
+  });
+
+  it('a successful answer without a session is reported as a failure', async () => {
+    await started();
+    m.directRequest.mockResolvedValue(ok({ user: parent }));
+    await act(() => ctx.loginWithGoogle('g-token'));
+    expect(alerts()).toEqual([['Sign In Failed', 'Could not sign in. Please try again.']]);
+    expect(ctx.isAuthenticated).toBe(false);
+  });
+});
+
+describe('e-mail retry', () => {
+  it('returns at once when the server is asleep, retries once after 5000 ms, then gives up', async () => {
+    await started();
+    await act(() => ctx.loginWithEmail('a@x.org', '', 1, 'pw-12345'));
+    expect(ctx.isLoading).toBe(false);
+    expect(alerts()).toEqual([
+      ['Waking up server ☕', 'The server is starting. Trying again in 5 seconds...'],
+    ]);
+
+    await advance(4999);
+    expect(m.directRequest).toHaveBeenCalledTimes(1);
+    await advance(1);
+    expect(m.directRequest).toHaveBeenCalledTimes(2);
+    expect(m.directRequest.mock.calls[1][1]).toMatchObject({
+      body: { email: 'a@x.org', admin_pin: '', password: 'pw-12345' },
+    });
+    expect(alerts()[1]).toEqual([
+      'Sign In Failed',
+      'Could not reach server. Please check your connection and try again.',
+    ]);
+    await advance(20000);
+    expect(m.directRequest).toHaveBeenCalledTimes(2);
+    expect(ctx.isLoading).toBe(false);
+  });
+
+  it('is cancelled by a newer sign-in', async () => {
+    await started();
+    await act(() => ctx.loginWithEmail('first@x.org', ''));
+    m.directRequest.mockResolvedValue(signedIn(parent));
+    await act(() => ctx.loginWithGoogle('g-token'));
+    expect(ctx.user).toEqual(parent);
+
+    m.directRequest.mockResolvedValue(signedIn(teacher));
+    await advance(10000);
+    expect(m.directRequest).toHaveBeenCalledTimes(2);
+    expect(ctx.user).toEqual(parent);
+  });
+
+  it('ignores the late answer of an older attempt', async () => {
+    await started();
+    const firstAnswer = deferred<ReturnType<typeof ok>>();
+    m.directRequest.mockImplementationOnce(() => firstAnswer.promise);
+    let first!: Promise<void>;
+    await act(async () => {
+      first = ctx.loginWithEmail('t@school.org', '');
+    });
+    m.directRequest.mockResolvedValueOnce(signedIn(parent));
+    await act(() => ctx.loginWithEmail('p@home.org', ''));
+
+    firstAnswer.resolve(signedIn(teacher));
+    await act(() => first);
+    expect(ctx.user).toEqual(parent);
+    expect(m.setSessionToken).toHaveBeenCalledTimes(1);
+    expect(m.setSessionToken).toHaveBeenCalledWith('tok-u2');
+    expect(alerts()).toEqual([]);
+  });
+});
