@@ -1,0 +1,17 @@
+import { test, expect } from '@playwright/test';
+import { DEMO, getJournal, resetService, shot, signIn } from './support';
+
+test.beforeEach(resetService);
+
+test('the web build loads and signs its requests with the stored session token', async ({ page }) => {
+  await signIn(page, 'teacher');
+  await expect(page.getByText('Ploverly').first()).toBeVisible();
+  await expect
+    .poll(async () => (await getJournal({ method: 'GET', path: '/api/auth/me' })).length)
+    .toBeGreaterThan(0);
+  const [me] = await getJournal({ method: 'GET', path: '/api/auth/me' });
+  expect(me.headers.authorization).toBe(`Bearer ${DEMO.teacher.token}`);
+  // let the splash finish before the picture
+  await page.waitForTimeout(1800);
+  await shot(page, 'smoke-home-signed-in');
+});
