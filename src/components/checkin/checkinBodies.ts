@@ -36,7 +36,7 @@ export function familyMemberId(student: CheckinStudent): string {
 }
 
 export interface ZoneLogRequest {
-  student_id: string | number;
+  student_id: string;
   zone: Zone;
   strategies_selected: string[];
   comment?: string;
@@ -51,7 +51,7 @@ export interface FamilyCheckinRequest {
 }
 
 export interface CheckinInput {
-  studentId: string | number;
+  studentId: string;
   zone: Zone;
   selection: readonly string[];
   comment: string;
@@ -126,7 +126,7 @@ export function rewardsParams(
 }
 
 export function helpRequestBody(
-  studentId: string | number,
+  studentId: string,
   helper: { id: string; name: string },
   zone: Zone | null,
   locationParam?: string | null,
@@ -140,11 +140,11 @@ export function helpRequestBody(
   };
 }
 
-export function zoneAlertBody(studentId: string | number, zone: Zone, locationParam?: string | null) {
+export function zoneAlertBody(studentId: string, zone: Zone, locationParam?: string | null) {
   return { student_id: studentId, zone, context: checkinLocation(locationParam) };
 }
 
-export function parentMessageBody(studentId: string | number, message: string, zone: Zone | null) {
+export function parentMessageBody(studentId: string, message: string, zone: Zone | null) {
   return { student_id: studentId, message: message.trim(), zone: zone ?? '' };
 }
 

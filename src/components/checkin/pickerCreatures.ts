@@ -31,7 +31,7 @@ export const EGG_SUMMARY: StudentCreatureSummary = {
   totalPoints: 0,
 };
 
-export type ActiveCommunityCreature = MyCreatureEntry & { colour: Zone | string };
+export type ActiveCommunityCreature = Omit<MyCreatureEntry, 'colour'> & { colour: Zone | string };
 
 export function summaryOf(collection: RewardCollection): StudentCreatureSummary | null {
   if (!collection || typeof collection !== 'object' || !collection.current_creature) return null;

@@ -1,0 +1,267 @@
+import { MaterialIcons } from '@expo/vector-icons';
+import { Stack, useFocusEffect, useLocalSearchParams, useRouter } from 'expo-router';
+import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { AddProfileCard, AskAdultCard, StudentCard } from '../../src/components/checkin/StudentCard';
+import {
+  activeCommunityOf,
+  collectSettled,
+  evolvableCountOf,
+  summariesFromBatch,
+  summariesFromSettled,
+  type ActiveCommunityCreature,
+  type StudentCreatureSummary,
+} from '../../src/components/checkin/pickerCreatures';
+import { canManageProfiles, filterByClassroom, sortStudents } from '../../src/components/checkin/studentSort';
+import type { EligibleCreatures, MyCreatures } from '../../src/components/creatures/types';
+import TranslatedHeader from '../../src/components/common/TranslatedHeader';
+import { useApp } from '../../src/context/AppContext';
+import type { Classroom, Student } from '../../src/context/types';
+import { creaturesApi, directRequest, readStoredSessionToken, rewardsApi } from '../../src/utils/api';
+import { gridCardWidth, useDataGridColumns } from '../../src/utils/responsive';
+import { playButtonFeedback, playSelectFeedback, preloadSounds } from '../../src/utils/sounds';
+
+const HAND_OVER_MS = 200;
+const ACCENT = '#5C6BC0';
+
+type SummaryMap = Record<string, StudentCreatureSummary>;
+
+async function loadSummaries(ids: string[]): Promise<SummaryMap> {
+  try {
+    const token = await readStoredSessionToken();
+    const res = await directRequest('/rewards/batch/collections', {
+      query: { student_ids: ids.join(',') },
+      token: token ?? '',
+    });
+    console.log('[Creatures] batch response status:', res.status);
+    if (res.ok && res.data === null) throw new Error('batch answer could not be read');
+    return summariesFromBatch(ids, res.ok ? res.data : {});
+  } catch {
+    const results = await Promise.allSettled(ids.map((id) => rewardsApi.getCollection(id)));
+    return summariesFromSettled(ids, results);
+  }
+}
+
+function selectionCopy(student: Student): Student {
+  return {
+    ...student,
+    is_family_member: student.is_family_member === true,
+    family_member_id: student.family_member_id ?? undefined,
+  };
+}
+
+export default function StudentSelectScreen() {
+  const params = useLocalSearchParams<{ returnTo?: string }>();
+  const returnTo = (Array.isArray(params.returnTo) ? params.returnTo[0] : params.returnTo) ?? '';
+  const { students, classrooms, presetAvatars, setCurrentStudent, refreshStudents, t, user } = useApp();
+  const router = useRouter();
+  const columns = useDataGridColumns();
+  const cardWidth = gridCardWidth(columns);
+  const manage = canManageProfiles(user?.role);
+
+  const [chosenClassroom, setChosenClassroom] = useState<string | null>(null);
+  const [chipClassrooms, setChipClassrooms] = useState<Classroom[]>([]);
+  const [selectedId, setSelectedId] = useState<string | null>(null);
+  const [creatureSummaries, setCreatureSummaries] = useState<SummaryMap>({});
+  const [activeCommunity, setActiveCommunity] = useState<Record<string, ActiveCommunityCreature[]>>({});
+  const [evolvableCounts, setEvolvableCounts] = useState<Record<string, number>>({});
+
+  const mounted = useRef(true);
+  const handOver = useRef<ReturnType<typeof setTimeout> | null>(null);
+
+  useEffect(() => {
+    mounted.current = true;
+    void refreshStudents();
+    void preloadSounds();
+    void (async () => {
+      try {
+        const token = await readStoredSessionToken();
+        if (!token) return;
+        const res = await directRequest<Classroom[]>('/classrooms');
+        if (res.ok && mounted.current) setChipClassrooms(Array.isArray(res.data) ? res.data : []);
+      } catch {
+        // the chips then come from the context
+      }
+    })();
+    return () => {
+      mounted.current = false;
+    };
+    // Once on opening.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  // A hand-over that has not happened yet does not outlive the screen's focus.
+  useFocusEffect(
+    useCallback(
+      () => () => {
+        if (handOver.current) clearTimeout(handOver.current);
+        handOver.current = null;
+      },
+      [],
+    ),
+  );
+
+  useEffect(() => {
+    if (students.length === 0) return;
+    const ids = students.map((s) => String(s.id));
+    void loadSummaries(ids).then((map) => {
+      if (mounted.current) setCreatureSummaries(map);
+    });
+    void Promise.allSettled(ids.map((id) => creaturesApi.getMyCreatures(id))).then((results) => {
+      if (!mounted.current) return;
+      setActiveCommunity(
+        collectSettled(ids, results, (value) => {
+          const list = activeCommunityOf(value as MyCreatures);
+          return list.length > 0 ? list : null;
+        }),
+      );
+    });
+    void Promise.allSettled(ids.map((id) => creaturesApi.getEligible(id))).then((results) => {
+      if (!mounted.current) return;
+      setEvolvableCounts(
+        collectSettled(ids, results, (value) => {
+          const count = evolvableCountOf(value as EligibleCreatures);
+          return count > 0 ? count : null;
+        }),
+      );
+    });
+  }, [students]);
+
+  const listed = useMemo(
+    () => sortStudents(filterByClassroom(students, chosenClassroom)),
+    [students, chosenClassroom],
+  );
+
+  const chips = chipClassrooms.length > 0 ? chipClassrooms : classrooms;
+  const showChips = chipClassrooms.length > 0 || classrooms.length > 1;
+
+  const handleSelectStudent = (student: Student) => {
+    // A second tap while the hand-over is pending does nothing.
+    if (handOver.current) return;
+    playSelectFeedback();
+    setSelectedId(String(student.id));
+    setCurrentStudent(selectionCopy(student));
+    handOver.current = setTimeout(() => {
+      handOver.current = null;
+      router.push({ pathname: '/student/zone', params: { returnTo } });
+    }, HAND_OVER_MS);
+  };
+
+  const handleViewCreatures = (student: Student) => {
+    playButtonFeedback();
+    setCurrentStudent(selectionCopy(student));
+    router.push('/student/creatures');
+  };
+
+  const handleCreateProfile = () => {
+    playButtonFeedback();
+    router.push('/profiles/create');
+  };
+
+  return (
+    <SafeAreaView style={styles.safe} edges={['top', 'bottom']}>
+      <Stack.Screen options={{ headerShown: false }} />
+      <TranslatedHeader title={t('select_profile') || 'Select Your Profile'} backTo="/" />
+      <ScrollView contentContainerStyle={styles.content}>
+        {showChips ? (
+          <ScrollView
+            horizontal
+            showsHorizontalScrollIndicator={false}
+            style={styles.chips}
+            testID="classroom-chips"
+          >
+            {[{ id: null as string | null, name: t('all') || 'All' }, ...chips].map((room) => {
+              const active = chosenClassroom === room.id;
+              return (
+                <TouchableOpacity
+                  key={room.id ?? '__all'}
+                  style={[styles.chip, active && styles.chipActive]}
+                  onPress={() => setChosenClassroom(room.id)}
+                  accessibilityRole="button"
+                  accessibilityState={{ selected: active }}
+                  testID={`classroom-chip-${room.id ?? 'all'}`}
+                >
+                  <Text style={[styles.chipText, active && styles.chipTextActive]}>{room.name}</Text>
+                </TouchableOpacity>
+              );
+            })}
+          </ScrollView>
+        ) : null}
+
+        <View style={styles.grid}>
+          {listed.map((student) => (
+            <StudentCard
+              key={String(student.id)}
+              student={student}
+              width={cardWidth}
+              selected={selectedId === String(student.id)}
+              presetAvatars={presetAvatars}
+              summary={creatureSummaries[String(student.id)]}
+              community={activeCommunity[String(student.id)]}
+              evolvable={evolvableCounts[String(student.id)]}
+              myCreaturesLabel={t('my_creatures') || 'My Creatures'}
+              onPress={() => handleSelectStudent(student)}
+              onViewCreatures={() => handleViewCreatures(student)}
+            />
+          ))}
+          {manage ? (
+            <AddProfileCard width={cardWidth} onPress={handleCreateProfile} />
+          ) : (
+            <AskAdultCard width={cardWidth} />
+          )}
+        </View>
+
+        {students.length === 0 ? (
+          <View style={styles.empty} testID="no-profiles">
+            <MaterialIcons name={manage ? 'person-add' : 'people'} size={72} color="#BDBDBD" />
+            <Text style={styles.emptyTitle}>{t('no_profiles_yet') || 'No profiles yet'}</Text>
+            {manage ? (
+              <TouchableOpacity
+                style={styles.createButton}
+                onPress={handleCreateProfile}
+                accessibilityRole="button"
+              >
+                <Text style={styles.createText}>Create First Profile</Text>
+              </TouchableOpacity>
+            ) : (
+              <>
+                <Text style={styles.emptyLine}>Ask your teacher or parent</Text>
+                <Text style={styles.emptyLine}>to add a profile for you</Text>
+              </>
+            )}
+          </View>
+        ) : null}
+      </ScrollView>
+    </SafeAreaView>
+  );
+}
+
+const styles = StyleSheet.create({
+  safe: { flex: 1, backgroundColor: '#F8F9FA' },
+  content: { padding: 12, paddingBottom: 32 },
+  chips: { marginBottom: 12, flexGrow: 0 },
+  chip: {
+    paddingHorizontal: 16,
+    paddingVertical: 8,
+    borderRadius: 18,
+    backgroundColor: '#EEEEEE',
+    marginRight: 8,
+  },
+  chipActive: { backgroundColor: ACCENT },
+  chipText: { color: '#555555', fontWeight: '600' },
+  chipTextActive: { color: '#FFFFFF' },
+  grid: { flexDirection: 'row', flexWrap: 'wrap' },
+  empty: { alignItems: 'center', paddingVertical: 24 },
+  emptyTitle: { fontSize: 18, fontWeight: 'bold', color: '#555555', marginTop: 8 },
+  emptyLine: { color: '#888888', marginTop: 4 },
+  createButton: {
+    marginTop: 14,
+    backgroundColor: '#4CAF50',
+    borderRadius: 24,
+    paddingHorizontal: 24,
+    paddingVertical: 12,
+  },
+  createText: { color: '#FFFFFF', fontWeight: 'bold', fontSize: 16 },
+});

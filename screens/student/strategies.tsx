@@ -1,0 +1,480 @@
+import { Stack, useLocalSearchParams, useRouter } from 'expo-router';
+import React, { useCallback, useEffect, useRef, useState } from 'react';
+import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { MaterialIcons } from '@expo/vector-icons';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import CelebrationOverlay from '../../src/components/checkin/CelebrationOverlay';
+import { CheckinBottomBar } from '../../src/components/checkin/CheckinBottomBar';
+import { CommentSection, ParentMessageSection } from '../../src/components/checkin/CommentSection';
+import {
+  HelperRow,
+  HelpersLoadFailed,
+  ShieldBanner,
+  ZoneBand,
+} from '../../src/components/checkin/HelpersParts';
+import { checkinZoneColour, isZone, zoneTitle } from '../../src/components/checkin/checkinColours';
+import {
+  COMMENT_SUPPORT_ID,
+  COMMENT_SUPPORT_NAME,
+  checkinLocation,
+  defaultSupportMessage,
+  doneZoneLogBody,
+  familyCheckinBody,
+  familyMemberId,
+  helpRequestBody,
+  isFailedAlertAnswer,
+  isFamilyChild,
+  parentMessageBody,
+  rewardsParams,
+  skipZoneLogBody,
+  zoneAlertBody,
+} from '../../src/components/checkin/checkinBodies';
+import {
+  buildHelpersList,
+  parseServiceHelpers,
+  recordsOfZone,
+  toHelperItem,
+  type AddedSource,
+  type HelperItem,
+} from '../../src/components/checkin/helpersList';
+import EmotionColourLoader from '../../src/components/common/EmotionColourLoader';
+import TranslatedHeader from '../../src/components/common/TranslatedHeader';
+import { useApp } from '../../src/context/AppContext';
+import { sendHelpRequest, sendParentMessage, sendZoneAlert } from '../../src/utils/alerts';
+import { apiPath, directRequest, errorMessage, zoneLogsApi } from '../../src/utils/api';
+import {
+  playButtonFeedback,
+  playSelectFeedback,
+  playSuccessSound,
+  preloadSounds,
+} from '../../src/utils/sounds';
+import { getItem } from '../../src/utils/storage';
+import { loadVoiceEnabled, loadVoiceManifest, playVoiceClip } from '../../src/utils/voice';
+
+const RETRY_DELAY_MS = 1500;
+const CELEBRATION_MS = 1800;
+const SHIELD_BANNER_MS = 3000;
+
+const one = (value: string | string[] | undefined): string | undefined =>
+  Array.isArray(value) ? value[0] : value;
+
+/** Appends the student's own and shared strategies of the zone; stops quietly at the first failure. */
+async function fetchAddedItems(studentId: string, zone: string): Promise<HelperItem[]> {
+  const added: HelperItem[] = [];
+  const sources: [AddedSource, string, Record<string, string> | undefined][] = [
+    ['custom', '/custom-strategies', { student_id: studentId }],
+    ['shared', apiPath`/strategies/shared/${studentId}`, undefined],
+  ];
+  try {
+    for (const [source, path, query] of sources) {
+      const res = await directRequest(path, { query });
+      if (!res.ok) continue;
+      if (res.data === null) break;
+      added.push(...recordsOfZone(res.data, zone).map((r) => toHelperItem(r, source, zone)));
+    }
+  } catch {
+    // what was added before the failure stays
+  }
+  return added;
+}
+
+export default function StrategiesScreen() {
+  const params = useLocalSearchParams<{
+    zone?: string;
+    location?: string;
+    fromFamily?: string;
+    returnTo?: string;
+  }>();
+  const zoneParam = one(params.zone);
+  const locationParam = one(params.location);
+  const fromFamily = one(params.fromFamily);
+  const returnTo = one(params.returnTo);
+  // A zone outside the four is shown as it is but never sent.
+  const zone = isZone(zoneParam) ? zoneParam : null;
+  const atHome = checkinLocation(locationParam) === 'home';
+
+  const { currentStudent, t, language, presetAvatars } = useApp();
+  const lang = language || 'en';
+  const router = useRouter();
+  const colour = checkinZoneColour(zoneParam);
+  const studentId = currentStudent?.id ? String(currentStudent.id) : '';
+
+  const [helpers, setHelpers] = useState<HelperItem[]>([]);
+  const [loading, setLoading] = useState(true);
+  const [loadFailed, setLoadFailed] = useState(false);
+  const [selection, setSelection] = useState<string[]>([]);
+  const [asked, setAsked] = useState<ReadonlySet<string>>(new Set());
+  const [shieldShown, setShieldShown] = useState(false);
+  const [parentOpen, setParentOpen] = useState(false);
+  const [parentText, setParentText] = useState('');
+  const [sendingMessage, setSendingMessage] = useState(false);
+  const [commentOpen, setCommentOpen] = useState(false);
+  const [comment, setComment] = useState('');
+  const [busy, setBusy] = useState(false);
+  const [celebration, setCelebration] = useState(false);
+  const [stored, setStored] = useState<{ id: string; text: string } | null>(null);
+  const [celebrationMessage, setCelebrationMessage] = useState('');
+  const [saveFailed, setSaveFailed] = useState<'done' | 'skip' | null>(null);
+
+  const mounted = useRef(true);
+  const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
+  const loadId = useRef(0);
+  // Mirrors `asked` for handlers that run across an await; written wherever `asked` is set.
+  const askedRef = useRef(asked);
+  const saving = useRef(false);
+  const handedOver = useRef(false);
+
+  const later = useCallback((fn: () => void, ms: number) => {
+    const id = setTimeout(() => {
+      timers.current.delete(id);
+      if (mounted.current) fn();
+    }, ms);
+    timers.current.add(id);
+    return id;
+  }, []);
+
+  useEffect(() => {
+    mounted.current = true;
+    const pending = timers.current;
+    return () => {
+      mounted.current = false;
+      pending.forEach(clearTimeout);
+      pending.clear();
+    };
+  }, []);
+
+  const retryTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
+  const retryLoad = useRef<(attempt: number) => void>(() => undefined);
+
+  const fetchStrategies = useCallback(
+    async (attempt: number = 1) => {
+      if (!zone) return;
+      const id = ++loadId.current;
+      if (retryTimer.current) {
+        clearTimeout(retryTimer.current);
+        timers.current.delete(retryTimer.current);
+        retryTimer.current = null;
+      }
+      setLoading(true);
+      setLoadFailed(false);
+      try {
+        const res = await directRequest('/helpers', { query: { feeling_colour: zone, lang }, token: null });
+        if (!res.ok) throw new Error(`helpers fetch failed: ${res.status}`);
+        const service = parseServiceHelpers(res.data);
+        const added = studentId ? await fetchAddedItems(studentId, zone) : [];
+        if (!mounted.current || id !== loadId.current) return;
+        setHelpers(buildHelpersList(service, added));
+        setLoading(false);
+      } catch (error) {
+        if (!mounted.current || id !== loadId.current) return;
+        console.log('Error fetching strategies:', error);
+        if (attempt === 1) {
+          retryTimer.current = later(() => {
+            retryTimer.current = null;
+            if (id === loadId.current) retryLoad.current(2);
+          }, RETRY_DELAY_MS);
+        } else {
+          setHelpers([]);
+          setLoadFailed(true);
+          setLoading(false);
+        }
+      }
+    },
+    [zone, lang, studentId, later],
+  );
+
+  useEffect(() => {
+    retryLoad.current = (attempt) => void fetchStrategies(attempt);
+  }, [fetchStrategies]);
+
+  // Opening, and every change of zone or language.
+  useEffect(() => {
+    void preloadSounds();
+    void loadVoiceEnabled();
+    void loadVoiceManifest(lang);
+    // A load is an effect of the zone and language; its first step shows the loading view.
+    // eslint-disable-next-line react-hooks/set-state-in-effect
+    void fetchStrategies(1);
+    // The student's id is read by the load but does not start one.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [zoneParam, lang]);
+
+  // Only the current student's own message counts.
+  const storedSupport = stored && stored.id === studentId ? stored.text : null;
+  useEffect(() => {
+    let live = true;
+    if (!studentId) return;
+    getItem(`support_message_${studentId}`)
+      .then((text) => {
+        if (live) setStored({ id: studentId, text: text ?? '' });
+      })
+      .catch(() => undefined);
+    return () => {
+      live = false;
+    };
+  }, [studentId]);
+
+  const toggleStrategy = (helper: HelperItem) => {
+    playSelectFeedback();
+    const id = helper.id;
+    if (!selection.includes(id)) void playVoiceClip(id, lang);
+    setSelection((sel) => (sel.includes(id) ? sel.filter((s) => s !== id) : [...sel, id]));
+  };
+
+  const handleHelpRequest = async (id: string, name: string) => {
+    if (!currentStudent) return;
+    if (askedRef.current.has(id)) {
+      const next = new Set(askedRef.current);
+      next.delete(id);
+      askedRef.current = next;
+      setAsked(next);
+      setSelection((sel) => sel.filter((s) => s !== id));
+      return;
+    }
+    const wasSelected = selection.includes(id);
+    const next = new Set(askedRef.current).add(id);
+    askedRef.current = next;
+    setAsked(next);
+    setSelection((sel) => (sel.includes(id) ? sel : [...sel, id]));
+    let answer: unknown;
+    try {
+      answer = await sendHelpRequest(helpRequestBody(currentStudent.id, { id, name }, zone, locationParam));
+    } catch {
+      answer = null;
+    }
+    if (!mounted.current) return;
+    if (isFailedAlertAnswer(answer)) {
+      // Nobody was told: undo the mark so the child can ask again.
+      if (!askedRef.current.has(id)) return;
+      const undone = new Set(askedRef.current);
+      undone.delete(id);
+      askedRef.current = undone;
+      setAsked(undone);
+      if (!wasSelected) setSelection((sel) => sel.filter((s) => s !== id));
+      return;
+    }
+    if ((answer as { shield_awarded?: unknown }).shield_awarded === true) {
+      setShieldShown(true);
+      later(() => setShieldShown(false), SHIELD_BANNER_MS);
+    }
+  };
+
+  const handleCommentSupport = () => {
+    setCommentOpen(!askedRef.current.has(COMMENT_SUPPORT_ID));
+    void handleHelpRequest(COMMENT_SUPPORT_ID, COMMENT_SUPPORT_NAME);
+  };
+
+  const handleParentMessage = async () => {
+    const message = parentText.trim();
+    if (!currentStudent || !message || sendingMessage) return;
+    setSendingMessage(true);
+    let answer: unknown;
+    try {
+      answer = await sendParentMessage(parentMessageBody(currentStudent.id, message, zone));
+    } catch {
+      answer = null;
+    }
+    if (!mounted.current) return;
+    setSendingMessage(false);
+    // A message that did not go out keeps its text and its box for another try.
+    if (isFailedAlertAnswer(answer)) return;
+    setParentOpen(false);
+    setParentText('');
+  };
+
+  const flow = { fromFamily, location: locationParam, returnTo };
+
+  const handleDone = async () => {
+    if (!currentStudent || !zone || saving.current || handedOver.current) return;
+    saving.current = true;
+    const student = currentStudent;
+    const chosen = [...selection];
+    const text = comment;
+    playSuccessSound();
+    setBusy(true);
+    setSaveFailed(null);
+    let saved = false;
+    try {
+      if (isFamilyChild(student)) {
+        const res = await directRequest(apiPath`/family/members/${familyMemberId(student)}/checkin`, {
+          method: 'POST',
+          body: familyCheckinBody({ zone, selection: chosen, comment: text }),
+        });
+        saved = res.ok;
+        if (!saved) console.log('Error saving:', errorMessage(res.data, `status ${res.status}`));
+      } else {
+        await zoneLogsApi.create({
+          ...doneZoneLogBody({
+            studentId: student.id,
+            zone,
+            selection: chosen,
+            comment: text,
+            locationParam,
+          }),
+        });
+        saved = true;
+      }
+    } catch (error) {
+      console.log('Error saving:', error);
+    }
+    saving.current = false;
+    if (!mounted.current) return;
+    setBusy(false);
+    if (!saved) {
+      // Nothing is lost: the zone, helpers and comment stay for another try.
+      setSaveFailed('done');
+      return;
+    }
+    handedOver.current = true;
+    if (student.id) void sendZoneAlert(zoneAlertBody(student.id, zone, locationParam)).catch(() => undefined);
+    setCelebrationMessage(storedSupport || defaultSupportMessage(Date.now()));
+    setCelebration(true);
+    later(() => {
+      setCelebration(false);
+      router.replace({
+        pathname: '/student/rewards',
+        params: rewardsParams(zone, flow, { selection: chosen, comment: text }),
+      });
+    }, CELEBRATION_MS);
+  };
+
+  const handleSkip = async () => {
+    if (!currentStudent || !zone || saving.current || handedOver.current) return;
+    playButtonFeedback();
+    setSaveFailed(null);
+    if (!isFamilyChild(currentStudent)) {
+      saving.current = true;
+      let saved = false;
+      try {
+        await zoneLogsApi.create({
+          ...skipZoneLogBody({ studentId: currentStudent.id, zone, locationParam }),
+        });
+        saved = true;
+      } catch (error) {
+        console.log('Error saving:', error);
+      }
+      saving.current = false;
+      if (!mounted.current) return;
+      if (!saved) {
+        setSaveFailed('skip');
+        return;
+      }
+    }
+    handedOver.current = true;
+    router.replace({ pathname: '/student/rewards', params: rewardsParams(zone, flow, 'skip') });
+  };
+
+  const instruction =
+    zoneParam === 'green'
+      ? t('tap_helpers_green') || 'Tap helpers you would like to try:'
+      : t('tap_helpers_other') || 'Tap to select helpers:';
+
+  return (
+    <SafeAreaView style={styles.safe} edges={['top', 'bottom']}>
+      <Stack.Screen options={{ headerShown: false }} />
+      <KeyboardAvoidingView style={styles.flex} behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
+        <TranslatedHeader title={t('choose_helpers') || 'Choose Helpers'} />
+        <ScrollView
+          style={styles.flex}
+          contentContainerStyle={styles.content}
+          keyboardShouldPersistTaps="handled"
+        >
+          <ZoneBand title={zoneTitle(t, zoneParam)} colour={colour} />
+          <Text style={styles.instruction}>{instruction}</Text>
+          {shieldShown ? <ShieldBanner /> : null}
+          {loading ? (
+            <View style={styles.loading} testID="helpers-loading">
+              <EmotionColourLoader visible size={56} />
+              <Text style={styles.loadingText}>{t('loading_helpers') || 'Loading helpers...'}</Text>
+            </View>
+          ) : loadFailed ? (
+            <HelpersLoadFailed
+              message={
+                t('helpers_load_error') || "Couldn't load your helpers. Check your connection and try again."
+              }
+              retryLabel={t('try_again') || 'Try Again'}
+              colour={colour}
+              onRetry={() => void fetchStrategies(1)}
+            />
+          ) : (
+            helpers.map((helper, index) => (
+              <HelperRow
+                key={`${helper.id}-${index}`}
+                helper={helper}
+                selected={selection.includes(helper.id)}
+                asked={asked.has(helper.id)}
+                colour={colour}
+                onToggle={toggleStrategy}
+                onAsk={(h) => void handleHelpRequest(h.id, h.name)}
+              />
+            ))
+          )}
+          <View style={styles.hint}>
+            <MaterialIcons name="front-hand" size={14} color="#9E9E9E" />
+            <Text style={styles.hintText}>
+              {t('help_request_hint') ||
+                'Tap the hand icon on any helper to ask your teacher or parent for support.'}
+            </Text>
+          </View>
+          {atHome ? (
+            <ParentMessageSection
+              t={t}
+              open={parentOpen}
+              text={parentText}
+              sending={sendingMessage}
+              onToggle={() => setParentOpen((o) => !o)}
+              onOpen={() => setParentOpen(true)}
+              onChange={setParentText}
+              onSend={() => void handleParentMessage()}
+            />
+          ) : null}
+          <CommentSection
+            t={t}
+            colour={colour}
+            open={commentOpen}
+            comment={comment}
+            supportAsked={asked.has(COMMENT_SUPPORT_ID)}
+            onToggle={() => {
+              playButtonFeedback();
+              setCommentOpen((o) => !o);
+            }}
+            onChange={setComment}
+            onSupport={handleCommentSupport}
+          />
+        </ScrollView>
+        <CheckinBottomBar
+          t={t}
+          colour={colour}
+          count={selection.length}
+          busy={busy}
+          saveFailed={saveFailed !== null}
+          onSkip={() => void handleSkip()}
+          onDone={() => void handleDone()}
+          onRetry={() => void (saveFailed === 'skip' ? handleSkip() : handleDone())}
+        />
+      </KeyboardAvoidingView>
+      <CelebrationOverlay
+        visible={celebration}
+        studentName={currentStudent?.name ?? ''}
+        avatarType={currentStudent?.avatar_type ?? 'preset'}
+        avatarPreset={currentStudent?.avatar_preset}
+        avatarCustom={currentStudent?.avatar_custom}
+        presetAvatars={presetAvatars}
+        translations={{ well_done: t('well_done') || 'Well Done', support_message: celebrationMessage }}
+        onComplete={() => setCelebration(false)}
+      />
+    </SafeAreaView>
+  );
+}
+
+const styles = StyleSheet.create({
+  safe: { flex: 1, backgroundColor: '#F8F9FA' },
+  flex: { flex: 1 },
+  content: { padding: 16, paddingBottom: 32 },
+  instruction: { fontSize: 13, fontStyle: 'italic', color: '#666666', marginBottom: 10 },
+  loading: { alignItems: 'center', paddingVertical: 32 },
+  loadingText: { marginTop: 12, color: '#666666' },
+  hint: { flexDirection: 'row', alignItems: 'center', marginTop: 6, paddingHorizontal: 4 },
+  hintText: { flex: 1, marginLeft: 6, fontSize: 12, fontStyle: 'italic', color: '#9E9E9E' },
+});

@@ -1,0 +1,101 @@
+import React from 'react';
+import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+
+type Translate = (key: string) => string;
+
+/** Skip and Done under the helpers, and the line that offers a retry when a save failed. */
+export function CheckinBottomBar({
+  t,
+  colour,
+  count,
+  busy,
+  saveFailed,
+  onSkip,
+  onDone,
+  onRetry,
+}: {
+  t: Translate;
+  colour: string;
+  count: number;
+  busy: boolean;
+  saveFailed: boolean;
+  onSkip: () => void;
+  onDone: () => void;
+  onRetry: () => void;
+}) {
+  const doneLabel = busy
+    ? t('loading') || 'Loading...'
+    : `${t('done') || 'Done'}${count > 0 ? ` (${count})` : ''}`;
+  return (
+    <View style={styles.wrap}>
+      {saveFailed ? (
+        <View style={styles.error} testID="save-error" accessibilityLiveRegion="polite">
+          <Text style={styles.errorText}>Oops! Let&apos;s try that again.</Text>
+          <TouchableOpacity
+            style={[styles.retry, { borderColor: colour }, busy && styles.disabled]}
+            onPress={onRetry}
+            disabled={busy}
+            testID="save-retry"
+            accessibilityRole="button"
+          >
+            <Text style={[styles.retryText, { color: '#333333' }]}>Try again</Text>
+          </TouchableOpacity>
+        </View>
+      ) : null}
+      <View style={styles.bar}>
+        <TouchableOpacity
+          style={[styles.skip, busy && styles.disabled]}
+          onPress={onSkip}
+          disabled={busy}
+          testID="skip-button"
+          accessibilityRole="button"
+        >
+          <Text style={styles.skipText}>{t('skip') || 'Skip'}</Text>
+        </TouchableOpacity>
+        <TouchableOpacity
+          style={[styles.done, { backgroundColor: colour }, busy && styles.disabled]}
+          onPress={onDone}
+          disabled={busy}
+          testID="done-button"
+          accessibilityRole="button"
+          accessibilityState={{ disabled: busy, busy }}
+        >
+          <Text style={styles.doneText}>{doneLabel}</Text>
+        </TouchableOpacity>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  wrap: { borderTopWidth: 1, borderTopColor: '#E0E0E0', backgroundColor: '#FFFFFF' },
+  error: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    backgroundColor: '#FFF3E0',
+    paddingHorizontal: 16,
+    paddingVertical: 8,
+  },
+  errorText: { flex: 1, color: '#8D4B00', fontWeight: '600', fontSize: 15 },
+  retry: {
+    borderWidth: 2,
+    borderRadius: 16,
+    paddingHorizontal: 14,
+    paddingVertical: 6,
+    backgroundColor: '#FFFFFF',
+  },
+  retryText: { fontWeight: 'bold' },
+  bar: { flexDirection: 'row', padding: 12, gap: 10 },
+  skip: {
+    flex: 1,
+    borderRadius: 24,
+    paddingVertical: 14,
+    alignItems: 'center',
+    backgroundColor: '#EEEEEE',
+  },
+  skipText: { color: '#555555', fontWeight: 'bold', fontSize: 16 },
+  done: { flex: 2, borderRadius: 24, paddingVertical: 14, alignItems: 'center' },
+  doneText: { color: '#FFFFFF', fontWeight: 'bold', fontSize: 16 },
+  disabled: { opacity: 0.6 },
+});

@@ -1,0 +1,116 @@
+import { MaterialIcons } from '@expo/vector-icons';
+import React from 'react';
+import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+
+import type { ImageType } from './helpersList';
+
+export interface StrategyCardProps {
+  name: string;
+  description?: string;
+  icon?: string;
+  imageType?: ImageType | string;
+  customImage?: string | null;
+  selected?: boolean;
+  onPress: () => void;
+  zoneColor: string;
+  testID?: string;
+}
+
+type IconName = React.ComponentProps<typeof MaterialIcons>['name'];
+
+/** One helper: its picture or glyph on a disc of the zone colour, name, description and a check when selected. */
+export function StrategyCard({
+  name,
+  description,
+  icon,
+  imageType = 'icon',
+  customImage,
+  selected = false,
+  onPress,
+  zoneColor,
+  testID,
+}: StrategyCardProps) {
+  const showPicture = imageType === 'custom' && !!customImage;
+  return (
+    <TouchableOpacity
+      activeOpacity={0.7}
+      onPress={onPress}
+      testID={testID}
+      accessibilityRole="button"
+      accessibilityState={{ selected }}
+      style={[
+        styles.card,
+        selected && { borderWidth: 3, borderColor: zoneColor, backgroundColor: `${zoneColor}15` },
+      ]}
+    >
+      <View style={[styles.disc, { backgroundColor: zoneColor }]}>
+        {showPicture ? (
+          <Image
+            source={{ uri: customImage }}
+            style={styles.picture}
+            resizeMode="cover"
+            testID="strategy-card-picture"
+          />
+        ) : (
+          <MaterialIcons
+            name={(icon || 'star') as IconName}
+            size={22}
+            color="#FFFFFF"
+            testID="strategy-card-icon"
+          />
+        )}
+      </View>
+      <View style={styles.texts}>
+        <Text style={styles.name} numberOfLines={2} adjustsFontSizeToFit minimumFontScale={0.8}>
+          {name}
+        </Text>
+        {description ? <Text style={styles.description}>{description}</Text> : null}
+      </View>
+      {selected ? (
+        <View style={[styles.check, { backgroundColor: zoneColor }]} testID="strategy-card-check">
+          <MaterialIcons name="check" size={20} color="#FFFFFF" />
+        </View>
+      ) : null}
+    </TouchableOpacity>
+  );
+}
+
+export default StrategyCard;
+
+const styles = StyleSheet.create({
+  card: {
+    flex: 1,
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: '#FFFFFF',
+    borderRadius: 16,
+    borderWidth: 2,
+    borderColor: '#E0E0E0',
+    padding: 12,
+    shadowColor: '#000',
+    shadowOffset: { width: 0, height: 1 },
+    shadowOpacity: 0.05,
+    shadowRadius: 3,
+    elevation: 1,
+  },
+  disc: {
+    width: 40,
+    height: 40,
+    borderRadius: 20,
+    alignItems: 'center',
+    justifyContent: 'center',
+    overflow: 'hidden',
+  },
+  picture: { width: 40, height: 40 },
+  texts: { flex: 1, marginLeft: 10 },
+  name: { fontSize: 14, fontWeight: 'bold', color: '#333333' },
+  description: { fontSize: 12, color: '#777777', marginTop: 2 },
+  check: {
+    width: 28,
+    height: 28,
+    borderRadius: 14,
+    alignItems: 'center',
+    justifyContent: 'center',
+    marginLeft: 8,
+  },
+});

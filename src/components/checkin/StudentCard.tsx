@@ -1,0 +1,182 @@
+// A profile card of the picker, and the last card (add a profile, or ask an adult).
+import { MaterialIcons } from '@expo/vector-icons';
+import React from 'react';
+import { Pressable, StyleSheet, Text, TouchableOpacity, View, type DimensionValue } from 'react-native';
+
+import Avatar from '../common/Avatar';
+import StudentCreatureIcons from '../creatures/StudentCreatureIcons';
+import type { PresetAvatar, Student } from '../../context/types';
+import type { ActiveCommunityCreature, StudentCreatureSummary } from './pickerCreatures';
+
+const GREEN = '#4CAF50';
+
+export function StudentCard({
+  student,
+  width,
+  selected,
+  presetAvatars,
+  summary,
+  community,
+  evolvable,
+  myCreaturesLabel,
+  onPress,
+  onViewCreatures,
+}: {
+  student: Student;
+  width: DimensionValue;
+  selected: boolean;
+  presetAvatars: readonly PresetAvatar[];
+  summary?: StudentCreatureSummary;
+  community?: readonly ActiveCommunityCreature[];
+  evolvable?: number;
+  myCreaturesLabel: string;
+  onPress: () => void;
+  onViewCreatures: () => void;
+}) {
+  return (
+    <Pressable
+      onPress={onPress}
+      hitSlop={10}
+      android_ripple={{ color: `${GREEN}33` }}
+      accessibilityRole="button"
+      accessibilityLabel={student.name}
+      accessibilityState={{ selected }}
+      testID={`student-card-${student.id}`}
+      style={({ pressed }) => [
+        styles.card,
+        { width },
+        selected && styles.selected,
+        pressed && styles.pressed,
+      ]}
+    >
+      {student.is_linked ? (
+        <View style={styles.link} testID="linked-badge">
+          <MaterialIcons name="link" size={12} color={GREEN} />
+        </View>
+      ) : null}
+      <View>
+        <Avatar
+          type={student.avatar_type}
+          preset={student.avatar_preset}
+          custom={student.avatar_custom}
+          size={60}
+          presetAvatars={presetAvatars}
+        />
+        {selected ? (
+          <View style={styles.check} testID="selected-check">
+            <MaterialIcons name="check" size={14} color="#FFFFFF" />
+          </View>
+        ) : null}
+      </View>
+      <Text style={styles.name} numberOfLines={1}>
+        {student.name}
+      </Text>
+      {student.is_family_member ? (
+        <View style={styles.family}>
+          <Text style={styles.familyText}>🏠 Family</Text>
+        </View>
+      ) : null}
+      <StudentCreatureIcons summary={summary} community={community} evolvable={evolvable} />
+      <TouchableOpacity
+        style={styles.creatures}
+        onPress={onViewCreatures}
+        accessibilityRole="button"
+        testID={`my-creatures-${student.id}`}
+      >
+        <MaterialIcons name="pets" size={14} color="#5C6BC0" />
+        <Text style={styles.creaturesText}>{myCreaturesLabel}</Text>
+      </TouchableOpacity>
+    </Pressable>
+  );
+}
+
+export function AddProfileCard({ width, onPress }: { width: DimensionValue; onPress: () => void }) {
+  return (
+    <TouchableOpacity
+      style={[styles.card, styles.dashed, { width, borderColor: GREEN }]}
+      onPress={onPress}
+      accessibilityRole="button"
+      testID="add-profile-card"
+    >
+      <MaterialIcons name="add-circle-outline" size={44} color={GREEN} />
+      <Text style={[styles.name, { color: GREEN }]}>Add Profile</Text>
+    </TouchableOpacity>
+  );
+}
+
+export function AskAdultCard({ width }: { width: DimensionValue }) {
+  return (
+    <View style={[styles.card, styles.dashed, { width, borderColor: '#BDBDBD' }]} testID="ask-adult-card">
+      <MaterialIcons name="people" size={40} color="#9E9E9E" />
+      <Text style={styles.askText}>Ask your teacher</Text>
+      <Text style={styles.askText}>or parent to</Text>
+      <Text style={styles.askText}>add a profile</Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: {
+    backgroundColor: '#FFFFFF',
+    borderRadius: 18,
+    borderWidth: 2,
+    borderColor: 'transparent',
+    alignItems: 'center',
+    paddingVertical: 14,
+    paddingHorizontal: 8,
+    marginBottom: 12,
+    marginHorizontal: '1%',
+    minHeight: 150,
+    justifyContent: 'center',
+    shadowColor: '#000',
+    shadowOffset: { width: 0, height: 1 },
+    shadowOpacity: 0.07,
+    shadowRadius: 4,
+    elevation: 2,
+  },
+  selected: { borderColor: GREEN, backgroundColor: '#E8F5E9' },
+  pressed: { backgroundColor: '#EEEEEE', transform: [{ scale: 0.98 }] },
+  dashed: { borderStyle: 'dashed', shadowOpacity: 0, elevation: 0, backgroundColor: '#FAFAFA' },
+  link: {
+    position: 'absolute',
+    top: 8,
+    right: 8,
+    width: 22,
+    height: 22,
+    borderRadius: 11,
+    backgroundColor: '#E8F5E9',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  check: {
+    position: 'absolute',
+    top: -2,
+    right: -2,
+    width: 20,
+    height: 20,
+    borderRadius: 10,
+    backgroundColor: GREEN,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  name: { fontSize: 16, fontWeight: 'bold', color: '#333333', marginTop: 6, textAlign: 'center' },
+  family: {
+    backgroundColor: '#E8F5E9',
+    borderRadius: 8,
+    paddingHorizontal: 6,
+    paddingVertical: 1,
+    marginTop: 3,
+  },
+  familyText: { fontSize: 10, color: '#2E7D32', fontWeight: 'bold' },
+  creatures: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    marginTop: 8,
+    paddingHorizontal: 8,
+    paddingVertical: 4,
+    borderRadius: 12,
+    backgroundColor: '#EEF0FA',
+  },
+  creaturesText: { marginLeft: 4, fontSize: 12, color: '#5C6BC0', fontWeight: '600' },
+  askText: { fontSize: 12, color: '#9E9E9E', textAlign: 'center' },
+});
