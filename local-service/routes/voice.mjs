@@ -1,3 +1,5 @@
+import { Buffer } from 'node:buffer';
+
 // Voice clip addresses per language and phrase pools per moment; also serves short
 // generated tones for those clips and for the app's sound effects, so playback can be
 // exercised without real recordings. None of these routes needs a session.

@@ -1,4 +1,4 @@
-import React, { useEffect, useRef, useState } from 'react';
+import React, { useEffect, useState } from 'react';
 import { Animated, Platform, StyleSheet, Text, View } from 'react-native';
 
 import { ZONE_FACES } from '../zones/zoneModel';
@@ -26,18 +26,19 @@ export function EmotionColourLoader({
   size = 56,
   testID = 'emotion-colour-loader',
 }: EmotionColourLoaderProps) {
-  const [shown, setShown] = useState(false);
+  const [ready, setReady] = useState(false);
   const [frame, setFrame] = useState(0);
-  const scale = useRef(new Animated.Value(1)).current;
+  const [scale] = useState(() => new Animated.Value(1));
+  const shown = visible && ready;
 
   // Quick loads never flash: show only once the load has lasted the delay.
   useEffect(() => {
-    if (!visible) {
-      setShown(false);
-      return;
-    }
-    const timer = setTimeout(() => setShown(true), LOADER_DELAY_MS);
-    return () => clearTimeout(timer);
+    if (!visible) return;
+    const timer = setTimeout(() => setReady(true), LOADER_DELAY_MS);
+    return () => {
+      clearTimeout(timer);
+      setReady(false);
+    };
   }, [visible]);
 
   useEffect(() => {

@@ -1,0 +1,53 @@
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+
+import { VoiceToggleButton } from '../../../src/components/common/VoiceToggleButton';
+import { loadVoiceEnabled, setVoiceEnabled } from '../../../src/utils/voice';
+
+// A plain stand-in: the real icon loads its font after the first render.
+jest.mock('@expo/vector-icons', () => {
+  const { Text } = jest.requireActual('react-native');
+  return { MaterialIcons: (props: { name: string; size: number }) => <Text {...props}>{props.name}</Text> };
+});
+
+jest.mock('../../../src/utils/voice', () => ({
+  loadVoiceEnabled: jest.fn(),
+  setVoiceEnabled: jest.fn(async () => {}),
+}));
+
+const mockLoad = loadVoiceEnabled as jest.Mock;
+const iconName = () => screen.getByTestId('voice-toggle').findByProps({ size: 20 }).props.name;
+
+beforeEach(() => jest.clearAllMocks());
+
+describe('VoiceToggleButton', () => {
+  it('shows on until the stored choice answers, then the stored choice', async () => {
+    let answer!: (on: boolean) => void;
+    mockLoad.mockReturnValue(new Promise((resolve) => (answer = resolve)));
+    render(<VoiceToggleButton />);
+    expect(iconName()).toBe('volume-up');
+    await act(async () => answer(false));
+    expect(iconName()).toBe('volume-off');
+  });
+
+  it('a tap flips what it shows and stores the new value', async () => {
+    mockLoad.mockResolvedValue(true);
+    render(<VoiceToggleButton />);
+    await waitFor(() => expect(mockLoad).toHaveBeenCalled());
+    fireEvent.press(screen.getByTestId('voice-toggle'));
+    expect(iconName()).toBe('volume-off');
+    expect(setVoiceEnabled).toHaveBeenLastCalledWith(false);
+    fireEvent.press(screen.getByTestId('voice-toggle'));
+    expect(iconName()).toBe('volume-up');
+    expect(setVoiceEnabled).toHaveBeenLastCalledWith(true);
+  });
+
+  it('a tap before the stored choice is read turns it off, and a late answer does not undo it', async () => {
+    let answer!: (on: boolean) => void;
+    mockLoad.mockReturnValue(new Promise((resolve) => (answer = resolve)));
+    render(<VoiceToggleButton />);
+    fireEvent.press(screen.getByTestId('voice-toggle'));
+    expect(setVoiceEnabled).toHaveBeenCalledWith(false);
+    await act(async () => answer(true));
+    expect(iconName()).toBe('volume-off');
+  });
+});
