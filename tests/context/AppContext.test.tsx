@@ -42,7 +42,7 @@ jest.mock('../../src/i18n', () => {
   };
 });
 
-const m = api as jest.Mocked<typeof api>;
+const m = jest.mocked(api, { shallow: false });
 const { ApiError } = jest.requireActual('../../src/utils/api') as typeof api;
 
 const teacher: User = {
@@ -150,9 +150,18 @@ describe('start-up', () => {
       at('getMe');
       return new Promise((resolve) => setTimeout(() => resolve(teacher), 1000));
     });
-    m.avatarsApi.getPresets.mockImplementation(async () => void at('avatars') ?? [{ id: 'a', emoji: 'x' }]);
-    m.studentsApi.getAll.mockImplementation(async () => void at('students') ?? []);
-    m.classroomsApi.getAll.mockImplementation(async () => void at('classrooms') ?? []);
+    m.avatarsApi.getPresets.mockImplementation(async () => {
+      at('avatars');
+      return [{ id: 'a', emoji: 'x' }];
+    });
+    m.studentsApi.getAll.mockImplementation(async () => {
+      at('students');
+      return [];
+    });
+    m.classroomsApi.getAll.mockImplementation(async () => {
+      at('classrooms');
+      return [];
+    });
 
     await mount();
     expect(ctx.isLoading).toBe(true);
@@ -185,6 +194,7 @@ describe('start-up', () => {
     expect(m.initializeSessionToken).toHaveBeenCalledTimes(1);
 
     await advance(0);
+    expect(ctx.presetAvatars).toEqual([{ id: 'a', emoji: 'x' }]);
     const lines = log.mock.calls.map((c) => String(c[0])).filter((l) => l.startsWith('[AppContext]'));
     expect(lines).toEqual([
       '[AppContext] Starting initialization...',
