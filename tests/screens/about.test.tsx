@@ -1,0 +1,71 @@
+import { fireEvent, renderRouter, screen } from 'expo-router/testing-library';
+
+import AboutScreen from '../../screens/about';
+import { useApp } from '../../src/context/AppContext';
+import { ABOUT_EN } from '../../src/i18n/aboutEn';
+import { OWNERSHIP_NOTICE, SUPPORT_EMAIL } from '../../src/constants/config';
+import { createMockApp } from '../support/mockApp';
+
+jest.mock('../../src/context/AppContext', () => ({
+  ...jest.requireActual('../../src/context/AppContext'),
+  useApp: jest.fn(),
+}));
+
+const useAppMock = useApp as jest.Mock;
+
+function renderAbout(table: Record<string, string> = {}) {
+  useAppMock.mockReturnValue(createMockApp({ t: (key: string) => table[key] ?? '' }));
+  renderRouter({ about: AboutScreen }, { initialUrl: '/about' });
+}
+
+const isOpen = (id: string) => screen.queryByTestId(`about-body-${id}`) !== null;
+
+describe('AboutScreen', () => {
+  it('opens with every section closed and keeps at most one open', async () => {
+    renderAbout();
+    expect(await screen.findByText('About Ploverly')).toBeTruthy();
+    expect(['disclaimer', 'privacy', 'terms'].filter(isOpen)).toEqual([]);
+
+    fireEvent.press(screen.getByText('Privacy Policy'));
+    expect(['disclaimer', 'privacy', 'terms'].filter(isOpen)).toEqual(['privacy']);
+    expect(screen.getByText('Student Safety')).toBeTruthy();
+
+    fireEvent.press(screen.getByText('Disclaimer'));
+    expect(['disclaimer', 'privacy', 'terms'].filter(isOpen)).toEqual(['disclaimer']);
+    expect(screen.getByText(ABOUT_EN.disclaimer_para_4)).toBeTruthy();
+
+    fireEvent.press(screen.getByText('Disclaimer'));
+    expect(['disclaimer', 'privacy', 'terms'].filter(isOpen)).toEqual([]);
+
+    fireEvent.press(screen.getByText('Terms of Use'));
+    expect(screen.getByText(ABOUT_EN.terms_para_2)).toBeTruthy();
+  });
+
+  it('shows the version number and the ownership notice in the footer', async () => {
+    renderAbout();
+    expect(await screen.findByText('Version 1.0.6')).toBeTruthy();
+    expect(screen.getByText(OWNERSHIP_NOTICE)).toBeTruthy();
+  });
+
+  it.each([
+    ['English fallback', {}],
+    ['a translated text', { privacy_rights_text: 'Écrivez à {email} pour vos droits.' }],
+  ])('puts the support address in place of {email} (%s)', async (_label, table) => {
+    renderAbout(table);
+    fireEvent.press(await screen.findByText('Privacy Policy'));
+    const rights = screen.getByText(new RegExp(SUPPORT_EMAIL.replace(/[.]/g, '\\.')));
+    expect(rights.props.children).not.toContain('{email}');
+  });
+
+  it('uses the English text only for the keys the language lacks', async () => {
+    renderAbout({
+      about_title: 'À propos de Ploverly',
+      version: 'Version',
+      privacy_policy_section_title: 'Confidentialité',
+    });
+    expect(await screen.findByText('À propos de Ploverly')).toBeTruthy();
+    expect(screen.getByText(ABOUT_EN.about_description)).toBeTruthy();
+    fireEvent.press(screen.getByText('Confidentialité'));
+    expect(screen.getByText('Our Commitment to Privacy')).toBeTruthy();
+  });
+});
