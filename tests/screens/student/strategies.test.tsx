@@ -1,0 +1,423 @@
+import { Text } from 'react-native';
+import { act, fireEvent, renderRouter, screen, waitFor } from 'expo-router/testing-library';
+
+import StrategiesScreen from '../../../screens/student/strategies';
+import { useApp } from '../../../src/context/AppContext';
+import type { Student } from '../../../src/context/types';
+import { sendHelpRequest, sendParentMessage, sendZoneAlert } from '../../../src/utils/alerts';
+import { directRequest, zoneLogsApi } from '../../../src/utils/api';
+import { playSuccessSound } from '../../../src/utils/sounds';
+import { setItem } from '../../../src/utils/storage';
+import { playVoiceClip } from '../../../src/utils/voice';
+import { createMockApp } from '../../support/mockApp';
+
+jest.mock('../../../src/context/AppContext', () => ({
+  ...jest.requireActual('../../../src/context/AppContext'),
+  useApp: jest.fn(),
+}));
+jest.mock('../../../src/utils/api', () => ({
+  ...jest.requireActual('../../../src/utils/api'),
+  directRequest: jest.fn(),
+  zoneLogsApi: { create: jest.fn() },
+}));
+jest.mock('../../../src/utils/alerts', () => ({
+  sendHelpRequest: jest.fn(),
+  sendZoneAlert: jest.fn(async () => undefined),
+  sendParentMessage: jest.fn(),
+}));
+jest.mock('../../../src/utils/sounds', () => ({
+  preloadSounds: jest.fn(async () => undefined),
+  playButtonFeedback: jest.fn(),
+  playSelectFeedback: jest.fn(),
+  playSuccessSound: jest.fn(),
+  playCelebrationSound: jest.fn(),
+}));
+jest.mock('../../../src/utils/voice', () => ({
+  loadVoiceEnabled: jest.fn(async () => true),
+  setVoiceEnabled: jest.fn(async () => undefined),
+  isVoiceEnabled: jest.fn(() => true),
+  loadVoiceManifest: jest.fn(async () => ({})),
+  playVoiceClip: jest.fn(async () => undefined),
+}));
+
+type Reply = { ok: boolean; status: number; data: unknown } | Error;
+let replies: Record<string, Reply[]>;
+
+const SERVICE_HELPERS = [
+  { id: 'green_1', name: 'Deep Breaths', description: 'In and out', icon: 'air' },
+  { id: 'green_2', name: 'Help someone', description: 'Share', icon: 'people' },
+];
+
+function reply(path: string, ...list: Reply[]) {
+  replies[path] = list;
+}
+const ok = (data: unknown) => ({ ok: true, status: 200, data });
+
+const ava: Student = { id: 'stu-1', name: 'Ava', avatar_type: 'preset', avatar_preset: 'cat' };
+
+function render(url: string, student: Student | null = ava) {
+  jest.mocked(useApp).mockReturnValue(createMockApp({ currentStudent: student }));
+  return renderRouter(
+    {
+      'student/strategies': StrategiesScreen,
+      'student/rewards': () => <Text>Rewards screen</Text>,
+    },
+    { initialUrl: url },
+  );
+}
+
+const calls = (path: string) => jest.mocked(directRequest).mock.calls.filter(([p]) => p === path);
+
+beforeEach(() => {
+  jest.clearAllMocks();
+  replies = {};
+  reply('/helpers', ok(SERVICE_HELPERS));
+  reply('/custom-strategies', ok([]));
+  reply('/strategies/shared/stu-1', ok([]));
+  jest.mocked(directRequest).mockImplementation(async (path: string) => {
+    const queue = replies[path] ?? [ok({})];
+    const next = queue.length > 1 ? queue.shift()! : queue[0];
+    if (next instanceof Error) throw next;
+    return next as never;
+  });
+  jest
+    .mocked(zoneLogsApi.create)
+    .mockReset()
+    .mockResolvedValue({ id: 'log-1' } as never);
+  jest.mocked(sendHelpRequest).mockReset().mockResolvedValue({ ok: true, shield_awarded: false });
+  jest.mocked(sendParentMessage).mockReset().mockResolvedValue({ ok: true });
+  jest.mocked(sendZoneAlert).mockClear();
+  jest.spyOn(console, 'log').mockImplementation(() => undefined);
+});
+afterEach(() => {
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
+
+describe('loading the helpers', () => {
+  it('lists the service helpers, then own and shared strategies of the zone without doubles', async () => {
+    reply(
+      '/custom-strategies',
+      ok([
+        { id: 'c1', name: 'deep breaths', zone: 'green' },
+        { id: 'c2', name: 'Hug my teddy', feeling_colour: 'green' },
+        { id: 'c3', name: 'Other zone', zone: 'red' },
+      ]),
+    );
+    reply('/strategies/shared/stu-1', ok([{ id: 7, name: 'Dance party', zone: 'green' }]));
+    render('/student/strategies?zone=green&lang=x');
+    expect(await screen.findByText('Dance party')).toBeTruthy();
+    expect(screen.getAllByText(/deep breaths/i)).toHaveLength(1);
+    expect(screen.getByText('Hug my teddy')).toBeTruthy();
+    expect(screen.queryByText('Other zone')).toBeNull();
+    const [, helpersOptions] = calls('/helpers')[0];
+    expect(helpersOptions).toEqual({ query: { feeling_colour: 'green', lang: 'en' }, token: null });
+    expect(calls('/custom-strategies')[0][1]).toEqual({ query: { student_id: 'stu-1' } });
+    expect(screen.getByText('Tap helpers you would like to try:')).toBeTruthy();
+  });
+
+  it('retries once after 1500 ms, then shows the failed view whose Try Again loads again', async () => {
+    jest.useFakeTimers();
+    reply('/helpers', { ok: false, status: 500, data: null }, new Error('offline'), ok(SERVICE_HELPERS));
+    render('/student/strategies?zone=blue');
+    await act(async () => {
+      await Promise.resolve();
+    });
+    expect(calls('/helpers')).toHaveLength(1);
+    expect(screen.getByTestId('helpers-loading')).toBeTruthy();
+    await act(async () => {
+      jest.advanceTimersByTime(1499);
+    });
+    expect(calls('/helpers')).toHaveLength(1);
+    await act(async () => {
+      jest.advanceTimersByTime(1);
+    });
+    expect(calls('/helpers')).toHaveLength(2);
+    expect(await screen.findByTestId('helpers-load-failed')).toBeTruthy();
+    fireEvent.press(screen.getByText('Try Again'));
+    expect(await screen.findByText('Deep Breaths')).toBeTruthy();
+    expect(calls('/helpers')).toHaveLength(3);
+  });
+
+  it('sends nothing for a zone outside the four, but shows its text', async () => {
+    render('/student/strategies?zone=purple');
+    expect(await screen.findByText('purple')).toBeTruthy();
+    expect(calls('/helpers')).toHaveLength(0);
+    fireEvent.press(screen.getByTestId('done-button'));
+    expect(zoneLogsApi.create).not.toHaveBeenCalled();
+  });
+});
+
+describe('selecting and asking for help', () => {
+  it('a tap selects (with its voice clip) and a second tap deselects; Done counts them', async () => {
+    render('/student/strategies?zone=green');
+    fireEvent.press(await screen.findByTestId('helper-green_1'));
+    expect(playVoiceClip).toHaveBeenCalledWith('green_1', 'en');
+    expect(screen.getByText('Done (1)')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('helper-green_1'));
+    expect(playVoiceClip).toHaveBeenCalledTimes(1);
+    expect(screen.getByText('Done')).toBeTruthy();
+  });
+
+  it('the hand selects and marks a helper, and a shield shows for 3000 ms when awarded', async () => {
+    jest.useFakeTimers();
+    jest.mocked(sendHelpRequest).mockResolvedValue({ ok: true, shield_awarded: true });
+    render('/student/strategies?zone=green&location=home');
+    fireEvent.press(await screen.findByTestId('help-green_2'));
+    expect(await screen.findByTestId('shield-banner')).toBeTruthy();
+    expect(sendHelpRequest).toHaveBeenCalledWith({
+      student_id: 'stu-1',
+      strategy_id: 'green_2',
+      strategy_name: 'Help someone',
+      zone: 'green',
+      context: 'home',
+    });
+    expect(screen.getByText('Done (1)')).toBeTruthy();
+    expect(screen.getByTestId('help-green_2').props.accessibilityState).toMatchObject({ checked: true });
+    await act(async () => {
+      jest.advanceTimersByTime(2999);
+    });
+    expect(screen.getByTestId('shield-banner')).toBeTruthy();
+    await act(async () => {
+      jest.advanceTimersByTime(1);
+    });
+    expect(screen.queryByTestId('shield-banner')).toBeNull();
+  });
+
+  it('without a shield no banner shows; a second tap on the hand takes it back without a request', async () => {
+    render('/student/strategies?zone=green');
+    fireEvent.press(await screen.findByTestId('help-green_1'));
+    await waitFor(() => expect(sendHelpRequest).toHaveBeenCalledTimes(1));
+    expect(screen.queryByTestId('shield-banner')).toBeNull();
+    fireEvent.press(screen.getByTestId('help-green_1'));
+    expect(sendHelpRequest).toHaveBeenCalledTimes(1);
+    expect(screen.getByText('Done')).toBeTruthy();
+  });
+
+  it.each([
+    ['the library fallback', { ok: false, shield_awarded: false }],
+    ['a refused request', { detail: 'Not authenticated' }],
+  ])('a request that failed (%s) clears the mark so the child can ask again', async (_label, answer) => {
+    jest.mocked(sendHelpRequest).mockResolvedValueOnce(answer);
+    render('/student/strategies?zone=green');
+    fireEvent.press(await screen.findByTestId('helper-green_2'));
+    fireEvent.press(screen.getByTestId('help-green_2'));
+    fireEvent.press(screen.getByTestId('help-green_1'));
+    await waitFor(() =>
+      expect(screen.getByTestId('help-green_2').props.accessibilityState).toMatchObject({ checked: false }),
+    );
+    // green_2 was chosen before its failed ask, so it stays chosen; green_1's ask went through.
+    expect(screen.getByText('Done (2)')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('help-green_2'));
+    await waitFor(() => expect(sendHelpRequest).toHaveBeenCalledTimes(3));
+    expect(screen.getByTestId('help-green_2').props.accessibilityState).toMatchObject({ checked: true });
+  });
+
+  it('a failed ask on an unselected helper also takes it out of the selection', async () => {
+    jest.mocked(sendHelpRequest).mockResolvedValueOnce({ ok: false, shield_awarded: false });
+    render('/student/strategies?zone=green');
+    fireEvent.press(await screen.findByTestId('help-green_1'));
+    expect(screen.getByText('Done (1)')).toBeTruthy();
+    await waitFor(() => expect(screen.getByText('Done')).toBeTruthy());
+  });
+});
+
+describe('the comment', () => {
+  it('keeps at most 100 units, never half an emoji, and previews 30 characters', async () => {
+    render('/student/strategies?zone=green');
+    fireEvent.press(await screen.findByTestId('comment-row'));
+    fireEvent.changeText(screen.getByTestId('comment-input'), 'x'.repeat(120));
+    expect(screen.getByTestId('comment-counter')).toHaveTextContent('100/100');
+    expect(screen.getByTestId('comment-preview')).toHaveTextContent(`💬 ${'x'.repeat(30)}...`);
+    fireEvent.changeText(screen.getByTestId('comment-input'), `${'y'.repeat(99)}😀`);
+    expect(screen.getByTestId('comment-input').props.value).toBe('y'.repeat(99));
+  });
+
+  it('personal support counts as a helper and is saved with the check-in', async () => {
+    render('/student/strategies?zone=green');
+    fireEvent.press(await screen.findByTestId('comment-support'));
+    expect(await screen.findByTestId('comment-input')).toBeTruthy();
+    expect(sendHelpRequest).toHaveBeenCalledWith(
+      expect.objectContaining({ strategy_id: 'comment_support', strategy_name: 'Personal Support Request' }),
+    );
+    expect(screen.getByText('Done (1)')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('done-button'));
+    await waitFor(() => expect(zoneLogsApi.create).toHaveBeenCalled());
+    expect(jest.mocked(zoneLogsApi.create).mock.calls[0][0]).toMatchObject({
+      strategies_selected: ['comment_support'],
+    });
+  });
+});
+
+describe('Done and Skip', () => {
+  it('Done saves, raises the zone alert, celebrates for 1800 ms and opens the rewards screen', async () => {
+    await setItem('support_message_stu-1', 'You are a star, Ava');
+    render('/student/strategies?zone=yellow&returnTo=kiosk');
+    fireEvent.press(await screen.findByTestId('helper-green_2'));
+    fireEvent.press(screen.getByTestId('helper-green_1'));
+    fireEvent.press(screen.getByTestId('comment-row'));
+    fireEvent.changeText(screen.getByTestId('comment-input'), '  wobbly  ');
+    jest.useFakeTimers();
+    fireEvent.press(screen.getByTestId('done-button'));
+    expect(playSuccessSound).toHaveBeenCalled();
+    await act(async () => {
+      await Promise.resolve();
+    });
+    expect(zoneLogsApi.create).toHaveBeenCalledWith({
+      student_id: 'stu-1',
+      zone: 'yellow',
+      strategies_selected: ['green_2', 'green_1'],
+      comment: 'wobbly',
+      logged_by: 'student',
+      location: 'school',
+    });
+    expect(sendZoneAlert).toHaveBeenCalledWith({ student_id: 'stu-1', zone: 'yellow', context: 'school' });
+    expect(screen.getByTestId('celebration-overlay')).toBeTruthy();
+    expect(screen.getByText('You are a star, Ava')).toBeTruthy();
+    await act(async () => {
+      jest.advanceTimersByTime(1799);
+    });
+    expect(screen.queryByText('Rewards screen')).toBeNull();
+    await act(async () => {
+      jest.advanceTimersByTime(1);
+    });
+    expect(screen).toHavePathname('/student/rewards');
+    expect(screen).toHaveSearchParams({
+      strategiesUsed: '2',
+      hasComment: 'true',
+      zone: 'yellow',
+      fromFamily: '',
+      location: '',
+      returnTo: 'kiosk',
+    });
+  });
+
+  it('a failed save keeps everything, says so, and the retry goes on only once saved', async () => {
+    jest.mocked(zoneLogsApi.create).mockRejectedValueOnce(new Error('Request timed out.'));
+    render('/student/strategies?zone=red');
+    fireEvent.press(await screen.findByTestId('helper-green_1'));
+    fireEvent.press(screen.getByTestId('done-button'));
+    expect(await screen.findByText("Oops! Let's try that again.")).toBeTruthy();
+    expect(sendZoneAlert).not.toHaveBeenCalled();
+    expect(screen.queryByTestId('celebration-overlay')).toBeNull();
+    expect(screen.getByText('Done (1)')).toBeTruthy();
+    expect(screen).toHavePathname('/student/strategies');
+    fireEvent.press(screen.getByText('Try again'));
+    await waitFor(() => expect(sendZoneAlert).toHaveBeenCalledTimes(1));
+    expect(jest.mocked(zoneLogsApi.create).mock.calls[1][0]).toMatchObject({
+      strategies_selected: ['green_1'],
+    });
+    expect(await screen.findByText('Rewards screen', {}, { timeout: 3000 })).toBeTruthy();
+    expect(screen).toHaveSearchParams(expect.objectContaining({ strategiesUsed: '1' }));
+  });
+
+  it('Skip saves a check-in without helpers and hands over at once; a failed Skip stays', async () => {
+    jest.mocked(zoneLogsApi.create).mockRejectedValueOnce(new Error('offline'));
+    render('/student/strategies?zone=blue&location=home&returnTo=family&fromFamily=true');
+    fireEvent.press(await screen.findByTestId('helper-green_1'));
+    fireEvent.press(screen.getByTestId('skip-button'));
+    expect(await screen.findByTestId('save-error')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('save-retry'));
+    expect(await screen.findByText('Rewards screen')).toBeTruthy();
+    expect(jest.mocked(zoneLogsApi.create).mock.calls[1][0]).toEqual({
+      student_id: 'stu-1',
+      zone: 'blue',
+      strategies_selected: [],
+      location: 'home',
+    });
+    expect(sendZoneAlert).not.toHaveBeenCalled();
+    expect(screen).toHaveSearchParams({
+      strategiesUsed: '0',
+      hasComment: 'false',
+      zone: 'blue',
+      fromFamily: 'true',
+      location: 'home',
+      returnTo: 'family',
+    });
+  });
+
+  it('a second tap on Done while saving sends one check-in', async () => {
+    let finish: (v: unknown) => void = () => undefined;
+    jest.mocked(zoneLogsApi.create).mockImplementationOnce(() => new Promise((r) => (finish = r)) as never);
+    render('/student/strategies?zone=green');
+    await screen.findByText('Deep Breaths');
+    fireEvent.press(screen.getByTestId('done-button'));
+    fireEvent.press(screen.getByTestId('skip-button'));
+    fireEvent.press(screen.getByTestId('done-button'));
+    expect(screen.getByText('Loading...')).toBeTruthy();
+    await act(async () => finish({}));
+    expect(zoneLogsApi.create).toHaveBeenCalledTimes(1);
+  });
+
+  it('without a current student nothing is saved or asked', async () => {
+    render('/student/strategies?zone=green', null);
+    fireEvent.press(await screen.findByTestId('help-green_1'));
+    fireEvent.press(screen.getByTestId('done-button'));
+    fireEvent.press(screen.getByTestId('skip-button'));
+    expect(sendHelpRequest).not.toHaveBeenCalled();
+    expect(zoneLogsApi.create).not.toHaveBeenCalled();
+    expect(calls('/custom-strategies')).toHaveLength(0);
+  });
+});
+
+describe('a child of the family at home', () => {
+  const leo: Student = {
+    id: 'stu-9',
+    name: 'Leo',
+    avatar_type: 'preset',
+    is_family_member: true,
+    family_member_id: '12',
+  };
+
+  it('Done saves through the family member check-in; a failed status is not a success', async () => {
+    reply(
+      '/family/members/12/checkin',
+      { ok: false, status: 500, data: { detail: 'boom' } },
+      ok({ ok: true }),
+    );
+    render('/student/strategies?zone=red&location=home&fromFamily=true&returnTo=family', leo);
+    fireEvent.press(await screen.findByTestId('helper-green_1'));
+    fireEvent.press(screen.getByTestId('done-button'));
+    expect(await screen.findByTestId('save-error')).toBeTruthy();
+    expect(sendZoneAlert).not.toHaveBeenCalled();
+    fireEvent.press(screen.getByTestId('save-retry'));
+    await waitFor(() =>
+      expect(sendZoneAlert).toHaveBeenCalledWith({ student_id: 'stu-9', zone: 'red', context: 'home' }),
+    );
+    const posts = calls('/family/members/12/checkin');
+    expect(posts[1][1]).toEqual({ method: 'POST', body: { zone: 'red', helpers_selected: ['green_1'] } });
+    expect(zoneLogsApi.create).not.toHaveBeenCalled();
+  });
+
+  it('Skip saves nothing and hands over', async () => {
+    render('/student/strategies?zone=red&location=home&returnTo=family', leo);
+    fireEvent.press(await screen.findByTestId('skip-button'));
+    expect(await screen.findByText('Rewards screen')).toBeTruthy();
+    expect(zoneLogsApi.create).not.toHaveBeenCalled();
+    expect(calls('/family/members/12/checkin')).toHaveLength(0);
+  });
+
+  it('a message to the parent that fails keeps its text and box; a sent one closes', async () => {
+    jest.mocked(sendParentMessage).mockResolvedValueOnce({ ok: false });
+    render('/student/strategies?zone=blue&location=home', leo);
+    fireEvent.press(await screen.findByTestId('parent-message-row'));
+    fireEvent.changeText(screen.getByTestId('parent-message-input'), '  I miss you  ');
+    fireEvent.press(screen.getByTestId('parent-message-send'));
+    await waitFor(() => expect(sendParentMessage).toHaveBeenCalledTimes(1));
+    expect(sendParentMessage).toHaveBeenCalledWith({
+      student_id: 'stu-9',
+      message: 'I miss you',
+      zone: 'blue',
+    });
+    await waitFor(() => expect(screen.getByTestId('parent-message-send')).toBeEnabled());
+    expect(screen.getByTestId('parent-message-input').props.value).toBe('  I miss you  ');
+    fireEvent.press(screen.getByTestId('parent-message-send'));
+    await waitFor(() => expect(screen.queryByTestId('parent-message-input')).toBeNull());
+  });
+
+  it('no parent message row at school', async () => {
+    render('/student/strategies?zone=blue');
+    await screen.findByText('Deep Breaths');
+    expect(screen.queryByTestId('parent-message-row')).toBeNull();
+  });
+});
