@@ -1,0 +1,255 @@
+import { Text } from 'react-native';
+import { act, fireEvent, renderRouter, screen, waitFor, within } from 'expo-router/testing-library';
+
+import StudentSelectScreen from '../../../screens/student/select';
+import { useApp } from '../../../src/context/AppContext';
+import type { AppContextValue, Student, User } from '../../../src/context/types';
+import { creaturesApi, directRequest, rewardsApi } from '../../../src/utils/api';
+import { playSelectFeedback } from '../../../src/utils/sounds';
+import { removeItem as removeSecureItem, setItem as setSecureItem } from '../../../src/utils/secureStorage';
+import { createMockApp } from '../../support/mockApp';
+
+jest.mock('../../../src/context/AppContext', () => ({
+  ...jest.requireActual('../../../src/context/AppContext'),
+  useApp: jest.fn(),
+}));
+jest.mock('../../../src/utils/api', () => ({
+  ...jest.requireActual('../../../src/utils/api'),
+  directRequest: jest.fn(),
+  rewardsApi: { getCollection: jest.fn() },
+  creaturesApi: { getMyCreatures: jest.fn(), getEligible: jest.fn() },
+}));
+jest.mock('../../../src/utils/sounds', () => ({
+  preloadSounds: jest.fn(async () => undefined),
+  playButtonFeedback: jest.fn(),
+  playSelectFeedback: jest.fn(),
+}));
+
+type Reply = { ok: boolean; status: number; data: unknown } | Error;
+let replies: Record<string, Reply>;
+
+const teacher: User = { user_id: 'u1', email: 't@x.test', name: 'T', role: 'teacher' };
+const student = (id: string, name: string, extra: Partial<Student> = {}): Student => ({
+  id,
+  name,
+  avatar_type: 'preset',
+  avatar_preset: 'cat',
+  ...extra,
+});
+
+const STUDENTS = [
+  student('s-undated', 'Adam', { classroom_id: 'c1' }),
+  student('s-day2', 'Bea', { classroom_id: 'c2', last_checkin_date: '2026-03-02T08:00:00Z' }),
+  student('s-day3', 'Cal', {
+    classroom_id: 'c1',
+    last_checkin_date: '2026-03-03T08:00:00Z',
+    is_linked: true,
+  }),
+  student('s-family', 'Leo', { is_family_member: true, family_member_id: 'fm-2' }),
+];
+
+function render(overrides: Partial<AppContextValue> = {}) {
+  const app = createMockApp({ user: teacher, students: STUDENTS, ...overrides });
+  jest.mocked(useApp).mockReturnValue(app);
+  renderRouter(
+    {
+      'student/select': StudentSelectScreen,
+      'student/zone': () => <Text>Zone picker</Text>,
+      'student/creatures': () => <Text>Creatures</Text>,
+      'profiles/create': () => <Text>Profile editor</Text>,
+    },
+    { initialUrl: '/student/select' },
+  );
+  return app;
+}
+
+const cardNames = () => screen.getAllByTestId(/^student-card-/).map((card) => card.props.accessibilityLabel);
+
+const egg = { current_creature: { id: 'e', color: '#EEE', stages: [] } };
+
+beforeEach(async () => {
+  jest.clearAllMocks();
+  replies = {
+    '/classrooms': { ok: true, status: 200, data: [] },
+    '/rewards/batch/collections': { ok: true, status: 200, data: {} },
+  };
+  jest.mocked(directRequest).mockImplementation(async (path: string) => {
+    const r = replies[path] ?? { ok: true, status: 200, data: {} };
+    if (r instanceof Error) throw r;
+    return r as never;
+  });
+  jest.mocked(rewardsApi.getCollection).mockResolvedValue(egg as never);
+  jest.mocked(creaturesApi.getMyCreatures).mockResolvedValue({ colours: {} } as never);
+  jest.mocked(creaturesApi.getEligible).mockResolvedValue({ creatures: [] } as never);
+  jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  await setSecureItem('session_token', 'tok');
+});
+afterEach(() => {
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
+
+describe('cards and chips', () => {
+  it('lists newest check-in first, undated by name, and ends with the Add Profile card', async () => {
+    const app = render();
+    await screen.findByTestId('add-profile-card');
+    expect(cardNames()).toEqual(['Cal', 'Bea', 'Adam', 'Leo']);
+    expect(screen.getByText('🏠 Family')).toBeTruthy();
+    expect(within(screen.getByTestId('student-card-s-day3')).getByTestId('linked-badge')).toBeTruthy();
+    expect(app.refreshStudents).toHaveBeenCalledTimes(1);
+  });
+
+  it('a classroom chip hides other classrooms and children without one; All shows everyone', async () => {
+    replies['/classrooms'] = {
+      ok: true,
+      status: 200,
+      data: [
+        { id: 'c1', name: 'Sunflowers' },
+        { id: 'c2', name: 'Otters' },
+      ],
+    };
+    render();
+    fireEvent.press(await screen.findByText('Sunflowers'));
+    expect(cardNames()).toEqual(['Cal', 'Adam']);
+    fireEvent.press(screen.getByText('All'));
+    expect(cardNames()).toHaveLength(4);
+  });
+
+  it.each([
+    ['one classroom in the context: no chip row', [{ id: 'c1', name: 'Sunflowers' }], false],
+    [
+      'two classrooms in the context: the chip row',
+      [
+        { id: 'c1', name: 'Sunflowers' },
+        { id: 'c2', name: 'Otters' },
+      ],
+      true,
+    ],
+  ])('a failed classroom request with %s', async (_label, classrooms, shown) => {
+    replies['/classrooms'] = new Error('offline');
+    render({ classrooms });
+    await screen.findByTestId('add-profile-card');
+    await waitFor(() => expect(directRequest).toHaveBeenCalledWith('/classrooms'));
+    expect(!!screen.queryByTestId('classroom-chips')).toBe(shown);
+  });
+
+  it('no session token: no classroom request', async () => {
+    await removeSecureItem('session_token');
+    render();
+    await screen.findByTestId('add-profile-card');
+    expect(directRequest).not.toHaveBeenCalledWith('/classrooms');
+  });
+
+  it.each([
+    ['a teacher with no students', teacher, true],
+    ['nobody signed in', null, false],
+    ['a super administrator', { ...teacher, role: 'superadmin' as const }, false],
+  ])('%s sees the right empty state', async (_label, user, manage) => {
+    render({ user, students: [] });
+    expect(await screen.findByText('No profiles yet')).toBeTruthy();
+    expect(!!screen.queryByText('Create First Profile')).toBe(manage);
+    expect(!!screen.queryByTestId('add-profile-card')).toBe(manage);
+    expect(!!screen.queryByTestId('ask-adult-card')).toBe(!manage);
+    expect(!!screen.queryByText('Ask your teacher or parent')).toBe(!manage);
+  });
+});
+
+describe('creature icons', () => {
+  it('a student missing from the batch shows the egg with grey dots and no points', async () => {
+    replies['/rewards/batch/collections'] = {
+      ok: true,
+      status: 200,
+      data: {
+        's-day3': {
+          current_creature: { id: 'x', color: '#FF0000', stages: [{ emoji: '🐣' }, {}, {}, {}] },
+          current_points: 12,
+          collected_creatures: [1, 2, 3, 4, 5].map((n) => ({
+            id: `k${n}`,
+            color: '#00FF00',
+            stages: [{}, {}, {}, { emoji: '🦋' }],
+          })),
+        },
+        's-day2': {
+          current_creature: { id: 'y' },
+          all_creatures: [1, 2, 3].map((n) => ({ id: `a${n}`, is_complete: true, current_stage: 3 })),
+        },
+      },
+    };
+    render();
+    const adam = await screen.findByTestId('student-card-s-undated');
+    await waitFor(() => expect(within(adam).getByText('🥚')).toBeTruthy());
+    expect(within(adam).queryByText(/⭐/)).toBeNull();
+    const cal = screen.getByTestId('student-card-s-day3');
+    expect(within(cal).getAllByText('🦋')).toHaveLength(3);
+    expect(within(cal).getByText('+2')).toBeTruthy();
+    expect(within(cal).getByText('⭐ 12')).toBeTruthy();
+    const bea = screen.getByTestId('student-card-s-day2');
+    expect(within(bea).getByText('✅ All creatures complete!')).toBeTruthy();
+    expect(within(bea).queryByText(/pts to complete all/)).toBeNull();
+    const [, options] = jest
+      .mocked(directRequest)
+      .mock.calls.find(([p]) => p === '/rewards/batch/collections')!;
+    expect(options).toMatchObject({
+      query: { student_ids: 's-undated,s-day2,s-day3,s-family' },
+      token: 'tok',
+    });
+    expect(rewardsApi.getCollection).not.toHaveBeenCalled();
+  });
+
+  it('a failed batch status gives everyone the egg', async () => {
+    replies['/rewards/batch/collections'] = { ok: false, status: 500, data: null };
+    render();
+    const adam = await screen.findByTestId('student-card-s-undated');
+    await waitFor(() => expect(within(adam).getByText('🥚')).toBeTruthy());
+    expect(rewardsApi.getCollection).not.toHaveBeenCalled();
+  });
+
+  it('an unreadable batch answer takes the per-student road, where failures show nothing', async () => {
+    replies['/rewards/batch/collections'] = { ok: true, status: 200, data: null };
+    jest.mocked(rewardsApi.getCollection).mockImplementation(async (id) => {
+      if (id === 's-day2') throw new Error('nope');
+      return { current_creature: { id: 'c', stages: [{ emoji: '🐸' }] } } as never;
+    });
+    render();
+    const adam = await screen.findByTestId('student-card-s-undated');
+    await waitFor(() => expect(within(adam).getByText('🐸')).toBeTruthy());
+    expect(rewardsApi.getCollection).toHaveBeenCalledTimes(4);
+    expect(within(screen.getByTestId('student-card-s-day2')).queryByTestId('stage-dots')).toBeNull();
+  });
+});
+
+describe('choosing a profile', () => {
+  it('selects at once and opens the zone picker 200 ms later; a second tap meanwhile does nothing', async () => {
+    jest.useFakeTimers();
+    const app = render();
+    const card = await screen.findByTestId('student-card-s-undated');
+    fireEvent.press(card);
+    fireEvent.press(screen.getByTestId('student-card-s-day2'));
+    expect(playSelectFeedback).toHaveBeenCalledTimes(1);
+    expect(app.setCurrentStudent).toHaveBeenCalledTimes(1);
+    expect(app.setCurrentStudent).toHaveBeenCalledWith({
+      ...STUDENTS[0],
+      is_family_member: false,
+      family_member_id: undefined,
+    });
+    expect(within(screen.getByTestId('student-card-s-undated')).getByTestId('selected-check')).toBeTruthy();
+    await act(async () => {
+      jest.advanceTimersByTime(199);
+    });
+    expect(screen.queryByText('Zone picker')).toBeNull();
+    await act(async () => {
+      jest.advanceTimersByTime(1);
+    });
+    expect(screen).toHavePathname('/student/zone');
+    expect(screen).toHaveSearchParams({ returnTo: '' });
+  });
+
+  it('My Creatures makes the student current without marking the card', async () => {
+    const app = render();
+    fireEvent.press(await screen.findByTestId('my-creatures-s-family'));
+    expect(app.setCurrentStudent).toHaveBeenCalledWith(
+      expect.objectContaining({ id: 's-family', is_family_member: true }),
+    );
+    expect(await screen.findByText('Creatures')).toBeTruthy();
+  });
+});
