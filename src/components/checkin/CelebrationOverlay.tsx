@@ -17,8 +17,6 @@ export interface CelebrationOverlayProps {
   translations?: { well_done?: string; support_message?: string };
 }
 
-const USE_NATIVE_DRIVER = Platform.OS !== 'web';
-
 const STARS: { size: number; style: object }[] = [
   { size: 40, style: { top: -70, left: 20 } },
   { size: 30, style: { top: -60, right: 30 } },
@@ -51,18 +49,19 @@ export function CelebrationOverlay({
   useEffect(() => {
     if (!visible) return;
     playCelebrationSound();
+    const USE_NATIVE_DRIVER = Platform.OS !== 'web';
     // Not stopped when the overlay hides: the sequence runs on and still reports its end.
     Animated.sequence([
       Animated.parallel([
         Animated.timing(opacity, { toValue: 1, duration: 300, useNativeDriver: USE_NATIVE_DRIVER }),
         Animated.spring(scale, { toValue: 1, friction: 4, useNativeDriver: USE_NATIVE_DRIVER }),
       ]),
-      Animated.loop(
-        Animated.sequence([
+      // Three twinkles, spelled out so every platform runs exactly three.
+      Animated.sequence(
+        [0, 1, 2].flatMap(() => [
           Animated.timing(twinkle, { toValue: 1, duration: 500, useNativeDriver: USE_NATIVE_DRIVER }),
           Animated.timing(twinkle, { toValue: 0, duration: 500, useNativeDriver: USE_NATIVE_DRIVER }),
         ]),
-        { iterations: 3 },
       ),
       Animated.delay(500),
       Animated.timing(opacity, { toValue: 0, duration: 500, useNativeDriver: USE_NATIVE_DRIVER }),
