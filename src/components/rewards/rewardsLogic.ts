@@ -96,9 +96,29 @@ export function pointsPlan(params: {
   return plan;
 }
 
-/** The screen shows the answer of the last call alone, not a sum. */
+/**
+ * The screen shows the answer of the last call alone, not a sum. An evolution and the items it
+ * unlocked are kept from whichever call of the load reported them, so a later call of the same
+ * check-in does not hide them.
+ */
 export function shownResult(answers: PointsResult[]): PointsResult | null {
-  return answers.length ? answers[answers.length - 1] : null;
+  if (!answers.length) return null;
+  const last = answers[answers.length - 1];
+  const seen = new Set<string>();
+  const unlocked: CelebrationItem[] = [];
+  for (const answer of answers) {
+    for (const item of Array.isArray(answer.newly_unlocked) ? answer.newly_unlocked : []) {
+      const key = `${item?.category}:${item?.id}`;
+      if (seen.has(key)) continue;
+      seen.add(key);
+      unlocked.push(item);
+    }
+  }
+  return {
+    ...last,
+    evolved: answers.some((answer) => answer.evolved === true),
+    newly_unlocked: unlocked,
+  };
 }
 
 export function headerStreakText(result: PointsResult, t: T): string {

@@ -51,8 +51,26 @@ describe('points calls of one check-in', () => {
   it('shows the answer of the last call, not a sum', () => {
     expect(shownResult([{ points_added: 10 }, { points_added: 15 }, { points_added: 5 }])).toEqual({
       points_added: 5,
+      evolved: false,
+      newly_unlocked: [],
     });
     expect(shownResult([])).toBeNull();
+  });
+
+  it('keeps an evolution and its items reported by an earlier call of the same check-in', () => {
+    const spin = { id: 'm1', name: 'Spin', emoji: '🌀', category: 'moves' as const };
+    const hat = { id: 'o1', name: 'Hat', emoji: '👒', category: 'outfits' as const };
+    const shown = shownResult([
+      { points_added: 10, evolved: true, current_stage: 1, newly_unlocked: [spin, hat] },
+      { points_added: 5, evolved: false, current_stage: 1, newly_unlocked: [] },
+      { points_added: 5, evolved: false, current_stage: 1, newly_unlocked: [spin] },
+    ]);
+    expect(shown).toMatchObject({
+      points_added: 5,
+      current_stage: 1,
+      evolved: true,
+      newly_unlocked: [spin, hat],
+    });
   });
 
   it.each([

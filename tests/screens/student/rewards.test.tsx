@@ -293,6 +293,24 @@ describe('the timed sequence', () => {
     expect(screen.queryByTestId('bonus-celebration') !== null).toBe(bonus);
   });
 
+  it('an evolution on the check-in call still plays when the helpers call that follows did not evolve', async () => {
+    api.getStudentRewards.mockResolvedValue({ current_stage: 0 });
+    api.addPoints
+      .mockResolvedValueOnce(
+        answer({ evolved: true, current_stage: 1, current_points: 30, newly_unlocked: [ITEM] }),
+      )
+      .mockResolvedValueOnce(
+        answer({ points_added: 5, evolved: false, current_stage: 1, current_points: 35 }),
+      );
+    open('zone=blue&strategiesUsed=1');
+    await flush();
+    expect(screen.getByText('+5 Points!')).toBeTruthy();
+    await flush(1500);
+    expect(screen.getByTestId('evolution-dialog')).toBeTruthy();
+    await flush(2500);
+    expect(screen.getByText('Wiggle')).toBeTruthy();
+  });
+
   it('a community creature that evolves plays the sound but opens no dialog', async () => {
     api.getStudentRewards.mockResolvedValue({ current_stage: 2 });
     api.addPoints.mockResolvedValue(
