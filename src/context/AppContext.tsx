@@ -16,6 +16,7 @@ import {
   studentsApi,
   translationsApi,
 } from '../utils/api';
+import { coolDownBrowser, warmUpBrowser } from '../utils/browser';
 import { showDialog } from '../utils/dialog';
 import * as storage from '../utils/storage';
 import { emailLoginBody, signInFailureText } from './signIn';
@@ -438,6 +439,14 @@ export function AppProvider({ children }: { children: React.ReactNode }) {
 
   const login = useCallback(() => {
     router.push('/auth/login');
+  }, []);
+
+  // The in-app browser opens faster for Google sign-in once warmed up.
+  useEffect(() => {
+    void warmUpBrowser();
+    return () => {
+      void coolDownBrowser();
+    };
   }, []);
 
   // ---------------------------------------------------------------------------
