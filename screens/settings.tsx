@@ -22,9 +22,7 @@ export default function SettingsScreen() {
   const insets = useSafeAreaInsets();
 
   useLayoutEffect(() => {
-    const title = t('settings');
-    // Without a text the stack's own title stays.
-    if (title) navigation.setOptions({ title });
+    navigation.setOptions({ title: t('settings') || 'Settings' });
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [navigation, language, translations]);
 

@@ -277,7 +277,11 @@ describe('legal and sign-out', () => {
     const { app } = renderSettings(state);
     fireEvent.press(await screen.findByTestId('settings-logout-btn'));
     expect(lastDialog().message).toBe('Are you sure you want to log out?');
-    expect(lastDialog().buttons.map((b) => b.style)).toEqual(['cancel', 'destructive']);
+    // Labels fall back to English when the language lacks them, so no button is ever blank.
+    expect(lastDialog().buttons.map((b) => [b.text, b.style])).toEqual([
+      ['Cancel', 'cancel'],
+      ['Logout', 'destructive'],
+    ]);
     await pressDialogButton(1);
     expect(app.logout).toHaveBeenCalledTimes(1);
     await waitFor(() => expect(screen).toHavePathname('/'));

@@ -31,14 +31,14 @@ export function LanguageSection() {
       t('change_language') || 'Change Language',
       `${t('change_language_confirm') || 'Set'} ${option.name} ${t('as_default_language') || 'as your default language?'}`,
       [
-        { text: t('cancel'), style: 'cancel' },
-        { text: t('confirm'), onPress: () => void applyLanguage(option.code, option.name) },
+        { text: t('cancel') || 'Cancel', style: 'cancel' },
+        { text: t('confirm') || 'Confirm', onPress: () => void applyLanguage(option.code, option.name) },
       ],
     );
   };
 
   return (
-    <SettingsSection title={t('language')}>
+    <SettingsSection title={t('language') || 'Language'}>
       <Pressable
         onPress={() => setOpen((value) => !value)}
         style={({ pressed }) => [s.row, pressed && s.pressed]}
@@ -46,7 +46,7 @@ export function LanguageSection() {
         testID="settings-language-row"
       >
         <Text style={styles.flag}>{current.flag}</Text>
-        <Text style={[s.rowLabel, s.rowBody]}>{t('language')}</Text>
+        <Text style={[s.rowLabel, s.rowBody]}>{t('language') || 'Language'}</Text>
         <Text style={s.rowValue} testID="settings-current-language">
           {current.name}
         </Text>

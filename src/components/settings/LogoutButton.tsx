@@ -10,11 +10,13 @@ export function LogoutButton() {
   const { t, logout } = useApp();
   const router = useRouter();
 
+  const logoutLabel = t('logout') || 'Logout';
+
   const handleLogout = () => {
-    showDialog(t('logout'), t('confirm_logout') || 'Are you sure you want to log out?', [
-      { text: t('cancel'), style: 'cancel' },
+    showDialog(logoutLabel, t('confirm_logout') || 'Are you sure you want to log out?', [
+      { text: t('cancel') || 'Cancel', style: 'cancel' },
       {
-        text: t('logout'),
+        text: logoutLabel,
         style: 'destructive',
         onPress: async () => {
           await logout();
@@ -32,7 +34,7 @@ export function LogoutButton() {
       testID="settings-logout-btn"
     >
       <MaterialIcons name="logout" size={22} color={COLORS.danger} />
-      <Text style={styles.text}>{t('logout')}</Text>
+      <Text style={styles.text}>{logoutLabel}</Text>
     </Pressable>
   );
 }

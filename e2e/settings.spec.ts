@@ -1,0 +1,159 @@
+import { test, expect, type Page } from '@playwright/test';
+import { getJournal, resetService, shot as takeShot, signIn } from './support';
+
+// A demo teacher who belongs to no school yet (seeded by the settings routes of the service).
+const UNENROLLED_TOKEN = 'demo-unenrolled-token';
+const DEMO_INVITE_CODE = 'SCH-DEMO-2024';
+
+test.beforeEach(resetService);
+
+const dialog = (page: Page) => page.getByTestId('dialog');
+
+// The splash lets touches through but would cover the picture.
+async function shot(page: Page, name: string) {
+  await expect(page.getByTestId('splash')).toHaveCount(0);
+  await takeShot(page, name);
+}
+
+async function answerDialog(page: Page, title: string | RegExp, button: string) {
+  await expect(page.getByTestId('dialog-title')).toHaveText(title);
+  await dialog(page).getByRole('button', { name: button, exact: true }).click();
+  // Gone, or followed by the next dialog.
+  await expect(page.getByTestId('dialog-title').filter({ hasText: title })).toHaveCount(0);
+}
+
+async function openAsToken(page: Page, token: string, pathname: string) {
+  await page.goto('/');
+  await page.evaluate((value) => {
+    localStorage.clear();
+    localStorage.setItem('session_token', value);
+  }, token);
+  await page.goto(pathname);
+}
+
+test('About opens from home and its sections open and close one at a time', async ({ page }) => {
+  await page.goto('/');
+  await page.getByTestId('home-about').click();
+  await expect(page).toHaveURL(/\/about$/);
+  await expect(page.getByText('About Ploverly')).toBeVisible();
+  await expect(page.getByText('Version 1.0.6')).toBeVisible();
+  await expect(page.getByTestId(/^about-body-/)).toHaveCount(0);
+  await shot(page, 'settings-about-closed');
+
+  await page.getByText('Privacy Policy').click();
+  await expect(page.getByTestId('about-body-privacy')).toBeVisible();
+  await expect(page.getByText('Your Rights (GDPR)')).toBeVisible();
+  await expect(page.getByTestId('about-body-privacy')).not.toContainText('{email}');
+  await shot(page, 'settings-about-privacy');
+
+  await page.getByText('Disclaimer', { exact: true }).click();
+  await expect(page.getByTestId('about-body-disclaimer')).toBeVisible();
+  await expect(page.getByTestId('about-body-privacy')).toHaveCount(0);
+
+  await page.getByText('Disclaimer', { exact: true }).click();
+  await expect(page.getByTestId(/^about-body-/)).toHaveCount(0);
+});
+
+test('switching the language changes the screens, stores the choice and tells the service', async ({
+  page,
+}) => {
+  await signIn(page, 'teacher', '/settings');
+  await expect(page.getByTestId('settings-account-card')).toContainText('Alex Rivera');
+  await expect(page.getByTestId('settings-logout-btn')).toContainText('Logout');
+  await shot(page, 'settings-teacher');
+
+  await page.getByTestId('settings-language-row').click();
+  await expect(page.getByTestId('settings-language-ar')).toContainText('No audio yet');
+  await shot(page, 'settings-language-list');
+  await page.getByTestId('settings-language-es').click();
+  await expect(page.getByTestId('dialog-message')).toHaveText('Set Español as your default language?');
+  await answerDialog(page, 'Change Language', 'Confirm');
+  await answerDialog(page, '✓ Language Changed', 'Done');
+
+  await expect(page.getByTestId('settings-logout-btn')).toContainText('Cerrar sesión');
+  await expect(page.getByText('Ajustes').first()).toBeVisible();
+  await expect(page.getByTestId('settings-current-language')).toHaveText('Español');
+  await shot(page, 'settings-spanish');
+
+  const [told] = await getJournal({ method: 'POST', path: '/api/auth/update-language' });
+  expect(told.body).toEqual({ language: 'es' });
+  expect(await page.evaluate(() => localStorage.getItem('app_language'))).toBe('es');
+
+  // Chinese is drawn in the system font, Spanish in the app's own.
+  const family = () =>
+    page.getByTestId('settings-current-language').evaluate((node) => getComputedStyle(node).fontFamily);
+  expect(await family()).toContain('Nunito');
+  await page.getByTestId('settings-language-row').click();
+  await page.getByTestId('settings-language-zh').click();
+  await answerDialog(page, 'Change Language', 'Confirm');
+  await answerDialog(page, '✓ Language Changed', 'Hecho');
+  await expect(page.getByTestId('settings-current-language')).toHaveText('中文');
+  expect(await family()).not.toContain('Nunito');
+
+  // The choice survives a reload.
+  await page.reload();
+  await expect(page.getByTestId('settings-current-language')).toHaveText('中文');
+});
+
+test('a teacher without a school joins one with a demo invite code', async ({ page }) => {
+  await openAsToken(page, UNENROLLED_TOKEN, '/settings');
+  await expect(page.getByText('Join Your School')).toBeVisible();
+  await page.getByTestId('settings-invite-input').fill(`  ${DEMO_INVITE_CODE.toLowerCase()} `);
+  await shot(page, 'settings-join-school');
+  await page.getByTestId('settings-join-school-btn').click();
+  await expect(page.getByTestId('dialog-message')).toHaveText('You have joined Maple Grove Primary!');
+  await shot(page, 'settings-joined-dialog');
+  await answerDialog(page, 'Welcome! 🎉', 'OK');
+
+  await expect(page.getByTestId('settings-enrolled-school')).toContainText('Maple Grove Primary');
+  await expect(page.getByText('Share My Wellbeing')).toBeVisible();
+  await expect(page.getByTestId('settings-join-school')).toHaveCount(0);
+  const [join] = await getJournal({ method: 'POST', path: '/api/school/join' });
+  expect(join.body).toEqual({ code: DEMO_INVITE_CODE });
+  expect(join.headers.authorization).toBe(`Bearer ${UNENROLLED_TOKEN}`);
+  await shot(page, 'settings-enrolled');
+});
+
+test('a school administrator generates an invite code and shares it by copying', async ({
+  page,
+  context,
+}) => {
+  await context.grantPermissions(['clipboard-read', 'clipboard-write']);
+  await signIn(page, 'admin', '/settings');
+  await expect(page.getByTestId('settings-admin-console')).toContainText('School Admin');
+  await page.getByTestId('settings-generate-code-btn').click();
+  await expect(page.getByTestId('dialog-message')).toContainText('Valid for 90 days.');
+  await answerDialog(page, 'Invite Code Generated! 🎉', 'OK');
+  const code = (await page.getByTestId('settings-generated-code').textContent()) ?? '';
+  expect(code).toMatch(/^SCH-[A-Z0-9]{4}-[A-Z0-9]{4}$/);
+  await shot(page, 'settings-invite-code');
+
+  await page.getByTestId('settings-copy-code').click();
+  await answerDialog(page, 'Copied!', 'OK');
+  expect(await page.evaluate(() => navigator.clipboard.readText())).toBe(code);
+
+  // Headless Chromium has no share sheet: the message is copied instead.
+  await page.getByTestId('settings-share-code').click();
+  await answerDialog(page, 'Copied!', 'OK');
+  expect(await page.evaluate(() => navigator.clipboard.readText())).toBe(
+    `Join my Ploverly school! Use this invite code: ${code}`,
+  );
+});
+
+test('signing out asks first, then ends the session and goes home', async ({ page }) => {
+  await signIn(page, 'parent', '/settings');
+  await expect(page.getByTestId('settings-account-card')).toContainText('Sam Taylor');
+  await page.getByTestId('settings-logout-btn').click();
+  await expect(page.getByTestId('dialog-message')).toHaveText('Are you sure you want to log out?');
+  await shot(page, 'settings-logout-dialog');
+  await answerDialog(page, 'Logout', 'Cancel');
+  await expect(page.getByTestId('settings-account-card')).toBeVisible();
+
+  await page.getByTestId('settings-logout-btn').click();
+  await answerDialog(page, 'Logout', 'Logout');
+  await expect(page).toHaveURL(/\/$/);
+  await expect(page.getByTestId('home-login')).toBeVisible();
+  expect(await getJournal({ method: 'POST', path: '/api/auth/logout' })).toHaveLength(1);
+  expect(await page.evaluate(() => localStorage.getItem('session_token'))).toBeNull();
+  await shot(page, 'settings-signed-out-home');
+});
