@@ -50,7 +50,7 @@ export function CommentSection({
       {open ? (
         <View style={styles.box}>
           <TextInput
-            style={[styles.input, { borderColor: colour }]}
+            style={[styles.input, { borderColor: colour, outlineColor: colour }]}
             value={comment}
             onChangeText={(text) => onChange(cutText(text, COMMENT_MAX_LENGTH))}
             placeholder={t('write_sentence') || 'Write one sentence...'}
@@ -110,7 +110,7 @@ export function ParentMessageSection({
       {open ? (
         <View style={styles.box}>
           <TextInput
-            style={[styles.input, { borderColor: '#5C6BC0' }]}
+            style={[styles.input, { borderColor: '#5C6BC0', outlineColor: '#5C6BC0' }]}
             value={text}
             onChangeText={(value) => onChange(cutText(value, PARENT_MESSAGE_MAX_LENGTH))}
             maxLength={PARENT_MESSAGE_MAX_LENGTH}
