@@ -125,6 +125,9 @@ test('a school administrator generates an invite code and shares it by copying',
   await expect(page.getByTestId('dialog-message')).toContainText('Valid for 90 days.');
   await answerDialog(page, 'Invite Code Generated! 🎉', 'OK');
   const code = (await page.getByTestId('settings-generated-code').textContent()) ?? '';
+  const [generated] = await getJournal({ method: 'POST', path: '/api/school/generate-invite-code' });
+  expect(generated.headers['content-type']).toBe('application/json');
+  expect(generated.body).toBeNull();
   expect(code).toMatch(/^SCH-[A-Z0-9]{4}-[A-Z0-9]{4}$/);
   await shot(page, 'settings-invite-code');
 

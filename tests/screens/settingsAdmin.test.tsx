@@ -229,7 +229,7 @@ describe('school invite codes', () => {
     renderSettings(admin());
     await screen.findByTestId('settings-generate-code-btn');
     await generate();
-    expect(sentTo('/school/generate-invite-code')[0][1]).toEqual({ method: 'POST' });
+    expect(sentTo('/school/generate-invite-code')[0][1]).toEqual({ method: 'POST', body: '' });
     expect(lastDialog()).toMatchObject({
       title: 'Invite Code Generated! 🎉',
       message: 'Share this code with your teachers:\n\nSCH-AAAA-1111\n\nValid for 90 days.',

@@ -98,8 +98,10 @@ export function AdministrationSection() {
   const handleGenerateInviteCode = async () => {
     setGenerating(true);
     try {
+      // No body, but the service expects the JSON content type: an empty text carries it.
       const answer = await directRequest<{ code?: string }>('/school/generate-invite-code', {
         method: 'POST',
+        body: '',
       });
       const code = answer.ok && typeof answer.data?.code === 'string' ? answer.data.code : '';
       if (code) {
