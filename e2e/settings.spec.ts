@@ -160,3 +160,30 @@ test('signing out asks first, then ends the session and goes home', async ({ pag
   expect(await page.evaluate(() => localStorage.getItem('session_token'))).toBeNull();
   await shot(page, 'settings-signed-out-home');
 });
+
+test('a teacher deletes the account with the password and lands signed out at home', async ({ page }) => {
+  await signIn(page, 'teacher', '/settings');
+  await page.getByTestId('settings-delete-row').click();
+  await expect(page.getByTestId('settings-delete-warning')).toContainText('reassigned to your school');
+  await page.getByTestId('settings-delete-password').fill('not-my-password');
+  await page.getByTestId('settings-delete-btn').click();
+  await answerDialog(page, 'Delete your account?', 'Delete My Account');
+  await expect(page.getByTestId('dialog-message')).toHaveText('Incorrect password');
+  await answerDialog(page, 'Error', 'OK');
+  await expect(page.getByTestId('settings-delete-password')).toHaveValue('not-my-password');
+
+  await page.getByTestId('settings-delete-password').fill('teach-pass-123');
+  await shot(page, 'settings-delete-panel');
+  await page.getByTestId('settings-delete-btn').click();
+  await answerDialog(page, 'Delete your account?', 'Delete My Account');
+  await expect(page.getByTestId('dialog-title')).toHaveText('Account scheduled for deletion');
+  await shot(page, 'settings-deleted-dialog');
+  await answerDialog(page, 'Account scheduled for deletion', 'OK');
+  await expect(page).toHaveURL(/\/$/);
+  await expect(page.getByTestId('home-login')).toBeVisible();
+  const requests = await getJournal({ method: 'POST', path: '/api/account/delete-request' });
+  expect(requests.map((r) => r.body)).toEqual([
+    { password: 'not-my-password' },
+    { password: 'teach-pass-123' },
+  ]);
+});
