@@ -244,6 +244,17 @@ describe('choosing a profile', () => {
     expect(screen).toHaveSearchParams({ returnTo: '' });
   });
 
+  it('leaving the picker within 200 ms cancels the hand-over', async () => {
+    jest.useFakeTimers();
+    render();
+    fireEvent.press(await screen.findByTestId('student-card-s-undated'));
+    fireEvent.press(screen.getByTestId('my-creatures-s-day2'));
+    await act(async () => {
+      jest.advanceTimersByTime(500);
+    });
+    expect(screen).toHavePathname('/student/creatures');
+  });
+
   it('My Creatures makes the student current without marking the card', async () => {
     const app = render();
     fireEvent.press(await screen.findByTestId('my-creatures-s-family'));

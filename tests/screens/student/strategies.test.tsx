@@ -292,6 +292,17 @@ describe('Done and Skip', () => {
     });
   });
 
+  it('the default support message is picked once, when the overlay shows', async () => {
+    const now = jest.spyOn(Date, 'now').mockReturnValue(0);
+    render('/student/strategies?zone=green');
+    fireEvent.press(await screen.findByTestId('comment-row'));
+    fireEvent.press(screen.getByTestId('done-button'));
+    expect(await screen.findByText('Well done for owning your emotions! 🌟')).toBeTruthy();
+    now.mockReturnValue(1000);
+    fireEvent.changeText(screen.getByTestId('comment-input'), 'redraw');
+    expect(screen.getByText('Well done for owning your emotions! 🌟')).toBeTruthy();
+  });
+
   it('a failed save keeps everything, says so, and the retry goes on only once saved', async () => {
     jest.mocked(zoneLogsApi.create).mockRejectedValueOnce(new Error('Request timed out.'));
     render('/student/strategies?zone=red');
