@@ -4,7 +4,7 @@ import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet, Text, View } fr
 import { MaterialIcons } from '@expo/vector-icons';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import CelebrationOverlay from '../../src/components/checkin/CelebrationOverlay';
+import { CelebrationOverlay } from '../../src/components/checkin/CelebrationOverlay';
 import { CheckinBottomBar } from '../../src/components/checkin/CheckinBottomBar';
 import { CommentSection, ParentMessageSection } from '../../src/components/checkin/CommentSection';
 import {
@@ -38,7 +38,7 @@ import {
   type AddedSource,
   type HelperItem,
 } from '../../src/components/checkin/helpersList';
-import EmotionColourLoader from '../../src/components/common/EmotionColourLoader';
+import { EmotionColourLoader } from '../../src/components/common/EmotionColourLoader';
 import TranslatedHeader from '../../src/components/common/TranslatedHeader';
 import { useApp } from '../../src/context/AppContext';
 import { sendHelpRequest, sendParentMessage, sendZoneAlert } from '../../src/utils/alerts';

@@ -10,8 +10,8 @@ import {
   feelingWordLine,
   getColourInfo,
 } from '../../src/components/checkin/checkinColours';
-import Avatar from '../../src/components/common/Avatar';
-import VoiceToggleButton from '../../src/components/common/VoiceToggleButton';
+import { Avatar } from '../../src/components/common/Avatar';
+import { VoiceToggleButton } from '../../src/components/common/VoiceToggleButton';
 import type { Zone } from '../../src/components/zones';
 import { useApp } from '../../src/context/AppContext';
 import { playButtonFeedback, playSelectFeedback, preloadSounds } from '../../src/utils/sounds';

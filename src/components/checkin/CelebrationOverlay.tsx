@@ -2,7 +2,7 @@ import { MaterialIcons } from '@expo/vector-icons';
 import React, { useEffect, useRef, useState } from 'react';
 import { Animated, Platform, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
-import Avatar from '../common/Avatar';
+import { Avatar } from '../common/Avatar';
 import type { PresetAvatar } from '../../context/types';
 import { playCelebrationSound } from '../../utils/sounds';
 

@@ -3,8 +3,8 @@ import { MaterialIcons } from '@expo/vector-icons';
 import React from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
-import VoiceToggleButton from '../common/VoiceToggleButton';
-import StrategyCard from './StrategyCard';
+import { VoiceToggleButton } from '../common/VoiceToggleButton';
+import { StrategyCard } from './StrategyCard';
 import type { HelperItem } from './helpersList';
 
 export function ZoneBand({ title, colour }: { title: string; colour: string }) {

@@ -3,8 +3,8 @@ import { MaterialIcons } from '@expo/vector-icons';
 import React from 'react';
 import { Pressable, StyleSheet, Text, TouchableOpacity, View, type DimensionValue } from 'react-native';
 
-import Avatar from '../common/Avatar';
-import StudentCreatureIcons from '../creatures/StudentCreatureIcons';
+import { Avatar } from '../common/Avatar';
+import { StudentCreatureIcons } from '../creatures/StudentCreatureIcons';
 import type { PresetAvatar, Student } from '../../context/types';
 import type { ActiveCommunityCreature, StudentCreatureSummary } from './pickerCreatures';
 
