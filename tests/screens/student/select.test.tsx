@@ -196,6 +196,42 @@ describe('creature icons', () => {
     expect(rewardsApi.getCollection).not.toHaveBeenCalled();
   });
 
+  it('active community creatures and unstarted eligible ones show on the card', async () => {
+    replies['/rewards/batch/collections'] = {
+      ok: true,
+      status: 200,
+      data: {
+        's-day2': {
+          current_creature: { id: 'y' },
+          all_creatures: [{ id: 'a', total_points_needed: 120, current_points: 30 }],
+        },
+      },
+    };
+    jest
+      .mocked(creaturesApi.getMyCreatures)
+      .mockImplementation(
+        async (id) =>
+          (id === 's-day2'
+            ? { colours: { red: [{ type: 'community', is_active: true, id: 'cc', is_complete: true }] } }
+            : { colours: {} }) as never,
+      );
+    jest
+      .mocked(creaturesApi.getEligible)
+      .mockImplementation(
+        async (id) =>
+          (id === 's-day2'
+            ? { creatures: [{ my_stages_unlocked: 0 }, { my_stages_unlocked: 4 }] }
+            : { creatures: [] }) as never,
+      );
+    render();
+    const bea = await screen.findByTestId('student-card-s-day2');
+    await waitFor(() => expect(within(bea).getByText('🌟 New creatures to evolve!')).toBeTruthy());
+    expect(within(bea).getByText('⭐ 30/120 pts to complete all')).toBeTruthy();
+    expect(within(bea).getByTestId('community-creature-icon')).toBeTruthy();
+    expect(within(bea).getByText('🐾')).toBeTruthy();
+    expect(within(screen.getByTestId('student-card-s-day3')).queryByText(/New creatures/)).toBeNull();
+  });
+
   it('a failed batch status gives everyone the egg', async () => {
     replies['/rewards/batch/collections'] = { ok: false, status: 500, data: null };
     render();
