@@ -30,7 +30,7 @@ export const FONT_LOAD_LIMIT_MS = 5000;
 
 type FontState = 'loading' | 'loaded' | 'failed';
 
-function useAppFont(): FontState {
+export function useAppFont(): FontState {
   const [state, setState] = useState<FontState>('loading');
   useEffect(() => {
     let active = true;

@@ -66,7 +66,9 @@ export function DialogHost() {
   }, [entry]);
 
   useEffect(() => {
-    if (!entry || typeof window === 'undefined') return;
+    if (!entry || typeof window === 'undefined' || typeof window.addEventListener !== 'function') {
+      return;
+    }
     window.addEventListener('popstate', dismiss);
     return () => window.removeEventListener('popstate', dismiss);
   }, [entry, dismiss]);

@@ -12,7 +12,6 @@ export function fontForLanguage(language: string | null | undefined): string | u
 }
 
 let currentFont: string | undefined;
-let installed = false;
 const listeners = new Set<() => void>();
 
 export function getDefaultFont(): string | undefined {
@@ -31,11 +30,11 @@ export function subscribeDefaultFont(listener: () => void): () => void {
  * (texts already on screen redraw); undefined means the system font.
  */
 export function setDefaultFont(family?: string): void {
-  if (!installed) {
-    installed = true;
-    installTextDefaults(getDefaultFont, subscribeDefaultFont);
-  }
   if (family === currentFont) return;
   currentFont = family;
   listeners.forEach((listener) => listener());
 }
+
+// Installed when this module loads, before anything is drawn: swapping the components
+// later would remount every text already on screen.
+installTextDefaults(getDefaultFont, subscribeDefaultFont);
