@@ -114,6 +114,18 @@ test('asking for help on a helper raises a help request and earns the first shie
   });
 });
 
+test('a help request the service refuses can be asked again', async ({ page }) => {
+  await setFault({ method: 'POST', path: '/api/notifications/help-request', status: 503, times: 1 });
+  await openPicker(page, 'teacher');
+  await pickStudentAndZone(page, 'stu-4', 'blue');
+  await page.getByTestId('help-blue_1').click();
+  await expect(page.getByText('Done', { exact: true })).toBeVisible();
+  await expect(page.getByTestId('shield-banner')).toHaveCount(0);
+  await page.getByTestId('help-blue_1').click();
+  await expect(page.getByTestId('shield-banner')).toBeVisible();
+  expect(await getJournal({ method: 'POST', path: '/api/notifications/help-request' })).toHaveLength(2);
+});
+
 test('a child of the family checks in on the parent’s device through the family member check-in', async ({
   page,
 }) => {
