@@ -38,7 +38,7 @@ export default function TranslatedHeader({
 
   return (
     <View style={styles.bar}>
-      <View style={styles.left}>
+      <View style={styles.left} testID="header-left">
         {showBack ? (
           <TouchableOpacity
             testID="header-back"

@@ -1,0 +1,66 @@
+import { router } from 'expo-router';
+import { act, fireEvent, renderRouter, screen } from 'expo-router/testing-library';
+import React from 'react';
+import { StyleSheet, Text } from 'react-native';
+
+import TranslatedHeader, {
+  type TranslatedHeaderProps,
+} from '../../../src/components/common/TranslatedHeader';
+
+jest.setTimeout(30_000);
+
+type Props = Omit<TranslatedHeaderProps, 'title'>;
+
+// A tiny tree: home, a list, and the screen under test pushed on top of the list.
+function routesWith(props: Props) {
+  return {
+    index: () => <Text>Home screen</Text>,
+    list: () => <Text>List screen</Text>,
+    target: () => <TranslatedHeader title="World Creatures" {...props} />,
+  };
+}
+
+async function openTargetFromList(props: Props) {
+  renderRouter(routesWith(props), { initialUrl: '/list' });
+  await screen.findByText('List screen');
+  await act(async () => router.push('/target'));
+  await screen.findByText('World Creatures');
+}
+
+describe('TranslatedHeader', () => {
+  it('with only a title shows back, title and logo; back returns to the previous screen', async () => {
+    await openTargetFromList({});
+    expect(screen.queryByTestId('header-home')).toBeNull();
+    fireEvent.press(screen.getByTestId('header-back'));
+    expect(screen).toHavePathname('/list');
+  });
+
+  it('with backTo replaces the screen by that route instead of going back', async () => {
+    await openTargetFromList({ backTo: '/' });
+    fireEvent.press(screen.getByTestId('header-back'));
+    expect(screen).toHavePathname('/');
+  });
+
+  it('with both onBackPress and backTo runs only onBackPress', async () => {
+    const onBackPress = jest.fn();
+    await openTargetFromList({ onBackPress, backTo: '/' });
+    fireEvent.press(screen.getByTestId('header-back'));
+    expect(onBackPress).toHaveBeenCalledTimes(1);
+    expect(screen).toHavePathname('/target');
+  });
+
+  it('without back keeps the left slot 40 wide; home replaces the screen by "/"', async () => {
+    await openTargetFromList({ showBack: false, showHome: true });
+    expect(screen.queryByTestId('header-back')).toBeNull();
+    expect(StyleSheet.flatten(screen.getByTestId('header-left').props.style).width).toBe(40);
+    fireEvent.press(screen.getByTestId('header-home'));
+    expect(screen).toHavePathname('/');
+  });
+
+  it('opened directly with nothing below, back leads home', async () => {
+    renderRouter(routesWith({}), { initialUrl: '/target' });
+    await screen.findByText('World Creatures');
+    fireEvent.press(screen.getByTestId('header-back'));
+    expect(screen).toHavePathname('/');
+  });
+});
