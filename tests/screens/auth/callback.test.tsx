@@ -1,0 +1,140 @@
+import React from 'react';
+import { Text } from 'react-native';
+import { renderRouter, screen, waitFor, act, testRouter } from 'expo-router/testing-library';
+import * as Linking from 'expo-linking';
+
+import AuthCallbackScreen from '../../../screens/auth/callback';
+import { useApp } from '../../../src/context/AppContext';
+import { ApiError, authApi, setSessionToken } from '../../../src/utils/api';
+import { createMockApp } from '../../support/mockApp';
+
+jest.mock('../../../src/context/AppContext', () => ({
+  ...jest.requireActual('../../../src/context/AppContext'),
+  useApp: jest.fn(),
+}));
+jest.mock('../../../src/utils/api', () => {
+  const actual = jest.requireActual('../../../src/utils/api');
+  return {
+    ...actual,
+    authApi: { ...actual.authApi, exchangeSession: jest.fn() },
+    setSessionToken: jest.fn(async () => undefined),
+  };
+});
+jest.mock('expo-web-browser', () => ({ maybeCompleteAuthSession: jest.fn() }));
+
+const exchange = authApi.exchangeSession as jest.Mock;
+let getInitialURL: jest.SpyInstance;
+let parseInitialURLAsync: jest.SpyInstance;
+let log: jest.SpyInstance;
+
+function renderCallback(initialUrl = '/auth/callback') {
+  const app = createMockApp();
+  (useApp as jest.Mock).mockReturnValue(app);
+  renderRouter(
+    {
+      index: () => <Text>home</Text>,
+      elsewhere: () => <Text>elsewhere</Text>,
+      'auth/callback': AuthCallbackScreen,
+    },
+    { initialUrl },
+  );
+  return app;
+}
+
+beforeEach(() => {
+  exchange.mockReset().mockResolvedValue({ session_token: 'fresh-token' });
+  getInitialURL = jest.spyOn(Linking, 'getInitialURL').mockResolvedValue(null);
+  parseInitialURLAsync = jest
+    .spyOn(Linking, 'parseInitialURLAsync')
+    .mockResolvedValue({ scheme: null, hostname: null, path: null, queryParams: {} });
+  (setSessionToken as jest.Mock).mockClear();
+  log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+});
+
+afterEach(() => {
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
+
+function loggedText(): string {
+  return log.mock.calls.map((args) => args.map(String).join(' ')).join('\n');
+}
+
+describe('AuthCallbackScreen', () => {
+  it('uses the route parameter without reading the opening link, stores the token and goes home', async () => {
+    const app = renderCallback('/auth/callback?session_id=route-sid-1');
+    await waitFor(() => expect(screen).toHavePathname('/'));
+    expect(exchange).toHaveBeenCalledWith('route-sid-1');
+    expect(getInitialURL).not.toHaveBeenCalled();
+    expect(setSessionToken).toHaveBeenCalledWith('fresh-token');
+    expect(app.checkAuth).toHaveBeenCalled();
+    expect(loggedText()).not.toContain('route-sid-1');
+    expect(loggedText()).not.toContain('fresh-token');
+  });
+
+  it.each([
+    ['its query', 'ploverly://auth/callback?x=1&session_id=link-sid', 'link-sid'],
+    ['its path, cut at a slash', 'ploverly://auth/callback/session_id=path-sid/more', 'path-sid'],
+  ])('falls back to the opening link: %s', async (_name, link, expected) => {
+    getInitialURL.mockResolvedValue(link);
+    renderCallback();
+    await waitFor(() => expect(screen).toHavePathname('/'));
+    expect(exchange).toHaveBeenCalledWith(expected);
+    expect(loggedText()).not.toContain(expected);
+  });
+
+  it("then to the platform's parse of the opening link, ignoring a failure of it", async () => {
+    parseInitialURLAsync.mockResolvedValue({ queryParams: { session_id: 'parsed-sid' } } as never);
+    renderCallback();
+    await waitFor(() => expect(exchange).toHaveBeenCalledWith('parsed-sid'));
+
+    exchange.mockClear();
+    parseInitialURLAsync.mockRejectedValue(new Error('bad link'));
+    jest.useFakeTimers();
+    renderCallback();
+    expect(await screen.findByText('No session ID found')).toBeTruthy();
+    expect(exchange).not.toHaveBeenCalled();
+  });
+
+  it('without an identifier shows the error and goes home 3000 ms later', async () => {
+    jest.useFakeTimers();
+    renderCallback();
+    expect(await screen.findByText('No session ID found')).toBeTruthy();
+    expect(screen.getByText('Redirecting...')).toBeTruthy();
+    act(() => jest.advanceTimersByTime(2900));
+    expect(screen).toHavePathname('/auth/callback');
+    act(() => jest.advanceTimersByTime(100));
+    expect(screen).toHavePathname('/');
+  });
+
+  it.each([
+    ['the service message', new ApiError('Invalid or expired session'), 'Invalid or expired session'],
+    ['a fixed text when the error has none', new Error(''), 'Authentication failed'],
+  ])('a refused exchange shows %s, then home after 3000 ms', async (_name, failure, message) => {
+    jest.useFakeTimers();
+    exchange.mockRejectedValue(failure);
+    const app = renderCallback('/auth/callback?session_id=sid');
+    expect(await screen.findByText(message)).toBeTruthy();
+    expect(app.checkAuth).not.toHaveBeenCalled();
+    act(() => jest.advanceTimersByTime(3000));
+    expect(screen).toHavePathname('/');
+  });
+
+  it('an answer without a token stores nothing and still finishes', async () => {
+    exchange.mockResolvedValue({});
+    const app = renderCallback('/auth/callback?session_id=sid');
+    await waitFor(() => expect(screen).toHavePathname('/'));
+    expect(setSessionToken).not.toHaveBeenCalled();
+    expect(app.checkAuth).toHaveBeenCalled();
+    expect(screen.queryByText(/Authentication failed/)).toBeNull();
+  });
+
+  it('cancels the redirect when the screen leaves first', async () => {
+    jest.useFakeTimers();
+    renderCallback();
+    expect(await screen.findByText('No session ID found')).toBeTruthy();
+    testRouter.replace('/elsewhere');
+    act(() => jest.advanceTimersByTime(5000));
+    expect(screen).toHavePathname('/elsewhere');
+  });
+});

@@ -1,0 +1,171 @@
+import React from 'react';
+import { Text } from 'react-native';
+import { renderRouter, screen, fireEvent, waitFor, act, testRouter } from 'expo-router/testing-library';
+
+import ForgotPasswordScreen from '../../../screens/auth/forgot-password';
+import { useApp } from '../../../src/context/AppContext';
+import { directRequest } from '../../../src/utils/api';
+import { SUPPORT_EMAIL } from '../../../src/constants/config';
+import { createMockApp } from '../../support/mockApp';
+
+jest.mock('../../../src/context/AppContext', () => ({
+  ...jest.requireActual('../../../src/context/AppContext'),
+  useApp: jest.fn(),
+}));
+jest.mock('../../../src/utils/api', () => ({
+  ...jest.requireActual('../../../src/utils/api'),
+  directRequest: jest.fn(),
+}));
+
+const request = directRequest as jest.Mock;
+
+function renderForgot() {
+  (useApp as jest.Mock).mockReturnValue(createMockApp());
+  renderRouter(
+    {
+      index: () => <Text>home</Text>,
+      'auth/login': () => <Text>login</Text>,
+      'auth/forgot-password': ForgotPasswordScreen,
+    },
+    { initialUrl: '/auth/forgot-password' },
+  );
+}
+
+function toResetStep() {
+  fireEvent.press(screen.getByTestId('forgot-have-code'));
+}
+
+function fillReset(token: string, password: string, confirm = password) {
+  fireEvent.changeText(screen.getByTestId('reset-token'), token);
+  fireEvent.changeText(screen.getByTestId('reset-password'), password);
+  fireEvent.changeText(screen.getByTestId('reset-confirm'), confirm);
+}
+
+beforeEach(() => request.mockReset());
+
+describe('ForgotPasswordScreen request step', () => {
+  it('refuses an address without at sign and sends nothing', () => {
+    renderForgot();
+    fireEvent.changeText(screen.getByTestId('forgot-email'), '   ');
+    fireEvent.press(screen.getByTestId('forgot-continue'));
+    expect(screen.getByTestId('form-error')).toHaveTextContent('Please enter a valid email address');
+    expect(request).not.toHaveBeenCalled();
+  });
+
+  it('sends the address cleaned, without a session token, and shows the answer whatever its status', async () => {
+    request.mockResolvedValue({ ok: false, status: 429, data: { status: 'Too many requests, try later.' } });
+    renderForgot();
+    fireEvent.changeText(screen.getByTestId('forgot-email'), ' Parent@Home.Example ');
+    fireEvent(screen.getByTestId('forgot-email'), 'submitEditing');
+    expect(await screen.findByText('Too many requests, try later.')).toBeTruthy();
+    expect(request).toHaveBeenCalledWith('/auth/reset-password-request', {
+      method: 'POST',
+      body: { email: 'parent@home.example' },
+      token: null,
+    });
+    expect(screen.queryByTestId('form-error')).toBeNull();
+    expect(screen.getByTestId('forgot-email')).toBeTruthy();
+  });
+
+  it('names the support address when the answer has no status', async () => {
+    request.mockResolvedValue({ ok: true, status: 200, data: {} });
+    renderForgot();
+    fireEvent.changeText(screen.getByTestId('forgot-email'), 'a@b.c');
+    fireEvent.press(screen.getByTestId('forgot-continue'));
+    expect(
+      await screen.findByText(
+        `If this email exists, please contact ${SUPPORT_EMAIL} to reset your password for now.`,
+      ),
+    ).toBeTruthy();
+  });
+
+  it.each([
+    ['a non-JSON answer', () => request.mockResolvedValue({ ok: false, status: 502, data: null })],
+    ['no connection', () => request.mockRejectedValue(new TypeError('Network request failed'))],
+  ])('%s is an error, not an answer', async (_name, arrange) => {
+    arrange();
+    renderForgot();
+    fireEvent.changeText(screen.getByTestId('forgot-email'), 'a@b.c');
+    fireEvent.press(screen.getByTestId('forgot-continue'));
+    expect(await screen.findByText('Could not request a reset. Please try again.')).toBeTruthy();
+    expect(screen.queryByTestId('forgot-answer')).toBeNull();
+    expect(screen.getByTestId('forgot-continue')).not.toBeDisabled();
+  });
+});
+
+describe('ForgotPasswordScreen reset step', () => {
+  it.each([
+    ['a token of spaces', ['   ', 'abcdefgh'], 'Reset token is required'],
+    ['a 7-character password', ['code', 'abcdefg'], 'Password must be at least 8 characters'],
+    ['a different confirmation', ['code', 'abcdefgh', 'abcdefgX'], 'Passwords do not match'],
+  ])('%s is refused before sending', (_name, values, message) => {
+    renderForgot();
+    toResetStep();
+    fillReset(...(values as [string, string, string?]));
+    fireEvent.press(screen.getByTestId('reset-submit'));
+    expect(screen.getByTestId('form-error')).toHaveTextContent(message);
+    expect(request).not.toHaveBeenCalled();
+  });
+
+  it('sends the token trimmed and the password as typed, then the done view leads to sign-in by replacement', async () => {
+    request.mockResolvedValue({ ok: true, status: 200, data: { status: 'ok' } });
+    renderForgot();
+    toResetStep();
+    fillReset('  abc123  ', ' new pass ');
+    fireEvent(screen.getByTestId('reset-confirm'), 'submitEditing');
+    expect(await screen.findByText('Password Reset!')).toBeTruthy();
+    expect(screen.getByText('You can now sign in with your new password.')).toBeTruthy();
+    expect(request).toHaveBeenCalledWith('/auth/reset-password', {
+      method: 'POST',
+      body: { token: 'abc123', new_password: ' new pass ' },
+      token: null,
+    });
+    const before = testRouter.canGoBack();
+    fireEvent.press(screen.getByTestId('reset-back-to-signin'));
+    expect(screen).toHavePathname('/auth/login');
+    expect(testRouter.canGoBack()).toBe(before);
+  });
+
+  it.each([
+    [
+      'the service detail',
+      { ok: false, status: 401, data: { detail: 'Invalid or expired reset token' } },
+      'Invalid or expired reset token',
+    ],
+    [
+      'a fixed sentence without detail',
+      { ok: false, status: 500, data: null },
+      'Could not reset password. Please try again.',
+    ],
+  ])('a refused reset shows %s and keeps the form', async (_name, answer, message) => {
+    request.mockResolvedValue(answer);
+    renderForgot();
+    toResetStep();
+    fillReset('abc', 'abcdefgh');
+    fireEvent.press(screen.getByTestId('reset-submit'));
+    expect(await screen.findByText(message)).toBeTruthy();
+    expect(screen.queryByTestId('reset-done')).toBeNull();
+    expect(screen.getByTestId('reset-token').props.value).toBe('abc');
+  });
+
+  it('shows the fixed sentence when the reset cannot be sent', async () => {
+    request.mockRejectedValue(new TypeError('Network request failed'));
+    renderForgot();
+    toResetStep();
+    fillReset('abc', 'abcdefgh');
+    fireEvent.press(screen.getByTestId('reset-submit'));
+    expect(await screen.findByText('Could not reset password. Please try again.')).toBeTruthy();
+  });
+
+  it('is busy while the reset runs', async () => {
+    let finish!: (value: unknown) => void;
+    request.mockImplementation(() => new Promise((r) => (finish = r)));
+    renderForgot();
+    toResetStep();
+    fillReset('abc', 'abcdefgh');
+    fireEvent.press(screen.getByTestId('reset-submit'));
+    expect(screen.getByTestId('reset-submit')).toBeDisabled();
+    await act(async () => finish({ ok: true, status: 200, data: {} }));
+    await waitFor(() => expect(screen.getByTestId('reset-done')).toBeTruthy());
+  });
+});

@@ -1,0 +1,121 @@
+import React from 'react';
+import { Text } from 'react-native';
+import { renderRouter, screen, fireEvent, waitFor, act } from 'expo-router/testing-library';
+
+import SetPasswordRequiredScreen from '../../../screens/auth/set-password-required';
+import { useApp } from '../../../src/context/AppContext';
+import { directRequest } from '../../../src/utils/api';
+import type { User } from '../../../src/context/types';
+import { createMockApp } from '../../support/mockApp';
+
+jest.mock('../../../src/context/AppContext', () => ({
+  ...jest.requireActual('../../../src/context/AppContext'),
+  useApp: jest.fn(),
+}));
+jest.mock('../../../src/utils/api', () => ({
+  ...jest.requireActual('../../../src/utils/api'),
+  directRequest: jest.fn(),
+}));
+
+const request = directRequest as jest.Mock;
+const USER: User = {
+  user_id: 'u1',
+  email: 'casey@school.example',
+  name: 'Casey',
+  role: 'teacher',
+  has_password: false,
+};
+
+function renderScreen(overrides = {}) {
+  const app = createMockApp({ user: USER, isAuthenticated: true, ...overrides });
+  (useApp as jest.Mock).mockReturnValue(app);
+  renderRouter(
+    { index: () => <Text>home</Text>, 'auth/set-password-required': SetPasswordRequiredScreen },
+    { initialUrl: '/auth/set-password-required' },
+  );
+  return app;
+}
+
+function fill(password: string, confirm = password) {
+  fireEvent.changeText(screen.getByTestId('set-password-new'), password);
+  fireEvent.changeText(screen.getByTestId('set-password-confirm'), confirm);
+}
+
+beforeEach(() => request.mockReset());
+
+describe('SetPasswordRequiredScreen', () => {
+  it.each([
+    [{ ...USER }, 'To keep casey@school.example secure'],
+    [{ ...USER, email: '' }, 'To keep your account secure'],
+  ])('names the account in its sentence', (user, start) => {
+    renderScreen({ user });
+    expect(
+      screen.getByText(new RegExp(`^${start}, please create a real password before continuing`)),
+    ).toBeTruthy();
+  });
+
+  it.each([
+    ['abcdefg', 'abcdefg', 'Password must be at least 8 characters'],
+    ['abcdefgh', 'abcdefgX', 'Passwords do not match'],
+  ])('%j / %j is refused before sending', (password, confirm, message) => {
+    renderScreen();
+    fill(password, confirm);
+    fireEvent.press(screen.getByTestId('set-password-submit'));
+    expect(screen.getByTestId('form-error')).toHaveTextContent(message);
+    expect(request).not.toHaveBeenCalled();
+  });
+
+  it('sends the password as typed with the stored token and goes home only after the account check', async () => {
+    let finishCheck!: () => void;
+    const app = renderScreen({ checkAuth: jest.fn(() => new Promise<void>((r) => (finishCheck = r))) });
+    request.mockResolvedValue({ ok: true, status: 200, data: null });
+    fill(' 8 chars');
+    fireEvent(screen.getByTestId('set-password-confirm'), 'submitEditing');
+    await waitFor(() => expect(app.checkAuth).toHaveBeenCalled());
+    expect(request).toHaveBeenCalledWith('/auth/set-password', {
+      method: 'POST',
+      body: { password: ' 8 chars' },
+    });
+    expect(screen).toHavePathname('/auth/set-password-required');
+    expect(screen.getByTestId('set-password-submit')).toBeDisabled();
+    await act(async () => finishCheck());
+    expect(screen).toHavePathname('/');
+  });
+
+  it.each([
+    [
+      'the service detail',
+      () => request.mockResolvedValue({ ok: false, status: 400, data: { detail: 'Too weak' } }),
+      'Too weak',
+    ],
+    [
+      'a fixed sentence without detail',
+      () => request.mockResolvedValue({ ok: false, status: 500, data: null }),
+      'Could not set password. Please try again.',
+    ],
+    [
+      'the connection sentence',
+      () => request.mockRejectedValue(new TypeError('Network request failed')),
+      'Could not set password. Please check your connection and try again.',
+    ],
+  ])('a failure shows %s and stays', async (_name, arrange, message) => {
+    arrange();
+    const app = renderScreen();
+    fill('abcdefgh');
+    fireEvent.press(screen.getByTestId('set-password-submit'));
+    expect(await screen.findByText(message)).toBeTruthy();
+    expect(app.checkAuth).not.toHaveBeenCalled();
+    expect(screen).toHavePathname('/auth/set-password-required');
+    expect(screen.getByTestId('set-password-submit')).not.toBeDisabled();
+  });
+
+  it('"Not you? Sign out" signs out and then goes home', async () => {
+    let finishLogout!: () => void;
+    const app = renderScreen({ logout: jest.fn(() => new Promise<void>((r) => (finishLogout = r))) });
+    fireEvent.press(screen.getByTestId('set-password-sign-out'));
+    expect(app.logout).toHaveBeenCalled();
+    expect(screen).toHavePathname('/auth/set-password-required');
+    await act(async () => finishLogout());
+    expect(screen).toHavePathname('/');
+  });
+});
