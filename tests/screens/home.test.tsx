@@ -12,7 +12,10 @@ jest.mock('../../src/context/AppContext', () => ({
   useApp: jest.fn(),
 }));
 
-const stub = (name: string) => () => <Text>{name}</Text>;
+const stub = (name: string) =>
+  function Stub() {
+    return <Text>{name}</Text>;
+  };
 
 function renderHome(overrides = {}) {
   const app = createMockApp(overrides);
