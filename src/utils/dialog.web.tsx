@@ -43,6 +43,8 @@ export function showDialog(title: string, message?: string, buttons?: DialogButt
 }
 
 function close(entry: DialogEntry, button?: DialogButton) {
+  // Escape may reach both the modal and the host: answer only once.
+  if (!queue.some((item) => item.id === entry.id)) return;
   queue = queue.filter((item) => item.id !== entry.id);
   emit();
   button?.onPress?.();
@@ -69,8 +71,15 @@ export function DialogHost() {
     if (!entry || typeof window === 'undefined' || typeof window.addEventListener !== 'function') {
       return;
     }
+    const onKey = (event: KeyboardEvent) => {
+      if (event.key === 'Escape') dismiss();
+    };
+    window.addEventListener('keydown', onKey);
     window.addEventListener('popstate', dismiss);
-    return () => window.removeEventListener('popstate', dismiss);
+    return () => {
+      window.removeEventListener('keydown', onKey);
+      window.removeEventListener('popstate', dismiss);
+    };
   }, [entry, dismiss]);
 
   if (!entry) return null;

@@ -1,0 +1,100 @@
+import { type Locator, type Page, expect, test } from '@playwright/test';
+
+import { resetService, shot, signIn } from './support';
+
+test.beforeEach(resetService);
+
+async function openFresh(page: Page, language?: string) {
+  await page.goto('/');
+  await page.evaluate((code) => {
+    localStorage.clear();
+    if (code) localStorage.setItem('app_language', code);
+  }, language);
+  await page.goto('/');
+}
+
+// The computed font family of the longest drawn text inside `scope` (icons are texts too).
+async function fontOf(scope: Locator): Promise<string> {
+  return scope.evaluate((element) => {
+    const texts = [element, ...Array.from(element.querySelectorAll('[dir="auto"]'))].filter((node) =>
+      node.matches('[dir="auto"]'),
+    );
+    const longest = texts.sort((a, b) => (b.textContent ?? '').length - (a.textContent ?? '').length)[0];
+    return getComputedStyle(longest ?? element).fontFamily;
+  });
+}
+
+test('the splash plays over the first screen, lets touches through, and goes for good', async ({ page }) => {
+  await openFresh(page);
+  const splash = page.getByTestId('splash');
+  await expect(splash).toBeAttached();
+  await expect(page.getByTestId('home-about')).toBeAttached();
+  await shot(page, 'shell-splash');
+
+  // While the splash is still up, a touch at the About button lands on the button.
+  const hit = await page.evaluate(() => {
+    const layer = document.querySelector('[data-testid="splash"]');
+    const button = document.querySelector('[data-testid="home-about"]');
+    if (!layer || !button) return 'splash already gone';
+    const box = button.getBoundingClientRect();
+    const target = document.elementFromPoint(box.x + box.width / 2, box.y + box.height / 2);
+    return target && button.contains(target) ? 'button' : 'blocked';
+  });
+  expect(['button', 'splash already gone']).toContain(hit);
+
+  await expect(splash).toHaveCount(0, { timeout: 5000 });
+  await page.waitForTimeout(2500);
+  await expect(splash).toHaveCount(0);
+  await page.getByTestId('home-about').click();
+  await expect(page).toHaveURL(/\/about$/);
+  await shot(page, 'shell-after-splash');
+});
+
+test('texts use Nunito in English and the system font in Chinese', async ({ page }) => {
+  await openFresh(page, 'en');
+  await expect(page.getByTestId('home-screen')).toBeVisible();
+  expect(await fontOf(page.getByTestId('home-about'))).toContain('Nunito');
+
+  await openFresh(page, 'zh');
+  await expect(page.getByTestId('home-screen')).toBeVisible();
+  await expect(page.getByTestId('splash')).toHaveCount(0, { timeout: 5000 });
+  await expect.poll(() => fontOf(page.getByTestId('home-about'))).not.toContain('Nunito');
+  await shot(page, 'shell-home-zh');
+});
+
+test('a two-button dialog shows on the web and answers; the font follows the new language', async ({
+  page,
+}) => {
+  await signIn(page, 'teacher', '/settings');
+  await expect(page.getByTestId('settings-screen')).toBeVisible();
+  await expect(page.getByTestId('splash')).toHaveCount(0, { timeout: 5000 });
+  const before = await page.getByTestId('settings-current-language').innerText();
+  expect(await fontOf(page.getByTestId('settings-current-language'))).toContain('Nunito');
+
+  await page.getByTestId('settings-language-row').click();
+  await page.getByTestId('settings-language-zh').click();
+  const dialog = page.getByTestId('dialog');
+  await expect(dialog).toBeVisible();
+  await expect(page.getByTestId('dialog-title')).toHaveText('Change Language');
+  await expect(page.getByTestId('dialog-message')).toContainText('as your default language?');
+  await expect(page.getByTestId('dialog-button-0')).toHaveText('Cancel');
+  await expect(page.getByTestId('dialog-button-1')).toHaveText('Confirm');
+  await shot(page, 'shell-dialog-two-buttons');
+
+  // Escape answers with Cancel: nothing changes.
+  await page.keyboard.press('Escape');
+  await expect(dialog).toHaveCount(0);
+  await expect(page.getByTestId('settings-current-language')).toHaveText(before);
+
+  await page.getByTestId('settings-language-row').click();
+  await page.getByTestId('settings-language-zh').click();
+  await page.getByTestId('dialog-button-1').click();
+  await expect(page.getByTestId('dialog-title')).toContainText('✓');
+  await shot(page, 'shell-dialog-confirmed');
+  await page.getByTestId('dialog-button-0').click();
+  await expect(dialog).toHaveCount(0);
+
+  expect(await page.evaluate(() => localStorage.getItem('app_language'))).toBe('zh');
+  await expect.poll(() => fontOf(page.getByTestId('settings-current-language'))).not.toContain('Nunito');
+  await shot(page, 'shell-settings-zh');
+});
