@@ -13,6 +13,13 @@ async function openFresh(page: Page, language?: string) {
   await page.goto('/');
 }
 
+// The splash mounts with the first screen once the font has loaded: wait for that screen,
+// then for the splash to go.
+async function afterSplash(page: Page, screenTestId: string) {
+  await expect(page.getByTestId(screenTestId)).toBeAttached();
+  await expect(page.getByTestId('splash')).toHaveCount(0, { timeout: 5000 });
+}
+
 // The computed font family of the longest drawn text inside `scope` (icons are texts too).
 async function fontOf(scope: Locator): Promise<string> {
   return scope.evaluate((element) => {
@@ -29,6 +36,7 @@ test('the splash plays over the first screen, lets touches through, and goes for
   const splash = page.getByTestId('splash');
   await expect(splash).toBeAttached();
   await expect(page.getByTestId('home-about')).toBeAttached();
+  await page.waitForTimeout(200); // past the 150 ms fade-in
   await shot(page, 'shell-splash');
 
   // While the splash is still up, a touch at the About button lands on the button.
@@ -52,12 +60,11 @@ test('the splash plays over the first screen, lets touches through, and goes for
 
 test('texts use Nunito in English and the system font in Chinese', async ({ page }) => {
   await openFresh(page, 'en');
-  await expect(page.getByTestId('home-screen')).toBeVisible();
+  await afterSplash(page, 'home-screen');
   expect(await fontOf(page.getByTestId('home-about'))).toContain('Nunito');
 
   await openFresh(page, 'zh');
-  await expect(page.getByTestId('home-screen')).toBeVisible();
-  await expect(page.getByTestId('splash')).toHaveCount(0, { timeout: 5000 });
+  await afterSplash(page, 'home-screen');
   await expect.poll(() => fontOf(page.getByTestId('home-about'))).not.toContain('Nunito');
   await shot(page, 'shell-home-zh');
 });
@@ -66,8 +73,7 @@ test('a two-button dialog shows on the web and answers; the font follows the new
   page,
 }) => {
   await signIn(page, 'teacher', '/settings');
-  await expect(page.getByTestId('settings-screen')).toBeVisible();
-  await expect(page.getByTestId('splash')).toHaveCount(0, { timeout: 5000 });
+  await afterSplash(page, 'settings-screen');
   const before = await page.getByTestId('settings-current-language').innerText();
   expect(await fontOf(page.getByTestId('settings-current-language'))).toContain('Nunito');
 
@@ -79,6 +85,7 @@ test('a two-button dialog shows on the web and answers; the font follows the new
   await expect(page.getByTestId('dialog-message')).toContainText('as your default language?');
   await expect(page.getByTestId('dialog-button-0')).toHaveText('Cancel');
   await expect(page.getByTestId('dialog-button-1')).toHaveText('Confirm');
+  await page.waitForTimeout(500); // let the fade-in finish before the picture
   await shot(page, 'shell-dialog-two-buttons');
 
   // Escape answers with Cancel: nothing changes.
@@ -90,6 +97,7 @@ test('a two-button dialog shows on the web and answers; the font follows the new
   await page.getByTestId('settings-language-zh').click();
   await page.getByTestId('dialog-button-1').click();
   await expect(page.getByTestId('dialog-title')).toContainText('✓');
+  await page.waitForTimeout(500);
   await shot(page, 'shell-dialog-confirmed');
   await page.getByTestId('dialog-button-0').click();
   await expect(dialog).toHaveCount(0);
@@ -97,4 +105,24 @@ test('a two-button dialog shows on the web and answers; the font follows the new
   expect(await page.evaluate(() => localStorage.getItem('app_language'))).toBe('zh');
   await expect.poll(() => fontOf(page.getByTestId('settings-current-language'))).not.toContain('Nunito');
   await shot(page, 'shell-settings-zh');
+});
+
+test('an account without a password is sent to set one, from any screen', async ({ page }) => {
+  await signIn(page, 'nopass', '/about');
+  await expect(page).toHaveURL(/\/auth\/set-password-required$/);
+  await expect(page.getByTestId('splash')).toHaveCount(0, { timeout: 5000 });
+  await page.waitForTimeout(1000);
+  await expect(page).toHaveURL(/\/auth\/set-password-required$/);
+  await shot(page, 'shell-set-password-redirect');
+});
+
+test('stack screens show the back arrow when there is a way back', async ({ page }) => {
+  await openFresh(page);
+  await afterSplash(page, 'home-screen');
+  await page.getByTestId('home-about').click();
+  await expect(page).toHaveURL(/\/about$/);
+  await expect(page.getByTestId('stack-back')).toBeVisible();
+  await shot(page, 'shell-stack-header');
+  await page.getByTestId('stack-back').click();
+  await expect(page.getByTestId('home-screen')).toBeVisible();
 });

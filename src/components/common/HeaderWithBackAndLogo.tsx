@@ -29,5 +29,5 @@ export default function HeaderWithBackAndLogo({ canGoBack }: Props) {
 
 const styles = StyleSheet.create({
   button: { paddingHorizontal: 4, justifyContent: 'center' },
-  empty: { width: 0 },
+  empty: { width: 12 },
 });
