@@ -118,3 +118,26 @@ test('a failed points call still offers a way on', async ({ page }) => {
   await page.getByTestId('rewards-continue').click();
   await expect(page.getByTestId('student-card-stu-3')).toBeVisible();
 });
+
+test('a community creature shows its stage photo on the rewards screen', async ({ page }) => {
+  await signIn(page, 'teacher', '/');
+  await page.getByTestId('home-student').click();
+  await pickStudentAndZone(page, 'stu-4', 'red');
+  await expect(page.getByTestId('done-button')).toBeVisible();
+  await page.getByTestId('done-button').click();
+  await expect(page.getByTestId('community-creature')).toBeVisible({ timeout: 15_000 });
+  await expect(page.getByTestId('community-creature').getByText('Cloud Puff')).toBeVisible();
+  await expect(page.getByTestId('community-dot-filled')).toHaveCount(2);
+  await expect(page.getByTestId('rewards-hint')).toHaveText('10 more points until Cloud Puff evolves!');
+  // The photo comes from the service and has loaded.
+  await expect
+    .poll(() =>
+      page
+        .getByTestId('community-photo')
+        .locator('img')
+        .evaluate((img: HTMLImageElement) => img.complete && img.naturalWidth > 0)
+        .catch(() => false),
+    )
+    .toBe(true);
+  await shot(page, 'road-12-community-creature');
+});
