@@ -1,5 +1,6 @@
 // Draws the logo and the four splash frames as PNGs (no image packages needed).
 // Usage: node scripts/make-brand-images.mjs  (writes into assets/images)
+import { Buffer } from 'node:buffer';
 import { writeFileSync, mkdirSync } from 'node:fs';
 import { deflateSync } from 'node:zlib';
 import { dirname, join } from 'node:path';

@@ -31,7 +31,6 @@ function withDefaultFont(
   return WithDefaultFont;
 }
 
-
 function replaceDefault(moduleExports: any, wrapper: unknown) {
   try {
     moduleExports.default = wrapper;

@@ -18,4 +18,3 @@ describe('showDialog on Android', () => {
     alert.mockRestore();
   });
 });
-
