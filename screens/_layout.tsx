@@ -1,4 +1,3 @@
-import * as Font from 'expo-font';
 import { Stack, usePathname, useRouter } from 'expo-router';
 import * as SplashScreen from 'expo-splash-screen';
 import { StatusBar } from 'expo-status-bar';
@@ -13,7 +12,8 @@ import HomeToStudents from '../src/components/common/HomeToStudents';
 import SplashAnimation from '../src/components/common/SplashAnimation';
 import { AppProvider, useApp } from '../src/context/AppContext';
 import { DialogHost } from '../src/utils/dialog';
-import { APP_FONT, fontForLanguage, setDefaultFont } from '../src/utils/font';
+import { useAppFont } from '../src/utils/appFont';
+import { fontForLanguage, setDefaultFont } from '../src/utils/font';
 
 // Keep the native launch screen up until the splash animation takes over.
 try {
@@ -24,38 +24,6 @@ try {
 WebBrowser.maybeCompleteAuthSession();
 
 const SET_PASSWORD_ROUTE = '/auth/set-password-required';
-
-/** How long the app waits for its font before it carries on with the system font. */
-export const FONT_LOAD_LIMIT_MS = 5000;
-
-type FontState = 'loading' | 'loaded' | 'failed';
-
-export function useAppFont(): FontState {
-  const [state, setState] = useState<FontState>('loading');
-  useEffect(() => {
-    let active = true;
-    const limit = setTimeout(() => {
-      if (active) setState((s) => (s === 'loading' ? 'failed' : s));
-    }, FONT_LOAD_LIMIT_MS);
-    Font.loadAsync({ [APP_FONT]: require('../assets/fonts/Nunito-Regular.ttf') })
-      .then(() => {
-        if (!active) return;
-        // Before the app draws, so that AppContent's choice by language comes after it.
-        setDefaultFont(APP_FONT);
-        setState('loaded');
-      })
-      .catch((error) => {
-        console.warn('[Font] Could not load the app font, using the system font:', error);
-        if (active) setState((s) => (s === 'loading' ? 'failed' : s));
-      })
-      .finally(() => clearTimeout(limit));
-    return () => {
-      active = false;
-      clearTimeout(limit);
-    };
-  }, []);
-  return state;
-}
 
 const screenOptions = {
   headerStyle: { backgroundColor: '#F8F9FA' },

@@ -3,7 +3,8 @@ import { act, renderHook, renderRouter, screen } from 'expo-router/testing-libra
 import React from 'react';
 import { Text } from 'react-native';
 
-import RootLayout, { FONT_LOAD_LIMIT_MS, useAppFont } from '../../screens/_layout';
+import RootLayout from '../../screens/_layout';
+import { FONT_LOAD_LIMIT_MS, useAppFont } from '../../src/utils/appFont';
 import { getDefaultFont } from '../../src/utils/font';
 import { createMockApp } from '../support/mockApp';
 

@@ -1,0 +1,37 @@
+import * as Font from 'expo-font';
+import { useEffect, useState } from 'react';
+
+import { APP_FONT, setDefaultFont } from './font';
+
+/** How long the app waits for its font before it carries on with the system font. */
+export const FONT_LOAD_LIMIT_MS = 5000;
+
+export type FontState = 'loading' | 'loaded' | 'failed';
+
+/** Loads the app's font once; 'failed' means the app carries on with the system font. */
+export function useAppFont(): FontState {
+  const [state, setState] = useState<FontState>('loading');
+  useEffect(() => {
+    let active = true;
+    const limit = setTimeout(() => {
+      if (active) setState((s) => (s === 'loading' ? 'failed' : s));
+    }, FONT_LOAD_LIMIT_MS);
+    Font.loadAsync({ [APP_FONT]: require('../../assets/fonts/Nunito-Regular.ttf') })
+      .then(() => {
+        if (!active) return;
+        // Before the app draws, so that AppContent's choice by language comes after it.
+        setDefaultFont(APP_FONT);
+        setState('loaded');
+      })
+      .catch((error) => {
+        console.warn('[Font] Could not load the app font, using the system font:', error);
+        if (active) setState((s) => (s === 'loading' ? 'failed' : s));
+      })
+      .finally(() => clearTimeout(limit));
+    return () => {
+      active = false;
+      clearTimeout(limit);
+    };
+  }, []);
+  return state;
+}
