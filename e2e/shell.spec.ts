@@ -32,6 +32,16 @@ async function fontOf(scope: Locator): Promise<string> {
 }
 
 test('the splash plays over the first screen, lets touches through, and goes for good', async ({ page }) => {
+  // Record the order in which the frames show.
+  await page.addInitScript(() => {
+    const seen: string[] = [];
+    (window as unknown as { splashFrames: string[] }).splashFrames = seen;
+    setInterval(() => {
+      const image = document.querySelector('[data-testid="splash-frame"] img');
+      const name = image?.getAttribute('src')?.match(/splash_(\w+?)\./)?.[1];
+      if (name && seen[seen.length - 1] !== name) seen.push(name);
+    }, 20);
+  });
   await openFresh(page);
   const splash = page.getByTestId('splash');
   await expect(splash).toBeAttached();
@@ -51,6 +61,12 @@ test('the splash plays over the first screen, lets touches through, and goes for
   expect(['button', 'splash already gone']).toContain(hit);
 
   await expect(splash).toHaveCount(0, { timeout: 5000 });
+  expect(await page.evaluate(() => (window as unknown as { splashFrames: string[] }).splashFrames)).toEqual([
+    'green',
+    'blue',
+    'red',
+    'yellow',
+  ]);
   await page.waitForTimeout(2500);
   await expect(splash).toHaveCount(0);
   await page.getByTestId('home-about').click();
