@@ -31,23 +31,20 @@ function withDefaultFont(
   return WithDefaultFont;
 }
 
-function replaceDefault(moduleExports: any, wrapper: unknown) {
+// The package's index hands out Text and TextInput through configurable getters, read at each
+// use; pointing them at the wrappers reaches every `import { Text } from 'react-native'`.
+function redirect(target: any, key: string, value: unknown) {
   try {
-    moduleExports.default = wrapper;
-  } catch {
-    try {
-      Object.defineProperty(moduleExports, 'default', { value: wrapper, configurable: true });
-    } catch (error) {
-      console.warn('[Font] Could not set the default font:', error);
-    }
+    Object.defineProperty(target, key, { configurable: true, enumerable: true, get: () => value });
+  } catch (error) {
+    console.warn('[Font] Could not set the default font:', error);
   }
 }
 
 export function installTextDefaults(getFont: GetFont, subscribe: Subscribe): void {
-  /* eslint-disable @typescript-eslint/no-require-imports */
-  const textModule = require('react-native/Libraries/Text/Text');
-  const inputModule = require('react-native/Libraries/Components/TextInput/TextInput');
-  /* eslint-enable @typescript-eslint/no-require-imports */
-  replaceDefault(textModule, withDefaultFont(textModule.default, true, getFont, subscribe));
-  replaceDefault(inputModule, withDefaultFont(inputModule.default, false, getFont, subscribe));
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  const ReactNative = require('react-native');
+  const { Text, TextInput } = ReactNative;
+  redirect(ReactNative, 'Text', withDefaultFont(Text, true, getFont, subscribe));
+  redirect(ReactNative, 'TextInput', withDefaultFont(TextInput, false, getFont, subscribe));
 }
