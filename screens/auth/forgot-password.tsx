@@ -1,7 +1,7 @@
 import React, { useState } from 'react';
 import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 import { MaterialIcons } from '@expo/vector-icons';
-import { useRouter } from 'expo-router';
+import { Stack, useRouter } from 'expo-router';
 
 import { useApp } from '../../src/context/AppContext';
 import { SecureField } from '../../src/components/common/SecureField';
@@ -101,9 +101,13 @@ export default function ForgotPasswordScreen() {
     else router.replace('/auth/login');
   };
 
+  // The stack's own header keeps its back arrow; the screen draws its title itself.
+  const header = <Stack.Screen options={{ title: '' }} />;
+
   if (done) {
     return (
       <View style={styles.done} testID="reset-done">
+        {header}
         <MaterialIcons name="check-circle" size={72} color={COLORS.success} />
         <Text style={styles.doneTitle}>{t('password_reset_success_title') || 'Password Reset!'}</Text>
         <Text style={styles.doneText}>
@@ -120,6 +124,7 @@ export default function ForgotPasswordScreen() {
 
   return (
     <AuthScroll testID="forgot-password-screen" underHeader>
+      {header}
       <View style={styles.titleRow}>
         <Pressable
           testID="forgot-back"
