@@ -7,7 +7,12 @@ export const SERVICE_URL = `http://127.0.0.1:${process.env.E2E_SERVICE_PORT || 4
 export const DEMO = {
   teacher: { email: 'teacher@demo.ploverly.app', password: 'teach-pass-123', token: 'demo-teacher-token' },
   parent: { email: 'parent@demo.ploverly.app', password: 'parent-pass-123', token: 'demo-parent-token' },
-  admin: { email: 'admin@demo.ploverly.app', password: 'admin-pass-123', token: 'demo-admin-token', pin: '2468' },
+  admin: {
+    email: 'admin@demo.ploverly.app',
+    password: 'admin-pass-123',
+    token: 'demo-admin-token',
+    pin: '2468',
+  },
   nopass: { email: 'newteacher@demo.ploverly.app', token: 'demo-nopass-token' },
 } as const;
 
@@ -28,13 +33,17 @@ export async function resetService(): Promise<void> {
   expect(res.ok).toBeTruthy();
 }
 
-export async function getJournal(filter?: { method?: string; path?: string | RegExp }): Promise<JournalEntry[]> {
+export async function getJournal(filter?: {
+  method?: string;
+  path?: string | RegExp;
+}): Promise<JournalEntry[]> {
   const entries: JournalEntry[] = await (await fetch(`${SERVICE_URL}/__test/journal`)).json();
   return entries.filter(
     (e) =>
       e.method !== 'OPTIONS' &&
       (!filter?.method || e.method === filter.method) &&
-      (!filter?.path || (typeof filter.path === 'string' ? e.path === filter.path : filter.path.test(e.path))),
+      (!filter?.path ||
+        (typeof filter.path === 'string' ? e.path === filter.path : filter.path.test(e.path))),
   );
 }
 

@@ -10,7 +10,12 @@ const PASSWORDS = {
 export const DEMO = {
   teacher: { email: 'teacher@demo.ploverly.app', password: 'teach-pass-123', token: 'demo-teacher-token' },
   parent: { email: 'parent@demo.ploverly.app', password: 'parent-pass-123', token: 'demo-parent-token' },
-  admin: { email: 'admin@demo.ploverly.app', password: 'admin-pass-123', token: 'demo-admin-token', pin: '2468' },
+  admin: {
+    email: 'admin@demo.ploverly.app',
+    password: 'admin-pass-123',
+    token: 'demo-admin-token',
+    pin: '2468',
+  },
   nopass: { email: 'newteacher@demo.ploverly.app', token: 'demo-nopass-token' },
 };
 

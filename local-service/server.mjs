@@ -92,7 +92,10 @@ export async function createServer({ logger = false } = {}) {
       path: urlPath,
       url: req.url,
       query: req.query,
-      headers: { authorization: req.headers.authorization ?? null, 'content-type': req.headers['content-type'] ?? null },
+      headers: {
+        authorization: req.headers.authorization ?? null,
+        'content-type': req.headers['content-type'] ?? null,
+      },
       body: req.body ?? null,
       at: Date.now(),
     });

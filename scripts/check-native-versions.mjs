@@ -41,7 +41,8 @@ for (const [dir, name] of packageDirs('node_modules')) {
   const file = path.join(dir, 'package.json');
   if (!existsSync(file)) continue;
   const { version } = JSON.parse(readFileSync(file, 'utf8'));
-  if (!satisfies(version, expected[name])) problems.push(`${dir}: ${version} (SDK expects ${expected[name]})`);
+  if (!satisfies(version, expected[name]))
+    problems.push(`${dir}: ${version} (SDK expects ${expected[name]})`);
 }
 if (problems.length) {
   console.error('Installed copies outside the SDK versions:\n' + problems.join('\n'));

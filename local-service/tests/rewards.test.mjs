@@ -34,7 +34,9 @@ test('a check-in that crosses a stage threshold evolves the creature and unlocks
     ['moves', 'outfits', 'foods', 'homes'],
   );
 
-  const strategy = (await add('stu-1', { points_type: 'strategy', strategy_count: 3, zone: 'yellow' })).json();
+  const strategy = (
+    await add('stu-1', { points_type: 'strategy', strategy_count: 3, zone: 'yellow' })
+  ).json();
   assert.equal(strategy.points_added, 15);
   assert.equal(strategy.evolved, false);
   assert.deepEqual(strategy.newly_unlocked, []);

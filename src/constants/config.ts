@@ -15,7 +15,10 @@ export const BACKEND_URL: string = (process.env.EXPO_PUBLIC_BACKEND_URL || 'http
 
 export const APP_VERSION = '1.0.6';
 
-const SOUND_BASE = (process.env.EXPO_PUBLIC_SOUND_BASE_URL || `${BACKEND_URL}/static/sounds`).replace(/\/+$/, '');
+const SOUND_BASE = (process.env.EXPO_PUBLIC_SOUND_BASE_URL || `${BACKEND_URL}/static/sounds`).replace(
+  /\/+$/,
+  '',
+);
 
 export const SOUND_EFFECT_URLS: Record<string, string> = {
   buttonTap: process.env.EXPO_PUBLIC_SOUND_BUTTON_URL || `${SOUND_BASE}/button.mp3`,
