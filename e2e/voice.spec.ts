@@ -4,8 +4,9 @@ import { getJournal, resetService, shot, signIn } from './support';
 
 test.beforeEach(resetService);
 
-async function openZonePicker(page: Page) {
-  await signIn(page, 'teacher', '/student/select');
+async function openZonePicker(page: Page, { keepStorage = false } = {}) {
+  if (keepStorage) await page.goto('/student/select');
+  else await signIn(page, 'teacher', '/student/select');
   await page.getByText('Mia', { exact: true }).first().click();
   await expect(page.getByTestId('zone-greeting')).toBeVisible();
 }
@@ -26,15 +27,15 @@ test('the zone picker narrates without a session token and effects play alongsid
   expect(manifest.query).toEqual({ language: 'en' });
   expect(manifest.headers.authorization).toBeNull();
 
-  await expect.poll(() => requested(/^\/static\/voice\/en\/phrases\/opening_\d\.mp3$/)).toBe(1);
+  await expect.poll(() => requested(/^\/static\/voice\/en\/phrases\/opening_\d\.mp3$/)).toBeGreaterThan(0);
   const [phrases] = await getJournal({ method: 'GET', path: '/api/voice-clips/phrases' });
   expect(phrases.url).toContain('?moment=opening&language=en');
   expect(phrases.headers.authorization).toBeNull();
   await picture(page, 'voice-zone-picker-on');
 
   await page.getByTestId('zone-blue').click();
-  await expect.poll(() => requested('/static/voice/en/blue.mp3')).toBe(1);
-  await expect.poll(() => requested('/static/sounds/select.mp3')).toBe(1);
+  await expect.poll(() => requested('/static/voice/en/blue.mp3')).toBeGreaterThan(0);
+  await expect.poll(() => requested('/static/sounds/select.mp3')).toBeGreaterThan(0);
 });
 
 test('switching narration off silences voice clips only, and the choice is kept', async ({ page }) => {
@@ -44,13 +45,14 @@ test('switching narration off silences voice clips only, and the choice is kept'
   await picture(page, 'voice-zone-picker-off');
 
   await page.getByTestId('zone-green').click();
-  await expect.poll(() => requested('/static/sounds/select.mp3')).toBe(1);
+  await expect.poll(() => requested('/static/sounds/select.mp3')).toBeGreaterThan(0);
   await page.waitForTimeout(500);
   expect(await requested('/static/voice/en/green.mp3')).toBe(0);
 
   // After a restart the stored choice holds, even for the opening phrase.
-  await page.goto('/');
-  await openZonePicker(page);
+  // (A media element may fetch one clip more than once, so compare with the count so far.)
+  const phrasesSoFar = await requested(/^\/static\/voice\/en\/phrases\//);
+  await openZonePicker(page, { keepStorage: true });
   await page.waitForTimeout(800);
-  expect(await requested(/^\/static\/voice\/en\/phrases\//)).toBe(1);
+  expect(await requested(/^\/static\/voice\/en\/phrases\//)).toBe(phrasesSoFar);
 });
