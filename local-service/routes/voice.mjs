@@ -6,8 +6,8 @@ import { Buffer } from 'node:buffer';
 
 const ZONES = ['blue', 'green', 'yellow', 'red'];
 const MOMENTS = ['opening', 'praise', 'farewell'];
-// Languages with recordings; any other language gets an empty manifest.
-const VOICED = ['en', 'es', 'pt', 'fr', 'de', 'it'];
+// Languages with recordings (all the app offers but Arabic); any other gets an empty manifest.
+const VOICED = ['en', 'es', 'pt', 'fr', 'de', 'it', 'hi', 'zh', 'ru'];
 const HELPERS_PER_ZONE = 3;
 const PHRASES = { opening: 3, praise: 2, farewell: 1 };
 const SAFE_NAME = /^[a-z0-9_-]{1,40}$/i;

@@ -1,6 +1,7 @@
 import { MaterialIcons } from '@expo/vector-icons';
 import React, { forwardRef, useState } from 'react';
 import {
+  Platform,
   Pressable,
   StyleSheet,
   TextInput,
@@ -48,7 +49,12 @@ export const SecureField = forwardRef<TextInput, SecureFieldProps>(function Secu
         testID={testID}
         {...inputProps}
         secureTextEntry={!revealed}
-        style={[styles.input, variant === 'code' && styles.code, inputStyle]}
+        style={[
+          styles.input,
+          Platform.OS === 'web' && styles.webInput,
+          variant === 'code' && styles.code,
+          inputStyle,
+        ]}
         onFocus={(event) => {
           setFocused(true);
           onFocus?.(event);
@@ -87,6 +93,9 @@ const styles = StyleSheet.create({
     paddingHorizontal: 14,
     paddingVertical: 12,
   },
+  // The frame shows focus with its border; the browser's own outline would draw a second one inside it.
+  // ('none' is a browser value that the native style types do not list.)
+  webInput: { outlineWidth: 0, outlineStyle: 'none' } as unknown as TextStyle,
   code: {
     textAlign: 'center',
     letterSpacing: 4,
