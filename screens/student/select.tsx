@@ -103,9 +103,9 @@ export default function StudentSelectScreen() {
     ),
   );
 
-  useEffect(() => {
-    if (students.length === 0) return;
-    const ids = students.map((s) => String(s.id));
+  const loadCreatures = useCallback((list: readonly Student[]) => {
+    if (list.length === 0) return;
+    const ids = list.map((s) => String(s.id));
     void loadSummaries(ids).then((map) => {
       if (mounted.current) setCreatureSummaries(map);
     });
@@ -127,7 +127,22 @@ export default function StudentSelectScreen() {
         }),
       );
     });
-  }, [students]);
+  }, []);
+
+  const studentsRef = useRef(students);
+  useEffect(() => {
+    studentsRef.current = students;
+    loadCreatures(students);
+  }, [students, loadCreatures]);
+
+  // Coming back after a check-in (the picker stays on the stack) shows the creatures as they are now.
+  const focusedBefore = useRef(false);
+  useFocusEffect(
+    useCallback(() => {
+      if (focusedBefore.current) loadCreatures(studentsRef.current);
+      focusedBefore.current = true;
+    }, [loadCreatures]),
+  );
 
   const listed = useMemo(
     () => sortStudents(filterByClassroom(students, chosenClassroom)),

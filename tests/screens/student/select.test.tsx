@@ -1,4 +1,5 @@
 import { Text } from 'react-native';
+import { router, Stack } from 'expo-router';
 import { act, fireEvent, renderRouter, screen, waitFor, within } from 'expo-router/testing-library';
 
 import StudentSelectScreen from '../../../screens/student/select';
@@ -53,6 +54,7 @@ function render(overrides: Partial<AppContextValue> = {}) {
   jest.mocked(useApp).mockReturnValue(app);
   renderRouter(
     {
+      _layout: () => <Stack />,
       'student/select': StudentSelectScreen,
       'student/zone': () => <Text>Zone picker</Text>,
       'student/creatures': () => <Text>Creatures</Text>,
@@ -251,6 +253,34 @@ describe('creature icons', () => {
     await waitFor(() => expect(within(adam).getByText('🐸')).toBeTruthy());
     expect(rewardsApi.getCollection).toHaveBeenCalledTimes(4);
     expect(within(screen.getByTestId('student-card-s-day2')).queryByTestId('stage-dots')).toBeNull();
+  });
+  it('coming back to the picker shows the creatures as they are now, loaded once per return', async () => {
+    const batchCalls = () =>
+      jest.mocked(directRequest).mock.calls.filter(([p]) => p === '/rewards/batch/collections').length;
+    const points = (n: number): Reply => ({
+      ok: true,
+      status: 200,
+      data: { 's-day3': { current_creature: { id: 'x', stages: [{ emoji: '🐣' }] }, current_points: n } },
+    });
+    replies['/rewards/batch/collections'] = points(5);
+    const app = render();
+    const cal = await screen.findByTestId('student-card-s-day3');
+    await waitFor(() => expect(within(cal).getByText('⭐ 5')).toBeTruthy());
+    expect(batchCalls()).toBe(1);
+    fireEvent.press(screen.getByTestId('my-creatures-s-day3'));
+    await screen.findByText('Creatures');
+    replies['/rewards/batch/collections'] = points(15);
+    await act(async () => {
+      router.back();
+    });
+    await waitFor(() =>
+      expect(within(screen.getByTestId('student-card-s-day3')).getByText('⭐ 15')).toBeTruthy(),
+    );
+    expect(batchCalls()).toBe(2);
+    // The same picker came back: it was not opened again.
+    expect(app.refreshStudents).toHaveBeenCalledTimes(1);
+    expect(creaturesApi.getMyCreatures).toHaveBeenCalledTimes(2 * STUDENTS.length);
+    expect(creaturesApi.getEligible).toHaveBeenCalledTimes(2 * STUDENTS.length);
   });
 });
 
