@@ -2,19 +2,11 @@ import { type Page, expect } from '@playwright/test';
 import { mkdirSync } from 'node:fs';
 import path from 'node:path';
 
+import demoAccounts from '../local-service/demo-accounts.json';
+
 export const SERVICE_URL = `http://127.0.0.1:${process.env.E2E_SERVICE_PORT || 4010}`;
 
-export const DEMO = {
-  teacher: { email: 'teacher@demo.ploverly.app', password: 'teach-pass-123', token: 'demo-teacher-token' },
-  parent: { email: 'parent@demo.ploverly.app', password: 'parent-pass-123', token: 'demo-parent-token' },
-  admin: {
-    email: 'admin@demo.ploverly.app',
-    password: 'admin-pass-123',
-    token: 'demo-admin-token',
-    pin: '2468',
-  },
-  nopass: { email: 'newteacher@demo.ploverly.app', token: 'demo-nopass-token' },
-} as const;
+export const DEMO = demoAccounts;
 
 export type DemoAccount = keyof typeof DEMO;
 

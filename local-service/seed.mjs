@@ -1,22 +1,14 @@
+import { readFileSync } from 'node:fs';
 import { hashPassword } from './store.mjs';
+
+// Demo accounts, shared with the end-to-end tests.
+export const DEMO = JSON.parse(readFileSync(new URL('./demo-accounts.json', import.meta.url), 'utf8'));
 
 // Passwords are hashed once at load; scrypt on every reset would slow the tests.
 const PASSWORDS = {
-  teacher: hashPassword('teach-pass-123'),
-  parent: hashPassword('parent-pass-123'),
-  admin: hashPassword('admin-pass-123'),
-};
-
-export const DEMO = {
-  teacher: { email: 'teacher@demo.ploverly.app', password: 'teach-pass-123', token: 'demo-teacher-token' },
-  parent: { email: 'parent@demo.ploverly.app', password: 'parent-pass-123', token: 'demo-parent-token' },
-  admin: {
-    email: 'admin@demo.ploverly.app',
-    password: 'admin-pass-123',
-    token: 'demo-admin-token',
-    pin: '2468',
-  },
-  nopass: { email: 'newteacher@demo.ploverly.app', token: 'demo-nopass-token' },
+  teacher: hashPassword(DEMO.teacher.password),
+  parent: hashPassword(DEMO.parent.password),
+  admin: hashPassword(DEMO.admin.password),
 };
 
 const daysAgo = (n) => new Date(Date.now() - n * 86400000).toISOString();
