@@ -10,6 +10,13 @@ export const COLORS = {
   divider: '#EEEEEE',
   primary: '#4A90D9',
   primaryDark: '#357ABD',
+  // the app's indigo accent: buttons, links, focus rings
+  accent: '#5C6BC0',
+  // the student button's green (not the zone green)
+  green: '#4CAF50',
+  textSoft: '#555555',
+  grey: '#9E9E9E',
+  greyLight: '#CCCCCC',
   success: '#4CAF73',
   warning: '#FFC107',
   danger: '#E05252',
@@ -52,3 +59,6 @@ export const SHADOW = {
   shadowRadius: 6,
   elevation: 2,
 };
+
+// Extra touch area around small icon buttons.
+export const HIT_SLOP = { top: 10, bottom: 10, left: 10, right: 10 };
