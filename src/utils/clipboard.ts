@@ -1,6 +1,8 @@
 import * as Clipboard from 'expo-clipboard';
 
-// Puts a text on the system clipboard.
+// Puts a text on the system clipboard. The browser form answers false when nothing was copied;
+// that is a failure, so callers never confirm a copy that did not happen.
 export async function copyText(text: string): Promise<void> {
-  await Clipboard.setStringAsync(text);
+  const copied = await Clipboard.setStringAsync(text);
+  if (copied === false) throw new Error('The text could not be copied');
 }

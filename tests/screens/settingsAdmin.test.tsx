@@ -261,6 +261,17 @@ describe('school invite codes', () => {
     expect(lastDialog().title).toBe('Copied!');
   });
 
+  it('confirms no copy that failed', async () => {
+    answer('/school/generate-invite-code', true, { code: 'SCH-AAAA-1111' });
+    jest.mocked(copyText).mockRejectedValueOnce(new Error('refused'));
+    renderSettings(admin());
+    await screen.findByTestId('settings-generate-code-btn');
+    await generate();
+    jest.mocked(Alert.alert).mockClear();
+    await act(async () => fireEvent.press(screen.getByText('📋 Copy')));
+    expect(Alert.alert).not.toHaveBeenCalled();
+  });
+
   it.each([
     [
       'a refusal with detail',

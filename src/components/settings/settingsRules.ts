@@ -30,8 +30,9 @@ export function currentLanguageOption(code: string | null | undefined): Language
   return findLanguageOption(code) ?? LANGUAGE_OPTIONS[0];
 }
 
+// Whole characters (an emoji is two code units), after any leading blanks.
 export function badgeLetter(name: string | null | undefined): string {
-  const first = (name ?? '').charAt(0);
+  const [first] = Array.from((name ?? '').trim());
   return first ? first.toUpperCase() : '?';
 }
 

@@ -84,6 +84,9 @@ describe('small rules', () => {
     ['', '?'],
     [undefined, '?'],
     ['élodie', 'É'],
+    ['  sam', 'S'],
+    ['   ', '?'],
+    ['🦊 Fox', '🦊'],
   ])('badge of %p is %s', (name, letter) => expect(badgeLetter(name)).toBe(letter));
 
   it('invite codes are trimmed and upper-cased', () => {
