@@ -175,3 +175,23 @@ test('a failed family member check-in is not taken for a saved one', async ({ pa
   await expect(page).toHaveURL(/\/student\/rewards/, { timeout: 5000 });
   expect(searchOf(page)).toMatchObject({ strategiesUsed: '1' });
 });
+
+test('back on the picker after a check-in, the card shows the points it just earned', async ({ page }) => {
+  test.setTimeout(60_000);
+  await openPicker(page, 'teacher');
+  const card = page.getByTestId('student-card-stu-6');
+  const progress = card.getByText(/pts to complete all/);
+  await expect(progress).toBeVisible();
+  const earned = async () => Number((await progress.textContent())?.match(/⭐ (\d+)\//)?.[1]);
+  const before = await earned();
+
+  await pickStudentAndZone(page, 'stu-6', 'green');
+  await expect(page.getByTestId('done-button')).toBeVisible();
+  await page.getByText('Skip', { exact: true }).click();
+  await expect(page.getByTestId('rewards-continue')).toBeVisible({ timeout: 15_000 });
+  await page.getByTestId('rewards-continue').click();
+
+  await expect(page).toHaveURL(/\/student\/select/);
+  await expect.poll(earned, { timeout: 5000 }).toBeGreaterThan(before);
+  await shot(page, 'checkin-08-picker-after');
+});
