@@ -49,6 +49,28 @@ describe('catalogues', () => {
     expect(en.how_are_you_feeling).not.toBe(DEFAULT_TRANSLATIONS.how_are_you_feeling);
   });
 
+  const CODES = ['en', 'pt', 'es', 'fr', 'de', 'it', 'hi', 'zh', 'ar', 'ru'];
+
+  it.each(CODES)('the %s catalogue holds more than 50 known keys and every About text', (code) => {
+    const table = getTranslationCatalogue(code)!;
+    expect(Object.keys(table).length).toBeGreaterThan(50);
+    // A misspelt key would never be looked up.
+    const known = new Set([...Object.keys(DEFAULT_TRANSLATIONS), ...ABOUT_KEYS]);
+    expect(Object.keys(table).filter((key) => !known.has(key))).toEqual([]);
+    expect(ABOUT_KEYS.filter((key) => !table[key])).toEqual([]);
+    expect(table.privacy_rights_text).toContain('{email}');
+  });
+
+  it('the other catalogues are in their own language', () => {
+    for (const code of CODES.filter((c) => c !== 'en')) {
+      expect([code, getTranslationCatalogue(code)!.settings]).not.toEqual([code, 'Settings']);
+      expect([code, getTranslationCatalogue(code)!.about_description]).not.toEqual([
+        code,
+        ABOUT_EN.about_description,
+      ]);
+    }
+  });
+
   it.each(['xx', 'EN', 'constructor', '__proto__', ''])('yields no catalogue for %p', (code) => {
     expect(getTranslationCatalogue(code)).toBeUndefined();
     expect(translationCatalogues[code]).toBeUndefined();
