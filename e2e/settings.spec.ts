@@ -1,9 +1,10 @@
 import { test, expect, type Page } from '@playwright/test';
-import { getJournal, resetService, shot as takeShot, signIn } from './support';
+import { DEMO, getJournal, resetService, setFault, shot as takeShot, signIn } from './support';
 
 // A demo teacher who belongs to no school yet (seeded by the settings routes of the service).
 const UNENROLLED_TOKEN = 'demo-unenrolled-token';
 const DEMO_INVITE_CODE = 'SCH-DEMO-2024';
+const DEMO_TEACHER_TOKEN = DEMO.teacher.token;
 
 test.beforeEach(resetService);
 
@@ -93,6 +94,90 @@ test('switching the language changes the screens, stores the choice and tells th
   // The choice survives a reload.
   await page.reload();
   await expect(page.getByTestId('settings-current-language')).toHaveText('中文');
+});
+
+test('a teacher sets a password, becomes a parent and turns voice narration off', async ({ page }) => {
+  await signIn(page, 'teacher', '/settings');
+  await page.getByTestId('settings-password-row').click();
+  const setPassword = async (password: string, confirmation: string) => {
+    await page.getByTestId('settings-new-password').fill(password);
+    await page.getByTestId('settings-confirm-password').fill(confirmation);
+    await page.getByTestId('settings-set-password-btn').click();
+  };
+  await setPassword('seven77', 'other-one');
+  await expect(page.getByTestId('dialog-message')).toHaveText('Password must be at least 8 characters');
+  await answerDialog(page, 'Error', 'OK');
+  await setPassword(' eight8 ', ' eight9 ');
+  await expect(page.getByTestId('dialog-message')).toHaveText('Passwords do not match');
+  await answerDialog(page, 'Error', 'OK');
+  expect(await getJournal({ path: '/api/auth/set-password' })).toHaveLength(0);
+
+  await setPassword(' eight8 ', ' eight8 ');
+  await expect(page.getByTestId('dialog-message')).toHaveText(
+    'Your password has been set. You can now sign in with your email and password.',
+  );
+  await answerDialog(page, '✅ Success', 'OK');
+  await expect(page.getByTestId('settings-new-password')).toHaveCount(0);
+  const [sent] = await getJournal({ method: 'POST', path: '/api/auth/set-password' });
+  expect(sent.body).toEqual({ password: ' eight8 ' });
+  expect(sent.headers.authorization).toBe(`Bearer ${DEMO_TEACHER_TOKEN}`);
+
+  // A refused switch leaves the type as it was.
+  await setFault({ method: 'PUT', path: '/api/auth/role', status: 500, body: { detail: 'Down' }, times: 1 });
+  await page.getByTestId('settings-switch-role-btn').click();
+  await answerDialog(page, 'Switch account type?', 'Switch');
+  await expect(page.getByTestId('dialog-message')).toHaveText(
+    'Could not switch account type. Please try again.',
+  );
+  await answerDialog(page, 'Error', 'OK');
+  await expect(page.getByTestId('settings-current-role')).toHaveText('Teacher');
+
+  await page.getByTestId('settings-switch-role-btn').click();
+  await expect(page.getByTestId('dialog-message')).toHaveText(
+    'This changes which dashboard you can access. Parent.',
+  );
+  await answerDialog(page, 'Switch account type?', 'Switch');
+  await answerDialog(page, '✅ Success', 'OK');
+  await expect(page.getByTestId('settings-current-role')).toHaveText('Parent');
+  await expect(page.getByTestId('settings-switch-role-btn')).toHaveText('Switch to Teacher account');
+  // A parent has no school blocks.
+  await expect(page.getByTestId('settings-enrolled-school')).toHaveCount(0);
+  const journal = await getJournal();
+  const switched = journal.findLastIndex((e) => e.method === 'PUT' && e.path === '/api/auth/role');
+  expect(journal[switched].body).toEqual({ role: 'parent' });
+  expect(journal.slice(switched + 1).some((e) => e.path === '/api/auth/me')).toBe(true);
+
+  const voice = page.getByTestId('settings-voice-switch').locator('input');
+  await expect(voice).toBeChecked();
+  await voice.click();
+  await expect(voice).not.toBeChecked();
+  expect(await page.evaluate(() => localStorage.getItem('voice_enabled'))).toBe('false');
+  await shot(page, 'settings-parent-voice-off');
+  await page.reload();
+  await expect(page.getByTestId('settings-voice-switch').locator('input')).not.toBeChecked();
+  await expect(page.getByTestId('settings-current-role')).toHaveText('Parent');
+});
+
+test('a visitor who is not signed in sees the device settings and the contact row', async ({ page }) => {
+  await page.goto('/');
+  await page.evaluate(() => localStorage.clear());
+  await page.goto('/settings');
+  await expect(page.getByTestId('settings-logout-btn')).toBeVisible();
+  await expect(page.getByTestId('settings-account-card')).toHaveCount(0);
+  await expect(page.getByTestId('settings-current-role')).toHaveCount(0);
+  await expect(page.getByText('Security')).toBeVisible();
+  await expect(page.getByTestId('settings-language-row')).toBeVisible();
+  await expect(page.getByTestId('settings-voice-switch')).toBeVisible();
+  await expect(page.getByTestId('settings-about-row')).toBeVisible();
+  const contact = page.getByTestId('settings-delete-contact');
+  await expect(contact).toContainText('Delete Account');
+  await expect(contact).toContainText(/Contact .+@.+ to close this account/);
+  await expect(contact).not.toContainText('{email}');
+  await expect(page.getByTestId('settings-delete-row')).toHaveCount(0);
+  await expect(page.getByTestId('settings-join-school')).toHaveCount(0);
+  await expect(page.getByTestId('settings-invite-code')).toHaveCount(0);
+  await page.getByTestId('settings-delete-contact').scrollIntoViewIfNeeded();
+  await shot(page, 'settings-signed-out');
 });
 
 test('a teacher without a school joins one with a demo invite code', async ({ page }) => {
