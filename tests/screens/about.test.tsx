@@ -4,6 +4,7 @@ import AboutScreen from '../../screens/about';
 import { useApp } from '../../src/context/AppContext';
 import { ABOUT_EN } from '../../src/i18n/aboutEn';
 import { OWNERSHIP_NOTICE, SUPPORT_EMAIL } from '../../src/constants/config';
+import { translationCatalogues } from '../../src/i18n';
 import { createMockApp } from '../support/mockApp';
 
 jest.mock('../../src/context/AppContext', () => ({
@@ -56,6 +57,16 @@ describe('AboutScreen', () => {
     const rights = screen.getByText(new RegExp(SUPPORT_EMAIL.replace(/[.]/g, '\\.')));
     expect(rights.props.children).not.toContain('{email}');
   });
+
+  it.each(['en', 'pt', 'es', 'fr', 'de', 'it', 'hi', 'zh', 'ar', 'ru'])(
+    'the %s catalogue shows the support address and never {email}',
+    async (code) => {
+      renderAbout(translationCatalogues[code] ?? {});
+      fireEvent.press(await screen.findByTestId('about-section-privacy'));
+      expect(screen.getByTestId('about-body-privacy')).toHaveTextContent(SUPPORT_EMAIL, { exact: false });
+      expect(screen.queryByText(/\{email\}/)).toBeNull();
+    },
+  );
 
   it('uses the English text only for the keys the language lacks', async () => {
     renderAbout({
