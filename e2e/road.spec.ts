@@ -64,6 +64,8 @@ test('the road of one check-in: picker, zone, helpers, rewards with evolution, b
   // The check-in call crossed the first threshold: the evolution follows, and the bonus items at 4 s.
   await expect(page.getByTestId('evolution-dialog')).toBeVisible();
   await shot(page, 'road-06a-evolving');
+  await page.waitForTimeout(900); // the glow near its full strength, before the flash
+  await shot(page, 'road-06a2-glowing');
   await expect(page.getByText('🎉 EVOLVED! 🎉')).toBeVisible({ timeout: 5_000 });
   await shot(page, 'road-06b-evolved');
   await expect(page.getByTestId('bonus-celebration')).toBeVisible({ timeout: 5_000 });

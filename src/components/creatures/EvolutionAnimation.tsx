@@ -16,7 +16,10 @@ export interface EvolutionAnimationProps {
 }
 
 const CIRCLE = 160;
+const BORDER = 4;
 const GLOW = CIRCLE * 1.5;
+// Absolute children sit inside the border: this centres the larger glow on the circle.
+const GLOW_OFFSET = (CIRCLE - 2 * BORDER - GLOW) / 2;
 
 export function EvolutionAnimation({
   visible,
@@ -114,8 +117,8 @@ export function EvolutionAnimation({
           ))}
           <Text style={styles.title}>{evolutionTitle(newStageShown)}</Text>
           <View style={styles.stageArea}>
-            <Animated.View style={[styles.glow, { backgroundColor: glowColour, opacity: glow }]} />
             <Animated.View
+              testID="evolution-circle"
               style={[
                 styles.circle,
                 {
@@ -125,6 +128,12 @@ export function EvolutionAnimation({
                 },
               ]}
             >
+              {/* The glow swells and rattles with the circle it sits in. */}
+              <Animated.View
+                testID="evolution-glow"
+                pointerEvents="none"
+                style={[styles.glow, { backgroundColor: glowColour, opacity: glow }]}
+              />
               <Text testID="evolution-emoji" style={styles.emoji}>
                 {stageEmoji(creature, stage)}
               </Text>
@@ -166,22 +175,44 @@ const styles = StyleSheet.create({
     overflow: 'hidden',
   },
   sparkle: { position: 'absolute' },
-  title: { color: '#FFFFFF', fontSize: 22, fontWeight: '800', marginBottom: 20, textAlign: 'center' },
+  // The texts stay readable over the glow while the circle swells.
+  title: {
+    color: '#FFFFFF',
+    fontSize: 22,
+    fontWeight: '800',
+    marginBottom: 20,
+    textAlign: 'center',
+    zIndex: 1,
+  },
   stageArea: { width: GLOW, height: GLOW, alignItems: 'center', justifyContent: 'center' },
-  glow: { position: 'absolute', width: GLOW, height: GLOW, borderRadius: GLOW / 2 },
+  glow: {
+    position: 'absolute',
+    top: GLOW_OFFSET,
+    left: GLOW_OFFSET,
+    width: GLOW,
+    height: GLOW,
+    borderRadius: GLOW / 2,
+  },
   circle: {
     width: CIRCLE,
     height: CIRCLE,
     borderRadius: CIRCLE / 2,
-    borderWidth: 4,
+    borderWidth: BORDER,
     alignItems: 'center',
     justifyContent: 'center',
-    overflow: 'hidden',
   },
   emoji: { fontSize: 80, lineHeight: 96 },
-  flash: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, backgroundColor: '#FFFFFF' },
-  stageName: { fontSize: 24, fontWeight: '800', marginTop: 12, textAlign: 'center' },
-  description: { color: '#DDDDDD', fontSize: 15, marginTop: 8, textAlign: 'center' },
+  flash: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    bottom: 0,
+    borderRadius: CIRCLE / 2,
+    backgroundColor: '#FFFFFF',
+  },
+  stageName: { fontSize: 24, fontWeight: '800', marginTop: 12, textAlign: 'center', zIndex: 1 },
+  description: { color: '#DDDDDD', fontSize: 15, marginTop: 8, textAlign: 'center', zIndex: 1 },
   button: { marginTop: 22, paddingVertical: 14, paddingHorizontal: 26, borderRadius: 28 },
   buttonText: { color: '#FFFFFF', fontSize: 17, fontWeight: '800' },
 });

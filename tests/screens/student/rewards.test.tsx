@@ -191,14 +191,17 @@ describe('the load', () => {
     expect(screen.getByText('picker')).toBeTruthy();
   });
 
-  it('a failed stage read also ends in the plain view', async () => {
+  it('a failed stage read also ends in the plain view, whose Continue follows returnTo', async () => {
     api.getStudentRewards.mockRejectedValue(
       new Error('Request timed out. Check your connection and try again.'),
     );
-    open('zone=blue');
+    open('zone=blue&returnTo=family');
     await flush();
     expect(api.addPoints).not.toHaveBeenCalled();
     expect(screen.getByText('Well done!')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('rewards-continue'));
+    await flush();
+    expect(screen.getByText('family dashboard')).toBeTruthy();
   });
 
   it('a family member without a school profile earns nothing and gets the family view', async () => {
