@@ -86,8 +86,9 @@ test('switching the language changes the screens, stores the choice and tells th
   expect(await family()).toContain('Nunito');
   await page.getByTestId('settings-language-row').click();
   await page.getByTestId('settings-language-zh').click();
-  await answerDialog(page, 'Change Language', 'Confirm');
-  await answerDialog(page, '✓ Language Changed', 'Hecho');
+  // Asked in Spanish, the language then in force.
+  await answerDialog(page, 'Cambiar idioma', 'Confirmar');
+  await answerDialog(page, '✓ Idioma cambiado', 'Hecho');
   await expect(page.getByTestId('settings-current-language')).toHaveText('中文');
   expect(await family()).not.toContain('Nunito');
 
