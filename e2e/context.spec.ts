@@ -29,6 +29,22 @@ test('a saved language loads its texts at start-up; an avatar service that is do
   await shot(page, 'context-start-french-signed-out');
 });
 
+test("the app's own catalogue carries a saved language when the service has no texts for it", async ({
+  page,
+}) => {
+  await setFault({ method: 'GET', path: '/api/translations/*', status: 503 });
+  await page.addInitScript(() => {
+    if (!localStorage.getItem('app_language')) localStorage.setItem('app_language', 'de');
+  });
+  await page.goto('/');
+
+  await expect(page.getByTestId('home-login')).toContainText('Anmelden');
+  await expect(page.getByText('Wie fühlst du dich?')).toBeVisible();
+  await expect.poll(async () => (await getJournal({ path: '/api/translations/de' })).length).toBe(1);
+  await expect(page.getByTestId('splash')).toHaveCount(0, { timeout: 5000 });
+  await shot(page, 'context-start-german-catalogue-only');
+});
+
 test('a stored session loads the students and classrooms right after the account check', async ({ page }) => {
   await signIn(page, 'teacher');
   await expect.poll(async () => (await getJournal({ path: '/api/classrooms' })).length).toBeGreaterThan(0);
