@@ -142,3 +142,21 @@ test('stack screens show the back arrow when there is a way back', async ({ page
   await page.getByTestId('stack-back').click();
   await expect(page.getByTestId('home-screen')).toBeVisible();
 });
+
+test('the zone screen has the stack back arrow and a home button that replaces it by home', async ({
+  page,
+}) => {
+  await signIn(page, 'teacher', '/student/select');
+  await afterSplash(page, 'student-card-stu-1');
+  await page.getByTestId('student-card-stu-1').click();
+  await expect(page).toHaveURL(/\/student\/zone(\?|$)/);
+  await expect(page.getByTestId('stack-back')).toBeVisible();
+  await shot(page, 'shell-zone-header');
+
+  await page.getByTestId('stack-home').click();
+  await expect(page).toHaveURL(/\/$/);
+  await expect(page.getByTestId('home-screen')).toBeVisible();
+  // The zone screen was replaced, so the way back leads to the picker.
+  await page.goBack();
+  await expect(page).toHaveURL(/\/student\/select(\?|$)/);
+});

@@ -108,10 +108,10 @@ export async function getSessionToken(): Promise<string | null> {
   if (cachedToken) return cachedToken;
   if (!tokenLoaded) {
     try {
-      const stored = await secureStorage.getItem(TOKEN_KEY);
+      const stored = await readStoredSessionToken();
       // A set or clear that finished while we were reading wins.
       if (!tokenLoaded) {
-        cachedToken = stored || null;
+        cachedToken = stored;
         tokenLoaded = true;
         console.log('[API] Loaded token from storage:', cachedToken ? 'token present' : 'null');
       }

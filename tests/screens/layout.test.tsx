@@ -157,3 +157,22 @@ describe('Password redirect', () => {
     expect(screen.getAllByText('Set password screen')).toHaveLength(1);
   });
 });
+
+describe('Declared screen options', () => {
+  it.each([
+    ['/student/zone', 'How Are You Feeling?', true],
+    ['/parent/dashboard', 'Family Dashboard', false],
+  ])(
+    '%s has the stack title "%s" and, on the check-in screen, the home button',
+    async (path, title, homeButton) => {
+      const tree = {
+        ...routes,
+        'student/zone': () => <Text>Zone screen</Text>,
+        'parent/dashboard': () => <Text>Dashboard screen</Text>,
+      };
+      renderRouter(tree, { initialUrl: path });
+      expect(await screen.findByText(title)).toBeTruthy();
+      expect(screen.queryAllByTestId('stack-home')).toHaveLength(homeButton ? 1 : 0);
+    },
+  );
+});
