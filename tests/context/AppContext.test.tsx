@@ -378,6 +378,56 @@ describe('logout', () => {
   });
 });
 
+describe('lists', () => {
+  it.each([
+    ['a refused session', new ApiError('Not authenticated'), false],
+    ['a status text with 401', new ApiError('Error 401'), false],
+    ['a server error', new ApiError('Internal error'), true],
+    ['no network', new TypeError('Network request failed'), true],
+  ])('a failed refresh keeps both lists; %s is logged: %s', async (_title, error, logged) => {
+    m.authApi.getMe.mockResolvedValue(teacher);
+    m.readStoredSessionToken.mockResolvedValue('tok');
+    m.studentsApi.getAll.mockResolvedValue([{ id: 's1', name: 'Ann', avatar_type: 'preset' }]);
+    m.classroomsApi.getAll.mockResolvedValue([{ id: 'c1', name: 'Room 1' }]);
+    await started();
+    m.studentsApi.getAll.mockRejectedValue(error);
+    m.classroomsApi.getAll.mockRejectedValue(error);
+    await act(() => Promise.all([ctx.refreshStudents(), ctx.refreshClassrooms()]).then(() => undefined));
+    expect(ctx.students.map((s) => s.id)).toEqual(['s1']);
+    expect(ctx.classrooms.map((c) => c.id)).toEqual(['c1']);
+    const lines = log.mock.calls.filter(([line]) => String(line).startsWith('Error fetching'));
+    expect(lines).toEqual(
+      logged
+        ? [
+            ['Error fetching students:', error],
+            ['Error fetching classrooms:', error],
+          ]
+        : [],
+    );
+  });
+
+  it('a family members failure leaves the children out of that refresh only', async () => {
+    m.authApi.getMe.mockResolvedValue(parent);
+    m.studentsApi.getAll.mockResolvedValue([
+      { id: 's1', name: 'Ann', avatar_type: 'preset', is_linked: true },
+    ]);
+    m.directRequest.mockResolvedValue(ok({ detail: 'down' }, 500));
+    await started();
+    await act(() => ctx.refreshStudents());
+    expect(ctx.students.map((s) => s.id)).toEqual(['s1']);
+    m.directRequest.mockResolvedValue(ok([{ id: 'm1', name: 'Kid', relationship: 'child' }]));
+    await act(() => ctx.refreshStudents());
+    expect(ctx.students.map((s) => s.id)).toEqual(['s1', 'm1']);
+  });
+
+  it('an empty avatar list is one request and no retry', async () => {
+    await started();
+    await advance(10000);
+    expect(m.avatarsApi.getPresets).toHaveBeenCalledTimes(1);
+    expect(ctx.presetAvatars).toEqual([]);
+  });
+});
+
 describe('translations', () => {
   it('applies a load only while its language is still the chosen one', async () => {
     await started();
