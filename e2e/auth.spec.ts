@@ -38,6 +38,11 @@ async function expectSignedInHome(page: Page) {
   await expect(byId(page, 'home-teacher-lock')).toHaveCount(0);
 }
 
+// Hidden copies count too: a screen that went back home left no second home screen behind.
+async function expectOneHomeScreen(page: Page) {
+  await expect(page.getByTestId('home-screen')).toHaveCount(1);
+}
+
 test('sign up as a teacher, sign out, sign in again with e-mail and password', async ({ page }) => {
   await openLogin(page);
   await shot(page, 'auth-login');
@@ -95,6 +100,13 @@ test('a wrong password is refused: the alert shows and the user is home, signed 
   await dialog.getByTestId('dialog-button-0').click();
   await expect(page).toHaveURL(/\/$/);
   await expect(byId(page, 'home-login')).toBeVisible();
+
+  // Trying again from the home screen works.
+  await byId(page, 'home-login').click();
+  await byId(page, 'login-email').fill(DEMO.teacher.email);
+  await byId(page, 'login-password').fill(DEMO.teacher.password);
+  await byId(page, 'login-submit').click();
+  await expectSignedInHome(page);
 });
 
 test('the administrator PIN field follows the typed address and the PIN signs in', async ({ page }) => {
@@ -136,6 +148,7 @@ test('an account without a password must set one before going on', async ({ page
   await byId(page, 'set-password-confirm').fill('river stone 8');
   await byId(page, 'set-password-submit').click();
   await expectSignedInHome(page);
+  await expectOneHomeScreen(page);
   const [setPassword] = await getJournal({ method: 'POST', path: '/api/auth/set-password' });
   expect(setPassword.body).toEqual({ password: 'river stone 8' });
   expect(setPassword.headers.authorization).toMatch(/^Bearer \S+$/);
@@ -152,6 +165,7 @@ test('"Not you? Sign out" on the set-password screen signs out and goes home', a
   await byId(page, 'set-password-sign-out').click();
   await expect(page).toHaveURL(/\/$/);
   await expect(byId(page, 'home-login')).toBeVisible();
+  await expectOneHomeScreen(page);
   expect(await getJournal({ method: 'POST', path: '/api/auth/logout' })).toHaveLength(1);
 });
 

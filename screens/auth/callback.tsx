@@ -28,11 +28,14 @@ export default function AuthCallbackScreen() {
   const alive = useRef(true);
   const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
 
+  // A link that opens over a running app lands on top of the home screen: go back to that one.
+  const goHome = () => router.dismissTo('/');
+
   const goHomeLater = () => {
     if (!alive.current) return;
     timer.current = setTimeout(() => {
       timer.current = null;
-      if (alive.current) router.replace('/');
+      if (alive.current) goHome();
     }, REDIRECT_DELAY_MS);
   };
 
@@ -86,7 +89,7 @@ export default function AuthCallbackScreen() {
       setStatus('Finalizing...');
       await checkAuth();
       console.log('[Callback] Auth complete, navigating home');
-      if (alive.current) router.replace('/');
+      if (alive.current) goHome();
     } catch (err) {
       console.log('[Callback] Auth error:', err instanceof Error ? err.message : err);
       setError((err instanceof Error && err.message) || 'Authentication failed');

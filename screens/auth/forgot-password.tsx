@@ -101,6 +101,9 @@ export default function ForgotPasswordScreen() {
     else router.replace('/auth/login');
   };
 
+  // The login screen that opened this one is reused rather than a second one stacked above it.
+  const backToSignIn = () => router.dismissTo('/auth/login');
+
   // The stack's own header keeps its back arrow; the screen draws its title itself.
   const header = <Stack.Screen options={{ title: '' }} />;
 
@@ -116,7 +119,7 @@ export default function ForgotPasswordScreen() {
         <SubmitButton
           testID="reset-back-to-signin"
           label={t('back_to_signin') || 'Back to Sign In'}
-          onPress={() => router.replace('/auth/login')}
+          onPress={backToSignIn}
         />
       </View>
     );

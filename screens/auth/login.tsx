@@ -16,6 +16,7 @@ import {
   TextLink,
   authStyles,
 } from '../../src/components/auth/AuthForm';
+import { returnHomeAfterSignIn } from '../../src/components/auth/returnHome';
 import { MESSAGES, isAdminEmail, isValidEmail, normaliseEmail } from '../../src/components/auth/validation';
 import { ADMIN_EMAILS } from '../../src/constants/config';
 import { COLORS, FONT_SIZES, RADII, SPACING } from '../../src/constants/theme';
@@ -38,6 +39,8 @@ export default function LoginScreen() {
 
   const showPin = isAdminEmail(email, ADMIN_EMAILS);
 
+  const goHome = () => returnHomeAfterSignIn(router);
+
   const handleLogin = async () => {
     if (busy) return;
     if (!isValidEmail(email)) {
@@ -50,7 +53,7 @@ export default function LoginScreen() {
       // The context reports every failure itself; the screen always goes home.
       await loginWithEmail(normaliseEmail(email), adminPin, 1, password);
     } finally {
-      router.replace('/');
+      goHome();
       setBusy(false);
     }
   };
@@ -59,7 +62,7 @@ export default function LoginScreen() {
     const accessToken = await google.signIn();
     if (!accessToken) return;
     await loginWithGoogle(accessToken);
-    router.replace('/');
+    goHome();
   };
 
   return (

@@ -27,6 +27,9 @@ export default function SetPasswordRequiredScreen() {
   const [busy, setBusy] = useState(false);
   const [error, setError] = useState('');
 
+  // The home screen below is reused when there is one; otherwise this screen gives way to it.
+  const goHome = () => router.dismissTo('/');
+
   const handleSetPassword = async () => {
     if (busy) return;
     const problem = checkNewPassword(password, confirmation);
@@ -41,7 +44,7 @@ export default function SetPasswordRequiredScreen() {
       const { ok, data } = await directRequest('/auth/set-password', { method: 'POST', body: { password } });
       if (ok) {
         await checkAuth();
-        router.replace('/');
+        goHome();
       } else {
         setError(errorMessage(data, 'Could not set password. Please try again.'));
       }
@@ -54,7 +57,7 @@ export default function SetPasswordRequiredScreen() {
 
   const handleSignOut = async () => {
     await logout();
-    router.replace('/');
+    goHome();
   };
 
   return (

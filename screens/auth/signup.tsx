@@ -145,7 +145,8 @@ export default function SignupScreen() {
         <TextLink
           testID="signup-login-link"
           label={t('already_have_account_signin') || 'Already have an account? Sign In'}
-          onPress={() => router.replace('/auth/login')}
+          // Back to the login screen that opened this one rather than a second copy above it.
+          onPress={() => router.dismissTo('/auth/login')}
         />
       </AuthCard>
     </AuthScroll>

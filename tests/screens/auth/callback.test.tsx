@@ -7,6 +7,7 @@ import AuthCallbackScreen from '../../../screens/auth/callback';
 import { useApp } from '../../../src/context/AppContext';
 import { ApiError, authApi, setSessionToken } from '../../../src/utils/api';
 import { createMockApp } from '../../support/mockApp';
+import { stackOf } from './stack';
 
 jest.mock('../../../src/context/AppContext', () => ({
   ...jest.requireActual('../../../src/context/AppContext'),
@@ -27,17 +28,16 @@ let getInitialURL: jest.SpyInstance;
 let parseInitialURLAsync: jest.SpyInstance;
 let log: jest.SpyInstance;
 
+const ROUTES = {
+  index: () => <Text>home</Text>,
+  elsewhere: () => <Text>elsewhere</Text>,
+  'auth/callback': AuthCallbackScreen,
+};
+
 function renderCallback(initialUrl = '/auth/callback') {
   const app = createMockApp();
   (useApp as jest.Mock).mockReturnValue(app);
-  renderRouter(
-    {
-      index: () => <Text>home</Text>,
-      elsewhere: () => <Text>elsewhere</Text>,
-      'auth/callback': AuthCallbackScreen,
-    },
-    { initialUrl },
-  );
+  renderRouter(ROUTES, { initialUrl });
   return app;
 }
 
@@ -136,5 +136,19 @@ describe('AuthCallbackScreen', () => {
     testRouter.replace('/elsewhere');
     act(() => jest.advanceTimersByTime(5000));
     expect(screen).toHavePathname('/elsewhere');
+  });
+
+  it.each([
+    ['a completed exchange', '/auth/callback?session_id=sid', 0],
+    ['an error', '/auth/callback', 3000],
+  ])('after %s it returns to the home screen below the link', async (_name, link, delay) => {
+    jest.useFakeTimers();
+    (useApp as jest.Mock).mockReturnValue(createMockApp());
+    const router = renderRouter(ROUTES, { initialUrl: '/' });
+    testRouter.push(link);
+    await act(async () => undefined);
+    await act(async () => jest.advanceTimersByTime(delay));
+    await waitFor(() => expect(screen).toHavePathname('/'));
+    expect(stackOf(router)).toEqual(['index']);
   });
 });

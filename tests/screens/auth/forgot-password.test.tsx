@@ -7,6 +7,7 @@ import { useApp } from '../../../src/context/AppContext';
 import { directRequest } from '../../../src/utils/api';
 import { SUPPORT_EMAIL } from '../../../src/constants/config';
 import { createMockApp } from '../../support/mockApp';
+import { stackOf } from './stack';
 
 jest.mock('../../../src/context/AppContext', () => ({
   ...jest.requireActual('../../../src/context/AppContext'),
@@ -19,16 +20,15 @@ jest.mock('../../../src/utils/api', () => ({
 
 const request = directRequest as jest.Mock;
 
-function renderForgot() {
+const ROUTES = {
+  index: () => <Text>home</Text>,
+  'auth/login': () => <Text>login</Text>,
+  'auth/forgot-password': ForgotPasswordScreen,
+};
+
+function renderForgot(initialUrl = '/auth/forgot-password') {
   (useApp as jest.Mock).mockReturnValue(createMockApp());
-  renderRouter(
-    {
-      index: () => <Text>home</Text>,
-      'auth/login': () => <Text>login</Text>,
-      'auth/forgot-password': ForgotPasswordScreen,
-    },
-    { initialUrl: '/auth/forgot-password' },
-  );
+  return renderRouter(ROUTES, { initialUrl });
 }
 
 function toResetStep() {
@@ -124,6 +124,19 @@ describe('ForgotPasswordScreen reset step', () => {
     fireEvent.press(screen.getByTestId('reset-back-to-signin'));
     expect(screen).toHavePathname('/auth/login');
     expect(testRouter.canGoBack()).toBe(before);
+  });
+
+  it('"Back to Sign In" returns to the login screen that opened the reset', async () => {
+    request.mockResolvedValue({ ok: true, status: 200, data: {} });
+    const router = renderForgot('/');
+    testRouter.push('/auth/login');
+    testRouter.push('/auth/forgot-password');
+    toResetStep();
+    fillReset('abc123', 'abcdefgh');
+    fireEvent.press(screen.getByTestId('reset-submit'));
+    fireEvent.press(await screen.findByTestId('reset-back-to-signin'));
+    expect(screen).toHavePathname('/auth/login');
+    expect(stackOf(router)).toEqual(['index', 'auth/login']);
   });
 
   it.each([

@@ -1,11 +1,12 @@
 import React from 'react';
 import { Alert, Text } from 'react-native';
-import { renderRouter, screen, fireEvent, waitFor, act } from 'expo-router/testing-library';
+import { renderRouter, screen, fireEvent, waitFor, act, testRouter } from 'expo-router/testing-library';
 import * as AuthSession from 'expo-auth-session';
 
 import LoginScreen from '../../../screens/auth/login';
 import { useApp } from '../../../src/context/AppContext';
 import { createMockApp } from '../../support/mockApp';
+import { stackOf } from './stack';
 
 jest.mock('../../../src/context/AppContext', () => ({
   ...jest.requireActual('../../../src/context/AppContext'),
@@ -25,19 +26,19 @@ jest.mock('expo-auth-session', () => ({
 const useAuthRequest = AuthSession.useAuthRequest as jest.Mock;
 let promptAsync: jest.Mock;
 
-function renderLogin(overrides = {}) {
+function renderLogin(overrides = {}, initialUrl = '/auth/login') {
   const app = createMockApp(overrides);
   (useApp as jest.Mock).mockReturnValue(app);
-  renderRouter(
+  const router = renderRouter(
     {
       index: () => <Text>home</Text>,
       'auth/login': LoginScreen,
       'auth/signup': () => <Text>signup</Text>,
       'auth/forgot-password': () => <Text>forgot</Text>,
     },
-    { initialUrl: '/auth/login' },
+    { initialUrl },
   );
-  return app;
+  return { app, router };
 }
 
 beforeEach(() => {
@@ -49,7 +50,7 @@ beforeEach(() => {
 
 describe('LoginScreen e-mail sign-in', () => {
   it.each(['', '   ', 'teacher.example.com'])('refuses %j inline and sends nothing', async (typed) => {
-    const app = renderLogin();
+    const { app } = renderLogin();
     fireEvent.changeText(screen.getByTestId('login-email'), typed);
     fireEvent.press(screen.getByTestId('login-submit'));
     expect(await screen.findByText('Please enter a valid email address')).toBeTruthy();
@@ -58,7 +59,7 @@ describe('LoginScreen e-mail sign-in', () => {
   });
 
   it('sends the address trimmed and lower-cased, the password as typed, then goes home', async () => {
-    const app = renderLogin();
+    const { app } = renderLogin();
     fireEvent.changeText(screen.getByTestId('login-email'), '  Teacher@Demo.Ploverly.App ');
     fireEvent.changeText(screen.getByTestId('login-password'), ' pass word ');
     fireEvent(screen.getByTestId('login-password'), 'submitEditing');
@@ -68,7 +69,7 @@ describe('LoginScreen e-mail sign-in', () => {
 
   it('keeps the button busy until the sign-in returns, and clears an earlier error', async () => {
     let finish!: () => void;
-    const app = renderLogin({ loginWithEmail: jest.fn(() => new Promise<void>((r) => (finish = r))) });
+    const { app } = renderLogin({ loginWithEmail: jest.fn(() => new Promise<void>((r) => (finish = r))) });
     fireEvent.press(screen.getByTestId('login-submit'));
     expect(await screen.findByText('Please enter a valid email address')).toBeTruthy();
     fireEvent.changeText(screen.getByTestId('login-email'), 'a@b.c');
@@ -82,6 +83,38 @@ describe('LoginScreen e-mail sign-in', () => {
     expect(screen).toHavePathname('/auth/login');
     await act(async () => finish());
     expect(screen).toHavePathname('/');
+  });
+});
+
+describe('LoginScreen going home', () => {
+  const signInByEmail = async () => {
+    fireEvent.changeText(screen.getByTestId('login-email'), 'a@b.c');
+    fireEvent.press(screen.getByTestId('login-submit'));
+    await waitFor(() => expect(screen).toHavePathname('/'));
+  };
+  const signInWithGoogle = async () => {
+    fireEvent.press(screen.getByTestId('login-google'));
+    await waitFor(() => expect(screen).toHavePathname('/'));
+  };
+
+  it.each([
+    ['an e-mail', signInByEmail],
+    ['a Google', signInWithGoogle],
+  ])('after %s sign-in returns to the home screen below, sign-in after sign-in', async (_name, signIn) => {
+    promptAsync.mockResolvedValue({ type: 'success', params: { access_token: 'google-access' } });
+    const { router } = renderLogin({}, '/');
+    for (let round = 0; round < 2; round += 1) {
+      testRouter.push('/auth/login');
+      expect(stackOf(router)).toEqual(['index', 'auth/login']);
+      await signIn();
+      expect(stackOf(router)).toEqual(['index']);
+    }
+  });
+
+  it('opened on its own, it gives way to the home screen', async () => {
+    const { router } = renderLogin();
+    await signInByEmail();
+    expect(stackOf(router)).toEqual(['index']);
   });
 });
 
@@ -99,7 +132,7 @@ describe('LoginScreen administrator PIN', () => {
   });
 
   it('keeps a typed PIN after the field hides and still sends it', async () => {
-    const app = renderLogin();
+    const { app } = renderLogin();
     fireEvent.changeText(screen.getByTestId('login-email'), 'head@school.example');
     fireEvent.changeText(screen.getByTestId('login-admin-pin'), 'AB12');
     fireEvent.changeText(screen.getByTestId('login-email'), 'other@school.example');
@@ -140,7 +173,7 @@ describe('LoginScreen Google sign-in', () => {
 
   it('hands the access token to the context and goes home', async () => {
     promptAsync.mockResolvedValue({ type: 'success', params: { access_token: 'google-access' } });
-    const app = renderLogin();
+    const { app } = renderLogin();
     fireEvent.press(screen.getByTestId('login-google'));
     await waitFor(() => expect(screen).toHavePathname('/'));
     expect(app.loginWithGoogle).toHaveBeenCalledWith('google-access');
@@ -153,7 +186,7 @@ describe('LoginScreen Google sign-in', () => {
     ['success without a token', { type: 'success', params: {} }],
   ])('a %s browser session leaves the screen as it is, silently', async (_name, result) => {
     promptAsync.mockResolvedValue(result);
-    const app = renderLogin();
+    const { app } = renderLogin();
     fireEvent.press(screen.getByTestId('login-google'));
     await waitFor(() => expect(promptAsync).toHaveBeenCalled());
     await act(async () => undefined);

@@ -1,12 +1,13 @@
 import React from 'react';
 import { Text } from 'react-native';
-import { renderRouter, screen, fireEvent, waitFor, act } from 'expo-router/testing-library';
+import { renderRouter, screen, fireEvent, waitFor, act, testRouter } from 'expo-router/testing-library';
 
 import SetPasswordRequiredScreen from '../../../screens/auth/set-password-required';
 import { useApp } from '../../../src/context/AppContext';
 import { directRequest } from '../../../src/utils/api';
 import type { User } from '../../../src/context/types';
 import { createMockApp } from '../../support/mockApp';
+import { stackOf } from './stack';
 
 jest.mock('../../../src/context/AppContext', () => ({
   ...jest.requireActual('../../../src/context/AppContext'),
@@ -26,13 +27,12 @@ const USER: User = {
   has_password: false,
 };
 
+const ROUTES = { index: () => <Text>home</Text>, 'auth/set-password-required': SetPasswordRequiredScreen };
+
 function renderScreen(overrides = {}) {
   const app = createMockApp({ user: USER, isAuthenticated: true, ...overrides });
   (useApp as jest.Mock).mockReturnValue(app);
-  renderRouter(
-    { index: () => <Text>home</Text>, 'auth/set-password-required': SetPasswordRequiredScreen },
-    { initialUrl: '/auth/set-password-required' },
-  );
+  renderRouter(ROUTES, { initialUrl: '/auth/set-password-required' });
   return app;
 }
 
@@ -117,5 +117,24 @@ describe('SetPasswordRequiredScreen', () => {
     expect(screen).toHavePathname('/auth/set-password-required');
     await act(async () => finishLogout());
     expect(screen).toHavePathname('/');
+  });
+
+  it.each([
+    [
+      'a set password',
+      () => {
+        request.mockResolvedValue({ ok: true, status: 200, data: {} });
+        fill('abcdefgh');
+        fireEvent.press(screen.getByTestId('set-password-submit'));
+      },
+    ],
+    ['signing out', () => fireEvent.press(screen.getByTestId('set-password-sign-out'))],
+  ])('after %s it returns to the home screen below rather than stacking another', async (_name, leave) => {
+    (useApp as jest.Mock).mockReturnValue(createMockApp({ user: USER, isAuthenticated: true }));
+    const router = renderRouter(ROUTES, { initialUrl: '/' });
+    testRouter.push('/auth/set-password-required');
+    leave();
+    await waitFor(() => expect(screen).toHavePathname('/'));
+    expect(stackOf(router)).toEqual(['index']);
   });
 });

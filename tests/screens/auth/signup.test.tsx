@@ -5,25 +5,25 @@ import { renderRouter, screen, fireEvent, waitFor, act, testRouter } from 'expo-
 import SignupScreen from '../../../screens/auth/signup';
 import { useApp } from '../../../src/context/AppContext';
 import { createMockApp } from '../../support/mockApp';
+import { stackOf } from './stack';
 
 jest.mock('../../../src/context/AppContext', () => ({
   ...jest.requireActual('../../../src/context/AppContext'),
   useApp: jest.fn(),
 }));
 
+const ROUTES = {
+  index: () => <Text>home</Text>,
+  'auth/signup': SignupScreen,
+  'auth/login': () => <Text>login</Text>,
+  'teacher/dashboard': () => <Text>teacher dashboard</Text>,
+  'parent/dashboard': () => <Text>parent dashboard</Text>,
+};
+
 function renderSignup(overrides = {}) {
   const app = createMockApp(overrides);
   (useApp as jest.Mock).mockReturnValue(app);
-  renderRouter(
-    {
-      index: () => <Text>home</Text>,
-      'auth/signup': SignupScreen,
-      'auth/login': () => <Text>login</Text>,
-      'teacher/dashboard': () => <Text>teacher dashboard</Text>,
-      'parent/dashboard': () => <Text>parent dashboard</Text>,
-    },
-    { initialUrl: '/auth/signup' },
-  );
+  renderRouter(ROUTES, { initialUrl: '/auth/signup' });
   return app;
 }
 
@@ -137,5 +137,15 @@ describe('SignupScreen submit', () => {
     fireEvent.press(screen.getByTestId('signup-login-link'));
     expect(screen).toHavePathname('/auth/login');
     expect(testRouter.canGoBack()).toBe(before);
+  });
+
+  it('"Already have an account?" returns to the login screen that opened it', () => {
+    (useApp as jest.Mock).mockReturnValue(createMockApp());
+    const router = renderRouter(ROUTES, { initialUrl: '/' });
+    testRouter.push('/auth/login');
+    testRouter.push('/auth/signup');
+    fireEvent.press(screen.getByTestId('signup-login-link'));
+    expect(screen).toHavePathname('/auth/login');
+    expect(stackOf(router)).toEqual(['index', 'auth/login']);
   });
 });
