@@ -165,6 +165,8 @@ export async function getAlerts(token: string): Promise<Alert[]> {
     }
     if (Array.isArray(data)) return data as Alert[];
     if (isObject(data) && Array.isArray(data.alerts)) return data.alerts as Alert[];
+    // No JSON in a successful answer that should carry content (a proxy's page, say).
+    if (data === null && status !== 204) console.error('[Alerts] fetch error:', 'answer is not JSON');
     return [];
   } catch (error) {
     console.error('[Alerts] fetch error:', error);

@@ -71,8 +71,10 @@ export function apiUrl(path: string, query?: Query): string {
 function itemText(item: unknown): string {
   if (typeof item === 'string') return item;
   if (typeof item === 'number' || typeof item === 'boolean') return String(item);
-  if (item && typeof item === 'object' && typeof (item as { msg?: unknown }).msg === 'string') {
-    return (item as { msg: string }).msg;
+  if (item && typeof item === 'object') {
+    const { msg, message } = item as { msg?: unknown; message?: unknown };
+    if (typeof msg === 'string') return msg;
+    if (typeof message === 'string') return message;
   }
   return '';
 }

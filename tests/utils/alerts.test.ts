@@ -279,6 +279,7 @@ describe('alert list', () => {
     ['an empty object', { body: '{}' }, [], null],
     ['an object whose alerts is no list', { body: '{"alerts":{"a1":{}}}' }, [], null],
     ['an empty body', { status: 204, body: '' }, [], null],
+    ['a body that is not JSON', { status: 200, body: '<html>portal</html>' }, [], 'error'],
     ['a refused request', { status: 401, body: '{"detail":"Not authenticated"}' }, [], 'warn'],
     ['no network', new TypeError('offline'), [], 'error'],
   ])('%s', async (_name, reply, expected, logged) => {

@@ -347,6 +347,7 @@ describe('errorMessage', () => {
     [{ detail: [{ msg: 'field required' }, 'and text'] }, 'field required; and text'],
     [{ detail: [{ code: 7 }] }, '[{"code":7}]'],
     [{ detail: { msg: 'single' } }, 'single'],
+    [{ detail: { message: 'Code expired', code: 'E2' } }, 'Code expired'],
     [{ detail: { code: 'E1', where: 'name' } }, '{"code":"E1","where":"name"}'],
     [{ detail: 404 }, '404'],
     [{ detail: [] }, 'fallback'],
