@@ -138,6 +138,10 @@ test('stack screens show the back arrow when there is a way back', async ({ page
   await page.getByTestId('home-about').click();
   await expect(page).toHaveURL(/\/about$/);
   await expect(page.getByTestId('stack-back')).toBeVisible();
+  // The stack header's title is drawn in the app's font too.
+  const title = page.getByRole('heading', { name: 'About & Privacy' });
+  expect(await fontOf(title)).toContain('Nunito');
+  expect(await title.evaluate((element) => getComputedStyle(element).fontWeight)).toBe('700');
   await shot(page, 'shell-stack-header');
   await page.getByTestId('stack-back').click();
   await expect(page.getByTestId('home-screen')).toBeVisible();

@@ -2,7 +2,7 @@ import { Stack, usePathname, useRouter } from 'expo-router';
 import * as SplashScreen from 'expo-splash-screen';
 import { StatusBar } from 'expo-status-bar';
 import * as WebBrowser from 'expo-web-browser';
-import React, { useCallback, useEffect, useState } from 'react';
+import React, { useCallback, useEffect, useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 
@@ -140,9 +140,24 @@ export function AppContent({ appFontAvailable = true }: { appFontAvailable?: boo
   const router = useRouter();
   const [splashDone, setSplashDone] = useState(false);
 
+  const font = appFontAvailable ? fontForLanguage(language) : undefined;
   useEffect(() => {
-    setDefaultFont(appFontAvailable ? fontForLanguage(language) : undefined);
-  }, [language, appFontAvailable]);
+    setDefaultFont(font);
+  }, [font]);
+
+  // The navigator's theme gives header titles a family of its own, above the default one.
+  const { stackOptions, screens } = useMemo(() => {
+    const withFont = (style: object) => (font ? { ...style, fontFamily: font } : style);
+    return {
+      stackOptions: { ...screenOptions, headerTitleStyle: withFont(screenOptions.headerTitleStyle) },
+      screens: SCREENS.map(({ name, options }) => ({
+        name,
+        options: options.headerTitleStyle
+          ? { ...options, headerTitleStyle: withFont(options.headerTitleStyle as object) }
+          : options,
+      })),
+    };
+  }, [font]);
 
   useEffect(() => {
     if (
@@ -161,8 +176,8 @@ export function AppContent({ appFontAvailable = true }: { appFontAvailable?: boo
   return (
     <View style={styles.root}>
       <StatusBar style="dark" />
-      <Stack screenOptions={screenOptions}>
-        {SCREENS.map(({ name, options }) => (
+      <Stack screenOptions={stackOptions}>
+        {screens.map(({ name, options }) => (
           <Stack.Screen key={name} name={name} options={options} />
         ))}
       </Stack>
