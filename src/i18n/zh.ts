@@ -39,13 +39,13 @@ export const zh: TranslationCatalogue = {
 
   great_job_title: '太棒了！',
   keep_it_up: '继续加油！',
-  day_streak: '天连续！',
+  day_streak: '天连续记录！',
   points: '积分',
   continue: '继续',
   my_creatures: '我的小生物',
   loading_creature: '正在加载你的小生物...',
   grow_creature_hint: '使用小帮手并分享你的感受，让你的小生物进化吧！',
-  more_points_until: '还差这么多积分，',
+  more_points_until: '积分后，',
   evolves: '就会进化！',
   fully_evolved: '已完全进化',
 
