@@ -6,9 +6,8 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useApp } from '../src/context/AppContext';
 import { ABOUT_EN } from '../src/i18n/aboutEn';
 import { APP_VERSION, OWNERSHIP_NOTICE, SUPPORT_EMAIL } from '../src/constants/config';
+import { COLORS } from '../src/constants/theme';
 import { AboutSection, fillEmail, nextOpenSection } from '../src/components/settings/settingsRules';
-
-const ACCENT = '#5C6BC0';
 
 const SECTIONS: { id: AboutSection; icon: keyof typeof MaterialIcons.glyphMap; titleKey: string }[] = [
   { id: 'disclaimer', icon: 'info-outline', titleKey: 'disclaimer_section_title' },
@@ -77,9 +76,9 @@ export default function AboutScreen() {
               accessibilityState={{ expanded: open }}
               testID={`about-section-${section.id}`}
             >
-              <MaterialIcons name={section.icon} size={24} color={ACCENT} />
+              <MaterialIcons name={section.icon} size={24} color={COLORS.accent} />
               <Text style={styles.sectionTitle}>{text(section.titleKey)}</Text>
-              <MaterialIcons name={open ? 'expand-less' : 'expand-more'} size={24} color="#666" />
+              <MaterialIcons name={open ? 'expand-less' : 'expand-more'} size={24} color={COLORS.textMuted} />
             </Pressable>
             {open ? (
               <View style={[styles.card, styles.sectionBody]} testID={`about-body-${section.id}`}>
@@ -99,15 +98,21 @@ export default function AboutScreen() {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#F8F9FA' },
+  screen: { flex: 1, backgroundColor: COLORS.background },
   content: { padding: 20 },
-  title: { fontSize: 24, fontWeight: 'bold', color: '#333', textAlign: 'center', marginBottom: 8 },
-  description: { fontSize: 15, color: '#666', textAlign: 'center', lineHeight: 22, marginBottom: 20 },
+  title: { fontSize: 24, fontWeight: 'bold', color: COLORS.text, textAlign: 'center', marginBottom: 8 },
+  description: {
+    fontSize: 15,
+    color: COLORS.textMuted,
+    textAlign: 'center',
+    lineHeight: 22,
+    marginBottom: 20,
+  },
   section: { marginBottom: 12 },
   card: {
-    backgroundColor: '#FFFFFF',
+    backgroundColor: COLORS.surface,
     borderRadius: 12,
-    shadowColor: '#000',
+    shadowColor: COLORS.black,
     shadowOffset: { width: 0, height: 1 },
     shadowOpacity: 0.08,
     shadowRadius: 3,
@@ -115,10 +120,10 @@ const styles = StyleSheet.create({
   },
   sectionHeader: { flexDirection: 'row', alignItems: 'center', padding: 16, gap: 12 },
   pressed: { opacity: 0.7 },
-  sectionTitle: { flex: 1, fontSize: 17, fontWeight: '600', color: '#333' },
+  sectionTitle: { flex: 1, fontSize: 17, fontWeight: '600', color: COLORS.text },
   sectionBody: { marginTop: 6, padding: 16 },
-  heading: { fontSize: 15, fontWeight: '700', color: ACCENT, marginTop: 8, marginBottom: 4 },
+  heading: { fontSize: 15, fontWeight: '700', color: COLORS.accent, marginTop: 8, marginBottom: 4 },
   paragraph: { fontSize: 14, color: '#444', lineHeight: 21, marginBottom: 10 },
   footer: { alignItems: 'center', marginTop: 24, gap: 4 },
-  footerText: { fontSize: 13, color: '#999', textAlign: 'center' },
+  footerText: { fontSize: 13, color: COLORS.textFaint, textAlign: 'center' },
 });

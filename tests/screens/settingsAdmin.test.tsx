@@ -15,7 +15,7 @@ import {
   setUpDirectRequest,
   signedIn,
   user,
-} from './settingsHarness';
+} from '../support/settingsHarness';
 
 jest.mock('../../src/context/AppContext', () => ({
   ...jest.requireActual('../../src/context/AppContext'),

@@ -7,7 +7,7 @@ import SettingsScreen from '../../screens/settings';
 import { useApp } from '../../src/context/AppContext';
 import type { AppContextValue, User } from '../../src/context/types';
 import { directRequest } from '../../src/utils/api';
-import { createMockApp } from '../support/mockApp';
+import { createMockApp } from './mockApp';
 
 type Answer = { ok: boolean; status: number; data: unknown } | Error;
 

@@ -3,7 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import type { User } from '../../context/types';
 import { COLORS } from '../../constants/theme';
 import { badgeLetter } from './settingsRules';
-import { ACCENT, settingsStyles as s } from './settingsStyles';
+import { settingsStyles as s } from './settingsStyles';
 
 export function AccountCard({ user }: { user: User }) {
   return (
@@ -25,7 +25,7 @@ const styles = StyleSheet.create({
     width: 52,
     height: 52,
     borderRadius: 26,
-    backgroundColor: ACCENT,
+    backgroundColor: COLORS.accent,
     alignItems: 'center',
     justifyContent: 'center',
   },

@@ -5,9 +5,10 @@ import { MaterialIcons } from '@expo/vector-icons';
 import { useApp } from '../../context/AppContext';
 import { authApiExtended } from '../../utils/api';
 import { showDialog } from '../../utils/dialog';
+import { COLORS } from '../../constants/theme';
 import { SettingsSection } from './SettingsSection';
 import { roleSwitchTarget, SwitchableRole } from './settingsRules';
-import { ACCENT, settingsStyles as s } from './settingsStyles';
+import { settingsStyles as s } from './settingsStyles';
 
 export function AccountTypeSection({ role }: { role: SwitchableRole }) {
   const { t, checkAuth } = useApp();
@@ -50,7 +51,7 @@ export function AccountTypeSection({ role }: { role: SwitchableRole }) {
   return (
     <SettingsSection title={t('account_type') || 'Account Type'}>
       <View style={s.row}>
-        <MaterialIcons name="badge" size={24} color={ACCENT} />
+        <MaterialIcons name="badge" size={24} color={COLORS.accent} />
         <Text style={[s.rowLabel, s.rowBody]}>{t('current_account_type') || 'Current Account Type'}</Text>
         <Text style={s.rowValue} testID="settings-current-role">
           {roleLabel(role)}

@@ -16,7 +16,7 @@ import {
   inviteShareMessage,
   normalizeInviteCode,
 } from './settingsRules';
-import { ACCENT, settingsStyles as s } from './settingsStyles';
+import { settingsStyles as s } from './settingsStyles';
 
 interface SharingAnswer {
   shared?: boolean;
@@ -49,6 +49,7 @@ export function AdministrationSection() {
     };
   }, [role]);
 
+  // English only
   const handleWellbeingSharingToggle = async () => {
     const errorTitle = t('error') || 'Error';
     setToggling(true);
@@ -150,7 +151,7 @@ export function AdministrationSection() {
           accessibilityRole="button"
           testID="settings-admin-console"
         >
-          <MaterialIcons name="admin-panel-settings" size={24} color={ACCENT} />
+          <MaterialIcons name="admin-panel-settings" size={24} color={COLORS.accent} />
           <Text style={[s.rowLabel, s.rowBody]}>{t('admin_dashboard') || 'Admin Dashboard'}</Text>
           <Text style={s.rowValue} numberOfLines={2}>
             {role === 'superadmin'
@@ -202,6 +203,7 @@ export function AdministrationSection() {
         </View>
       ) : null}
 
+      {/* English only */}
       {blocks.wellbeingSharing ? (
         <View style={[styles.block, s.rowBorder]} testID="settings-wellbeing-sharing">
           <Text style={styles.blockTitle}>Share My Wellbeing</Text>
@@ -214,12 +216,12 @@ export function AdministrationSection() {
               </Text>
             </View>
             {toggling ? (
-              <ActivityIndicator size="small" color={ACCENT} testID="settings-sharing-busy" />
+              <ActivityIndicator size="small" color={COLORS.accent} testID="settings-sharing-busy" />
             ) : (
               <Switch
                 value={sharing}
                 onValueChange={() => void handleWellbeingSharingToggle()}
-                trackColor={{ true: ACCENT, false: '#CCC' }}
+                trackColor={{ true: COLORS.accent, false: COLORS.greyLight }}
                 testID="settings-sharing-switch"
               />
             )}
@@ -240,6 +242,7 @@ export function AdministrationSection() {
                 {generatedCode.toUpperCase()}
               </Text>
               <Text style={s.rowText}>{t('share_with_teachers') || 'Share this with your teachers'}</Text>
+              {/* English only */}
               <View style={styles.codeActions}>
                 <Pressable
                   onPress={handleCopy}
@@ -286,15 +289,15 @@ const styles = StyleSheet.create({
   enrolled: { fontSize: 15, color: COLORS.text },
   bold: { fontWeight: '700' },
   codeBox: { backgroundColor: '#EEF0FA', borderRadius: 10, padding: 14, alignItems: 'center', gap: 8 },
-  code: { fontSize: 26, fontWeight: '800', letterSpacing: 3, color: ACCENT },
+  code: { fontSize: 26, fontWeight: '800', letterSpacing: 3, color: COLORS.accent },
   codeActions: { flexDirection: 'row', gap: 12 },
   codeAction: {
     backgroundColor: COLORS.surface,
     borderRadius: 8,
     borderWidth: 1,
-    borderColor: ACCENT,
+    borderColor: COLORS.accent,
     paddingHorizontal: 14,
     paddingVertical: 8,
   },
-  codeActionText: { fontSize: 15, fontWeight: '600', color: ACCENT },
+  codeActionText: { fontSize: 15, fontWeight: '600', color: COLORS.accent },
 });

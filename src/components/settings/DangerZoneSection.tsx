@@ -10,6 +10,7 @@ import { useGoogleAuth } from '../../utils/googleAuth';
 import { SUPPORT_EMAIL } from '../../constants/config';
 import { COLORS } from '../../constants/theme';
 import { SecureField } from '../common/SecureField';
+import { CollapsibleRow } from './CollapsibleRow';
 import { SettingsSection } from './SettingsSection';
 import { canDeleteOwnAccount, deletionConfirmation, fillEmail } from './settingsRules';
 import { settingsStyles as s } from './settingsStyles';
@@ -58,6 +59,7 @@ function DeleteAccountPanel({ teacher }: { teacher: boolean }) {
     };
   }, []);
 
+  // English only
   const submitDeleteAccount = async (body: DeleteAccountRequest) => {
     const errorTitle = t('error') || 'Error';
     setBusy(true);
@@ -95,6 +97,7 @@ function DeleteAccountPanel({ teacher }: { teacher: boolean }) {
     if (token && mounted.current) await submitDeleteAccount({ google_token: token });
   };
 
+  // English only
   const handleDeleteAccountConfirm = () => {
     const typed = password;
     showDialog(
@@ -129,30 +132,22 @@ function DeleteAccountPanel({ teacher }: { teacher: boolean }) {
 
   return (
     <>
-      <Pressable
-        onPress={() => setOpen((value) => !value)}
-        style={({ pressed }) => [s.row, pressed && s.pressed]}
-        accessibilityRole="button"
+      <CollapsibleRow
+        icon="delete-outline"
+        iconColor={COLORS.danger}
+        title={t('delete_account') || 'Delete Account'}
+        description={t('delete_account_desc') || 'Permanently delete your account and data'}
+        open={open}
+        onToggle={() => setOpen((value) => !value)}
         testID="settings-delete-row"
-      >
-        <MaterialIcons name="delete-outline" size={24} color={COLORS.danger} />
-        <View style={s.rowBody}>
-          <Text style={[s.rowLabel, styles.dangerText]}>{t('delete_account') || 'Delete Account'}</Text>
-          <Text style={s.rowText}>
-            {t('delete_account_desc') || 'Permanently delete your account and data'}
-          </Text>
-        </View>
-        <MaterialIcons
-          name={open ? 'keyboard-arrow-up' : 'keyboard-arrow-down'}
-          size={24}
-          color={COLORS.textFaint}
-        />
-      </Pressable>
+        titleStyle={styles.dangerText}
+      />
       {open ? (
         <View style={s.panel} testID="settings-delete-panel">
           <Text style={styles.warning} testID="settings-delete-warning">
             {warning}
           </Text>
+          {/* English only */}
           <SecureField
             value={password}
             onChangeText={setPassword}

@@ -7,7 +7,7 @@ import { showDialog } from '../../utils/dialog';
 import { COLORS } from '../../constants/theme';
 import { SettingsSection } from './SettingsSection';
 import { currentLanguageOption, findLanguageOption, LANGUAGE_OPTIONS } from './settingsRules';
-import { ACCENT, settingsStyles as s } from './settingsStyles';
+import { settingsStyles as s } from './settingsStyles';
 
 export function LanguageSection() {
   const { t, language, setLanguage } = useApp();
@@ -75,6 +75,7 @@ export function LanguageSection() {
               >
                 <Text style={styles.flag}>{option.flag}</Text>
                 <Text style={[styles.optionName, selected && styles.optionNameSelected]}>{option.name}</Text>
+                {/* English only */}
                 {option.isBeta ? (
                   <View style={styles.betaMark}>
                     <Text style={styles.betaText}>Beta</Text>
@@ -91,7 +92,7 @@ export function LanguageSection() {
                   <MaterialIcons
                     name="check"
                     size={22}
-                    color={ACCENT}
+                    color={COLORS.accent}
                     testID={`settings-language-check-${option.code}`}
                   />
                 ) : null}
@@ -107,7 +108,7 @@ const styles = StyleSheet.create({
   flag: { fontSize: 24 },
   selected: { backgroundColor: '#EEF0FA' },
   optionName: { fontSize: 16, color: COLORS.text },
-  optionNameSelected: { fontWeight: '700', color: ACCENT },
+  optionNameSelected: { fontWeight: '700', color: COLORS.accent },
   betaMark: { backgroundColor: '#FFF3CD', borderRadius: 6, paddingHorizontal: 6, paddingVertical: 2 },
   betaText: { fontSize: 11, fontWeight: '700', color: '#8A6D00' },
   noAudioMark: {

@@ -7,7 +7,7 @@ import { openExternalUrl } from '../../utils/browser';
 import { SUPPORT_EMAIL } from '../../constants/config';
 import { COLORS } from '../../constants/theme';
 import { SettingsSection } from './SettingsSection';
-import { ACCENT, settingsStyles as s } from './settingsStyles';
+import { settingsStyles as s } from './settingsStyles';
 
 export function LegalSection() {
   const { t } = useApp();
@@ -25,7 +25,7 @@ export function LegalSection() {
         accessibilityRole="button"
         testID="settings-about-row"
       >
-        <MaterialIcons name="info-outline" size={24} color={ACCENT} />
+        <MaterialIcons name="info-outline" size={24} color={COLORS.accent} />
         <View style={s.rowBody}>
           <Text style={s.rowLabel}>{t('about_privacy') || 'About & Privacy'}</Text>
           <Text style={s.rowText}>
@@ -40,7 +40,7 @@ export function LegalSection() {
         accessibilityRole="button"
         testID="settings-support-row"
       >
-        <MaterialIcons name="mail-outline" size={24} color={ACCENT} />
+        <MaterialIcons name="mail-outline" size={24} color={COLORS.accent} />
         <View style={s.rowBody}>
           <Text style={s.rowLabel}>{t('contact_support') || 'Contact Support'}</Text>
           <Text style={s.rowText}>{SUPPORT_EMAIL}</Text>

@@ -1,15 +1,16 @@
 import { useState } from 'react';
 import { Pressable, Text, View } from 'react-native';
-import { MaterialIcons } from '@expo/vector-icons';
 
 import { useApp } from '../../context/AppContext';
 import { directRequest, errorMessage } from '../../utils/api';
 import { showDialog } from '../../utils/dialog';
 import { SecureField } from '../common/SecureField';
+import { MIN_PASSWORD_LENGTH } from '../auth/validation';
 import { COLORS } from '../../constants/theme';
 import { SettingsSection } from './SettingsSection';
+import { CollapsibleRow } from './CollapsibleRow';
 import { passwordProblem } from './settingsRules';
-import { ACCENT, settingsStyles as s } from './settingsStyles';
+import { settingsStyles as s } from './settingsStyles';
 
 export function SecuritySection() {
   const { t } = useApp();
@@ -18,6 +19,7 @@ export function SecuritySection() {
   const [confirmation, setConfirmation] = useState('');
   const [busy, setBusy] = useState(false);
 
+  // English only
   const handleSetPassword = async () => {
     const errorTitle = t('error') || 'Error';
     const problem = passwordProblem(password, confirmation);
@@ -50,31 +52,22 @@ export function SecuritySection() {
 
   return (
     <SettingsSection title={t('security') || 'Security'}>
-      <Pressable
-        onPress={() => setOpen((value) => !value)}
-        style={({ pressed }) => [s.row, pressed && s.pressed]}
-        accessibilityRole="button"
+      <CollapsibleRow
+        icon="lock-outline"
+        iconColor={COLORS.accent}
+        title={t('set_password') || 'Set Password'}
+        description={t('set_password_desc') || 'Add a password to sign in without email-only access'}
+        open={open}
+        onToggle={() => setOpen((value) => !value)}
         testID="settings-password-row"
-      >
-        <MaterialIcons name="lock-outline" size={24} color={ACCENT} />
-        <View style={s.rowBody}>
-          <Text style={s.rowLabel}>{t('set_password') || 'Set Password'}</Text>
-          <Text style={s.rowText}>
-            {t('set_password_desc') || 'Add a password to sign in without email-only access'}
-          </Text>
-        </View>
-        <MaterialIcons
-          name={open ? 'keyboard-arrow-up' : 'keyboard-arrow-down'}
-          size={24}
-          color={COLORS.textFaint}
-        />
-      </Pressable>
+      />
       {open ? (
         <View style={s.panel}>
+          {/* English only */}
           <SecureField
             value={password}
             onChangeText={setPassword}
-            placeholder="New password (min 8 characters)"
+            placeholder={`New password (min ${MIN_PASSWORD_LENGTH} characters)`}
             autoCapitalize="none"
             autoCorrect={false}
             testID="settings-new-password"

@@ -4,8 +4,9 @@ import { MaterialIcons } from '@expo/vector-icons';
 
 import { useApp } from '../../context/AppContext';
 import { loadVoiceEnabled, setVoiceEnabled } from '../../utils/voice';
+import { COLORS } from '../../constants/theme';
 import { SettingsSection } from './SettingsSection';
-import { ACCENT, settingsStyles as s } from './settingsStyles';
+import { settingsStyles as s } from './settingsStyles';
 
 export function VoiceSection() {
   const { t } = useApp();
@@ -32,7 +33,7 @@ export function VoiceSection() {
   return (
     <SettingsSection title={t('voice') || 'Voice'}>
       <View style={s.row}>
-        <MaterialIcons name={enabled ? 'volume-up' : 'volume-off'} size={24} color={ACCENT} />
+        <MaterialIcons name={enabled ? 'volume-up' : 'volume-off'} size={24} color={COLORS.accent} />
         <View style={s.rowBody}>
           <Text style={s.rowLabel}>{t('voice_narration') || 'Voice Narration'}</Text>
           <Text style={s.rowText}>
@@ -43,7 +44,7 @@ export function VoiceSection() {
         <Switch
           value={enabled}
           onValueChange={handleVoiceToggle}
-          trackColor={{ true: ACCENT, false: '#CCC' }}
+          trackColor={{ true: COLORS.accent, false: COLORS.greyLight }}
           testID="settings-voice-switch"
         />
       </View>

@@ -1,4 +1,5 @@
 // Plain rules of the settings screen and the About page.
+import { checkNewPassword } from '../auth/validation';
 
 export interface LanguageOption {
   code: string;
@@ -36,13 +37,10 @@ export function badgeLetter(name: string | null | undefined): string {
   return first ? first.toUpperCase() : '?';
 }
 
-export const MIN_PASSWORD_LENGTH = 8;
-
-// The length is checked before the confirmation; the password is never trimmed.
+// The sign-up password rule; settings shows its message text alone.
+// English only
 export function passwordProblem(password: string, confirmation: string): string | null {
-  if (password.length < MIN_PASSWORD_LENGTH) return 'Password must be at least 8 characters';
-  if (confirmation !== password) return 'Passwords do not match';
-  return null;
+  return checkNewPassword(password, confirmation)?.text ?? null;
 }
 
 export type SwitchableRole = 'teacher' | 'parent';
@@ -92,6 +90,7 @@ export function normalizeInviteCode(typed: string): string {
   return typed.trim().toUpperCase();
 }
 
+// English only
 export function inviteShareMessage(code: string): string {
   return `Join my Ploverly school! Use this invite code: ${code}`;
 }

@@ -2,8 +2,6 @@ import { StyleSheet } from 'react-native';
 
 import { COLORS, SHADOW } from '../../constants/theme';
 
-export const ACCENT = '#5C6BC0';
-
 export const settingsStyles = StyleSheet.create({
   section: { marginBottom: 20 },
   sectionTitle: {
@@ -35,7 +33,7 @@ export const settingsStyles = StyleSheet.create({
     backgroundColor: COLORS.surface,
   },
   button: {
-    backgroundColor: ACCENT,
+    backgroundColor: COLORS.accent,
     borderRadius: 10,
     paddingVertical: 12,
     paddingHorizontal: 16,
