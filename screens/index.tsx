@@ -5,13 +5,11 @@ import { useRouter } from 'expo-router';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useApp } from '../src/context/AppContext';
+import { AdultButton } from '../src/components/auth/AdultButton';
 import { EMOTION_COLOURS, ZONES, ZONE_FACES } from '../src/components/zones';
 import { COLORS, FONT_SIZES, RADII, SHADOW, SPACING } from '../src/constants/theme';
 
 const LOGO = require('../assets/images/logo_plv.png');
-const STUDENT_GREEN = '#4CAF50';
-
-type IconName = React.ComponentProps<typeof MaterialIcons>['name'];
 
 export default function HomeScreen() {
   const router = useRouter();
@@ -19,6 +17,7 @@ export default function HomeScreen() {
   const { isLoading, isAuthenticated, login, t } = useApp();
 
   if (isLoading) {
+    // English only
     return (
       <View style={styles.loading} testID="home-loading">
         <Text style={styles.loadingTitle} allowFontScaling={false}>
@@ -28,6 +27,8 @@ export default function HomeScreen() {
       </View>
     );
   }
+
+  const lockedHint = t('sign_in_required_hint') || 'sign in required';
 
   const openDashboard = (path: '/teacher/dashboard' | '/parent/dashboard') => {
     if (isAuthenticated) router.push(path);
@@ -44,7 +45,7 @@ export default function HomeScreen() {
         <Pressable
           testID="home-settings"
           accessibilityRole="button"
-          accessibilityLabel="Settings"
+          accessibilityLabel={t('settings') || 'Settings'}
           hitSlop={8}
           onPress={() => router.push('/settings')}
           style={styles.iconButton}
@@ -79,6 +80,7 @@ export default function HomeScreen() {
           ))}
         </View>
 
+        {/* English only */}
         <Text style={styles.prompt}>Select below to begin ↓</Text>
 
         <Pressable
@@ -97,6 +99,7 @@ export default function HomeScreen() {
           <MaterialIcons name="chevron-right" size={32} color={COLORS.white} />
         </Pressable>
 
+        {/* The dashboard lines are English only. */}
         <View style={styles.adultRow}>
           <AdultButton
             testID="home-teacher"
@@ -106,6 +109,7 @@ export default function HomeScreen() {
             title={t('teacher') || 'Teacher'}
             line="Teachers Dashboard — support your students here"
             locked={!isAuthenticated}
+            lockedHint={lockedHint}
             onPress={() => openDashboard('/teacher/dashboard')}
           />
           <AdultButton
@@ -116,6 +120,7 @@ export default function HomeScreen() {
             title={t('parent') || 'Parent'}
             line="Family Dashboard — support your family here"
             locked={!isAuthenticated}
+            lockedHint={lockedHint}
             onPress={() => openDashboard('/parent/dashboard')}
           />
         </View>
@@ -130,46 +135,11 @@ export default function HomeScreen() {
           style={styles.aboutLink}
         >
           <MaterialIcons name="info-outline" size={18} color={COLORS.textMuted} />
+          {/* English only */}
           <Text style={styles.aboutText}>About & Privacy</Text>
         </Pressable>
       </View>
     </ScrollView>
-  );
-}
-
-interface AdultButtonProps {
-  testID: string;
-  icon: IconName;
-  colour: string;
-  textColour: string;
-  title: string;
-  line: string;
-  locked: boolean;
-  onPress: () => void;
-}
-
-function AdultButton({ testID, icon, colour, textColour, title, line, locked, onPress }: AdultButtonProps) {
-  return (
-    <Pressable
-      testID={testID}
-      accessibilityRole="button"
-      accessibilityLabel={locked ? `${title} (sign in required)` : title}
-      onPress={onPress}
-      style={({ pressed }) => [styles.adultButton, { backgroundColor: colour }, pressed && styles.pressed]}
-    >
-      {locked ? (
-        <MaterialIcons
-          testID={`${testID}-lock`}
-          name="lock"
-          size={16}
-          color={textColour}
-          style={styles.lock}
-        />
-      ) : null}
-      <MaterialIcons name={icon} size={32} color={textColour} />
-      <Text style={[styles.adultTitle, { color: textColour }]}>{title}</Text>
-      <Text style={[styles.adultLine, { color: textColour }]}>{line}</Text>
-    </Pressable>
   );
 }
 
@@ -184,7 +154,7 @@ const styles = StyleSheet.create({
   loginButton: {
     flexDirection: 'row',
     alignItems: 'center',
-    backgroundColor: '#5C6BC0',
+    backgroundColor: COLORS.accent,
     borderRadius: RADII.pill,
     paddingVertical: SPACING.xs + 2,
     paddingHorizontal: SPACING.md,
@@ -216,7 +186,7 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     width: '100%',
-    backgroundColor: STUDENT_GREEN,
+    backgroundColor: COLORS.green,
     borderRadius: RADII.large,
     paddingVertical: SPACING.lg,
     paddingHorizontal: SPACING.lg,
@@ -226,17 +196,6 @@ const styles = StyleSheet.create({
   studentTitle: { fontSize: 24, fontWeight: '800', color: COLORS.white },
   studentLine: { fontSize: FONT_SIZES.body, color: COLORS.white, marginTop: 2 },
   adultRow: { flexDirection: 'row', width: '100%', gap: SPACING.md, marginTop: SPACING.md },
-  adultButton: {
-    flex: 1,
-    alignItems: 'center',
-    borderRadius: RADII.large,
-    paddingVertical: SPACING.lg,
-    paddingHorizontal: SPACING.sm,
-    ...SHADOW,
-  },
-  lock: { position: 'absolute', top: SPACING.sm, right: SPACING.sm },
-  adultTitle: { fontSize: FONT_SIZES.large, fontWeight: '800', marginTop: SPACING.xs },
-  adultLine: { fontSize: FONT_SIZES.small, textAlign: 'center', marginTop: SPACING.xs },
   pressed: { opacity: 0.85 },
   footer: { alignItems: 'center', paddingTop: SPACING.md },
   aboutLink: { flexDirection: 'row', alignItems: 'center', gap: SPACING.xs },

@@ -1,6 +1,6 @@
+// English only
 import React, { useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
-import * as Linking from 'expo-linking';
 import { useGlobalSearchParams, useLocalSearchParams, useRouter } from 'expo-router';
 
 import { useApp } from '../../src/context/AppContext';
@@ -8,6 +8,7 @@ import { sessionIdFromLink, sessionIdParam } from '../../src/components/auth/ses
 import { AUTH_ACCENT } from '../../src/components/auth/AuthForm';
 import { COLORS, FONT_SIZES, SPACING } from '../../src/constants/theme';
 import { authApi, setSessionToken } from '../../src/utils/api';
+import { getInitialLink, parseInitialLink } from '../../src/utils/browser';
 import { completePendingAuthSession } from '../../src/utils/googleAuth';
 
 completePendingAuthSession();
@@ -51,14 +52,14 @@ export default function AuthCallbackScreen() {
       return fromAddress;
     }
     setStatus('Checking mobile deep link...');
-    const link = await Linking.getInitialURL();
+    const link = await getInitialLink();
     const fromLink = sessionIdFromLink(link);
     if (fromLink) {
       console.log('[Callback] Session ID found in opening link');
       return fromLink;
     }
     try {
-      const parsed = await Linking.parseInitialURLAsync();
+      const parsed = await parseInitialLink();
       const fromParsed = sessionIdParam(parsed.queryParams?.session_id);
       if (fromParsed) {
         console.log('[Callback] Session ID found in parsed opening link');

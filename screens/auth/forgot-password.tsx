@@ -4,13 +4,13 @@ import { MaterialIcons } from '@expo/vector-icons';
 import { Stack, useRouter } from 'expo-router';
 
 import { useApp } from '../../src/context/AppContext';
-import { SecureField } from '../../src/components/common/SecureField';
 import {
   AuthCard,
   AuthScroll,
-  EMAIL_PLACEHOLDER,
+  EmailField,
   ErrorLine,
   FieldLabel,
+  PasswordField,
   SubmitButton,
   TextLink,
   authStyles,
@@ -132,7 +132,7 @@ export default function ForgotPasswordScreen() {
         <Pressable
           testID="forgot-back"
           accessibilityRole="button"
-          accessibilityLabel="Back"
+          accessibilityLabel={t('back') || 'Back'}
           onPress={goBack}
           hitSlop={10}
         >
@@ -149,18 +149,11 @@ export default function ForgotPasswordScreen() {
             <Text style={authStyles.prompt}>
               {t('reset_password_email_prompt') || 'Enter your email to reset your password.'}
             </Text>
-            <FieldLabel>{t('email') || 'Email'}</FieldLabel>
-            <TextInput
+            <EmailField
+              label={t('email') || 'Email'}
               testID="forgot-email"
-              style={authStyles.input}
               value={email}
               onChangeText={setEmail}
-              placeholder={EMAIL_PLACEHOLDER}
-              placeholderTextColor={COLORS.textFaint}
-              keyboardType="email-address"
-              autoCapitalize="none"
-              autoCorrect={false}
-              autoComplete="email"
               autoFocus
               returnKeyType="go"
               onSubmitEditing={handleRequestReset}
@@ -199,25 +192,19 @@ export default function ForgotPasswordScreen() {
               autoCapitalize="none"
               autoCorrect={false}
             />
-            <FieldLabel>{t('new_password_label') || 'New Password'}</FieldLabel>
-            <SecureField
+            <PasswordField
+              label={t('new_password_label') || 'New Password'}
               testID="reset-password"
               value={password}
               onChangeText={setPassword}
               placeholder={t('password_min_chars_placeholder') || 'At least 8 characters'}
-              placeholderTextColor={COLORS.textFaint}
-              autoCapitalize="none"
-              autoCorrect={false}
             />
-            <FieldLabel>{t('confirm_password_label') || 'Confirm Password'}</FieldLabel>
-            <SecureField
+            <PasswordField
+              label={t('confirm_password_label') || 'Confirm Password'}
               testID="reset-confirm"
               value={confirmation}
               onChangeText={setConfirmation}
               placeholder={t('confirm_password_placeholder') || 'Re-enter your password'}
-              placeholderTextColor={COLORS.textFaint}
-              autoCapitalize="none"
-              autoCorrect={false}
               returnKeyType="go"
               onSubmitEditing={handleResetPassword}
             />

@@ -1,17 +1,16 @@
 import React, { useState } from 'react';
-import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { MaterialIcons } from '@expo/vector-icons';
 import { useRouter } from 'expo-router';
 
 import { useApp } from '../../src/context/AppContext';
-import { SecureField } from '../../src/components/common/SecureField';
 import {
   AuthCard,
   AuthHeader,
   AuthScroll,
-  EMAIL_PLACEHOLDER,
+  EmailField,
   ErrorLine,
-  FieldLabel,
+  PasswordField,
   SubmitButton,
   TextLink,
   authStyles,
@@ -69,49 +68,35 @@ export default function LoginScreen() {
     <AuthScroll testID="login-screen">
       <AuthHeader subtitle={t('login_subtitle') || 'Enter your email to sign in'} />
       <AuthCard>
-        <FieldLabel>{t('email_address_label') || 'Email Address'}</FieldLabel>
-        <TextInput
+        <EmailField
+          label={t('email_address_label') || 'Email Address'}
           testID="login-email"
-          style={authStyles.input}
           value={email}
           onChangeText={setEmail}
-          placeholder={EMAIL_PLACEHOLDER}
-          placeholderTextColor={COLORS.textFaint}
-          keyboardType="email-address"
-          autoCapitalize="none"
-          autoCorrect={false}
-          autoComplete="email"
           autoFocus
           returnKeyType="go"
           onSubmitEditing={handleLogin}
         />
 
         {showPin ? (
-          <>
-            <FieldLabel>{t('pin') || 'PIN'}</FieldLabel>
-            <SecureField
-              testID="login-admin-pin"
-              value={adminPin}
-              onChangeText={setAdminPin}
-              placeholder={t('enter_pin') || 'Enter PIN'}
-              placeholderTextColor={COLORS.textFaint}
-              autoCapitalize="characters"
-              autoCorrect={false}
-              returnKeyType="go"
-              onSubmitEditing={handleLogin}
-            />
-          </>
+          <PasswordField
+            label={t('pin') || 'PIN'}
+            testID="login-admin-pin"
+            value={adminPin}
+            onChangeText={setAdminPin}
+            placeholder={t('enter_pin') || 'Enter PIN'}
+            autoCapitalize="characters"
+            returnKeyType="go"
+            onSubmitEditing={handleLogin}
+          />
         ) : null}
 
-        <FieldLabel>{t('password_optional_label') || 'Password (optional)'}</FieldLabel>
-        <SecureField
+        <PasswordField
+          label={t('password_optional_label') || 'Password (optional)'}
           testID="login-password"
           value={password}
           onChangeText={setPassword}
           placeholder={t('password_optional_placeholder') || "Only if you've set one"}
-          placeholderTextColor={COLORS.textFaint}
-          autoCapitalize="none"
-          autoCorrect={false}
           returnKeyType="go"
           onSubmitEditing={handleLogin}
         />

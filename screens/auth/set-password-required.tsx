@@ -1,16 +1,16 @@
+// English only
 import React, { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { MaterialIcons } from '@expo/vector-icons';
 import { useRouter } from 'expo-router';
 
 import { useApp } from '../../src/context/AppContext';
-import { SecureField } from '../../src/components/common/SecureField';
 import {
   AUTH_ACCENT,
   AuthCard,
   AuthScroll,
   ErrorLine,
-  FieldLabel,
+  PasswordField,
   SubmitButton,
   TextLink,
 } from '../../src/components/auth/AuthForm';
@@ -72,26 +72,20 @@ export default function SetPasswordRequiredScreen() {
         </Text>
       </View>
       <AuthCard>
-        <FieldLabel>New Password</FieldLabel>
-        <SecureField
+        <PasswordField
+          label="New Password"
           testID="set-password-new"
           value={password}
           onChangeText={setPassword}
           placeholder="At least 8 characters"
-          placeholderTextColor={COLORS.textFaint}
-          autoCapitalize="none"
-          autoCorrect={false}
           autoFocus
         />
-        <FieldLabel>Confirm Password</FieldLabel>
-        <SecureField
+        <PasswordField
+          label="Confirm Password"
           testID="set-password-confirm"
           value={confirmation}
           onChangeText={setConfirmation}
           placeholder="Re-enter password"
-          placeholderTextColor={COLORS.textFaint}
-          autoCapitalize="none"
-          autoCorrect={false}
           returnKeyType="go"
           onSubmitEditing={handleSetPassword}
         />

@@ -4,15 +4,15 @@ import { MaterialIcons } from '@expo/vector-icons';
 import { useRouter } from 'expo-router';
 
 import { useApp } from '../../src/context/AppContext';
-import { SecureField } from '../../src/components/common/SecureField';
 import {
   AUTH_ACCENT,
   AuthCard,
   AuthHeader,
   AuthScroll,
-  EMAIL_PLACEHOLDER,
+  EmailField,
   ErrorLine,
   FieldLabel,
+  PasswordField,
   SubmitButton,
   TextLink,
   authStyles,
@@ -92,42 +92,29 @@ export default function SignupScreen() {
           returnKeyType="next"
         />
 
-        <FieldLabel>{t('email_address_label') || 'Email Address'}</FieldLabel>
-        <TextInput
+        <EmailField
+          label={t('email_address_label') || 'Email Address'}
           testID="signup-email"
-          style={authStyles.input}
           value={email}
           onChangeText={setEmail}
-          placeholder={EMAIL_PLACEHOLDER}
-          placeholderTextColor={COLORS.textFaint}
-          keyboardType="email-address"
-          autoCapitalize="none"
-          autoCorrect={false}
-          autoComplete="email"
           returnKeyType="next"
         />
 
-        <FieldLabel>{t('password') || 'Password'}</FieldLabel>
-        <SecureField
+        <PasswordField
+          label={t('password') || 'Password'}
           testID="signup-password"
           value={password}
           onChangeText={setPassword}
           placeholder={t('password_min_chars_placeholder') || 'At least 8 characters'}
-          placeholderTextColor={COLORS.textFaint}
-          autoCapitalize="none"
-          autoCorrect={false}
           returnKeyType="next"
         />
 
-        <FieldLabel>{t('confirm_password_label') || 'Confirm Password'}</FieldLabel>
-        <SecureField
+        <PasswordField
+          label={t('confirm_password_label') || 'Confirm Password'}
           testID="signup-confirm"
           value={confirmation}
           onChangeText={setConfirmation}
           placeholder={t('confirm_password_placeholder') || 'Re-enter your password'}
-          placeholderTextColor={COLORS.textFaint}
-          autoCapitalize="none"
-          autoCorrect={false}
           returnKeyType="go"
           onSubmitEditing={handleSignup}
         />

@@ -11,6 +11,21 @@ export async function openExternalUrl(url: string): Promise<void> {
   await Linking.openURL(url);
 }
 
+// The link the app was opened with, or null.
+export function getInitialLink(): Promise<string | null> {
+  return Linking.getInitialURL();
+}
+
+// The platform's own reading of that link (scheme, path, query parameters).
+export function parseInitialLink(): Promise<Linking.ParsedURL> {
+  return Linking.parseInitialURLAsync();
+}
+
+// Hands a finished browser sign-in back to the page or app that opened it.
+export function completeAuthSession(): void {
+  WebBrowser.maybeCompleteAuthSession();
+}
+
 // Starting the browser early makes the Google sign-in page open faster; it is optional.
 export async function warmUpBrowser(): Promise<void> {
   try {

@@ -3,9 +3,8 @@
 import { useCallback, useEffect, useMemo } from 'react';
 import { Platform } from 'react-native';
 import * as AuthSession from 'expo-auth-session';
-import * as WebBrowser from 'expo-web-browser';
-
 import { GOOGLE_AUTH_ENDPOINTS, GOOGLE_CLIENT_IDS } from '../constants/config';
+import { completeAuthSession } from './browser';
 
 export const GOOGLE_SCOPES = ['openid', 'profile', 'email'];
 
@@ -18,7 +17,7 @@ export function googleClientId(os: string = Platform.OS): string {
 // Finishes a browser sign-in that was still open when the app (re)loaded.
 export function completePendingAuthSession(): void {
   try {
-    WebBrowser.maybeCompleteAuthSession();
+    completeAuthSession();
   } catch (error) {
     console.warn('[GoogleAuth] Could not complete pending session:', error);
   }

@@ -9,18 +9,21 @@ import {
   ScrollView,
   StyleSheet,
   Text,
+  TextInput,
   View,
   type StyleProp,
+  type TextInputProps,
   type ViewStyle,
 } from 'react-native';
 import { MaterialIcons } from '@expo/vector-icons';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { COLORS, FONT_SIZES, RADII, SHADOW, SPACING } from '../../constants/theme';
+import { SecureField, type SecureFieldProps } from '../common/SecureField';
 
 const LOGO = require('../../../assets/images/logo_plv.png');
 
-export const AUTH_ACCENT = '#5C6BC0';
+export const AUTH_ACCENT = COLORS.accent;
 export const EMAIL_PLACEHOLDER = 'name@example.com';
 
 // One scroll that the keyboard pushes up; clear of the top inset unless a stack header is drawn above.
@@ -66,6 +69,43 @@ export function AuthCard({ children, style }: { children: React.ReactNode; style
 
 export function FieldLabel({ children }: { children: string }) {
   return <Text style={styles.label}>{children}</Text>;
+}
+
+type EmailFieldProps = Omit<TextInputProps, 'style'> & { label: string };
+
+// Label and address input; the caller's props (testID, value, focus, submit) come on top.
+export function EmailField({ label, ...inputProps }: EmailFieldProps) {
+  return (
+    <>
+      <FieldLabel>{label}</FieldLabel>
+      <TextInput
+        style={authStyles.input}
+        placeholder={EMAIL_PLACEHOLDER}
+        placeholderTextColor={COLORS.textFaint}
+        keyboardType="email-address"
+        autoCapitalize="none"
+        autoCorrect={false}
+        autoComplete="email"
+        {...inputProps}
+      />
+    </>
+  );
+}
+
+type PasswordFieldProps = SecureFieldProps & { label: string };
+
+export function PasswordField({ label, ...fieldProps }: PasswordFieldProps) {
+  return (
+    <>
+      <FieldLabel>{label}</FieldLabel>
+      <SecureField
+        placeholderTextColor={COLORS.textFaint}
+        autoCapitalize="none"
+        autoCorrect={false}
+        {...fieldProps}
+      />
+    </>
+  );
 }
 
 export function ErrorLine({ message }: { message: string }) {
