@@ -123,6 +123,36 @@ test('a two-button dialog shows on the web and answers; the font follows the new
   await shot(page, 'shell-settings-zh');
 });
 
+test("the user's back answers a dialog; the app's own move back leaves it up", async ({ page }) => {
+  await signIn(page, 'teacher', '/');
+  await afterSplash(page, 'home-screen');
+  const dialog = page.getByTestId('dialog');
+  const openLanguageDialog = async () => {
+    await page.getByTestId('home-settings').click();
+    await expect(page.getByTestId('settings-screen')).toBeVisible();
+    await page.getByTestId('settings-language-row').click();
+    await page.getByTestId('settings-language-zh').click();
+    await expect(dialog).toBeVisible();
+  };
+
+  await openLanguageDialog();
+  await page.goBack();
+  await expect(dialog).toHaveCount(0);
+  await expect(page.getByTestId('home-screen')).toBeVisible();
+
+  // The router goes back with history.go(-1).
+  await openLanguageDialog();
+  await page.evaluate(() => window.history.go(-1));
+  await expect(page).toHaveURL(/\/$/);
+  await expect(page.getByTestId('home-screen')).toBeVisible();
+  await page.waitForTimeout(500);
+  await expect(dialog).toBeVisible();
+  await shot(page, 'shell-dialog-after-app-back');
+  await page.getByTestId('dialog-button-0').click();
+  await expect(dialog).toHaveCount(0);
+  expect(await page.evaluate(() => localStorage.getItem('app_language'))).not.toBe('zh');
+});
+
 test('an account without a password is sent to set one, from any screen', async ({ page }) => {
   await signIn(page, 'nopass', '/about');
   await expect(page).toHaveURL(/\/auth\/set-password-required$/);

@@ -1,6 +1,8 @@
 import React, { useCallback, useEffect, useSyncExternalStore } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { COLORS } from '../constants/theme';
+
 export type DialogButtonStyle = 'default' | 'cancel' | 'destructive';
 
 export interface DialogButton {
@@ -50,13 +52,53 @@ function close(entry: DialogEntry, button?: DialogButton) {
   button?.onPress?.();
 }
 
-// Escape or the browser's back answers with the cancel button, or with the only button there is;
+// Escape or the user's back answers with the cancel button, or with the only button there is;
 // a choice between several other buttons has to be made explicitly.
 function dismissButton(entry: DialogEntry): DialogButton | undefined {
   const cancel = entry.buttons.find((button) => button.style === 'cancel');
   if (cancel) return cancel;
   return entry.buttons.length === 1 ? entry.buttons[0] : undefined;
 }
+
+// The router goes back with history.go(), which fires popstate just like the browser's back button.
+// Those moves are counted here so that only the user's own back dismisses a dialog (one shown just
+// before the app goes back stays up). A move that never fires (nothing to go back to) expires.
+const APP_MOVE_LIMIT_MS = 1000;
+let pendingAppMoves = 0;
+let appMovesUntil = 0;
+
+function watchHistory() {
+  if (typeof window === 'undefined' || !window.history || typeof window.addEventListener !== 'function') {
+    return;
+  }
+  const history = window.history;
+  const counted =
+    <A extends unknown[]>(original: (...args: A) => void, moves: (...args: A) => boolean) =>
+    (...args: A) => {
+      if (moves(...args)) {
+        pendingAppMoves += 1;
+        appMovesUntil = Date.now() + APP_MOVE_LIMIT_MS;
+      }
+      original.apply(history, args);
+    };
+  history.go = counted(history.go, (delta?: number) => !!delta);
+  history.back = counted(history.back, () => true);
+  history.forward = counted(history.forward, () => true);
+
+  window.addEventListener('popstate', () => {
+    if (pendingAppMoves > 0 && Date.now() <= appMovesUntil) {
+      pendingAppMoves -= 1;
+      return;
+    }
+    pendingAppMoves = 0;
+    const entry = currentDialog();
+    if (!entry) return;
+    const button = dismissButton(entry);
+    if (button) close(entry, button);
+  });
+}
+
+watchHistory();
 
 export function DialogHost() {
   const entry = useSyncExternalStore(subscribe, currentDialog, currentDialog);
@@ -75,10 +117,8 @@ export function DialogHost() {
       if (event.key === 'Escape') dismiss();
     };
     window.addEventListener('keydown', onKey);
-    window.addEventListener('popstate', dismiss);
     return () => {
       window.removeEventListener('keydown', onKey);
-      window.removeEventListener('popstate', dismiss);
     };
   }, [entry, dismiss]);
 
@@ -150,30 +190,30 @@ const styles = StyleSheet.create({
   card: {
     width: '100%',
     maxWidth: 360,
-    backgroundColor: '#FFFFFF',
+    backgroundColor: COLORS.white,
     borderRadius: 16,
     padding: 22,
-    shadowColor: '#000',
+    shadowColor: COLORS.black,
     shadowOpacity: 0.2,
     shadowRadius: 12,
     shadowOffset: { width: 0, height: 4 },
   },
-  title: { fontSize: 18, fontWeight: 'bold', color: '#333', marginBottom: 8 },
-  message: { fontSize: 15, color: '#555', lineHeight: 21, marginBottom: 4 },
+  title: { fontSize: 18, fontWeight: 'bold', color: COLORS.text, marginBottom: 8 },
+  message: { fontSize: 15, color: COLORS.textSoft, lineHeight: 21, marginBottom: 4 },
   buttons: { flexDirection: 'row', justifyContent: 'flex-end', marginTop: 18, gap: 10 },
   buttonsStacked: { flexDirection: 'column', alignItems: 'stretch' },
   button: {
     paddingVertical: 11,
     paddingHorizontal: 18,
     borderRadius: 10,
-    backgroundColor: '#4A90D9',
+    backgroundColor: COLORS.primary,
     alignItems: 'center',
   },
   buttonInRow: { flexShrink: 1 },
-  buttonCancel: { backgroundColor: '#FFFFFF', borderWidth: 1, borderColor: '#CCC' },
-  buttonDestructive: { backgroundColor: '#E05252' },
+  buttonCancel: { backgroundColor: COLORS.white, borderWidth: 1, borderColor: COLORS.greyLight },
+  buttonDestructive: { backgroundColor: COLORS.danger },
   buttonPressed: { opacity: 0.8 },
-  buttonText: { color: '#FFFFFF', fontSize: 15, fontWeight: '600' },
-  buttonTextCancel: { color: '#555' },
-  buttonTextDestructive: { color: '#FFFFFF' },
+  buttonText: { color: COLORS.white, fontSize: 15, fontWeight: '600' },
+  buttonTextCancel: { color: COLORS.textSoft },
+  buttonTextDestructive: { color: COLORS.white },
 });

@@ -1,13 +1,14 @@
 import React, { useEffect, useState } from 'react';
 import { Animated, Platform, StyleSheet, Text, View } from 'react-native';
 
-import { ZONE_FACES } from '../zones/zoneModel';
+import { COLORS } from '../../constants/theme';
+import { EMOTION_COLOURS, ZONE_FACES } from '../zones/zoneModel';
 
 // Green and red differ from the zone palette on purpose.
 export const LOADER_FRAMES: readonly { color: string; face: string }[] = Object.freeze([
-  { color: '#4A90D9', face: ZONE_FACES.blue },
-  { color: '#4CAF50', face: ZONE_FACES.green },
-  { color: '#FFC107', face: ZONE_FACES.yellow },
+  { color: EMOTION_COLOURS.blue, face: ZONE_FACES.blue },
+  { color: COLORS.green, face: ZONE_FACES.green },
+  { color: EMOTION_COLOURS.yellow, face: ZONE_FACES.yellow },
   { color: '#F44336', face: ZONE_FACES.red },
 ]);
 

@@ -1,9 +1,9 @@
-import { MaterialIcons } from '@expo/vector-icons';
 import { useRouter } from 'expo-router';
 import React from 'react';
-import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { Image, StyleSheet, View } from 'react-native';
 
-const HIT_SLOP = { top: 10, bottom: 10, left: 10, right: 10 };
+import { COLORS } from '../../constants/theme';
+import HeaderIconButton from './HeaderIconButton';
 
 /** The stack header's right side on the check-in screens: logo and a way home. */
 export default function HomeToStudents() {
@@ -15,15 +15,15 @@ export default function HomeToStudents() {
         style={styles.logo}
         resizeMode="contain"
       />
-      <TouchableOpacity
+      <HeaderIconButton
         testID="stack-home"
-        accessibilityRole="button"
-        accessibilityLabel="Home"
-        hitSlop={HIT_SLOP}
+        icon="home"
+        labelKey="home"
+        fallbackLabel="Home"
+        size={22}
+        color={COLORS.black}
         onPress={() => router.replace('/')}
-      >
-        <MaterialIcons name="home" size={22} color="#000" />
-      </TouchableOpacity>
+      />
     </View>
   );
 }

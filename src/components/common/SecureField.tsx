@@ -12,6 +12,8 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { COLORS } from '../../constants/theme';
+
 export interface SecureFieldProps extends Omit<TextInputProps, 'secureTextEntry' | 'style'> {
   variant?: 'password' | 'code';
   containerStyle?: StyleProp<ViewStyle>;
@@ -27,8 +29,8 @@ export const SecureField = forwardRef<TextInput, SecureFieldProps>(function Secu
     containerStyle,
     inputStyle,
     iconColor = '#888',
-    focusColor = '#5C6BC0',
-    borderColor = '#E0E0E0',
+    focusColor = COLORS.accent,
+    borderColor = COLORS.border,
     onFocus,
     onBlur,
     testID,
@@ -84,12 +86,12 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     borderWidth: 1.5,
     borderRadius: 12,
-    backgroundColor: '#FFFFFF',
+    backgroundColor: COLORS.white,
   },
   input: {
     flex: 1,
     fontSize: 16,
-    color: '#333',
+    color: COLORS.text,
     paddingHorizontal: 14,
     paddingVertical: 12,
   },

@@ -2,6 +2,8 @@ import * as SplashScreen from 'expo-splash-screen';
 import React, { useEffect, useRef, useState } from 'react';
 import { Animated, Image, Platform, StyleSheet } from 'react-native';
 
+import { COLORS } from '../../constants/theme';
+
 interface Props {
   onFinish: () => void;
 }
@@ -88,7 +90,7 @@ export default function SplashAnimation({ onFinish }: Props) {
 const styles = StyleSheet.create({
   layer: {
     ...StyleSheet.absoluteFill,
-    backgroundColor: '#FFFFFF',
+    backgroundColor: COLORS.white,
     alignItems: 'center',
     justifyContent: 'center',
     zIndex: 1000,

@@ -1,7 +1,9 @@
-import { MaterialIcons } from '@expo/vector-icons';
 import { type Href, useRouter } from 'expo-router';
 import React from 'react';
-import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { Image, StyleSheet, Text, View } from 'react-native';
+
+import { COLORS } from '../../constants/theme';
+import HeaderIconButton from './HeaderIconButton';
 
 export interface TranslatedHeaderProps {
   title: string;
@@ -10,8 +12,6 @@ export interface TranslatedHeaderProps {
   onBackPress?: () => void;
   showHome?: boolean;
 }
-
-const HIT_SLOP = { top: 8, bottom: 8, left: 8, right: 8 };
 
 /** The bar that screens without a stack header draw at their top. */
 export default function TranslatedHeader({
@@ -40,15 +40,13 @@ export default function TranslatedHeader({
     <View style={styles.bar}>
       <View style={styles.left} testID="header-left">
         {showBack ? (
-          <TouchableOpacity
+          <HeaderIconButton
             testID="header-back"
-            accessibilityRole="button"
-            accessibilityLabel="Back"
-            hitSlop={HIT_SLOP}
+            icon="arrow-back"
+            labelKey="back"
+            fallbackLabel="Back"
             onPress={handleBack}
-          >
-            <MaterialIcons name="arrow-back" size={24} color="#333" />
-          </TouchableOpacity>
+          />
         ) : null}
       </View>
       <Text style={styles.title} numberOfLines={1} ellipsizeMode="tail" testID="header-title">
@@ -61,15 +59,13 @@ export default function TranslatedHeader({
           resizeMode="contain"
         />
         {showHome ? (
-          <TouchableOpacity
+          <HeaderIconButton
             testID="header-home"
-            accessibilityRole="button"
-            accessibilityLabel="Home"
-            hitSlop={HIT_SLOP}
+            icon="home"
+            labelKey="home"
+            fallbackLabel="Home"
             onPress={() => router.replace('/')}
-          >
-            <MaterialIcons name="home" size={24} color="#333" />
-          </TouchableOpacity>
+          />
         ) : null}
       </View>
     </View>
@@ -82,12 +78,12 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     paddingHorizontal: 12,
     paddingVertical: 10,
-    backgroundColor: '#F8F9FA',
+    backgroundColor: COLORS.background,
     borderBottomWidth: 1,
-    borderBottomColor: '#E0E0E0',
+    borderBottomColor: COLORS.border,
   },
   left: { width: 40, alignItems: 'flex-start', justifyContent: 'center' },
-  title: { flex: 1, fontSize: 17, fontWeight: 'bold', color: '#333', textAlign: 'center' },
+  title: { flex: 1, fontSize: 17, fontWeight: 'bold', color: COLORS.text, textAlign: 'center' },
   right: {
     minWidth: 40,
     flexDirection: 'row',

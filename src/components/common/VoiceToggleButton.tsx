@@ -2,6 +2,7 @@ import { MaterialIcons } from '@expo/vector-icons';
 import React, { useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
+import { COLORS } from '../../constants/theme';
 import { loadVoiceEnabled, setVoiceEnabled } from '../../utils/voice';
 
 export interface VoiceToggleButtonProps {
@@ -46,7 +47,7 @@ export function VoiceToggleButton({ style, testID = 'voice-toggle' }: VoiceToggl
       onPress={handlePress}
       style={[styles.button, style]}
     >
-      <MaterialIcons name={on ? 'volume-up' : 'volume-off'} size={20} color="#5C6BC0" />
+      <MaterialIcons name={on ? 'volume-up' : 'volume-off'} size={20} color={COLORS.accent} />
     </Pressable>
   );
 }
@@ -56,10 +57,10 @@ const styles = StyleSheet.create({
     width: 36,
     height: 36,
     borderRadius: 18,
-    backgroundColor: '#FFFFFF',
+    backgroundColor: COLORS.white,
     alignItems: 'center',
     justifyContent: 'center',
-    shadowColor: '#000',
+    shadowColor: COLORS.black,
     shadowOffset: { width: 0, height: 1 },
     shadowOpacity: 0.15,
     shadowRadius: 3,

@@ -1,6 +1,7 @@
 import React from 'react';
 import { Pressable, StyleSheet, Text } from 'react-native';
 
+import { COLORS } from '../../constants/theme';
 import { ZONE_CONFIG, type Zone } from './zoneModel';
 
 export type ZoneButtonSize = 'small' | 'medium' | 'large';
@@ -70,7 +71,7 @@ const styles = StyleSheet.create({
     borderRadius: 20,
     alignItems: 'center',
     justifyContent: 'center',
-    shadowColor: '#000',
+    shadowColor: COLORS.black,
     shadowOffset: { width: 0, height: 2 },
     shadowOpacity: 0.15,
     shadowRadius: 6,
@@ -78,15 +79,15 @@ const styles = StyleSheet.create({
   },
   selected: {
     borderWidth: 4,
-    borderColor: '#FFFFFF',
+    borderColor: COLORS.white,
   },
   label: {
-    color: '#FFFFFF',
+    color: COLORS.white,
     fontWeight: 'bold',
     textAlign: 'center',
   },
   description: {
-    color: '#FFFFFF',
+    color: COLORS.white,
     opacity: 0.9,
     textAlign: 'center',
   },

@@ -58,7 +58,7 @@ describe('SecureField', () => {
 
   it.each([
     ['code', { textAlign: 'center', letterSpacing: 4, fontSize: 18 }],
-    ['password', { fontSize: 16, color: '#333' }],
+    ['password', { fontSize: 16, color: '#333333' }],
   ] as const)('the %s variant lays out its text', (variant, expected) => {
     render(<SecureField testID="pw" variant={variant} />);
     const style = StyleSheet.flatten(input().props.style);

@@ -6,8 +6,19 @@ import { Text, View } from 'react-native';
 import HeaderWithBackAndLogo from '../../../src/components/common/HeaderWithBackAndLogo';
 import HomeToDashboard from '../../../src/components/common/HomeToDashboard';
 import HomeToStudents from '../../../src/components/common/HomeToStudents';
+import { useApp } from '../../../src/context/AppContext';
+import { createMockApp } from '../../support/mockApp';
+
+jest.mock('../../../src/context/AppContext', () => ({
+  ...jest.requireActual('../../../src/context/AppContext'),
+  useApp: jest.fn(),
+}));
 
 jest.setTimeout(30_000);
+
+beforeEach(() => {
+  (useApp as jest.Mock).mockReturnValue(createMockApp());
+});
 
 // Home, a list, and the screen under test pushed on top of the list.
 async function openFromList(target: () => React.ReactElement) {

@@ -6,8 +6,19 @@ import { StyleSheet, Text } from 'react-native';
 import TranslatedHeader, {
   type TranslatedHeaderProps,
 } from '../../../src/components/common/TranslatedHeader';
+import { useApp } from '../../../src/context/AppContext';
+import { createMockApp } from '../../support/mockApp';
+
+jest.mock('../../../src/context/AppContext', () => ({
+  ...jest.requireActual('../../../src/context/AppContext'),
+  useApp: jest.fn(),
+}));
 
 jest.setTimeout(30_000);
+
+beforeEach(() => {
+  (useApp as jest.Mock).mockReturnValue(createMockApp());
+});
 
 type Props = Omit<TranslatedHeaderProps, 'title'>;
 
@@ -55,6 +66,14 @@ describe('TranslatedHeader', () => {
     expect(StyleSheet.flatten(screen.getByTestId('header-left').props.style).width).toBe(40);
     fireEvent.press(screen.getByTestId('header-home'));
     expect(screen).toHavePathname('/');
+  });
+
+  it('labels back and home through the translations, English when a key is missing', async () => {
+    const t = (key: string) => (key === 'back' ? 'Zurück' : '');
+    (useApp as jest.Mock).mockReturnValue(createMockApp({ t }));
+    await openTargetFromList({ showHome: true });
+    expect(screen.getByTestId('header-back').props.accessibilityLabel).toBe('Zurück');
+    expect(screen.getByTestId('header-home').props.accessibilityLabel).toBe('Home');
   });
 
   it('opened directly with nothing below, back leads home', async () => {
