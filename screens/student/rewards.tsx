@@ -12,6 +12,7 @@ import {
   playRewardFeedback,
   preloadSounds,
 } from '../../src/utils/sounds';
+import { firstParam } from '../../src/utils/params';
 import { playPhraseFromPool } from '../../src/utils/voice';
 import type { CelebrationItem } from '../../src/components/creatures/types';
 import { RewardsMainView } from '../../src/components/rewards/RewardsMainView';
@@ -28,6 +29,7 @@ import {
   TIP_FADE_MS,
   continueRoute,
   finite,
+  isRecord,
   pointsPlan,
   rewardsStudentId,
   shouldPlayEvolution,
@@ -40,20 +42,12 @@ const NATIVE_DRIVER = Platform.OS !== 'web';
 
 type Params = { zone?: string; strategiesUsed?: string; hasComment?: string; returnTo?: string };
 
-function text(value: string | string[] | undefined): string {
-  return (Array.isArray(value) ? value[0] : value) ?? '';
-}
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
-
 export default function RewardsScreen() {
   const params = useLocalSearchParams<Params>();
-  const zone = text(params.zone);
-  const strategiesUsed = text(params.strategiesUsed);
-  const hasComment = text(params.hasComment);
-  const returnTo = text(params.returnTo);
+  const zone = firstParam(params.zone) ?? '';
+  const strategiesUsed = firstParam(params.strategiesUsed) ?? '';
+  const hasComment = firstParam(params.hasComment) ?? '';
+  const returnTo = firstParam(params.returnTo) ?? '';
   const router = useRouter();
   const insets = useSafeAreaInsets();
   const { currentStudent, t, language } = useApp();

@@ -9,52 +9,25 @@ import {
   activeCommunityOf,
   collectSettled,
   evolvableCountOf,
-  summariesFromBatch,
-  summariesFromSettled,
   type ActiveCommunityCreature,
-  type StudentCreatureSummary,
 } from '../../src/components/checkin/pickerCreatures';
+import { loadSummaries, selectionCopy, type SummaryMap } from '../../src/components/checkin/pickerLoader';
 import { canManageProfiles, filterByClassroom, sortStudents } from '../../src/components/checkin/studentSort';
 import type { EligibleCreatures, MyCreatures } from '../../src/components/creatures/types';
 import TranslatedHeader from '../../src/components/common/TranslatedHeader';
 import { useApp } from '../../src/context/AppContext';
 import type { Classroom, Student } from '../../src/context/types';
-import { creaturesApi, directRequest, readStoredSessionToken, rewardsApi } from '../../src/utils/api';
+import { creaturesApi, directRequest, readStoredSessionToken } from '../../src/utils/api';
 import { gridCardWidth, useDataGridColumns } from '../../src/utils/responsive';
 import { playButtonFeedback, playSelectFeedback, preloadSounds } from '../../src/utils/sounds';
+import { firstParam } from '../../src/utils/params';
+import { COLORS } from '../../src/constants/theme';
 
 const HAND_OVER_MS = 200;
-const ACCENT = '#5C6BC0';
-
-type SummaryMap = Record<string, StudentCreatureSummary>;
-
-async function loadSummaries(ids: string[]): Promise<SummaryMap> {
-  try {
-    const token = await readStoredSessionToken();
-    const res = await directRequest('/rewards/batch/collections', {
-      query: { student_ids: ids.join(',') },
-      token: token ?? '',
-    });
-    console.log('[Creatures] batch response status:', res.status);
-    if (res.ok && res.data === null) throw new Error('batch answer could not be read');
-    return summariesFromBatch(ids, res.ok ? res.data : {});
-  } catch {
-    const results = await Promise.allSettled(ids.map((id) => rewardsApi.getCollection(id)));
-    return summariesFromSettled(ids, results);
-  }
-}
-
-function selectionCopy(student: Student): Student {
-  return {
-    ...student,
-    is_family_member: student.is_family_member === true,
-    family_member_id: student.family_member_id ?? undefined,
-  };
-}
 
 export default function StudentSelectScreen() {
   const params = useLocalSearchParams<{ returnTo?: string }>();
-  const returnTo = (Array.isArray(params.returnTo) ? params.returnTo[0] : params.returnTo) ?? '';
+  const returnTo = firstParam(params.returnTo) ?? '';
   const { students, classrooms, presetAvatars, setCurrentStudent, refreshStudents, t, user } = useApp();
   const router = useRouter();
   const columns = useDataGridColumns();
@@ -238,10 +211,12 @@ export default function StudentSelectScreen() {
                 onPress={handleCreateProfile}
                 accessibilityRole="button"
               >
+                {/* English only */}
                 <Text style={styles.createText}>Create First Profile</Text>
               </TouchableOpacity>
             ) : (
               <>
+                {/* English only */}
                 <Text style={styles.emptyLine}>Ask your teacher or parent</Text>
                 <Text style={styles.emptyLine}>to add a profile for you</Text>
               </>
@@ -254,29 +229,29 @@ export default function StudentSelectScreen() {
 }
 
 const styles = StyleSheet.create({
-  safe: { flex: 1, backgroundColor: '#F8F9FA' },
+  safe: { flex: 1, backgroundColor: COLORS.background },
   content: { padding: 12, paddingBottom: 32 },
   chips: { marginBottom: 12, flexGrow: 0 },
   chip: {
     paddingHorizontal: 16,
     paddingVertical: 8,
     borderRadius: 18,
-    backgroundColor: '#EEEEEE',
+    backgroundColor: COLORS.divider,
     marginRight: 8,
   },
-  chipActive: { backgroundColor: ACCENT },
-  chipText: { color: '#555555', fontWeight: '600' },
-  chipTextActive: { color: '#FFFFFF' },
+  chipActive: { backgroundColor: COLORS.accent },
+  chipText: { color: COLORS.textSoft, fontWeight: '600' },
+  chipTextActive: { color: COLORS.white },
   grid: { flexDirection: 'row', flexWrap: 'wrap' },
   empty: { alignItems: 'center', paddingVertical: 24 },
-  emptyTitle: { fontSize: 18, fontWeight: 'bold', color: '#555555', marginTop: 8 },
+  emptyTitle: { fontSize: 18, fontWeight: 'bold', color: COLORS.textSoft, marginTop: 8 },
   emptyLine: { color: '#888888', marginTop: 4 },
   createButton: {
     marginTop: 14,
-    backgroundColor: '#4CAF50',
+    backgroundColor: COLORS.green,
     borderRadius: 24,
     paddingHorizontal: 24,
     paddingVertical: 12,
   },
-  createText: { color: '#FFFFFF', fontWeight: 'bold', fontSize: 16 },
+  createText: { color: COLORS.white, fontWeight: 'bold', fontSize: 16 },
 });

@@ -12,7 +12,7 @@ import {
   HelpersLoadFailed,
   ShieldBanner,
   ZoneBand,
-} from '../../src/components/checkin/HelpersParts';
+} from '../../src/components/checkin/HelperRows';
 import { checkinZoneColour, isZone, zoneTitle } from '../../src/components/checkin/checkinColours';
 import {
   COMMENT_SUPPORT_ID,
@@ -33,16 +33,15 @@ import {
 import {
   buildHelpersList,
   parseServiceHelpers,
-  recordsOfZone,
-  toHelperItem,
-  type AddedSource,
   type HelperItem,
 } from '../../src/components/checkin/helpersList';
+import { fetchAddedItems } from '../../src/components/checkin/helpersLoader';
 import { EmotionColourLoader } from '../../src/components/common/EmotionColourLoader';
 import TranslatedHeader from '../../src/components/common/TranslatedHeader';
 import { useApp } from '../../src/context/AppContext';
 import { sendHelpRequest, sendParentMessage, sendZoneAlert } from '../../src/utils/alerts';
 import { apiPath, directRequest, errorMessage, zoneLogsApi } from '../../src/utils/api';
+import { firstParam } from '../../src/utils/params';
 import {
   playButtonFeedback,
   playSelectFeedback,
@@ -51,33 +50,11 @@ import {
 } from '../../src/utils/sounds';
 import { getItem } from '../../src/utils/storage';
 import { loadVoiceEnabled, loadVoiceManifest, playVoiceClip } from '../../src/utils/voice';
+import { COLORS } from '../../src/constants/theme';
 
 const RETRY_DELAY_MS = 1500;
 const CELEBRATION_MS = 1800;
 const SHIELD_BANNER_MS = 3000;
-
-const one = (value: string | string[] | undefined): string | undefined =>
-  Array.isArray(value) ? value[0] : value;
-
-/** Appends the student's own and shared strategies of the zone; stops quietly at the first failure. */
-async function fetchAddedItems(studentId: string, zone: string): Promise<HelperItem[]> {
-  const added: HelperItem[] = [];
-  const sources: [AddedSource, string, Record<string, string> | undefined][] = [
-    ['custom', '/custom-strategies', { student_id: studentId }],
-    ['shared', apiPath`/strategies/shared/${studentId}`, undefined],
-  ];
-  try {
-    for (const [source, path, query] of sources) {
-      const res = await directRequest(path, { query });
-      if (!res.ok) continue;
-      if (res.data === null) break;
-      added.push(...recordsOfZone(res.data, zone).map((r) => toHelperItem(r, source, zone)));
-    }
-  } catch {
-    // what was added before the failure stays
-  }
-  return added;
-}
 
 export default function StrategiesScreen() {
   const params = useLocalSearchParams<{
@@ -86,10 +63,10 @@ export default function StrategiesScreen() {
     fromFamily?: string;
     returnTo?: string;
   }>();
-  const zoneParam = one(params.zone);
-  const locationParam = one(params.location);
-  const fromFamily = one(params.fromFamily);
-  const returnTo = one(params.returnTo);
+  const zoneParam = firstParam(params.zone);
+  const locationParam = firstParam(params.location);
+  const fromFamily = firstParam(params.fromFamily);
+  const returnTo = firstParam(params.returnTo);
   // A zone outside the four is shown as it is but never sent.
   const zone = isZone(zoneParam) ? zoneParam : null;
   const atHome = checkinLocation(locationParam) === 'home';
@@ -401,6 +378,7 @@ export default function StrategiesScreen() {
             helpers.map((helper, index) => (
               <HelperRow
                 key={`${helper.id}-${index}`}
+                t={t}
                 helper={helper}
                 selected={selection.includes(helper.id)}
                 asked={asked.has(helper.id)}
@@ -411,7 +389,7 @@ export default function StrategiesScreen() {
             ))
           )}
           <View style={styles.hint}>
-            <MaterialIcons name="front-hand" size={14} color="#9E9E9E" />
+            <MaterialIcons name="front-hand" size={14} color={COLORS.grey} />
             <Text style={styles.hintText}>
               {t('help_request_hint') ||
                 'Tap the hand icon on any helper to ask your teacher or parent for support.'}
@@ -469,12 +447,12 @@ export default function StrategiesScreen() {
 }
 
 const styles = StyleSheet.create({
-  safe: { flex: 1, backgroundColor: '#F8F9FA' },
+  safe: { flex: 1, backgroundColor: COLORS.background },
   flex: { flex: 1 },
   content: { padding: 16, paddingBottom: 32 },
-  instruction: { fontSize: 13, fontStyle: 'italic', color: '#666666', marginBottom: 10 },
+  instruction: { fontSize: 13, fontStyle: 'italic', color: COLORS.textMuted, marginBottom: 10 },
   loading: { alignItems: 'center', paddingVertical: 32 },
-  loadingText: { marginTop: 12, color: '#666666' },
+  loadingText: { marginTop: 12, color: COLORS.textMuted },
   hint: { flexDirection: 'row', alignItems: 'center', marginTop: 6, paddingHorizontal: 4 },
-  hintText: { flex: 1, marginLeft: 6, fontSize: 12, fontStyle: 'italic', color: '#9E9E9E' },
+  hintText: { flex: 1, marginLeft: 6, fontSize: 12, fontStyle: 'italic', color: COLORS.grey },
 });

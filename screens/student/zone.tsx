@@ -4,12 +4,7 @@ import React, { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { ColourHelpSheet } from '../../src/components/checkin/ColourHelpSheet';
-import {
-  CHECKIN_ACCENT,
-  CHECKIN_ZONES,
-  feelingWordLine,
-  getColourInfo,
-} from '../../src/components/checkin/checkinColours';
+import { CHECKIN_ZONES, feelingWordLine, getColourInfo } from '../../src/components/checkin/checkinColours';
 import { Avatar } from '../../src/components/common/Avatar';
 import { VoiceToggleButton } from '../../src/components/common/VoiceToggleButton';
 import type { Zone } from '../../src/components/zones';
@@ -21,8 +16,8 @@ import {
   playPhraseFromPool,
   playVoiceClip,
 } from '../../src/utils/voice';
-
-const one = (value: string | string[] | undefined): string => (Array.isArray(value) ? value[0] : value) ?? '';
+import { firstParam } from '../../src/utils/params';
+import { COLORS } from '../../src/constants/theme';
 
 export default function ColourSelectionScreen() {
   const params = useLocalSearchParams<{ fromFamily?: string; location?: string; returnTo?: string }>();
@@ -45,9 +40,9 @@ export default function ColourSelectionScreen() {
       pathname: '/student/strategies',
       params: {
         zone,
-        location: one(params.location),
-        fromFamily: one(params.fromFamily),
-        returnTo: one(params.returnTo),
+        location: firstParam(params.location) ?? '',
+        fromFamily: firstParam(params.fromFamily) ?? '',
+        returnTo: firstParam(params.returnTo) ?? '',
       },
     });
   };
@@ -105,7 +100,7 @@ export default function ColourSelectionScreen() {
                   {feelingWordLine(info)}
                 </Text>
               </View>
-              <MaterialIcons name="chevron-right" size={30} color="#FFFFFF" />
+              <MaterialIcons name="chevron-right" size={30} color={COLORS.white} />
             </TouchableOpacity>
           );
         })}
@@ -119,7 +114,7 @@ export default function ColourSelectionScreen() {
           testID="colour-help-button"
           accessibilityRole="button"
         >
-          <MaterialIcons name="help-outline" size={22} color={CHECKIN_ACCENT} />
+          <MaterialIcons name="help-outline" size={22} color={COLORS.accent} />
           <Text style={styles.helpText}>{t('need_help') || 'Need help? Tap here!'}</Text>
         </TouchableOpacity>
       </ScrollView>
@@ -129,14 +124,14 @@ export default function ColourSelectionScreen() {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#F8F9FA' },
+  screen: { flex: 1, backgroundColor: COLORS.background },
   content: { padding: 16, paddingBottom: 32 },
-  empty: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#F8F9FA' },
-  emptyText: { fontSize: 18, color: '#555555' },
+  empty: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: COLORS.background },
+  emptyText: { fontSize: 18, color: COLORS.textSoft },
   greeting: {
     flexDirection: 'row',
     alignItems: 'center',
-    backgroundColor: '#FFFFFF',
+    backgroundColor: COLORS.white,
     borderRadius: 16,
     padding: 12,
     marginBottom: 14,
@@ -147,8 +142,8 @@ const styles = StyleSheet.create({
     elevation: 2,
   },
   greetingTexts: { flex: 1, marginHorizontal: 10 },
-  hello: { fontSize: 17, fontWeight: 'bold', color: '#333333' },
-  question: { fontSize: 14, color: '#666666', marginTop: 2 },
+  hello: { fontSize: 17, fontWeight: 'bold', color: COLORS.text },
+  question: { fontSize: 14, color: COLORS.textMuted, marginTop: 2 },
   zone: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -164,8 +159,8 @@ const styles = StyleSheet.create({
   },
   zoneEmoji: { fontSize: 44 },
   zoneTexts: { flex: 1, marginHorizontal: 14 },
-  zoneTitle: { fontSize: 22, fontWeight: 'bold', color: '#FFFFFF' },
-  zoneWords: { fontSize: 14, color: '#FFFFFF', marginTop: 4 },
+  zoneTitle: { fontSize: 22, fontWeight: 'bold', color: COLORS.white },
+  zoneWords: { fontSize: 14, color: COLORS.white, marginTop: 4 },
   help: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', paddingVertical: 14 },
-  helpText: { marginLeft: 6, color: CHECKIN_ACCENT, fontSize: 16, fontWeight: '600' },
+  helpText: { marginLeft: 6, color: COLORS.accent, fontSize: 16, fontWeight: '600' },
 });

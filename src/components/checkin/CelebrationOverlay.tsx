@@ -5,6 +5,8 @@ import { Animated, Platform, StyleSheet, Text, useWindowDimensions, View } from 
 import { Avatar } from '../common/Avatar';
 import type { PresetAvatar } from '../../context/types';
 import { playCelebrationSound } from '../../utils/sounds';
+import { COLORS } from '../../constants/theme';
+import { EMOTION_LIGHT_COLOURS } from '../zones';
 
 export interface CelebrationOverlayProps {
   visible: boolean;
@@ -127,18 +129,18 @@ const styles = StyleSheet.create({
   backdrop: { ...StyleSheet.absoluteFill, backgroundColor: 'rgba(0,0,0,0.85)' },
   content: { alignItems: 'center', justifyContent: 'center' },
   card: {
-    backgroundColor: '#FFFFFF',
+    backgroundColor: COLORS.white,
     borderRadius: 24,
     paddingVertical: 24,
     paddingHorizontal: 20,
     alignItems: 'center',
   },
   star: { position: 'absolute' },
-  avatarRing: { borderWidth: 4, borderColor: '#4CAF50', borderRadius: 60, padding: 4, marginBottom: 8 },
-  title: { fontSize: 28, fontWeight: 'bold', color: '#4CAF50', marginTop: 6, textAlign: 'center' },
-  name: { fontSize: 18, color: '#333333', marginTop: 4, textAlign: 'center' },
+  avatarRing: { borderWidth: 4, borderColor: COLORS.green, borderRadius: 60, padding: 4, marginBottom: 8 },
+  title: { fontSize: 28, fontWeight: 'bold', color: COLORS.green, marginTop: 6, textAlign: 'center' },
+  name: { fontSize: 18, color: COLORS.text, marginTop: 4, textAlign: 'center' },
   messageBox: {
-    backgroundColor: '#E8F5E9',
+    backgroundColor: EMOTION_LIGHT_COLOURS.green,
     borderRadius: 12,
     padding: 12,
     marginTop: 12,

@@ -1,5 +1,6 @@
 import React from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { COLORS } from '../../constants/theme';
 
 type Translate = (key: string) => string;
 
@@ -30,6 +31,7 @@ export function CheckinBottomBar({
     <View style={styles.wrap}>
       {saveFailed ? (
         <View style={styles.error} testID="save-error" accessibilityLiveRegion="polite">
+          {/* English only */}
           <Text style={styles.errorText}>Oops! Let&apos;s try that again.</Text>
           <TouchableOpacity
             style={[styles.retry, { borderColor: colour }, busy && styles.disabled]}
@@ -38,7 +40,7 @@ export function CheckinBottomBar({
             testID="save-retry"
             accessibilityRole="button"
           >
-            <Text style={[styles.retryText, { color: '#333333' }]}>Try again</Text>
+            <Text style={[styles.retryText, { color: COLORS.text }]}>Try again</Text>
           </TouchableOpacity>
         </View>
       ) : null}
@@ -68,7 +70,7 @@ export function CheckinBottomBar({
 }
 
 const styles = StyleSheet.create({
-  wrap: { borderTopWidth: 1, borderTopColor: '#E0E0E0', backgroundColor: '#FFFFFF' },
+  wrap: { borderTopWidth: 1, borderTopColor: COLORS.border, backgroundColor: COLORS.white },
   error: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -83,7 +85,7 @@ const styles = StyleSheet.create({
     borderRadius: 16,
     paddingHorizontal: 14,
     paddingVertical: 6,
-    backgroundColor: '#FFFFFF',
+    backgroundColor: COLORS.white,
   },
   retryText: { fontWeight: 'bold' },
   bar: { flexDirection: 'row', padding: 12, gap: 10 },
@@ -92,10 +94,10 @@ const styles = StyleSheet.create({
     borderRadius: 24,
     paddingVertical: 14,
     alignItems: 'center',
-    backgroundColor: '#EEEEEE',
+    backgroundColor: COLORS.divider,
   },
-  skipText: { color: '#555555', fontWeight: 'bold', fontSize: 16 },
+  skipText: { color: COLORS.textSoft, fontWeight: 'bold', fontSize: 16 },
   done: { flex: 2, borderRadius: 24, paddingVertical: 14, alignItems: 'center' },
-  doneText: { color: '#FFFFFF', fontWeight: 'bold', fontSize: 16 },
+  doneText: { color: COLORS.white, fontWeight: 'bold', fontSize: 16 },
   disabled: { opacity: 0.6 },
 });

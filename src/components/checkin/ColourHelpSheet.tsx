@@ -1,4 +1,3 @@
-import { MaterialIcons } from '@expo/vector-icons';
 import React from 'react';
 import {
   Modal,
@@ -10,7 +9,9 @@ import {
   View,
 } from 'react-native';
 
-import { CHECKIN_ACCENT, CHECKIN_ZONES, getColourInfo } from './checkinColours';
+import { CloseButton } from '../common/CloseButton';
+import { CHECKIN_ZONES, getColourInfo } from './checkinColours';
+import { COLORS } from '../../constants/theme';
 
 type Translate = (key: string) => string;
 
@@ -31,14 +32,7 @@ export function ColourHelpSheet({
         <View style={[styles.sheet, { maxHeight: height * 0.85 }]} testID="colour-help-sheet">
           <View style={styles.header}>
             <Text style={styles.title}>{t('what_colours_mean') || 'What do the colours mean?'}</Text>
-            <TouchableOpacity
-              onPress={onClose}
-              accessibilityRole="button"
-              accessibilityLabel="Close"
-              hitSlop={8}
-            >
-              <MaterialIcons name="close" size={26} color="#555555" />
-            </TouchableOpacity>
+            <CloseButton onPress={onClose} size={26} color={COLORS.textSoft} />
           </View>
           <ScrollView contentContainerStyle={styles.list}>
             {CHECKIN_ZONES.map((zone) => {
@@ -84,7 +78,7 @@ const styles = StyleSheet.create({
   sheet: {
     width: '100%',
     maxWidth: 480,
-    backgroundColor: '#FFFFFF',
+    backgroundColor: COLORS.white,
     borderTopLeftRadius: 24,
     borderTopRightRadius: 24,
     paddingBottom: 16,
@@ -95,9 +89,9 @@ const styles = StyleSheet.create({
     justifyContent: 'space-between',
     padding: 16,
     borderBottomWidth: 1,
-    borderBottomColor: '#EEEEEE',
+    borderBottomColor: COLORS.divider,
   },
-  title: { fontSize: 18, fontWeight: 'bold', color: '#333333', flex: 1 },
+  title: { fontSize: 18, fontWeight: 'bold', color: COLORS.text, flex: 1 },
   list: { padding: 16 },
   card: {
     flexDirection: 'row',
@@ -109,16 +103,16 @@ const styles = StyleSheet.create({
   bar: { width: 6 },
   cardBody: { flex: 1, padding: 12 },
   cardTitle: { fontSize: 17, fontWeight: 'bold' },
-  description: { color: '#555555', marginTop: 4 },
+  description: { color: COLORS.textSoft, marginTop: 4 },
   words: { flexDirection: 'row', flexWrap: 'wrap', marginTop: 8 },
   chip: { borderRadius: 14, paddingHorizontal: 10, paddingVertical: 4, marginRight: 6, marginBottom: 6 },
   chipText: { fontWeight: '600', fontSize: 13 },
   done: {
     marginHorizontal: 16,
-    backgroundColor: CHECKIN_ACCENT,
+    backgroundColor: COLORS.accent,
     borderRadius: 24,
     paddingVertical: 12,
     alignItems: 'center',
   },
-  doneText: { color: '#FFFFFF', fontWeight: 'bold', fontSize: 16 },
+  doneText: { color: COLORS.white, fontWeight: 'bold', fontSize: 16 },
 });

@@ -4,10 +4,48 @@ import React from 'react';
 import { StyleSheet, Text, TextInput, TouchableOpacity, View } from 'react-native';
 
 import { COMMENT_MAX_LENGTH, PARENT_MESSAGE_MAX_LENGTH } from './checkinBodies';
-import { HandButton } from './HelpersParts';
+import { HandButton } from './HelperRows';
 import { cutText, previewText } from './text';
+import { COLORS } from '../../constants/theme';
 
 type Translate = (key: string) => string;
+
+/** A row that opens a box under it, with a hand button at its end. */
+function ExpandableRow({
+  testID,
+  open,
+  onToggle,
+  leading,
+  label,
+  hand,
+  children,
+}: {
+  testID: string;
+  open: boolean;
+  onToggle: () => void;
+  leading: React.ReactNode;
+  label: React.ReactNode;
+  hand: { asked: boolean; onPress: () => void; testID: string; label: string };
+  children: React.ReactNode;
+}) {
+  return (
+    <View style={styles.section}>
+      <TouchableOpacity style={styles.row} onPress={onToggle} testID={testID} accessibilityRole="button">
+        {leading}
+        {label}
+        <HandButton
+          asked={hand.asked}
+          onPress={hand.onPress}
+          size={36}
+          testID={hand.testID}
+          label={hand.label}
+        />
+        <MaterialIcons name={open ? 'keyboard-arrow-up' : 'keyboard-arrow-down'} size={24} color="#757575" />
+      </TouchableOpacity>
+      {open ? <View style={styles.box}>{children}</View> : null}
+    </View>
+  );
+}
 
 export function CommentSection({
   t,
@@ -29,41 +67,39 @@ export function CommentSection({
   onSupport: () => void;
 }) {
   const active = open || comment.length > 0;
-  const tint = active ? colour : '#9E9E9E';
+  const tint = active ? colour : COLORS.grey;
   const label = comment ? `💬 ${previewText(comment, 30)}` : t('want_to_say') || 'Want to say something?';
   return (
-    <View style={styles.section}>
-      <TouchableOpacity style={styles.row} onPress={onToggle} testID="comment-row" accessibilityRole="button">
-        <MaterialIcons name="chat-bubble-outline" size={22} color={tint} />
+    <ExpandableRow
+      testID="comment-row"
+      open={open}
+      onToggle={onToggle}
+      leading={<MaterialIcons name="chat-bubble-outline" size={22} color={tint} />}
+      label={
         <Text style={[styles.rowText, { color: tint }]} numberOfLines={1} testID="comment-preview">
           {label}
         </Text>
-        <HandButton
-          asked={supportAsked}
-          onPress={onSupport}
-          size={36}
-          testID="comment-support"
-          label="Ask for support"
-        />
-        <MaterialIcons name={open ? 'keyboard-arrow-up' : 'keyboard-arrow-down'} size={24} color="#757575" />
-      </TouchableOpacity>
-      {open ? (
-        <View style={styles.box}>
-          <TextInput
-            style={[styles.input, { borderColor: colour, outlineColor: colour }]}
-            value={comment}
-            onChangeText={(text) => onChange(cutText(text, COMMENT_MAX_LENGTH))}
-            placeholder={t('write_sentence') || 'Write one sentence...'}
-            placeholderTextColor="#9E9E9E"
-            multiline
-            testID="comment-input"
-          />
-          <Text style={styles.counter} testID="comment-counter">
-            {`${comment.length}/${COMMENT_MAX_LENGTH}`}
-          </Text>
-        </View>
-      ) : null}
-    </View>
+      }
+      hand={{
+        asked: supportAsked,
+        onPress: onSupport,
+        testID: 'comment-support',
+        label: t('ask_for_support') || 'Ask for support',
+      }}
+    >
+      <TextInput
+        style={[styles.input, { borderColor: colour, outlineColor: colour }]}
+        value={comment}
+        onChangeText={(text) => onChange(cutText(text, COMMENT_MAX_LENGTH))}
+        placeholder={t('write_sentence') || 'Write one sentence...'}
+        placeholderTextColor={COLORS.grey}
+        multiline
+        testID="comment-input"
+      />
+      <Text style={styles.counter} testID="comment-counter">
+        {`${comment.length}/${COMMENT_MAX_LENGTH}`}
+      </Text>
+    </ExpandableRow>
   );
 }
 
@@ -87,59 +123,52 @@ export function ParentMessageSection({
   onSend: () => void;
 }) {
   return (
-    <View style={styles.section}>
-      <TouchableOpacity
-        style={styles.row}
-        onPress={onToggle}
-        testID="parent-message-row"
-        accessibilityRole="button"
-      >
-        <Text style={styles.emoji}>💌</Text>
-        <Text style={[styles.rowText, { color: '#5C6BC0' }]}>
+    <ExpandableRow
+      testID="parent-message-row"
+      open={open}
+      onToggle={onToggle}
+      leading={<Text style={styles.emoji}>💌</Text>}
+      label={
+        <Text style={[styles.rowText, { color: COLORS.accent }]}>
           {t('message_parent') || 'Send Message to Parent'}
         </Text>
-        <HandButton
-          asked={open}
-          onPress={onOpen}
-          size={36}
-          testID="parent-message-hand"
-          label="Open message"
-        />
-        <MaterialIcons name={open ? 'keyboard-arrow-up' : 'keyboard-arrow-down'} size={24} color="#757575" />
+      }
+      hand={{
+        asked: open,
+        onPress: onOpen,
+        testID: 'parent-message-hand',
+        label: t('open_message') || 'Open message',
+      }}
+    >
+      <TextInput
+        style={[styles.input, { borderColor: COLORS.accent, outlineColor: COLORS.accent }]}
+        value={text}
+        onChangeText={(value) => onChange(cutText(value, PARENT_MESSAGE_MAX_LENGTH))}
+        maxLength={PARENT_MESSAGE_MAX_LENGTH}
+        placeholder={t('message_parent_placeholder') || 'Tell your parent how you feel...'}
+        placeholderTextColor={COLORS.grey}
+        multiline
+        testID="parent-message-input"
+      />
+      <TouchableOpacity
+        style={[styles.send, sending && styles.disabled]}
+        onPress={onSend}
+        disabled={sending}
+        testID="parent-message-send"
+        accessibilityRole="button"
+      >
+        <Text style={styles.sendText}>{`${t('send') || 'Send'} 💌`}</Text>
       </TouchableOpacity>
-      {open ? (
-        <View style={styles.box}>
-          <TextInput
-            style={[styles.input, { borderColor: '#5C6BC0', outlineColor: '#5C6BC0' }]}
-            value={text}
-            onChangeText={(value) => onChange(cutText(value, PARENT_MESSAGE_MAX_LENGTH))}
-            maxLength={PARENT_MESSAGE_MAX_LENGTH}
-            placeholder={t('message_parent_placeholder') || 'Tell your parent how you feel...'}
-            placeholderTextColor="#9E9E9E"
-            multiline
-            testID="parent-message-input"
-          />
-          <TouchableOpacity
-            style={[styles.send, sending && styles.disabled]}
-            onPress={onSend}
-            disabled={sending}
-            testID="parent-message-send"
-            accessibilityRole="button"
-          >
-            <Text style={styles.sendText}>{`${t('send') || 'Send'} 💌`}</Text>
-          </TouchableOpacity>
-        </View>
-      ) : null}
-    </View>
+    </ExpandableRow>
   );
 }
 
 const styles = StyleSheet.create({
   section: {
-    backgroundColor: '#FFFFFF',
+    backgroundColor: COLORS.white,
     borderRadius: 16,
     borderWidth: 1,
-    borderColor: '#E0E0E0',
+    borderColor: COLORS.border,
     marginTop: 10,
     padding: 10,
   },
@@ -153,19 +182,19 @@ const styles = StyleSheet.create({
     minHeight: 70,
     padding: 10,
     fontSize: 15,
-    color: '#333333',
+    color: COLORS.text,
     textAlignVertical: 'top',
-    backgroundColor: '#FFFFFF',
+    backgroundColor: COLORS.white,
   },
-  counter: { alignSelf: 'flex-end', color: '#9E9E9E', fontSize: 12, marginTop: 4 },
+  counter: { alignSelf: 'flex-end', color: COLORS.grey, fontSize: 12, marginTop: 4 },
   send: {
     alignSelf: 'flex-end',
     marginTop: 8,
-    backgroundColor: '#5C6BC0',
+    backgroundColor: COLORS.accent,
     paddingHorizontal: 20,
     paddingVertical: 8,
     borderRadius: 18,
   },
-  sendText: { color: '#FFFFFF', fontWeight: 'bold' },
+  sendText: { color: COLORS.white, fontWeight: 'bold' },
   disabled: { opacity: 0.5 },
 });

@@ -6,6 +6,8 @@ import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { VoiceToggleButton } from '../common/VoiceToggleButton';
 import { StrategyCard } from './StrategyCard';
 import type { HelperItem } from './helpersList';
+import { COLORS } from '../../constants/theme';
+import { EMOTION_LIGHT_COLOURS } from '../zones';
 
 export function ZoneBand({ title, colour }: { title: string; colour: string }) {
   return (
@@ -52,12 +54,13 @@ export function HandButton({
         asked ? styles.handAsked : styles.handIdle,
       ]}
     >
-      <MaterialIcons name="front-hand" size={size * 0.5} color={asked ? '#333333' : '#9E9E9E'} />
+      <MaterialIcons name="front-hand" size={size * 0.5} color={asked ? COLORS.text : COLORS.grey} />
     </TouchableOpacity>
   );
 }
 
 export function HelperRow({
+  t,
   helper,
   selected,
   asked,
@@ -65,6 +68,7 @@ export function HelperRow({
   onToggle,
   onAsk,
 }: {
+  t: (key: string) => string;
   helper: HelperItem;
   selected: boolean;
   asked: boolean;
@@ -89,7 +93,7 @@ export function HelperRow({
         asked={asked}
         onPress={() => onAsk(helper)}
         testID={`help-${helper.id}`}
-        label={`Ask for help: ${helper.name}`}
+        label={(t('ask_for_help_name') || 'Ask for help: {name}').replace('{name}', () => helper.name)}
       />
     </View>
   );
@@ -108,7 +112,7 @@ export function HelpersLoadFailed({
 }) {
   return (
     <View style={styles.failed} testID="helpers-load-failed">
-      <MaterialIcons name="wifi-off" size={40} color="#9E9E9E" />
+      <MaterialIcons name="wifi-off" size={40} color={COLORS.grey} />
       <Text style={styles.failedText}>{message}</Text>
       <TouchableOpacity
         style={[styles.retry, { backgroundColor: colour }]}
@@ -137,10 +141,15 @@ const styles = StyleSheet.create({
   shieldText: { color: '#8A6D00', fontWeight: 'bold', textAlign: 'center' },
   row: { flexDirection: 'row', alignItems: 'center', marginBottom: 10 },
   hand: { alignItems: 'center', justifyContent: 'center', marginLeft: 8 },
-  handIdle: { backgroundColor: '#EEEEEE', opacity: 0.4 },
-  handAsked: { backgroundColor: '#E8F5E9', borderWidth: 2, borderColor: '#4CAF50', opacity: 1 },
+  handIdle: { backgroundColor: COLORS.divider, opacity: 0.4 },
+  handAsked: {
+    backgroundColor: EMOTION_LIGHT_COLOURS.green,
+    borderWidth: 2,
+    borderColor: COLORS.green,
+    opacity: 1,
+  },
   failed: { alignItems: 'center', paddingVertical: 24 },
-  failedText: { textAlign: 'center', color: '#666666', marginVertical: 12, paddingHorizontal: 16 },
+  failedText: { textAlign: 'center', color: COLORS.textMuted, marginVertical: 12, paddingHorizontal: 16 },
   retry: { paddingHorizontal: 24, paddingVertical: 10, borderRadius: 20 },
-  retryText: { color: '#FFFFFF', fontWeight: 'bold' },
+  retryText: { color: COLORS.white, fontWeight: 'bold' },
 });

@@ -3,6 +3,7 @@ import React from 'react';
 import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import type { ImageType } from './helpersList';
+import { COLORS } from '../../constants/theme';
 
 export interface StrategyCardProps {
   name: string;
@@ -55,7 +56,7 @@ export function StrategyCard({
           <MaterialIcons
             name={(icon || 'star') as IconName}
             size={22}
-            color="#FFFFFF"
+            color={COLORS.white}
             testID="strategy-card-icon"
           />
         )}
@@ -68,7 +69,7 @@ export function StrategyCard({
       </View>
       {selected ? (
         <View style={[styles.check, { backgroundColor: zoneColor }]} testID="strategy-card-check">
-          <MaterialIcons name="check" size={20} color="#FFFFFF" />
+          <MaterialIcons name="check" size={20} color={COLORS.white} />
         </View>
       ) : null}
     </TouchableOpacity>
@@ -82,10 +83,10 @@ const styles = StyleSheet.create({
     flex: 1,
     flexDirection: 'row',
     alignItems: 'center',
-    backgroundColor: '#FFFFFF',
+    backgroundColor: COLORS.white,
     borderRadius: 16,
     borderWidth: 2,
-    borderColor: '#E0E0E0',
+    borderColor: COLORS.border,
     padding: 12,
     shadowColor: '#000',
     shadowOffset: { width: 0, height: 1 },
@@ -103,7 +104,7 @@ const styles = StyleSheet.create({
   },
   picture: { width: 40, height: 40 },
   texts: { flex: 1, marginLeft: 10 },
-  name: { fontSize: 14, fontWeight: 'bold', color: '#333333' },
+  name: { fontSize: 14, fontWeight: 'bold', color: COLORS.text },
   description: { fontSize: 12, color: '#777777', marginTop: 2 },
   check: {
     width: 28,

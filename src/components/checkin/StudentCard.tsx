@@ -7,8 +7,8 @@ import { Avatar } from '../common/Avatar';
 import { StudentCreatureIcons } from '../creatures/StudentCreatureIcons';
 import type { PresetAvatar, Student } from '../../context/types';
 import type { ActiveCommunityCreature, StudentCreatureSummary } from './pickerCreatures';
-
-const GREEN = '#4CAF50';
+import { COLORS } from '../../constants/theme';
+import { EMOTION_LIGHT_COLOURS } from '../zones';
 
 export function StudentCard({
   student,
@@ -37,7 +37,7 @@ export function StudentCard({
     <Pressable
       onPress={onPress}
       hitSlop={10}
-      android_ripple={{ color: `${GREEN}33` }}
+      android_ripple={{ color: `${COLORS.green}33` }}
       accessibilityRole="button"
       accessibilityLabel={student.name}
       accessibilityState={{ selected }}
@@ -51,7 +51,7 @@ export function StudentCard({
     >
       {student.is_linked ? (
         <View style={styles.link} testID="linked-badge">
-          <MaterialIcons name="link" size={12} color={GREEN} />
+          <MaterialIcons name="link" size={12} color={COLORS.green} />
         </View>
       ) : null}
       <View>
@@ -64,7 +64,7 @@ export function StudentCard({
         />
         {selected ? (
           <View style={styles.check} testID="selected-check">
-            <MaterialIcons name="check" size={14} color="#FFFFFF" />
+            <MaterialIcons name="check" size={14} color={COLORS.white} />
           </View>
         ) : null}
       </View>
@@ -73,6 +73,7 @@ export function StudentCard({
       </Text>
       {student.is_family_member ? (
         <View style={styles.family}>
+          {/* English only */}
           <Text style={styles.familyText}>🏠 Family</Text>
         </View>
       ) : null}
@@ -83,7 +84,7 @@ export function StudentCard({
         accessibilityRole="button"
         testID={`my-creatures-${student.id}`}
       >
-        <MaterialIcons name="pets" size={14} color="#5C6BC0" />
+        <MaterialIcons name="pets" size={14} color={COLORS.accent} />
         <Text style={styles.creaturesText}>{myCreaturesLabel}</Text>
       </TouchableOpacity>
     </Pressable>
@@ -93,13 +94,14 @@ export function StudentCard({
 export function AddProfileCard({ width, onPress }: { width: DimensionValue; onPress: () => void }) {
   return (
     <TouchableOpacity
-      style={[styles.card, styles.dashed, { width, borderColor: GREEN }]}
+      style={[styles.card, styles.dashed, { width, borderColor: COLORS.green }]}
       onPress={onPress}
       accessibilityRole="button"
       testID="add-profile-card"
     >
-      <MaterialIcons name="add-circle-outline" size={44} color={GREEN} />
-      <Text style={[styles.name, { color: GREEN }]}>Add Profile</Text>
+      <MaterialIcons name="add-circle-outline" size={44} color={COLORS.green} />
+      {/* English only */}
+      <Text style={[styles.name, { color: COLORS.green }]}>Add Profile</Text>
     </TouchableOpacity>
   );
 }
@@ -107,7 +109,8 @@ export function AddProfileCard({ width, onPress }: { width: DimensionValue; onPr
 export function AskAdultCard({ width }: { width: DimensionValue }) {
   return (
     <View style={[styles.card, styles.dashed, { width, borderColor: '#BDBDBD' }]} testID="ask-adult-card">
-      <MaterialIcons name="people" size={40} color="#9E9E9E" />
+      <MaterialIcons name="people" size={40} color={COLORS.grey} />
+      {/* English only */}
       <Text style={styles.askText}>Ask your teacher</Text>
       <Text style={styles.askText}>or parent to</Text>
       <Text style={styles.askText}>add a profile</Text>
@@ -117,7 +120,7 @@ export function AskAdultCard({ width }: { width: DimensionValue }) {
 
 const styles = StyleSheet.create({
   card: {
-    backgroundColor: '#FFFFFF',
+    backgroundColor: COLORS.white,
     borderRadius: 18,
     borderWidth: 2,
     borderColor: 'transparent',
@@ -134,8 +137,8 @@ const styles = StyleSheet.create({
     shadowRadius: 4,
     elevation: 2,
   },
-  selected: { borderColor: GREEN, backgroundColor: '#E8F5E9' },
-  pressed: { backgroundColor: '#EEEEEE', transform: [{ scale: 0.98 }] },
+  selected: { borderColor: COLORS.green, backgroundColor: EMOTION_LIGHT_COLOURS.green },
+  pressed: { backgroundColor: COLORS.divider, transform: [{ scale: 0.98 }] },
   dashed: { borderStyle: 'dashed', shadowOpacity: 0, elevation: 0, backgroundColor: '#FAFAFA' },
   link: {
     position: 'absolute',
@@ -144,7 +147,7 @@ const styles = StyleSheet.create({
     width: 22,
     height: 22,
     borderRadius: 11,
-    backgroundColor: '#E8F5E9',
+    backgroundColor: EMOTION_LIGHT_COLOURS.green,
     alignItems: 'center',
     justifyContent: 'center',
   },
@@ -155,13 +158,13 @@ const styles = StyleSheet.create({
     width: 20,
     height: 20,
     borderRadius: 10,
-    backgroundColor: GREEN,
+    backgroundColor: COLORS.green,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  name: { fontSize: 16, fontWeight: 'bold', color: '#333333', marginTop: 6, textAlign: 'center' },
+  name: { fontSize: 16, fontWeight: 'bold', color: COLORS.text, marginTop: 6, textAlign: 'center' },
   family: {
-    backgroundColor: '#E8F5E9',
+    backgroundColor: EMOTION_LIGHT_COLOURS.green,
     borderRadius: 8,
     paddingHorizontal: 6,
     paddingVertical: 1,
@@ -177,6 +180,6 @@ const styles = StyleSheet.create({
     borderRadius: 12,
     backgroundColor: '#EEF0FA',
   },
-  creaturesText: { marginLeft: 4, fontSize: 12, color: '#5C6BC0', fontWeight: '600' },
-  askText: { fontSize: 12, color: '#9E9E9E', textAlign: 'center' },
+  creaturesText: { marginLeft: 4, fontSize: 12, color: COLORS.accent, fontWeight: '600' },
+  askText: { fontSize: 12, color: COLORS.grey, textAlign: 'center' },
 });

@@ -11,9 +11,7 @@ export const CHECKIN_ZONE_COLOURS: Readonly<Record<Zone, string>> = {
 };
 
 /** Used when the helpers step has no zone. */
-export const CHECKIN_FALLBACK_COLOUR = '#58D68D';
-
-export const CHECKIN_ACCENT = '#5C6BC0';
+export const CHECKIN_FALLBACK_COLOUR = CHECKIN_ZONE_COLOURS.green;
 
 export function isZone(value: unknown): value is Zone {
   return typeof value === 'string' && (CHECKIN_ZONES as readonly string[]).includes(value);

@@ -8,6 +8,7 @@ import type {
   RewardCollection,
 } from '../creatures/types';
 import type { Zone } from '../zones';
+import { COLORS } from '../../constants/theme';
 
 export interface StudentCreatureSummary {
   currentCreature: CreatureDefinition;
@@ -20,7 +21,7 @@ export interface StudentCreatureSummary {
 export const EGG_CREATURE: CreatureDefinition = {
   id: 'egg',
   name: 'Egg',
-  color: '#E0E0E0',
+  color: COLORS.border,
   stages: [{ emoji: '🥚' }, { emoji: '🥚' }, { emoji: '🥚' }, { emoji: '🥚' }],
 };
 

@@ -12,6 +12,7 @@ import {
   progressDots,
 } from './celebrationLogic';
 import { NATIVE_DRIVER } from './animationTracks';
+import { COLORS } from '../../constants/theme';
 
 export interface BonusItemCelebrationProps {
   visible: boolean;
@@ -181,11 +182,17 @@ const styles = StyleSheet.create({
     borderRadius: 20,
     backgroundColor: 'rgba(255,255,255,0.25)',
   },
-  skipText: { color: '#FFFFFF', fontSize: 16, fontWeight: '700' },
+  skipText: { color: COLORS.white, fontSize: 16, fontWeight: '700' },
   middle: { alignItems: 'center', paddingHorizontal: 24 },
-  announcement: { color: '#FFFFFF', fontSize: 28, fontWeight: '800', marginBottom: 24, textAlign: 'center' },
+  announcement: {
+    color: COLORS.white,
+    fontSize: 28,
+    fontWeight: '800',
+    marginBottom: 24,
+    textAlign: 'center',
+  },
   emoji: { fontSize: 100, lineHeight: 120 },
-  name: { color: '#FFFFFF', fontSize: 22, fontWeight: '700', marginTop: 20, textAlign: 'center' },
+  name: { color: COLORS.white, fontSize: 22, fontWeight: '700', marginTop: 20, textAlign: 'center' },
   dots: { flexDirection: 'row', marginTop: 28, gap: 8 },
-  dot: { width: 10, height: 10, borderRadius: 5, backgroundColor: '#FFFFFF' },
+  dot: { width: 10, height: 10, borderRadius: 5, backgroundColor: COLORS.white },
 });

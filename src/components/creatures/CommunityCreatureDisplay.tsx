@@ -2,6 +2,7 @@
 import React from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
 import { communityDots, communityPhoto, communityRingColour, communityRingDiameter } from './creatureGrowth';
+import { COLORS } from '../../constants/theme';
 
 export interface CommunityCreatureDisplayProps {
   name?: string;
@@ -71,7 +72,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  name: { fontSize: 16, fontWeight: '800', color: '#333', marginTop: 10 },
+  name: { fontSize: 16, fontWeight: '800', color: COLORS.text, marginTop: 10 },
   dots: { flexDirection: 'row', marginTop: 8, gap: 6 },
   dot: { width: 9, height: 9, borderRadius: 4.5 },
 });

@@ -5,7 +5,6 @@ import { useApp } from '../../context/AppContext';
 import type { CreatureDefinition } from './types';
 import {
   EFFECT_OFFSETS,
-  FALLBACK_CREATURE_COLOUR,
   GLOW_TRACK,
   baseDuration,
   barFillPercent,
@@ -30,6 +29,7 @@ import {
   type DisplaySize,
 } from './creatureGrowth';
 import { NATIVE_DRIVER, trackAnimation } from './animationTracks';
+import { COLORS } from '../../constants/theme';
 
 export interface CreatureDisplayProps {
   creature: CreatureDefinition;
@@ -53,8 +53,8 @@ export function CreatureDisplay({
   showGrowthIndicator = true,
 }: CreatureDisplayProps) {
   const { t } = useApp();
-  const spec = sizeSpec(size);
-  const colour = creature?.color || FALLBACK_CREATURE_COLOUR;
+  const dims = sizeSpec(size);
+  const colour = creature?.color || COLORS.accent;
   const record = stageRecord(creature, stage);
   const next = hasNextStage(pointsForNext) ? pointsForNext : undefined;
   const p = growthFraction(currentPoints, next, stageBase(creature, stage));
@@ -127,7 +127,7 @@ export function CreatureDisplay({
     outputRange: [`${-amplitude}deg`, `${amplitude}deg`],
   });
   const riseY = rise.interpolate({ inputRange: [0, 40], outputRange: [0, -40] });
-  const d = spec.circle;
+  const d = dims.circle;
   const fill = barFillPercent(currentPoints, next);
   const stars = starOpacities(p);
 
@@ -194,10 +194,10 @@ export function CreatureDisplay({
         ))}
       </View>
       {record?.name ? (
-        <Text style={[styles.name, { color: colour, fontSize: spec.text + 2 }]}>{record.name}</Text>
+        <Text style={[styles.name, { color: colour, fontSize: dims.text + 2 }]}>{record.name}</Text>
       ) : null}
       {record?.description ? (
-        <Text style={[styles.description, { fontSize: spec.text - 2 }]}>{record.description}</Text>
+        <Text style={[styles.description, { fontSize: dims.text - 2 }]}>{record.description}</Text>
       ) : null}
       {showGrowthIndicator && next !== undefined ? (
         <View style={styles.growth}>
@@ -248,7 +248,7 @@ const styles = StyleSheet.create({
   growth: { alignItems: 'center', marginTop: 8 },
   stars: { flexDirection: 'row' },
   star: { fontSize: 18, marginHorizontal: 1 },
-  growthLine: { fontSize: 13, color: '#555', marginTop: 2 },
+  growthLine: { fontSize: 13, color: COLORS.textSoft, marginTop: 2 },
   progress: { alignItems: 'center', marginTop: 8, width: '100%' },
   track: {
     height: 10,
@@ -261,7 +261,7 @@ const styles = StyleSheet.create({
   },
   fill: { position: 'absolute', left: 0, top: 0, bottom: 0, borderRadius: 5 },
   mark: { position: 'absolute', top: 0, bottom: 0, width: 1, backgroundColor: 'rgba(255,255,255,0.7)' },
-  progressText: { fontSize: 12, color: '#666', marginTop: 4 },
+  progressText: { fontSize: 12, color: COLORS.textMuted, marginTop: 4 },
   badge: { marginTop: 10, paddingHorizontal: 14, paddingVertical: 5, borderRadius: 999 },
-  badgeText: { color: '#FFFFFF', fontWeight: '700' },
+  badgeText: { color: COLORS.white, fontWeight: '700' },
 });

@@ -3,9 +3,10 @@
 import React, { useEffect, useState } from 'react';
 import { Animated, Easing, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 import type { CreatureDefinition } from './types';
-import { FALLBACK_CREATURE_COLOUR, stageEmoji, stageRecord, tint } from './creatureGrowth';
+import { stageEmoji, stageRecord, tint } from './creatureGrowth';
 import { evolutionSparkles, evolutionTitle } from './celebrationLogic';
 import { NATIVE_DRIVER } from './animationTracks';
+import { COLORS } from '../../constants/theme';
 
 export interface EvolutionAnimationProps {
   visible: boolean;
@@ -94,7 +95,7 @@ export function EvolutionAnimation({
 
   if (!visible) return null;
 
-  const colour = creature?.color || FALLBACK_CREATURE_COLOUR;
+  const colour = creature?.color || COLORS.accent;
   const stage = newStageShown ? toStage : fromStage;
   const record = stageRecord(creature, stage);
   const rotate = shake.interpolate({ inputRange: [-1, 1], outputRange: ['-10deg', '10deg'] });
@@ -151,6 +152,7 @@ export function EvolutionAnimation({
               onPress={onComplete}
               style={[styles.button, { backgroundColor: colour }]}
             >
+              {/* English only */}
               <Text style={styles.buttonText}>Amazing! Continue →</Text>
             </Pressable>
           ) : null}
@@ -177,7 +179,7 @@ const styles = StyleSheet.create({
   sparkle: { position: 'absolute' },
   // The texts stay readable over the glow while the circle swells.
   title: {
-    color: '#FFFFFF',
+    color: COLORS.white,
     fontSize: 22,
     fontWeight: '800',
     marginBottom: 20,
@@ -209,10 +211,10 @@ const styles = StyleSheet.create({
     right: 0,
     bottom: 0,
     borderRadius: CIRCLE / 2,
-    backgroundColor: '#FFFFFF',
+    backgroundColor: COLORS.white,
   },
   stageName: { fontSize: 24, fontWeight: '800', marginTop: 12, textAlign: 'center', zIndex: 1 },
   description: { color: '#DDDDDD', fontSize: 15, marginTop: 8, textAlign: 'center', zIndex: 1 },
   button: { marginTop: 22, paddingVertical: 14, paddingHorizontal: 26, borderRadius: 28 },
-  buttonText: { color: '#FFFFFF', fontSize: 17, fontWeight: '800' },
+  buttonText: { color: COLORS.white, fontSize: 17, fontWeight: '800' },
 });

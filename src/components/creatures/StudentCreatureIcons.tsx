@@ -9,11 +9,10 @@ import {
 } from '../checkin/pickerCreatures';
 import { EMOTION_COLOURS, type Zone } from '../zones';
 import type { CollectionCreature, CreatureDefinition } from './types';
-
-const COMMUNITY_FALLBACK = '#5C6BC0';
+import { COLORS } from '../../constants/theme';
 
 function communityColour(colour: string | undefined): string {
-  return (colour && EMOTION_COLOURS[colour as Zone]) || COMMUNITY_FALLBACK;
+  return (colour && EMOTION_COLOURS[colour as Zone]) || COLORS.accent;
 }
 
 function stageEmoji(creature: CreatureDefinition, stage: number): string {
@@ -64,6 +63,7 @@ function AllCreaturesView({
   const { needed, earned, complete } = allCreaturesProgress(all);
   return (
     <View style={styles.column}>
+      {/* English only */}
       {needed > 0 && !complete ? (
         <Text style={styles.progress}>{`⭐ ${earned}/${needed} pts to complete all`}</Text>
       ) : null}
@@ -73,7 +73,7 @@ function AllCreaturesView({
         {all.slice(0, 4).map((c, i) => {
           const stage = Number(c.current_stage) || 0;
           const points = Number(c.current_points) || 0;
-          const colour = c.color || '#CCC';
+          const colour = c.color || COLORS.greyLight;
           const started = points > 0;
           return (
             <View
@@ -82,7 +82,7 @@ function AllCreaturesView({
                 styles.disc,
                 started
                   ? { backgroundColor: `${colour}30`, borderColor: colour }
-                  : { backgroundColor: '#EEEEEE', borderColor: '#BDBDBD' },
+                  : { backgroundColor: COLORS.divider, borderColor: '#BDBDBD' },
               ]}
               testID="collection-creature-icon"
             >
@@ -105,7 +105,7 @@ function SingleCreatureView({
   community: readonly ActiveCommunityCreature[];
 }) {
   const creature = summary.currentCreature;
-  const colour = creature.color || '#E0E0E0';
+  const colour = creature.color || COLORS.border;
   const collected = summary.collectedCreatures;
   return (
     <View style={styles.column}>
@@ -123,7 +123,7 @@ function SingleCreatureView({
       {collected.length > 0 ? (
         <View style={styles.row}>
           {collected.slice(0, 3).map((c, i) => {
-            const c2 = c.color || '#CCC';
+            const c2 = c.color || COLORS.greyLight;
             return (
               <View
                 key={`${String(c.id)}-${i}`}
@@ -199,7 +199,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  tickText: { color: '#FFFFFF', fontSize: 8, fontWeight: 'bold' },
+  tickText: { color: COLORS.white, fontSize: 8, fontWeight: 'bold' },
   current: {
     width: 40,
     height: 40,
@@ -212,13 +212,13 @@ const styles = StyleSheet.create({
   dots: { flexDirection: 'row', marginTop: 4 },
   dot: { width: 7, height: 7, borderRadius: 4, marginHorizontal: 2 },
   more: {
-    backgroundColor: '#E0E0E0',
+    backgroundColor: COLORS.border,
     borderRadius: 10,
     paddingHorizontal: 6,
     justifyContent: 'center',
     margin: 2,
   },
-  moreText: { fontSize: 11, color: '#555555', fontWeight: 'bold' },
+  moreText: { fontSize: 11, color: COLORS.textSoft, fontWeight: 'bold' },
   points: {
     backgroundColor: '#FFF8E1',
     borderRadius: 10,

@@ -1,16 +1,16 @@
 // Pure parts of the evolution dialog and the bonus item celebration.
 import { EMOTION_COLOURS, type Zone } from '../zones';
 import { BONUS_CATEGORIES } from './types';
+import { COLORS } from '../../constants/theme';
 
 export const BONUS_AUTO_ADVANCE_MS = 2200;
-export const FALLBACK_PANEL_COLOUR = '#5C6BC0';
 
 /** The panel colour: the zone's colour (or the accent) at alpha 0xE6. */
 export function panelColour(zone: unknown): string {
   const base =
     typeof zone === 'string' && Object.prototype.hasOwnProperty.call(EMOTION_COLOURS, zone)
       ? EMOTION_COLOURS[zone as Zone]
-      : FALLBACK_PANEL_COLOUR;
+      : COLORS.accent;
   return `${base}E6`;
 }
 
@@ -48,6 +48,7 @@ export function evolutionSparkles(random: () => number = Math.random): Sparkle[]
   }));
 }
 
+// English only
 export function evolutionTitle(newStageShown: boolean): string {
   return newStageShown ? '🎉 EVOLVED! 🎉' : '✨ EVOLVING... ✨';
 }

@@ -1,8 +1,8 @@
 // Pure formulas of the creature growth display and the community creature display.
 import { EMOTION_COLOURS, type Zone } from '../zones';
 import type { CreatureDefinition, CreatureStage } from './types';
+import { COLORS } from '../../constants/theme';
 
-export const FALLBACK_CREATURE_COLOUR = '#5C6BC0';
 export const EGG = '🥚';
 
 export type EffectType = 'none' | 'bubbles' | 'leaves' | 'sparks' | 'flames';
@@ -180,7 +180,7 @@ export function growthLine(p: number): string {
 }
 
 export function tint(colour: string | undefined, alpha: string): string {
-  return `${colour || FALLBACK_CREATURE_COLOUR}${alpha}`;
+  return `${colour || COLORS.accent}${alpha}`;
 }
 
 /** Left edges of the three effect emojis, relative to the vertical centre line. */
@@ -322,7 +322,7 @@ export function communityRingDiameter(size: string | undefined): number {
 export function communityRingColour(zone: unknown): string {
   return typeof zone === 'string' && Object.prototype.hasOwnProperty.call(EMOTION_COLOURS, zone)
     ? EMOTION_COLOURS[zone as Zone]
-    : FALLBACK_CREATURE_COLOUR;
+    : COLORS.accent;
 }
 
 export interface CommunityPhotos {

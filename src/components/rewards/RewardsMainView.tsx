@@ -22,6 +22,7 @@ import {
   streakBonusLine,
 } from './rewardsLogic';
 import type { PointsResult, ShieldView } from './types';
+import { COLORS } from '../../constants/theme';
 
 export interface RewardsMainViewProps {
   t: (key: string) => string;
@@ -66,20 +67,20 @@ export function RewardsMainView(props: RewardsMainViewProps) {
         <Pressable
           testID="rewards-back"
           accessibilityRole="button"
-          accessibilityLabel="Back"
+          accessibilityLabel={t('back') || 'Back'}
           hitSlop={8}
           onPress={props.onBack}
         >
-          <MaterialIcons name="arrow-back" size={28} color="#333" />
+          <MaterialIcons name="arrow-back" size={28} color={COLORS.text} />
         </Pressable>
         <Pressable
           testID="rewards-home"
           accessibilityRole="button"
-          accessibilityLabel="Home"
+          accessibilityLabel={t('home') || 'Home'}
           hitSlop={8}
           onPress={props.onHome}
         >
-          <MaterialIcons name="home" size={28} color="#333" />
+          <MaterialIcons name="home" size={28} color={COLORS.text} />
         </Pressable>
       </View>
       <ScrollView contentContainerStyle={styles.content}>
@@ -163,7 +164,7 @@ export function RewardsMainView(props: RewardsMainViewProps) {
             style={[styles.continue, { backgroundColor: continueColour(result) }]}
           >
             <Text style={styles.continueText}>{t('continue') || 'Continue'}</Text>
-            <MaterialIcons name="arrow-forward" size={22} color="#FFFFFF" />
+            <MaterialIcons name="arrow-forward" size={22} color={COLORS.white} />
           </Pressable>
         ) : (
           <View testID="rewards-continue-placeholder" style={[styles.continue, styles.placeholder]}>
@@ -193,21 +194,21 @@ export function RewardsMainView(props: RewardsMainViewProps) {
 export default RewardsMainView;
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#F8F9FA' },
+  screen: { flex: 1, backgroundColor: COLORS.background },
   topBar: { flexDirection: 'row', justifyContent: 'space-between', paddingHorizontal: 16, paddingBottom: 4 },
   content: { alignItems: 'center', paddingHorizontal: 20, paddingBottom: 24 },
-  title: { fontSize: 28, fontWeight: '800', color: '#333', textAlign: 'center' },
+  title: { fontSize: 28, fontWeight: '800', color: COLORS.text, textAlign: 'center' },
   streak: { fontSize: 18, color: '#E65100', fontWeight: '700', marginTop: 6, textAlign: 'center' },
   creature: { marginTop: 20, alignItems: 'center' },
-  points: { fontSize: 32, fontWeight: '900', color: '#4CAF50', marginTop: 16 },
+  points: { fontSize: 32, fontWeight: '900', color: COLORS.green, marginTop: 16 },
   bonus: { fontSize: 15, color: '#E65100', marginTop: 2 },
-  hint: { fontSize: 15, color: '#555', marginTop: 10, textAlign: 'center' },
+  hint: { fontSize: 15, color: COLORS.textSoft, marginTop: 10, textAlign: 'center' },
   bottom: {
     paddingHorizontal: 16,
     paddingTop: 10,
-    backgroundColor: '#F8F9FA',
+    backgroundColor: COLORS.background,
     borderTopWidth: 1,
-    borderTopColor: '#EEE',
+    borderTopColor: COLORS.divider,
   },
   row: { flexDirection: 'row', gap: 10 },
   half: {
@@ -219,9 +220,9 @@ const styles = StyleSheet.create({
     paddingVertical: 12,
     borderRadius: 14,
   },
-  creaturesButton: { backgroundColor: '#5C6BC0' },
+  creaturesButton: { backgroundColor: COLORS.accent },
   worldButton: { backgroundColor: '#26A69A' },
-  halfText: { color: '#FFFFFF', fontWeight: '700', fontSize: 15 },
+  halfText: { color: COLORS.white, fontWeight: '700', fontSize: 15 },
   globe: { fontSize: 18 },
   continue: {
     marginTop: 10,
@@ -232,7 +233,7 @@ const styles = StyleSheet.create({
     paddingVertical: 16,
     borderRadius: 16,
   },
-  continueText: { color: '#FFFFFF', fontSize: 18, fontWeight: '800' },
+  continueText: { color: COLORS.white, fontSize: 18, fontWeight: '800' },
   placeholder: { backgroundColor: '#D0D0D0' },
   placeholderText: { color: '#888', fontSize: 18, fontWeight: '800' },
 });

@@ -4,6 +4,7 @@ import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { MaterialIcons } from '@expo/vector-icons';
 import { EmotionColourLoader } from '../common/EmotionColourLoader';
+import { COLORS } from '../../constants/theme';
 
 type T = (key: string) => string;
 
@@ -47,7 +48,7 @@ export function RewardsWellDoneView({ t, onContinue }: { t: T; onContinue: () =>
         style={styles.fullButton}
       >
         <Text style={styles.buttonText}>{t('continue') || 'Continue'}</Text>
-        <MaterialIcons name="arrow-forward" size={22} color="#FFFFFF" />
+        <MaterialIcons name="arrow-forward" size={22} color={COLORS.white} />
       </Pressable>
     </View>
   );
@@ -59,12 +60,12 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
     padding: 24,
-    backgroundColor: '#F8F9FA',
+    backgroundColor: COLORS.background,
   },
   bigEmoji: { fontSize: 80, marginBottom: 16 },
-  loadingText: { fontSize: 16, color: '#666', marginTop: 16 },
-  title: { fontSize: 28, fontWeight: '800', color: '#333', textAlign: 'center' },
-  name: { fontSize: 20, color: '#555', marginTop: 8 },
+  loadingText: { fontSize: 16, color: COLORS.textMuted, marginTop: 16 },
+  title: { fontSize: 28, fontWeight: '800', color: COLORS.text, textAlign: 'center' },
+  name: { fontSize: 20, color: COLORS.textSoft, marginTop: 8 },
   fullButton: {
     marginTop: 32,
     alignSelf: 'stretch',
@@ -74,9 +75,9 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
     gap: 8,
-    backgroundColor: '#5C6BC0',
+    backgroundColor: COLORS.accent,
     paddingVertical: 16,
     borderRadius: 16,
   },
-  buttonText: { color: '#FFFFFF', fontSize: 18, fontWeight: '800' },
+  buttonText: { color: COLORS.white, fontSize: 18, fontWeight: '800' },
 });

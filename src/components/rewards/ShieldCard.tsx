@@ -1,26 +1,21 @@
 // The help-request shield: its level, how often the student asked for help and how far the next level is.
 import React from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
+import { CloseButton } from '../common/CloseButton';
 import { SHIELD_LEVELS } from '../../utils/alerts';
 import { shieldCountLine, shieldEmoji, shieldNextLevel, shieldTitle } from './rewardsLogic';
 import type { ShieldView } from './types';
-
-const CLOSE_SLOP = { top: 8, bottom: 8, left: 8, right: 8 };
 
 export function ShieldCard({ shield, onDismiss }: { shield: ShieldView; onDismiss: () => void }) {
   const next = shieldNextLevel(shield, SHIELD_LEVELS);
   return (
     <View style={styles.card} testID="shield-card">
-      <Pressable
+      <CloseButton
         testID="shield-dismiss"
-        accessibilityRole="button"
-        accessibilityLabel="Close"
-        hitSlop={CLOSE_SLOP}
         onPress={onDismiss}
         style={styles.close}
-      >
-        <Text style={styles.closeText}>✕</Text>
-      </Pressable>
+        glyphStyle={styles.closeText}
+      />
       <Text style={styles.emoji}>{shieldEmoji(shield.level, SHIELD_LEVELS)}</Text>
       <Text style={styles.title}>{shieldTitle(shield)}</Text>
       <Text style={styles.line}>{shieldCountLine(shield.count)}</Text>

@@ -1,7 +1,9 @@
 // A short tip for the zone of the check-in; its title is chosen once, when it first shows.
 import React, { useState } from 'react';
-import { Animated, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Animated, StyleSheet, Text, View } from 'react-native';
+import { CloseButton } from '../common/CloseButton';
 import { zoneColour, zoneTipMessage, zoneTipTint, zoneTipTitle } from './rewardsLogic';
+import { COLORS } from '../../constants/theme';
 
 export interface ZoneTipProps {
   zone: string;
@@ -20,15 +22,7 @@ export function ZoneTip({ zone, opacity, onDismiss, now = Date.now }: ZoneTipPro
         <Text style={styles.title}>{title}</Text>
         {message ? <Text style={styles.message}>{message}</Text> : null}
       </View>
-      <Pressable
-        testID="zone-tip-dismiss"
-        accessibilityRole="button"
-        accessibilityLabel="Close"
-        hitSlop={8}
-        onPress={onDismiss}
-      >
-        <Text style={styles.close}>✕</Text>
-      </Pressable>
+      <CloseButton testID="zone-tip-dismiss" onPress={onDismiss} glyphStyle={styles.close} />
     </Animated.View>
   );
 }
@@ -48,7 +42,7 @@ const styles = StyleSheet.create({
   },
   bar: { width: 6, alignSelf: 'stretch' },
   body: { flex: 1, paddingVertical: 12, paddingHorizontal: 12 },
-  title: { fontSize: 16, fontWeight: '800', color: '#333' },
-  message: { fontSize: 14, color: '#555', marginTop: 4 },
+  title: { fontSize: 16, fontWeight: '800', color: COLORS.text },
+  message: { fontSize: 14, color: COLORS.textSoft, marginTop: 4 },
   close: { fontSize: 16, color: '#888', padding: 10, fontWeight: '700' },
 });

@@ -2,6 +2,7 @@
 import { EMOTION_COLOURS, type Zone } from '../zones';
 import type { CelebrationItem } from '../creatures/types';
 import type { PointsRequest, PointsResult, ShieldLevelRow, ShieldView } from './types';
+import { COLORS } from '../../constants/theme';
 
 type T = (key: string) => string;
 
@@ -12,8 +13,6 @@ export const CONTINUE_DELAY_MS = 5500;
 /** Counted from the opening of the screen. */
 export const TIP_DISMISS_MS = 7000;
 export const TIP_FADE_MS = 500;
-
-export const FALLBACK_ACCENT = '#5C6BC0';
 
 export const ZONE_TIP_TITLES: Readonly<Record<Zone, readonly string[]>> = {
   blue: ['Rest helps you grow', 'Still waters run deep', 'Rest is productive'],
@@ -38,6 +37,11 @@ export const ZONE_TIP_TINTS: Readonly<Record<Zone, string>> = {
 
 function knownZone(zone: unknown): zone is Zone {
   return typeof zone === 'string' && Object.prototype.hasOwnProperty.call(ZONE_TIP_TITLES, zone);
+}
+
+/** A plain object (not null, not a list). */
+export function isRecord(value: unknown): value is Record<string, unknown> {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
 /** A finite number, or undefined for anything else (absent, text, NaN). */
@@ -179,7 +183,7 @@ export function unlockedItems(result: PointsResult | null): CelebrationItem[] | 
 export function continueColour(result: PointsResult | null): string {
   const creature = result?.current_creature;
   if (creature?.color) return creature.color;
-  return zoneColour(creature?.feeling_colour) ?? zoneColour(result?.feeling_colour) ?? FALLBACK_ACCENT;
+  return zoneColour(creature?.feeling_colour) ?? zoneColour(result?.feeling_colour) ?? COLORS.accent;
 }
 
 export function celebrationZone(result: PointsResult | null, routeZone: string | undefined): string {

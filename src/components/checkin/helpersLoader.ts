@@ -1,0 +1,23 @@
+// Loading the strategies a student added on top of the service's helpers.
+import { apiPath, directRequest } from '../../utils/api';
+import { recordsOfZone, toHelperItem, type AddedSource, type HelperItem } from './helpersList';
+
+/** Appends the student's own and shared strategies of the zone; stops quietly at the first failure. */
+export async function fetchAddedItems(studentId: string, zone: string): Promise<HelperItem[]> {
+  const added: HelperItem[] = [];
+  const sources: [AddedSource, string, Record<string, string> | undefined][] = [
+    ['custom', '/custom-strategies', { student_id: studentId }],
+    ['shared', apiPath`/strategies/shared/${studentId}`, undefined],
+  ];
+  try {
+    for (const [source, path, query] of sources) {
+      const res = await directRequest(path, { query });
+      if (!res.ok) continue;
+      if (res.data === null) break;
+      added.push(...recordsOfZone(res.data, zone).map((r) => toHelperItem(r, source, zone)));
+    }
+  } catch {
+    // what was added before the failure stays
+  }
+  return added;
+}

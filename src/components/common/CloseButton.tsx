@@ -1,0 +1,47 @@
+// The small close control of cards and sheets: a close icon (or a ✕ glyph) with a wide touch area.
+import { MaterialIcons } from '@expo/vector-icons';
+import React from 'react';
+import { Text, TouchableOpacity, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+
+import { useApp } from '../../context/AppContext';
+import { COLORS, HIT_SLOP } from '../../constants/theme';
+
+export interface CloseButtonProps {
+  onPress: () => void;
+  testID?: string;
+  style?: StyleProp<ViewStyle>;
+  /** Icon size and colour (ignored when a glyph style is given). */
+  size?: number;
+  color?: string;
+  /** Draws the ✕ glyph in this text style instead of the icon. */
+  glyphStyle?: StyleProp<TextStyle>;
+}
+
+export function CloseButton({
+  onPress,
+  testID,
+  style,
+  size = 24,
+  color = COLORS.textSoft,
+  glyphStyle,
+}: CloseButtonProps) {
+  const { t } = useApp();
+  return (
+    <TouchableOpacity
+      testID={testID}
+      accessibilityRole="button"
+      accessibilityLabel={t('close') || 'Close'}
+      hitSlop={HIT_SLOP}
+      onPress={onPress}
+      style={style}
+    >
+      {glyphStyle ? (
+        <Text style={glyphStyle}>✕</Text>
+      ) : (
+        <MaterialIcons name="close" size={size} color={color} />
+      )}
+    </TouchableOpacity>
+  );
+}
+
+export default CloseButton;
