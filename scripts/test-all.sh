@@ -1,12 +1,16 @@
 #!/usr/bin/env bash
-# Every check of the project, in order; stops at the first failure.
+# Every check of the project, in order; stops at the first failure and ends with one summary line.
 set -euo pipefail
 cd "$(dirname "$0")/.."
 [ -d node_modules ] || npm ci
+results="$(mktemp -d)"
 echo "== native module versions"; node scripts/check-native-versions.mjs
 echo "== typecheck"; npx tsc --noEmit
 echo "== lint"; npx eslint .
 echo "== format"; npx prettier --check . >/dev/null || { npx prettier --list-different .; exit 1; }
-echo "== local-service tests"; node --test local-service/tests/
-echo "== jest"; npx jest --ci
-echo "== web export + end-to-end"; bash scripts/e2e.sh
+echo "== local-service tests"; node --test --test-reporter=spec --test-reporter=tap \
+  --test-reporter-destination=stdout --test-reporter-destination="$results/service.tap" local-service/tests/
+echo "== jest"; npx jest --ci --json --outputFile="$results/jest.json"
+echo "== web export + end-to-end"
+PLAYWRIGHT_JSON_OUTPUT_NAME="$results/e2e.json" bash scripts/e2e.sh --reporter=list,json
+node scripts/summarize-tests.mjs "$results"
