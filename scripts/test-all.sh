@@ -8,7 +8,7 @@ echo "== native module versions"; node scripts/check-native-versions.mjs
 echo "== typecheck"; npx tsc --noEmit
 echo "== lint"; npx eslint .
 echo "== format"; npx prettier --check . >/dev/null || { npx prettier --list-different .; exit 1; }
-echo "== local-service tests"; node --test --test-reporter=spec --test-reporter=tap \
+echo "== local-service tests"; node --test --test-reporter=tap --test-reporter=tap \
   --test-reporter-destination=stdout --test-reporter-destination="$results/service.tap" local-service/tests/
 echo "== jest"; npx jest --ci --json --outputFile="$results/jest.json"
 echo "== web export + end-to-end"
