@@ -19,6 +19,7 @@ function findChromium(): string | undefined {
 
 export default defineConfig({
   testDir: './e2e',
+  testMatch: '**/*.e2e.ts',
   outputDir: process.env.E2E_OUTPUT || 'test-results',
   timeout: 90_000,
   expect: { timeout: 10_000 },
