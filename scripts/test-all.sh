@@ -8,6 +8,7 @@ echo "== native module versions"; node scripts/check-native-versions.mjs
 echo "== typecheck"; npx tsc --noEmit
 echo "== lint"; npx eslint .
 echo "== format"; npx prettier --check . >/dev/null || { npx prettier --list-different .; exit 1; }
+# One TAP reporter per destination: the console, and the file the summary reads.
 echo "== local-service tests"; node --test --test-reporter=tap --test-reporter=tap \
   --test-reporter-destination=stdout --test-reporter-destination="$results/service.tap" local-service/tests/
 echo "== jest"; npx jest --ci --json --outputFile="$results/jest.json"
