@@ -7,6 +7,22 @@ module.exports = defineConfig([
     ignores: ['dist*/**', 'node_modules/*', '.expo/*', 'test-results/*', 'playwright-report/*'],
   },
   {
+    // The package root bundles every icon family's glyph map; import one family at a time.
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          paths: [
+            {
+              name: '@expo/vector-icons',
+              message: "Import one family, e.g. '@expo/vector-icons/MaterialIcons'.",
+            },
+          ],
+        },
+      ],
+    },
+  },
+  {
     files: ['tests/**/*', 'e2e/**/*', 'jest.config.js'],
     rules: { '@typescript-eslint/no-require-imports': 'off' },
     languageOptions: {

@@ -1,7 +1,7 @@
 // English only
 import React, { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { MaterialIcons } from '@expo/vector-icons';
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useRouter } from 'expo-router';
 
 import { useApp } from '../../src/context/AppContext';

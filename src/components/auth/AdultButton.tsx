@@ -1,7 +1,7 @@
 // The home screen's Teacher and Parent buttons: locked until the adult signs in.
 import React from 'react';
 import { Pressable, StyleSheet, Text } from 'react-native';
-import { MaterialIcons } from '@expo/vector-icons';
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 
 import { FONT_SIZES, RADII, SHADOW, SPACING } from '../../constants/theme';
 

@@ -15,7 +15,7 @@ import {
   type TextInputProps,
   type ViewStyle,
 } from 'react-native';
-import { MaterialIcons } from '@expo/vector-icons';
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { COLORS, FONT_SIZES, RADII, SHADOW, SPACING } from '../../constants/theme';

@@ -1,5 +1,5 @@
 // Pieces of the helpers step: the zone band, the shield banner, one helper row and the failed-load view.
-import { MaterialIcons } from '@expo/vector-icons';
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import React from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 

@@ -1,5 +1,5 @@
 // A profile card of the picker, and the last card (add a profile, or ask an adult).
-import { MaterialIcons } from '@expo/vector-icons';
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import React from 'react';
 import { Pressable, StyleSheet, Text, TouchableOpacity, View, type DimensionValue } from 'react-native';
 

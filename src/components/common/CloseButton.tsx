@@ -1,5 +1,5 @@
 // The small close control of cards and sheets: a close icon (or a ✕ glyph) with a wide touch area.
-import { MaterialIcons } from '@expo/vector-icons';
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import React from 'react';
 import { Text, TouchableOpacity, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 

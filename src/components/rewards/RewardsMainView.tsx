@@ -1,7 +1,7 @@
 // The main view of the rewards screen: points, streak, creature, tip, shield and the way on.
 import React from 'react';
 import { Animated, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { MaterialIcons } from '@expo/vector-icons';
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { CreatureDisplay } from '../creatures/CreatureDisplay';
 import { CommunityCreatureDisplay } from '../creatures/CommunityCreatureDisplay';
 import { EvolutionAnimation } from '../creatures/EvolutionAnimation';

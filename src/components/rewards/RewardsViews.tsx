@@ -2,7 +2,7 @@
 // view shown when the points could not be added.
 import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { MaterialIcons } from '@expo/vector-icons';
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { EmotionColourLoader } from '../common/EmotionColourLoader';
 import { COLORS } from '../../constants/theme';
 

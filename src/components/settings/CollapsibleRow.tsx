@@ -1,5 +1,5 @@
 import { Pressable, StyleProp, Text, TextStyle, View } from 'react-native';
-import { MaterialIcons } from '@expo/vector-icons';
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 
 import { COLORS } from '../../constants/theme';
 import { settingsStyles as s } from './settingsStyles';

@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
 import { Switch, Text, View } from 'react-native';
-import { MaterialIcons } from '@expo/vector-icons';
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 
 import { useApp } from '../../context/AppContext';
 import { loadVoiceEnabled, setVoiceEnabled } from '../../utils/voice';

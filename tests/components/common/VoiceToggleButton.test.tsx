@@ -4,9 +4,12 @@ import { VoiceToggleButton } from '../../../src/components/common/VoiceToggleBut
 import { loadVoiceEnabled, setVoiceEnabled } from '../../../src/utils/voice';
 
 // A plain stand-in: the real icon loads its font after the first render.
-jest.mock('@expo/vector-icons', () => {
+jest.mock('@expo/vector-icons/MaterialIcons', () => {
   const { Text } = jest.requireActual('react-native');
-  return { MaterialIcons: (props: { name: string; size: number }) => <Text {...props}>{props.name}</Text> };
+  return {
+    __esModule: true,
+    default: (props: { name: string; size: number }) => <Text {...props}>{props.name}</Text>,
+  };
 });
 
 jest.mock('../../../src/utils/voice', () => ({
