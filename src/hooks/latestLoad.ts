@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 
 import { createTimerSet, type TimerSet } from './timers';
 
@@ -73,17 +73,18 @@ export function createLatestLoad(
 
 /** One latest-load tracker for the component's life; its loads go stale when it goes. */
 export function useLatestLoad(): LatestLoad {
-  const alive = useRef(true);
   const [state] = useState(() => {
     const timers = createTimerSet();
-    return { timers, load: createLatestLoad(timers, () => alive.current) };
+    let alive = true;
+    const setAlive = (value: boolean) => {
+      alive = value;
+      if (!value) timers.clearAll();
+    };
+    return { setAlive, load: createLatestLoad(timers, () => alive) };
   });
   useEffect(() => {
-    alive.current = true;
-    return () => {
-      alive.current = false;
-      state.timers.clearAll();
-    };
+    state.setAlive(true);
+    return () => state.setAlive(false);
   }, [state]);
   return state.load;
 }
