@@ -1,0 +1,5 @@
+import { get, group } from './request';
+
+export const avatarsApi = group({
+  getPresets: () => get('/avatars'),
+});

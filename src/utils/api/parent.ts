@@ -1,0 +1,38 @@
+import { apiPath } from './paths';
+import { Body, del, get, group, Id, post, put } from './request';
+
+export const parentApi = group({
+  getChildren: () => get('/parent/children'),
+  linkChild: (linkCode: string) => post('/students/link', { link_code: linkCode }),
+  generateCreatureCode: () => post('/creatures/generate-code'),
+});
+
+export const familyApi = group({
+  getMembers: () => get('/family/members'),
+  createMember: (record: Body) => post('/family/members', record),
+  updateMember: (id: Id, record: Body) => put(apiPath`/family/members/${id}`, record),
+  deleteMember: (id: Id) => del(apiPath`/family/members/${id}`),
+  generateTeacherCode: (memberId: Id) => post(apiPath`/parent/generate-teacher-code/${memberId}`),
+});
+
+export const linkedChildApi = group({
+  getAll: () => get('/parent/linked-children'),
+  getAllCheckIns: (studentId: Id, days: number = 30) =>
+    get(apiPath`/parent/linked-child/${studentId}/all-checkins`, { days }),
+  getHomeCheckIns: (studentId: Id, days: number = 30) =>
+    get(apiPath`/parent/linked-child/${studentId}/home-checkins`, { days }),
+  getSchoolCheckIns: (studentId: Id, days: number = 30) =>
+    get(apiPath`/parent/linked-child/${studentId}/school-checkins`, { days }),
+  getSchoolStrategies: (studentId: Id) => get(apiPath`/parent/linked-child/${studentId}/school-strategies`),
+  getFamilyStrategies: (studentId: Id) => get(apiPath`/parent/linked-child/${studentId}/family-strategies`),
+  createFamilyStrategy: (studentId: Id, record: Body) =>
+    post(apiPath`/parent/linked-child/${studentId}/family-strategies`, record),
+  toggleStrategySharing: (studentId: Id, strategyId: Id) =>
+    put(apiPath`/parent/linked-child/${studentId}/family-strategies/${strategyId}/toggle-sharing`),
+  toggleHomeSharing: (studentId: Id) => put(apiPath`/parent/linked-child/${studentId}/toggle-home-sharing`),
+  createCheckIn: (studentId: Id, fields: Body = {}) => {
+    // The student of the path is the student of the body.
+    const { student_id: _ignored, ...rest } = fields as { student_id?: unknown };
+    return post(apiPath`/parent/linked-child/${studentId}/check-in`, { student_id: studentId, ...rest });
+  },
+});
