@@ -23,6 +23,27 @@ module.exports = defineConfig([
     },
   },
   {
+    // Colours come from src/constants/theme.ts.
+    files: ['screens/**/*.{ts,tsx}', 'src/components/**/*.{ts,tsx}'],
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        {
+          selector: 'Literal[value=/^#[0-9a-fA-F]{3,8}$/]',
+          message: 'Use a colour from src/constants/theme.ts.',
+        },
+        {
+          selector: 'Literal[value=/rgba?\\(/]',
+          message: 'Use a colour from src/constants/theme.ts.',
+        },
+        {
+          selector: 'TemplateElement[value.raw=/#[0-9a-fA-F]{3,8}\\b|rgba?\\(/]',
+          message: 'Use a colour from src/constants/theme.ts.',
+        },
+      ],
+    },
+  },
+  {
     files: ['tests/**/*', 'e2e/**/*', 'jest.config.js'],
     rules: { '@typescript-eslint/no-require-imports': 'off' },
     languageOptions: {

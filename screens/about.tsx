@@ -123,7 +123,7 @@ const styles = StyleSheet.create({
   sectionTitle: { flex: 1, fontSize: 17, fontWeight: '600', color: COLORS.text },
   sectionBody: { marginTop: 6, padding: 16 },
   heading: { fontSize: 15, fontWeight: '700', color: COLORS.accent, marginTop: 8, marginBottom: 4 },
-  paragraph: { fontSize: 14, color: '#444', lineHeight: 21, marginBottom: 10 },
+  paragraph: { fontSize: 14, color: COLORS.textBody, lineHeight: 21, marginBottom: 10 },
   footer: { alignItems: 'center', marginTop: 24, gap: 4 },
-  footerText: { fontSize: 13, color: COLORS.textFaint, textAlign: 'center' },
+  footerText: { fontSize: 13, color: COLORS.textSubtle, textAlign: 'center' },
 });

@@ -23,7 +23,7 @@ import { completePendingAuthSession, useGoogleAuth } from '../../src/utils/googl
 
 completePendingAuthSession();
 
-const GOOGLE_BLUE = '#4285F4';
+const GOOGLE_BLUE = COLORS.googleBlue;
 
 export default function LoginScreen() {
   const router = useRouter();

@@ -203,7 +203,7 @@ export default function StudentSelectScreen() {
 
         {students.length === 0 ? (
           <View style={styles.empty} testID="no-profiles">
-            <MaterialIcons name={manage ? 'person-add' : 'people'} size={72} color="#BDBDBD" />
+            <MaterialIcons name={manage ? 'person-add' : 'people'} size={72} color={COLORS.borderMuted} />
             <Text style={styles.emptyTitle}>{t('no_profiles_yet') || 'No profiles yet'}</Text>
             {manage ? (
               <TouchableOpacity
@@ -245,7 +245,7 @@ const styles = StyleSheet.create({
   grid: { flexDirection: 'row', flexWrap: 'wrap' },
   empty: { alignItems: 'center', paddingVertical: 24 },
   emptyTitle: { fontSize: 18, fontWeight: 'bold', color: COLORS.textSoft, marginTop: 8 },
-  emptyLine: { color: '#888888', marginTop: 4 },
+  emptyLine: { color: COLORS.textSubtle, marginTop: 4 },
   createButton: {
     marginTop: 14,
     backgroundColor: COLORS.green,

@@ -454,5 +454,5 @@ const styles = StyleSheet.create({
   loading: { alignItems: 'center', paddingVertical: 32 },
   loadingText: { marginTop: 12, color: COLORS.textMuted },
   hint: { flexDirection: 'row', alignItems: 'center', marginTop: 6, paddingHorizontal: 4 },
-  hintText: { flex: 1, marginLeft: 6, fontSize: 12, fontStyle: 'italic', color: COLORS.grey },
+  hintText: { flex: 1, marginLeft: 6, fontSize: 12, fontStyle: 'italic', color: COLORS.textSubtle },
 });

@@ -1,33 +1,193 @@
-// Colours and sizes shared across screens.
+// The app's colours, sizes and spacing in one table. Screens and components read colours from here only
+// (lint refuses a colour literal under screens/ and src/components/).
+
+type ZoneKey = 'blue' | 'green' | 'yellow' | 'red';
+export type ZonePalette = Readonly<Record<ZoneKey, string>>;
+
 export const COLORS = {
   background: '#F8F9FA',
   surface: '#FFFFFF',
+  surfaceMuted: '#FAFAFA',
+  surfaceGrey: '#F0F0F0',
   text: '#333333',
   textStrong: '#222222',
+  textBody: '#444444',
   textMuted: '#666666',
   textFaint: '#999999',
+  textSoft: '#555555',
+  // grey text that stays readable (WCAG AA) on white and on the light surfaces
+  textSubtle: '#6B6B6B',
   border: '#E0E0E0',
+  borderMuted: '#BDBDBD',
   divider: '#EEEEEE',
+  track: '#E8E8E8',
+  dotEmpty: '#DDDDDD',
+  dotEmptyLight: '#E5E5E5',
+  placeholderTile: '#D0D0D0',
   primary: '#4A90D9',
   primaryDark: '#357ABD',
   // the app's indigo accent: buttons, links, focus rings
   accent: '#5C6BC0',
+  accentLight: '#EEF0FA',
   // the student button's green (not the zone green)
   green: '#4CAF50',
-  textSoft: '#555555',
+  greenDark: '#2E7D32',
+  teal: '#26A69A',
+  purple: '#7B1FA2',
+  orangeDark: '#E65100',
   grey: '#9E9E9E',
   greyLight: '#CCCCCC',
+  iconGrey: '#757575',
+  iconMuted: '#888888',
   success: '#4CAF73',
   warning: '#FFC107',
   danger: '#E05252',
-  errorText: '#D32F2F',
+  errorText: '#C62828',
   errorBackground: '#FDECEA',
+  // the save-failed bar of the check-in
+  noticeBackground: '#FFF3E0',
+  noticeText: '#8D4B00',
+  // amber badges (shield, beta, points)
+  badgeBackground: '#FFF3CD',
+  badgeText: '#7A5F00',
+  gold: '#FFD700',
   overlay: 'rgba(0,0,0,0.5)',
+  overlayDark: 'rgba(0,0,0,0.85)',
+  transparent: 'rgba(0,0,0,0)',
+  whiteVeil: 'rgba(255,255,255,0.25)',
+  whiteMark: 'rgba(255,255,255,0.7)',
   white: '#FFFFFF',
   black: '#000000',
+  googleBlue: '#4285F4',
+  avatarBackground: '#E8F4FD',
+};
+
+/** The zone model's strong and light colours (home faces, rewards, creatures). */
+export const ZONE_COLORS: ZonePalette = Object.freeze({
+  blue: '#4A90D9',
+  green: '#4CAF73',
+  yellow: '#FFC107',
+  red: '#E05252',
+});
+
+export const ZONE_LIGHT_COLORS: ZonePalette = Object.freeze({
+  blue: '#E3F2FD',
+  green: '#E8F5E9',
+  yellow: '#FFF8E1',
+  red: '#FFEBEE',
+});
+
+/** The zone picker, helpers step and helper cards draw the zones in their own softer palette. */
+export const CHECKIN_COLORS: ZonePalette = Object.freeze({
+  blue: '#5DADE2',
+  green: '#58D68D',
+  yellow: '#F4D03F',
+  red: '#EC7063',
+});
+
+/** The rewards screen's tip card tints. */
+export const REWARDS_TIP_TINTS: ZonePalette = Object.freeze({
+  blue: '#EBF5FB',
+  green: '#EAFAF1',
+  yellow: '#FEFDE7',
+  red: '#FDEDEC',
+});
+
+/** The loader's four frames: green and red differ from the zone palette on purpose. */
+export const LOADER_COLORS: ZonePalette = Object.freeze({
+  blue: '#4A90D9',
+  green: '#4CAF50',
+  yellow: '#FFC107',
+  red: '#F44336',
+});
+
+/** The zone colours of the family area and the teacher's zone lists (same as the loader's). */
+export const FAMILY_ZONE_COLORS: ZonePalette = LOADER_COLORS;
+
+/** The family view's light tints: its blue differs from the zone model's light blue. */
+export const FAMILY_ZONE_TINTS: ZonePalette = Object.freeze({
+  blue: '#EBF3FB',
+  green: '#E8F5E9',
+  yellow: '#FFF8E1',
+  red: '#FFEBEE',
+});
+
+export const REWARDS_COLORS = {
+  streak: '#E65100',
+  pets: '#FFC107',
+  world: '#26A69A',
+  placeholder: '#D0D0D0',
+  placeholderText: '#888888',
+  shieldBackground: '#FFF8E1',
+  shieldBorder: '#FFD54F',
+  shieldClose: '#8D6E63',
+  shieldTitle: '#5D4037',
+  shieldLine: '#6D4C41',
+  shieldNext: '#795548',
+  shieldTrack: '#EFE3C2',
+  shieldFill: '#FFB300',
+  evolutionCard: '#1E1E2E',
+  evolutionText: '#DDDDDD',
+};
+
+/** Family members by relationship: a child in red, everyone else in the accent. */
+export const FAMILY_COLORS = {
+  child: '#F44336',
+  other: '#5C6BC0',
+  // a member card's border: the member colour at about 19 % opacity
+  borderAlpha: '30',
+};
+
+/** Alert kinds: badge fill, badge text and chip colour. */
+export const ALERT_COLORS = {
+  helpRequest: { fill: '#FFF3E0', text: '#E65100' },
+  zoneAlert: { fill: '#E8F5E9', text: '#2E7D32' },
+  parentMessage: { fill: '#EEF2FF', text: '#5C6BC0' },
+};
+
+/** Filter chips (pills). */
+export const PILL_COLORS = {
+  active: '#5C6BC0',
+  inactiveFill: '#EEEEEE',
+  inactiveBorder: '#DDDDDD',
+  inactiveText: '#555555',
+  period: '#4CAF50',
+  selectMode: '#F44336',
+};
+
+export const RESOURCE_COLORS = {
+  global: '#5C6BC0',
+  own: '#4CAF50',
+  pdf: '#F44336',
+  folder: '#FF9800',
+  calendarEmpty: '#F5F5F5',
+  shared: '#4CAF50',
+};
+
+export const CONSOLE_COLORS = {
+  accent: '#5C6BC0',
+  title: '#1A1A2E',
+  track: '#F0F0F0',
+  chipText: '#666666',
+  version: '#4CAF50',
+  export: '#4A90D9',
+  alerts: '#F44336',
+  copied: '#2E7D32',
+  builtinText: '#7C5CBF',
+  builtinFill: '#EDE7F6',
+  unknownRoleFill: '#E0E0E0',
+  unknownRoleText: '#666666',
+  roles: {
+    teacher: '#4CAF73',
+    parent: '#4A90D9',
+    school_admin: '#FFD93D',
+    student: '#9C27B0',
+    superadmin: '#E05252',
+  } as Readonly<Record<string, string>>,
 };
 
 export const FONT_SIZES = {
+  tiny: 10,
   small: 12,
   body: 14,
   medium: 16,
@@ -53,12 +213,15 @@ export const RADII = {
 };
 
 export const SHADOW = {
-  shadowColor: '#000',
+  shadowColor: COLORS.black,
   shadowOffset: { width: 0, height: 2 },
   shadowOpacity: 0.08,
   shadowRadius: 6,
   elevation: 2,
 };
+
+/** The smallest touch target, in points, on each side. */
+export const MIN_TOUCH = 44;
 
 // Extra touch area around small icon buttons.
 export const HIT_SLOP = { top: 10, bottom: 10, left: 10, right: 10 };

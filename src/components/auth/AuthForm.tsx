@@ -203,7 +203,7 @@ export const authStyles = StyleSheet.create({
   },
   hint: {
     fontSize: FONT_SIZES.small,
-    color: COLORS.textFaint,
+    color: COLORS.textSubtle,
     textAlign: 'center',
     marginTop: SPACING.lg,
     lineHeight: 18,

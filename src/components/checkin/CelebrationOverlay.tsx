@@ -89,7 +89,7 @@ export function CelebrationOverlay({
               key={i}
               style={[styles.star, star.style, { opacity: starOpacity, transform: [{ scale: starScale }] }]}
             >
-              <MaterialIcons name="star" size={star.size} color="#FFD700" />
+              <MaterialIcons name="star" size={star.size} color={COLORS.gold} />
             </Animated.View>
           ))}
           <View style={styles.avatarRing}>
@@ -101,7 +101,7 @@ export function CelebrationOverlay({
               presetAvatars={presetAvatars}
             />
           </View>
-          <MaterialIcons name="emoji-events" size={60} color="#FFD700" />
+          <MaterialIcons name="emoji-events" size={60} color={COLORS.gold} />
           <Text style={styles.title}>{translations.well_done || 'Well Done!'}</Text>
           <Text style={styles.name}>{studentName}</Text>
           <View style={styles.messageBox}>
@@ -126,7 +126,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  backdrop: { ...StyleSheet.absoluteFill, backgroundColor: 'rgba(0,0,0,0.85)' },
+  backdrop: { ...StyleSheet.absoluteFill, backgroundColor: COLORS.overlayDark },
   content: { alignItems: 'center', justifyContent: 'center' },
   card: {
     backgroundColor: COLORS.white,
@@ -146,6 +146,6 @@ const styles = StyleSheet.create({
     marginTop: 12,
     alignSelf: 'stretch',
   },
-  message: { color: '#2E7D32', fontSize: 15, textAlign: 'center' },
+  message: { color: COLORS.greenDark, fontSize: 15, textAlign: 'center' },
   party: { fontSize: 24, marginTop: 12 },
 });

@@ -75,11 +75,11 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
-    backgroundColor: '#FFF3E0',
+    backgroundColor: COLORS.noticeBackground,
     paddingHorizontal: 16,
     paddingVertical: 8,
   },
-  errorText: { flex: 1, color: '#8D4B00', fontWeight: '600', fontSize: 15 },
+  errorText: { flex: 1, color: COLORS.noticeText, fontWeight: '600', fontSize: 15 },
   retry: {
     borderWidth: 2,
     borderRadius: 16,

@@ -74,7 +74,7 @@ export function ColourHelpSheet({
 }
 
 const styles = StyleSheet.create({
-  backdrop: { flex: 1, backgroundColor: 'rgba(0,0,0,0.5)', justifyContent: 'flex-end', alignItems: 'center' },
+  backdrop: { flex: 1, backgroundColor: COLORS.overlay, justifyContent: 'flex-end', alignItems: 'center' },
   sheet: {
     width: '100%',
     maxWidth: 480,
@@ -95,7 +95,7 @@ const styles = StyleSheet.create({
   list: { padding: 16 },
   card: {
     flexDirection: 'row',
-    backgroundColor: '#FAFAFA',
+    backgroundColor: COLORS.surfaceMuted,
     borderRadius: 14,
     marginBottom: 12,
     overflow: 'hidden',

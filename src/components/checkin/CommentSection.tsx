@@ -40,7 +40,11 @@ function ExpandableRow({
           testID={hand.testID}
           label={hand.label}
         />
-        <MaterialIcons name={open ? 'keyboard-arrow-up' : 'keyboard-arrow-down'} size={24} color="#757575" />
+        <MaterialIcons
+          name={open ? 'keyboard-arrow-up' : 'keyboard-arrow-down'}
+          size={24}
+          color={COLORS.iconGrey}
+        />
       </TouchableOpacity>
       {open ? <View style={styles.box}>{children}</View> : null}
     </View>
@@ -186,7 +190,7 @@ const styles = StyleSheet.create({
     textAlignVertical: 'top',
     backgroundColor: COLORS.white,
   },
-  counter: { alignSelf: 'flex-end', color: COLORS.grey, fontSize: 12, marginTop: 4 },
+  counter: { alignSelf: 'flex-end', color: COLORS.textSubtle, fontSize: 12, marginTop: 4 },
   send: {
     alignSelf: 'flex-end',
     marginTop: 8,

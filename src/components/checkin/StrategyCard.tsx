@@ -88,7 +88,7 @@ const styles = StyleSheet.create({
     borderWidth: 2,
     borderColor: COLORS.border,
     padding: 12,
-    shadowColor: '#000',
+    shadowColor: COLORS.black,
     shadowOffset: { width: 0, height: 1 },
     shadowOpacity: 0.05,
     shadowRadius: 3,
@@ -105,7 +105,7 @@ const styles = StyleSheet.create({
   picture: { width: 40, height: 40 },
   texts: { flex: 1, marginLeft: 10 },
   name: { fontSize: 14, fontWeight: 'bold', color: COLORS.text },
-  description: { fontSize: 12, color: '#777777', marginTop: 2 },
+  description: { fontSize: 12, color: COLORS.textSubtle, marginTop: 2 },
   check: {
     width: 28,
     height: 28,

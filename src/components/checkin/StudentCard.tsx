@@ -108,7 +108,10 @@ export function AddProfileCard({ width, onPress }: { width: DimensionValue; onPr
 
 export function AskAdultCard({ width }: { width: DimensionValue }) {
   return (
-    <View style={[styles.card, styles.dashed, { width, borderColor: '#BDBDBD' }]} testID="ask-adult-card">
+    <View
+      style={[styles.card, styles.dashed, { width, borderColor: COLORS.borderMuted }]}
+      testID="ask-adult-card"
+    >
       <MaterialIcons name="people" size={40} color={COLORS.grey} />
       {/* English only */}
       <Text style={styles.askText}>Ask your teacher</Text>
@@ -131,7 +134,7 @@ const styles = StyleSheet.create({
     marginHorizontal: '1%',
     minHeight: 150,
     justifyContent: 'center',
-    shadowColor: '#000',
+    shadowColor: COLORS.black,
     shadowOffset: { width: 0, height: 1 },
     shadowOpacity: 0.07,
     shadowRadius: 4,
@@ -139,7 +142,7 @@ const styles = StyleSheet.create({
   },
   selected: { borderColor: COLORS.green, backgroundColor: EMOTION_LIGHT_COLOURS.green },
   pressed: { backgroundColor: COLORS.divider, transform: [{ scale: 0.98 }] },
-  dashed: { borderStyle: 'dashed', shadowOpacity: 0, elevation: 0, backgroundColor: '#FAFAFA' },
+  dashed: { borderStyle: 'dashed', shadowOpacity: 0, elevation: 0, backgroundColor: COLORS.surfaceMuted },
   link: {
     position: 'absolute',
     top: 8,
@@ -170,7 +173,7 @@ const styles = StyleSheet.create({
     paddingVertical: 1,
     marginTop: 3,
   },
-  familyText: { fontSize: 10, color: '#2E7D32', fontWeight: 'bold' },
+  familyText: { fontSize: 10, color: COLORS.greenDark, fontWeight: 'bold' },
   creatures: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -178,8 +181,8 @@ const styles = StyleSheet.create({
     paddingHorizontal: 8,
     paddingVertical: 4,
     borderRadius: 12,
-    backgroundColor: '#EEF0FA',
+    backgroundColor: COLORS.accentLight,
   },
   creaturesText: { marginLeft: 4, fontSize: 12, color: COLORS.accent, fontWeight: '600' },
-  askText: { fontSize: 12, color: COLORS.grey, textAlign: 'center' },
+  askText: { fontSize: 12, color: COLORS.textSubtle, textAlign: 'center' },
 });

@@ -1,14 +1,10 @@
 // Palette and feeling words of the check-in screens (zone picker, helpers step, helper card).
+import { CHECKIN_COLORS } from '../../constants/theme';
 import { ZONE_FACES, type Zone } from '../zones';
 
 export const CHECKIN_ZONES: readonly Zone[] = ['blue', 'green', 'yellow', 'red'];
 
-export const CHECKIN_ZONE_COLOURS: Readonly<Record<Zone, string>> = {
-  blue: '#5DADE2',
-  green: '#58D68D',
-  yellow: '#F4D03F',
-  red: '#EC7063',
-};
+export const CHECKIN_ZONE_COLOURS: Readonly<Record<Zone, string>> = CHECKIN_COLORS;
 
 /** Used when the helpers step has no zone. */
 export const CHECKIN_FALLBACK_COLOUR = CHECKIN_ZONE_COLOURS.green;

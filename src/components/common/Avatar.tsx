@@ -2,6 +2,7 @@ import React from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
 
 import { avatarEmoji, avatarPhotoUri, type PresetAvatarLike } from './avatarModel';
+import { COLORS } from '../../constants/theme';
 
 export interface AvatarProps {
   type?: string | null;
@@ -12,7 +13,7 @@ export interface AvatarProps {
   testID?: string;
 }
 
-const BACKGROUND = '#E8F4FD';
+const BACKGROUND = COLORS.avatarBackground;
 
 function AvatarView({ type, preset, custom, size = 60, presetAvatars, testID }: AvatarProps) {
   const circle = { width: size, height: size, borderRadius: size / 2 };

@@ -1,15 +1,14 @@
 import React, { useEffect, useState } from 'react';
 import { Animated, Platform, StyleSheet, Text, View } from 'react-native';
 
-import { COLORS } from '../../constants/theme';
-import { EMOTION_COLOURS, ZONE_FACES } from '../zones/zoneModel';
+import { LOADER_COLORS } from '../../constants/theme';
+import { ZONE_FACES } from '../zones/zoneModel';
 
-// Green and red differ from the zone palette on purpose.
 export const LOADER_FRAMES: readonly { color: string; face: string }[] = Object.freeze([
-  { color: EMOTION_COLOURS.blue, face: ZONE_FACES.blue },
-  { color: COLORS.green, face: ZONE_FACES.green },
-  { color: EMOTION_COLOURS.yellow, face: ZONE_FACES.yellow },
-  { color: '#F44336', face: ZONE_FACES.red },
+  { color: LOADER_COLORS.blue, face: ZONE_FACES.blue },
+  { color: LOADER_COLORS.green, face: ZONE_FACES.green },
+  { color: LOADER_COLORS.yellow, face: ZONE_FACES.yellow },
+  { color: LOADER_COLORS.red, face: ZONE_FACES.red },
 ]);
 
 export const LOADER_DELAY_MS = 300;

@@ -28,7 +28,7 @@ export const SecureField = forwardRef<TextInput, SecureFieldProps>(function Secu
     variant = 'password',
     containerStyle,
     inputStyle,
-    iconColor = '#888',
+    iconColor = COLORS.iconMuted,
     focusColor = COLORS.accent,
     borderColor = COLORS.border,
     onFocus,

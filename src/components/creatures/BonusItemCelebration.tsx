@@ -180,7 +180,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: 14,
     paddingVertical: 8,
     borderRadius: 20,
-    backgroundColor: 'rgba(255,255,255,0.25)',
+    backgroundColor: COLORS.whiteVeil,
   },
   skipText: { color: COLORS.white, fontSize: 16, fontWeight: '700' },
   middle: { alignItems: 'center', paddingHorizontal: 24 },

@@ -53,7 +53,7 @@ export function CommunityCreatureDisplay({
           <View
             key={i}
             testID={filled ? 'community-dot-filled' : 'community-dot'}
-            style={[styles.dot, { backgroundColor: filled ? ring : '#E5E5E5' }]}
+            style={[styles.dot, { backgroundColor: filled ? ring : COLORS.dotEmptyLight }]}
           />
         ))}
       </View>
@@ -67,7 +67,7 @@ const styles = StyleSheet.create({
   container: { alignItems: 'center' },
   ring: {
     borderWidth: 3,
-    backgroundColor: '#F0F0F0',
+    backgroundColor: COLORS.surfaceGrey,
     overflow: 'hidden',
     alignItems: 'center',
     justifyContent: 'center',

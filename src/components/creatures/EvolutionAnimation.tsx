@@ -6,7 +6,7 @@ import type { CreatureDefinition } from './types';
 import { stageEmoji, stageRecord, tint } from './creatureGrowth';
 import { evolutionSparkles, evolutionTitle } from './celebrationLogic';
 import { NATIVE_DRIVER } from './animationTracks';
-import { COLORS } from '../../constants/theme';
+import { COLORS, REWARDS_COLORS } from '../../constants/theme';
 
 export interface EvolutionAnimationProps {
   visible: boolean;
@@ -99,7 +99,7 @@ export function EvolutionAnimation({
   const stage = newStageShown ? toStage : fromStage;
   const record = stageRecord(creature, stage);
   const rotate = shake.interpolate({ inputRange: [-1, 1], outputRange: ['-10deg', '10deg'] });
-  const glowColour = glow.interpolate({ inputRange: [0, 1], outputRange: ['rgba(0,0,0,0)', colour] });
+  const glowColour = glow.interpolate({ inputRange: [0, 1], outputRange: [COLORS.transparent, colour] });
 
   return (
     <Modal visible transparent animationType="fade" onRequestClose={onComplete}>
@@ -165,11 +165,11 @@ export function EvolutionAnimation({
 export default EvolutionAnimation;
 
 const styles = StyleSheet.create({
-  overlay: { flex: 1, backgroundColor: 'rgba(0,0,0,0.85)', alignItems: 'center', justifyContent: 'center' },
+  overlay: { flex: 1, backgroundColor: COLORS.overlayDark, alignItems: 'center', justifyContent: 'center' },
   card: {
     width: '90%',
     maxWidth: 350,
-    backgroundColor: '#1E1E2E',
+    backgroundColor: REWARDS_COLORS.evolutionCard,
     borderRadius: 24,
     paddingVertical: 28,
     paddingHorizontal: 20,
@@ -214,7 +214,13 @@ const styles = StyleSheet.create({
     backgroundColor: COLORS.white,
   },
   stageName: { fontSize: 24, fontWeight: '800', marginTop: 12, textAlign: 'center', zIndex: 1 },
-  description: { color: '#DDDDDD', fontSize: 15, marginTop: 8, textAlign: 'center', zIndex: 1 },
+  description: {
+    color: REWARDS_COLORS.evolutionText,
+    fontSize: 15,
+    marginTop: 8,
+    textAlign: 'center',
+    zIndex: 1,
+  },
   button: { marginTop: 22, paddingVertical: 14, paddingHorizontal: 26, borderRadius: 28 },
   buttonText: { color: COLORS.white, fontSize: 17, fontWeight: '800' },
 });

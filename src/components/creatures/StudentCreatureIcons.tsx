@@ -9,7 +9,7 @@ import {
 } from '../checkin/pickerCreatures';
 import { EMOTION_COLOURS, type Zone } from '../zones';
 import type { CollectionCreature, CreatureDefinition } from './types';
-import { COLORS } from '../../constants/theme';
+import { COLORS, ZONE_LIGHT_COLORS } from '../../constants/theme';
 
 function communityColour(colour: string | undefined): string {
   return (colour && EMOTION_COLOURS[colour as Zone]) || COLORS.accent;
@@ -82,7 +82,7 @@ function AllCreaturesView({
                 styles.disc,
                 started
                   ? { backgroundColor: `${colour}30`, borderColor: colour }
-                  : { backgroundColor: COLORS.divider, borderColor: '#BDBDBD' },
+                  : { backgroundColor: COLORS.divider, borderColor: COLORS.borderMuted },
               ]}
               testID="collection-creature-icon"
             >
@@ -116,7 +116,10 @@ function SingleCreatureView({
         {[0, 1, 2, 3].map((stage) => (
           <View
             key={stage}
-            style={[styles.dot, { backgroundColor: stage <= summary.currentStage ? colour : '#DDD' }]}
+            style={[
+              styles.dot,
+              { backgroundColor: stage <= summary.currentStage ? colour : COLORS.dotEmpty },
+            ]}
           />
         ))}
       </View>
@@ -220,14 +223,14 @@ const styles = StyleSheet.create({
   },
   moreText: { fontSize: 11, color: COLORS.textSoft, fontWeight: 'bold' },
   points: {
-    backgroundColor: '#FFF8E1',
+    backgroundColor: ZONE_LIGHT_COLORS.yellow,
     borderRadius: 10,
     paddingHorizontal: 8,
     paddingVertical: 2,
     marginTop: 4,
   },
-  pointsText: { fontSize: 12, color: '#8A6D00', fontWeight: 'bold' },
-  progress: { fontSize: 10, color: '#888888' },
-  complete: { fontSize: 10, color: '#2E7D32', fontWeight: 'bold' },
-  evolve: { fontSize: 10, color: '#7B1FA2', fontWeight: 'bold' },
+  pointsText: { fontSize: 12, color: COLORS.badgeText, fontWeight: 'bold' },
+  progress: { fontSize: 10, color: COLORS.textSubtle },
+  complete: { fontSize: 10, color: COLORS.greenDark, fontWeight: 'bold' },
+  evolve: { fontSize: 10, color: COLORS.purple, fontWeight: 'bold' },
 });

@@ -22,7 +22,7 @@ import {
   streakBonusLine,
 } from './rewardsLogic';
 import type { PointsResult, ShieldView } from './types';
-import { COLORS } from '../../constants/theme';
+import { COLORS, REWARDS_COLORS } from '../../constants/theme';
 
 export interface RewardsMainViewProps {
   t: (key: string) => string;
@@ -143,7 +143,7 @@ export function RewardsMainView(props: RewardsMainViewProps) {
             onPress={props.onMyCreatures}
             style={[styles.half, styles.creaturesButton]}
           >
-            <MaterialIcons name="pets" size={20} color="#FFC107" />
+            <MaterialIcons name="pets" size={20} color={REWARDS_COLORS.pets} />
             <Text style={styles.halfText}>{t('my_creatures') || 'My Creatures'}</Text>
           </Pressable>
           <Pressable
@@ -198,10 +198,16 @@ const styles = StyleSheet.create({
   topBar: { flexDirection: 'row', justifyContent: 'space-between', paddingHorizontal: 16, paddingBottom: 4 },
   content: { alignItems: 'center', paddingHorizontal: 20, paddingBottom: 24 },
   title: { fontSize: 28, fontWeight: '800', color: COLORS.text, textAlign: 'center' },
-  streak: { fontSize: 18, color: '#E65100', fontWeight: '700', marginTop: 6, textAlign: 'center' },
+  streak: {
+    fontSize: 18,
+    color: REWARDS_COLORS.streak,
+    fontWeight: '700',
+    marginTop: 6,
+    textAlign: 'center',
+  },
   creature: { marginTop: 20, alignItems: 'center' },
   points: { fontSize: 32, fontWeight: '900', color: COLORS.green, marginTop: 16 },
-  bonus: { fontSize: 15, color: '#E65100', marginTop: 2 },
+  bonus: { fontSize: 15, color: REWARDS_COLORS.streak, marginTop: 2 },
   hint: { fontSize: 15, color: COLORS.textSoft, marginTop: 10, textAlign: 'center' },
   bottom: {
     paddingHorizontal: 16,
@@ -221,7 +227,7 @@ const styles = StyleSheet.create({
     borderRadius: 14,
   },
   creaturesButton: { backgroundColor: COLORS.accent },
-  worldButton: { backgroundColor: '#26A69A' },
+  worldButton: { backgroundColor: REWARDS_COLORS.world },
   halfText: { color: COLORS.white, fontWeight: '700', fontSize: 15 },
   globe: { fontSize: 18 },
   continue: {
@@ -234,6 +240,6 @@ const styles = StyleSheet.create({
     borderRadius: 16,
   },
   continueText: { color: COLORS.white, fontSize: 18, fontWeight: '800' },
-  placeholder: { backgroundColor: '#D0D0D0' },
-  placeholderText: { color: '#888', fontSize: 18, fontWeight: '800' },
+  placeholder: { backgroundColor: REWARDS_COLORS.placeholder },
+  placeholderText: { color: REWARDS_COLORS.placeholderText, fontSize: 18, fontWeight: '800' },
 });

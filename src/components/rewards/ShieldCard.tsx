@@ -5,6 +5,7 @@ import { CloseButton } from '../common/CloseButton';
 import { SHIELD_LEVELS } from '../../utils/alerts';
 import { shieldCountLine, shieldEmoji, shieldNextLevel, shieldTitle } from './rewardsLogic';
 import type { ShieldView } from './types';
+import { REWARDS_COLORS } from '../../constants/theme';
 
 export function ShieldCard({ shield, onDismiss }: { shield: ShieldView; onDismiss: () => void }) {
   const next = shieldNextLevel(shield, SHIELD_LEVELS);
@@ -40,27 +41,27 @@ const styles = StyleSheet.create({
     width: '100%',
     maxWidth: 420,
     alignSelf: 'center',
-    backgroundColor: '#FFF8E1',
+    backgroundColor: REWARDS_COLORS.shieldBackground,
     borderRadius: 16,
     borderWidth: 2,
-    borderColor: '#FFD54F',
+    borderColor: REWARDS_COLORS.shieldBorder,
     padding: 16,
     alignItems: 'center',
   },
   close: { position: 'absolute', top: 8, right: 10, padding: 4 },
-  closeText: { fontSize: 16, color: '#8D6E63', fontWeight: '700' },
+  closeText: { fontSize: 16, color: REWARDS_COLORS.shieldClose, fontWeight: '700' },
   emoji: { fontSize: 40 },
-  title: { fontSize: 18, fontWeight: '800', color: '#5D4037', marginTop: 4 },
-  line: { fontSize: 14, color: '#6D4C41', marginTop: 4, textAlign: 'center' },
+  title: { fontSize: 18, fontWeight: '800', color: REWARDS_COLORS.shieldTitle, marginTop: 4 },
+  line: { fontSize: 14, color: REWARDS_COLORS.shieldLine, marginTop: 4, textAlign: 'center' },
   nextBlock: { width: '100%', alignItems: 'center' },
-  next: { fontSize: 13, color: '#795548', marginTop: 8, textAlign: 'center' },
+  next: { fontSize: 13, color: REWARDS_COLORS.shieldNext, marginTop: 8, textAlign: 'center' },
   track: {
     height: 8,
     width: '80%',
-    backgroundColor: '#EFE3C2',
+    backgroundColor: REWARDS_COLORS.shieldTrack,
     borderRadius: 4,
     marginTop: 6,
     overflow: 'hidden',
   },
-  fill: { height: 8, backgroundColor: '#FFB300', borderRadius: 4 },
+  fill: { height: 8, backgroundColor: REWARDS_COLORS.shieldFill, borderRadius: 4 },
 });

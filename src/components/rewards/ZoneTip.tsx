@@ -44,5 +44,5 @@ const styles = StyleSheet.create({
   body: { flex: 1, paddingVertical: 12, paddingHorizontal: 12 },
   title: { fontSize: 16, fontWeight: '800', color: COLORS.text },
   message: { fontSize: 14, color: COLORS.textSoft, marginTop: 4 },
-  close: { fontSize: 16, color: '#888', padding: 10, fontWeight: '700' },
+  close: { fontSize: 16, color: COLORS.textSubtle, padding: 10, fontWeight: '700' },
 });

@@ -2,7 +2,7 @@
 import { EMOTION_COLOURS, type Zone } from '../zones';
 import type { CelebrationItem } from '../creatures/types';
 import type { PointsRequest, PointsResult, ShieldLevelRow, ShieldView } from './types';
-import { COLORS } from '../../constants/theme';
+import { COLORS, REWARDS_TIP_TINTS } from '../../constants/theme';
 
 type T = (key: string) => string;
 
@@ -28,12 +28,7 @@ export const ZONE_TIP_MESSAGES: Readonly<Record<Zone, string>> = {
   red: 'Big feelings are okay. You are safe and supported.',
 };
 
-export const ZONE_TIP_TINTS: Readonly<Record<Zone, string>> = {
-  blue: '#EBF5FB',
-  green: '#EAFAF1',
-  yellow: '#FEFDE7',
-  red: '#FDEDEC',
-};
+export const ZONE_TIP_TINTS: Readonly<Record<Zone, string>> = REWARDS_TIP_TINTS;
 
 function knownZone(zone: unknown): zone is Zone {
   return typeof zone === 'string' && Object.prototype.hasOwnProperty.call(ZONE_TIP_TITLES, zone);

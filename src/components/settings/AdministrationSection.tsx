@@ -288,7 +288,13 @@ const styles = StyleSheet.create({
   switchRow: { flexDirection: 'row', alignItems: 'center', gap: 12 },
   enrolled: { fontSize: 15, color: COLORS.text },
   bold: { fontWeight: '700' },
-  codeBox: { backgroundColor: '#EEF0FA', borderRadius: 10, padding: 14, alignItems: 'center', gap: 8 },
+  codeBox: {
+    backgroundColor: COLORS.accentLight,
+    borderRadius: 10,
+    padding: 14,
+    alignItems: 'center',
+    gap: 8,
+  },
   code: { fontSize: 26, fontWeight: '800', letterSpacing: 3, color: COLORS.accent },
   codeActions: { flexDirection: 'row', gap: 12 },
   codeAction: {

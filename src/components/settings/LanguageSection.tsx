@@ -106,11 +106,16 @@ export function LanguageSection() {
 
 const styles = StyleSheet.create({
   flag: { fontSize: 24 },
-  selected: { backgroundColor: '#EEF0FA' },
+  selected: { backgroundColor: COLORS.accentLight },
   optionName: { fontSize: 16, color: COLORS.text },
   optionNameSelected: { fontWeight: '700', color: COLORS.accent },
-  betaMark: { backgroundColor: '#FFF3CD', borderRadius: 6, paddingHorizontal: 6, paddingVertical: 2 },
-  betaText: { fontSize: 11, fontWeight: '700', color: '#8A6D00' },
+  betaMark: {
+    backgroundColor: COLORS.badgeBackground,
+    borderRadius: 6,
+    paddingHorizontal: 6,
+    paddingVertical: 2,
+  },
+  betaText: { fontSize: 11, fontWeight: '700', color: COLORS.badgeText },
   noAudioMark: {
     flexDirection: 'row',
     alignItems: 'center',

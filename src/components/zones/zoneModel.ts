@@ -1,22 +1,13 @@
 // The four colour zones: identifiers, order, colours, faces and English labels.
+import { ZONE_COLORS, ZONE_LIGHT_COLORS } from '../../constants/theme';
 
 export type Zone = 'blue' | 'green' | 'yellow' | 'red';
 
 export const ZONES: readonly Zone[] = Object.freeze(['blue', 'green', 'yellow', 'red'] as Zone[]);
 
-export const EMOTION_COLOURS: Readonly<Record<Zone, string>> = Object.freeze({
-  blue: '#4A90D9',
-  green: '#4CAF73',
-  yellow: '#FFC107',
-  red: '#E05252',
-});
+export const EMOTION_COLOURS: Readonly<Record<Zone, string>> = ZONE_COLORS;
 
-export const EMOTION_LIGHT_COLOURS: Readonly<Record<Zone, string>> = Object.freeze({
-  blue: '#E3F2FD',
-  green: '#E8F5E9',
-  yellow: '#FFF8E1',
-  red: '#FFEBEE',
-});
+export const EMOTION_LIGHT_COLOURS: Readonly<Record<Zone, string>> = ZONE_LIGHT_COLORS;
 
 export const ZONE_FACES: Readonly<Record<Zone, string>> = Object.freeze({
   blue: '\u{1F614}',
