@@ -34,7 +34,6 @@ import type {
 } from './types';
 
 const LANGUAGE_KEY = 'app_language';
-const TIMED_OUT_MESSAGE = 'Request timed out. Check your connection and try again.';
 
 export const STARTUP_LANGUAGE_TIMEOUT_MS = 6000;
 export const STARTUP_AUTH_TIMEOUT_MS = 3000;
@@ -85,13 +84,13 @@ export function setStorageWithTimeout(key: string, value: string, timeoutMs = 30
   });
 }
 
+// Only the service's 401 ends the session; any other failure keeps the account.
 function isRefusal(error: unknown): boolean {
-  return error instanceof ApiError && error.message !== TIMED_OUT_MESSAGE;
+  return error instanceof ApiError && error.status === 401;
 }
 
 function isQuietListError(error: unknown): boolean {
-  const text = error instanceof Error ? error.message : String(error);
-  return text.includes('401') || text.includes('authenticated');
+  return error instanceof ApiError && error.status === 401;
 }
 
 function isSignInAnswer(data: unknown): data is SignInAnswer {

@@ -118,7 +118,9 @@ beforeEach(() => {
   m.setSessionToken.mockResolvedValue(undefined);
   m.clearSessionToken.mockResolvedValue(undefined);
   m.directRequest.mockImplementation(offline);
-  m.authApi.getMe.mockImplementation(() => Promise.reject(new ApiError('Not authenticated')));
+  m.authApi.getMe.mockImplementation(() =>
+    Promise.reject(new ApiError('Not authenticated', { status: 401 })),
+  );
   m.authApi.logout.mockResolvedValue({ ok: true });
   m.authApi.updateLanguage.mockResolvedValue({});
   m.translationsApi.get.mockImplementation(offline);
@@ -302,12 +304,20 @@ describe('checkAuth', () => {
   it.each([
     {
       title: 'the service refuses the session',
-      failure: () => Promise.reject(new ApiError('Not authenticated')),
+      failure: () => Promise.reject(new ApiError('Not authenticated', { status: 401 })),
       kept: false,
     },
     {
       title: 'the request times out',
-      failure: () => Promise.reject(new ApiError('Request timed out. Check your connection and try again.')),
+      failure: () =>
+        Promise.reject(
+          new ApiError('Request timed out. Check your connection and try again.', { kind: 'timeout' }),
+        ),
+      kept: true,
+    },
+    {
+      title: 'the service fails',
+      failure: () => Promise.reject(new ApiError('Internal error', { status: 500 })),
       kept: true,
     },
     { title: 'there is no network', failure: offline, kept: true },
@@ -380,9 +390,10 @@ describe('logout', () => {
 
 describe('lists', () => {
   it.each([
-    ['a refused session', new ApiError('Not authenticated'), false],
-    ['a status text with 401', new ApiError('Error 401'), false],
-    ['a server error', new ApiError('Internal error'), true],
+    ['a refused session', new ApiError('Not authenticated', { status: 401 }), false],
+    ['a refusal with another text', new ApiError('Error 401', { status: 401 }), false],
+    ['a server error', new ApiError('Internal error', { status: 500 }), true],
+    ['a forbidden list', new ApiError('Not allowed', { status: 403 }), true],
     ['no network', new TypeError('Network request failed'), true],
   ])('a failed refresh keeps both lists; %s is logged: %s', async (_title, error, logged) => {
     m.authApi.getMe.mockResolvedValue(teacher);

@@ -126,7 +126,10 @@ describe('push registration', () => {
     push.setupDefaultChannel.mockRejectedValue(new Error('no channel'));
     answer(new TypeError('Network request failed'));
     await expect(alerts.registerForPushNotifications()).resolves.toBe('PushToken[abc]');
-    expect(warn).toHaveBeenCalledWith('Push token registration failed:', expect.any(TypeError));
+    expect(warn).toHaveBeenCalledWith(
+      'Push token registration failed:',
+      expect.objectContaining({ kind: 'network' }),
+    );
   });
 
   it('passes a failure to get the push token to its caller', async () => {

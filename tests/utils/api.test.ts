@@ -91,7 +91,8 @@ describe('requests and the session token', () => {
     expect(sent[0].url).toBe(`${api.BACKEND_URL}/api/students`);
     expect(sent[0].init.method).toBe('GET');
     expect(sent[0].init.credentials).toBe('omit');
-    expect(sent[0].init.headers).toEqual({ 'Content-Type': 'application/json' });
+    // No body, no content type.
+    expect(sent[0].init.headers).toEqual({});
     expect(sent[1].init).toMatchObject({ method: 'POST', body: '{"name":"A"}' });
     expect(sent[1].init.headers).toEqual({ 'Content-Type': 'application/json', 'X-Extra': '1' });
     expect(secureStorage.getItem).toHaveBeenCalledTimes(1);
@@ -215,15 +216,58 @@ describe('answers and failures', () => {
     }
   });
 
-  it('a success whose body is not JSON fails with the parse error', async () => {
-    mockFetch({ status: 200, body: 'not json' });
-    await expect(api.apiRequest('/x')).rejects.toBeInstanceOf(SyntaxError);
+  it.each<[string, Reply | (() => Promise<never>), { status?: number; kind: string; message: string }]>([
+    [
+      '401',
+      { status: 401, body: '{"detail":"Not authenticated"}' },
+      { status: 401, kind: 'refused', message: 'Not authenticated' },
+    ],
+    [
+      '404',
+      { status: 404, body: '{"detail":"Not found"}' },
+      { status: 404, kind: 'refused', message: 'Not found' },
+    ],
+    [
+      '500 with HTML',
+      { status: 500, body: '<html>oops</html>' },
+      { status: 500, kind: 'server', message: 'Request failed' },
+    ],
+    [
+      'a 200 page that is not JSON',
+      { status: 200, body: '<html>Sign in to the Wi-Fi</html>' },
+      { status: 200, kind: 'bad-answer', message: "The service sent an answer the app can't read." },
+    ],
+    [
+      'a dropped connection',
+      () => Promise.reject(new TypeError('Network request failed')),
+      {
+        status: undefined,
+        kind: 'network',
+        message: "Can't reach the service. Check your connection and try again.",
+      },
+    ],
+  ])('a failure by %s has its kind, status and text', async (_name, reply, expected) => {
+    mockFetch(reply);
+    const error = await api.apiRequest('/x').catch((e: unknown) => e);
+    expect(error).toBeInstanceOf(api.ApiError);
+    expect(error).toMatchObject(expected);
   });
 
-  it('passes the transport error on unchanged', async () => {
-    const transport = new TypeError('Network request failed');
-    mockFetch(() => Promise.reject(transport));
-    await expect(api.apiRequest('/x')).rejects.toBe(transport);
+  it('a time-out is kind timeout without status', async () => {
+    jest.useFakeTimers();
+    mockFetch({ headersDelayMs: 60000, body: '{}' });
+    const error = api.apiRequest('/slow').catch((e: unknown) => e);
+    await jest.advanceTimersByTimeAsync(30000);
+    expect(await error).toMatchObject({
+      kind: 'timeout',
+      status: undefined,
+      message: 'Request timed out. Check your connection and try again.',
+    });
+  });
+
+  it('an ApiError made without a kind takes it from its status', () => {
+    expect(new api.ApiError('x')).toMatchObject({ kind: 'refused', status: undefined });
+    expect(new api.ApiError('x', { status: 503 })).toMatchObject({ kind: 'server', status: 503 });
   });
 });
 
@@ -242,14 +286,21 @@ describe('time limit', () => {
     );
   });
 
-  it('does not limit the body once status and headers arrived after 29 s', async () => {
+  it('limits the body too: headers after 29 s and a slow body time out at 30 s', async () => {
     jest.useFakeTimers();
     mockFetch({ headersDelayMs: 29000, bodyDelayMs: 20000, body: '{"late":true}' });
     const call = api.apiRequest('/slow-body');
+    const failed = expect(call).rejects.toMatchObject({ kind: 'timeout' });
+    await jest.advanceTimersByTimeAsync(30000);
+    await failed;
+    expect(jest.getTimerCount()).toBe(0);
+  });
+
+  it('a whole answer within 30 s is read', async () => {
+    jest.useFakeTimers();
+    mockFetch({ headersDelayMs: 20000, bodyDelayMs: 9000, body: '{"late":true}' });
+    const call = api.apiRequest('/slow-body');
     await jest.advanceTimersByTimeAsync(29000);
-    // Only the body timer is left: the request timer was stopped with the headers.
-    expect(jest.getTimerCount()).toBe(1);
-    await jest.advanceTimersByTimeAsync(20000);
     await expect(call).resolves.toEqual({ late: true });
   });
 
@@ -310,7 +361,10 @@ describe('directRequest', () => {
 
   it('rejects on network errors and, with timeoutMs, on a slow answer', async () => {
     mockFetch(() => Promise.reject(new TypeError('Network request failed')));
-    await expect(api.directRequest('/x')).rejects.toThrow('Network request failed');
+    await expect(api.directRequest('/x')).rejects.toMatchObject({
+      kind: 'network',
+      message: "Can't reach the service. Check your connection and try again.",
+    });
 
     jest.useFakeTimers();
     mockFetch({ headersDelayMs: 100, bodyDelayMs: 5000, body: '{}' });
@@ -320,12 +374,30 @@ describe('directRequest', () => {
     await failed;
   });
 
-  it('has no time limit unless asked', async () => {
+  it("has the client's 30 s limit over the whole answer unless told otherwise", async () => {
     jest.useFakeTimers();
-    mockFetch({ headersDelayMs: 120000, body: '{"done":1}' });
-    const call = api.directRequest('/x');
-    await jest.advanceTimersByTimeAsync(120000);
-    await expect(call).resolves.toMatchObject({ data: { done: 1 } });
+    mockFetch({ headersDelayMs: 10000, bodyDelayMs: 120000, body: '{"done":1}' });
+    const call = api.directRequest('/x', { method: 'POST', body: {} });
+    const failed = expect(call).rejects.toMatchObject({ kind: 'timeout' });
+    await jest.advanceTimersByTimeAsync(29999);
+    expect(jest.getTimerCount()).toBe(2);
+    await jest.advanceTimersByTimeAsync(1);
+    await failed;
+  });
+
+  // Writes read by status only: nothing in the body is fine, a body that is not the service's is not.
+  it.each<[string, Reply, 'ok' | 'bad-answer']>([
+    ['an empty 200', { status: 200, body: '' }, 'ok'],
+    ['an empty 201', { status: 201, body: '' }, 'ok'],
+    ['a 204', { status: 204, body: '' }, 'ok'],
+    ['a JSON 201', { status: 201, body: '{"id":"log-1"}' }, 'ok'],
+    ['a 200 HTML page', { status: 200, body: '<!doctype html><title>Wi-Fi</title>' }, 'bad-answer'],
+    ['a 201 with plain text', { status: 201, body: 'Created' }, 'bad-answer'],
+  ])('a write answered by %s: %s', async (_name, reply, outcome) => {
+    mockFetch(reply);
+    const call = api.directRequest('/x', { method: 'POST', body: {} });
+    if (outcome === 'ok') await expect(call).resolves.toMatchObject({ ok: true, status: reply.status });
+    else await expect(call).rejects.toMatchObject({ kind: 'bad-answer', status: reply.status });
   });
 
   it('readStoredSessionToken reads storage every time', async () => {

@@ -1,11 +1,31 @@
 export const REQUEST_FAILED = 'Request failed';
 export const TIMED_OUT = 'Request timed out. Check your connection and try again.';
+export const UNREACHABLE = "Can't reach the service. Check your connection and try again.";
+export const UNREADABLE = "The service sent an answer the app can't read.";
 
-/** A failed answer of the service; carries only the text to show. */
+/**
+ * What went wrong: the service refused (4xx) or failed (5xx), no answer in time,
+ * no connection, or an answer that is not the service's JSON.
+ */
+export type ApiErrorKind = 'refused' | 'server' | 'timeout' | 'network' | 'bad-answer';
+
+export interface ApiErrorInfo {
+  /** The HTTP status of the answer, when there was one. */
+  status?: number;
+  /** Taken from the status when absent: 5xx is 'server', anything else 'refused'. */
+  kind?: ApiErrorKind;
+}
+
+/** A failed request; its message is the text to show. */
 export class ApiError extends Error {
-  constructor(message: string) {
+  readonly status: number | undefined;
+  readonly kind: ApiErrorKind;
+
+  constructor(message: string, info: ApiErrorInfo = {}) {
     super(message);
     this.name = 'ApiError';
+    this.status = info.status;
+    this.kind = info.kind ?? (info.status !== undefined && info.status >= 500 ? 'server' : 'refused');
   }
 }
 

@@ -1,5 +1,6 @@
 // The service client: every request of the app goes through here.
 export { ApiError, errorMessage } from './errors';
+export type { ApiErrorInfo, ApiErrorKind } from './errors';
 export { apiPath, apiUrl, BACKEND_URL } from './paths';
 export type { Query, QueryValue } from './paths';
 export {

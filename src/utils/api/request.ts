@@ -1,4 +1,4 @@
-import { ApiError, errorMessage, REQUEST_FAILED, TIMED_OUT } from './errors';
+import { ApiError, errorMessage, REQUEST_FAILED, TIMED_OUT, UNREACHABLE, UNREADABLE } from './errors';
 import { apiUrl, BACKEND_URL, Query, queryString } from './paths';
 import { getSessionToken, readStoredSessionToken } from './token';
 
@@ -6,6 +6,67 @@ import { getSessionToken, readStoredSessionToken } from './token';
 export type Json = any;
 
 export const REQUEST_TIMEOUT_MS = 30000;
+
+// ---------------------------------------------------------------------------
+// The exchange shared by every request
+
+/**
+ * The value of a 2xx answer's body: null when empty (an empty 200, a 201 or a 204
+ * is a success that carries nothing), its JSON otherwise. A body that is present
+ * but not JSON is not the service's answer (a sign-in page of a Wi-Fi network, a
+ * proxy's page), so it fails.
+ */
+export function successValue<T>(status: number, text: string): T | null {
+  if (text.trim() === '') return null;
+  try {
+    return JSON.parse(text) as T;
+  } catch {
+    throw new ApiError(UNREADABLE, { status, kind: 'bad-answer' });
+  }
+}
+
+/** The JSON of a failed answer's body, or null. */
+function failureData(text: string): unknown {
+  try {
+    return JSON.parse(text);
+  } catch {
+    return null;
+  }
+}
+
+interface Exchange {
+  response: Response;
+  text: string;
+}
+
+/**
+ * Sends and reads the whole answer within the time limit. Transport failures and
+ * the time-out become ApiErrors with the client's own texts.
+ */
+async function exchange(url: string, init: RequestInit, timeoutMs: number): Promise<Exchange> {
+  const controller = new AbortController();
+  let timedOut = false;
+  const timer = setTimeout(() => {
+    timedOut = true;
+    controller.abort();
+  }, timeoutMs);
+  try {
+    const response = await fetch(url, { ...init, signal: controller.signal, credentials: 'omit' });
+    const text = await response.text();
+    return { response, text };
+  } catch (error) {
+    if (timedOut) throw new ApiError(TIMED_OUT, { kind: 'timeout' });
+    if (error instanceof ApiError) throw error;
+    throw new ApiError(UNREACHABLE, { kind: 'network' });
+  } finally {
+    clearTimeout(timer);
+  }
+}
+
+function jsonHeaders(body: unknown, headers: Record<string, string>): Record<string, string> {
+  // A request without a body has no content type (and needs no CORS preflight for it).
+  return body === undefined ? headers : { 'Content-Type': 'application/json', ...headers };
+}
 
 // ---------------------------------------------------------------------------
 // Requests through the client
@@ -19,10 +80,7 @@ export interface ApiRequestOptions {
 
 export async function apiRequest<T = Json>(path: string, options: ApiRequestOptions = {}): Promise<T> {
   const url = `${BACKEND_URL}/api${path}`;
-  const headers: Record<string, string> = {
-    'Content-Type': 'application/json',
-    ...options.headers,
-  };
+  const headers = jsonHeaders(options.body, { ...options.headers });
   const token = await getSessionToken();
   if (token) {
     headers.Authorization = `Bearer ${token}`;
@@ -31,47 +89,17 @@ export async function apiRequest<T = Json>(path: string, options: ApiRequestOpti
     console.log('[API] Request to', path, '- No auth token available');
   }
 
-  const controller = new AbortController();
-  let timedOut = false;
-  const timer = setTimeout(() => {
-    timedOut = true;
-    controller.abort();
-  }, REQUEST_TIMEOUT_MS);
-
-  let response: Response;
-  try {
-    response = await fetch(url, {
-      method: options.method ?? 'GET',
-      headers,
-      body: options.body,
-      signal: controller.signal,
-      credentials: 'omit',
-    });
-  } catch (error) {
-    if (timedOut) throw new ApiError(TIMED_OUT);
-    throw error;
-  } finally {
-    // Only the wait for status and headers is limited; the body may take its time.
-    clearTimeout(timer);
-  }
-
-  const text = await response.text();
-  if (response.ok) {
-    // 204 or an empty 200 carries no value.
-    if (text.trim() === '') return null as T;
-    return JSON.parse(text) as T;
-  }
-  let data: unknown;
-  try {
-    data = JSON.parse(text);
-  } catch {
-    data = { detail: REQUEST_FAILED };
-  }
-  throw new ApiError(errorMessage(data, REQUEST_FAILED));
+  const { response, text } = await exchange(
+    url,
+    { method: options.method ?? 'GET', headers, body: options.body },
+    REQUEST_TIMEOUT_MS,
+  );
+  if (response.ok) return successValue<T>(response.status, text) as T;
+  throw new ApiError(errorMessage(failureData(text), REQUEST_FAILED), { status: response.status });
 }
 
 // ---------------------------------------------------------------------------
-// Requests that callers send themselves
+// Requests whose failed answers the caller reads itself
 
 export interface DirectRequestOptions {
   method?: string;
@@ -80,67 +108,41 @@ export interface DirectRequestOptions {
   query?: Query;
   /** Bearer token to use instead of the stored one. */
   token?: string | null;
-  /** Limit for the whole request, body included; none when absent. */
+  headers?: Record<string, string>;
+  /** Limit for the whole request, body included; the client's limit when absent. */
   timeoutMs?: number;
 }
 
 export interface DirectResult<T> {
   ok: boolean;
   status: number;
-  /** Parsed JSON, or null for an empty or non-JSON body. */
+  /** Parsed JSON; null for an empty body, or a failed answer's non-JSON body. */
   data: T | null;
 }
 
 /**
- * A request that is not one of the API groups: the stored session token (read now)
- * or the given token as bearer token, no conversion of failed answers.
+ * A request whose failed answer (4xx, 5xx) comes back as a result instead of an
+ * error; the stored session token (read now) or the given token as bearer token.
+ * A time-out, a dropped connection and an unreadable success still fail.
  */
 export async function directRequest<T = Json>(
   path: string,
   options: DirectRequestOptions = {},
 ): Promise<DirectResult<T>> {
-  const controller = new AbortController();
-  let timedOut = false;
-  const timer =
-    options.timeoutMs !== undefined
-      ? setTimeout(() => {
-          timedOut = true;
-          controller.abort();
-        }, options.timeoutMs)
-      : undefined;
-
-  try {
-    const token = options.token !== undefined ? options.token : await readStoredSessionToken();
-    const headers: Record<string, string> = {};
-    if (token) headers.Authorization = `Bearer ${token}`;
-    let body: string | undefined;
-    if (options.body !== undefined) {
-      headers['Content-Type'] = 'application/json';
-      body = typeof options.body === 'string' ? options.body : JSON.stringify(options.body);
-    }
-    const response = await fetch(apiUrl(path, options.query), {
-      method: options.method ?? 'GET',
-      headers,
-      body,
-      signal: controller.signal,
-      credentials: 'omit',
-    });
-    const text = await response.text();
-    let data: T | null = null;
-    if (text.trim() !== '') {
-      try {
-        data = JSON.parse(text) as T;
-      } catch {
-        data = null;
-      }
-    }
-    return { ok: response.ok, status: response.status, data };
-  } catch (error) {
-    if (timedOut) throw new ApiError(TIMED_OUT);
-    throw error;
-  } finally {
-    if (timer !== undefined) clearTimeout(timer);
+  const token = options.token !== undefined ? options.token : await readStoredSessionToken();
+  const headers = jsonHeaders(options.body, { ...options.headers });
+  if (token) headers.Authorization = `Bearer ${token}`;
+  let body: string | undefined;
+  if (options.body !== undefined) {
+    body = typeof options.body === 'string' ? options.body : JSON.stringify(options.body);
   }
+  const { response, text } = await exchange(
+    apiUrl(path, options.query),
+    { method: options.method ?? 'GET', headers, body },
+    options.timeoutMs ?? REQUEST_TIMEOUT_MS,
+  );
+  const data = response.ok ? successValue<T>(response.status, text) : (failureData(text) as T | null);
+  return { ok: response.ok, status: response.status, data };
 }
 
 // ---------------------------------------------------------------------------
