@@ -1,3 +1,4 @@
+// @ts-check
 import { readFileSync } from 'node:fs';
 import { hashPassword } from './store.mjs';
 
@@ -11,8 +12,10 @@ const PASSWORDS = {
   admin: hashPassword(DEMO.admin.password),
 };
 
+/** @param {number} n */
 const daysAgo = (n) => new Date(Date.now() - n * 86400000).toISOString();
 
+/** @param {import('./types').Store} store */
 export function seedBase(store) {
   store.schools = [{ id: 'school-1', name: 'Maple Grove Primary', country: 'GB' }];
   store.users = [
@@ -73,6 +76,15 @@ export function seedBase(store) {
     { id: 'class-1', name: 'Sunflowers', teacher_name: 'Alex Rivera', teacher_id: 'user-teacher' },
     { id: 'class-2', name: 'Otters', teacher_name: 'Alex Rivera', teacher_id: 'user-teacher' },
   ];
+  /**
+   * @param {string} id
+   * @param {string} name
+   * @param {string} preset
+   * @param {string} classroom_id
+   * @param {string | null} last
+   * @param {Partial<import('./types').Student>} [extra]
+   * @returns {import('./types').Student}
+   */
   const student = (id, name, preset, classroom_id, last, extra = {}) => ({
     id,
     name,

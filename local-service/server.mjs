@@ -1,21 +1,77 @@
-import { readdir } from 'node:fs/promises';
-import { fileURLToPath, pathToFileURL } from 'node:url';
-import path from 'node:path';
+// @ts-check
 import Fastify from 'fastify';
 import cors from '@fastify/cors';
 import { clearStore, newId, newToken, hashPassword, checkPassword, publicUser } from './store.mjs';
 import { seedBase } from './seed.mjs';
+import * as auth from './routes/auth.mjs';
+import * as settings from './routes/settings.mjs';
+import * as students from './routes/students.mjs';
+import * as classrooms from './routes/classrooms.mjs';
+import * as avatars from './routes/avatars.mjs';
+import * as translations from './routes/translations.mjs';
+import * as family from './routes/family.mjs';
+import * as strategies from './routes/strategies.mjs';
+import * as zoneLogs from './routes/zone-logs.mjs';
+import * as notifications from './routes/notifications.mjs';
+import * as alerts from './routes/alerts.mjs';
+import * as rewards from './routes/rewards.mjs';
+import * as creatures from './routes/creatures.mjs';
+import * as voice from './routes/voice.mjs';
 
-const here = path.dirname(fileURLToPath(import.meta.url));
+/** @typedef {import('./types').Store} Store */
+/** @typedef {import('./types').Req} Req */
+
+// One module per client API area. A new area adds `routes/<area>.mjs` exporting its routes as the
+// default (`async (app, ctx) => { app.get(...) }`, access decided through access.mjs) and, when it
+// keeps tables of its own, `seed(store)`; then it is imported above and listed here. Seeds run in
+// this order after the base seed on every reset; each route is registered by one module only.
+/** @type {import('./types').Area[]} */
+export const AREAS = [
+  auth,
+  settings,
+  students,
+  classrooms,
+  avatars,
+  translations,
+  family,
+  strategies,
+  zoneLogs,
+  notifications,
+  alerts,
+  rewards,
+  creatures,
+  voice,
+];
+
+/** @param {number} ms */
 const sleep = (ms) => new Promise((r) => setTimeout(r, ms));
+/** @param {string} url */
 const isControl = (url) => url.startsWith('/__test');
 
+/**
+ * @typedef {object} Fault
+ * @property {string} path exact path, or a prefix ending in `*`
+ * @property {string} [method]
+ * @property {number} [status]
+ * @property {unknown} [body]
+ * @property {boolean} [nonJson]
+ * @property {number} [delayMs]
+ * @property {boolean} [drop]
+ * @property {number} [times]
+ */
+
+/**
+ * @param {Fault} fault
+ * @param {string} method
+ * @param {string} urlPath
+ */
 function matchesFault(fault, method, urlPath) {
   if (fault.method && fault.method.toUpperCase() !== method) return false;
   if (fault.path.endsWith('*')) return urlPath.startsWith(fault.path.slice(0, -1));
   return urlPath === fault.path;
 }
 
+/** @param {{ logger?: boolean }} [options] */
 export async function createServer({ logger = false } = {}) {
   const app = Fastify({ logger, bodyLimit: 20 * 1024 * 1024 });
   await app.register(cors, {
@@ -29,26 +85,34 @@ export async function createServer({ logger = false } = {}) {
   app.addContentTypeParser('application/json', { parseAs: 'string' }, (req, body, done) => {
     if (!body) return done(null, undefined);
     try {
-      done(null, JSON.parse(body));
+      done(null, JSON.parse(String(body)));
     } catch (err) {
-      err.statusCode = 400;
-      done(err);
+      /** @type {any} */ (err).statusCode = 400;
+      done(/** @type {Error} */ (err), undefined);
     }
   });
 
-  const store = {};
+  const store = /** @type {Store} */ ({});
+  /** @type {object[]} */
   const journal = [];
+  /** @type {Fault[]} */
   let faults = [];
-  const seeders = [];
 
+  /** @param {Req} req */
+  const tokenOf = (req) => {
+    const match = /^Bearer (.+)$/.exec(req.headers.authorization || '');
+    return match ? match[1] : null;
+  };
+
+  /** @param {Req} req */
   const userFor = (req) => {
-    const header = req.headers.authorization || '';
-    const match = /^Bearer (.+)$/.exec(header);
-    if (!match) return null;
-    const userId = store.sessions[match[1]];
+    const token = tokenOf(req);
+    if (!token) return null;
+    const userId = store.sessions[token];
     return store.users.find((u) => u.user_id === userId) || null;
   };
 
+  /** @type {import('./types').Ctx} */
   const ctx = {
     store,
     newId,
@@ -57,10 +121,7 @@ export async function createServer({ logger = false } = {}) {
     checkPassword,
     publicUser,
     userFor,
-    tokenOf(req) {
-      const match = /^Bearer (.+)$/.exec(req.headers.authorization || '');
-      return match ? match[1] : null;
-    },
+    tokenOf,
     requireUser(req, reply) {
       const user = userFor(req);
       if (!user) {
@@ -79,7 +140,7 @@ export async function createServer({ logger = false } = {}) {
   const reset = () => {
     clearStore(store);
     seedBase(store);
-    for (const seed of seeders) seed(store);
+    for (const area of AREAS) area.seed?.(store);
     journal.length = 0;
     faults = [];
   };
@@ -125,24 +186,24 @@ export async function createServer({ logger = false } = {}) {
   });
   app.get('/__test/journal', async () => journal);
   app.post('/__test/faults', async (req) => {
-    const body = req.body || {};
+    const body = /** @type {Partial<Fault>} */ (req.body || {});
     if (!body.path) return { ok: false, detail: 'path is required' };
-    faults.push({ ...body });
+    faults.push(/** @type {Fault} */ ({ ...body }));
     return { ok: true };
   });
   app.delete('/__test/faults', async () => {
     faults = [];
     return { ok: true };
   });
-  app.get('/__test/store/:name', async (req) => store[req.params.name] ?? null);
+  app.get('/__test/store/:name', async (req) => {
+    const { name } = /** @type {{ name: string }} */ (req.params);
+    return /** @type {Record<string, unknown>} */ (/** @type {unknown} */ (store))[name] ?? null;
+  });
   app.get('/health', async () => ({ ok: true }));
 
-  const routesDir = path.join(here, 'routes');
-  const files = (await readdir(routesDir)).filter((f) => f.endsWith('.mjs')).sort();
-  for (const file of files) {
-    const mod = await import(pathToFileURL(path.join(routesDir, file)).href);
-    if (typeof mod.seed === 'function') seeders.push(mod.seed);
-    if (typeof mod.default === 'function') await app.register(async (scope) => mod.default(scope, ctx));
+  // Each area in a scope of its own, so hooks such as the photo addresses stay with their routes.
+  for (const area of AREAS) {
+    await app.register(async (scope) => area.default(/** @type {any} */ (scope), ctx));
   }
 
   reset();

@@ -1,3 +1,4 @@
+// @ts-check
 import { createServer } from './server.mjs';
 
 const port = Number(process.env.PORT || process.env.SERVICE_PORT || 4000);

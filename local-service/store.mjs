@@ -1,3 +1,4 @@
+// @ts-check
 import { Buffer } from 'node:buffer';
 import { randomBytes, scryptSync, timingSafeEqual } from 'node:crypto';
 
@@ -12,11 +13,16 @@ export function newToken() {
   return randomBytes(24).toString('hex');
 }
 
+/** @param {string} password */
 export function hashPassword(password) {
   const salt = randomBytes(8).toString('hex');
   return `${salt}:${scryptSync(password, salt, 32).toString('hex')}`;
 }
 
+/**
+ * @param {unknown} password
+ * @param {string | null | undefined} stored
+ */
 export function checkPassword(password, stored) {
   if (!stored || typeof password !== 'string') return false;
   const [salt, hash] = stored.split(':');
@@ -26,11 +32,14 @@ export function checkPassword(password, stored) {
 }
 
 // Empties the store object in place, so route modules holding a reference see the fresh data.
+/** @param {object} store */
 export function clearStore(store) {
-  for (const key of Object.keys(store)) delete store[key];
+  const table = /** @type {Record<string, unknown>} */ (store);
+  for (const key of Object.keys(table)) delete table[key];
   counter = 1000;
 }
 
+/** @param {import('./types').User | null} user */
 export function publicUser(user) {
   if (!user) return null;
   return {

@@ -6,6 +6,7 @@ cd "$(dirname "$0")/.."
 results="$(mktemp -d)"
 echo "== native module versions"; node scripts/check-native-versions.mjs
 echo "== typecheck"; npx tsc --noEmit
+echo "== local-service typecheck"; npx tsc -p local-service
 echo "== lint"; npx eslint .
 echo "== format"; npx prettier --check . >/dev/null || { npx prettier --list-different .; exit 1; }
 # One TAP reporter per destination: the console, and the file the summary reads.

@@ -1,4 +1,6 @@
+// @ts-check
 // Sign-in and account routes.
+import { refuse } from '../http.mjs';
 import { randomBytes } from 'node:crypto';
 
 // The stand-in for Google's answer: only this access token is a valid Google sign-in here.
@@ -12,9 +14,12 @@ const MIN_PASSWORD = 8;
 const RESET_LIFETIME_MS = 30 * 60 * 1000;
 const ROLES = new Set(['teacher', 'parent']);
 
+/** @param {unknown} value */
 const text = (value) => (typeof value === 'string' ? value : '');
+/** @param {unknown} value */
 const normaliseEmail = (value) => text(value).trim().toLowerCase();
 
+/** @param {import('../types').Store} store */
 export function seed(store) {
   // A password-less account besides the base one, so password tests don't spend shared demo data.
   store.users.push({
@@ -34,11 +39,16 @@ export function seed(store) {
   store.resetCodes = {};
 }
 
+/**
+ * @param {import('../types').RouteApp} app
+ * @param {import('../types').Ctx} ctx
+ */
 export default async function routes(app, ctx) {
   const { store } = ctx;
+  /** @param {string} email */
   const findByEmail = (email) => store.users.find((u) => u.email.toLowerCase() === email) || null;
+  /** @param {import('../types').User} user */
   const signedIn = (user) => ({ user: ctx.publicUser(user), session_token: ctx.startSession(user.user_id) });
-  const refuse = (reply, status, detail) => reply.code(status).send({ detail });
 
   app.get('/api/auth/me', async (req, reply) => {
     const user = ctx.requireUser(req, reply);

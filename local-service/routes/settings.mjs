@@ -1,5 +1,7 @@
+// @ts-check
 // Account settings: account type, language, school membership, wellbeing sharing and account deletion.
 import { randomInt } from 'node:crypto';
+import { refuse } from '../http.mjs';
 import { hashPassword } from '../store.mjs';
 
 const LANGUAGES = ['en', 'pt', 'es', 'fr', 'de', 'it', 'hi', 'zh', 'ar', 'ru'];
@@ -28,6 +30,7 @@ export const SETTINGS_DEMO = {
   },
 };
 
+/** @param {import('../types').Store} store */
 export function seed(store) {
   store.users.push({
     user_id: SETTINGS_DEMO.unenrolled.userId,
@@ -56,9 +59,12 @@ function randomGroup() {
   return group;
 }
 
+/**
+ * @param {import('../types').RouteApp} app
+ * @param {import('../types').Ctx} ctx
+ */
 export default async function routes(app, ctx) {
   const { store } = ctx;
-  const refuse = (reply, status, detail) => reply.code(status).send({ detail });
 
   app.put('/api/auth/role', async (req, reply) => {
     const user = ctx.requireUser(req, reply);
@@ -119,6 +125,7 @@ export default async function routes(app, ctx) {
     if (!SCHOOL_ADMINS.includes(user.role))
       return refuse(reply, 403, 'Only school administrators can do this');
     if (!user.school_id) return refuse(reply, 400, 'Your account is not linked to a school');
+    /** @type {string} */
     let code;
     do code = `SCH-${randomGroup()}-${randomGroup()}`;
     while (store.inviteCodes.some((entry) => entry.code === code));

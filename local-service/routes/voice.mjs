@@ -1,3 +1,4 @@
+// @ts-check
 import { Buffer } from 'node:buffer';
 
 // Voice clip addresses per language and phrase pools per moment; also serves short
@@ -9,13 +10,16 @@ const MOMENTS = ['opening', 'praise', 'farewell'];
 // Languages with recordings (all the app offers but Arabic); any other gets an empty manifest.
 const VOICED = ['en', 'es', 'pt', 'fr', 'de', 'it', 'hi', 'zh', 'ru'];
 const HELPERS_PER_ZONE = 3;
+/** @type {Record<string, number>} */
 const PHRASES = { opening: 3, praise: 2, farewell: 1 };
 const SAFE_NAME = /^[a-z0-9_-]{1,40}$/i;
 
+/** @param {import('../types').Req} req */
 function origin(req) {
   return `${req.protocol}://${req.headers.host}`;
 }
 
+/** @param {import('../types').Store} store */
 export function seed(store) {
   store.voiceClips = {};
   for (const language of VOICED) {
@@ -36,6 +40,11 @@ export function seed(store) {
 }
 
 // A short mono 16-bit PCM sine tone as a WAV file.
+/**
+ * @param {number} frequency
+ * @param {number} [ms]
+ * @param {number} [rate]
+ */
 function tone(frequency, ms = 180, rate = 8000) {
   const samples = Math.round((rate * ms) / 1000);
   const buffer = Buffer.alloc(44 + samples * 2);
@@ -59,12 +68,17 @@ function tone(frequency, ms = 180, rate = 8000) {
   return buffer;
 }
 
+/** @param {string} name */
 function frequencyOf(name) {
   let hash = 0;
   for (const ch of name) hash = (hash * 31 + ch.charCodeAt(0)) % 997;
   return 330 + (hash % 550);
 }
 
+/**
+ * @param {import('../types').Reply} reply
+ * @param {string} name
+ */
 function sendTone(reply, name) {
   return reply
     .type('audio/wav')
@@ -72,6 +86,10 @@ function sendTone(reply, name) {
     .send(tone(frequencyOf(name)));
 }
 
+/**
+ * @param {import('../types').RouteApp} app
+ * @param {import('../types').Ctx} ctx
+ */
 export default async function routes(app, ctx) {
   app.get('/api/voice-clips', async (req, reply) => {
     const language = typeof req.query.language === 'string' ? req.query.language : '';
@@ -86,7 +104,8 @@ export default async function routes(app, ctx) {
     const { moment, language } = req.query;
     if (typeof language !== 'string' || !language)
       return reply.code(400).send({ detail: 'language is required' });
-    if (!MOMENTS.includes(moment)) return reply.code(400).send({ detail: 'Unknown moment' });
+    if (typeof moment !== 'string' || !MOMENTS.includes(moment))
+      return reply.code(400).send({ detail: 'Unknown moment' });
     const phrases = ctx.store.voiceClips?.[language]?.phrases?.[moment] ?? [];
     const base = `${origin(req)}/static/voice/${encodeURIComponent(language)}/phrases`;
     return { urls: phrases.map((name) => `${base}/${name}.mp3`) };

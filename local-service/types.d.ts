@@ -1,0 +1,294 @@
+// Record shapes of the stand-in service's in-memory store, checked by `tsc -p local-service`.
+import type { FastifyReply, FastifyRequest } from 'fastify';
+
+export type Zone = 'blue' | 'green' | 'yellow' | 'red';
+export type Id = string | number;
+
+export interface User {
+  user_id: string;
+  email: string;
+  name: string;
+  role: string;
+  has_password: boolean;
+  password_hash: string | null;
+  admin_pin?: string;
+  language: string;
+  school_id: string | null;
+  school_name: string | null;
+  wellbeing_shared?: boolean;
+  deactivated?: boolean;
+  deletion_scheduled_at?: string;
+}
+
+export interface School {
+  id: string;
+  name: string;
+  country: string;
+}
+
+export interface Classroom {
+  id: string;
+  name: string;
+  teacher_name: string;
+  teacher_id: string;
+}
+
+export interface Student {
+  id: string;
+  name: string;
+  avatar_type: string;
+  avatar_preset: string | null;
+  avatar_custom: string | null;
+  classroom_id: string | null;
+  teacher_id: string;
+  is_linked: boolean;
+  last_checkin_date: string | null;
+  updated_at: string;
+}
+
+export interface FamilyMember {
+  id: string;
+  parent_id: string;
+  name: string;
+  relationship: string;
+  avatar_type: string;
+  avatar_preset: string | null;
+  avatar_custom: string | null;
+  student_id: string | null;
+  classroom_id: string | null;
+}
+
+export interface Avatar {
+  id: string;
+  emoji: string;
+}
+
+export interface Helper {
+  id: string;
+  name: string;
+  description: string;
+  icon: string;
+  image_type: 'icon';
+  feeling_colour: Zone;
+}
+
+export interface Strategy {
+  id: Id;
+  student_id: string;
+  name: string;
+  description?: string;
+  icon?: string | null;
+  zone?: Zone;
+  feeling_colour?: Zone;
+}
+
+export interface ZoneLog {
+  id: string;
+  student_id: string;
+  student_name: string;
+  zone: Zone;
+  strategies_selected: string[];
+  comment: string | null;
+  logged_by: string;
+  location: 'school' | 'home';
+  timestamp: string;
+}
+
+export interface FamilyCheckin {
+  id: string;
+  member_id: string;
+  zone: Zone;
+  helpers_selected: Id[];
+  comment: string | null;
+  photo_uri: string | null;
+  created_at: string;
+}
+
+/** Who a check-in, alert or reward is about: a school student or a member of the account's family. */
+export interface Subject {
+  student_id: string;
+  student_name: string;
+  classroom_name: string | null;
+  family_member_id: string | null;
+}
+
+export interface Alert extends Subject {
+  id: string;
+  owner_id: string;
+  alert_type: 'help_request' | 'zone_alert' | 'parent_message';
+  zone: Zone | null;
+  context: 'school' | 'home';
+  created_at: string;
+  resolved: boolean;
+  resolved_at?: string;
+  resolved_by?: string;
+  strategy_name?: string;
+  strategy_id?: string;
+  message?: string;
+}
+
+export type BonusCategory = 'moves' | 'outfits' | 'foods' | 'homes';
+
+export interface BonusItem {
+  id: string;
+  name: string;
+  emoji: string;
+  unlocks_at_stage: number;
+}
+
+export interface CreatureStage {
+  emoji: string;
+  name: string;
+  description: string;
+  required_points: number;
+}
+
+export interface Creature extends Record<BonusCategory, BonusItem[]> {
+  id: string;
+  name: string;
+  zone: Zone;
+  color: string;
+  emoji: string;
+  creature_type: 'default';
+  stages: CreatureStage[];
+}
+
+export interface CommunityCreature {
+  id: string;
+  creature_name: string;
+  emotion_colour: Zone;
+  stage1_url: string;
+  stage2_url: string;
+  stage3_url: string;
+  stage4_url: string;
+  status: string;
+  visibility_scope: 'global' | 'school' | 'classroom';
+  classroom_id?: string;
+  school_id?: string;
+  country?: string;
+  featured_until?: string;
+}
+
+export interface CurrentCreature {
+  type: 'default' | 'community';
+  id: string;
+}
+
+export interface RewardsState {
+  points: number;
+  /** built-in creature id -> points */
+  creatures: Record<string, number>;
+  current: CurrentCreature | null;
+  /** community creature id -> points */
+  community: Record<string, number>;
+  streak_days: number;
+  last_day: number | null;
+  unlocked: Record<BonusCategory, string[]>;
+  scope_pref: string;
+}
+
+export interface ResetCode {
+  user_id: string;
+  email: string;
+  expires: number;
+}
+
+export interface InviteCode {
+  code: string;
+  school_id: string;
+  expires_at: number;
+  created_by?: string;
+}
+
+export interface VoiceLanguage {
+  clips: string[];
+  phrases: Record<string, string[]>;
+}
+
+export interface StoredAnswer {
+  status: number;
+  body: unknown;
+}
+
+export interface Store {
+  schools: School[];
+  users: User[];
+  /** session token -> user id */
+  sessions: Record<string, string>;
+  classrooms: Classroom[];
+  students: Student[];
+  /** parent user id -> ids of the school students linked to the family */
+  parentLinks: Record<string, string[]>;
+  familyMembers: FamilyMember[];
+  avatars: Avatar[];
+  zoneLogs: ZoneLog[];
+  familyCheckins: FamilyCheckin[];
+  alerts: Alert[];
+  helpers: Record<Zone, Helper[]>;
+  customStrategies: Strategy[];
+  sharedStrategies: Strategy[];
+  /** subject id -> help requests sent */
+  helpCounts: Record<string, number>;
+  /** user id -> push tokens */
+  pushTokens: Record<string, string[]>;
+  /** sign-in session id -> user id */
+  authSessions: Record<string, string>;
+  resetCodes: Record<string, ResetCode>;
+  inviteCodes: InviteCode[];
+  /** access token -> e-mail address */
+  googleTokens: Record<string, string>;
+  deletionRequests: { user_id: string; delete_at: string }[];
+  /** student or family member id -> rewards */
+  rewards: Record<string, RewardsState>;
+  communityCreatures: CommunityCreature[];
+  voiceClips: Record<string, VoiceLanguage>;
+  /** "user id|route|key" -> the answer a write with that Idempotency-Key got */
+  idempotent: Record<string, StoredAnswer>;
+}
+
+/** A request as the routes read it: query, params and body are outside input, checked by each route. */
+export type Req = FastifyRequest<{
+  Querystring: Record<string, string | undefined>;
+  Params: Record<string, string>;
+  Body: Record<string, any> | undefined;
+}>;
+export type Reply = FastifyReply;
+export type Handler = (req: Req, reply: Reply) => unknown;
+
+/** The part of Fastify a route module uses. */
+export interface RouteApp {
+  get(path: string, handler: Handler): unknown;
+  post(path: string, handler: Handler): unknown;
+  put(path: string, handler: Handler): unknown;
+  patch(path: string, handler: Handler): unknown;
+  delete(path: string, handler: Handler): unknown;
+  addHook(
+    name: 'preSerialization',
+    hook: (req: Req, reply: Reply, payload: unknown) => Promise<unknown>,
+  ): unknown;
+}
+
+/** What server.mjs hands every route module. */
+export interface Ctx {
+  store: Store;
+  newId(prefix?: string): string;
+  newToken(): string;
+  hashPassword(password: string): string;
+  checkPassword(password: unknown, stored: string | null | undefined): boolean;
+  publicUser(user: User | null): Record<string, unknown> | null;
+  userFor(req: Req): User | null;
+  tokenOf(req: Req): string | null;
+  requireUser(req: Req, reply: Reply): User | null;
+  startSession(userId: string): string;
+}
+
+/** Fills a route module's store tables with the demo data. */
+export type Seed = (store: Store) => void;
+/** Registers a route module's routes. */
+export type Routes = (app: RouteApp, ctx: Ctx) => Promise<void> | void;
+
+/** A route module: its routes and, if it keeps tables of its own, their seed. */
+export interface Area {
+  seed?: Seed;
+  default: Routes;
+}
