@@ -1,9 +1,8 @@
 import * as SplashScreen from 'expo-splash-screen';
 import React from 'react';
-import { StyleSheet } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 
 import AppContent from '../src/components/common/AppContent';
+import { AppRoot } from '../src/components/common/AppRoot';
 import { AppProvider } from '../src/context/AppContext';
 import { useAppFont } from '../src/utils/appFont';
 import { completePendingAuthSession } from '../src/utils/googleAuth';
@@ -23,14 +22,10 @@ export default function RootLayout() {
   if (font === 'loading') return null;
 
   return (
-    <GestureHandlerRootView style={styles.root}>
+    <AppRoot>
       <AppProvider>
         <AppContent appFontAvailable={font === 'loaded'} />
       </AppProvider>
-    </GestureHandlerRootView>
+    </AppRoot>
   );
 }
-
-const styles = StyleSheet.create({
-  root: { flex: 1 },
-});

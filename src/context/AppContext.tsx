@@ -165,7 +165,7 @@ export function AppProvider({ children }: { children: React.ReactNode }) {
 
   const fetchTranslations = useCallback(async (code: string) => {
     const isCurrent = () => mountedRef.current && languageRef.current === code;
-    const catalogue = getTranslationCatalogue(code);
+    const catalogue = await getTranslationCatalogue(code);
     const immediate = catalogueForImmediateUse(catalogue);
     if (immediate && isCurrent()) setTranslations(immediate);
     try {

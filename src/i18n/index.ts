@@ -1,36 +1,45 @@
-import { ar } from './ar';
-import { de } from './de';
 import { en } from './en';
-import { es } from './es';
-import { fr } from './fr';
-import { hi } from './hi';
-import { it } from './it';
-import { pt } from './pt';
-import { ru } from './ru';
-import { zh } from './zh';
 import type { TranslationCatalogue } from './types';
 
 export type { TranslationCatalogue } from './types';
 
-// The app's own catalogue per language code. A language joins the app by adding its catalogue
-// file beside this one and one entry here.
+type CatalogueLoader = () => Promise<TranslationCatalogue>;
+
+// The app's own catalogue per language code. English is built in; every other catalogue is its own
+// chunk, loaded the first time its language is used. A language joins the app by adding its
+// catalogue file beside this one and one entry here.
 // No prototype, so a code such as "constructor" finds nothing.
-export const translationCatalogues: Readonly<Partial<Record<string, TranslationCatalogue>>> = Object.freeze(
-  Object.assign(Object.create(null) as Record<string, TranslationCatalogue>, {
-    en,
-    pt,
-    es,
-    fr,
-    de,
-    it,
-    hi,
-    zh,
-    ar,
-    ru,
+export const translationCatalogues: Readonly<Partial<Record<string, CatalogueLoader>>> = Object.freeze(
+  Object.assign(Object.create(null) as Record<string, CatalogueLoader>, {
+    en: async () => en,
+    pt: () => import('./pt').then((m) => m.pt),
+    es: () => import('./es').then((m) => m.es),
+    fr: () => import('./fr').then((m) => m.fr),
+    de: () => import('./de').then((m) => m.de),
+    it: () => import('./it').then((m) => m.it),
+    hi: () => import('./hi').then((m) => m.hi),
+    zh: () => import('./zh').then((m) => m.zh),
+    ar: () => import('./ar').then((m) => m.ar),
+    ru: () => import('./ru').then((m) => m.ru),
   }),
 );
 
-/** The catalogue for a language code, or undefined when the app has none for it. */
-export function getTranslationCatalogue(code: string): TranslationCatalogue | undefined {
-  return translationCatalogues[code];
+const loaded: Record<string, TranslationCatalogue> = Object.create(null);
+loaded.en = en;
+
+/**
+ * The catalogue for a language code, or undefined when the app has none for it (or its chunk could
+ * not be loaded: the service's texts then stand alone).
+ */
+export async function getTranslationCatalogue(code: string): Promise<TranslationCatalogue | undefined> {
+  if (loaded[code]) return loaded[code];
+  const load = translationCatalogues[code];
+  if (!load) return undefined;
+  try {
+    const catalogue = await load();
+    loaded[code] = catalogue;
+    return catalogue;
+  } catch {
+    return undefined;
+  }
 }

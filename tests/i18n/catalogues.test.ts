@@ -38,8 +38,8 @@ describe('catalogues', () => {
     expect(DEFAULT_TRANSLATIONS.sharing_disclaimer_text.split('\n\n')).toHaveLength(5);
   });
 
-  it('the English catalogue carries every About key with the About page text', () => {
-    const en = translationCatalogues.en!;
+  it('the English catalogue carries every About key with the About page text', async () => {
+    const en = (await getTranslationCatalogue('en'))!;
     expect(Object.keys(en).length).toBeGreaterThan(50);
     for (const key of ABOUT_KEYS) {
       expect([key, en[key]]).toEqual([key, ABOUT_EN[key]]);
@@ -51,8 +51,8 @@ describe('catalogues', () => {
 
   const CODES = ['en', 'pt', 'es', 'fr', 'de', 'it', 'hi', 'zh', 'ar', 'ru'];
 
-  it.each(CODES)('the %s catalogue holds more than 50 known keys and every About text', (code) => {
-    const table = getTranslationCatalogue(code)!;
+  it.each(CODES)('the %s catalogue holds more than 50 known keys and every About text', async (code) => {
+    const table = (await getTranslationCatalogue(code))!;
     expect(Object.keys(table).length).toBeGreaterThan(50);
     // A misspelt key would never be looked up.
     const known = new Set([...Object.keys(DEFAULT_TRANSLATIONS), ...ABOUT_KEYS]);
@@ -61,18 +61,19 @@ describe('catalogues', () => {
     expect(table.privacy_rights_text).toContain('{email}');
   });
 
-  it('the other catalogues are in their own language', () => {
+  it('the other catalogues are in their own language', async () => {
     for (const code of CODES.filter((c) => c !== 'en')) {
-      expect([code, getTranslationCatalogue(code)!.settings]).not.toEqual([code, 'Settings']);
-      expect([code, getTranslationCatalogue(code)!.about_description]).not.toEqual([
+      const table = (await getTranslationCatalogue(code))!;
+      expect([code, table.settings]).not.toEqual([code, 'Settings']);
+      expect([code, table.about_description]).not.toEqual([
         code,
         ABOUT_EN.about_description,
       ]);
     }
   });
 
-  it.each(['xx', 'EN', 'constructor', '__proto__', ''])('yields no catalogue for %p', (code) => {
-    expect(getTranslationCatalogue(code)).toBeUndefined();
+  it.each(['xx', 'EN', 'constructor', '__proto__', ''])('yields no catalogue for %p', async (code) => {
+    expect(await getTranslationCatalogue(code)).toBeUndefined();
     expect(translationCatalogues[code]).toBeUndefined();
   });
 });

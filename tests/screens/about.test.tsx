@@ -4,7 +4,7 @@ import AboutScreen from '../../screens/about';
 import { useApp } from '../../src/context/AppContext';
 import { ABOUT_EN } from '../../src/i18n/aboutEn';
 import { OWNERSHIP_NOTICE, SUPPORT_EMAIL } from '../../src/constants/config';
-import { translationCatalogues } from '../../src/i18n';
+import { getTranslationCatalogue } from '../../src/i18n';
 import { createMockApp } from '../support/mockApp';
 
 jest.mock('../../src/context/AppContext', () => ({
@@ -61,7 +61,7 @@ describe('AboutScreen', () => {
   it.each(['en', 'pt', 'es', 'fr', 'de', 'it', 'hi', 'zh', 'ar', 'ru'])(
     'the %s catalogue shows the support address and never {email}',
     async (code) => {
-      renderAbout(translationCatalogues[code] ?? {});
+      renderAbout((await getTranslationCatalogue(code)) ?? {});
       fireEvent.press(await screen.findByTestId('about-section-privacy'));
       expect(screen.getByTestId('about-body-privacy')).toHaveTextContent(SUPPORT_EMAIL, { exact: false });
       expect(screen.queryByText(/\{email\}/)).toBeNull();
