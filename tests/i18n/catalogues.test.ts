@@ -65,10 +65,7 @@ describe('catalogues', () => {
     for (const code of CODES.filter((c) => c !== 'en')) {
       const table = (await getTranslationCatalogue(code))!;
       expect([code, table.settings]).not.toEqual([code, 'Settings']);
-      expect([code, table.about_description]).not.toEqual([
-        code,
-        ABOUT_EN.about_description,
-      ]);
+      expect([code, table.about_description]).not.toEqual([code, ABOUT_EN.about_description]);
     }
   });
 
