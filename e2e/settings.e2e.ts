@@ -69,7 +69,8 @@ test('switching the language changes the screens, stores the choice and tells th
   await page.getByTestId('settings-language-es').click();
   await expect(page.getByTestId('dialog-message')).toHaveText('Set Español as your default language?');
   await answerDialog(page, 'Change Language', 'Confirm');
-  await answerDialog(page, '✓ Language Changed', 'Done');
+  // The confirmation already speaks the new language.
+  await answerDialog(page, '✓ Idioma cambiado', 'Hecho');
 
   await expect(page.getByTestId('settings-logout-btn')).toContainText('Cerrar sesión');
   await expect(page.getByText('Ajustes').first()).toBeVisible();
@@ -88,13 +89,27 @@ test('switching the language changes the screens, stores the choice and tells th
   await page.getByTestId('settings-language-zh').click();
   // Asked in Spanish, the language then in force.
   await answerDialog(page, 'Cambiar idioma', 'Confirmar');
-  await answerDialog(page, '✓ Idioma cambiado', 'Hecho');
+  await answerDialog(page, '✓ 语言已更改', '完成');
   await expect(page.getByTestId('settings-current-language')).toHaveText('中文');
   expect(await family()).not.toContain('Nunito');
 
   // The choice survives a reload.
   await page.reload();
   await expect(page.getByTestId('settings-current-language')).toHaveText('中文');
+});
+
+test('the confirmation of a switch to French is in French', async ({ page }) => {
+  await signIn(page, 'teacher', '/settings');
+  await page.getByTestId('settings-language-row').click();
+  await page.getByTestId('settings-language-fr').click();
+  await answerDialog(page, 'Change Language', 'Confirm');
+  await expect(page.getByTestId('dialog-title')).toHaveText('✓ Langue modifiée');
+  await expect(page.getByTestId('dialog-message')).toHaveText(
+    'Français est maintenant votre langue par défaut. L’application retiendra ce choix.',
+  );
+  await shot(page, 'settings-french-confirmation');
+  await answerDialog(page, '✓ Langue modifiée', 'Terminé');
+  await expect(page.getByTestId('settings-logout-btn')).toContainText('Déconnexion');
 });
 
 test('a teacher sets a password, becomes a parent and turns voice narration off', async ({ page }) => {

@@ -49,10 +49,10 @@ export const GOOGLE_CLIENT_IDS = {
 // Addresses for which sign-in shows the administrator PIN field.
 export const ADMIN_EMAILS: string[] = list(process.env.EXPO_PUBLIC_ADMIN_EMAILS);
 
-export const SUPPORT_EMAIL: string = process.env.EXPO_PUBLIC_SUPPORT_EMAIL || 'support@ploverly.app';
+export const SUPPORT_EMAIL: string = process.env.EXPO_PUBLIC_SUPPORT_EMAIL || 'support@example.org';
 
 export const OWNERSHIP_NOTICE: string =
   process.env.EXPO_PUBLIC_OWNERSHIP_NOTICE || '© Ploverly. All rights reserved.';
 
 export const PRIVACY_POLICY_URL: string =
-  process.env.EXPO_PUBLIC_PRIVACY_POLICY_URL || 'https://ploverly.app/privacy';
+  process.env.EXPO_PUBLIC_PRIVACY_POLICY_URL || 'https://example.org/privacy';

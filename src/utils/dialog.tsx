@@ -1,16 +1,19 @@
 import { Alert } from 'react-native';
 
-export type DialogButtonStyle = 'default' | 'cancel' | 'destructive';
+import { type DialogButton, dismissButton } from './dialogButtons';
 
-export interface DialogButton {
-  text: string;
-  style?: DialogButtonStyle;
-  onPress?: () => void;
-}
+export type { DialogButton, DialogButtonStyle } from './dialogButtons';
 
-/** Shows an alert dialog; on Android this is the platform alert. */
+/**
+ * Shows an alert dialog; on Android this is the platform alert. Back closes it and answers like
+ * the cancel button, as the web form does.
+ */
 export function showDialog(title: string, message?: string, buttons?: DialogButton[]): void {
-  Alert.alert(title, message, buttons);
+  const onBack = dismissButton(buttons);
+  Alert.alert(title, message, buttons, {
+    cancelable: true,
+    onDismiss: () => onBack?.onPress?.(),
+  });
 }
 
 /** The platform draws its own alerts, so there is nothing to host here. */

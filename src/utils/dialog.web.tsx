@@ -2,14 +2,9 @@ import React, { useCallback, useEffect, useSyncExternalStore } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { COLORS } from '../constants/theme';
+import { type DialogButton, dismissButton } from './dialogButtons';
 
-export type DialogButtonStyle = 'default' | 'cancel' | 'destructive';
-
-export interface DialogButton {
-  text: string;
-  style?: DialogButtonStyle;
-  onPress?: () => void;
-}
+export type { DialogButton, DialogButtonStyle } from './dialogButtons';
 
 interface DialogEntry {
   id: number;
@@ -52,14 +47,6 @@ function close(entry: DialogEntry, button?: DialogButton) {
   button?.onPress?.();
 }
 
-// Escape or the user's back answers with the cancel button, or with the only button there is;
-// a choice between several other buttons has to be made explicitly.
-function dismissButton(entry: DialogEntry): DialogButton | undefined {
-  const cancel = entry.buttons.find((button) => button.style === 'cancel');
-  if (cancel) return cancel;
-  return entry.buttons.length === 1 ? entry.buttons[0] : undefined;
-}
-
 // The router goes back with history.go(), which fires popstate just like the browser's back button.
 // Those moves are counted here so that only the user's own back dismisses a dialog (one shown just
 // before the app goes back stays up). A move that never fires (nothing to go back to) expires.
@@ -93,7 +80,7 @@ function watchHistory() {
     pendingAppMoves = 0;
     const entry = currentDialog();
     if (!entry) return;
-    const button = dismissButton(entry);
+    const button = dismissButton(entry.buttons);
     if (button) close(entry, button);
   });
 }
@@ -105,7 +92,7 @@ export function DialogHost() {
 
   const dismiss = useCallback(() => {
     if (!entry) return;
-    const button = dismissButton(entry);
+    const button = dismissButton(entry.buttons);
     if (button) close(entry, button);
   }, [entry]);
 

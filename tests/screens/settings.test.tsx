@@ -1,6 +1,8 @@
+import { router } from 'expo-router';
 import { Alert } from 'react-native';
 import { act, fireEvent, screen, waitFor, within } from 'expo-router/testing-library';
 
+import { useApp } from '../../src/context/AppContext';
 import { authApiExtended } from '../../src/utils/api';
 import { loadVoiceEnabled, setVoiceEnabled } from '../../src/utils/voice';
 import { openExternalUrl } from '../../src/utils/browser';
@@ -16,7 +18,9 @@ import {
   setUpDirectRequest,
   signedIn,
   user,
+  renderSettingsOverHome,
 } from '../support/settingsHarness';
+import { stackOf } from '../support/stack';
 
 jest.mock('../../src/context/AppContext', () => ({
   ...jest.requireActual('../../src/context/AppContext'),
@@ -211,10 +215,10 @@ describe('language', () => {
     expect(Alert.alert).not.toHaveBeenCalled();
   });
 
-  it('asks, switches through the context and confirms once the switch has finished', async () => {
+  it('asks, switches through the context and confirms in the new language once it is in force', async () => {
     let finish: () => void = () => undefined;
     const setLanguage = jest.fn(() => new Promise<void>((resolve) => (finish = resolve)));
-    renderSettings({ language: 'en', setLanguage });
+    const { app } = renderSettings({ language: 'en', setLanguage });
     fireEvent.press(await screen.findByTestId('settings-language-row'));
     fireEvent.press(screen.getByTestId('settings-language-de'));
     expect(screen.queryByTestId('settings-language-es')).toBeNull();
@@ -226,12 +230,20 @@ describe('language', () => {
     act(() => confirm.onPress?.());
     expect(setLanguage).toHaveBeenCalledWith('de');
     expect(dialogs()).toHaveLength(1);
+    // The context switches its texts before the switch resolves.
+    const german: Record<string, string> = {
+      language_changed: 'Sprache geändert',
+      is_now_default: 'ist jetzt deine Standardsprache.',
+      done: 'Fertig',
+    };
+    jest.mocked(useApp).mockReturnValue({ ...app, language: 'de', t: (key: string) => german[key] ?? '' });
     await act(async () => finish());
     expect(lastDialog()).toMatchObject({
-      title: '✓ Language Changed',
-      message: 'Deutsch is now your default language. The app will remember this choice.',
+      title: '✓ Sprache geändert',
+      message: 'Deutsch ist jetzt deine Standardsprache.',
     });
-    expect(lastDialog().buttons.map((b) => b.text)).toEqual(['OK']);
+    expect(lastDialog().buttons.map((b) => b.text)).toEqual(['Fertig']);
+    expect(dialogs()).toHaveLength(2);
   });
 
   it('cancelling the question changes nothing', async () => {
@@ -285,6 +297,15 @@ describe('legal and sign-out', () => {
     await pressDialogButton(1);
     expect(app.logout).toHaveBeenCalledTimes(1);
     await waitFor(() => expect(screen).toHavePathname('/'));
+  });
+
+  it('logout leaves only home on the stack, so back cannot reopen a signed-in screen', async () => {
+    const rendered = await renderSettingsOverHome(signedIn(user()));
+    expect(stackOf(rendered)).toEqual(['index', 'about', 'settings']);
+    fireEvent.press(await screen.findByTestId('settings-logout-btn'));
+    await pressDialogButton(1);
+    await waitFor(() => expect(stackOf(rendered)).toEqual(['index']));
+    expect(router.canGoBack()).toBe(false);
   });
 
   it('cancelling the logout keeps the session and the screen', async () => {

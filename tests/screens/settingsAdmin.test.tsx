@@ -1,5 +1,5 @@
 import { Alert } from 'react-native';
-import { act, fireEvent, screen, within } from 'expo-router/testing-library';
+import { act, fireEvent, screen, waitFor, within } from 'expo-router/testing-library';
 
 import { useGoogleAuth } from '../../src/utils/googleAuth';
 import { copyText } from '../../src/utils/clipboard';
@@ -15,7 +15,9 @@ import {
   setUpDirectRequest,
   signedIn,
   user,
+  renderSettingsOverHome,
 } from '../support/settingsHarness';
+import { stackOf } from '../support/stack';
 
 jest.mock('../../src/context/AppContext', () => ({
   ...jest.requireActual('../../src/context/AppContext'),
@@ -359,6 +361,15 @@ describe('deleting the account', () => {
     await pressDialogButton(0);
     expect(app.logout).toHaveBeenCalledTimes(1);
     expect(await screen.findByText('Home screen')).toBeTruthy();
+  });
+
+  it('after the deletion only home is left on the stack', async () => {
+    answer('/account/delete-request', true, {});
+    const rendered = await renderSettingsOverHome(signedIn(user({ role: 'parent' })));
+    await openPanel();
+    await confirmDeletion('pass');
+    await pressDialogButton(0);
+    await waitFor(() => expect(stackOf(rendered)).toEqual(['index']));
   });
 
   it('a blank password confirms with Google and sends its access token', async () => {

@@ -1,7 +1,8 @@
 // Shared set-up of the settings screen tests: a small route tree around the screen,
 // a mocked app context and service answers keyed by path.
 import { Alert, Text } from 'react-native';
-import { act, renderRouter } from 'expo-router/testing-library';
+import { router } from 'expo-router';
+import { act, renderRouter, screen } from 'expo-router/testing-library';
 
 import SettingsScreen from '../../screens/settings';
 import { useApp } from '../../src/context/AppContext';
@@ -44,7 +45,7 @@ export function user(overrides: Partial<User> = {}): User {
   return { ...TEACHER, ...overrides };
 }
 
-export function renderSettings(overrides: Partial<AppContextValue> = {}) {
+export function renderSettings(overrides: Partial<AppContextValue> = {}, initialUrl = '/settings') {
   const app = createMockApp(overrides);
   jest.mocked(useApp).mockReturnValue(app);
   const result = renderRouter(
@@ -54,9 +55,18 @@ export function renderSettings(overrides: Partial<AppContextValue> = {}) {
       about: () => <Text>About page</Text>,
       'admin/dashboard': () => <Text>Console</Text>,
     },
-    { initialUrl: '/settings' },
+    { initialUrl },
   );
   return { app, ...result };
+}
+
+/** Settings opened from home through another screen, as in the app. */
+export async function renderSettingsOverHome(overrides: Partial<AppContextValue> = {}) {
+  const rendered = renderSettings(overrides, '/');
+  await screen.findByText('Home screen');
+  await act(async () => router.push('/about'));
+  await act(async () => router.push('/settings'));
+  return rendered;
 }
 
 export function signedIn(u: User, overrides: Partial<AppContextValue> = {}) {

@@ -22,7 +22,8 @@ export default function HomeToStudents() {
         fallbackLabel="Home"
         size={22}
         color={COLORS.black}
-        onPress={() => router.replace('/')}
+        // The home screen below is reused, so trips home never grow the stack.
+        onPress={() => router.dismissTo('/')}
       />
     </View>
   );

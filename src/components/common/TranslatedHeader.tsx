@@ -27,7 +27,8 @@ export default function TranslatedHeader({
     if (onBackPress) {
       onBackPress();
     } else if (backTo) {
-      router.replace(backTo as Href);
+      // Back to the screen already below rather than stacking another copy of it.
+      router.dismissTo(backTo as Href);
     } else if (router.canGoBack()) {
       router.back();
     } else {
@@ -64,7 +65,7 @@ export default function TranslatedHeader({
             icon="home"
             labelKey="home"
             fallbackLabel="Home"
-            onPress={() => router.replace('/')}
+            onPress={() => router.dismissTo('/')}
           />
         ) : null}
       </View>

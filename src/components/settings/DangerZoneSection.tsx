@@ -1,7 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { useRouter } from 'expo-router';
 
 import { useApp } from '../../context/AppContext';
 import { directRequest, errorMessage } from '../../utils/api';
@@ -9,6 +8,7 @@ import { showDialog } from '../../utils/dialog';
 import { useGoogleAuth } from '../../utils/googleAuth';
 import { SUPPORT_EMAIL } from '../../constants/config';
 import { COLORS } from '../../constants/theme';
+import { useSignOut } from '../auth/useSignOut';
 import { SecureField } from '../common/SecureField';
 import { CollapsibleRow } from './CollapsibleRow';
 import { SettingsSection } from './SettingsSection';
@@ -44,8 +44,8 @@ export function DangerZoneSection() {
 }
 
 function DeleteAccountPanel({ teacher }: { teacher: boolean }) {
-  const { t, logout } = useApp();
-  const router = useRouter();
+  const { t } = useApp();
+  const signOut = useSignOut();
   const google = useGoogleAuth();
   const [open, setOpen] = useState(false);
   const [password, setPassword] = useState('');
@@ -74,10 +74,7 @@ function DeleteAccountPanel({ teacher }: { teacher: boolean }) {
           [
             {
               text: 'OK',
-              onPress: async () => {
-                await logout();
-                router.replace('/');
-              },
+              onPress: () => void signOut(),
             },
           ],
         );

@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 
@@ -13,14 +13,23 @@ export function LanguageSection() {
   const { t, language, setLanguage } = useApp();
   const [open, setOpen] = useState(false);
   const current = currentLanguageOption(language);
+  // The language whose switch has finished; its dialog waits for the render that has its texts.
+  const [switched, setSwitched] = useState<{ name: string } | null>(null);
+  const confirmed = useRef<{ name: string } | null>(null);
+
+  useEffect(() => {
+    if (!switched || confirmed.current === switched) return;
+    confirmed.current = switched;
+    showDialog(
+      `✓ ${t('language_changed') || 'Language Changed'}`,
+      `${switched.name} ${t('is_now_default') || 'is now your default language. The app will remember this choice.'}`,
+      [{ text: t('done') || 'OK' }],
+    );
+  }, [switched, t]);
 
   const applyLanguage = async (code: string, name: string) => {
     await setLanguage(code);
-    showDialog(
-      `✓ ${t('language_changed') || 'Language Changed'}`,
-      `${name} ${t('is_now_default') || 'is now your default language. The app will remember this choice.'}`,
-      [{ text: t('done') || 'OK' }],
-    );
+    setSwitched({ name });
   };
 
   const handleLanguageSelect = (code: string) => {

@@ -1,14 +1,14 @@
 import { Pressable, StyleSheet, Text } from 'react-native';
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { useRouter } from 'expo-router';
 
 import { useApp } from '../../context/AppContext';
+import { useSignOut } from '../auth/useSignOut';
 import { showDialog } from '../../utils/dialog';
 import { COLORS } from '../../constants/theme';
 
 export function LogoutButton() {
-  const { t, logout } = useApp();
-  const router = useRouter();
+  const { t } = useApp();
+  const signOut = useSignOut();
 
   const logoutLabel = t('logout') || 'Logout';
 
@@ -18,10 +18,7 @@ export function LogoutButton() {
       {
         text: logoutLabel,
         style: 'destructive',
-        onPress: async () => {
-          await logout();
-          router.replace('/');
-        },
+        onPress: () => void signOut(),
       },
     ]);
   };

@@ -3,11 +3,13 @@ import { act, fireEvent, renderRouter, screen } from 'expo-router/testing-librar
 import React from 'react';
 import { StyleSheet, Text } from 'react-native';
 
+import HomeToStudents from '../../../src/components/common/HomeToStudents';
 import TranslatedHeader, {
   type TranslatedHeaderProps,
 } from '../../../src/components/common/TranslatedHeader';
 import { useApp } from '../../../src/context/AppContext';
 import { createMockApp } from '../../support/mockApp';
+import { stackOf } from '../../support/stack';
 
 jest.mock('../../../src/context/AppContext', () => ({
   ...jest.requireActual('../../../src/context/AppContext'),
@@ -81,5 +83,39 @@ describe('TranslatedHeader', () => {
     await screen.findByText('World Creatures');
     fireEvent.press(screen.getByTestId('header-back'));
     expect(screen).toHavePathname('/');
+  });
+});
+
+describe('trips home', () => {
+  // Each way home goes back to the home screen already at the bottom instead of stacking another.
+  it.each([
+    ['the header home button', () => <TranslatedHeader title="T" showHome />, 'header-home'],
+    ['back with backTo "/"', () => <TranslatedHeader title="T" backTo="/" />, 'header-back'],
+    ['the stack header home button', () => <HomeToStudents />, 'stack-home'],
+  ])('through %s never grow the stack', async (_label, Target, testID) => {
+    const tree = {
+      index: () => <Text>Home screen</Text>,
+      list: () => <Text>List screen</Text>,
+      target: Target,
+    };
+    const app = renderRouter(tree, { initialUrl: '/' });
+    await screen.findByText('Home screen');
+    for (let trip = 0; trip < 3; trip += 1) {
+      await act(async () => router.push('/list'));
+      await act(async () => router.push('/target'));
+      expect(stackOf(app)).toEqual(['index', 'list', 'target']);
+      fireEvent.press(await screen.findByTestId(testID));
+      expect(screen).toHavePathname('/');
+      expect(stackOf(app)).toEqual(['index']);
+    }
+  });
+
+  it('back with backTo returns to that screen below, dropping the ones above it', async () => {
+    const app = renderRouter(routesWith({ backTo: '/list' }), { initialUrl: '/' });
+    await screen.findByText('Home screen');
+    await act(async () => router.push('/list'));
+    await act(async () => router.push('/target'));
+    fireEvent.press(await screen.findByTestId('header-back'));
+    expect(stackOf(app)).toEqual(['index', 'list']);
   });
 });

@@ -7,7 +7,7 @@ import AuthCallbackScreen from '../../../screens/auth/callback';
 import { useApp } from '../../../src/context/AppContext';
 import { ApiError, authApi, setSessionToken } from '../../../src/utils/api';
 import { createMockApp } from '../../support/mockApp';
-import { stackOf } from './stack';
+import { stackOf } from '../../support/stack';
 
 jest.mock('../../../src/context/AppContext', () => ({
   ...jest.requireActual('../../../src/context/AppContext'),

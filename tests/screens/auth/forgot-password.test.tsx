@@ -7,7 +7,7 @@ import { useApp } from '../../../src/context/AppContext';
 import { directRequest } from '../../../src/utils/api';
 import { SUPPORT_EMAIL } from '../../../src/constants/config';
 import { createMockApp } from '../../support/mockApp';
-import { stackOf } from './stack';
+import { stackOf } from '../../support/stack';
 
 jest.mock('../../../src/context/AppContext', () => ({
   ...jest.requireActual('../../../src/context/AppContext'),

@@ -6,7 +6,7 @@ import * as AuthSession from 'expo-auth-session';
 import LoginScreen from '../../../screens/auth/login';
 import { useApp } from '../../../src/context/AppContext';
 import { createMockApp } from '../../support/mockApp';
-import { stackOf } from './stack';
+import { stackOf } from '../../support/stack';
 
 jest.mock('../../../src/context/AppContext', () => ({
   ...jest.requireActual('../../../src/context/AppContext'),

@@ -5,7 +5,7 @@ import { renderRouter, screen, fireEvent, waitFor, act, testRouter } from 'expo-
 import SignupScreen from '../../../screens/auth/signup';
 import { useApp } from '../../../src/context/AppContext';
 import { createMockApp } from '../../support/mockApp';
-import { stackOf } from './stack';
+import { stackOf } from '../../support/stack';
 
 jest.mock('../../../src/context/AppContext', () => ({
   ...jest.requireActual('../../../src/context/AppContext'),
