@@ -6,6 +6,7 @@ import { StyleSheet, View } from 'react-native';
 import { COLORS } from '../../constants/theme';
 import { useApp } from '../../context/AppContext';
 import { DialogHost } from '../../utils/dialog';
+import { setDocumentLanguage } from '../../utils/documentLanguage';
 import { fontForLanguage, setDefaultFont } from '../../utils/font';
 import HeaderWithBackAndLogo from './HeaderWithBackAndLogo';
 import HomeToDashboard from './HomeToDashboard';
@@ -133,6 +134,9 @@ export default function AppContent({ appFontAvailable = true }: { appFontAvailab
   useEffect(() => {
     setDefaultFont(font);
   }, [font]);
+  useEffect(() => {
+    setDocumentLanguage(language);
+  }, [language]);
 
   // The navigator's theme gives header titles a family of its own, above the default one.
   const { stackOptions, screens } = useMemo(() => {

@@ -1,10 +1,11 @@
 // The small close control of cards and sheets: a close icon (or a ✕ glyph) with a wide touch area.
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import React from 'react';
-import { Text, TouchableOpacity, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import { Text, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
 import { useApp } from '../../context/AppContext';
-import { COLORS, HIT_SLOP } from '../../constants/theme';
+import { COLORS } from '../../constants/theme';
+import { AppPressable } from './AppPressable';
 
 export interface CloseButtonProps {
   onPress: () => void;
@@ -27,21 +28,21 @@ export function CloseButton({
 }: CloseButtonProps) {
   const { t } = useApp();
   return (
-    <TouchableOpacity
+    <AppPressable
       testID={testID}
-      accessibilityRole="button"
-      accessibilityLabel={t('close') || 'Close'}
-      hitSlop={HIT_SLOP}
+      label={t('close') || 'Close'}
       onPress={onPress}
-      style={style}
+      style={({ pressed }) => [style, pressed && PRESSED]}
     >
       {glyphStyle ? (
         <Text style={glyphStyle}>✕</Text>
       ) : (
         <MaterialIcons name="close" size={size} color={color} />
       )}
-    </TouchableOpacity>
+    </AppPressable>
   );
 }
+
+const PRESSED = { opacity: 0.2 };
 
 export default CloseButton;

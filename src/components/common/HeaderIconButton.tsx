@@ -1,9 +1,10 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import React from 'react';
-import { type StyleProp, TouchableOpacity, type ViewStyle } from 'react-native';
+import { type StyleProp, type ViewStyle } from 'react-native';
 
-import { COLORS, HIT_SLOP } from '../../constants/theme';
+import { COLORS } from '../../constants/theme';
 import { useApp } from '../../context/AppContext';
+import { AppPressable } from './AppPressable';
 
 export interface HeaderIconButtonProps {
   icon: React.ComponentProps<typeof MaterialIcons>['name'];
@@ -29,15 +30,15 @@ export default function HeaderIconButton({
 }: HeaderIconButtonProps) {
   const { t } = useApp();
   return (
-    <TouchableOpacity
+    <AppPressable
       testID={testID}
-      accessibilityRole="button"
-      accessibilityLabel={t(labelKey) || fallbackLabel}
-      hitSlop={HIT_SLOP}
+      label={t(labelKey) || fallbackLabel}
       onPress={onPress}
-      style={style}
+      style={({ pressed }) => [style, pressed && PRESSED]}
     >
       <MaterialIcons name={icon} size={size} color={color} />
-    </TouchableOpacity>
+    </AppPressable>
   );
 }
+
+const PRESSED = { opacity: 0.2 };

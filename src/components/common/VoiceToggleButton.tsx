@@ -1,9 +1,11 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import React, { useEffect, useRef, useState } from 'react';
-import { Pressable, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
 import { COLORS } from '../../constants/theme';
+import { useApp } from '../../context/AppContext';
 import { loadVoiceEnabled, setVoiceEnabled } from '../../utils/voice';
+import { AppPressable } from './AppPressable';
 
 export interface VoiceToggleButtonProps {
   style?: StyleProp<ViewStyle>;
@@ -12,6 +14,7 @@ export interface VoiceToggleButtonProps {
 
 // Keeps what it shows for itself: it reads the stored choice once when it mounts.
 export function VoiceToggleButton({ style, testID = 'voice-toggle' }: VoiceToggleButtonProps) {
+  const { t } = useApp();
   const [on, setOn] = useState(true);
   const onRef = useRef(true);
   const tapped = useRef(false);
@@ -40,15 +43,16 @@ export function VoiceToggleButton({ style, testID = 'voice-toggle' }: VoiceToggl
   };
 
   return (
-    <Pressable
+    <AppPressable
       testID={testID}
-      accessibilityRole="switch"
-      accessibilityState={{ checked: on }}
+      role="switch"
+      checked={on}
+      label={t('voice_narration') || 'Voice Narration'}
       onPress={handlePress}
       style={[styles.button, style]}
     >
       <MaterialIcons name={on ? 'volume-up' : 'volume-off'} size={20} color={COLORS.accent} />
-    </Pressable>
+    </AppPressable>
   );
 }
 

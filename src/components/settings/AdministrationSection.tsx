@@ -222,6 +222,7 @@ export function AdministrationSection() {
                 value={sharing}
                 onValueChange={() => void handleWellbeingSharingToggle()}
                 trackColor={{ true: COLORS.accent, false: COLORS.greyLight }}
+                accessibilityLabel="Share With My School Admin"
                 testID="settings-sharing-switch"
               />
             )}

@@ -45,6 +45,7 @@ export function VoiceSection() {
           value={enabled}
           onValueChange={handleVoiceToggle}
           trackColor={{ true: COLORS.accent, false: COLORS.greyLight }}
+          accessibilityLabel={t('voice_narration') || 'Voice Narration'}
           testID="settings-voice-switch"
         />
       </View>

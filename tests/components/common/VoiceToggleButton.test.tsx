@@ -1,7 +1,14 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
 import { VoiceToggleButton } from '../../../src/components/common/VoiceToggleButton';
+import { useApp } from '../../../src/context/AppContext';
 import { loadVoiceEnabled, setVoiceEnabled } from '../../../src/utils/voice';
+import { createMockApp } from '../../support/mockApp';
+
+jest.mock('../../../src/context/AppContext', () => ({
+  ...jest.requireActual('../../../src/context/AppContext'),
+  useApp: jest.fn(),
+}));
 
 // A plain stand-in: the real icon loads its font after the first render.
 jest.mock('@expo/vector-icons/MaterialIcons', () => {
@@ -20,7 +27,10 @@ jest.mock('../../../src/utils/voice', () => ({
 const mockLoad = loadVoiceEnabled as jest.Mock;
 const iconName = () => screen.getByTestId('voice-toggle').findByProps({ size: 20 }).props.name;
 
-beforeEach(() => jest.clearAllMocks());
+beforeEach(() => {
+  jest.clearAllMocks();
+  (useApp as jest.Mock).mockReturnValue(createMockApp());
+});
 
 describe('VoiceToggleButton', () => {
   it('shows on until the stored choice answers, then the stored choice', async () => {
@@ -36,8 +46,11 @@ describe('VoiceToggleButton', () => {
     mockLoad.mockResolvedValue(true);
     render(<VoiceToggleButton />);
     await waitFor(() => expect(mockLoad).toHaveBeenCalled());
-    fireEvent.press(screen.getByTestId('voice-toggle'));
+    const toggle = screen.getByRole('switch', { name: 'Voice Narration' });
+    expect(toggle).toBeChecked();
+    fireEvent.press(toggle);
     expect(iconName()).toBe('volume-off');
+    expect(toggle).not.toBeChecked();
     expect(setVoiceEnabled).toHaveBeenLastCalledWith(false);
     fireEvent.press(screen.getByTestId('voice-toggle'));
     expect(iconName()).toBe('volume-up');

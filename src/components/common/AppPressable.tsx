@@ -1,0 +1,95 @@
+// The app's pressable control. Use it for every tappable thing:
+//   <AppPressable label={t('close') || 'Close'} onPress={close}><MaterialIcons name="close" /></AppPressable>
+//   <AppPressable role="switch" checked={on} label={t('voice') || 'Voice'} onPress={flip}>…</AppPressable>
+// It carries a role, a name (`label`, else its visible text), its state (selected, checked, expanded, disabled,
+// busy) and a touch area of at least 44 × 44: when its box is smaller, the area grows around it (hitSlop on the
+// phone, an invisible extension on the web, marked data-hit-area for the accessibility check) so the look stays.
+// Never put one inside another: make the inner control a sibling laid over the outer one.
+import React, { useState } from 'react';
+import {
+  type LayoutChangeEvent,
+  Platform,
+  Pressable,
+  type PressableProps,
+  StyleSheet,
+  View,
+} from 'react-native';
+
+import { MIN_TOUCH } from '../../constants/theme';
+import { type ControlRole, type ControlState, slopFor, webAriaProps } from './a11yState';
+
+export interface AppPressableProps
+  extends
+    Omit<PressableProps, 'accessibilityRole' | 'accessibilityState' | 'hitSlop' | 'role' | 'disabled'>,
+    ControlState {
+  role?: ControlRole;
+  /** The name read out; leave it out only when the control shows its own text. */
+  label?: string;
+  hint?: string;
+  /** The smallest touch target on each side (44 unless a Part asks for more). */
+  minTouch?: number;
+}
+
+export function AppPressable({
+  role = 'button',
+  label,
+  hint,
+  selected,
+  checked,
+  expanded,
+  disabled,
+  busy,
+  minTouch = MIN_TOUCH,
+  onLayout,
+  children,
+  ...rest
+}: AppPressableProps) {
+  const [slop, setSlop] = useState(() => slopFor(minTouch, minTouch, minTouch));
+  const state: ControlState = { selected, checked, expanded, disabled, busy };
+  const handleLayout = (event: LayoutChangeEvent) => {
+    const { width, height } = event.nativeEvent.layout;
+    const next = slopFor(width, height, minTouch);
+    setSlop((prev) => (prev.top === next.top && prev.left === next.left ? prev : next));
+    onLayout?.(event);
+  };
+  const grows = slop.top > 0 || slop.left > 0;
+  const web = Platform.OS === 'web';
+  return (
+    <Pressable
+      {...rest}
+      accessibilityRole={role === 'togglebutton' ? 'button' : role}
+      accessibilityLabel={label}
+      accessibilityHint={hint}
+      accessibilityState={web ? undefined : state}
+      {...(web ? webAriaProps(role, state) : null)}
+      disabled={disabled}
+      hitSlop={grows ? slop : undefined}
+      onLayout={handleLayout}
+    >
+      {(pressState) => (
+        <>
+          {typeof children === 'function' ? children(pressState) : children}
+          {web && grows ? (
+            <View
+              pointerEvents="box-only"
+              {...HIT_AREA_MARK}
+              style={[
+                styles.extension,
+                { top: -slop.top, bottom: -slop.bottom, left: -slop.left, right: -slop.right },
+              ]}
+            />
+          ) : null}
+        </>
+      )}
+    </Pressable>
+  );
+}
+
+// react-native-web turns dataSet into data-* attributes; the accessibility check reads data-hit-area.
+const HIT_AREA_MARK = { dataSet: { hitArea: 'true' } } as object;
+
+const styles = StyleSheet.create({
+  extension: { position: 'absolute' },
+});
+
+export default AppPressable;
