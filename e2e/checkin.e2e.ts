@@ -157,6 +157,22 @@ test('a child of the family checks in on the parent’s device through the famil
   expect(alert.body).toEqual({ student_id: 'fm-2', zone: 'blue', context: 'school' });
 });
 
+test('the parent checks in the linked school child at home: the points go to its school profile', async ({
+  page,
+}) => {
+  await openPicker(page, 'parent');
+  await expect(page.getByTestId('student-card-stu-6').getByText('🏠 Family')).toBeVisible();
+  await pickStudentAndZone(page, 'stu-6', 'green');
+  await page.getByTestId('helper-green_1').click();
+  await page.getByTestId('done-button').click();
+  await expect(page.getByTestId('rewards-continue')).toBeVisible({ timeout: 15_000 });
+  await shot(page, 'checkin-07b-linked-child-points');
+
+  const points = await getJournal({ method: 'POST', path: '/api/rewards/stu-6/add-points' });
+  expect(points.length).toBeGreaterThan(0);
+  expect(await getJournal({ method: 'POST', path: '/api/family/members/fm-1/checkin' })).toHaveLength(1);
+});
+
 test('a failed family member check-in is not taken for a saved one', async ({ page }) => {
   await setFault({
     method: 'POST',

@@ -360,12 +360,13 @@ export default function StrategiesScreen() {
           <ZoneBand title={zoneTitle(t, zoneParam)} colour={colour} />
           <Text style={styles.instruction}>{instruction}</Text>
           {shieldShown ? <ShieldBanner /> : null}
-          {loading ? (
+          {loading && zone ? (
             <View style={styles.loading} testID="helpers-loading">
               <EmotionColourLoader visible size={56} />
               <Text style={styles.loadingText}>{t('loading_helpers') || 'Loading helpers...'}</Text>
             </View>
-          ) : loadFailed ? (
+          ) : loadFailed || !zone ? (
+            // A zone outside the four has no helpers to load: the load error, with the header's way back.
             <HelpersLoadFailed
               message={
                 t('helpers_load_error') || "Couldn't load your helpers. Check your connection and try again."

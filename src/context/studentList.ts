@@ -27,14 +27,17 @@ export function compareStudents(a: Student, b: Student): number {
 
 /**
  * The service's students merged with the family's child members: a child with a school profile
- * marks that record as a family member, a child without one gets an entry of its own.
+ * marks that record as a family member, a child without one gets an entry of its own. A marked
+ * school record keeps its own id as `student_id`, so the child earns points on it at home too.
  */
 export function mergeFamilyStudents(serviceStudents: Student[], members: FamilyMember[] | null): Student[] {
   const children = (members ?? []).filter((m) => m && m.relationship === 'child').map(childEntryFromMember);
   const byId = new Map(children.map((c) => [c.id, c]));
   const merged: Student[] = serviceStudents.map((s) => {
     const child = byId.get(s.id);
-    return child ? { ...s, is_family_member: true, family_member_id: child.family_member_id } : s;
+    return child
+      ? { ...s, is_family_member: true, family_member_id: child.family_member_id, student_id: s.id }
+      : s;
   });
   const serviceIds = new Set(serviceStudents.map((s) => s.id));
   for (const child of children) {

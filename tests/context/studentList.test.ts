@@ -62,11 +62,12 @@ describe('mergeFamilyStudents', () => {
     ];
     const merged = mergeFamilyStudents(service, members);
 
-    // The school record wins; it only gains the two family fields.
+    // The school record wins; it gains the family fields and its own id as the profile to earn on.
     expect(merged.find((s) => s.id === 's1')).toEqual({
       ...service[0],
       is_family_member: true,
       family_member_id: 'm1',
+      student_id: 's1',
     });
     expect(merged.find((s) => s.id === 'm2')).toEqual({
       id: 'm2',

@@ -10,7 +10,8 @@ import { playEvolutionSound, playRewardFeedback } from '../../../src/utils/sound
 import { playPhraseFromPool } from '../../../src/utils/voice';
 import { createMockApp } from '../../support/mockApp';
 import type { PointsResult } from '../../../src/components/rewards/types';
-import type { Student } from '../../../src/context/types';
+import { mergeFamilyStudents } from '../../../src/context/studentList';
+import type { FamilyMember, Student } from '../../../src/context/types';
 
 jest.mock('../../../src/context/AppContext', () => ({
   ...jest.requireActual('../../../src/context/AppContext'),
@@ -221,16 +222,18 @@ describe('the load', () => {
     expect(screen.getByText('family dashboard')).toBeTruthy();
   });
 
-  it('a family child linked to a school profile earns on that profile', async () => {
-    open('zone=green&returnTo=family', {
-      id: 'fm-1',
-      name: 'Mia',
-      avatar_type: 'preset',
-      is_family_member: true,
-      student_id: 'stu-6',
-    });
+  // Records as the context's merge builds them: the school record the family child matched, and
+  // the child's own entry when its school record is not in the list.
+  const MIA: FamilyMember = { id: 'fm-1', name: 'Mia', relationship: 'child', student_id: 'stu-6' };
+  it.each([
+    ['its school record', mergeFamilyStudents([{ id: 'stu-6', name: 'Mia', avatar_type: 'preset' }], [MIA])],
+    ['its own entry', mergeFamilyStudents([], [MIA])],
+  ])('a family child linked to a school profile earns on that profile (%s)', async (_, [mia]) => {
+    expect(mia.is_family_member).toBe(true);
+    open('zone=green&returnTo=family', mia);
     await flush();
     expect(api.getStudentRewards).toHaveBeenCalledWith('stu-6');
+    expect(new Set(api.addPoints.mock.calls.map((call) => call[0]))).toEqual(new Set(['stu-6']));
   });
 
   it('a slow shield read keeps the loader up; the timers count from the end of the load', async () => {

@@ -139,9 +139,14 @@ describe('loading the helpers', () => {
     expect(calls('/helpers')).toHaveLength(3);
   });
 
-  it('sends nothing for a zone outside the four, but shows its text', async () => {
+  it('sends nothing for a zone outside the four: its text, the load error and the way back', async () => {
     render('/student/strategies?zone=purple');
     expect(await screen.findByText('purple')).toBeTruthy();
+    expect(screen.getByTestId('helpers-load-failed')).toBeTruthy();
+    expect(screen.queryByTestId('helpers-loading')).toBeNull();
+    expect(screen.getByTestId('header-back')).toBeTruthy();
+    fireEvent.press(screen.getByText('Try Again'));
+    expect(screen.getByTestId('helpers-load-failed')).toBeTruthy();
     expect(calls('/helpers')).toHaveLength(0);
     fireEvent.press(screen.getByTestId('done-button'));
     expect(zoneLogsApi.create).not.toHaveBeenCalled();
