@@ -56,6 +56,8 @@ export const COLORS = {
   transparent: 'rgba(0,0,0,0)',
   whiteVeil: 'rgba(255,255,255,0.25)',
   whiteMark: 'rgba(255,255,255,0.7)',
+  // the dim behind bottom sheets
+  sheetOverlay: 'rgba(0,0,0,0.65)',
   white: '#FFFFFF',
   black: '#000000',
   googleBlue: '#4285F4',

@@ -1,0 +1,215 @@
+// The sheet of one creature: its movement, active mark, evolution row, progress and bonus items.
+import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { useApp } from '../../context/AppContext';
+import { COLORS, CREATURE_COLORS } from '../../constants/theme';
+import { rewardsApi } from '../../utils/api';
+import { BottomSheet } from '../common/BottomSheet';
+import { CloseButton } from '../common/CloseButton';
+import { EmotionColourLoader } from '../common/EmotionColourLoader';
+import { AnimatedCreatureVisual } from './AnimatedCreatureVisual';
+import { BonusItemCelebration } from './BonusItemCelebration';
+import { BonusBlocks, EvolutionRow, tileKey } from './CreatureDetailParts';
+import { BONUS_AUTO_ADVANCE_MS } from './celebrationLogic';
+import {
+  bonusBlocks,
+  bonusData,
+  celebrationOf,
+  evolutionRow,
+  isCommunity,
+  progressLine,
+  sheetColour,
+  type BonusData,
+  type BonusTile,
+} from './collectionLogic';
+import { tint } from './creatureGrowth';
+import type { BonusCategory, CelebrationItem, MyCreatureEntry, RewardCollection } from './types';
+
+export const HIGHLIGHT_MS = 2200;
+
+export interface CreatureDetailModalProps {
+  visible: boolean;
+  onClose: () => void;
+  entry: MyCreatureEntry | null;
+  colour: string;
+  studentId: string | number | null;
+}
+
+export function CreatureDetailModal({
+  visible,
+  onClose,
+  entry,
+  colour,
+  studentId,
+}: CreatureDetailModalProps) {
+  const { t } = useApp();
+  const entryId = entry?.id;
+  const builtIn = entry?.type === 'default';
+  const hasStudent = studentId !== null && studentId !== undefined && studentId !== '';
+
+  // Every opening, and every change of entry or student, is a session of its own: answers, the
+  // highlight and the celebration of an earlier one are never shown.
+  const request =
+    visible && entry ? `${String(studentId)}|${entry.type}|${typeof entryId}:${String(entryId)}` : null;
+  const [session, setSession] = useState({ request, n: 0 });
+  if (session.request !== request) setSession({ request, n: session.n + 1 });
+  const sessionNo = session.request === request ? session.n : session.n + 1;
+  const asks = request !== null && builtIn && hasStudent;
+
+  const [outcome, setOutcome] = useState<{ session: number; bonus: BonusData | null } | null>(null);
+  const [celebrated, setCelebrated] = useState<{ session: number; item: CelebrationItem } | null>(null);
+  const [highlight, setHighlight] = useState<{ session: number; key: string } | null>(null);
+  const highlightTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
+
+  useEffect(() => {
+    if (!asks || !hasStudent) return undefined;
+    let current = true;
+    rewardsApi
+      .getCollection(studentId)
+      .then((answer: RewardCollection) => {
+        if (current) setOutcome({ session: sessionNo, bonus: bonusData(answer, entryId) });
+      })
+      .catch(() => {
+        if (current) setOutcome({ session: sessionNo, bonus: null });
+      });
+    return () => {
+      current = false;
+    };
+  }, [asks, hasStudent, sessionNo, studentId, entryId]);
+
+  // The highlight's timer ends with the session and with the sheet.
+  useEffect(
+    () => () => {
+      if (highlightTimer.current) clearTimeout(highlightTimer.current);
+      highlightTimer.current = null;
+    },
+    [sessionNo],
+  );
+
+  const loading = asks && outcome?.session !== sessionNo;
+  const bonus = asks && outcome?.session === sessionNo ? outcome.bonus : null;
+  const highlighted = highlight?.session === sessionNo ? highlight.key : null;
+  const celebratedItem = celebrated?.session === sessionNo ? celebrated.item : null;
+
+  const onPressItem = useCallback(
+    (tile: BonusTile, category: BonusCategory) => {
+      setHighlight({ session: sessionNo, key: tileKey(category, tile) });
+      setCelebrated({ session: sessionNo, item: celebrationOf(tile.item, category) });
+      if (highlightTimer.current) clearTimeout(highlightTimer.current);
+      highlightTimer.current = setTimeout(() => {
+        highlightTimer.current = null;
+        setHighlight(null);
+      }, HIGHLIGHT_MS);
+    },
+    [sessionNo],
+  );
+
+  const celebration = useMemo(() => (celebratedItem ? [celebratedItem] : []), [celebratedItem]);
+  const closeCelebration = useCallback(() => setCelebrated(null), []);
+
+  if (!entry) return null;
+  const sheet = sheetColour(colour);
+  const community = isCommunity(entry);
+
+  return (
+    <BottomSheet
+      visible={visible}
+      onClose={onClose}
+      minHeightRatio={0.6}
+      maxHeightRatio={0.9}
+      testID="creature-detail"
+      accessibilityLabel={entry.name || undefined}
+    >
+      <View style={[styles.header, { backgroundColor: tint(sheet, '25') }]}>
+        <Text style={styles.title} numberOfLines={1} accessibilityRole="header">
+          {entry.name ?? ''}
+        </Text>
+        <CloseButton
+          testID="creature-detail-close"
+          onPress={onClose}
+          style={styles.close}
+          glyphStyle={styles.closeGlyph}
+        />
+      </View>
+      <ScrollView contentContainerStyle={styles.body}>
+        <View style={[styles.circle, { backgroundColor: tint(sheet, '20') }]}>
+          <AnimatedCreatureVisual
+            zone={colour}
+            size={110}
+            emoji={community ? undefined : entry.emoji}
+            imageUrl={community ? entry.stage_image || undefined : undefined}
+            testID="creature-detail-visual"
+          />
+        </View>
+        {entry.is_active ? (
+          <Text style={[styles.active, { color: sheet }]}>{t('active_badge') || '★ Active'}</Text>
+        ) : null}
+        <Text style={styles.section}>{t('creature_collection') || 'Evolution'}</Text>
+        <EvolutionRow boxes={evolutionRow(entry)} zone={colour} colour={sheet} t={t} />
+        <Text style={styles.progress}>{progressLine(entry, t)}</Text>
+        {builtIn ? (
+          <View style={styles.bonus} testID="bonus-section">
+            <Text style={styles.section}>{`🎁 ${t('bonus_items') || 'Bonus Items'}`}</Text>
+            {loading ? (
+              <EmotionColourLoader visible size={40} />
+            ) : bonus ? (
+              <BonusBlocks
+                blocks={bonusBlocks(bonus, t)}
+                colour={sheet}
+                highlighted={highlighted}
+                onPressItem={onPressItem}
+              />
+            ) : (
+              <Text style={styles.hint}>
+                {t('grow_creature_hint') || 'Use helpers and share your feelings to unlock bonus items!'}
+              </Text>
+            )}
+          </View>
+        ) : null}
+      </ScrollView>
+      <BonusItemCelebration
+        visible={celebratedItem !== null}
+        items={celebration}
+        colour={colour}
+        autoAdvanceMs={BONUS_AUTO_ADVANCE_MS}
+        onClose={closeCelebration}
+      />
+    </BottomSheet>
+  );
+}
+
+export default CreatureDetailModal;
+
+const styles = StyleSheet.create({
+  header: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: 16,
+    paddingVertical: 12,
+  },
+  title: { flex: 1, fontSize: 20, fontWeight: '800', color: COLORS.text },
+  close: {
+    width: 44,
+    height: 44,
+    borderRadius: 22,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: COLORS.surface,
+  },
+  closeGlyph: { fontSize: 18, fontWeight: '700', color: COLORS.textSoft },
+  body: { alignItems: 'center', padding: 16, paddingBottom: 32 },
+  circle: { width: 150, height: 150, borderRadius: 75, alignItems: 'center', justifyContent: 'center' },
+  active: { marginTop: 8, fontSize: 14, fontWeight: '800' },
+  section: {
+    alignSelf: 'stretch',
+    marginTop: 16,
+    marginBottom: 8,
+    fontSize: 16,
+    fontWeight: '800',
+    color: COLORS.text,
+  },
+  progress: { marginTop: 10, fontSize: 14, fontWeight: '700', color: CREATURE_COLORS.complete },
+  bonus: { alignSelf: 'stretch' },
+  hint: { fontStyle: 'italic', color: COLORS.textMuted, textAlign: 'center', marginTop: 4 },
+});

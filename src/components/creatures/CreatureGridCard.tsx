@@ -1,0 +1,133 @@
+// One creature of the collection: picture, name, active and limited-edition marks, stage dots, status.
+import React, { useEffect, useState } from 'react';
+import { Animated, Pressable, StyleSheet, Text, View, type DimensionValue } from 'react-native';
+
+import { COLORS, CREATURE_COLORS } from '../../constants/theme';
+import { EMOTION_COLOURS, type Zone } from '../zones';
+import { AnimatedCreatureVisual } from './AnimatedCreatureVisual';
+import { trackAnimation } from './animationTracks';
+import { cardPicture, cardStatus, limitedEditionLine, stageDots } from './collectionLogic';
+import type { Tween } from './creatureGrowth';
+import { tint } from './creatureGrowth';
+import type { MyCreatureEntry } from './types';
+
+type Translate = (key: string) => string;
+
+const PULSE_LOW = 0.5;
+export const ACTIVE_PULSE: Tween[] = [
+  { to: 1, duration: 1200 },
+  { to: PULSE_LOW, duration: 1200 },
+];
+
+/** The active frame and its card pulse together for as long as the entry is active and shown. */
+export function useActivePulse(active: boolean): Animated.Value | number {
+  const [opacity] = useState(() => new Animated.Value(PULSE_LOW));
+  useEffect(() => {
+    if (!active) return undefined;
+    opacity.setValue(PULSE_LOW);
+    const loop = Animated.loop(trackAnimation(opacity, ACTIVE_PULSE));
+    loop.start();
+    return () => loop.stop();
+  }, [active, opacity]);
+  return active ? opacity : 1;
+}
+
+export interface CreatureGridCardProps {
+  entry: MyCreatureEntry;
+  zone: Zone;
+  width: DimensionValue;
+  onPress: () => void;
+  t: Translate;
+  testID?: string;
+}
+
+export function CreatureGridCard({ entry, zone, width, onPress, t, testID }: CreatureGridCardProps) {
+  const active = entry?.is_active === true;
+  const opacity = useActivePulse(active);
+  const colour = EMOTION_COLOURS[zone] ?? EMOTION_COLOURS.blue;
+  const picture = cardPicture(entry);
+  const limited = limitedEditionLine(entry, t);
+  const status = cardStatus(entry, t);
+  const dots = stageDots(entry);
+
+  return (
+    <Animated.View
+      testID={testID}
+      style={[styles.frame, { width, opacity }, active ? styles.frameActive : null]}
+    >
+      <Pressable
+        onPress={onPress}
+        accessibilityRole="button"
+        accessibilityLabel={entry?.name || undefined}
+        style={[styles.card, { borderColor: colour }]}
+      >
+        <View style={[styles.picture, { backgroundColor: tint(colour, '25') }]}>
+          <AnimatedCreatureVisual
+            zone={zone}
+            size={64}
+            unlocked={picture.unlocked}
+            emoji={picture.emoji}
+            imageUrl={picture.imageUrl}
+          />
+        </View>
+        <Text style={styles.name} numberOfLines={1}>
+          {entry?.name ?? ''}
+        </Text>
+        {active ? (
+          <View style={styles.pill}>
+            <Text style={styles.pillText}>{t('active_badge') || '★ Active'}</Text>
+          </View>
+        ) : null}
+        {limited ? <Text style={styles.limited}>{limited}</Text> : null}
+        <View style={styles.dots}>
+          {dots.map((filled, i) => (
+            <View
+              key={i}
+              testID="stage-dot"
+              accessibilityState={{ checked: filled }}
+              style={[styles.dot, { backgroundColor: filled ? colour : CREATURE_COLORS.dotEmpty }]}
+            />
+          ))}
+        </View>
+        <Text style={status.complete ? styles.complete : styles.stage}>{status.text}</Text>
+      </Pressable>
+    </Animated.View>
+  );
+}
+
+export default CreatureGridCard;
+
+const styles = StyleSheet.create({
+  // The frame's border is drawn only on the active card; its space stays so cards line up.
+  frame: { borderRadius: 17, borderWidth: 3, borderColor: 'transparent', padding: 3 },
+  frameActive: { borderColor: COLORS.accent },
+  card: {
+    backgroundColor: COLORS.surface,
+    borderRadius: 14,
+    borderWidth: 1,
+    padding: 8,
+    alignItems: 'center',
+  },
+  picture: {
+    width: '100%',
+    aspectRatio: 1,
+    borderRadius: 10,
+    alignItems: 'center',
+    justifyContent: 'center',
+    overflow: 'hidden',
+  },
+  name: { marginTop: 6, fontSize: 14, fontWeight: '700', color: COLORS.text, textAlign: 'center' },
+  pill: {
+    marginTop: 4,
+    backgroundColor: COLORS.accent,
+    borderRadius: 999,
+    paddingHorizontal: 8,
+    paddingVertical: 2,
+  },
+  pillText: { color: COLORS.white, fontSize: 11, fontWeight: '700' },
+  limited: { marginTop: 4, fontSize: 11, fontWeight: '700', color: CREATURE_COLORS.limitedEdition },
+  dots: { flexDirection: 'row', gap: 4, marginTop: 6 },
+  dot: { width: 8, height: 8, borderRadius: 4 },
+  stage: { marginTop: 4, fontSize: 12, color: COLORS.textMuted },
+  complete: { marginTop: 4, fontSize: 12, fontWeight: '700', color: CREATURE_COLORS.complete },
+});
