@@ -17,6 +17,7 @@ import type { MyCreatureEntry, MyCreatures } from '../../src/components/creature
 import type { Zone } from '../../src/components/zones';
 import { COLORS } from '../../src/constants/theme';
 import { useApp } from '../../src/context/AppContext';
+import { useLatestLoad } from '../../src/hooks';
 import { creaturesApi } from '../../src/utils/api';
 
 export default function CreatureCollectionScreen() {
@@ -37,27 +38,27 @@ export default function CreatureCollectionScreen() {
   // Loads on opening, on a change of student and on retry, never on regaining focus. An answer
   // for a student who is no longer the current one is dropped.
   const request = studentId ? `${studentId}#${retries}` : null;
+  const latest = useLatestLoad();
   useEffect(() => {
-    if (!studentId || !request) return undefined;
-    let current = true;
-    creaturesApi
-      .getMyCreatures(studentId)
-      .then((answer: MyCreatures) => {
-        if (!current) return;
-        const byColour = answer?.colours;
-        setData({
-          colours: byColour && typeof byColour === 'object' ? byColour : {},
-          collected: typeof answer?.total_collected === 'number' ? answer.total_collected : 0,
-        });
-        setOutcome({ request, failed: false });
-      })
-      .catch(() => {
-        if (current) setOutcome({ request, failed: true });
+    if (!studentId || !request) {
+      latest.cancel();
+      return;
+    }
+    void latest
+      .run(() => creaturesApi.getMyCreatures(studentId))
+      .then((result) => {
+        if (result.status === 'stale') return;
+        if (result.status === 'done') {
+          const answer = result.value as MyCreatures | null;
+          const byColour = answer?.colours;
+          setData({
+            colours: byColour && typeof byColour === 'object' ? byColour : {},
+            collected: typeof answer?.total_collected === 'number' ? answer.total_collected : 0,
+          });
+        }
+        setOutcome({ request, failed: result.status === 'failed' });
       });
-    return () => {
-      current = false;
-    };
-  }, [studentId, request]);
+  }, [latest, studentId, request]);
 
   // Without a student nothing is asked and the sections are empty; a failure keeps the last list.
   const loading = request !== null && outcome?.request !== request;

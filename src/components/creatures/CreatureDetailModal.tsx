@@ -1,9 +1,10 @@
 // The sheet of one creature: its movement, active mark, evolution row, progress and bonus items.
-import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import React, { useCallback, useEffect, useMemo, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { useApp } from '../../context/AppContext';
 import { COLORS, CREATURE_COLORS } from '../../constants/theme';
+import { useLatestLoad, useTimers } from '../../hooks';
 import { rewardsApi } from '../../utils/api';
 import { BottomSheet } from '../common/BottomSheet';
 import { CloseButton } from '../common/CloseButton';
@@ -60,32 +61,25 @@ export function CreatureDetailModal({
   const [outcome, setOutcome] = useState<{ session: number; bonus: BonusData | null } | null>(null);
   const [celebrated, setCelebrated] = useState<{ session: number; item: CelebrationItem } | null>(null);
   const [highlight, setHighlight] = useState<{ session: number; key: string } | null>(null);
-  const highlightTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
+  const latest = useLatestLoad();
+  const timers = useTimers();
 
   useEffect(() => {
-    if (!asks || !hasStudent) return undefined;
-    let current = true;
-    rewardsApi
-      .getCollection(studentId)
-      .then((answer: RewardCollection) => {
-        if (current) setOutcome({ session: sessionNo, bonus: bonusData(answer, entryId) });
-      })
-      .catch(() => {
-        if (current) setOutcome({ session: sessionNo, bonus: null });
+    if (!asks || !hasStudent) {
+      latest.cancel();
+      return;
+    }
+    void latest
+      .run(() => rewardsApi.getCollection(studentId))
+      .then((result) => {
+        if (result.status === 'stale') return;
+        const answer = result.status === 'done' ? (result.value as RewardCollection | null) : null;
+        setOutcome({ session: sessionNo, bonus: answer ? bonusData(answer, entryId) : null });
       });
-    return () => {
-      current = false;
-    };
-  }, [asks, hasStudent, sessionNo, studentId, entryId]);
+  }, [latest, asks, hasStudent, sessionNo, studentId, entryId]);
 
-  // The highlight's timer ends with the session and with the sheet.
-  useEffect(
-    () => () => {
-      if (highlightTimer.current) clearTimeout(highlightTimer.current);
-      highlightTimer.current = null;
-    },
-    [sessionNo],
-  );
+  // The highlight's timer ends with the session (and, through the timer set, with the sheet).
+  useEffect(() => () => timers.clearAll(), [timers, sessionNo]);
 
   const loading = asks && outcome?.session !== sessionNo;
   const bonus = asks && outcome?.session === sessionNo ? outcome.bonus : null;
@@ -96,13 +90,10 @@ export function CreatureDetailModal({
     (tile: BonusTile, category: BonusCategory) => {
       setHighlight({ session: sessionNo, key: tileKey(category, tile) });
       setCelebrated({ session: sessionNo, item: celebrationOf(tile.item, category) });
-      if (highlightTimer.current) clearTimeout(highlightTimer.current);
-      highlightTimer.current = setTimeout(() => {
-        highlightTimer.current = null;
-        setHighlight(null);
-      }, HIGHLIGHT_MS);
+      timers.clearAll();
+      timers.after(HIGHLIGHT_MS, () => setHighlight(null));
     },
-    [sessionNo],
+    [sessionNo, timers],
   );
 
   const celebration = useMemo(() => (celebratedItem ? [celebratedItem] : []), [celebratedItem]);
