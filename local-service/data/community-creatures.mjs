@@ -35,9 +35,10 @@ function communityCreature(id, creature_name, emotion_colour, slug, extra) {
 
 /**
  * @param {string} featuredUntil when the featured creature stops being featured
+ * @param {string} featureEnded when the earlier featured creature stopped being featured (past)
  * @returns {import('../types').CommunityCreature[]}
  */
-export function demoCommunityCreatures(featuredUntil) {
+export function demoCommunityCreatures(featuredUntil, featureEnded) {
   return [
     communityCreature('cc-1', 'Cloud Puff', 'blue', 'cloud-puff', {
       classroom_id: 'class-1',
@@ -51,6 +52,14 @@ export function demoCommunityCreatures(featuredUntil) {
       featured_until: featuredUntil,
     }),
     communityCreature('cc-4', 'Lava Pup', 'red', 'lava-pup', { country: 'US' }),
+    // Drawn by the Otters and featured once; shared within their class only.
+    communityCreature('cc-5', 'Frost Fluff', 'blue', 'frost-fluff', {
+      classroom_id: 'class-2',
+      school_id: 'school-1',
+      country: 'GB',
+      visibility_scope: 'classroom',
+      featured_until: featureEnded,
+    }),
   ];
 }
 

@@ -105,6 +105,9 @@ export const CATALOGUE = [
         ['Leaf', '🍀'],
         ['Apple', '🍏'],
         ['Berries', '🫐'],
+        // Two more than the sheet shows; they unlock past the last stage, so they stay locked.
+        ['Carrot', '🥕'],
+        ['Mushroom', '🍄'],
       ],
       homes: [
         ['Leaf Bed', '🌱'],

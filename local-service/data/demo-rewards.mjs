@@ -38,6 +38,12 @@ export function demoRewards(yesterday) {
         homes: first.homes.map((i) => i.id),
       },
     },
+    // Ella grows the featured Sunny Zap and has completed Frost Fluff, whose featured period is over.
+    'stu-5': {
+      points: 160,
+      community: { 'cc-3': 30, 'cc-5': 130 },
+      current: { type: 'community', id: 'cc-3' },
+    },
     'stu-6': { points: 8, creatures: { bubbles: 8 }, current: { type: 'default', id: 'bubbles' } },
   };
 }

@@ -15,6 +15,7 @@ const FEATURED_DAYS = 14;
 export function seed(store) {
   store.communityCreatures = demoCommunityCreatures(
     new Date(Date.now() + FEATURED_DAYS * DAY_MS).toISOString(),
+    new Date(Date.now() - FEATURED_DAYS * DAY_MS).toISOString(),
   );
 }
 

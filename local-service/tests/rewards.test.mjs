@@ -128,3 +128,37 @@ test('eligible creatures carry the student progress and follow visibility', asyn
   );
   assert.equal(anonymous.creatures[0].my_stages_unlocked, 0);
 });
+
+test('demo limited editions and a category longer than the sheet shows', async () => {
+  const ella = (await get('/api/students/stu-5/my-creatures')).json();
+  const featured = Object.fromEntries(
+    ella.colours.blue
+      .concat(ella.colours.yellow)
+      .filter((e) => e.type === 'community')
+      .map((e) => [e.name, { was: e.was_featured, over: Date.parse(e.featured_until) < Date.now() }]),
+  );
+  assert.deepEqual(featured, {
+    'Frost Fluff': { was: true, over: true },
+    'Sunny Zap': { was: true, over: false },
+  });
+  // The ended one is shared with its own class only.
+  const anonymous = (await get('/api/creatures/eligible', parent)).json();
+  assert.equal(
+    anonymous.creatures.some((c) => c.id === 'cc-5'),
+    false,
+  );
+
+  const sprout = (await get('/api/rewards/stu-2/collection'))
+    .json()
+    .all_creatures.find((c) => c.id === 'sprout');
+  assert.deepEqual(
+    sprout.foods.map((i) => i.unlocks_at_stage),
+    [1, 2, 3, 4, 5],
+  );
+  // Ben's next evolution unlocks the stage-2 items only.
+  const answer = (await add('stu-2', { points_type: 'checkin' })).json();
+  assert.deepEqual(
+    answer.newly_unlocked.filter((i) => i.category === 'foods').map((i) => i.id),
+    ['sprout-food-2'],
+  );
+});

@@ -3,7 +3,7 @@ import React, { useCallback, useEffect, useMemo, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { useApp } from '../../context/AppContext';
-import { COLORS, CREATURE_COLORS } from '../../constants/theme';
+import { COLORS } from '../../constants/theme';
 import { useLatestLoad, useTimers } from '../../hooks';
 import { rewardsApi } from '../../utils/api';
 import { BottomSheet } from '../common/BottomSheet';
@@ -200,7 +200,7 @@ const styles = StyleSheet.create({
     fontWeight: '800',
     color: COLORS.text,
   },
-  progress: { marginTop: 10, fontSize: 14, fontWeight: '700', color: CREATURE_COLORS.complete },
+  progress: { marginTop: 10, fontSize: 14, fontWeight: '700', color: COLORS.greenDark },
   bonus: { alignSelf: 'stretch' },
   hint: { fontStyle: 'italic', color: COLORS.textMuted, textAlign: 'center', marginTop: 4 },
 });

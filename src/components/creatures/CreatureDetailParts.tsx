@@ -2,7 +2,7 @@
 import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { COLORS, CREATURE_COLORS } from '../../constants/theme';
+import { COLORS } from '../../constants/theme';
 import { AnimatedCreatureVisual, LOCKED_OPACITY } from './AnimatedCreatureVisual';
 import type { BonusBlock, BonusTile, EvolutionBox } from './collectionLogic';
 import { tint } from './creatureGrowth';
@@ -29,7 +29,7 @@ export function EvolutionRow({
           key={box.stage}
           testID={`evolution-box-${box.stage}`}
           accessibilityState={{ selected: box.lit }}
-          style={[styles.box, { backgroundColor: box.lit ? tint(colour, '30') : CREATURE_COLORS.tile }]}
+          style={[styles.box, { backgroundColor: box.lit ? tint(colour, '30') : COLORS.surfaceGrey }]}
         >
           {box.imageUrl ? (
             <AnimatedCreatureVisual
@@ -137,7 +137,7 @@ const styles = StyleSheet.create({
     backgroundColor: COLORS.surface,
   },
   itemHighlighted: { borderWidth: 2.5 },
-  itemLocked: { backgroundColor: CREATURE_COLORS.tile, borderColor: CREATURE_COLORS.tile },
+  itemLocked: { backgroundColor: COLORS.surfaceGrey, borderColor: COLORS.surfaceGrey },
   itemEmoji: { fontSize: 26, lineHeight: 34 },
   lockedEmoji: { opacity: 0.25 },
   padlock: { position: 'absolute', top: 4, right: 4, fontSize: 12 },

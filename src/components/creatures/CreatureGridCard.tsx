@@ -2,7 +2,7 @@
 import React, { useEffect, useState } from 'react';
 import { Animated, Pressable, StyleSheet, Text, View, type DimensionValue } from 'react-native';
 
-import { COLORS, CREATURE_COLORS } from '../../constants/theme';
+import { COLORS } from '../../constants/theme';
 import { EMOTION_COLOURS, type Zone } from '../zones';
 import { AnimatedCreatureVisual } from './AnimatedCreatureVisual';
 import { trackAnimation } from './animationTracks';
@@ -85,7 +85,7 @@ export function CreatureGridCard({ entry, zone, width, onPress, t, testID }: Cre
               key={i}
               testID="stage-dot"
               accessibilityState={{ checked: filled }}
-              style={[styles.dot, { backgroundColor: filled ? colour : CREATURE_COLORS.dotEmpty }]}
+              style={[styles.dot, { backgroundColor: filled ? colour : COLORS.dotEmpty }]}
             />
           ))}
         </View>
@@ -99,7 +99,7 @@ export default CreatureGridCard;
 
 const styles = StyleSheet.create({
   // The frame's border is drawn only on the active card; its space stays so cards line up.
-  frame: { borderRadius: 17, borderWidth: 3, borderColor: 'transparent', padding: 3 },
+  frame: { borderRadius: 17, borderWidth: 3, borderColor: COLORS.transparent, padding: 3 },
   frameActive: { borderColor: COLORS.accent },
   card: {
     backgroundColor: COLORS.surface,
@@ -125,9 +125,9 @@ const styles = StyleSheet.create({
     paddingVertical: 2,
   },
   pillText: { color: COLORS.white, fontSize: 11, fontWeight: '700' },
-  limited: { marginTop: 4, fontSize: 11, fontWeight: '700', color: CREATURE_COLORS.limitedEdition },
+  limited: { marginTop: 4, fontSize: 11, fontWeight: '700', color: COLORS.badgeText },
   dots: { flexDirection: 'row', gap: 4, marginTop: 6 },
   dot: { width: 8, height: 8, borderRadius: 4 },
   stage: { marginTop: 4, fontSize: 12, color: COLORS.textMuted },
-  complete: { marginTop: 4, fontSize: 12, fontWeight: '700', color: CREATURE_COLORS.complete },
+  complete: { marginTop: 4, fontSize: 12, fontWeight: '700', color: COLORS.greenDark },
 });
