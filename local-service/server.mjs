@@ -3,6 +3,9 @@ import Fastify from 'fastify';
 import cors from '@fastify/cors';
 import { clearStore, newId, newToken, hashPassword, checkPassword, publicUser } from './store.mjs';
 import { seedBase } from './seed.mjs';
+import { createFaults } from './faults.mjs';
+import { IDEMPOTENCY_HEADER } from './idempotency.mjs';
+import { seedLargeSchool } from './data/large-school.mjs';
 import * as auth from './routes/auth.mjs';
 import * as settings from './routes/settings.mjs';
 import * as students from './routes/students.mjs';
@@ -43,41 +46,25 @@ export const AREAS = [
   voice,
 ];
 
-/** @param {number} ms */
-const sleep = (ms) => new Promise((r) => setTimeout(r, ms));
 /** @param {string} url */
 const isControl = (url) => url.startsWith('/__test');
 
-/**
- * @typedef {object} Fault
- * @property {string} path exact path, or a prefix ending in `*`
- * @property {string} [method]
- * @property {number} [status]
- * @property {unknown} [body]
- * @property {boolean} [nonJson]
- * @property {number} [delayMs]
- * @property {boolean} [drop]
- * @property {number} [times]
- */
+// Browsers may keep a preflight answer this long (seconds), as a well-configured service lets them.
+const PREFLIGHT_MAX_AGE = 600;
+const DEFAULT_SCHOOL = { students: 500, classrooms: 30 };
 
 /**
- * @param {Fault} fault
- * @param {string} method
- * @param {string} urlPath
+ * @param {object} [options]
+ * @param {boolean} [options.logger]
+ * @param {{ students: number, classrooms: number }} [options.school] a large school seeded on every reset
  */
-function matchesFault(fault, method, urlPath) {
-  if (fault.method && fault.method.toUpperCase() !== method) return false;
-  if (fault.path.endsWith('*')) return urlPath.startsWith(fault.path.slice(0, -1));
-  return urlPath === fault.path;
-}
-
-/** @param {{ logger?: boolean }} [options] */
-export async function createServer({ logger = false } = {}) {
+export async function createServer({ logger = false, school } = {}) {
   const app = Fastify({ logger, bodyLimit: 20 * 1024 * 1024 });
   await app.register(cors, {
     origin: true,
     methods: ['GET', 'POST', 'PUT', 'PATCH', 'DELETE', 'OPTIONS'],
-    allowedHeaders: ['Authorization', 'Content-Type'],
+    allowedHeaders: ['Authorization', 'Content-Type', IDEMPOTENCY_HEADER],
+    maxAge: PREFLIGHT_MAX_AGE,
   });
 
   // The app sends "Content-Type: application/json" on body-less requests too.
@@ -95,8 +82,7 @@ export async function createServer({ logger = false } = {}) {
   const store = /** @type {Store} */ ({});
   /** @type {object[]} */
   const journal = [];
-  /** @type {Fault[]} */
-  let faults = [];
+  const faults = createFaults();
 
   /** @param {Req} req */
   const tokenOf = (req) => {
@@ -140,9 +126,11 @@ export async function createServer({ logger = false } = {}) {
   const reset = () => {
     clearStore(store);
     seedBase(store);
+    store.idempotent = {};
     for (const area of AREAS) area.seed?.(store);
+    if (school) seedLargeSchool(store, school);
     journal.length = 0;
-    faults = [];
+    faults.clear();
   };
 
   app.addHook('preHandler', async (req, reply) => {
@@ -156,29 +144,16 @@ export async function createServer({ logger = false } = {}) {
       headers: {
         authorization: req.headers.authorization ?? null,
         'content-type': req.headers['content-type'] ?? null,
+        'idempotency-key': req.headers['idempotency-key'] ?? null,
       },
       body: req.body ?? null,
       at: Date.now(),
     });
     if (req.method === 'OPTIONS') return;
-    const fault = faults.find((f) => matchesFault(f, req.method, urlPath) && f.times !== 0);
-    if (!fault) return;
-    if (typeof fault.times === 'number') fault.times -= 1;
-    if (fault.delayMs) await sleep(fault.delayMs);
-    if (fault.drop) {
-      req.raw.socket.destroy();
-      return reply.hijack();
-    }
-    if (fault.nonJson) {
-      return reply
-        .code(fault.status ?? 200)
-        .type('text/html')
-        .send('<html><body>Service unavailable</body></html>');
-    }
-    if (fault.status) {
-      return reply.code(fault.status).send(fault.body ?? { detail: 'Injected failure' });
-    }
+    const fault = faults.take(req.method, urlPath);
+    if (fault) return faults.beforeRoute(fault, req, reply);
   });
+  app.addHook('onSend', (req, reply, payload) => faults.afterRoute(req, reply, payload));
 
   app.post('/__test/reset', async () => {
     reset();
@@ -186,14 +161,31 @@ export async function createServer({ logger = false } = {}) {
   });
   app.get('/__test/journal', async () => journal);
   app.post('/__test/faults', async (req) => {
-    const body = /** @type {Partial<Fault>} */ (req.body || {});
+    const body = /** @type {Partial<import('./faults.mjs').Fault>} */ (req.body || {});
     if (!body.path) return { ok: false, detail: 'path is required' };
-    faults.push(/** @type {Fault} */ ({ ...body }));
+    faults.add({ ...body, path: body.path });
     return { ok: true };
   });
   app.delete('/__test/faults', async () => {
-    faults = [];
+    faults.clear();
     return { ok: true };
+  });
+  // Adds a large school of the demo teacher to the store until the next reset.
+  app.post('/__test/seed/school', async (req, reply) => {
+    const body = /** @type {{ students?: unknown, classrooms?: unknown }} */ (req.body || {});
+    const size = {
+      students: body.students ?? DEFAULT_SCHOOL.students,
+      classrooms: body.classrooms ?? DEFAULT_SCHOOL.classrooms,
+    };
+    const whole = (/** @type {unknown} */ n) => Number.isInteger(n) && Number(n) >= 1 && Number(n) <= 5000;
+    if (!whole(size.students) || !whole(size.classrooms)) {
+      return reply.code(400).send({ detail: 'students and classrooms must be whole numbers from 1 to 5000' });
+    }
+    if (store.classrooms.some((c) => c.id.startsWith('big-class-'))) {
+      return reply.code(409).send({ detail: 'A large school is seeded already; reset first' });
+    }
+    seedLargeSchool(store, /** @type {{ students: number, classrooms: number }} */ (size));
+    return { ok: true, ...size };
   });
   app.get('/__test/store/:name', async (req) => {
     const { name } = /** @type {{ name: string }} */ (req.params);

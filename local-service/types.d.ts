@@ -246,6 +246,14 @@ export interface Store {
   idempotent: Record<string, StoredAnswer>;
 }
 
+declare module 'fastify' {
+  interface FastifyInstance {
+    resetStore(): void;
+    journal: object[];
+    store: Store;
+  }
+}
+
 /** A request as the routes read it: query, params and body are outside input, checked by each route. */
 export type Req = FastifyRequest<{
   Querystring: Record<string, string | undefined>;

@@ -3,6 +3,9 @@
 // each stage unlocks.
 import { STAGE_POINTS } from '../rules/stages.mjs';
 
+/** @type {import('../types').BonusCategory[]} */
+export const CATEGORIES = ['moves', 'outfits', 'foods', 'homes'];
+
 /** @typedef {[emoji: string, name: string, description: string]} StageRow */
 /** @typedef {[name: string, emoji: string]} ItemRow */
 

@@ -3,6 +3,7 @@
 import { subjectOf } from '../access.mjs';
 import { isZone } from '../data/zones.mjs';
 import { isText, refuse } from '../http.mjs';
+import { idempotent } from '../idempotency.mjs';
 
 const LOCATIONS = ['school', 'home'];
 const LOGGED_BY = ['student', 'parent', 'teacher_bulk'];
@@ -20,39 +21,43 @@ export function seed(store) {
 export default async function routes(app, ctx) {
   const { store } = ctx;
 
-  app.post('/api/zone-logs', async (req, reply) => {
-    const user = ctx.requireUser(req, reply);
-    if (!user) return reply;
-    const body = req.body || {};
-    const student = store.students.find((s) => String(s.id) === String(body.student_id));
-    if (!student || !subjectOf(store, user, body.student_id)) return refuse(reply, 404, 'Student not found');
-    if (!isZone(body.zone)) return refuse(reply, 422, 'zone must be blue, green, yellow or red');
-    const selected = body.strategies_selected ?? [];
-    if (!Array.isArray(selected) || !selected.every(isText)) {
-      return refuse(reply, 422, 'strategies_selected must be a list of texts');
-    }
-    if (body.comment !== undefined && (!isText(body.comment) || body.comment.length > MAX_COMMENT)) {
-      return refuse(reply, 422, 'comment must be a text of at most 100 characters');
-    }
-    const location = body.location ?? 'school';
-    if (!LOCATIONS.includes(location)) return refuse(reply, 422, 'location must be school or home');
-    const loggedBy = body.logged_by ?? 'student';
-    if (!LOGGED_BY.includes(loggedBy)) return refuse(reply, 422, 'Unknown logged_by');
-    const timestamp = new Date().toISOString();
-    /** @type {import('../types').ZoneLog} */
-    const log = {
-      id: ctx.newId('log'),
-      student_id: student.id,
-      student_name: student.name,
-      zone: body.zone,
-      strategies_selected: selected,
-      comment: body.comment ?? null,
-      logged_by: loggedBy,
-      location,
-      timestamp,
-    };
-    store.zoneLogs.push(log);
-    student.last_checkin_date = timestamp;
-    return log;
-  });
+  app.post(
+    '/api/zone-logs',
+    idempotent(ctx, async (req, reply) => {
+      const user = ctx.requireUser(req, reply);
+      if (!user) return reply;
+      const body = req.body || {};
+      const student = store.students.find((s) => String(s.id) === String(body.student_id));
+      if (!student || !subjectOf(store, user, body.student_id))
+        return refuse(reply, 404, 'Student not found');
+      if (!isZone(body.zone)) return refuse(reply, 422, 'zone must be blue, green, yellow or red');
+      const selected = body.strategies_selected ?? [];
+      if (!Array.isArray(selected) || !selected.every(isText)) {
+        return refuse(reply, 422, 'strategies_selected must be a list of texts');
+      }
+      if (body.comment !== undefined && (!isText(body.comment) || body.comment.length > MAX_COMMENT)) {
+        return refuse(reply, 422, 'comment must be a text of at most 100 characters');
+      }
+      const location = body.location ?? 'school';
+      if (!LOCATIONS.includes(location)) return refuse(reply, 422, 'location must be school or home');
+      const loggedBy = body.logged_by ?? 'student';
+      if (!LOGGED_BY.includes(loggedBy)) return refuse(reply, 422, 'Unknown logged_by');
+      const timestamp = new Date().toISOString();
+      /** @type {import('../types').ZoneLog} */
+      const log = {
+        id: ctx.newId('log'),
+        student_id: student.id,
+        student_name: student.name,
+        zone: body.zone,
+        strategies_selected: selected,
+        comment: body.comment ?? null,
+        logged_by: loggedBy,
+        location,
+        timestamp,
+      };
+      store.zoneLogs.push(log);
+      student.last_checkin_date = timestamp;
+      return log;
+    }),
+  );
 }

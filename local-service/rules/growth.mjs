@@ -2,7 +2,7 @@
 // A student's rewards: points per call with a day streak, the creature those points grow (a built-in
 // one in catalogue order, or a community creature the student started), its stage and the bonus
 // items each stage unlocks.
-import { CATALOGUE } from '../data/creatures.mjs';
+import { CATALOGUE, CATEGORIES } from '../data/creatures.mjs';
 import { ZONE_COLOURS } from '../data/zones.mjs';
 import { POINTS, streakOnCheckin } from './points.mjs';
 import { COMMUNITY_LAST_STAGE, LAST_STAGE, STAGE_POINTS, stageFor } from './stages.mjs';
@@ -10,9 +10,6 @@ import { COMMUNITY_LAST_STAGE, LAST_STAGE, STAGE_POINTS, stageFor } from './stag
 /** @typedef {import('../types').Store} Store */
 /** @typedef {import('../types').RewardsState} RewardsState */
 /** @typedef {import('../types').CurrentCreature} CurrentCreature */
-
-/** @type {import('../types').BonusCategory[]} */
-export const CATEGORIES = ['moves', 'outfits', 'foods', 'homes'];
 
 /** @returns {RewardsState} */
 function blankRewards() {

@@ -1,0 +1,76 @@
+import { test, before, after, beforeEach } from 'node:test';
+import assert from 'node:assert/strict';
+import { createRequire } from 'node:module';
+import { createServer } from '../server.mjs';
+import { DEMO } from '../seed.mjs';
+
+let app;
+before(async () => {
+  app = await createServer();
+});
+after(() => app.close());
+beforeEach(() => app.resetStore());
+
+const teacher = { authorization: `Bearer ${DEMO.teacher.token}` };
+const get = (url) => app.inject({ method: 'GET', url, headers: teacher });
+const seedSchool = (payload = {}) => app.inject({ method: 'POST', url: '/__test/seed/school', payload });
+
+test('a large school: 500 students in 30 classrooms of the demo teacher, each with creature answers', async () => {
+  assert.deepEqual((await seedSchool()).json(), { ok: true, students: 500, classrooms: 30 });
+  const students = (await get('/api/students')).json().filter((s) => s.id.startsWith('big-stu-'));
+  const rooms = (await get('/api/classrooms')).json().filter((c) => c.id.startsWith('big-class-'));
+  assert.equal(students.length, 500);
+  assert.equal(rooms.length, 30);
+  assert.equal(new Set(students.map((s) => s.classroom_id)).size, 30);
+  assert.equal(new Set(students.map((s) => s.name)).size, 500, 'names tell the cards apart');
+
+  const ids = students.map((s) => s.id);
+  const batch = await app.inject({
+    method: 'POST',
+    url: '/api/rewards/batch/collections',
+    headers: teacher,
+    payload: { student_ids: ids },
+  });
+  const collections = Object.values(batch.json());
+  assert.equal(collections.length, 500);
+  assert.ok(collections.every((c) => c && Array.isArray(c.all_creatures)));
+  const stages = new Set(collections.map((c) => c.current_creature && c.current_stage));
+  assert.ok(stages.size >= 3, 'creatures at several stages');
+  assert.ok(collections.some((c) => c.collected_creatures.length > 0));
+  assert.ok(collections.some((c) => c.current_creature?.creature_type === 'community'));
+
+  for (const id of [ids[0], ids[3], ids[499]]) {
+    const mine = await get(`/api/students/${id}/my-creatures`);
+    assert.equal(mine.statusCode, 200);
+    assert.ok(Object.keys(mine.json().colours).length > 0);
+    assert.equal((await get(`/api/creatures/eligible?student_id=${id}`)).statusCode, 200);
+  }
+});
+
+test('the school seed takes sizes, refuses bad ones and a second seed, and a reset removes it', async () => {
+  assert.equal((await seedSchool({ students: 40, classrooms: 4 })).statusCode, 200);
+  assert.equal((await seedSchool()).statusCode, 409);
+  app.resetStore();
+  for (const size of [{ students: 0 }, { classrooms: 2.5 }, { students: '500' }, { students: 9999 }]) {
+    assert.equal((await seedSchool(size)).statusCode, 400, JSON.stringify(size));
+  }
+  assert.equal((await get('/api/students')).json().length, 6);
+});
+
+test('the spawned service (for jest) starts on a free port with a start-up school that survives resets', async () => {
+  const { startLocalService } = createRequire(import.meta.url)('../spawn.cjs');
+  const service = await startLocalService({ school: { students: 20, classrooms: 3 } });
+  try {
+    const students = async () => (await fetch(`${service.url}/api/students`, { headers: teacher })).json();
+    assert.equal((await students()).length, 26);
+    assert.equal((await service.journal()).length, 1);
+    await service.reset();
+    assert.equal((await service.journal()).length, 0);
+    assert.equal((await service.readStore('students')).length, 26);
+    await service.addFault({ path: '/api/students', status: 503 });
+    assert.equal((await fetch(`${service.url}/api/students`, { headers: teacher })).status, 503);
+  } finally {
+    await service.close();
+  }
+  await assert.rejects(fetch(`${service.url}/health`));
+});
