@@ -188,6 +188,14 @@ export const CONSOLE_COLORS = {
   } as Readonly<Record<string, string>>,
 };
 
+/** The teacher area: its alert red and section tints; the daily tip uses the rewards tints. */
+export const TEACHER_COLORS = {
+  alert: '#F44336',
+  creatures: '#9C27B0',
+  // the "home" badge of a check-in row
+  homeBackground: '#E8F5E9',
+};
+
 export const FONT_SIZES = {
   tiny: 10,
   small: 12,

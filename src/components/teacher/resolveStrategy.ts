@@ -1,0 +1,85 @@
+// Display names of the strategy identifiers that check-ins store.
+import { LEGACY_STRATEGY_NAMES } from '../../constants/strategyNames';
+
+export type TextLookup = (key: string) => string;
+
+/** Identifier to name, as the service lists its strategies. */
+export type StrategyNames = Record<string, string>;
+
+// A check-in's zone sometimes lands among its strategies; a zone is no strategy.
+const ZONE_WORDS = new Set(['blue', 'green', 'yellow', 'red', 'Blue', 'Green', 'Yellow', 'Red']);
+const ZONE_NAMES = new Set(['blue', 'green', 'yellow', 'red']);
+
+const SHORT_CODE = /^[rgybRGYB]\d+$/;
+const CODED_PREFIX = /^[pbs]_[rgyb]\d+_?/;
+const ASCII_ALNUM = /[A-Za-z0-9]/;
+const LETTER_OR_DIGIT = /[\p{L}\p{N}]/u;
+
+function tableName(key: string): string {
+  return Object.hasOwn(LEGACY_STRATEGY_NAMES, key) ? LEGACY_STRATEGY_NAMES[key] : '';
+}
+
+function normalised(id: string): string {
+  return id
+    .trim()
+    .toLowerCase()
+    .replace(/^(helper_|strategy_)/, '');
+}
+
+function titleCase(text: string): string {
+  let out = '';
+  let prev = '';
+  for (const ch of text) {
+    const startsWord = prev === '' || !ASCII_ALNUM.test(prev);
+    out += startsWord && LETTER_OR_DIGIT.test(ch) ? ch.toUpperCase() : ch;
+    prev = ch;
+  }
+  return out;
+}
+
+// What is left of an identifier once its codes and separators are taken off.
+function tidyForm(id: string): string {
+  const rest = SHORT_CODE.test(id) ? '' : id.replace(CODED_PREFIX, '');
+  const words = rest.replace(/_/g, ' ').trim();
+  if (!words || ZONE_NAMES.has(words.toLowerCase())) return '';
+  return titleCase(words);
+}
+
+/** The display name of a strategy identifier, or '' when it has none. */
+export function resolveStrategy(id: string, t?: TextLookup): string {
+  if (!id) return '';
+  if (ZONE_WORDS.has(id.trim())) return '';
+  if (t) {
+    const text = t(`strat_${id}`);
+    if (text) return text;
+  }
+  return tableName(id) || tableName(normalised(id)) || tidyForm(id);
+}
+
+/** The service's name for an identifier when it lists one, else the resolver's. */
+export function strategyDisplayName(id: string, names: StrategyNames, t?: TextLookup): string {
+  const listed = Object.hasOwn(names, id) ? names[id] : '';
+  return listed || resolveStrategy(id, t);
+}
+
+export interface ZoneStrategiesAnswer {
+  ok: boolean;
+  data: unknown;
+}
+
+/**
+ * Adds one zone's answer to the table, in arrival order (a later answer wins for an id
+ * listed twice). An unsuccessful status adds nothing; a successful answer that is no list
+ * means the names cannot be trusted, which the caller turns into dropping them all.
+ */
+export function addStrategyNames(table: StrategyNames, answer: ZoneStrategiesAnswer): boolean {
+  if (!answer.ok) return true;
+  if (!Array.isArray(answer.data)) return false;
+  for (const entry of answer.data) {
+    if (!entry || typeof entry !== 'object') continue;
+    const { id, name } = entry as { id?: unknown; name?: unknown };
+    const key = typeof id === 'number' ? String(id) : id;
+    if (typeof key === 'string' && key && typeof name === 'string' && name) table[key] = name;
+  }
+  return true;
+}
