@@ -23,6 +23,6 @@ export { resourcesApi } from './resources';
 export { rewardsApi } from './rewards';
 export { customStrategiesApi, strategiesApi, strategySyncApi } from './strategies';
 export { studentsApi } from './students';
-export { teacherApi, teacherHomeDataApi, teacherResourcesApi } from './teacher';
+export { teacherApi, teacherDashboardApi, teacherHomeDataApi, teacherResourcesApi } from './teacher';
 export { translationsApi } from './translations';
 export { zoneLogsApi } from './zoneLogs';

@@ -1,5 +1,5 @@
 import { apiPath } from './paths';
-import { Body, del, get, group, Id, post } from './request';
+import { Body, del, directRequest, get, group, Id, post, REQUEST_TIMEOUT_MS } from './request';
 
 export const teacherApi = group({
   generateLinkCode: (studentId: Id) => post(apiPath`/students/${studentId}/generate-link-code`),
@@ -29,4 +29,28 @@ export const teacherResourcesApi = group({
   rate: (id: Id, rating: number, comment?: string) =>
     post(apiPath`/teacher-resources/${id}/rate`, { rating, comment }),
   getRatings: (id: Id) => get(apiPath`/teacher-resources/${id}/ratings`),
+});
+
+// The dashboard's own requests: it reads their status itself. The token is read once by the
+// caller and passed to each.
+type Token = string | null;
+const asked = (token: Token) => ({ token, timeoutMs: REQUEST_TIMEOUT_MS });
+
+export const teacherDashboardApi = group({
+  /** Analytics of one classroom, or of all of them when no classroom is given. */
+  getClassroomAnalytics: (classroomId: Id | null, days: number, token: Token) =>
+    directRequest(
+      classroomId === null ? '/analytics/classroom/all' : apiPath`/analytics/classroom/${classroomId}`,
+      {
+        ...asked(token),
+        query: { days },
+      },
+    ),
+  getClassrooms: (token: Token) => directRequest('/classrooms', asked(token)),
+  getAlerts: (token: Token) => directRequest('/notifications/alerts', asked(token)),
+  getJoinCode: (classroomId: Id, token: Token) =>
+    directRequest(apiPath`/classrooms/${classroomId}/join-code`, asked(token)),
+  /** A zone's strategies, without a language: only their ids and names are read. */
+  getZoneStrategies: (zone: string, token: Token) =>
+    directRequest('/strategies', { ...asked(token), query: { zone } }),
 });

@@ -1,0 +1,49 @@
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import React from 'react';
+import { Pressable, StyleSheet, Text } from 'react-native';
+
+import { COLORS, FONT_SIZES, SPACING } from '../../constants/theme';
+
+export interface SectionHeaderProps {
+  title: string;
+  open: boolean;
+  onToggle: () => void;
+  testID?: string;
+}
+
+/** The title row of a collapsible section, with its expand arrow. */
+export default function SectionHeader({ title, open, onToggle, testID }: SectionHeaderProps) {
+  return (
+    <Pressable
+      testID={testID}
+      accessibilityRole="button"
+      accessibilityState={{ expanded: open }}
+      accessibilityLabel={title}
+      onPress={onToggle}
+      style={styles.row}
+    >
+      <Text style={styles.title}>{title}</Text>
+      <MaterialIcons
+        name={open ? 'expand-less' : 'expand-more'}
+        size={24}
+        color={COLORS.textMuted}
+        testID={testID ? `${testID}-arrow-${open ? 'open' : 'closed'}` : undefined}
+      />
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    minHeight: 44,
+    paddingVertical: SPACING.sm,
+    paddingHorizontal: SPACING.md,
+    marginTop: SPACING.md,
+    backgroundColor: COLORS.surface,
+    borderRadius: 10,
+  },
+  title: { fontSize: FONT_SIZES.medium, fontWeight: 'bold', color: COLORS.text },
+});
