@@ -3,7 +3,7 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { COLORS, FONT_SIZES, RADII, SPACING } from '../../constants/theme';
+import { COLORS, FONT_SIZES, RADII, REWARDS_TIP_TINTS, SPACING, TEACHER_COLORS } from '../../constants/theme';
 import { EMOTION_COLOURS, ZONES, type Zone } from '../zones';
 import {
   CLASS_TIP_COLOURS,
@@ -23,9 +23,9 @@ export function AlertBanner({ count, onPress }: { count: number; onPress: () => 
       onPress={onPress}
       style={styles.banner}
     >
-      <MaterialIcons name="notifications-active" size={22} color={COLORS.alertRed} />
+      <MaterialIcons name="notifications-active" size={22} color={TEACHER_COLORS.alert} />
       <Text style={styles.bannerText}>{text}</Text>
-      <MaterialIcons name="chevron-right" size={22} color={COLORS.alertRed} />
+      <MaterialIcons name="chevron-right" size={22} color={TEACHER_COLORS.alert} />
     </Pressable>
   );
 }
@@ -90,7 +90,7 @@ const styles = StyleSheet.create({
     padding: SPACING.md,
     marginTop: SPACING.md,
     borderRadius: RADII.medium,
-    backgroundColor: COLORS.tipRedBackground,
+    backgroundColor: REWARDS_TIP_TINTS.red,
   },
   bannerText: { flex: 1, fontSize: FONT_SIZES.body, fontWeight: '600', color: COLORS.text },
   tip: {

@@ -1,7 +1,7 @@
 import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { COLORS, FONT_SIZES, RADII, SPACING } from '../../constants/theme';
+import { COLORS, FONT_SIZES, RADII, SPACING, TEACHER_COLORS } from '../../constants/theme';
 import type { Classroom, PresetAvatar, Student } from '../../context/types';
 import { formatTime, shortDate } from '../../utils/dates';
 import { strategiesOf, timestampOf, zoneOf, type ZoneLog } from '../checkin/zoneLog';
@@ -96,7 +96,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: 6,
     paddingVertical: 1,
     borderRadius: RADII.small,
-    backgroundColor: COLORS.tipGreenBackground,
+    backgroundColor: TEACHER_COLORS.homeBackground,
   },
   homeText: { fontSize: 10, fontWeight: 'bold', color: COLORS.green },
   classroom: { fontSize: FONT_SIZES.small, color: COLORS.textFaint },

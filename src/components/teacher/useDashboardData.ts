@@ -5,7 +5,7 @@ import { useCallback, useEffect, useState } from 'react';
 
 import { useFocusTimers, useIsMounted, useLatestLoad, useTimers } from '../../hooks';
 import type { Classroom } from '../../context/types';
-import { readStoredSessionToken, teacherDashboardApi, zoneLogsApi } from '../../utils/api';
+import { ApiError, readStoredSessionToken, teacherDashboardApi, zoneLogsApi } from '../../utils/api';
 import { showDialog } from '../../utils/dialog';
 import { zoneLogList, type ZoneLog } from '../checkin/zoneLog';
 import { ZONES } from '../zones';
@@ -20,24 +20,17 @@ import {
 import { addStrategyNames, type StrategyNames } from './resolveStrategy';
 import type { ClassroomAnalytics, PeriodDays } from './types';
 
-type Answer = { ok: boolean; data: unknown };
-
-/** An answer that claims success but carries nothing readable. */
-class UnreadableAnswer extends Error {}
-
-// The alert count of an answer: 0 for a refused one; an unreadable success is an error.
-function alertCountOf(answer: Answer | null): number {
-  if (!answer || !answer.ok) return 0;
-  if (answer.data === null) throw new UnreadableAnswer('Alert list could not be read');
-  return unresolvedCount(answer.data);
-}
-
-async function alertAnswer(token: string | null): Promise<Answer | null> {
+// The alert count: 0 when the list cannot be fetched or is refused. An answer that claims
+// success but cannot be read is an error, which the caller handles.
+async function fetchAlertCount(token: string | null): Promise<number> {
+  let answer;
   try {
-    return await teacherDashboardApi.getAlerts(token);
-  } catch {
-    return null;
+    answer = await teacherDashboardApi.getAlerts(token);
+  } catch (error) {
+    if (error instanceof ApiError && error.kind === 'bad-answer') throw error;
+    return 0;
   }
+  return answer.ok ? unresolvedCount(answer.data) : 0;
 }
 
 const ZERO_MOOD: MoodCounts = { blue: 0, green: 0, yellow: 0, red: 0, total: 0 };
@@ -120,7 +113,7 @@ export function useDashboardData(
         // the earlier list stays
       }
 
-      const count = alertCountOf(await alertAnswer(token));
+      const count = await fetchAlertCount(token);
       apply(() => setAlertCount(count));
     } catch (error) {
       console.log('loadData error:', error);
@@ -130,7 +123,7 @@ export function useDashboardData(
   const pollAlerts = useCallback(async () => {
     try {
       const token = await readStoredSessionToken();
-      const count = alertCountOf(await alertAnswer(token));
+      const count = await fetchAlertCount(token);
       if (isMounted()) setAlertCount(count);
     } catch {
       // the count stays as it was
@@ -198,7 +191,7 @@ export function useDashboardData(
         if (answer.ok) {
           const code = (answer.data as { join_code?: unknown } | null)?.join_code;
           if (typeof code !== 'string' && typeof code !== 'number')
-            throw new UnreadableAnswer('No join code');
+            throw new Error('No join code in the answer');
           // English only, as are the error dialogs.
           showDialog(
             name,

@@ -1,5 +1,5 @@
 import { apiPath } from './paths';
-import { Body, del, directRequest, get, group, Id, post, REQUEST_TIMEOUT_MS } from './request';
+import { Body, del, directRequest, get, group, Id, post } from './request';
 
 export const teacherApi = group({
   generateLinkCode: (studentId: Id) => post(apiPath`/students/${studentId}/generate-link-code`),
@@ -34,7 +34,7 @@ export const teacherResourcesApi = group({
 // The dashboard's own requests: it reads their status itself. The token is read once by the
 // caller and passed to each.
 type Token = string | null;
-const asked = (token: Token) => ({ token, timeoutMs: REQUEST_TIMEOUT_MS });
+const asked = (token: Token) => ({ token });
 
 export const teacherDashboardApi = group({
   /** Analytics of one classroom, or of all of them when no classroom is given. */
