@@ -3,7 +3,7 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { useApp } from '../src/context/AppContext';
+import { useT } from '../src/context/AppContext';
 import { ABOUT_EN } from '../src/i18n/aboutEn';
 import { APP_VERSION, OWNERSHIP_NOTICE, SUPPORT_EMAIL } from '../src/constants/config';
 import { COLORS } from '../src/constants/theme';
@@ -32,7 +32,7 @@ const PRIVACY_PARTS: { heading?: string; text: string }[] = [
 const TERMS_KEYS = ['terms_para_1', 'terms_para_2'];
 
 export default function AboutScreen() {
-  const { t } = useApp();
+  const t = useT();
   const insets = useSafeAreaInsets();
   const [openSection, setOpenSection] = useState<AboutSection | null>(null);
 

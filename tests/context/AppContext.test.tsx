@@ -1,8 +1,8 @@
 import { act, render } from '@testing-library/react-native';
 import React, { useEffect } from 'react';
-import { Alert } from 'react-native';
+import { Alert, AppState } from 'react-native';
 
-import { AppProvider, useApp } from '../../src/context/AppContext';
+import { AppProvider, useApp, useT } from '../../src/context/AppContext';
 import type { AppContextValue, Student, User } from '../../src/context/types';
 import { DEFAULT_TRANSLATIONS } from '../../src/i18n/defaultTranslations';
 import * as api from '../../src/utils/api';
@@ -62,6 +62,7 @@ const serviceTexts = (tag: string) => ({
   d: '4',
   [`only_${tag}`]: `${tag} extra`,
 });
+const refused = (status: number) => new ApiError(`Refused (${status})`, { status });
 const ok = (data: unknown, status = 200) => ({ ok: status < 300, status, data });
 const signedIn = (user: User, token = `tok-${user.user_id}`) => ok({ user, session_token: token });
 
@@ -251,10 +252,70 @@ describe('start-up', () => {
     expect(ctx.isLoading).toBe(false);
     expect(ctx.isAuthenticated).toBe(false);
 
-    // The late answer changes nothing.
+    // The home did not wait; the late account is applied and the lists load as after a sign-in.
+    m.studentsApi.getAll.mockResolvedValue([{ id: 's1', name: 'Ann', avatar_type: 'preset' }]);
     me.resolve(teacher);
     await advance(0);
-    expect(ctx.user).toBeNull();
+    expect(ctx.user).toEqual(teacher);
+    expect(ctx.isAuthenticated).toBe(true);
+    expect(ctx.students).toEqual([{ id: 's1', name: 'Ann', avatar_type: 'preset' }]);
+    expect(m.classroomsApi.getAll).toHaveBeenCalled();
+  });
+
+  it('drops a late account check answer when a sign-out or sign-in happened meanwhile', async () => {
+    for (const meanwhile of ['logout', 'sign-in'] as const) {
+      const me = deferred<User>();
+      m.authApi.getMe.mockImplementation(() => me.promise);
+      m.directRequest.mockResolvedValue(signedIn(parent));
+      const view = await mount();
+      await advance(3000);
+      expect(ctx.isLoading).toBe(false);
+      if (meanwhile === 'logout') await act(() => ctx.logout());
+      else await act(() => ctx.loginWithEmail('p@home.org', ''));
+      me.resolve(teacher);
+      await advance(0);
+      expect(ctx.user).toEqual(meanwhile === 'logout' ? null : parent);
+      view.unmount();
+    }
+  });
+
+  it('removes a token the service refuses with 401, and keeps it for any other failure', async () => {
+    m.authApi.getMe.mockImplementation(() => Promise.reject(refused(500)));
+    let view = await started();
+    expect(m.clearSessionToken).not.toHaveBeenCalled();
+    view.unmount();
+    m.authApi.getMe.mockImplementation(() => Promise.reject(refused(401)));
+    view = await started();
+    expect(m.clearSessionToken).toHaveBeenCalledTimes(1);
+    expect(ctx.isAuthenticated).toBe(false);
+  });
+
+  it('tries a failed check again when the app comes back to the foreground', async () => {
+    let onChange: ((state: string) => void) | undefined;
+    jest.spyOn(AppState, 'addEventListener').mockImplementation((_type, listener) => {
+      onChange = listener as (state: string) => void;
+      return { remove: jest.fn() } as unknown as ReturnType<typeof AppState.addEventListener>;
+    });
+    m.readStoredSessionToken.mockResolvedValue('tok');
+    m.authApi.getMe.mockImplementation(offline);
+    await started();
+    expect(ctx.isAuthenticated).toBe(false);
+    expect(m.authApi.getMe).toHaveBeenCalledTimes(1);
+
+    m.authApi.getMe.mockImplementation(offline);
+    await act(async () => onChange?.('background'));
+    expect(m.authApi.getMe).toHaveBeenCalledTimes(1);
+    await act(async () => onChange?.('active'));
+    expect(m.authApi.getMe).toHaveBeenCalledTimes(2);
+    // Still failing: the next return tries once more, and its answer signs in and loads the lists.
+    m.authApi.getMe.mockResolvedValue(teacher);
+    await act(async () => onChange?.('active'));
+    await advance(0);
+    expect(ctx.user).toEqual(teacher);
+    expect(m.studentsApi.getAll).toHaveBeenCalled();
+    // Nothing left to retry.
+    await act(async () => onChange?.('active'));
+    expect(m.authApi.getMe).toHaveBeenCalledTimes(3);
   });
 
   it('keeps the built-in dictionary for a stored "en"; a later checkAuth loads the English catalogue', async () => {
@@ -293,6 +354,33 @@ describe('start-up', () => {
   });
 });
 
+describe('narrow hooks', () => {
+  it('a component that only translates does not redraw when the lists change', async () => {
+    const drawn = jest.fn();
+    function Translator() {
+      drawn();
+      const t = useT();
+      return <>{t('settings')}</>;
+    }
+    m.authApi.getMe.mockResolvedValue(teacher);
+    render(
+      <AppProvider>
+        <Probe />
+        <Translator />
+      </AppProvider>,
+    );
+    await advance(10000);
+    const before = drawn.mock.calls.length;
+    m.studentsApi.getAll.mockResolvedValue([{ id: 's1', name: 'Ann', avatar_type: 'preset' }]);
+    await act(() => ctx.refreshStudents());
+    act(() => ctx.setCurrentStudent(ctx.students[0]));
+    expect(ctx.students).toHaveLength(1);
+    expect(drawn).toHaveBeenCalledTimes(before);
+    await act(() => ctx.setLanguage('fr'));
+    expect(drawn.mock.calls.length).toBeGreaterThan(before);
+  });
+});
+
 describe('useApp', () => {
   it('fails outside the provider', () => {
     jest.spyOn(console, 'error').mockImplementation(() => undefined);
@@ -304,8 +392,13 @@ describe('checkAuth', () => {
   it.each([
     {
       title: 'the service refuses the session',
-      failure: () => Promise.reject(new ApiError('Not authenticated', { status: 401 })),
+      failure: () => Promise.reject(refused(401)),
       kept: false,
+    },
+    {
+      title: 'the service fails',
+      failure: () => Promise.reject(refused(500)),
+      kept: true,
     },
     {
       title: 'the request times out',
@@ -313,11 +406,6 @@ describe('checkAuth', () => {
         Promise.reject(
           new ApiError('Request timed out. Check your connection and try again.', { kind: 'timeout' }),
         ),
-      kept: true,
-    },
-    {
-      title: 'the service fails',
-      failure: () => Promise.reject(new ApiError('Internal error', { status: 500 })),
       kept: true,
     },
     { title: 'there is no network', failure: offline, kept: true },
@@ -329,7 +417,8 @@ describe('checkAuth', () => {
     expect(ctx.isAuthenticated).toBe(staysSignedIn);
     expect(ctx.user).toEqual(staysSignedIn ? teacher : null);
     expect(ctx.isLoading).toBe(false);
-    expect(m.clearSessionToken).not.toHaveBeenCalled();
+    // Only a refused session loses its token.
+    expect(m.clearSessionToken).toHaveBeenCalledTimes(staysSignedIn ? 0 : 1);
   });
 
   it('keeps the account when the language read fails', async () => {
@@ -370,6 +459,27 @@ describe('logout', () => {
     });
     expect(ctx.translations).toBe(translations);
     expect(log).toHaveBeenCalledWith('Error logging out:', expect.any(TypeError));
+
+    // The service is told once more 2 s later, with the token the session had.
+    m.directRequest.mockResolvedValue(ok(null, 204));
+    await advance(1999);
+    expect(m.directRequest).not.toHaveBeenCalledWith('/auth/logout', expect.anything());
+    await advance(1);
+    expect(m.directRequest).toHaveBeenCalledWith(
+      '/auth/logout',
+      expect.objectContaining({ method: 'POST', token: 'tok' }),
+    );
+  });
+
+  it('a logout the service took is not sent again', async () => {
+    m.readStoredSessionToken.mockResolvedValue('tok');
+    m.authApi.getMe.mockResolvedValue(teacher);
+    await started();
+    await act(() => ctx.logout());
+    await advance(5000);
+    expect(m.authApi.logout).toHaveBeenCalledTimes(1);
+    expect(m.directRequest).not.toHaveBeenCalledWith('/auth/logout', expect.anything());
+    expect(m.clearSessionToken).toHaveBeenCalledTimes(1);
   });
 
   it('drops a student list that arrives after the account signed out', async () => {

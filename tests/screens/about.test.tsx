@@ -7,10 +7,7 @@ import { OWNERSHIP_NOTICE, SUPPORT_EMAIL } from '../../src/constants/config';
 import { getTranslationCatalogue } from '../../src/i18n';
 import { createMockApp } from '../support/mockApp';
 
-jest.mock('../../src/context/AppContext', () => ({
-  ...jest.requireActual('../../src/context/AppContext'),
-  useApp: jest.fn(),
-}));
+jest.mock('../../src/context/AppContext', () => require('../support/appContextMock').appContextModule());
 
 const useAppMock = useApp as jest.Mock;
 

@@ -7,10 +7,7 @@ import { useApp } from '../../src/context/AppContext';
 import { EMOTION_COLOURS, ZONE_FACES } from '../../src/components/zones';
 import { createMockApp } from '../support/mockApp';
 
-jest.mock('../../src/context/AppContext', () => ({
-  ...jest.requireActual('../../src/context/AppContext'),
-  useApp: jest.fn(),
-}));
+jest.mock('../../src/context/AppContext', () => require('../support/appContextMock').appContextModule());
 
 const stub = (name: string) =>
   function Stub() {

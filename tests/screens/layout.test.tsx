@@ -21,9 +21,10 @@ jest.mock('../../src/context/AppContext', () => {
     return () => mockAppStore.listeners.delete(listener);
   };
   return {
-    ...jest.requireActual('../../src/context/AppContext'),
+    ...require('../support/appContextMock').appContextModule(() =>
+      useSyncExternalStore(subscribe, () => mockAppStore.value),
+    ),
     AppProvider: ({ children }: { children: React.ReactNode }) => children,
-    useApp: () => useSyncExternalStore(subscribe, () => mockAppStore.value),
   };
 });
 

@@ -13,5 +13,18 @@ function makeStore() {
   };
 }
 
-export const storageMock = makeStore();
 export const secureStorageMock = makeStore();
+
+// The time-limited helpers run over the in-memory store, with the module's own limit rule.
+const { settleWithin } = jest.requireActual(
+  '../../src/utils/storage',
+) as typeof import('../../src/utils/storage');
+const plainStore = makeStore();
+export const storageMock = {
+  ...plainStore,
+  settleWithin,
+  getStorageWithTimeout: (key: string, timeoutMs = 3000) =>
+    settleWithin(plainStore.getItem(key), timeoutMs, null),
+  setStorageWithTimeout: (key: string, value: string, timeoutMs = 3000) =>
+    settleWithin(plainStore.setItem(key, value), timeoutMs, undefined),
+};

@@ -3,7 +3,7 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import React from 'react';
 import { Text, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
-import { useApp } from '../../context/AppContext';
+import { useT } from '../../context/AppContext';
 import { COLORS } from '../../constants/theme';
 import { AppPressable } from './AppPressable';
 
@@ -26,7 +26,7 @@ export function CloseButton({
   color = COLORS.textSoft,
   glyphStyle,
 }: CloseButtonProps) {
-  const { t } = useApp();
+  const t = useT();
   return (
     <AppPressable
       testID={testID}

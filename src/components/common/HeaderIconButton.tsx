@@ -3,7 +3,7 @@ import React from 'react';
 import { type StyleProp, type ViewStyle } from 'react-native';
 
 import { COLORS } from '../../constants/theme';
-import { useApp } from '../../context/AppContext';
+import { useT } from '../../context/AppContext';
 import { AppPressable } from './AppPressable';
 
 export interface HeaderIconButtonProps {
@@ -28,7 +28,7 @@ export default function HeaderIconButton({
   color = COLORS.text,
   style,
 }: HeaderIconButtonProps) {
-  const { t } = useApp();
+  const t = useT();
   return (
     <AppPressable
       testID={testID}

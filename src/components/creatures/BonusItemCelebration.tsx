@@ -1,7 +1,7 @@
 // Announces newly unlocked bonus items one after the other on a full-screen panel in the zone's colour.
 import React, { useEffect, useRef, useState } from 'react';
 import { Animated, Easing, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
-import { useApp } from '../../context/AppContext';
+import { useT } from '../../context/AppContext';
 import { playBonusItemSound } from '../../utils/sounds';
 import type { CelebrationItem } from './types';
 import {
@@ -31,7 +31,7 @@ export function BonusItemCelebration({
   onClose,
   autoAdvanceMs = BONUS_AUTO_ADVANCE_MS,
 }: BonusItemCelebrationProps) {
-  const { t } = useApp();
+  const t = useT();
   const [index, setIndex] = useState(0);
   const [opacity] = useState(() => new Animated.Value(0));
   const [scale] = useState(() => new Animated.Value(0));

@@ -1,7 +1,7 @@
 // Animated view of a built-in creature: stage emoji in its coloured circle, growth effects and progress.
 import React, { useEffect, useState } from 'react';
 import { Animated, StyleSheet, Text, View } from 'react-native';
-import { useApp } from '../../context/AppContext';
+import { useT } from '../../context/AppContext';
 import type { CreatureDefinition } from './types';
 import {
   EFFECT_OFFSETS,
@@ -52,7 +52,7 @@ export function CreatureDisplay({
   animated = true,
   showGrowthIndicator = true,
 }: CreatureDisplayProps) {
-  const { t } = useApp();
+  const t = useT();
   const dims = sizeSpec(size);
   const colour = creature?.color || COLORS.accent;
   const record = stageRecord(creature, stage);

@@ -2,7 +2,7 @@ import { Pressable, Text, View } from 'react-native';
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useRouter } from 'expo-router';
 
-import { useApp } from '../../context/AppContext';
+import { useT } from '../../context/AppContext';
 import { openExternalUrl } from '../../utils/browser';
 import { SUPPORT_EMAIL } from '../../constants/config';
 import { COLORS } from '../../constants/theme';
@@ -10,7 +10,7 @@ import { SettingsSection } from './SettingsSection';
 import { settingsStyles as s } from './settingsStyles';
 
 export function LegalSection() {
-  const { t } = useApp();
+  const t = useT();
   const router = useRouter();
 
   const contactSupport = () => {

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { Pressable, Text, View } from 'react-native';
 
-import { useApp } from '../../context/AppContext';
+import { useT } from '../../context/AppContext';
 import { directRequest, errorMessage } from '../../utils/api';
 import { showDialog } from '../../utils/dialog';
 import { SecureField } from '../common/SecureField';
@@ -13,7 +13,7 @@ import { passwordProblem } from './settingsRules';
 import { settingsStyles as s } from './settingsStyles';
 
 export function SecuritySection() {
-  const { t } = useApp();
+  const t = useT();
   const [open, setOpen] = useState(false);
   const [password, setPassword] = useState('');
   const [confirmation, setConfirmation] = useState('');

@@ -2,14 +2,14 @@ import { useEffect, useState } from 'react';
 import { Switch, Text, View } from 'react-native';
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 
-import { useApp } from '../../context/AppContext';
+import { useT } from '../../context/AppContext';
 import { loadVoiceEnabled, setVoiceEnabled } from '../../utils/voice';
 import { COLORS } from '../../constants/theme';
 import { SettingsSection } from './SettingsSection';
 import { settingsStyles as s } from './settingsStyles';
 
 export function VoiceSection() {
-  const { t } = useApp();
+  const t = useT();
   const [enabled, setEnabled] = useState(true);
 
   useEffect(() => {

@@ -9,10 +9,9 @@ import HomeToStudents from '../../../src/components/common/HomeToStudents';
 import { useApp } from '../../../src/context/AppContext';
 import { createMockApp } from '../../support/mockApp';
 
-jest.mock('../../../src/context/AppContext', () => ({
-  ...jest.requireActual('../../../src/context/AppContext'),
-  useApp: jest.fn(),
-}));
+jest.mock('../../../src/context/AppContext', () =>
+  require('../../support/appContextMock').appContextModule(),
+);
 
 jest.setTimeout(30_000);
 

@@ -8,10 +8,9 @@ import { useApp } from '../../../src/context/AppContext';
 import { createMockApp } from '../../support/mockApp';
 
 jest.mock('../../../src/utils/sounds', () => ({ playBonusItemSound: jest.fn() }));
-jest.mock('../../../src/context/AppContext', () => ({
-  ...jest.requireActual('../../../src/context/AppContext'),
-  useApp: jest.fn(),
-}));
+jest.mock('../../../src/context/AppContext', () =>
+  require('../../support/appContextMock').appContextModule(),
+);
 
 const ITEMS: CelebrationItem[] = [
   { id: 'm', name: 'Spin', emoji: '🌀', category: 'moves' },

@@ -5,10 +5,9 @@ import { CommunityCreatureDisplay } from '../../../src/components/creatures/Comm
 import { useApp } from '../../../src/context/AppContext';
 import { createMockApp } from '../../support/mockApp';
 
-jest.mock('../../../src/context/AppContext', () => ({
-  ...jest.requireActual('../../../src/context/AppContext'),
-  useApp: jest.fn(),
-}));
+jest.mock('../../../src/context/AppContext', () =>
+  require('../../support/appContextMock').appContextModule(),
+);
 
 const CREATURE = {
   name: 'Bubbles',

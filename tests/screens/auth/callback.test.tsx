@@ -9,10 +9,9 @@ import { ApiError, authApi, setSessionToken } from '../../../src/utils/api';
 import { createMockApp } from '../../support/mockApp';
 import { stackOf } from '../../support/stack';
 
-jest.mock('../../../src/context/AppContext', () => ({
-  ...jest.requireActual('../../../src/context/AppContext'),
-  useApp: jest.fn(),
-}));
+jest.mock('../../../src/context/AppContext', () =>
+  require('../../support/appContextMock').appContextModule(),
+);
 jest.mock('../../../src/utils/api', () => {
   const actual = jest.requireActual('../../../src/utils/api');
   return {

@@ -9,10 +9,9 @@ import type { User } from '../../../src/context/types';
 import { createMockApp } from '../../support/mockApp';
 import { stackOf } from '../../support/stack';
 
-jest.mock('../../../src/context/AppContext', () => ({
-  ...jest.requireActual('../../../src/context/AppContext'),
-  useApp: jest.fn(),
-}));
+jest.mock('../../../src/context/AppContext', () =>
+  require('../../support/appContextMock').appContextModule(),
+);
 jest.mock('../../../src/utils/api', () => ({
   ...jest.requireActual('../../../src/utils/api'),
   directRequest: jest.fn(),

@@ -7,10 +7,9 @@ import { useApp } from '../../../src/context/AppContext';
 import { createMockApp } from '../../support/mockApp';
 import { stackOf } from '../../support/stack';
 
-jest.mock('../../../src/context/AppContext', () => ({
-  ...jest.requireActual('../../../src/context/AppContext'),
-  useApp: jest.fn(),
-}));
+jest.mock('../../../src/context/AppContext', () =>
+  require('../../support/appContextMock').appContextModule(),
+);
 
 const ROUTES = {
   index: () => <Text>home</Text>,

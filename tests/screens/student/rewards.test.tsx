@@ -13,10 +13,9 @@ import type { PointsResult } from '../../../src/components/rewards/types';
 import { mergeFamilyStudents } from '../../../src/context/studentList';
 import type { FamilyMember, Student } from '../../../src/context/types';
 
-jest.mock('../../../src/context/AppContext', () => ({
-  ...jest.requireActual('../../../src/context/AppContext'),
-  useApp: jest.fn(),
-}));
+jest.mock('../../../src/context/AppContext', () =>
+  require('../../support/appContextMock').appContextModule(),
+);
 jest.mock('../../../src/utils/api', () => ({
   ...jest.requireActual('../../../src/utils/api'),
   rewardsApi: { getStudentRewards: jest.fn(), addPoints: jest.fn(), getCollection: jest.fn() },

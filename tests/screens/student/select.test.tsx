@@ -10,10 +10,9 @@ import { playSelectFeedback } from '../../../src/utils/sounds';
 import { removeItem as removeSecureItem, setItem as setSecureItem } from '../../../src/utils/secureStorage';
 import { createMockApp } from '../../support/mockApp';
 
-jest.mock('../../../src/context/AppContext', () => ({
-  ...jest.requireActual('../../../src/context/AppContext'),
-  useApp: jest.fn(),
-}));
+jest.mock('../../../src/context/AppContext', () =>
+  require('../../support/appContextMock').appContextModule(),
+);
 jest.mock('../../../src/utils/api', () => ({
   ...jest.requireActual('../../../src/utils/api'),
   directRequest: jest.fn(),

@@ -11,10 +11,9 @@ import { setItem } from '../../../src/utils/storage';
 import { playVoiceClip } from '../../../src/utils/voice';
 import { createMockApp } from '../../support/mockApp';
 
-jest.mock('../../../src/context/AppContext', () => ({
-  ...jest.requireActual('../../../src/context/AppContext'),
-  useApp: jest.fn(),
-}));
+jest.mock('../../../src/context/AppContext', () =>
+  require('../../support/appContextMock').appContextModule(),
+);
 jest.mock('../../../src/utils/api', () => ({
   ...jest.requireActual('../../../src/utils/api'),
   directRequest: jest.fn(),

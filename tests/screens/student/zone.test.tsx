@@ -8,10 +8,9 @@ import { playSelectFeedback } from '../../../src/utils/sounds';
 import { playPhraseFromPool, playVoiceClip } from '../../../src/utils/voice';
 import { createMockApp } from '../../support/mockApp';
 
-jest.mock('../../../src/context/AppContext', () => ({
-  ...jest.requireActual('../../../src/context/AppContext'),
-  useApp: jest.fn(),
-}));
+jest.mock('../../../src/context/AppContext', () =>
+  require('../../support/appContextMock').appContextModule(),
+);
 jest.mock('../../../src/utils/sounds', () => ({
   preloadSounds: jest.fn(async () => undefined),
   playButtonFeedback: jest.fn(),

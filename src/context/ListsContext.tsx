@@ -1,0 +1,122 @@
+import React, { createContext, useCallback, useContext, useMemo, useState } from 'react';
+
+import { useIsMounted, useLatestLoad } from '../hooks';
+import { avatarsApi, classroomsApi, directRequest, studentsApi } from '../utils/api';
+import { required, type AccountHolder } from './account';
+import { isSessionRefused } from './failures';
+import { mergeFamilyStudents } from './studentList';
+import type { AppContextValue, Classroom, FamilyMember, PresetAvatar, Student, UserRole } from './types';
+
+export const AVATAR_RETRY_DELAY_MS = 2000;
+
+export type ListsValue = Pick<
+  AppContextValue,
+  | 'students'
+  | 'classrooms'
+  | 'presetAvatars'
+  | 'currentStudent'
+  | 'setCurrentStudent'
+  | 'refreshStudents'
+  | 'refreshClassrooms'
+>;
+
+/** What the session needs of the lists: the start-up avatar load and emptying on sign-out. */
+export interface ListsControl {
+  fetchPresetAvatars: () => Promise<void>;
+  clearAccountLists: () => void;
+}
+
+const ListsContext = createContext<ListsValue | undefined>(undefined);
+const ListsControlContext = createContext<ListsControl | undefined>(undefined);
+
+export function ListsProvider({ account, children }: { account: AccountHolder; children: React.ReactNode }) {
+  const [students, setStudents] = useState<Student[]>([]);
+  const [classrooms, setClassrooms] = useState<Classroom[]>([]);
+  const [presetAvatars, setPresetAvatars] = useState<PresetAvatar[]>([]);
+  const [currentStudent, setCurrentStudent] = useState<Student | null>(null);
+  const isMounted = useIsMounted();
+  // Avatar retries end with the provider.
+  const avatarLoad = useLatestLoad();
+  // A session the service no longer accepts is not worth a log line (see the refresh catches).
+
+  const refreshStudents = useCallback(async () => {
+    if (!account.authenticated()) return;
+    const epoch = account.epoch();
+    const role: UserRole | undefined = account.user()?.role;
+    const wantsFamily = !role || role === 'parent' || role === 'family';
+    const familyRequest: Promise<FamilyMember[] | null> = wantsFamily
+      ? directRequest<FamilyMember[]>('/family/members').then(
+          (res) => (res.ok && Array.isArray(res.data) ? res.data : null),
+          () => null,
+        )
+      : Promise.resolve(null);
+    try {
+      const serviceStudents = await studentsApi.getAll();
+      const members = await familyRequest;
+      if (epoch !== account.epoch() || !isMounted()) return;
+      setStudents(mergeFamilyStudents(Array.isArray(serviceStudents) ? serviceStudents : [], members));
+    } catch (error) {
+      if (!isSessionRefused(error)) console.log('Error fetching students:', error);
+    }
+  }, [account, isMounted]);
+
+  const refreshClassrooms = useCallback(async () => {
+    if (!account.authenticated()) return;
+    const epoch = account.epoch();
+    try {
+      const list = await classroomsApi.getAll();
+      if (epoch !== account.epoch() || !isMounted()) return;
+      setClassrooms(Array.isArray(list) ? list : []);
+    } catch (error) {
+      if (!isSessionRefused(error)) console.log('Error fetching classrooms:', error);
+    }
+  }, [account, isMounted]);
+
+  const fetchPresetAvatars = useCallback(async () => {
+    const outcome = await avatarLoad.run(() => avatarsApi.getPresets(), {
+      retryWaits: [AVATAR_RETRY_DELAY_MS, AVATAR_RETRY_DELAY_MS],
+    });
+    // An empty list is an answer, not a failure: no retry, nothing changes.
+    if (outcome.status === 'done' && Array.isArray(outcome.value) && outcome.value.length > 0) {
+      setPresetAvatars(outcome.value);
+    }
+  }, [avatarLoad]);
+
+  const clearAccountLists = useCallback(() => {
+    setStudents([]);
+    setClassrooms([]);
+    setCurrentStudent(null);
+  }, []);
+
+  const value = useMemo(
+    () => ({
+      students,
+      classrooms,
+      presetAvatars,
+      currentStudent,
+      setCurrentStudent,
+      refreshStudents,
+      refreshClassrooms,
+    }),
+    [students, classrooms, presetAvatars, currentStudent, refreshStudents, refreshClassrooms],
+  );
+  const control = useMemo(
+    () => ({ fetchPresetAvatars, clearAccountLists }),
+    [fetchPresetAvatars, clearAccountLists],
+  );
+
+  return (
+    <ListsControlContext.Provider value={control}>
+      <ListsContext.Provider value={value}>{children}</ListsContext.Provider>
+    </ListsControlContext.Provider>
+  );
+}
+
+/** Students, classrooms, avatars and the current student; redraws only when one of them changes. */
+export function useLists(): ListsValue {
+  return required(useContext(ListsContext));
+}
+
+export function useListsControl(): ListsControl {
+  return required(useContext(ListsControlContext));
+}

@@ -1,0 +1,177 @@
+import { useCallback, useState } from 'react';
+
+import { useIsMounted, useTimers } from '../hooks';
+import { directRequest, setSessionToken } from '../utils/api';
+import { showDialog } from '../utils/dialog';
+import { emailLoginBody, signInFailureText } from './signIn';
+import type { AppContextValue, User, UserRole } from './types';
+
+export const EMAIL_RETRY_DELAY_MS = 5000;
+
+const UNREACHABLE_TEXT = 'Could not reach server. Please check your connection and try again.';
+const SIGN_IN_FALLBACK_TEXT = 'Could not sign in. Please try again.';
+
+interface SignInAnswer {
+  user: User;
+  session_token: string;
+}
+
+function isSignInAnswer(data: unknown): data is SignInAnswer {
+  const answer = data as SignInAnswer | null;
+  return !!answer && typeof answer === 'object' && !!answer.user && typeof answer.session_token === 'string';
+}
+
+interface Deps {
+  applySession: (user: User | null, authenticated: boolean) => void;
+  setIsLoading: (loading: boolean) => void;
+}
+
+export type SignInOperations = Pick<
+  AppContextValue,
+  'loginWithEmail' | 'loginWithGoogle' | 'signupWithEmail'
+> & {
+  /** Starts a new sign-in attempt; older attempts and a pending e-mail retry lose their say. */
+  beginSignIn: () => number;
+};
+
+export function useSignInOperations({ applySession, setIsLoading }: Deps): SignInOperations {
+  const isMounted = useIsMounted();
+  // Only the pending e-mail retry runs on these.
+  const retryTimers = useTimers();
+  const [generation] = useState(() => {
+    let value = 0;
+    return { current: () => value, next: () => (value += 1) };
+  });
+
+  const beginSignIn = useCallback(() => {
+    retryTimers.clearAll();
+    return generation.next();
+  }, [generation, retryTimers]);
+
+  const takeSignInAnswer = useCallback(
+    async (answer: SignInAnswer, attempt: number): Promise<boolean> => {
+      await setSessionToken(answer.session_token);
+      if (attempt !== generation.current()) return false;
+      applySession(answer.user, true);
+      return true;
+    },
+    [applySession, generation],
+  );
+
+  /** One e-mail attempt; yields 'retry' when the first attempt found no server at all. */
+  const runEmailLogin = useCallback(
+    async (
+      email: string,
+      adminPin: string,
+      attempt: number,
+      password: string | undefined,
+      mine: number,
+    ): Promise<'done' | 'retry'> => {
+      const isCurrent = () => mine === generation.current() && isMounted();
+      setIsLoading(true);
+      try {
+        let res;
+        try {
+          res = await directRequest<SignInAnswer>('/auth/email-login', {
+            method: 'POST',
+            body: emailLoginBody(email, adminPin, password),
+            token: null,
+          });
+        } catch {
+          if (!isCurrent()) return 'done';
+          if (attempt >= 2) throw new Error(UNREACHABLE_TEXT);
+          setIsLoading(false);
+          showDialog('Waking up server ☕', 'The server is starting. Trying again in 5 seconds...', [
+            { text: 'OK' },
+          ]);
+          return 'retry';
+        }
+        if (!isCurrent()) return 'done';
+        if (!res.ok) throw new Error(signInFailureText(res.data, res.status, ['detail', 'message', 'error']));
+        if (!isSignInAnswer(res.data)) throw new Error(SIGN_IN_FALLBACK_TEXT);
+        if (!(await takeSignInAnswer(res.data, mine))) return 'done';
+        console.log('[Login] Success:', res.data.user.email);
+      } catch (error) {
+        if (!isCurrent()) return 'done';
+        console.log('[Login] Email login error:', error);
+        const text = error instanceof Error ? error.message : '';
+        showDialog('Sign In Failed', text || SIGN_IN_FALLBACK_TEXT);
+      } finally {
+        if (isCurrent()) setIsLoading(false);
+      }
+      return 'done';
+    },
+    [generation, isMounted, setIsLoading, takeSignInAnswer],
+  );
+
+  const loginWithEmail = useCallback(
+    async (email: string, adminPin: string, attempt = 1, password?: string) => {
+      const mine = beginSignIn();
+      const outcome = await runEmailLogin(email, adminPin, attempt, password, mine);
+      if (outcome !== 'retry' || mine !== generation.current()) return;
+      // The retry runs by itself; the caller already has control back. A newer sign-in cancels it.
+      retryTimers.after(EMAIL_RETRY_DELAY_MS, () => {
+        if (mine === generation.current()) void runEmailLogin(email, adminPin, 2, password, mine);
+      });
+    },
+    [beginSignIn, generation, retryTimers, runEmailLogin],
+  );
+
+  /** Google sign-in and sign-up share one road; only sign-up hands its failure to the caller. */
+  const runAccountRequest = useCallback(
+    async (
+      path: string,
+      body: Record<string, string>,
+      fields: string[],
+      success: string,
+      report: boolean,
+    ) => {
+      const mine = beginSignIn();
+      const isCurrent = () => mine === generation.current() && isMounted();
+      setIsLoading(true);
+      try {
+        const res = await directRequest<SignInAnswer>(path, { method: 'POST', body, token: null });
+        if (!isCurrent()) return;
+        if (!res.ok) throw new Error(signInFailureText(res.data, res.status, fields));
+        if (!isSignInAnswer(res.data)) throw new Error(SIGN_IN_FALLBACK_TEXT);
+        if (!(await takeSignInAnswer(res.data, mine))) return;
+        console.log(success, res.data.user.email);
+      } catch (error) {
+        if (!report) throw error;
+        if (!isCurrent()) return;
+        console.log('[Login] Email login error:', error);
+        const text = error instanceof Error ? error.message : '';
+        showDialog('Sign In Failed', text || SIGN_IN_FALLBACK_TEXT);
+      } finally {
+        if (isCurrent()) setIsLoading(false);
+      }
+    },
+    [beginSignIn, generation, isMounted, setIsLoading, takeSignInAnswer],
+  );
+
+  const loginWithGoogle = useCallback(
+    (accessToken: string) =>
+      runAccountRequest(
+        '/auth/google',
+        { token: accessToken },
+        ['detail', 'message'],
+        '[Login] Google success:',
+        true,
+      ),
+    [runAccountRequest],
+  );
+
+  const signupWithEmail = useCallback(
+    (email: string, password: string, name: string, role: UserRole) =>
+      runAccountRequest(
+        '/auth/signup',
+        { email, password, name, role },
+        ['detail', 'message'],
+        '[Signup] Success:',
+        false,
+      ),
+    [runAccountRequest],
+  );
+
+  return { beginSignIn, loginWithEmail, loginWithGoogle, signupWithEmail };
+}
