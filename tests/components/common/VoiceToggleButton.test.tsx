@@ -5,10 +5,9 @@ import { useApp } from '../../../src/context/AppContext';
 import { loadVoiceEnabled, setVoiceEnabled } from '../../../src/utils/voice';
 import { createMockApp } from '../../support/mockApp';
 
-jest.mock('../../../src/context/AppContext', () => ({
-  ...jest.requireActual('../../../src/context/AppContext'),
-  useApp: jest.fn(),
-}));
+jest.mock('../../../src/context/AppContext', () =>
+  require('../../support/appContextMock').appContextModule(),
+);
 
 // A plain stand-in: the real icon loads its font after the first render.
 jest.mock('@expo/vector-icons/MaterialIcons', () => {

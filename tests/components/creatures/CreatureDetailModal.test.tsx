@@ -9,10 +9,9 @@ import { rewardsApi } from '../../../src/utils/api';
 import { playBonusItemSound } from '../../../src/utils/sounds';
 import { createMockApp } from '../../support/mockApp';
 
-jest.mock('../../../src/context/AppContext', () => ({
-  ...jest.requireActual('../../../src/context/AppContext'),
-  useApp: jest.fn(),
-}));
+jest.mock('../../../src/context/AppContext', () =>
+  require('../../support/appContextMock').appContextModule(),
+);
 jest.mock('../../../src/utils/api', () => ({
   ...jest.requireActual('../../../src/utils/api'),
   rewardsApi: { getCollection: jest.fn() },

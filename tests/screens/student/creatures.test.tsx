@@ -10,10 +10,9 @@ import type { Student } from '../../../src/context/types';
 import { creaturesApi, rewardsApi } from '../../../src/utils/api';
 import { createMockApp } from '../../support/mockApp';
 
-jest.mock('../../../src/context/AppContext', () => ({
-  ...jest.requireActual('../../../src/context/AppContext'),
-  useApp: jest.fn(),
-}));
+jest.mock('../../../src/context/AppContext', () =>
+  require('../../support/appContextMock').appContextModule(),
+);
 jest.mock('../../../src/utils/api', () => ({
   ...jest.requireActual('../../../src/utils/api'),
   creaturesApi: { getMyCreatures: jest.fn() },
