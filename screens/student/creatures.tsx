@@ -1,8 +1,10 @@
 import { useRouter } from 'expo-router';
 import React, { useEffect, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { AppPressable } from '../../src/components/common/AppPressable';
+import { StatusLine } from '../../src/components/common/StatusLine';
 import { EmotionColourLoader } from '../../src/components/common/EmotionColourLoader';
 import TranslatedHeader from '../../src/components/common/TranslatedHeader';
 import { CreatureDetailModal } from '../../src/components/creatures/CreatureDetailModal';
@@ -82,22 +84,20 @@ export default function CreatureCollectionScreen() {
           </Text>
         ) : null}
         <View style={styles.buttons}>
-          <Pressable
+          <AppPressable
             testID="submit-creature"
-            accessibilityRole="button"
             onPress={() => router.push('/student/submit-creature')}
             style={[styles.button, styles.submit]}
           >
             <Text style={styles.buttonText}>{`🎨 ${t('submit_creature') || 'Submit a Creature'}`}</Text>
-          </Pressable>
-          <Pressable
+          </AppPressable>
+          <AppPressable
             testID="find-creature"
-            accessibilityRole="button"
             onPress={() => router.push('/student/world-creatures')}
             style={[styles.button, styles.find]}
           >
             <Text style={styles.buttonText}>{t('find_new_creature') || '🔍 Find a New Creature'}</Text>
-          </Pressable>
+          </AppPressable>
         </View>
         {loading ? (
           <View style={styles.loader}>
@@ -105,17 +105,14 @@ export default function CreatureCollectionScreen() {
           </View>
         ) : error ? (
           <View style={styles.error} testID="creatures-error">
-            <Text style={styles.errorText} accessibilityRole="alert">
-              {error}
-            </Text>
-            <Pressable
+            <StatusLine style={styles.errorText}>{error}</StatusLine>
+            <AppPressable
               testID="creatures-retry"
-              accessibilityRole="button"
               onPress={() => setRetries((n) => n + 1)}
               style={styles.retry}
             >
               <Text style={styles.retryText}>{t('try_again') || 'Try Again'}</Text>
-            </Pressable>
+            </AppPressable>
           </View>
         ) : (
           COLLECTION_SECTIONS.map(({ zone }) => (

@@ -1,18 +1,11 @@
 // A sheet that slides up from the bottom over a dimmed screen; the back action closes it.
 import React, { type ReactNode } from 'react';
-import {
-  Modal,
-  Pressable,
-  StyleSheet,
-  useWindowDimensions,
-  View,
-  type StyleProp,
-  type ViewStyle,
-} from 'react-native';
+import { Modal, StyleSheet, useWindowDimensions, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { useApp } from '../../context/AppContext';
 import { COLORS } from '../../constants/theme';
 import { useResponsive } from '../../utils/responsive';
+import { AppPressable } from './AppPressable';
 
 export interface BottomSheetProps {
   visible: boolean;
@@ -55,11 +48,10 @@ export function BottomSheet({
     <Modal visible={visible} transparent animationType="slide" onRequestClose={onClose}>
       <View style={styles.dim} testID={`${testID}-dim`}>
         {closeOnDimPress ? (
-          <Pressable
+          <AppPressable
             style={StyleSheet.absoluteFill}
             onPress={onClose}
-            accessibilityRole="button"
-            accessibilityLabel={t('close') || 'Close'}
+            label={t('close') || 'Close'}
             testID={`${testID}-dim-press`}
           />
         ) : null}

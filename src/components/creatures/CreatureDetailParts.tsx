@@ -1,8 +1,9 @@
 // The detail sheet's evolution row and bonus item blocks.
 import React from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { COLORS } from '../../constants/theme';
+import { AppPressable } from '../common/AppPressable';
 import { AnimatedCreatureVisual, LOCKED_OPACITY } from './AnimatedCreatureVisual';
 import type { BonusBlock, BonusTile, EvolutionBox } from './collectionLogic';
 import { tint } from './creatureGrowth';
@@ -72,11 +73,10 @@ export function BonusBlocks({
             {block.tiles.map((tile, i) => {
               const key = tileKey(block.category, tile);
               return tile.unlocked ? (
-                <Pressable
+                <AppPressable
                   key={`${key}-${i}`}
                   testID={`bonus-item-${String(tile.item?.id ?? i)}`}
-                  accessibilityRole="button"
-                  accessibilityLabel={tile.item?.name || undefined}
+                  label={tile.item?.name || undefined}
                   onPress={() => onPressItem(tile, block.category)}
                   style={[
                     styles.item,
@@ -91,7 +91,7 @@ export function BonusBlocks({
                   <View style={[styles.tick, { backgroundColor: colour }]}>
                     <Text style={styles.tickText}>✓</Text>
                   </View>
-                </Pressable>
+                </AppPressable>
               ) : (
                 <View
                   key={`${key}-${i}`}

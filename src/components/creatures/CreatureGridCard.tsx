@@ -1,8 +1,9 @@
 // One creature of the collection: picture, name, active and limited-edition marks, stage dots, status.
 import React, { useEffect, useState } from 'react';
-import { Animated, Pressable, StyleSheet, Text, View, type DimensionValue } from 'react-native';
+import { Animated, StyleSheet, Text, View, type DimensionValue } from 'react-native';
 
 import { COLORS } from '../../constants/theme';
+import { AppPressable } from '../common/AppPressable';
 import { EMOTION_COLOURS, type Zone } from '../zones';
 import { AnimatedCreatureVisual } from './AnimatedCreatureVisual';
 import { trackAnimation } from './animationTracks';
@@ -55,10 +56,9 @@ export function CreatureGridCard({ entry, zone, width, onPress, t, testID }: Cre
       testID={testID}
       style={[styles.frame, { width, opacity }, active ? styles.frameActive : null]}
     >
-      <Pressable
+      <AppPressable
         onPress={onPress}
-        accessibilityRole="button"
-        accessibilityLabel={entry?.name || undefined}
+        label={entry?.name || undefined}
         style={[styles.card, { borderColor: colour }]}
       >
         <View style={[styles.picture, { backgroundColor: tint(colour, '25') }]}>
@@ -90,7 +90,7 @@ export function CreatureGridCard({ entry, zone, width, onPress, t, testID }: Cre
           ))}
         </View>
         <Text style={status.complete ? styles.complete : styles.stage}>{status.text}</Text>
-      </Pressable>
+      </AppPressable>
     </Animated.View>
   );
 }

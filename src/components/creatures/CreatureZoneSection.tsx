@@ -1,9 +1,10 @@
 // One colour zone of the collection: a header that folds the zone's cards in and out.
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import React from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { COLORS } from '../../constants/theme';
+import { AppPressable } from '../common/AppPressable';
 import { gridCardWidth, useDataGridColumns } from '../../utils/responsive';
 import { EMOTION_COLOURS, type Zone } from '../zones';
 import { CreatureGridCard } from './CreatureGridCard';
@@ -34,18 +35,17 @@ export function CreatureZoneSection({
   const title = sectionTitle(zone, entries);
   return (
     <View style={styles.section} testID={`zone-section-${zone}`}>
-      <Pressable
+      <AppPressable
         onPress={onToggle}
-        accessibilityRole="button"
-        accessibilityLabel={title}
-        accessibilityState={{ expanded }}
+        label={title}
+        expanded={expanded}
         style={styles.header}
         testID={`zone-header-${zone}`}
       >
         <View style={[styles.stripe, { backgroundColor: colour }]} />
         <Text style={styles.title}>{title}</Text>
         <MaterialIcons name={expanded ? 'expand-less' : 'expand-more'} size={26} color={COLORS.textSoft} />
-      </Pressable>
+      </AppPressable>
       {expanded ? (
         <View style={styles.grid} testID={`zone-cards-${zone}`}>
           {entries.map((entry) => (
