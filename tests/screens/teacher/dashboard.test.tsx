@@ -11,10 +11,9 @@ import { teacherDashboardApi, zoneLogsApi } from '../../../src/utils/api';
 import { showDialog } from '../../../src/utils/dialog';
 import { createMockApp } from '../../support/mockApp';
 
-jest.mock('../../../src/context/AppContext', () => ({
-  ...jest.requireActual('../../../src/context/AppContext'),
-  useApp: jest.fn(),
-}));
+jest.mock('../../../src/context/AppContext', () =>
+  require('../../support/appContextMock').appContextModule(),
+);
 jest.mock('../../../src/utils/api', () => ({
   ...jest.requireActual('../../../src/utils/api'),
   readStoredSessionToken: jest.fn(async () => 'tok'),
