@@ -4,6 +4,7 @@ import { useLocalSearchParams, useRouter } from 'expo-router';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useApp } from '../../src/context/AppContext';
+import { useIsMounted, useTimers } from '../../src/hooks';
 import { rewardsApi } from '../../src/utils/api';
 import { getStudentShield } from '../../src/utils/alerts';
 import {
@@ -66,15 +67,12 @@ export default function RewardsScreen() {
   const [pulse] = useState(() => new Animated.Value(0));
   const [float] = useState(() => new Animated.Value(0));
 
-  const mounted = useRef(true);
+  const isMounted = useIsMounted();
+  const timers = useTimers();
+  const later = timers.after;
   const started = useRef(false);
   const tipDismissing = useRef(false);
-  const timers = useRef<ReturnType<typeof setTimeout>[]>([]);
   const animations = useRef<Animated.CompositeAnimation[]>([]);
-
-  const later = useCallback((ms: number, run: () => void) => {
-    timers.current.push(setTimeout(() => mounted.current && run(), ms));
-  }, []);
 
   const dismissTip = useCallback(() => {
     if (tipDismissing.current) return;
@@ -85,8 +83,8 @@ export default function RewardsScreen() {
       useNativeDriver: NATIVE_DRIVER,
     });
     animations.current.push(fade);
-    fade.start(() => mounted.current && setShowTip(false));
-  }, [tipOpacity]);
+    fade.start(() => isMounted() && setShowTip(false));
+  }, [isMounted, tipOpacity]);
 
   // What happens once the points and the shield are in: every delay counts from here.
   const startSequence = useCallback(
@@ -159,36 +157,29 @@ export default function RewardsScreen() {
       }
     } catch (error) {
       console.error('Error fetching rewards:', error);
-      if (!mounted.current) return;
+      if (!isMounted()) return;
       setLoading(false);
       return;
     }
     const answer = shownResult(answers) as PointsResult;
     const shieldStatus = await getStudentShield(studentId);
-    if (!mounted.current) return;
+    if (!isMounted()) return;
     setStartStage(fromStage);
     setResult(answer);
     setShield(shieldStatus);
     setLoading(false);
     startSequence(answer, fromStage);
-  }, [currentStudent, hasComment, startSequence, strategiesUsed, zone]);
+  }, [currentStudent, hasComment, isMounted, startSequence, strategiesUsed, zone]);
 
   useEffect(() => {
-    mounted.current = true;
     preloadSounds();
     if (!started.current) {
       started.current = true;
       addPointsAndFetchRewards();
     }
-    const tipTimer = setTimeout(() => mounted.current && dismissTip(), TIP_DISMISS_MS);
-    const pending = timers.current;
+    later(TIP_DISMISS_MS, dismissTip);
     const running = animations.current;
-    return () => {
-      mounted.current = false;
-      clearTimeout(tipTimer);
-      pending.forEach(clearTimeout);
-      running.forEach((a) => a.stop());
-    };
+    return () => running.forEach((a) => a.stop());
     // Runs once for the student the screen opened with.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);

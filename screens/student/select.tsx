@@ -16,6 +16,7 @@ import { canManageProfiles, filterByClassroom, sortStudents } from '../../src/co
 import type { EligibleCreatures, MyCreatures } from '../../src/components/creatures/types';
 import TranslatedHeader from '../../src/components/common/TranslatedHeader';
 import { useApp } from '../../src/context/AppContext';
+import { useFocusTimers, useIsMounted, useLatestLoad } from '../../src/hooks';
 import type { Classroom, Student } from '../../src/context/types';
 import { creaturesApi, directRequest, readStoredSessionToken } from '../../src/utils/api';
 import { gridCardWidth, useDataGridColumns } from '../../src/utils/responsive';
@@ -41,11 +42,13 @@ export default function StudentSelectScreen() {
   const [activeCommunity, setActiveCommunity] = useState<Record<string, ActiveCommunityCreature[]>>({});
   const [evolvableCounts, setEvolvableCounts] = useState<Record<string, number>>({});
 
-  const mounted = useRef(true);
-  const handOver = useRef<ReturnType<typeof setTimeout> | null>(null);
+  const isMounted = useIsMounted();
+  // The hand-over to the zone picker does not outlive the screen's focus.
+  const handOverTimers = useFocusTimers();
+  const handOver = useRef<(() => void) | null>(null);
+  const creatureLoad = useLatestLoad();
 
   useEffect(() => {
-    mounted.current = true;
     void refreshStudents();
     void preloadSounds();
     void (async () => {
@@ -53,54 +56,55 @@ export default function StudentSelectScreen() {
         const token = await readStoredSessionToken();
         if (!token) return;
         const res = await directRequest<Classroom[]>('/classrooms');
-        if (res.ok && mounted.current) setChipClassrooms(Array.isArray(res.data) ? res.data : []);
+        if (res.ok && isMounted()) setChipClassrooms(Array.isArray(res.data) ? res.data : []);
       } catch {
         // the chips then come from the context
       }
     })();
-    return () => {
-      mounted.current = false;
-    };
     // Once on opening.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  // A hand-over that has not happened yet does not outlive the screen's focus.
+  // A blur clears the pending hand-over, so a later tap starts a new one.
   useFocusEffect(
     useCallback(
       () => () => {
-        if (handOver.current) clearTimeout(handOver.current);
         handOver.current = null;
       },
       [],
     ),
   );
 
-  const loadCreatures = useCallback((list: readonly Student[]) => {
-    if (list.length === 0) return;
-    const ids = list.map((s) => String(s.id));
-    void loadSummaries(ids).then((map) => {
-      if (mounted.current) setCreatureSummaries(map);
-    });
-    void Promise.allSettled(ids.map((id) => creaturesApi.getMyCreatures(id))).then((results) => {
-      if (!mounted.current) return;
-      setActiveCommunity(
-        collectSettled(ids, results, (value) => {
-          const list = activeCommunityOf(value as MyCreatures);
-          return list.length > 0 ? list : null;
-        }),
-      );
-    });
-    void Promise.allSettled(ids.map((id) => creaturesApi.getEligible(id))).then((results) => {
-      if (!mounted.current) return;
-      setEvolvableCounts(
-        collectSettled(ids, results, (value) => {
-          const count = evolvableCountOf(value as EligibleCreatures);
-          return count > 0 ? count : null;
-        }),
-      );
-    });
-  }, []);
+  const loadCreatures = useCallback(
+    (list: readonly Student[]) => {
+      if (list.length === 0) return;
+      const ids = list.map((s) => String(s.id));
+      // Answers for an older list (or after the screen went) are dropped.
+      const ticket = creatureLoad.begin();
+      void loadSummaries(ids).then((map) => {
+        if (ticket.isCurrent()) setCreatureSummaries(map);
+      });
+      void Promise.allSettled(ids.map((id) => creaturesApi.getMyCreatures(id))).then((results) => {
+        if (!ticket.isCurrent()) return;
+        setActiveCommunity(
+          collectSettled(ids, results, (value) => {
+            const list = activeCommunityOf(value as MyCreatures);
+            return list.length > 0 ? list : null;
+          }),
+        );
+      });
+      void Promise.allSettled(ids.map((id) => creaturesApi.getEligible(id))).then((results) => {
+        if (!ticket.isCurrent()) return;
+        setEvolvableCounts(
+          collectSettled(ids, results, (value) => {
+            const count = evolvableCountOf(value as EligibleCreatures);
+            return count > 0 ? count : null;
+          }),
+        );
+      });
+    },
+    [creatureLoad],
+  );
 
   const studentsRef = useRef(students);
   useEffect(() => {
@@ -131,10 +135,10 @@ export default function StudentSelectScreen() {
     playSelectFeedback();
     setSelectedId(String(student.id));
     setCurrentStudent(selectionCopy(student));
-    handOver.current = setTimeout(() => {
+    handOver.current = handOverTimers.after(HAND_OVER_MS, () => {
       handOver.current = null;
       router.push({ pathname: '/student/zone', params: { returnTo } });
-    }, HAND_OVER_MS);
+    });
   };
 
   const handleViewCreatures = (student: Student) => {

@@ -39,6 +39,7 @@ import { fetchAddedItems } from '../../src/components/checkin/helpersLoader';
 import { EmotionColourLoader } from '../../src/components/common/EmotionColourLoader';
 import TranslatedHeader from '../../src/components/common/TranslatedHeader';
 import { useApp } from '../../src/context/AppContext';
+import { useIsMounted, useLatestLoad, useTimers } from '../../src/hooks';
 import { sendHelpRequest, sendParentMessage, sendZoneAlert } from '../../src/utils/alerts';
 import { apiPath, directRequest, errorMessage, zoneLogsApi } from '../../src/utils/api';
 import { firstParam } from '../../src/utils/params';
@@ -94,76 +95,41 @@ export default function StrategiesScreen() {
   const [celebrationMessage, setCelebrationMessage] = useState('');
   const [saveFailed, setSaveFailed] = useState<'done' | 'skip' | null>(null);
 
-  const mounted = useRef(true);
-  const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
-  const loadId = useRef(0);
+  const isMounted = useIsMounted();
+  const timers = useTimers();
+  const helpersLoad = useLatestLoad();
   // Mirrors `asked` for handlers that run across an await; written wherever `asked` is set.
   const askedRef = useRef(asked);
   const saving = useRef(false);
   const handedOver = useRef(false);
 
-  const later = useCallback((fn: () => void, ms: number) => {
-    const id = setTimeout(() => {
-      timers.current.delete(id);
-      if (mounted.current) fn();
-    }, ms);
-    timers.current.add(id);
-    return id;
-  }, []);
-
-  useEffect(() => {
-    mounted.current = true;
-    const pending = timers.current;
-    return () => {
-      mounted.current = false;
-      pending.forEach(clearTimeout);
-      pending.clear();
-    };
-  }, []);
-
-  const retryTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
-  const retryLoad = useRef<(attempt: number) => void>(() => undefined);
-
-  const fetchStrategies = useCallback(
-    async (attempt: number = 1) => {
-      if (!zone) return;
-      const id = ++loadId.current;
-      if (retryTimer.current) {
-        clearTimeout(retryTimer.current);
-        timers.current.delete(retryTimer.current);
-        retryTimer.current = null;
-      }
-      setLoading(true);
-      setLoadFailed(false);
-      try {
+  // A newer load (another zone or language, Try again) drops the answer and the retry of an older one.
+  const fetchStrategies = useCallback(async () => {
+    if (!zone) return;
+    setLoading(true);
+    setLoadFailed(false);
+    const outcome = await helpersLoad.run(
+      async () => {
         const res = await directRequest('/helpers', { query: { feeling_colour: zone, lang }, token: null });
         if (!res.ok) throw new Error(`helpers fetch failed: ${res.status}`);
         const service = parseServiceHelpers(res.data);
         const added = studentId ? await fetchAddedItems(studentId, zone) : [];
-        if (!mounted.current || id !== loadId.current) return;
-        setHelpers(buildHelpersList(service, added));
-        setLoading(false);
-      } catch (error) {
-        if (!mounted.current || id !== loadId.current) return;
-        console.log('Error fetching strategies:', error);
-        if (attempt === 1) {
-          retryTimer.current = later(() => {
-            retryTimer.current = null;
-            if (id === loadId.current) retryLoad.current(2);
-          }, RETRY_DELAY_MS);
-        } else {
-          setHelpers([]);
-          setLoadFailed(true);
-          setLoading(false);
-        }
-      }
-    },
-    [zone, lang, studentId, later],
-  );
-
-  useEffect(() => {
-    retryLoad.current = (attempt) => void fetchStrategies(attempt);
-  }, [fetchStrategies]);
+        return buildHelpersList(service, added);
+      },
+      {
+        retryWaits: [RETRY_DELAY_MS],
+        onError: (error) => console.log('Error fetching strategies:', error),
+      },
+    );
+    if (outcome.status === 'stale') return;
+    if (outcome.status === 'done') {
+      setHelpers(outcome.value);
+    } else {
+      setHelpers([]);
+      setLoadFailed(true);
+    }
+    setLoading(false);
+  }, [zone, lang, studentId, helpersLoad]);
 
   // Opening, and every change of zone or language.
   useEffect(() => {
@@ -172,7 +138,7 @@ export default function StrategiesScreen() {
     void loadVoiceManifest(lang);
     // A load is an effect of the zone and language; its first step shows the loading view.
     // eslint-disable-next-line react-hooks/set-state-in-effect
-    void fetchStrategies(1);
+    void fetchStrategies();
     // The student's id is read by the load but does not start one.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [zoneParam, lang]);
@@ -220,7 +186,7 @@ export default function StrategiesScreen() {
     } catch {
       answer = null;
     }
-    if (!mounted.current) return;
+    if (!isMounted()) return;
     if (isFailedAlertAnswer(answer)) {
       // Nobody was told: undo the mark so the child can ask again.
       if (!askedRef.current.has(id)) return;
@@ -233,7 +199,7 @@ export default function StrategiesScreen() {
     }
     if ((answer as { shield_awarded?: unknown }).shield_awarded === true) {
       setShieldShown(true);
-      later(() => setShieldShown(false), SHIELD_BANNER_MS);
+      timers.after(SHIELD_BANNER_MS, () => setShieldShown(false));
     }
   };
 
@@ -252,7 +218,7 @@ export default function StrategiesScreen() {
     } catch {
       answer = null;
     }
-    if (!mounted.current) return;
+    if (!isMounted()) return;
     setSendingMessage(false);
     // A message that did not go out keeps its text and its box for another try.
     if (isFailedAlertAnswer(answer)) return;
@@ -296,7 +262,7 @@ export default function StrategiesScreen() {
       console.log('Error saving:', error);
     }
     saving.current = false;
-    if (!mounted.current) return;
+    if (!isMounted()) return;
     setBusy(false);
     if (!saved) {
       // Nothing is lost: the zone, helpers and comment stay for another try.
@@ -307,13 +273,13 @@ export default function StrategiesScreen() {
     if (student.id) void sendZoneAlert(zoneAlertBody(student.id, zone, locationParam)).catch(() => undefined);
     setCelebrationMessage(storedSupport || defaultSupportMessage(Date.now()));
     setCelebration(true);
-    later(() => {
+    timers.after(CELEBRATION_MS, () => {
       setCelebration(false);
       router.replace({
         pathname: '/student/rewards',
         params: rewardsParams(zone, flow, { selection: chosen, comment: text }),
       });
-    }, CELEBRATION_MS);
+    });
   };
 
   const handleSkip = async () => {
@@ -332,7 +298,7 @@ export default function StrategiesScreen() {
         console.log('Error saving:', error);
       }
       saving.current = false;
-      if (!mounted.current) return;
+      if (!isMounted()) return;
       if (!saved) {
         setSaveFailed('skip');
         return;
@@ -373,7 +339,7 @@ export default function StrategiesScreen() {
               }
               retryLabel={t('try_again') || 'Try Again'}
               colour={colour}
-              onRetry={() => void fetchStrategies(1)}
+              onRetry={() => void fetchStrategies()}
             />
           ) : (
             helpers.map((helper, index) => (
