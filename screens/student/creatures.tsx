@@ -18,12 +18,13 @@ import {
 import type { MyCreatureEntry, MyCreatures } from '../../src/components/creatures/types';
 import type { Zone } from '../../src/components/zones';
 import { COLORS } from '../../src/constants/theme';
-import { useApp } from '../../src/context/AppContext';
+import { useLists, useT } from '../../src/context/AppContext';
 import { useLatestLoad } from '../../src/hooks';
 import { creaturesApi } from '../../src/utils/api';
 
 export default function CreatureCollectionScreen() {
-  const { t, currentStudent } = useApp();
+  const t = useT();
+  const { currentStudent } = useLists();
   const router = useRouter();
   const studentId = collectionStudentId(currentStudent);
 

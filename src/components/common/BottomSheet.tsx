@@ -2,7 +2,7 @@
 import React, { type ReactNode } from 'react';
 import { Modal, StyleSheet, useWindowDimensions, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { useApp } from '../../context/AppContext';
+import { useT } from '../../context/AppContext';
 import { COLORS } from '../../constants/theme';
 import { useResponsive } from '../../utils/responsive';
 import { AppPressable } from './AppPressable';
@@ -38,7 +38,7 @@ export function BottomSheet({
   testID = 'bottom-sheet',
   accessibilityLabel,
 }: BottomSheetProps) {
-  const { t } = useApp();
+  const t = useT();
   const { height } = useWindowDimensions();
   const { modalCapStyle } = useResponsive();
   const maxHeight = height * maxHeightRatio;

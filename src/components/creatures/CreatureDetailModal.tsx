@@ -2,7 +2,7 @@
 import React, { useCallback, useEffect, useMemo, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { useApp } from '../../context/AppContext';
+import { useT } from '../../context/AppContext';
 import { COLORS } from '../../constants/theme';
 import { useLatestLoad, useTimers } from '../../hooks';
 import { rewardsApi } from '../../utils/api';
@@ -44,7 +44,7 @@ export function CreatureDetailModal({
   colour,
   studentId,
 }: CreatureDetailModalProps) {
-  const { t } = useApp();
+  const t = useT();
   const entryId = entry?.id;
   const builtIn = entry?.type === 'default';
   const hasStudent = studentId !== null && studentId !== undefined && studentId !== '';
