@@ -256,3 +256,23 @@ test('the sign-in callback exchanges its session identifier and lands home signe
   await expect(page).toHaveURL(/\/$/, { timeout: 6000 });
   await expect(byId(page, 'home-login')).toBeVisible();
 });
+
+test('a sign-in link opened while signed in asks first; Cancel keeps the account, Continue switches', async ({
+  page,
+}) => {
+  await signIn(page, 'teacher', '/auth/callback?session_id=test-session-id');
+  await expect(byId(page, 'dialog-title')).toHaveText('Sign in as another account?');
+  await shot(page, 'auth-callback-ask');
+  await byId(page, 'dialog').getByRole('button', { name: 'Cancel', exact: true }).click();
+  await expect(page).toHaveURL(/\/$/);
+  expect(await getJournal({ method: 'POST', path: '/api/auth/session' })).toHaveLength(0);
+  expect(await page.evaluate(() => localStorage.getItem('session_token'))).toBe(DEMO.teacher.token);
+
+  await page.goto('/auth/callback?session_id=test-session-id');
+  await byId(page, 'dialog').getByRole('button', { name: 'Continue', exact: true }).click();
+  await expectSignedInHome(page);
+  const [exchange] = await getJournal({ method: 'POST', path: '/api/auth/session' });
+  // The current account's token never goes with the exchange.
+  expect(exchange.headers.authorization).toBeNull();
+  expect(await page.evaluate(() => localStorage.getItem('session_token'))).not.toBe(DEMO.teacher.token);
+});

@@ -48,6 +48,8 @@ export interface Fault {
   delayMs?: number;
   drop?: boolean;
   times?: number;
+  /** The route runs and stores first; then its answer is held, dropped or replaced. */
+  afterWork?: boolean;
 }
 
 export async function setFault(fault: Fault): Promise<void> {

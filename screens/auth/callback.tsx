@@ -7,7 +7,8 @@ import { useApp } from '../../src/context/AppContext';
 import { sessionIdFromLink, sessionIdParam } from '../../src/components/auth/sessionId';
 import { AUTH_ACCENT } from '../../src/components/auth/AuthForm';
 import { COLORS, FONT_SIZES, SPACING } from '../../src/constants/theme';
-import { authApi, setSessionToken } from '../../src/utils/api';
+import { authApi, readStoredSessionToken, setSessionToken } from '../../src/utils/api';
+import { showDialog } from '../../src/utils/dialog';
 import { getInitialLink, parseInitialLink } from '../../src/utils/browser';
 import { completePendingAuthSession } from '../../src/utils/googleAuth';
 
@@ -18,7 +19,7 @@ const REDIRECT_DELAY_MS = 3000;
 // Never log the identifier itself, the parameters or the link.
 export default function AuthCallbackScreen() {
   const router = useRouter();
-  const { checkAuth } = useApp();
+  const { checkAuth, isAuthenticated } = useApp();
   const localParams = useLocalSearchParams<{ session_id?: string | string[] }>();
   const globalParams = useGlobalSearchParams<{ session_id?: string | string[] }>();
 
@@ -71,6 +72,18 @@ export default function AuthCallbackScreen() {
     return null;
   };
 
+  // A link must not silently replace the account that is signed in on this device.
+  const mayReplaceAccount = async (): Promise<boolean> => {
+    const signedIn = isAuthenticated || Boolean(await readStoredSessionToken().catch(() => null));
+    if (!signedIn) return true;
+    return new Promise<boolean>((resolve) =>
+      showDialog('Sign in as another account?', 'Someone is already signed in on this device.', [
+        { text: 'Cancel', style: 'cancel', onPress: () => resolve(false) },
+        { text: 'Continue', onPress: () => resolve(true) },
+      ]),
+    );
+  };
+
   const handleCallback = async () => {
     try {
       const sessionId = await findSessionId();
@@ -78,6 +91,11 @@ export default function AuthCallbackScreen() {
         console.log('[Callback] No session ID found after all methods');
         setError('No session ID found');
         goHomeLater();
+        return;
+      }
+      if (!(await mayReplaceAccount())) {
+        console.log('[Callback] Kept the signed-in account');
+        if (alive.current) goHome();
         return;
       }
       setStatus('Exchanging session...');

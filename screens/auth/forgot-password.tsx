@@ -18,6 +18,7 @@ import {
 import { MESSAGES, checkResetForm, isValidEmail, normaliseEmail } from '../../src/components/auth/validation';
 import { SUPPORT_EMAIL } from '../../src/constants/config';
 import { COLORS, FONT_SIZES, SPACING } from '../../src/constants/theme';
+import { answerLost } from '../../src/components/auth/lostAnswer';
 import { directRequest, errorMessage } from '../../src/utils/api';
 
 type Step = 'request' | 'reset';
@@ -35,6 +36,8 @@ export default function ForgotPasswordScreen() {
   const [error, setError] = useState('');
   const [answer, setAnswer] = useState('');
   const [done, setDone] = useState(false);
+  // The reset was sent but its answer never came: the code may be used up already.
+  const [unconfirmed, setUnconfirmed] = useState(false);
 
   const requestFailed = () => t('reset_request_failed') || 'Could not request a reset. Please try again.';
   const resetFailed = () => t('reset_password_failed') || 'Could not reset password. Please try again.';
@@ -48,21 +51,24 @@ export default function ForgotPasswordScreen() {
     setError('');
     setBusy(true);
     try {
-      // The answer is shown whatever its status: the service words it for the user.
-      const { data } = await directRequest<{ status?: unknown }>('/auth/reset-password-request', {
+      const { ok, data } = await directRequest<{ status?: unknown }>('/auth/reset-password-request', {
         method: 'POST',
         body: { email: normaliseEmail(email) },
         token: null,
       });
-      if (data === null) {
-        setError(requestFailed());
+      // The service words its `status` for the user whatever the code; a failure without one is
+      // an error, never the reassuring sentence.
+      const status = data && typeof data === 'object' && typeof data.status === 'string' ? data.status : '';
+      if (status) {
+        setAnswer(status);
+      } else if (ok && data !== null) {
+        setAnswer(`If this email exists, please contact ${SUPPORT_EMAIL} to reset your password for now.`);
       } else {
-        const status = typeof data === 'object' && typeof data.status === 'string' ? data.status : '';
-        setAnswer(
-          status || `If this email exists, please contact ${SUPPORT_EMAIL} to reset your password for now.`,
-        );
+        setAnswer('');
+        setError(errorMessage(data, requestFailed()));
       }
     } catch {
+      setAnswer('');
       setError(requestFailed());
     } finally {
       setBusy(false);
@@ -77,6 +83,7 @@ export default function ForgotPasswordScreen() {
       return;
     }
     setError('');
+    setUnconfirmed(false);
     setBusy(true);
     try {
       const { ok, data } = await directRequest<{ detail?: unknown }>('/auth/reset-password', {
@@ -89,8 +96,14 @@ export default function ForgotPasswordScreen() {
       } else {
         setError(errorMessage(data, resetFailed()));
       }
-    } catch {
-      setError(resetFailed());
+    } catch (failure) {
+      if (answerLost(failure)) {
+        // English only
+        setError('We could not confirm the password reset. Try signing in with your new password.');
+        setUnconfirmed(true);
+      } else {
+        setError(resetFailed());
+      }
     } finally {
       setBusy(false);
     }
@@ -209,6 +222,13 @@ export default function ForgotPasswordScreen() {
               onSubmitEditing={handleResetPassword}
             />
             <ErrorLine message={error} />
+            {unconfirmed ? (
+              <TextLink
+                testID="reset-try-sign-in"
+                label={t('back_to_signin') || 'Back to Sign In'}
+                onPress={backToSignIn}
+              />
+            ) : null}
             <SubmitButton
               testID="reset-submit"
               label={t('reset_password_title') || 'Reset Password'}

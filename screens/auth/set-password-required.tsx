@@ -16,6 +16,7 @@ import {
 } from '../../src/components/auth/AuthForm';
 import { checkNewPassword } from '../../src/components/auth/validation';
 import { COLORS, FONT_SIZES, SPACING } from '../../src/constants/theme';
+import { answerLost, passwordIsSet, tookEffect } from '../../src/components/auth/lostAnswer';
 import { directRequest, errorMessage } from '../../src/utils/api';
 
 export default function SetPasswordRequiredScreen() {
@@ -48,8 +49,14 @@ export default function SetPasswordRequiredScreen() {
       } else {
         setError(errorMessage(data, 'Could not set password. Please try again.'));
       }
-    } catch {
-      setError('Could not set password. Please check your connection and try again.');
+    } catch (failure) {
+      // Without an answer the account itself tells whether the password was set.
+      if (answerLost(failure) && (await tookEffect(passwordIsSet))) {
+        await checkAuth();
+        goHome();
+      } else {
+        setError('Could not set password. Please check your connection and try again.');
+      }
     } finally {
       setBusy(false);
     }

@@ -3,7 +3,7 @@ import { Alert } from 'react-native';
 import { act, fireEvent, screen, waitFor, within } from 'expo-router/testing-library';
 
 import { useApp } from '../../src/context/AppContext';
-import { authApiExtended } from '../../src/utils/api';
+import { ApiError, authApi, authApiExtended } from '../../src/utils/api';
 import { loadVoiceEnabled, setVoiceEnabled } from '../../src/utils/voice';
 import { openExternalUrl } from '../../src/utils/browser';
 import { SUPPORT_EMAIL } from '../../src/constants/config';
@@ -26,6 +26,7 @@ jest.mock('../../src/context/AppContext', () => require('../support/appContextMo
 jest.mock('../../src/utils/api', () => ({
   ...jest.requireActual('../../src/utils/api'),
   directRequest: jest.fn(),
+  authApi: { getMe: jest.fn() },
   authApiExtended: { updateRole: jest.fn() },
 }));
 jest.mock('../../src/utils/voice', () => ({ loadVoiceEnabled: jest.fn(), setVoiceEnabled: jest.fn() }));
@@ -43,8 +44,16 @@ beforeEach(() => {
   jest.mocked(loadVoiceEnabled).mockResolvedValue(true);
   jest.mocked(setVoiceEnabled).mockResolvedValue(undefined);
   jest.mocked(authApiExtended.updateRole).mockReset();
+  jest.mocked(authApi.getMe).mockReset();
 });
 afterEach(() => jest.restoreAllMocks());
+
+async function typePasswords(password: string, confirmation: string) {
+  fireEvent.press(await screen.findByTestId('settings-password-row'));
+  fireEvent.changeText(screen.getByTestId('settings-new-password'), password);
+  fireEvent.changeText(screen.getByTestId('settings-confirm-password'), confirmation);
+  await act(async () => fireEvent.press(screen.getByTestId('settings-set-password-btn')));
+}
 
 describe('sections by sign-in and role', () => {
   it('signed out: no account card and no account type; the rest shows', async () => {
@@ -80,13 +89,6 @@ describe('sections by sign-in and role', () => {
 });
 
 describe('setting a password', () => {
-  async function typePasswords(password: string, confirmation: string) {
-    fireEvent.press(await screen.findByTestId('settings-password-row'));
-    fireEvent.changeText(screen.getByTestId('settings-new-password'), password);
-    fireEvent.changeText(screen.getByTestId('settings-confirm-password'), confirmation);
-    await act(async () => fireEvent.press(screen.getByTestId('settings-set-password-btn')));
-  }
-
   it.each([
     ['1234567', 'different', 'Password must be at least 8 characters'],
     ['12345678', '12345679', 'Passwords do not match'],
@@ -137,7 +139,50 @@ describe('setting a password', () => {
   });
 });
 
+// A write whose answer was lost is read back from the account before it is called a success or a failure.
+const LOST = new ApiError('Request timed out.', { kind: 'timeout' });
+const readBack = (me: object | Error) =>
+  me instanceof Error
+    ? jest.mocked(authApi.getMe).mockRejectedValue(me)
+    : jest.mocked(authApi.getMe).mockResolvedValue(me);
+
+describe('setting a password without an answer', () => {
+  it.each([
+    ['the account has a password now', { has_password: true }, '✅ Success'],
+    ['the account still has none', { has_password: false }, 'Error'],
+    ['the read-back fails too', new ApiError('offline', { kind: 'network' }), 'Error'],
+  ])('%s: %s', async (_label, me, title) => {
+    answers['/auth/set-password'] = LOST;
+    readBack(me);
+    renderSettings(signedIn(user({ has_password: false })));
+    await typePasswords('longenough', 'longenough');
+    expect(authApi.getMe).toHaveBeenCalledTimes(1);
+    expect(lastDialog().title).toBe(title);
+  });
+
+  it('an answered failure is not read back', async () => {
+    answers['/auth/set-password'] = new ApiError('unreadable', { kind: 'bad-answer' });
+    renderSettings(signedIn(user()));
+    await typePasswords('longenough', 'longenough');
+    expect(authApi.getMe).not.toHaveBeenCalled();
+    expect(lastDialog().title).toBe('Error');
+  });
+});
+
 describe('switching the account type', () => {
+  it.each([
+    ['made: confirmed after the account is re-read', { role: 'parent' }, '✅ Success', 1],
+    ['not made: the fixed sentence', { role: 'teacher' }, 'Error', 0],
+  ])('without an answer, the switch read back as %s', async (_label, me, title, rereads) => {
+    jest.mocked(authApiExtended.updateRole).mockRejectedValue(LOST);
+    readBack(me);
+    const { app } = renderSettings(signedIn(user({ role: 'teacher' })));
+    fireEvent.press(await screen.findByText('Switch to Parent account'));
+    await pressDialogButton(1);
+    expect(lastDialog().title).toBe(title);
+    expect(app.checkAuth).toHaveBeenCalledTimes(rereads);
+  });
+
   it('asks, switches, re-reads the account and then confirms', async () => {
     const order: string[] = [];
     jest.mocked(authApiExtended.updateRole).mockImplementation(async () => {

@@ -294,6 +294,25 @@ describe('API groups', () => {
     expect(new Set(cases.map(([name]) => name))).toEqual(new Set(exported));
   });
 
+  it('exchanges a sign-in link without the session held, and hands its refusal on', async () => {
+    await api.setSessionToken('current-account');
+    await api.authApi.exchangeSession('sess-1');
+    await api.authApi.getMe();
+    const [exchange, me] = (global.fetch as jest.Mock).mock.calls.map(([, init]) => init.headers);
+    expect(exchange.Authorization).toBeUndefined();
+    expect(me.Authorization).toBe('Bearer current-account');
+    (global.fetch as jest.Mock).mockResolvedValueOnce({
+      ok: false,
+      status: 401,
+      text: async () => '{"detail":"Invalid or expired session"}',
+    });
+    await expect(api.authApi.exchangeSession('used')).rejects.toMatchObject({
+      message: 'Invalid or expired session',
+      status: 401,
+    });
+    await api.setSessionToken(null);
+  });
+
   it('hands failures on unchanged', async () => {
     (global.fetch as jest.Mock).mockResolvedValueOnce({
       ok: false,

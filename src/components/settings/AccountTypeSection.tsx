@@ -4,6 +4,7 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 
 import { useApp } from '../../context/AppContext';
 import { authApiExtended } from '../../utils/api';
+import { accountHasRole, answerLost, tookEffect } from '../auth/lostAnswer';
 import { showDialog } from '../../utils/dialog';
 import { COLORS } from '../../constants/theme';
 import { SettingsSection } from './SettingsSection';
@@ -19,14 +20,22 @@ export function AccountTypeSection({ role }: { role: SwitchableRole }) {
 
   const switchRole = async (target: SwitchableRole) => {
     setBusy(true);
-    try {
-      await authApiExtended.updateRole(target);
+    const switched = async () => {
       await checkAuth();
       showDialog(
         `✅ ${t('success') || 'Success'}`,
         t('switch_account_type_success') || 'Your account type has been updated.',
       );
-    } catch {
+    };
+    try {
+      await authApiExtended.updateRole(target);
+      await switched();
+    } catch (failure) {
+      // Without an answer the account itself tells whether the switch was made.
+      if (answerLost(failure) && (await tookEffect(() => accountHasRole(target)))) {
+        await switched();
+        return;
+      }
       showDialog(
         t('error') || 'Error',
         t('switch_account_type_error') || 'Could not switch account type. Please try again.',

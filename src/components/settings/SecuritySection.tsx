@@ -1,8 +1,9 @@
 import { useState } from 'react';
 import { Pressable, Text, View } from 'react-native';
 
-import { useT } from '../../context/AppContext';
+import { useSession, useT } from '../../context/AppContext';
 import { directRequest, errorMessage } from '../../utils/api';
+import { answerLost, passwordIsSet, tookEffect } from '../auth/lostAnswer';
 import { showDialog } from '../../utils/dialog';
 import { SecureField } from '../common/SecureField';
 import { MIN_PASSWORD_LENGTH } from '../auth/validation';
@@ -14,10 +15,22 @@ import { settingsStyles as s } from './settingsStyles';
 
 export function SecuritySection() {
   const t = useT();
+  const { user } = useSession();
   const [open, setOpen] = useState(false);
   const [password, setPassword] = useState('');
   const [confirmation, setConfirmation] = useState('');
   const [busy, setBusy] = useState(false);
+
+  // English only
+  const succeeded = () => {
+    showDialog(
+      `✅ ${t('success') || 'Success'}`,
+      'Your password has been set. You can now sign in with your email and password.',
+    );
+    setPassword('');
+    setConfirmation('');
+    setOpen(false);
+  };
 
   // English only
   const handleSetPassword = async () => {
@@ -27,24 +40,22 @@ export function SecuritySection() {
       showDialog(errorTitle, problem);
       return;
     }
+    const hadPassword = user?.has_password === true;
     setBusy(true);
     try {
       const answer = await directRequest('/auth/set-password', { method: 'POST', body: { password } });
       if (answer.data === null) {
         showDialog(errorTitle, 'Could not set password. Please try again.');
       } else if (answer.ok) {
-        showDialog(
-          `✅ ${t('success') || 'Success'}`,
-          'Your password has been set. You can now sign in with your email and password.',
-        );
-        setPassword('');
-        setConfirmation('');
-        setOpen(false);
+        succeeded();
       } else {
         showDialog(errorTitle, errorMessage(answer.data, 'Could not set password.'));
       }
-    } catch {
-      showDialog(errorTitle, 'Could not set password. Please try again.');
+    } catch (failure) {
+      // Without an answer the account tells whether the password was set, but only for an account
+      // that had none before.
+      if (answerLost(failure) && !hadPassword && (await tookEffect(passwordIsSet))) succeeded();
+      else showDialog(errorTitle, 'Could not set password. Please try again.');
     } finally {
       setBusy(false);
     }

@@ -1,11 +1,11 @@
 import React from 'react';
-import { Text } from 'react-native';
+import { Alert, Text } from 'react-native';
 import { renderRouter, screen, waitFor, act, testRouter } from 'expo-router/testing-library';
 import * as Linking from 'expo-linking';
 
 import AuthCallbackScreen from '../../../screens/auth/callback';
 import { useApp } from '../../../src/context/AppContext';
-import { ApiError, authApi, setSessionToken } from '../../../src/utils/api';
+import { ApiError, authApi, readStoredSessionToken, setSessionToken } from '../../../src/utils/api';
 import { createMockApp } from '../../support/mockApp';
 import { stackOf } from '../../support/stack';
 
@@ -18,6 +18,7 @@ jest.mock('../../../src/utils/api', () => {
     ...actual,
     authApi: { ...actual.authApi, exchangeSession: jest.fn() },
     setSessionToken: jest.fn(async () => undefined),
+    readStoredSessionToken: jest.fn(async () => null),
   };
 });
 jest.mock('expo-web-browser', () => ({ maybeCompleteAuthSession: jest.fn() }));
@@ -33,8 +34,8 @@ const ROUTES = {
   'auth/callback': AuthCallbackScreen,
 };
 
-function renderCallback(initialUrl = '/auth/callback') {
-  const app = createMockApp();
+function renderCallback(initialUrl = '/auth/callback', overrides = {}) {
+  const app = createMockApp(overrides);
   (useApp as jest.Mock).mockReturnValue(app);
   renderRouter(ROUTES, { initialUrl });
   return app;
@@ -47,6 +48,7 @@ beforeEach(() => {
     .spyOn(Linking, 'parseInitialURLAsync')
     .mockResolvedValue({ scheme: null, hostname: null, path: null, queryParams: {} });
   (setSessionToken as jest.Mock).mockClear();
+  jest.mocked(readStoredSessionToken).mockReset().mockResolvedValue(null);
   log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
 });
 
@@ -117,6 +119,39 @@ describe('AuthCallbackScreen', () => {
     expect(app.checkAuth).not.toHaveBeenCalled();
     act(() => jest.advanceTimersByTime(3000));
     expect(screen).toHavePathname('/');
+  });
+
+  // Someone signed in is asked first; the link's identifier stays unused unless they go on.
+  it.each([
+    ['a signed-in context', { isAuthenticated: true }, null],
+    ['a stored session not yet checked', {}, 'stored-token'],
+  ])('with %s it asks before switching accounts', async (_name, overrides, stored) => {
+    jest.mocked(readStoredSessionToken).mockResolvedValue(stored);
+    const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+    const app = renderCallback('/auth/callback?session_id=sid', overrides);
+    await waitFor(() => expect(alert).toHaveBeenCalled());
+    const [title, , buttons] = alert.mock.calls[0];
+    expect(title).toBe('Sign in as another account?');
+    expect(buttons?.map((b) => b.text)).toEqual(['Cancel', 'Continue']);
+    expect(exchange).not.toHaveBeenCalled();
+
+    await act(async () => buttons?.[0].onPress?.());
+    await waitFor(() => expect(screen).toHavePathname('/'));
+    expect(exchange).not.toHaveBeenCalled();
+    expect(setSessionToken).not.toHaveBeenCalled();
+    expect(app.checkAuth).not.toHaveBeenCalled();
+  });
+
+  it('Continue exchanges the identifier and replaces the account', async () => {
+    jest.mocked(readStoredSessionToken).mockResolvedValue('stored-token');
+    const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+    const app = renderCallback('/auth/callback?session_id=sid', { isAuthenticated: true });
+    await waitFor(() => expect(alert).toHaveBeenCalled());
+    await act(async () => alert.mock.calls[0][2]?.[1].onPress?.());
+    await waitFor(() => expect(screen).toHavePathname('/'));
+    expect(exchange).toHaveBeenCalledWith('sid');
+    expect(setSessionToken).toHaveBeenCalledWith('fresh-token');
+    expect(app.checkAuth).toHaveBeenCalled();
   });
 
   it('an answer without a token stores nothing and still finishes', async () => {

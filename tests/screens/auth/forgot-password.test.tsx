@@ -4,7 +4,7 @@ import { renderRouter, screen, fireEvent, waitFor, act, testRouter } from 'expo-
 
 import ForgotPasswordScreen from '../../../screens/auth/forgot-password';
 import { useApp } from '../../../src/context/AppContext';
-import { directRequest } from '../../../src/utils/api';
+import { ApiError, directRequest } from '../../../src/utils/api';
 import { SUPPORT_EMAIL } from '../../../src/constants/config';
 import { createMockApp } from '../../support/mockApp';
 import { stackOf } from '../../support/stack';
@@ -78,16 +78,26 @@ describe('ForgotPasswordScreen request step', () => {
     ).toBeTruthy();
   });
 
+  const REQUEST_FAILED = 'Could not request a reset. Please try again.';
   it.each([
-    ['a non-JSON answer', () => request.mockResolvedValue({ ok: false, status: 502, data: null })],
-    ['no connection', () => request.mockRejectedValue(new TypeError('Network request failed'))],
-  ])('%s is an error, not an answer', async (_name, arrange) => {
-    arrange();
+    ['a failure with a detail', { ok: false, status: 500, data: { detail: 'Mail is down' } }, 'Mail is down'],
+    ['a failure without JSON', { ok: false, status: 502, data: null }, REQUEST_FAILED],
+    ['an empty success', { ok: true, status: 200, data: null }, REQUEST_FAILED],
+    ['a page that is not the service’s', new ApiError('unreadable', { kind: 'bad-answer' }), REQUEST_FAILED],
+    ['no answer in time', new ApiError('timed out', { kind: 'timeout' }), REQUEST_FAILED],
+    ['no connection', new TypeError('Network request failed'), REQUEST_FAILED],
+  ])('%s is an error line, not an answer, and the address stays', async (_name, outcome, message) => {
+    request.mockResolvedValueOnce({ ok: true, status: 200, data: { status: 'First answer' } });
+    if (outcome instanceof Error) request.mockRejectedValueOnce(outcome);
+    else request.mockResolvedValueOnce(outcome);
     renderForgot();
     fireEvent.changeText(screen.getByTestId('forgot-email'), 'a@b.c');
     fireEvent.press(screen.getByTestId('forgot-continue'));
-    expect(await screen.findByText('Could not request a reset. Please try again.')).toBeTruthy();
+    expect(await screen.findByText('First answer')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('forgot-continue'));
+    expect(await screen.findByTestId('form-error')).toHaveTextContent(message);
     expect(screen.queryByTestId('forgot-answer')).toBeNull();
+    expect(screen.getByTestId('forgot-email').props.value).toBe('a@b.c');
     expect(screen.getByTestId('forgot-continue')).not.toBeDisabled();
   });
 });
@@ -160,13 +170,37 @@ describe('ForgotPasswordScreen reset step', () => {
     expect(screen.getByTestId('reset-token').props.value).toBe('abc');
   });
 
-  it('shows the fixed sentence when the reset cannot be sent', async () => {
-    request.mockRejectedValue(new TypeError('Network request failed'));
+  it.each([
+    ['a page that is not the service’s', new ApiError('unreadable', { kind: 'bad-answer' })],
+    ['an unexpected failure', new TypeError('boom')],
+  ])('%s is the fixed failure sentence, not a reset', async (_name, failure) => {
+    request.mockRejectedValue(failure);
     renderForgot();
     toResetStep();
     fillReset('abc', 'abcdefgh');
     fireEvent.press(screen.getByTestId('reset-submit'));
     expect(await screen.findByText('Could not reset password. Please try again.')).toBeTruthy();
+    expect(screen.queryByTestId('reset-done')).toBeNull();
+    expect(screen.queryByTestId('reset-try-sign-in')).toBeNull();
+  });
+
+  // The code may already be used up: a second reset would fail, so the way on is signing in.
+  it.each([
+    ['no answer in time', 'timeout'],
+    ['a dropped connection', 'network'],
+  ] as const)('%s says the reset could not be confirmed and offers to sign in', async (_name, kind) => {
+    request.mockRejectedValue(new ApiError('lost', { kind }));
+    const router = renderForgot('/');
+    testRouter.push('/auth/login');
+    testRouter.push('/auth/forgot-password');
+    toResetStep();
+    fillReset('abc', 'abcdefgh');
+    fireEvent.press(screen.getByTestId('reset-submit'));
+    expect(await screen.findByTestId('form-error')).toHaveTextContent(
+      'We could not confirm the password reset. Try signing in with your new password.',
+    );
+    fireEvent.press(screen.getByTestId('reset-try-sign-in'));
+    expect(stackOf(router)).toEqual(['index', 'auth/login']);
   });
 
   it('is busy while the reset runs', async () => {

@@ -4,7 +4,7 @@ import { renderRouter, screen, fireEvent, waitFor, act, testRouter } from 'expo-
 
 import SetPasswordRequiredScreen from '../../../screens/auth/set-password-required';
 import { useApp } from '../../../src/context/AppContext';
-import { directRequest } from '../../../src/utils/api';
+import { ApiError, authApi, directRequest } from '../../../src/utils/api';
 import type { User } from '../../../src/context/types';
 import { createMockApp } from '../../support/mockApp';
 import { stackOf } from '../../support/stack';
@@ -15,6 +15,7 @@ jest.mock('../../../src/context/AppContext', () =>
 jest.mock('../../../src/utils/api', () => ({
   ...jest.requireActual('../../../src/utils/api'),
   directRequest: jest.fn(),
+  authApi: { getMe: jest.fn() },
 }));
 
 const request = directRequest as jest.Mock;
@@ -106,6 +107,26 @@ describe('SetPasswordRequiredScreen', () => {
     expect(app.checkAuth).not.toHaveBeenCalled();
     expect(screen).toHavePathname('/auth/set-password-required');
     expect(screen.getByTestId('set-password-submit')).not.toBeDisabled();
+  });
+
+  // Without an answer the account is read back: a password that was set leads on as a success.
+  it.each([
+    ['set', { has_password: true }, '/'],
+    ['not set', { has_password: false }, '/auth/set-password-required'],
+  ])('a lost answer with the password read back as %s', async (_name, me, pathname) => {
+    request.mockRejectedValue(new ApiError('Request timed out.', { kind: 'timeout' }));
+    jest.mocked(authApi.getMe).mockResolvedValue(me);
+    const app = renderScreen();
+    fill('abcdefgh');
+    fireEvent.press(screen.getByTestId('set-password-submit'));
+    await waitFor(() => expect(authApi.getMe).toHaveBeenCalled());
+    await waitFor(() => expect(screen).toHavePathname(pathname));
+    expect(app.checkAuth).toHaveBeenCalledTimes(pathname === '/' ? 1 : 0);
+    if (pathname !== '/') {
+      expect(
+        await screen.findByText('Could not set password. Please check your connection and try again.'),
+      ).toBeTruthy();
+    }
   });
 
   it('"Not you? Sign out" signs out and then goes home', async () => {
