@@ -4,7 +4,7 @@
 // reset, SERVICE_EXIT_WITH_PARENT=1 to stop when the parent closes our standard input.
 import { startLocalService } from './in-process.mjs';
 
-const port = Number(process.env.PORT ?? process.env.SERVICE_PORT ?? 4000);
+const port = Number(process.env.PORT || process.env.SERVICE_PORT || 4000);
 const host = process.env.HOST || '127.0.0.1';
 const size = /^(\d+)x(\d+)$/.exec(process.env.SERVICE_SCHOOL ?? '');
 const school = size ? { students: Number(size[1]), classrooms: Number(size[2]) } : undefined;
