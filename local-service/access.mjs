@@ -103,3 +103,13 @@ export function canSeeAlert(store, user, alert) {
   const memberIds = familyMembersOf(store, user).map((m) => String(m.id));
   return alert.family_member_id != null && memberIds.includes(String(alert.family_member_id));
 }
+
+/**
+ * The check-ins of the account's school students.
+ * @param {Store} store
+ * @param {User} user
+ */
+export function zoneLogsFor(store, user) {
+  const ids = new Set(studentsFor(store, user).map((s) => String(s.id)));
+  return store.zoneLogs.filter((log) => ids.has(String(log.student_id)));
+}

@@ -20,6 +20,7 @@ import * as alerts from './routes/alerts.mjs';
 import * as rewards from './routes/rewards.mjs';
 import * as creatures from './routes/creatures.mjs';
 import * as voice from './routes/voice.mjs';
+import * as teacher from './routes/teacher.mjs';
 
 /** @typedef {import('./types').Store} Store */
 /** @typedef {import('./types').Req} Req */
@@ -44,6 +45,7 @@ export const AREAS = [
   rewards,
   creatures,
   voice,
+  teacher,
 ];
 
 /** @param {string} url */

@@ -31,6 +31,8 @@ export interface Classroom {
   name: string;
   teacher_name: string;
   teacher_id: string;
+  /** What students type to join; made when first asked for. */
+  join_code?: string;
 }
 
 export interface Student {
@@ -82,6 +84,16 @@ export interface Strategy {
   feeling_colour?: Zone;
 }
 
+/** A strategy of the lists that administrators keep. */
+export interface ServiceStrategy {
+  id: string;
+  name: string;
+  description: string;
+  icon: string;
+  zone: Zone;
+  is_custom: boolean;
+}
+
 export interface ZoneLog {
   id: string;
   student_id: string;
@@ -112,7 +124,9 @@ export interface Subject {
   family_member_id: string | null;
 }
 
-export interface Alert extends Subject {
+export interface Alert extends Omit<Subject, 'student_name'> {
+  /** Missing on alerts raised before names were kept. */
+  student_name?: string;
   id: string;
   owner_id: string;
   alert_type: 'help_request' | 'zone_alert' | 'parent_message';

@@ -78,3 +78,44 @@ export const demoSharedStrategies = () => [
   { id: 7, student_id: 'stu-1', name: 'Dance party', description: 'Dance like at home', zone: 'green' },
   { id: 8, student_id: 'stu-6', name: 'Cuddle the cat', description: 'From home', feeling_colour: 'blue' },
 ];
+
+/** @typedef {[id: string, name: string, description: string, icon: string, custom?: boolean]} StrategyRow */
+
+/** The strategies that administrators keep, per zone; the last of each zone is a school's own. */
+/** @type {Record<import('../types').Zone, StrategyRow[]>} */
+const SERVICE_STRATEGIES = {
+  blue: [
+    ['strat-blue-1', 'Wake-Up Stretch', 'Reach up high and stretch', 'accessibility-new'],
+    ['strat-blue-2', 'Sip of Water', 'A few sips help you wake up', 'local-drink'],
+    ['strat-blue-3', 'Cosy Reading Nook', 'Read quietly for a while', 'menu-book', true],
+  ],
+  green: [
+    ['strat-green-1', 'Kindness Mission', 'Do something kind for someone', 'volunteer-activism'],
+    ['strat-green-2', 'Learning Goal', 'Pick one thing to learn today', 'flag'],
+    ['strat-green-3', 'Class Helper', 'Help the teacher set up', 'emoji-people', true],
+  ],
+  yellow: [
+    ['strat-yellow-1', 'Square Breathing', 'In 4, hold 4, out 4, hold 4', 'crop-square'],
+    ['strat-yellow-2', 'Fidget Break', 'Squeeze something for a minute', 'sports-baseball'],
+    ['strat-yellow-3', 'Worry Box', 'Write the worry down and post it', 'inbox', true],
+  ],
+  red: [
+    ['strat-red-1', 'Calm-Down Corner', 'Go to the calm corner', 'weekend'],
+    ['strat-red-2', 'Cold Water Splash', 'Splash cool water on your face', 'water-drop'],
+    ['strat-red-3', 'Stomp It Out', 'Stomp your feet ten times', 'directions-walk', true],
+  ],
+};
+
+/**
+ * @param {import('../types').Zone} zone
+ * @returns {import('../types').ServiceStrategy[]}
+ */
+export const serviceStrategies = (zone) =>
+  SERVICE_STRATEGIES[zone].map(([id, name, description, icon, custom]) => ({
+    id,
+    name,
+    description,
+    icon,
+    zone,
+    is_custom: custom === true,
+  }));

@@ -1,9 +1,10 @@
 // @ts-check
 // Saving a check-in of a school student.
-import { subjectOf } from '../access.mjs';
+import { studentsFor, subjectOf, zoneLogsFor } from '../access.mjs';
 import { isZone } from '../data/zones.mjs';
 import { isText, refuse } from '../http.mjs';
 import { idempotent } from '../idempotency.mjs';
+import { newestFirst, parseDays, withinDays } from '../rules/periods.mjs';
 
 const LOCATIONS = ['school', 'home'];
 const LOGGED_BY = ['student', 'parent', 'teacher_bulk'];
@@ -20,6 +21,27 @@ export function seed(store) {
  */
 export default async function routes(app, ctx) {
   const { store } = ctx;
+
+  // The account's check-ins, newest first, narrowed by student, by the students' current classroom
+  // and by period.
+  app.get('/api/zone-logs', async (req, reply) => {
+    const user = ctx.requireUser(req, reply);
+    if (!user) return reply;
+    const { student_id: studentId, classroom_id: classroomId } = req.query;
+    const days = parseDays(req.query.days, undefined);
+    if (days === null) return refuse(reply, 422, 'days must be a whole number from 1 to 366');
+    let logs = zoneLogsFor(store, user);
+    if (studentId !== undefined) logs = logs.filter((log) => String(log.student_id) === studentId);
+    if (classroomId !== undefined) {
+      const inClass = new Set(
+        studentsFor(store, user)
+          .filter((s) => s.classroom_id === classroomId)
+          .map((s) => String(s.id)),
+      );
+      logs = logs.filter((log) => inClass.has(String(log.student_id)));
+    }
+    return newestFirst(withinDays(logs, days));
+  });
 
   app.post(
     '/api/zone-logs',

@@ -12,6 +12,8 @@ beforeEach(() => app.resetStore());
 
 const headers = (token) => (token ? { authorization: `Bearer ${token}` } : {});
 const get = (url, token) => app.inject({ method: 'GET', url, headers: headers(token) });
+// The demo data holds alerts of its own; these tests look at the alerts they raise.
+const raised = (alerts) => alerts.filter((a) => !String(a.id).startsWith('seed-'));
 const post = (url, token, body) =>
   app.inject({
     method: 'POST',
@@ -46,8 +48,9 @@ async function raise() {
 
 test('each adult lists the alerts about the students and family members they look after', async () => {
   await raise();
-  const teacher = (await get('/api/notifications/alerts', DEMO.teacher.token)).json();
-  assert.ok(Array.isArray(teacher));
+  const teacherAnswer = (await get('/api/notifications/alerts', DEMO.teacher.token)).json();
+  assert.ok(Array.isArray(teacherAnswer));
+  const teacher = raised(teacherAnswer);
   assert.deepEqual(teacher.map((a) => [a.alert_type, a.student_name]).sort(), [
     ['help_request', 'Mia'],
     ['zone_alert', 'Ava'],
@@ -55,7 +58,7 @@ test('each adult lists the alerts about the students and family members they loo
   assert.ok(teacher.every((a) => a.resolved === false && a.created_at && !('owner_id' in a)));
 
   // Mia is linked to the family; Leo is a family member without a school profile.
-  const parent = (await get('/api/notifications/alerts', DEMO.parent.token)).json();
+  const parent = raised((await get('/api/notifications/alerts', DEMO.parent.token)).json());
   assert.deepEqual(parent.map((a) => [a.alert_type, a.student_name]).sort(), [
     ['help_request', 'Mia'],
     ['parent_message', 'Leo'],
@@ -69,9 +72,9 @@ test('the alert list needs a valid session', async () => {
 
 test('resolving marks the alert for everyone who sees it; others cannot touch it', async () => {
   await raise();
-  const [zoneAlert] = (await get('/api/notifications/alerts', DEMO.teacher.token))
-    .json()
-    .filter((a) => a.alert_type === 'zone_alert');
+  const [zoneAlert] = raised((await get('/api/notifications/alerts', DEMO.teacher.token)).json()).filter(
+    (a) => a.alert_type === 'zone_alert',
+  );
 
   // Ava is not the parent's: that alert does not exist for them.
   assert.equal(
@@ -88,7 +91,7 @@ test('resolving marks the alert for everyone who sees it; others cannot touch it
   const res = await post(`/api/notifications/alerts/${zoneAlert.id}/resolve`, DEMO.teacher.token);
   assert.equal(res.statusCode, 200);
   assert.equal(res.json().resolved, true);
-  const after = (await get('/api/notifications/alerts', DEMO.teacher.token)).json();
+  const after = raised((await get('/api/notifications/alerts', DEMO.teacher.token)).json());
   assert.equal(after.find((a) => a.id === zoneAlert.id).resolved, true);
   assert.equal(after.filter((a) => !a.resolved).length, 1);
 });

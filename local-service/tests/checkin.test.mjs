@@ -83,6 +83,9 @@ test('a family member check-in belongs to the parent’s family', async () => {
   assert.match(other.json().detail, /not found/);
 });
 
+// The demo data holds alerts of its own; these tests look at the alerts they raise.
+const raisedAlerts = (alerts) => alerts.filter((a) => !String(a.id).startsWith('seed-'));
+
 test('help requests raise alerts and award a shield at each level threshold', async () => {
   const ask = () =>
     post('/api/notifications/help-request', {
@@ -97,7 +100,7 @@ test('help requests raise alerts and award a shield at each level threshold', as
   assert.deepEqual(awards, [true, false, true, false, true]);
   const shield = (await get('/api/notifications/shield/stu-2')).json();
   assert.deepEqual(shield, { has_shield: true, level: 'bronze_3', label: 'Bronze Shield III', count: 5 });
-  const alerts = (await app.inject({ method: 'GET', url: '/__test/store/alerts' })).json();
+  const alerts = raisedAlerts((await app.inject({ method: 'GET', url: '/__test/store/alerts' })).json());
   assert.equal(alerts.filter((a) => a.alert_type === 'help_request').length, 5);
 });
 
@@ -119,7 +122,7 @@ test('zone alerts and parent messages are stored as alerts of their kind', async
     DEMO.parent.token,
   );
   assert.equal(empty.statusCode, 422);
-  const alerts = (await app.inject({ method: 'GET', url: '/__test/store/alerts' })).json();
+  const alerts = raisedAlerts((await app.inject({ method: 'GET', url: '/__test/store/alerts' })).json());
   assert.deepEqual(
     alerts.map((a) => [a.alert_type, a.student_name, a.message ?? null]),
     [

@@ -54,7 +54,8 @@ test('the school seed takes sizes, refuses bad ones and a second seed, and a res
   for (const size of [{ students: 0 }, { classrooms: 2.5 }, { students: '500' }, { students: 9999 }]) {
     assert.equal((await seedSchool(size)).statusCode, 400, JSON.stringify(size));
   }
-  assert.equal((await get('/api/students')).json().length, 6);
+  // the demo teacher's six students and two in no class
+  assert.equal((await get('/api/students')).json().length, 8);
 });
 
 test('the spawned service (for jest) starts on a free port with a start-up school that survives resets', async () => {
@@ -62,11 +63,11 @@ test('the spawned service (for jest) starts on a free port with a start-up schoo
   const service = await startLocalService({ school: { students: 20, classrooms: 3 } });
   try {
     const students = async () => (await fetch(`${service.url}/api/students`, { headers: teacher })).json();
-    assert.equal((await students()).length, 26);
+    assert.equal((await students()).length, 28);
     assert.equal((await service.journal()).length, 1);
     await service.reset();
     assert.equal((await service.journal()).length, 0);
-    assert.equal((await service.readStore('students')).length, 26);
+    assert.equal((await service.readStore('students')).length, 29);
     await service.addFault({ path: '/api/students', status: 503 });
     assert.equal((await fetch(`${service.url}/api/students`, { headers: teacher })).status, 503);
   } finally {

@@ -19,6 +19,8 @@ function post(path, body, { key, token = DEMO.teacher.token } = {}) {
   if (key) headers['idempotency-key'] = key;
   return fetch(`${service.url}${path}`, { method: 'POST', headers, body: JSON.stringify(body) });
 }
+// The demo data holds check-ins of its own; these tests count the ones they save.
+const saved = (table) => service.store[table].filter((r) => !String(r.id).startsWith('seed-'));
 const addFault = (fault) => service.app.inject({ method: 'POST', url: '/__test/faults', payload: fault });
 
 test('a repeated Idempotency-Key answers the first saved record and stores nothing more', async () => {
@@ -30,20 +32,20 @@ test('a repeated Idempotency-Key answers the first saved record and stores nothi
     const again = await post(path, body, { key: 'k-1', token });
     assert.equal(again.status, 200);
     assert.deepEqual(await again.json(), first, path);
-    assert.equal(service.store[table].length, 1, path);
+    assert.equal(saved(table).length, 1, path);
     await post(path, body, { key: 'k-2', token });
     await post(path, body, { token });
-    assert.equal(service.store[table].length, 3, `${path}: another key and no key save again`);
+    assert.equal(saved(table).length, 3, `${path}: another key and no key save again`);
   }
 });
 
 test('a refused write is not remembered: the corrected retry with the same key saves', async () => {
   const refused = await post('/api/zone-logs', { ...LOG, zone: 'purple' }, { key: 'k-fix' });
   assert.equal(refused.status, 422);
-  const saved = await post('/api/zone-logs', LOG, { key: 'k-fix' });
-  assert.equal(saved.status, 200);
-  assert.equal((await saved.json()).zone, 'green');
-  assert.equal(service.store.zoneLogs.length, 1);
+  const corrected = await post('/api/zone-logs', LOG, { key: 'k-fix' });
+  assert.equal(corrected.status, 200);
+  assert.equal((await corrected.json()).zone, 'green');
+  assert.equal(saved('zoneLogs').length, 1);
 });
 
 test('keys are per account: the same key from another account is a write of its own', async () => {
@@ -54,7 +56,7 @@ test('keys are per account: the same key from another account is a write of its 
     { key: 'shared', token: DEMO.parent.token },
   );
   assert.equal(parent.status, 200);
-  assert.equal(service.store.zoneLogs.length, 2);
+  assert.equal(saved('zoneLogs').length, 2);
 });
 
 test('the web build may send the key: preflights allow it and may be kept 10 minutes', async () => {
@@ -85,7 +87,7 @@ test('"after work" faults: the check-in is stored, then its answer is held, drop
     const started = Date.now();
     const answer = await post('/api/zone-logs', LOG, { key: 'k-lost' }).catch((err) => err);
     const label = JSON.stringify(fault);
-    assert.equal(service.store.zoneLogs.length, 1, `${label}: stored before the answer`);
+    assert.equal(saved('zoneLogs').length, 1, `${label}: stored before the answer`);
     if (dropped) {
       assert.ok(answer instanceof TypeError, `${label}: the connection is dropped`);
     } else {
@@ -96,8 +98,8 @@ test('"after work" faults: the check-in is stored, then its answer is held, drop
     // The retry of the lost answer gets the saved record.
     const retry = await post('/api/zone-logs', LOG, { key: 'k-lost' });
     assert.equal(retry.status, 200, label);
-    assert.equal((await retry.json()).id, service.store.zoneLogs[0].id, label);
-    assert.equal(service.store.zoneLogs.length, 1, `${label}: the retry stores nothing`);
+    assert.equal((await retry.json()).id, saved('zoneLogs')[0].id, label);
+    assert.equal(saved('zoneLogs').length, 1, `${label}: the retry stores nothing`);
   }
 });
 
@@ -105,7 +107,7 @@ test('a held "after work" answer is stored while the client still waits', async 
   await addFault({ path: '/api/zone-logs', afterWork: true, delayMs: 400 });
   const pending = post('/api/zone-logs', LOG);
   await new Promise((r) => setTimeout(r, 150));
-  assert.equal(service.store.zoneLogs.length, 1);
+  assert.equal(saved('zoneLogs').length, 1);
   assert.equal((await pending).status, 200);
 });
 
@@ -114,6 +116,6 @@ test('faults before the route still stop it: nothing is stored', async () => {
     service.reset();
     await addFault({ path: '/api/zone-logs', times: 1, ...fault });
     await post('/api/zone-logs', LOG).catch(() => null);
-    assert.equal(service.store.zoneLogs.length, 0, JSON.stringify(fault));
+    assert.equal(saved('zoneLogs').length, 0, JSON.stringify(fault));
   }
 });

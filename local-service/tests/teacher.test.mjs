@@ -1,0 +1,118 @@
+import { test, before, after, beforeEach } from 'node:test';
+import assert from 'node:assert/strict';
+import { createServer } from '../server.mjs';
+import { DEMO } from '../seed.mjs';
+
+let app;
+before(async () => {
+  app = await createServer();
+});
+after(() => app.close());
+beforeEach(() => app.resetStore());
+
+const get = (url, token = DEMO.teacher.token) =>
+  app.inject({ method: 'GET', url, headers: token ? { authorization: `Bearer ${token}` } : {} });
+const ids = (res) => res.json().map((l) => l.id);
+
+test('check-ins: the account own students only, newest first, narrowed by student, classroom and days', async () => {
+  const all = (await get('/api/zone-logs')).json();
+  assert.ok(all.length >= 15);
+  assert.ok(
+    all.every((l) => l.student_id !== 'stu-7'),
+    "another teacher's student is not listed",
+  );
+  const times = all.map((l) => l.timestamp);
+  assert.deepEqual(times, [...times].sort().reverse());
+
+  const week = (await get('/api/zone-logs?days=7')).json();
+  assert.ok(week.length > 0 && week.length < all.length);
+  assert.ok(week.every((l) => Date.now() - Date.parse(l.timestamp) <= 7 * 86400000));
+
+  const otters = (await get('/api/zone-logs?classroom_id=class-2&days=30')).json();
+  assert.deepEqual([...new Set(otters.map((l) => l.student_id))].sort(), ['stu-4', 'stu-5']);
+  assert.ok(ids(await get('/api/zone-logs?student_id=stu-1')).length >= 3);
+  assert.deepEqual(ids(await get('/api/zone-logs?student_id=stu-7')), []);
+  assert.deepEqual(ids(await get('/api/zone-logs?classroom_id=class-3')), []);
+  assert.deepEqual(ids(await get('/api/zone-logs', DEMO.teacher2.token)), ['seed-log-18']);
+
+  for (const days of ['0', '-1', 'week', '1.5', '400']) {
+    assert.equal((await get(`/api/zone-logs?days=${days}`)).statusCode, 422, days);
+  }
+  assert.equal((await get('/api/zone-logs', null)).statusCode, 401);
+});
+
+test('classroom analytics count the check-ins per zone of one classroom or of all', async () => {
+  const count = async (url) => (await get(url)).json().zone_counts;
+  const zero = { blue: 0, green: 0, yellow: 0, red: 0 };
+  const logs = (await get('/api/zone-logs?days=30')).json();
+  const byZone = (list) => list.reduce((acc, l) => ({ ...acc, [l.zone]: acc[l.zone] + 1 }), { ...zero });
+  assert.deepEqual(await count('/api/analytics/classroom/all?days=30'), byZone(logs));
+  const class1 = (await get('/api/zone-logs?classroom_id=class-1&days=1')).json();
+  assert.deepEqual(await count('/api/analytics/classroom/class-1?days=1'), byZone(class1));
+  // Without days: the last week.
+  const week = (await get('/api/zone-logs?days=7')).json();
+  assert.deepEqual(await count('/api/analytics/classroom/all'), byZone(week));
+
+  const other = await get('/api/analytics/classroom/class-3?days=7');
+  assert.equal(other.statusCode, 404);
+  assert.equal(other.json().detail, 'Classroom not found');
+  assert.deepEqual(
+    (await get('/api/analytics/classroom/class-3?days=30', DEMO.teacher2.token)).json().zone_counts,
+    {
+      ...zero,
+      red: 1,
+    },
+  );
+  assert.equal((await get('/api/analytics/classroom/all?days=x')).statusCode, 422);
+  assert.equal((await get('/api/analytics/classroom/all', null)).statusCode, 401);
+});
+
+test('join codes: the seeded ones, a new one of six letters or digits kept, none for others', async () => {
+  const code = async (id, token) => (await get(`/api/classrooms/${id}/join-code`, token)).json().join_code;
+  assert.equal(await code('class-1'), DEMO.teacher.joinCodes['class-1']);
+  assert.equal(await code('class-3', DEMO.teacher2.token), DEMO.teacher2.joinCode);
+  assert.equal((await get('/api/classrooms/class-3/join-code')).statusCode, 404);
+  assert.equal((await get('/api/classrooms/class-1/join-code', DEMO.parent.token)).statusCode, 404);
+  assert.equal((await get('/api/classrooms/class-1/join-code', null)).statusCode, 401);
+
+  app.store.classrooms.push({
+    id: 'class-new',
+    name: 'New',
+    teacher_name: 'Alex Rivera',
+    teacher_id: 'user-teacher',
+  });
+  const made = await code('class-new');
+  assert.match(made, /^[A-Z0-9]{6}$/);
+  assert.equal(await code('class-new'), made);
+});
+
+test('strategies of a zone, some custom; a student adds their own of that zone', async () => {
+  const blue = (await get('/api/strategies?zone=blue')).json();
+  assert.ok(blue.length >= 3 && blue.every((s) => s.id && s.name && s.zone === 'blue'));
+  assert.ok(blue.some((s) => s.is_custom) && blue.some((s) => !s.is_custom));
+  const withOwn = (await get('/api/strategies?zone=blue&lang=fr&student_id=stu-1')).json();
+  assert.deepEqual(
+    withOwn.slice(blue.length).map((s) => [s.id, s.name, s.zone, s.is_custom]),
+    [['cs-3', 'Draw a picture', 'blue', true]],
+  );
+  assert.equal((await get('/api/strategies?zone=blue&student_id=stu-7')).statusCode, 404);
+  assert.equal((await get('/api/strategies?zone=purple')).statusCode, 422);
+  assert.equal((await get('/api/strategies?zone=blue', null)).statusCode, 401);
+});
+
+test('demo data: every alert kind, resolved and old ones, one without a name, photos both ways', async () => {
+  const alerts = (await get('/api/notifications/alerts')).json();
+  assert.deepEqual([...new Set(alerts.map((a) => a.alert_type))].sort(), [
+    'help_request',
+    'parent_message',
+    'zone_alert',
+  ]);
+  assert.ok(alerts.some((a) => a.resolved) && alerts.some((a) => !a.resolved));
+  assert.ok(alerts.some((a) => Date.now() - Date.parse(a.created_at) > 20 * 86400000));
+  assert.ok(alerts.some((a) => !('student_name' in a)));
+  const students = (await get('/api/students')).json();
+  const photo = (id) => students.find((s) => s.id === id).avatar_custom;
+  assert.match(photo('stu-8'), /^[A-Za-z0-9+/]+=*$/);
+  assert.match(photo('stu-9'), /^data:image\//);
+  assert.ok(students.filter((s) => s.classroom_id === null).length >= 2);
+});
