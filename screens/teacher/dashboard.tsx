@@ -2,10 +2,10 @@ import { Redirect, Stack } from 'expo-router';
 import React from 'react';
 
 import TeacherDashboard from '../../src/components/teacher/TeacherDashboard';
-import { useApp } from '../../src/context/AppContext';
+import { useSession } from '../../src/context/AppContext';
 
 export default function TeacherDashboardScreen() {
-  const { user } = useApp();
+  const { user } = useSession();
   // A parent has a dashboard of their own and never sees a frame of this one.
   if (user?.role === 'parent') {
     return (

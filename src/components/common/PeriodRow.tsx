@@ -1,6 +1,7 @@
 import React from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
+import { AppPressable } from './AppPressable';
 import { COLORS, FONT_SIZES, RADII, SPACING } from '../../constants/theme';
 import { PERIOD_DAYS, type PeriodDays } from '../teacher/types';
 
@@ -19,19 +20,19 @@ export default function PeriodRow({ value, onChange, labels, testID = 'period' }
       {PERIOD_DAYS.map((days) => {
         const chosen = days === value;
         return (
-          <Pressable
+          <AppPressable
             key={days}
             testID={`${testID}-${days}`}
-            accessibilityRole="radio"
-            accessibilityState={{ selected: chosen, checked: chosen }}
-            accessibilityLabel={labels[days]}
+            role="radio"
+            checked={chosen}
+            label={labels[days]}
             onPress={() => onChange(days)}
             style={[styles.button, chosen && styles.chosen]}
           >
             <Text style={[styles.label, chosen && styles.chosenLabel]} numberOfLines={1}>
               {labels[days]}
             </Text>
-          </Pressable>
+          </AppPressable>
         );
       })}
     </View>

@@ -1,7 +1,8 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import React from 'react';
-import { Pressable, StyleSheet, Text } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 
+import { AppPressable } from './AppPressable';
 import { COLORS, FONT_SIZES, SPACING } from '../../constants/theme';
 
 export interface SectionHeaderProps {
@@ -14,14 +15,7 @@ export interface SectionHeaderProps {
 /** The title row of a collapsible section, with its expand arrow. */
 export default function SectionHeader({ title, open, onToggle, testID }: SectionHeaderProps) {
   return (
-    <Pressable
-      testID={testID}
-      accessibilityRole="button"
-      accessibilityState={{ expanded: open }}
-      accessibilityLabel={title}
-      onPress={onToggle}
-      style={styles.row}
-    >
+    <AppPressable testID={testID} expanded={open} label={title} onPress={onToggle} style={styles.row}>
       <Text style={styles.title}>{title}</Text>
       <MaterialIcons
         name={open ? 'expand-less' : 'expand-more'}
@@ -29,7 +23,7 @@ export default function SectionHeader({ title, open, onToggle, testID }: Section
         color={COLORS.textMuted}
         testID={testID ? `${testID}-arrow-${open ? 'open' : 'closed'}` : undefined}
       />
-    </Pressable>
+    </AppPressable>
   );
 }
 

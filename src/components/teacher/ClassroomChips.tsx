@@ -1,7 +1,8 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import React from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import { AppPressable } from '../common/AppPressable';
 import { COLORS, FONT_SIZES, RADII, SPACING } from '../../constants/theme';
 import type { Classroom } from '../../context/types';
 
@@ -36,16 +37,14 @@ export default function ClassroomChips({
               chosen={chosen === classroom.id}
               onPress={() => onChoose(classroom.id)}
             />
-            <Pressable
+            <AppPressable
               testID={`code-${classroom.id}`}
-              accessibilityRole="button"
               // English only, like the code dialog it opens.
-              accessibilityLabel={`Class code of ${classroom.name}`}
-              accessibilityState={{ disabled: loading, busy: loading }}
+              label={`Class code of ${classroom.name}`}
               disabled={loading}
+              busy={loading}
               onPress={() => onShowCode(classroom.id, classroom.name)}
               style={styles.keyButton}
-              hitSlop={4}
             >
               <MaterialIcons
                 testID={`code-${classroom.id}-${loading ? 'loading' : 'ready'}`}
@@ -53,7 +52,7 @@ export default function ClassroomChips({
                 size={16}
                 color={COLORS.accent}
               />
-            </Pressable>
+            </AppPressable>
           </View>
         );
       })}
@@ -73,16 +72,15 @@ function Chip({
   testID: string;
 }) {
   return (
-    <Pressable
+    <AppPressable
       testID={testID}
-      accessibilityRole="button"
-      accessibilityState={{ selected: chosen }}
-      accessibilityLabel={label}
+      selected={chosen}
+      label={label}
       onPress={onPress}
       style={[styles.chip, chosen && styles.chipChosen]}
     >
       <Text style={[styles.chipText, chosen && styles.chipTextChosen]}>{label}</Text>
-    </Pressable>
+    </AppPressable>
   );
 }
 

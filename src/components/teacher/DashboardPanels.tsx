@@ -1,8 +1,9 @@
 // The dashboard's summary panels: alert banner, daily tip and mood row.
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import React from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
+import { AppPressable } from '../common/AppPressable';
 import { COLORS, FONT_SIZES, RADII, REWARDS_TIP_TINTS, SPACING, TEACHER_COLORS } from '../../constants/theme';
 import { EMOTION_COLOURS, ZONES, type Zone } from '../zones';
 import {
@@ -16,17 +17,11 @@ import {
 export function AlertBanner({ count, onPress }: { count: number; onPress: () => void }) {
   const text = alertBannerText(count);
   return (
-    <Pressable
-      testID="alert-banner"
-      accessibilityRole="button"
-      accessibilityLabel={text}
-      onPress={onPress}
-      style={styles.banner}
-    >
+    <AppPressable testID="alert-banner" label={text} onPress={onPress} style={styles.banner}>
       <MaterialIcons name="notifications-active" size={22} color={TEACHER_COLORS.alert} />
       <Text style={styles.bannerText}>{text}</Text>
       <MaterialIcons name="chevron-right" size={22} color={TEACHER_COLORS.alert} />
-    </Pressable>
+    </AppPressable>
   );
 }
 
@@ -51,15 +46,9 @@ export function ClassTipCard({
         <Text style={styles.tipTitle}>{tip.tip}</Text>
         <Text style={styles.tipAction}>{tip.action}</Text>
       </View>
-      <Pressable
-        testID="class-tip-close"
-        accessibilityRole="button"
-        accessibilityLabel={closeLabel}
-        onPress={onClose}
-        style={styles.tipClose}
-      >
+      <AppPressable testID="class-tip-close" label={closeLabel} onPress={onClose} style={styles.tipClose}>
         <MaterialIcons name="close" size={20} color={COLORS.textMuted} />
-      </Pressable>
+      </AppPressable>
     </View>
   );
 }

@@ -1,8 +1,9 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { type Href, useRouter } from 'expo-router';
 import React from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
+import { AppPressable } from '../common/AppPressable';
 import { COLORS, SPACING } from '../../constants/theme';
 import { DASHBOARD_SECTIONS, type DashboardSection } from './dashboardModel';
 
@@ -49,10 +50,9 @@ function SectionTile({
 }) {
   const spoken = label.replace('\n', ' ');
   return (
-    <Pressable
+    <AppPressable
       testID={`section-${section.key}`}
-      accessibilityRole="button"
-      accessibilityLabel={badge > 0 ? `${spoken}, ${badge}` : spoken}
+      label={badge > 0 ? `${spoken}, ${badge}` : spoken}
       onPress={onPress}
       style={styles.tile}
     >
@@ -71,7 +71,7 @@ function SectionTile({
       <Text style={styles.label} numberOfLines={2}>
         {label}
       </Text>
-    </Pressable>
+    </AppPressable>
   );
 }
 

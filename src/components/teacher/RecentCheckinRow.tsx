@@ -1,6 +1,7 @@
 import React from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
+import { AppPressable } from '../common/AppPressable';
 import { COLORS, FONT_SIZES, RADII, SPACING, TEACHER_COLORS } from '../../constants/theme';
 import type { Classroom, PresetAvatar, Student } from '../../context/types';
 import { formatTime, shortDate } from '../../utils/dates';
@@ -33,13 +34,7 @@ export default function RecentCheckinRow({
   const ids = strategiesOf(log);
   const stamp = timestampOf(log);
   return (
-    <Pressable
-      testID={testID}
-      accessibilityRole="button"
-      accessibilityLabel={studentName}
-      onPress={onPress}
-      style={styles.row}
-    >
+    <AppPressable testID={testID} label={studentName} onPress={onPress} style={styles.row}>
       <Avatar
         testID={testID ? `${testID}-avatar` : undefined}
         type={student?.avatar_type ?? 'preset'}
@@ -75,7 +70,7 @@ export default function RecentCheckinRow({
         <Text style={styles.time}>{formatTime(stamp)}</Text>
         <Text style={styles.date}>{shortDate(stamp)}</Text>
       </View>
-    </Pressable>
+    </AppPressable>
   );
 }
 

@@ -4,7 +4,7 @@ import { RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { COLORS, FONT_SIZES, SPACING } from '../../constants/theme';
-import { useApp } from '../../context/AppContext';
+import { useLists, useT } from '../../context/AppContext';
 import type { Classroom, Student } from '../../context/types';
 import { registerForPushNotifications } from '../../utils/alerts';
 import PeriodRow from '../common/PeriodRow';
@@ -24,7 +24,8 @@ const NO_COUNTS = { blue: 0, green: 0, yellow: 0, red: 0 };
 
 /** The teacher's home: the period's check-ins summed up, classroom codes and the other sections. */
 export default function TeacherDashboard() {
-  const { students, classrooms, presetAvatars, t, refreshStudents, refreshClassrooms } = useApp();
+  const t = useT();
+  const { students, classrooms, presetAvatars, refreshStudents, refreshClassrooms } = useLists();
   const router = useRouter();
   const [periodDays, setPeriodDays] = useState<PeriodDays>(DEFAULT_PERIOD_DAYS);
   const [classroomFilter, setClassroomFilter] = useState<string | null>(null);
