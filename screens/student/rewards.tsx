@@ -72,6 +72,9 @@ export default function RewardsScreen() {
   const later = timers.after;
   const started = useRef(false);
   const tipDismissing = useRef(false);
+  // The bonus celebration never covers the evolution dialog: while it is open the items wait here.
+  const evolutionOpen = useRef(false);
+  const waitingBonus = useRef<CelebrationItem[] | null>(null);
   const animations = useRef<Animated.CompositeAnimation[]>([]);
 
   const dismissTip = useCallback(() => {
@@ -121,11 +124,16 @@ export default function RewardsScreen() {
       later(EVOLUTION_DELAY_MS, () => {
         if (!shouldPlayEvolution(answer, fromStage)) return;
         playEvolutionSound();
+        evolutionOpen.current = true;
         setShowEvolution(true);
       });
       later(BONUS_DELAY_MS, () => {
         const items = unlockedItems(answer);
         if (!items) return;
+        if (evolutionOpen.current) {
+          waitingBonus.current = items;
+          return;
+        }
         setBonusItems(items);
         setShowBonus(true);
       });
@@ -190,6 +198,17 @@ export default function RewardsScreen() {
     [router],
   );
 
+  const handleEvolutionDone = useCallback(() => {
+    evolutionOpen.current = false;
+    setShowEvolution(false);
+    const items = waitingBonus.current;
+    waitingBonus.current = null;
+    if (items) {
+      setBonusItems(items);
+      setShowBonus(true);
+    }
+  }, []);
+
   const handleContinue = useCallback(() => {
     playButtonFeedback();
     playPhraseFromPool('farewell', language);
@@ -235,7 +254,7 @@ export default function RewardsScreen() {
       }}
       onWorldCreatures={() => router.push('/student/world-creatures')}
       onContinue={handleContinue}
-      onEvolutionDone={() => setShowEvolution(false)}
+      onEvolutionDone={handleEvolutionDone}
       onBonusClose={() => setShowBonus(false)}
     />
   );

@@ -32,5 +32,13 @@ jest.mock('expo-notifications', () => ({
 }));
 
 jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));
+// The animation library's own mock loads the whole library from its sources (hundreds of files
+// through the worklet transform: seconds on a cold cache), and the router's test helpers require it
+// on their first render even where no screen animates with it. It is loaded on first use instead.
+jest.mock('react-native-reanimated/mock', () => {
+  const { lazyModule } = require('./lazyMock');
+  const real = () => jest.requireActual('react-native-reanimated/mock');
+  return lazyModule(real, { default: lazyModule(() => real().default) });
+});
 jest.mock('react-native-reanimated', () => require('react-native-reanimated/mock'));
 require('react-native-gesture-handler/jestSetup');

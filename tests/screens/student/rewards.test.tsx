@@ -1,5 +1,5 @@
 import React from 'react';
-import { Text } from 'react-native';
+import { Modal, Text } from 'react-native';
 import { Stack } from 'expo-router';
 import { act, fireEvent, renderRouter, screen, testRouter } from 'expo-router/testing-library';
 import RewardsScreen from '../../../screens/student/rewards';
@@ -269,6 +269,9 @@ describe('the timed sequence', () => {
     expect(playEvolutionSound).toHaveBeenCalledTimes(1);
     expect(screen.getByTestId('evolution-dialog')).toBeTruthy();
 
+    // Closed before 4 s: the bonus items come at 4 s.
+    fireEvent(screen.UNSAFE_getByType(Modal), 'requestClose');
+    expect(screen.queryByTestId('evolution-dialog')).toBeNull();
     await flush(2499);
     expect(screen.queryByTestId('bonus-celebration')).toBeNull();
     await flush(1);
@@ -278,6 +281,22 @@ describe('the timed sequence', () => {
     expect(screen.getByTestId('rewards-continue-placeholder')).toBeTruthy();
     await flush(1500);
     expect(screen.getByTestId('rewards-continue')).toBeTruthy();
+  });
+
+  it('bonus items wait for the evolution dialog to be closed', async () => {
+    api.getStudentRewards.mockResolvedValue({ current_stage: 0 });
+    api.addPoints.mockResolvedValue(
+      answer({ evolved: true, current_stage: 1, current_points: 30, newly_unlocked: [ITEM] }),
+    );
+    open('zone=red');
+    await flush(1500);
+    expect(screen.getByTestId('evolution-dialog')).toBeTruthy();
+    await flush(10_000);
+    expect(screen.queryByTestId('bonus-celebration')).toBeNull();
+    fireEvent.press(screen.getByTestId('evolution-continue'));
+    await flush();
+    expect(screen.queryByTestId('evolution-dialog')).toBeNull();
+    expect(screen.getByText('Wiggle')).toBeTruthy();
   });
 
   it.each([
@@ -312,6 +331,7 @@ describe('the timed sequence', () => {
     expect(screen.getByText('+5 Points!')).toBeTruthy();
     await flush(1500);
     expect(screen.getByTestId('evolution-dialog')).toBeTruthy();
+    fireEvent(screen.UNSAFE_getByType(Modal), 'requestClose');
     await flush(2500);
     expect(screen.getByText('Wiggle')).toBeTruthy();
   });
