@@ -1,26 +1,31 @@
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 
+// The package root bundles every icon family's glyph map; import one family at a time.
+const ICON_ROOT = {
+  name: '@expo/vector-icons',
+  message: "Import one family, e.g. '@expo/vector-icons/MaterialIcons'.",
+};
+
+// Every request is a named function of the client; only the client sends raw ones.
+const DIRECT_REQUEST = {
+  group: ['**/utils/api', '**/utils/api/*', './api', './api/*'],
+  importNames: ['directRequest'],
+  message: 'Add a named function to src/utils/api/ for this request.',
+};
+
 module.exports = defineConfig([
   expoConfig,
   {
     ignores: ['dist*/**', 'node_modules/*', '.expo/*', 'test-results/*', 'playwright-report/*'],
   },
   {
-    // The package root bundles every icon family's glyph map; import one family at a time.
-    rules: {
-      'no-restricted-imports': [
-        'error',
-        {
-          paths: [
-            {
-              name: '@expo/vector-icons',
-              message: "Import one family, e.g. '@expo/vector-icons/MaterialIcons'.",
-            },
-          ],
-        },
-      ],
-    },
+    rules: { 'no-restricted-imports': ['error', { paths: [ICON_ROOT], patterns: [DIRECT_REQUEST] }] },
+  },
+  {
+    // The client itself, and tests that watch what it sends.
+    files: ['src/utils/api/**/*', 'tests/**/*'],
+    rules: { 'no-restricted-imports': ['error', { paths: [ICON_ROOT] }] },
   },
   {
     // Colours come from src/constants/theme.ts.

@@ -19,7 +19,7 @@ import { MESSAGES, checkResetForm, isValidEmail, normaliseEmail } from '../../sr
 import { SUPPORT_EMAIL } from '../../src/constants/config';
 import { COLORS, FONT_SIZES, SPACING } from '../../src/constants/theme';
 import { answerLost } from '../../src/components/auth/lostAnswer';
-import { directRequest, errorMessage } from '../../src/utils/api';
+import { errorMessage, requestPasswordReset, resetPassword } from '../../src/utils/api';
 
 type Step = 'request' | 'reset';
 
@@ -51,11 +51,7 @@ export default function ForgotPasswordScreen() {
     setError('');
     setBusy(true);
     try {
-      const { ok, data } = await directRequest<{ status?: unknown }>('/auth/reset-password-request', {
-        method: 'POST',
-        body: { email: normaliseEmail(email) },
-        token: null,
-      });
+      const { ok, data } = await requestPasswordReset(normaliseEmail(email));
       // The service words its `status` for the user whatever the code; a failure without one is
       // an error, never the reassuring sentence.
       const status = data && typeof data === 'object' && typeof data.status === 'string' ? data.status : '';
@@ -86,11 +82,7 @@ export default function ForgotPasswordScreen() {
     setUnconfirmed(false);
     setBusy(true);
     try {
-      const { ok, data } = await directRequest<{ detail?: unknown }>('/auth/reset-password', {
-        method: 'POST',
-        body: { token: token.trim(), new_password: password },
-        token: null,
-      });
+      const { ok, data } = await resetPassword(token.trim(), password);
       if (ok) {
         setDone(true);
       } else {

@@ -17,7 +17,7 @@ import {
 import { checkNewPassword } from '../../src/components/auth/validation';
 import { COLORS, FONT_SIZES, SPACING } from '../../src/constants/theme';
 import { answerLost, passwordIsSet, tookEffect } from '../../src/components/auth/lostAnswer';
-import { directRequest, errorMessage } from '../../src/utils/api';
+import { errorMessage, setPassword as savePassword } from '../../src/utils/api';
 
 export default function SetPasswordRequiredScreen() {
   const router = useRouter();
@@ -42,7 +42,7 @@ export default function SetPasswordRequiredScreen() {
     setBusy(true);
     try {
       // The stored session token is read at the moment of the request.
-      const { ok, data } = await directRequest('/auth/set-password', { method: 'POST', body: { password } });
+      const { ok, data } = await savePassword(password);
       if (ok) {
         await checkAuth();
         goHome();

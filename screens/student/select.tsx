@@ -18,7 +18,7 @@ import TranslatedHeader from '../../src/components/common/TranslatedHeader';
 import { useApp } from '../../src/context/AppContext';
 import { useFocusTimers, useIsMounted, useLatestLoad } from '../../src/hooks';
 import type { Classroom, Student } from '../../src/context/types';
-import { creaturesApi, directRequest, readStoredSessionToken } from '../../src/utils/api';
+import { creaturesApi, fetchClassroomsDirect, readStoredSessionToken } from '../../src/utils/api';
 import { gridCardWidth, useDataGridColumns } from '../../src/utils/responsive';
 import { playButtonFeedback, playSelectFeedback, preloadSounds } from '../../src/utils/sounds';
 import { firstParam } from '../../src/utils/params';
@@ -55,7 +55,7 @@ export default function StudentSelectScreen() {
       try {
         const token = await readStoredSessionToken();
         if (!token) return;
-        const res = await directRequest<Classroom[]>('/classrooms');
+        const res = await fetchClassroomsDirect();
         if (res.ok && isMounted()) setChipClassrooms(Array.isArray(res.data) ? res.data : []);
       } catch {
         // the chips then come from the context

@@ -41,7 +41,13 @@ import TranslatedHeader from '../../src/components/common/TranslatedHeader';
 import { useApp } from '../../src/context/AppContext';
 import { useIsMounted, useLatestLoad, useTimers } from '../../src/hooks';
 import { sendHelpRequest, sendParentMessage, sendZoneAlert } from '../../src/utils/alerts';
-import { apiPath, directRequest, errorMessage, zoneLogsApi } from '../../src/utils/api';
+import {
+  createCheckinKey,
+  errorMessage,
+  fetchHelpers,
+  saveFamilyMemberCheckin,
+  zoneLogsApi,
+} from '../../src/utils/api';
 import { firstParam } from '../../src/utils/params';
 import {
   playButtonFeedback,
@@ -102,6 +108,11 @@ export default function StrategiesScreen() {
   const askedRef = useRef(asked);
   const saving = useRef(false);
   const handedOver = useRef(false);
+  // One key for this check-in, whether Done or Skip saves it and however often it is retried.
+  const [checkinKey] = useState(createCheckinKey);
+  const checkinStudentId = currentStudent?.id;
+  // Another child or zone on this screen is another check-in.
+  useEffect(() => checkinKey.reset(), [checkinKey, zone, checkinStudentId]);
 
   // A newer load (another zone or language, Try again) drops the answer and the retry of an older one.
   const fetchStrategies = useCallback(async () => {
@@ -110,7 +121,7 @@ export default function StrategiesScreen() {
     setLoadFailed(false);
     const outcome = await helpersLoad.run(
       async () => {
-        const res = await directRequest('/helpers', { query: { feeling_colour: zone, lang }, token: null });
+        const res = await fetchHelpers(zone, lang);
         if (!res.ok) throw new Error(`helpers fetch failed: ${res.status}`);
         const service = parseServiceHelpers(res.data);
         const added = studentId ? await fetchAddedItems(studentId, zone) : [];
@@ -240,22 +251,26 @@ export default function StrategiesScreen() {
     let saved = false;
     try {
       if (isFamilyChild(student)) {
-        const res = await directRequest(apiPath`/family/members/${familyMemberId(student)}/checkin`, {
-          method: 'POST',
-          body: familyCheckinBody({ zone, selection: chosen, comment: text }),
-        });
+        const res = await saveFamilyMemberCheckin(
+          familyMemberId(student),
+          familyCheckinBody({ zone, selection: chosen, comment: text }),
+          checkinKey.current(),
+        );
         saved = res.ok;
         if (!saved) console.log('Error saving:', errorMessage(res.data, `status ${res.status}`));
       } else {
-        await zoneLogsApi.create({
-          ...doneZoneLogBody({
-            studentId: student.id,
-            zone,
-            selection: chosen,
-            comment: text,
-            locationParam,
-          }),
-        });
+        await zoneLogsApi.create(
+          {
+            ...doneZoneLogBody({
+              studentId: student.id,
+              zone,
+              selection: chosen,
+              comment: text,
+              locationParam,
+            }),
+          },
+          checkinKey.current(),
+        );
         saved = true;
       }
     } catch (error) {
@@ -290,9 +305,10 @@ export default function StrategiesScreen() {
       saving.current = true;
       let saved = false;
       try {
-        await zoneLogsApi.create({
-          ...skipZoneLogBody({ studentId: currentStudent.id, zone, locationParam }),
-        });
+        await zoneLogsApi.create(
+          { ...skipZoneLogBody({ studentId: currentStudent.id, zone, locationParam }) },
+          checkinKey.current(),
+        );
         saved = true;
       } catch (error) {
         console.log('Error saving:', error);

@@ -1,7 +1,7 @@
 import React, { createContext, useCallback, useContext, useMemo, useState } from 'react';
 
 import { useIsMounted, useLatestLoad } from '../hooks';
-import { avatarsApi, classroomsApi, directRequest, studentsApi } from '../utils/api';
+import { avatarsApi, classroomsApi, fetchFamilyMembersDirect, studentsApi } from '../utils/api';
 import { required, type AccountHolder } from './account';
 import { isSessionRefused } from './failures';
 import { mergeFamilyStudents } from './studentList';
@@ -45,7 +45,7 @@ export function ListsProvider({ account, children }: { account: AccountHolder; c
     const role: UserRole | undefined = account.user()?.role;
     const wantsFamily = !role || role === 'parent' || role === 'family';
     const familyRequest: Promise<FamilyMember[] | null> = wantsFamily
-      ? directRequest<FamilyMember[]>('/family/members').then(
+      ? fetchFamilyMembersDirect<FamilyMember>().then(
           (res) => (res.ok && Array.isArray(res.data) ? res.data : null),
           () => null,
         )

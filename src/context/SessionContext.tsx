@@ -6,8 +6,8 @@ import { onAppResume } from '../utils/appResume';
 import {
   authApi,
   clearSessionToken,
-  directRequest,
   initializeSessionToken,
+  logoutSession,
   readStoredSessionToken,
 } from '../utils/api';
 import { coolDownBrowser, warmUpBrowser } from '../utils/browser';
@@ -43,7 +43,7 @@ const SessionContext = createContext<SessionValue | undefined>(undefined);
 
 /** Tells the service the session ends, with the token it had (the device forgets it meanwhile). */
 async function endSessionOnService(token: string | null): Promise<void> {
-  const res = await directRequest('/auth/logout', { method: 'POST', token, timeoutMs: 30000 });
+  const res = await logoutSession(token);
   if (!res.ok) throw Object.assign(new Error(`Logout failed (${res.status})`), { status: res.status });
 }
 

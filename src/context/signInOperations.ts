@@ -1,7 +1,7 @@
 import { useCallback, useState } from 'react';
 
 import { useIsMounted, useTimers } from '../hooks';
-import { directRequest, setSessionToken } from '../utils/api';
+import { emailLogin, googleLogin, setSessionToken, signUp, type DirectResult } from '../utils/api';
 import { showDialog } from '../utils/dialog';
 import { emailLoginBody, signInFailureText } from './signIn';
 import type { AppContextValue, User, UserRole } from './types';
@@ -72,11 +72,7 @@ export function useSignInOperations({ applySession, setIsLoading }: Deps): SignI
       try {
         let res;
         try {
-          res = await directRequest<SignInAnswer>('/auth/email-login', {
-            method: 'POST',
-            body: emailLoginBody(email, adminPin, password),
-            token: null,
-          });
+          res = await emailLogin(emailLoginBody(email, adminPin, password));
         } catch {
           if (!isCurrent()) return 'done';
           if (attempt >= 2) throw new Error(UNREACHABLE_TEXT);
@@ -120,8 +116,7 @@ export function useSignInOperations({ applySession, setIsLoading }: Deps): SignI
   /** Google sign-in and sign-up share one road; only sign-up hands its failure to the caller. */
   const runAccountRequest = useCallback(
     async (
-      path: string,
-      body: Record<string, string>,
+      send: () => Promise<DirectResult<unknown>>,
       fields: string[],
       success: string,
       report: boolean,
@@ -130,7 +125,7 @@ export function useSignInOperations({ applySession, setIsLoading }: Deps): SignI
       const isCurrent = () => mine === generation.current() && isMounted();
       setIsLoading(true);
       try {
-        const res = await directRequest<SignInAnswer>(path, { method: 'POST', body, token: null });
+        const res = await send();
         if (!isCurrent()) return;
         if (!res.ok) throw new Error(signInFailureText(res.data, res.status, fields));
         if (!isSignInAnswer(res.data)) throw new Error(SIGN_IN_FALLBACK_TEXT);
@@ -152,8 +147,7 @@ export function useSignInOperations({ applySession, setIsLoading }: Deps): SignI
   const loginWithGoogle = useCallback(
     (accessToken: string) =>
       runAccountRequest(
-        '/auth/google',
-        { token: accessToken },
+        () => googleLogin(accessToken),
         ['detail', 'message'],
         '[Login] Google success:',
         true,
@@ -164,8 +158,7 @@ export function useSignInOperations({ applySession, setIsLoading }: Deps): SignI
   const signupWithEmail = useCallback(
     (email: string, password: string, name: string, role: UserRole) =>
       runAccountRequest(
-        '/auth/signup',
-        { email, password, name, role },
+        () => signUp({ email, password, name, role }),
         ['detail', 'message'],
         '[Signup] Success:',
         false,

@@ -1,59 +1,32 @@
-import { apiPath, directRequest, readStoredSessionToken } from './api';
+import {
+  fetchAlerts,
+  fetchShieldStatus,
+  postAlertResolved,
+  postHelpRequest,
+  postParentMessage,
+  postZoneAlert,
+  readStoredSessionToken,
+  registerPushToken,
+  type Alert,
+  type HelpRequest,
+  type HelpRequestAnswer,
+  type ParentMessage,
+  type ParentMessageAnswer,
+  type ShieldStatus,
+  type ZoneAlert,
+} from './api';
 import * as notifications from './notifications';
 
-export type AlertType = 'help_request' | 'zone_alert' | 'parent_message';
-
-export interface Alert {
-  id?: string;
-  alert_type?: AlertType;
-  student_id?: string;
-  student_name?: string;
-  classroom_name?: string;
-  family_member_id?: string;
-  zone?: string;
-  created_at?: string;
-  strategy_name?: string;
-  message?: string;
-  resolved?: boolean;
-}
-
-export interface HelpRequest {
-  student_id: string;
-  strategy_id: string;
-  strategy_name: string;
-  zone: string;
-  context: 'school' | 'home';
-}
-
-export interface HelpRequestAnswer {
-  ok?: boolean;
-  shield_awarded?: boolean;
-  [field: string]: unknown;
-}
-
-export interface ZoneAlert {
-  student_id: string;
-  zone: string;
-  context: 'school' | 'home';
-}
-
-export interface ParentMessage {
-  student_id: string;
-  message: string;
-  zone: string;
-}
-
-export interface ParentMessageAnswer {
-  ok?: boolean;
-  [field: string]: unknown;
-}
-
-export interface ShieldStatus {
-  has_shield: boolean;
-  level: string | null;
-  label?: string;
-  count: number;
-}
+export type {
+  Alert,
+  AlertType,
+  HelpRequest,
+  HelpRequestAnswer,
+  ParentMessage,
+  ParentMessageAnswer,
+  ShieldStatus,
+  ZoneAlert,
+} from './api';
 
 export interface ShieldLevel {
   level: string;
@@ -97,11 +70,7 @@ export async function registerForPushNotifications(): Promise<string | undefined
   try {
     const session = await readStoredSessionToken();
     if (session) {
-      await directRequest('/notifications/register-token', {
-        method: 'POST',
-        body: { token: pushToken },
-        token: session,
-      });
+      await registerPushToken(pushToken, session);
     }
   } catch (error) {
     console.warn('Push token registration failed:', error);
@@ -111,10 +80,7 @@ export async function registerForPushNotifications(): Promise<string | undefined
 
 export async function sendHelpRequest(request: HelpRequest): Promise<HelpRequestAnswer> {
   try {
-    const { data } = await directRequest<HelpRequestAnswer>('/notifications/help-request', {
-      method: 'POST',
-      body: request,
-    });
+    const { data } = await postHelpRequest(request);
     if (!isObject(data)) throw new Error('Answer is not a JSON object');
     return data;
   } catch (error) {
@@ -125,7 +91,7 @@ export async function sendHelpRequest(request: HelpRequest): Promise<HelpRequest
 
 export async function sendZoneAlert(alert: ZoneAlert): Promise<void> {
   try {
-    await directRequest('/notifications/zone-alert', { method: 'POST', body: alert });
+    await postZoneAlert(alert);
   } catch {
     // A zone alert that does not arrive must not disturb the check-in.
   }
@@ -133,10 +99,7 @@ export async function sendZoneAlert(alert: ZoneAlert): Promise<void> {
 
 export async function sendParentMessage(message: ParentMessage): Promise<ParentMessageAnswer> {
   try {
-    const { data } = await directRequest<ParentMessageAnswer>('/notifications/parent-message', {
-      method: 'POST',
-      body: message,
-    });
+    const { data } = await postParentMessage(message);
     return isObject(data) ? data : { ok: false };
   } catch {
     return { ok: false };
@@ -145,9 +108,7 @@ export async function sendParentMessage(message: ParentMessage): Promise<ParentM
 
 export async function getStudentShield(studentId: string): Promise<ShieldStatus> {
   try {
-    const { data } = await directRequest<ShieldStatus>(apiPath`/notifications/shield/${studentId}`, {
-      timeoutMs: SHIELD_TIMEOUT_MS,
-    });
+    const { data } = await fetchShieldStatus(studentId, SHIELD_TIMEOUT_MS);
     if (isObject(data)) return data;
   } catch {
     // Falls through to the empty shield.
@@ -158,7 +119,7 @@ export async function getStudentShield(studentId: string): Promise<ShieldStatus>
 /** Alerts for the signed-in adult; `token` is the session token the screen read. */
 export async function getAlerts(token: string): Promise<Alert[]> {
   try {
-    const { ok, status, data } = await directRequest<unknown>('/notifications/alerts', { token });
+    const { ok, status, data } = await fetchAlerts(token);
     if (!ok) {
       console.warn('[Alerts] fetch failed:', status);
       return [];
@@ -177,10 +138,7 @@ export async function getAlerts(token: string): Promise<Alert[]> {
 /** Marks one alert resolved; true when the service accepted it. */
 export async function resolveAlert(alertId: string, token: string): Promise<boolean> {
   try {
-    const { ok } = await directRequest(apiPath`/notifications/alerts/${alertId}/resolve`, {
-      method: 'POST',
-      token,
-    });
+    const { ok } = await postAlertResolved(alertId, token);
     return ok;
   } catch {
     return false;

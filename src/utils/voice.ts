@@ -1,6 +1,6 @@
 // Voice narration: the stored on/off choice, the clip manifest per language and the phrase
 // pools. Nothing here throws or reports a failure; a clip that cannot be had is skipped.
-import { directRequest } from './api';
+import { fetchVoiceManifest, fetchVoicePhrases } from './api';
 import { playClip } from './audio';
 import { getItem, setItem } from './storage';
 
@@ -89,7 +89,7 @@ function isPlainObject(value: unknown): value is Record<string, unknown> {
 
 async function fetchManifest(language: string): Promise<VoiceManifest> {
   try {
-    const answer = await directRequest<unknown>('/voice-clips', { query: { language }, token: null });
+    const answer = await fetchVoiceManifest(language);
     if (answer.ok && isPlainObject(answer.data)) return answer.data as VoiceManifest;
   } catch {
     // offline: an empty manifest
@@ -124,13 +124,7 @@ const poolLoads = new Map<string, Promise<string[]>>();
 
 async function fetchPool(moment: string, language: string): Promise<string[]> {
   try {
-    const answer = await directRequest<{ urls?: unknown }>('/voice-clips/phrases', {
-      query: [
-        ['moment', moment],
-        ['language', language],
-      ],
-      token: null,
-    });
+    const answer = await fetchVoicePhrases(moment, language);
     const urls = answer.ok && isPlainObject(answer.data) ? answer.data.urls : null;
     if (Array.isArray(urls))
       return urls.filter((url): url is string => typeof url === 'string' && url !== '');

@@ -8,15 +8,25 @@ import { DEFAULT_TRANSLATIONS } from '../../src/i18n/defaultTranslations';
 import * as api from '../../src/utils/api';
 import { memoryStore, storageMock } from '../support/memoryStore';
 
+// The client's named requests all go through this one.
+jest.mock('../../src/utils/api/request', () => ({
+  ...jest.requireActual('../../src/utils/api/request'),
+  directRequest: jest.fn(),
+}));
 jest.mock('../../src/utils/api', () => {
   const actual = jest.requireActual('../../src/utils/api');
   return {
     ApiError: actual.ApiError,
+    emailLogin: actual.emailLogin,
+    googleLogin: actual.googleLogin,
+    signUp: actual.signUp,
+    fetchFamilyMembersDirect: actual.fetchFamilyMembersDirect,
+    logoutSession: actual.logoutSession,
     initializeSessionToken: jest.fn(),
     readStoredSessionToken: jest.fn(),
     setSessionToken: jest.fn(),
     clearSessionToken: jest.fn(),
-    directRequest: jest.fn(),
+    directRequest: actual.directRequest,
     authApi: { getMe: jest.fn(), logout: jest.fn(), updateLanguage: jest.fn() },
     translationsApi: { get: jest.fn() },
     studentsApi: { getAll: jest.fn() },

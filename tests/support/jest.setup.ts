@@ -42,3 +42,12 @@ jest.mock('react-native-reanimated/mock', () => {
 });
 jest.mock('react-native-reanimated', () => require('react-native-reanimated/mock'));
 require('react-native-gesture-handler/jestSetup');
+
+// The native module answers nothing under jest; Node's generator stands in.
+jest.mock('expo-crypto', () => {
+  const nodeCrypto = require('crypto');
+  return {
+    randomUUID: jest.fn(() => nodeCrypto.randomUUID()),
+    getRandomValues: jest.fn((array: Uint8Array) => nodeCrypto.randomFillSync(array)),
+  };
+});

@@ -1,7 +1,10 @@
 type Voice = typeof import('../../src/utils/voice');
 type Sounds = typeof import('../../src/utils/sounds');
 
-jest.mock('../../src/utils/api', () => ({ directRequest: jest.fn() }));
+jest.mock('../../src/utils/api/request', () => ({
+  ...jest.requireActual('../../src/utils/api/request'),
+  directRequest: jest.fn(),
+}));
 jest.mock('../../src/utils/audio', () => ({
   applyAudioMode: jest.fn(async () => undefined),
   playClip: jest.fn(),

@@ -1,17 +1,17 @@
 // Loading the strategies a student added on top of the service's helpers.
-import { apiPath, directRequest } from '../../utils/api';
+import { fetchCustomStrategiesDirect, fetchSharedStrategiesDirect } from '../../utils/api';
 import { recordsOfZone, toHelperItem, type AddedSource, type HelperItem } from './helpersList';
 
 /** Appends the student's own and shared strategies of the zone; stops quietly at the first failure. */
 export async function fetchAddedItems(studentId: string, zone: string): Promise<HelperItem[]> {
   const added: HelperItem[] = [];
-  const sources: [AddedSource, string, Record<string, string> | undefined][] = [
-    ['custom', '/custom-strategies', { student_id: studentId }],
-    ['shared', apiPath`/strategies/shared/${studentId}`, undefined],
+  const sources: [AddedSource, (id: string) => ReturnType<typeof fetchCustomStrategiesDirect>][] = [
+    ['custom', fetchCustomStrategiesDirect],
+    ['shared', fetchSharedStrategiesDirect],
   ];
   try {
-    for (const [source, path, query] of sources) {
-      const res = await directRequest(path, { query });
+    for (const [source, load] of sources) {
+      const res = await load(studentId);
       if (!res.ok) continue;
       if (res.data === null) break;
       added.push(...recordsOfZone(res.data, zone).map((r) => toHelperItem(r, source, zone)));

@@ -1,6 +1,6 @@
 // Loading the student picker's creature summaries, and the student record the picker hands on.
 import type { Student } from '../../context/types';
-import { directRequest, readStoredSessionToken, rewardsApi } from '../../utils/api';
+import { loadBatchCollections, readStoredSessionToken, rewardsApi } from '../../utils/api';
 import { summariesFromBatch, summariesFromSettled, type StudentCreatureSummary } from './pickerCreatures';
 
 export type SummaryMap = Record<string, StudentCreatureSummary>;
@@ -8,10 +8,7 @@ export type SummaryMap = Record<string, StudentCreatureSummary>;
 export async function loadSummaries(ids: string[]): Promise<SummaryMap> {
   try {
     const token = await readStoredSessionToken();
-    const res = await directRequest('/rewards/batch/collections', {
-      query: { student_ids: ids.join(',') },
-      token: token ?? '',
-    });
+    const res = await loadBatchCollections(ids, token ?? '');
     console.log('[Creatures] batch response status:', res.status);
     if (res.ok && res.data === null) throw new Error('batch answer could not be read');
     return summariesFromBatch(ids, res.ok ? res.data : {});

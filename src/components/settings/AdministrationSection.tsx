@@ -4,7 +4,13 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useRouter } from 'expo-router';
 
 import { useApp } from '../../context/AppContext';
-import { directRequest, errorMessage } from '../../utils/api';
+import {
+  errorMessage,
+  fetchWellbeingSharingStatus,
+  generateInviteCode,
+  joinSchool,
+  toggleWellbeingSharing,
+} from '../../utils/api';
 import { showDialog } from '../../utils/dialog';
 import { copyText } from '../../utils/clipboard';
 import { shareText } from '../../utils/share';
@@ -17,11 +23,6 @@ import {
   normalizeInviteCode,
 } from './settingsRules';
 import { settingsStyles as s } from './settingsStyles';
-
-interface SharingAnswer {
-  shared?: boolean;
-  detail?: unknown;
-}
 
 export function AdministrationSection() {
   const { t, user, isAuthenticated, checkAuth } = useApp();
@@ -39,7 +40,7 @@ export function AdministrationSection() {
   useEffect(() => {
     if (role !== 'teacher') return;
     let active = true;
-    directRequest<SharingAnswer>('/teacher/wellbeing-sharing-status')
+    fetchWellbeingSharingStatus()
       .then((answer) => {
         if (active && answer.ok && answer.data) setSharing(answer.data.shared === true);
       })
@@ -54,9 +55,7 @@ export function AdministrationSection() {
     const errorTitle = t('error') || 'Error';
     setToggling(true);
     try {
-      const answer = await directRequest<SharingAnswer>('/teacher/toggle-wellbeing-sharing', {
-        method: 'PUT',
-      });
+      const answer = await toggleWellbeingSharing();
       if (answer.data === null) showDialog(errorTitle, 'Could not update sharing status. Please try again.');
       else if (answer.ok) setSharing(answer.data.shared === true);
       else showDialog(errorTitle, errorMessage(answer.data, 'Could not update sharing status.'));
@@ -75,10 +74,7 @@ export function AdministrationSection() {
     }
     setJoining(true);
     try {
-      const answer = await directRequest<{ message?: string }>('/school/join', {
-        method: 'POST',
-        body: { code },
-      });
+      const answer = await joinSchool(code);
       if (answer.data === null) {
         showDialog('Error', 'Could not join school. Please try again.');
       } else if (answer.ok) {
@@ -100,10 +96,7 @@ export function AdministrationSection() {
     setGenerating(true);
     try {
       // No body, but the service expects the JSON content type: an empty text carries it.
-      const answer = await directRequest<{ code?: string }>('/school/generate-invite-code', {
-        method: 'POST',
-        body: '',
-      });
+      const answer = await generateInviteCode();
       const code = answer.ok && typeof answer.data?.code === 'string' ? answer.data.code : '';
       if (code) {
         setGeneratedCode(code);

@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 
 import { useApp } from '../../context/AppContext';
-import { directRequest, errorMessage } from '../../utils/api';
+import { errorMessage, requestAccountDeletion } from '../../utils/api';
 import { showDialog } from '../../utils/dialog';
 import { useGoogleAuth } from '../../utils/googleAuth';
 import { SUPPORT_EMAIL } from '../../constants/config';
@@ -64,7 +64,7 @@ function DeleteAccountPanel({ teacher }: { teacher: boolean }) {
     const errorTitle = t('error') || 'Error';
     setBusy(true);
     try {
-      const answer = await directRequest('/account/delete-request', { method: 'POST', body });
+      const answer = await requestAccountDeletion(body);
       if (answer.data === null) {
         showDialog(errorTitle, 'Could not process your request. Please try again.');
       } else if (answer.ok) {

@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { Pressable, Text, View } from 'react-native';
 
 import { useSession, useT } from '../../context/AppContext';
-import { directRequest, errorMessage } from '../../utils/api';
+import { errorMessage, setPassword as savePassword } from '../../utils/api';
 import { answerLost, passwordIsSet, tookEffect } from '../auth/lostAnswer';
 import { showDialog } from '../../utils/dialog';
 import { SecureField } from '../common/SecureField';
@@ -43,7 +43,7 @@ export function SecuritySection() {
     const hadPassword = user?.has_password === true;
     setBusy(true);
     try {
-      const answer = await directRequest('/auth/set-password', { method: 'POST', body: { password } });
+      const answer = await savePassword(password);
       if (answer.data === null) {
         showDialog(errorTitle, 'Could not set password. Please try again.');
       } else if (answer.ok) {

@@ -11,18 +11,76 @@ export {
   setSessionToken,
 } from './token';
 export { apiRequest, directRequest, REQUEST_TIMEOUT_MS } from './request';
+export { createCheckinKey } from './checkinKey';
+export type { CheckinKey } from './checkinKey';
 export type { ApiRequestOptions, DirectRequestOptions, DirectResult } from './request';
 
 export { analyticsApi, reportsApi } from './analytics';
-export { authApi, authApiExtended } from './auth';
+export {
+  authApi,
+  authApiExtended,
+  emailLogin,
+  googleLogin,
+  logoutSession,
+  requestAccountDeletion,
+  requestPasswordReset,
+  resetPassword,
+  setPassword,
+  signUp,
+} from './auth';
+export type { AccountDeletionRequest, SignInAnswer, SignInUser, SignupRequest } from './auth';
 export { avatarsApi } from './avatars';
-export { classroomsApi } from './classrooms';
+export { classroomsApi, fetchClassroomsDirect } from './classrooms';
+export type { ClassroomRecord } from './classrooms';
 export { creaturesApi } from './creatures';
-export { familyApi, linkedChildApi, parentApi } from './parent';
+export {
+  familyApi,
+  fetchFamilyMembersDirect,
+  linkedChildApi,
+  parentApi,
+  saveFamilyMemberCheckin,
+} from './parent';
 export { resourcesApi } from './resources';
-export { rewardsApi } from './rewards';
-export { customStrategiesApi, strategiesApi, strategySyncApi } from './strategies';
+export { loadBatchCollections, rewardsApi } from './rewards';
+export {
+  customStrategiesApi,
+  fetchCustomStrategiesDirect,
+  fetchHelpers,
+  fetchSharedStrategiesDirect,
+  strategiesApi,
+  strategySyncApi,
+} from './strategies';
 export { studentsApi } from './students';
-export { teacherApi, teacherDashboardApi, teacherHomeDataApi, teacherResourcesApi } from './teacher';
+export {
+  fetchWellbeingSharingStatus,
+  generateInviteCode,
+  joinSchool,
+  teacherApi,
+  teacherDashboardApi,
+  teacherHomeDataApi,
+  teacherResourcesApi,
+  toggleWellbeingSharing,
+} from './teacher';
+export type { WellbeingSharingAnswer } from './teacher';
 export { translationsApi } from './translations';
 export { zoneLogsApi } from './zoneLogs';
+export {
+  fetchAlerts,
+  fetchShieldStatus,
+  postAlertResolved,
+  postHelpRequest,
+  postParentMessage,
+  postZoneAlert,
+  registerPushToken,
+} from './notifications';
+export type {
+  Alert,
+  AlertType,
+  HelpRequest,
+  HelpRequestAnswer,
+  ParentMessage,
+  ParentMessageAnswer,
+  ShieldStatus,
+  ZoneAlert,
+} from './notifications';
+export { fetchVoiceManifest, fetchVoicePhrases } from './voice';

@@ -1,5 +1,5 @@
 import { apiPath } from './paths';
-import { Body, del, get, group, Id, post, put } from './request';
+import { Body, del, directRequest, get, group, Id, idempotencyHeaders, post, put } from './request';
 
 export const parentApi = group({
   getChildren: () => get('/parent/children'),
@@ -36,3 +36,20 @@ export const linkedChildApi = group({
     return post(apiPath`/parent/linked-child/${studentId}/check-in`, { student_id: studentId, ...rest });
   },
 });
+
+/** The family's members, the failed answer given back. */
+export function fetchFamilyMembersDirect<T = unknown>() {
+  return directRequest<T[]>('/family/members');
+}
+
+/**
+ * Saves a family member's check-in. The same `idempotencyKey` on a retry lets the
+ * service store it once even when the first answer was lost.
+ */
+export function saveFamilyMemberCheckin(memberId: Id, body: Body, idempotencyKey?: string) {
+  return directRequest(apiPath`/family/members/${memberId}/checkin`, {
+    method: 'POST',
+    body,
+    headers: idempotencyHeaders(idempotencyKey),
+  });
+}

@@ -145,6 +145,11 @@ export async function directRequest<T = Json>(
   return { ok: response.ok, status: response.status, data };
 }
 
+/** The header that lets the service store a retried write once. */
+export function idempotencyHeaders(key?: string): Record<string, string> {
+  return key ? { 'Idempotency-Key': key } : {};
+}
+
 // ---------------------------------------------------------------------------
 // Shorthands for the API groups
 
@@ -153,8 +158,12 @@ export type Body = object;
 
 export const get = <T = Json>(path: string, query?: Query) => apiRequest<T>(path + queryString(query));
 export const del = <T = Json>(path: string) => apiRequest<T>(path, { method: 'DELETE' });
-export const post = <T = Json>(path: string, body?: Body) =>
-  apiRequest<T>(path, { method: 'POST', body: body === undefined ? undefined : JSON.stringify(body) });
+export const post = <T = Json>(path: string, body?: Body, headers?: Record<string, string>) =>
+  apiRequest<T>(path, {
+    method: 'POST',
+    body: body === undefined ? undefined : JSON.stringify(body),
+    headers,
+  });
 export const put = <T = Json>(path: string, body?: Body) =>
   apiRequest<T>(path, { method: 'PUT', body: body === undefined ? undefined : JSON.stringify(body) });
 

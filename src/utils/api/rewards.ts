@@ -1,5 +1,5 @@
 import { apiPath } from './paths';
-import { get, group, Id, post } from './request';
+import { directRequest, get, group, Id, post } from './request';
 
 export const rewardsApi = group({
   getStudentRewards: (studentId: Id) => get(apiPath`/rewards/${studentId}`),
@@ -7,3 +7,11 @@ export const rewardsApi = group({
     post(apiPath`/rewards/${studentId}/add-points`, { points_type: pointsType, strategy_count: count, zone }),
   getCollection: (studentId: Id) => get(apiPath`/rewards/${studentId}/collection`),
 });
+
+/** The collections of several students in one answer, keyed by student id. */
+export function loadBatchCollections(studentIds: string[], token: string) {
+  return directRequest<Record<string, unknown>>('/rewards/batch/collections', {
+    query: { student_ids: studentIds.join(',') },
+    token,
+  });
+}

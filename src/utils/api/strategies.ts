@@ -1,5 +1,5 @@
 import { apiPath } from './paths';
-import { Body, del, get, group, Id, post, put } from './request';
+import { Body, del, directRequest, get, group, Id, post, put } from './request';
 
 export const strategiesApi = group({
   getByZone: (zone: string, studentId?: Id, lang: string = 'en') =>
@@ -20,3 +20,18 @@ export const customStrategiesApi = group({
 export const strategySyncApi = group({
   getShared: (studentId: Id) => get(apiPath`/strategies/shared/${studentId}`),
 });
+
+/** The service's helpers for a feeling colour; sent without a session. */
+export function fetchHelpers(feelingColour: string, lang: string) {
+  return directRequest<unknown>('/helpers', { query: { feeling_colour: feelingColour, lang }, token: null });
+}
+
+/** A student's own strategies, the failed answer given back. */
+export function fetchCustomStrategiesDirect(studentId: string) {
+  return directRequest<unknown>('/custom-strategies', { query: { student_id: studentId } });
+}
+
+/** The strategies shared with a student, the failed answer given back. */
+export function fetchSharedStrategiesDirect(studentId: string) {
+  return directRequest<unknown>(apiPath`/strategies/shared/${studentId}`);
+}

@@ -54,3 +54,25 @@ export const teacherDashboardApi = group({
   getZoneStrategies: (zone: string, token: Token) =>
     directRequest('/strategies', { ...asked(token), query: { zone } }),
 });
+
+export interface WellbeingSharingAnswer {
+  shared?: boolean;
+  [field: string]: unknown;
+}
+
+export function fetchWellbeingSharingStatus() {
+  return directRequest<WellbeingSharingAnswer>('/teacher/wellbeing-sharing-status');
+}
+
+export function toggleWellbeingSharing() {
+  return directRequest<WellbeingSharingAnswer>('/teacher/toggle-wellbeing-sharing', { method: 'PUT' });
+}
+
+export function joinSchool(code: string) {
+  return directRequest<{ message?: string }>('/school/join', { method: 'POST', body: { code } });
+}
+
+export function generateInviteCode() {
+  // An empty JSON text, as the service has always been sent.
+  return directRequest<{ code?: string }>('/school/generate-invite-code', { method: 'POST', body: '' });
+}

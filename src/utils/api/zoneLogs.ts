@@ -1,8 +1,10 @@
 import { apiPath } from './paths';
-import { Body, get, group, Id, post } from './request';
+import { Body, get, group, Id, idempotencyHeaders, post } from './request';
 
 export const zoneLogsApi = group({
-  create: (record: Body) => post('/zone-logs', record),
+  /** The same `idempotencyKey` on a retry lets the service store the check-in once. */
+  create: (record: Body, idempotencyKey?: string) =>
+    post('/zone-logs', record, idempotencyHeaders(idempotencyKey)),
   getByStudent: (studentId: Id, days?: number) => get(apiPath`/zone-logs/student/${studentId}`, { days }),
   getAll: (studentId?: Id, classroomId?: Id, days?: number) =>
     get('/zone-logs', [

@@ -12,9 +12,13 @@ import { stackOf } from '../../support/stack';
 jest.mock('../../../src/context/AppContext', () =>
   require('../../support/appContextMock').appContextModule(),
 );
+// The client's named requests all go through this one.
+jest.mock('../../../src/utils/api/request', () => ({
+  ...jest.requireActual('../../../src/utils/api/request'),
+  directRequest: jest.fn(),
+}));
 jest.mock('../../../src/utils/api', () => ({
   ...jest.requireActual('../../../src/utils/api'),
-  directRequest: jest.fn(),
 }));
 
 const request = directRequest as jest.Mock;

@@ -13,9 +13,13 @@ import { createMockApp } from '../../support/mockApp';
 jest.mock('../../../src/context/AppContext', () =>
   require('../../support/appContextMock').appContextModule(),
 );
+// The client's named requests all go through this one.
+jest.mock('../../../src/utils/api/request', () => ({
+  ...jest.requireActual('../../../src/utils/api/request'),
+  directRequest: jest.fn(),
+}));
 jest.mock('../../../src/utils/api', () => ({
   ...jest.requireActual('../../../src/utils/api'),
-  directRequest: jest.fn(),
   rewardsApi: { getCollection: jest.fn() },
   creaturesApi: { getMyCreatures: jest.fn(), getEligible: jest.fn() },
 }));

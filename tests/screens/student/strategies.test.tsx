@@ -14,9 +14,13 @@ import { createMockApp } from '../../support/mockApp';
 jest.mock('../../../src/context/AppContext', () =>
   require('../../support/appContextMock').appContextModule(),
 );
+// The client's named requests all go through this one.
+jest.mock('../../../src/utils/api/request', () => ({
+  ...jest.requireActual('../../../src/utils/api/request'),
+  directRequest: jest.fn(),
+}));
 jest.mock('../../../src/utils/api', () => ({
   ...jest.requireActual('../../../src/utils/api'),
-  directRequest: jest.fn(),
   zoneLogsApi: { create: jest.fn() },
 }));
 jest.mock('../../../src/utils/alerts', () => ({
@@ -51,6 +55,7 @@ function reply(path: string, ...list: Reply[]) {
   replies[path] = list;
 }
 const ok = (data: unknown) => ({ ok: true, status: 200, data });
+const UUID = /^[0-9a-f]{8}-[0-9a-f]{4}-4[0-9a-f]{3}-[89ab][0-9a-f]{3}-[0-9a-f]{12}$/;
 
 const ava: Student = { id: 'stu-1', name: 'Ava', avatar_type: 'preset', avatar_preset: 'cat' };
 
@@ -267,14 +272,17 @@ describe('Done and Skip', () => {
     await act(async () => {
       await Promise.resolve();
     });
-    expect(zoneLogsApi.create).toHaveBeenCalledWith({
-      student_id: 'stu-1',
-      zone: 'yellow',
-      strategies_selected: ['green_2', 'green_1'],
-      comment: 'wobbly',
-      logged_by: 'student',
-      location: 'school',
-    });
+    expect(zoneLogsApi.create).toHaveBeenCalledWith(
+      {
+        student_id: 'stu-1',
+        zone: 'yellow',
+        strategies_selected: ['green_2', 'green_1'],
+        comment: 'wobbly',
+        logged_by: 'student',
+        location: 'school',
+      },
+      expect.stringMatching(UUID),
+    );
     expect(sendZoneAlert).toHaveBeenCalledWith({ student_id: 'stu-1', zone: 'yellow', context: 'school' });
     expect(screen.getByTestId('celebration-overlay')).toBeTruthy();
     expect(screen.getByText('You are a star, Ava')).toBeTruthy();
@@ -322,8 +330,29 @@ describe('Done and Skip', () => {
     expect(jest.mocked(zoneLogsApi.create).mock.calls[1][0]).toMatchObject({
       strategies_selected: ['green_1'],
     });
+    // The retry is the same check-in: the service stores it once even if the first save landed.
+    const [first, retry] = jest.mocked(zoneLogsApi.create).mock.calls;
+    expect(retry[1]).toBe(first[1]);
     expect(await screen.findByText('Rewards screen', {}, { timeout: 3000 })).toBeTruthy();
     expect(screen).toHaveSearchParams(expect.objectContaining({ strategiesUsed: '1' }));
+  });
+
+  it('one key per check-in: a Skip after a failed Done keeps it, the next check-in gets a new one', async () => {
+    jest.mocked(zoneLogsApi.create).mockRejectedValueOnce(new Error('offline'));
+    render('/student/strategies?zone=red');
+    fireEvent.press(await screen.findByTestId('done-button'));
+    expect(await screen.findByTestId('save-error')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('skip-button'));
+    expect(await screen.findByText('Rewards screen')).toBeTruthy();
+    screen.unmount();
+    render('/student/strategies?zone=red');
+    fireEvent.press(await screen.findByTestId('skip-button'));
+    expect(await screen.findByText('Rewards screen')).toBeTruthy();
+    const keys = jest.mocked(zoneLogsApi.create).mock.calls.map((call) => call[1]);
+    expect(keys).toHaveLength(3);
+    expect(keys[0]).toMatch(UUID);
+    expect(keys[1]).toBe(keys[0]);
+    expect(keys[2]).not.toBe(keys[0]);
   });
 
   it('Skip saves a check-in without helpers and hands over at once; a failed Skip stays', async () => {
@@ -400,7 +429,13 @@ describe('a child of the family at home', () => {
       expect(sendZoneAlert).toHaveBeenCalledWith({ student_id: 'stu-9', zone: 'red', context: 'home' }),
     );
     const posts = calls('/family/members/12/checkin');
-    expect(posts[1][1]).toEqual({ method: 'POST', body: { zone: 'red', helpers_selected: ['green_1'] } });
+    const key = (posts[0][1] as { headers: Record<string, string> }).headers['Idempotency-Key'];
+    expect(key).toMatch(UUID);
+    expect(posts[1][1]).toEqual({
+      method: 'POST',
+      body: { zone: 'red', helpers_selected: ['green_1'] },
+      headers: { 'Idempotency-Key': key },
+    });
     expect(zoneLogsApi.create).not.toHaveBeenCalled();
   });
 

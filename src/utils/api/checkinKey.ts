@@ -1,0 +1,38 @@
+import { getRandomValues, randomUUID } from 'expo-crypto';
+
+/**
+ * One key per check-in: made on the first save and kept for its retries, so a
+ * retry after a lost answer is stored once; `reset` starts the next check-in.
+ */
+export interface CheckinKey {
+  current(): string;
+  reset(): void;
+}
+
+/** A version 4 UUID; built from random bytes where the platform lacks randomUUID (a plain-http page). */
+export function newIdempotencyKey(): string {
+  try {
+    const key = randomUUID();
+    if (key) return key;
+  } catch {
+    // falls back below
+  }
+  const bytes = getRandomValues(new Uint8Array(16));
+  bytes[6] = (bytes[6] & 0x0f) | 0x40;
+  bytes[8] = (bytes[8] & 0x3f) | 0x80;
+  const hex = Array.from(bytes, (b) => b.toString(16).padStart(2, '0')).join('');
+  return `${hex.slice(0, 8)}-${hex.slice(8, 12)}-${hex.slice(12, 16)}-${hex.slice(16, 20)}-${hex.slice(20)}`;
+}
+
+export function createCheckinKey(makeKey: () => string = newIdempotencyKey): CheckinKey {
+  let key: string | null = null;
+  return {
+    current() {
+      if (key === null) key = makeKey();
+      return key;
+    },
+    reset() {
+      key = null;
+    },
+  };
+}
