@@ -1,17 +1,19 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Stack, useFocusEffect, useLocalSearchParams, useRouter } from 'expo-router';
 import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { FlatList, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { AddProfileCard, AskAdultCard, StudentCard } from '../../src/components/checkin/StudentCard';
 import {
   activeCommunityOf,
-  collectSettled,
   evolvableCountOf,
   type ActiveCommunityCreature,
 } from '../../src/components/checkin/pickerCreatures';
 import { loadSummaries, selectionCopy, type SummaryMap } from '../../src/components/checkin/pickerLoader';
+import { createRequestPool, mergeRound, settleAll } from '../../src/components/checkin/requestPool';
+import { StatusLine } from '../../src/components/common/StatusLine';
+import { EmotionColourLoader } from '../../src/components/common/EmotionColourLoader';
 import { canManageProfiles, filterByClassroom, sortStudents } from '../../src/components/checkin/studentSort';
 import type { EligibleCreatures, MyCreatures } from '../../src/components/creatures/types';
 import TranslatedHeader from '../../src/components/common/TranslatedHeader';
@@ -25,6 +27,12 @@ import { firstParam } from '../../src/utils/params';
 import { COLORS } from '../../src/constants/theme';
 
 const HAND_OVER_MS = 200;
+
+// The grid's last cell: the Add Profile card, or the one that asks for an adult.
+const LAST_CARD = { id: '__last-card' } as const;
+type GridItem = Student | typeof LAST_CARD;
+
+type ListState = 'loading' | 'ready' | 'failed';
 
 export default function StudentSelectScreen() {
   const params = useLocalSearchParams<{ returnTo?: string }>();
@@ -48,8 +56,19 @@ export default function StudentSelectScreen() {
   const handOver = useRef<(() => void) | null>(null);
   const creatureLoad = useLatestLoad();
 
+  // The first load after opening decides between the list, the empty state and the load error.
+  const [listState, setListState] = useState<ListState>('loading');
+  const loadStudents = useCallback(() => {
+    setListState('loading');
+    void refreshStudents().then((loaded) => {
+      if (isMounted()) setListState(loaded ? 'ready' : 'failed');
+    });
+  }, [refreshStudents, isMounted]);
+
   useEffect(() => {
-    void refreshStudents();
+    // The opening load; its first step shows the loading state.
+    // eslint-disable-next-line react-hooks/set-state-in-effect
+    loadStudents();
     void preloadSounds();
     void (async () => {
       try {
@@ -75,48 +94,76 @@ export default function StudentSelectScreen() {
     ),
   );
 
+  // One queue for every per-student request of the screen: a few in flight, first listed first.
+  const [schedule] = useState(() => createRequestPool());
+  const partLoad = useLatestLoad();
+
+  /** Loads the creatures of these students: of all listed (`whole`), or of some whose progress moved. */
   const loadCreatures = useCallback(
-    (list: readonly Student[]) => {
-      if (list.length === 0) return;
-      const ids = list.map((s) => String(s.id));
+    (ids: readonly string[], whole: boolean, batchIds: readonly string[] = ids) => {
+      if (ids.length === 0) return;
+      const list = [...ids];
       // Answers for an older list (or after the screen went) are dropped.
-      const ticket = creatureLoad.begin();
-      void loadSummaries(ids).then((map) => {
-        if (ticket.isCurrent()) setCreatureSummaries(map);
+      const ticket = (whole ? creatureLoad : partLoad).begin();
+      void loadSummaries([...batchIds], schedule).then((round) => {
+        if (ticket.isCurrent()) setCreatureSummaries((previous) => round(previous, whole));
       });
-      void Promise.allSettled(ids.map((id) => creaturesApi.getMyCreatures(id))).then((results) => {
+      void settleAll(schedule, list, (id) => creaturesApi.getMyCreatures(id)).then((results) => {
         if (!ticket.isCurrent()) return;
-        setActiveCommunity(
-          collectSettled(ids, results, (value) => {
-            const list = activeCommunityOf(value as MyCreatures);
-            return list.length > 0 ? list : null;
-          }),
+        setActiveCommunity((previous) =>
+          mergeRound(
+            previous,
+            list,
+            results,
+            (value) => {
+              const found = activeCommunityOf(value as MyCreatures);
+              return found.length > 0 ? found : null;
+            },
+            whole,
+          ),
         );
       });
-      void Promise.allSettled(ids.map((id) => creaturesApi.getEligible(id))).then((results) => {
+      void settleAll(schedule, list, (id) => creaturesApi.getEligible(id)).then((results) => {
         if (!ticket.isCurrent()) return;
-        setEvolvableCounts(
-          collectSettled(ids, results, (value) => {
-            const count = evolvableCountOf(value as EligibleCreatures);
-            return count > 0 ? count : null;
-          }),
+        setEvolvableCounts((previous) =>
+          mergeRound(
+            previous,
+            list,
+            results,
+            (value) => {
+              const count = evolvableCountOf(value as EligibleCreatures);
+              return count > 0 ? count : null;
+            },
+            whole,
+          ),
         );
       });
     },
-    [creatureLoad],
+    [creatureLoad, partLoad, schedule],
   );
 
-  const studentsRef = useRef(students);
+  // The students in the order they are shown (those in view come first in the queue); a list whose
+  // students are the same is not loaded again.
+  const shownOrder = useMemo(() => sortStudents(students).map((s) => String(s.id)), [students]);
+  const shownKey = shownOrder.join(',');
   useEffect(() => {
-    studentsRef.current = students;
-    loadCreatures(students);
-  }, [students, loadCreatures]);
+    // The batch names the students in the list's own order.
+    loadCreatures(
+      shownOrder,
+      true,
+      students.map((s) => String(s.id)),
+    );
+    // The ids decide, not the array that holds them.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [shownKey, loadCreatures]);
 
-  // Coming back after a check-in (the picker stays on the stack) shows the creatures as they are now.
+  // Back from a check-in or a creature collection (the picker stays on the stack): only the student
+  // who was just handed on can have new creatures or points.
   const focusedBefore = useRef(false);
+  const selectedRef = useRef<string | null>(null);
   useFocusEffect(
     useCallback(() => {
-      if (focusedBefore.current) loadCreatures(studentsRef.current);
+      if (focusedBefore.current && selectedRef.current) loadCreatures([selectedRef.current], false);
       focusedBefore.current = true;
     }, [loadCreatures]),
   );
@@ -129,108 +176,180 @@ export default function StudentSelectScreen() {
   const chips = chipClassrooms.length > 0 ? chipClassrooms : classrooms;
   const showChips = chipClassrooms.length > 0 || classrooms.length > 1;
 
-  const handleSelectStudent = (student: Student) => {
-    // A second tap while the hand-over is pending does nothing.
-    if (handOver.current) return;
-    playSelectFeedback();
-    setSelectedId(String(student.id));
-    setCurrentStudent(selectionCopy(student));
-    handOver.current = handOverTimers.after(HAND_OVER_MS, () => {
-      handOver.current = null;
-      router.push({ pathname: '/student/zone', params: { returnTo } });
-    });
-  };
+  const handleSelectStudent = useCallback(
+    (student: Student) => {
+      // A second tap while the hand-over is pending does nothing.
+      if (handOver.current) return;
+      playSelectFeedback();
+      selectedRef.current = String(student.id);
+      setSelectedId(String(student.id));
+      setCurrentStudent(selectionCopy(student));
+      handOver.current = handOverTimers.after(HAND_OVER_MS, () => {
+        handOver.current = null;
+        router.push({ pathname: '/student/zone', params: { returnTo } });
+      });
+    },
+    [handOverTimers, returnTo, router, setCurrentStudent],
+  );
 
-  const handleViewCreatures = (student: Student) => {
-    playButtonFeedback();
-    setCurrentStudent(selectionCopy(student));
-    router.push('/student/creatures');
-  };
+  const handleViewCreatures = useCallback(
+    (student: Student) => {
+      playButtonFeedback();
+      selectedRef.current = String(student.id);
+      setCurrentStudent(selectionCopy(student));
+      router.push('/student/creatures');
+    },
+    [router, setCurrentStudent],
+  );
 
-  const handleCreateProfile = () => {
+  const handleCreateProfile = useCallback(() => {
     playButtonFeedback();
     router.push('/profiles/create');
-  };
+  }, [router]);
+
+  const gridItems = useMemo<GridItem[]>(() => [...listed, LAST_CARD], [listed]);
+  const myCreaturesLabel = t('my_creatures') || 'My Creatures';
+
+  const renderCard = useCallback(
+    ({ item }: { item: GridItem }) => {
+      if (item === LAST_CARD) {
+        return manage ? (
+          <AddProfileCard width={cardWidth} onPress={handleCreateProfile} />
+        ) : (
+          <AskAdultCard width={cardWidth} />
+        );
+      }
+      const student = item as Student;
+      const id = String(student.id);
+      return (
+        <StudentCard
+          student={student}
+          width={cardWidth}
+          selected={selectedId === id}
+          presetAvatars={presetAvatars}
+          summary={creatureSummaries[id]}
+          community={activeCommunity[id]}
+          evolvable={evolvableCounts[id]}
+          myCreaturesLabel={myCreaturesLabel}
+          onPress={handleSelectStudent}
+          onViewCreatures={handleViewCreatures}
+        />
+      );
+    },
+    [
+      manage,
+      cardWidth,
+      handleCreateProfile,
+      selectedId,
+      presetAvatars,
+      creatureSummaries,
+      activeCommunity,
+      evolvableCounts,
+      myCreaturesLabel,
+      handleSelectStudent,
+      handleViewCreatures,
+    ],
+  );
 
   return (
     <SafeAreaView style={styles.safe} edges={['top', 'bottom']}>
       <Stack.Screen options={{ headerShown: false }} />
       <TranslatedHeader title={t('select_profile') || 'Select Your Profile'} backTo="/" />
-      <ScrollView contentContainerStyle={styles.content}>
-        {showChips ? (
-          <ScrollView
-            horizontal
-            showsHorizontalScrollIndicator={false}
-            style={styles.chips}
-            testID="classroom-chips"
-          >
-            {[{ id: null as string | null, name: t('all') || 'All' }, ...chips].map((room) => {
-              const active = chosenClassroom === room.id;
-              return (
-                <TouchableOpacity
-                  key={room.id ?? '__all'}
-                  style={[styles.chip, active && styles.chipActive]}
-                  onPress={() => setChosenClassroom(room.id)}
-                  accessibilityRole="button"
-                  accessibilityState={{ selected: active }}
-                  testID={`classroom-chip-${room.id ?? 'all'}`}
-                >
-                  <Text style={[styles.chipText, active && styles.chipTextActive]}>{room.name}</Text>
-                </TouchableOpacity>
-              );
-            })}
-          </ScrollView>
-        ) : null}
-
-        <View style={styles.grid}>
-          {listed.map((student) => (
-            <StudentCard
-              key={String(student.id)}
-              student={student}
-              width={cardWidth}
-              selected={selectedId === String(student.id)}
-              presetAvatars={presetAvatars}
-              summary={creatureSummaries[String(student.id)]}
-              community={activeCommunity[String(student.id)]}
-              evolvable={evolvableCounts[String(student.id)]}
-              myCreaturesLabel={t('my_creatures') || 'My Creatures'}
-              onPress={() => handleSelectStudent(student)}
-              onViewCreatures={() => handleViewCreatures(student)}
-            />
-          ))}
-          {manage ? (
-            <AddProfileCard width={cardWidth} onPress={handleCreateProfile} />
-          ) : (
-            <AskAdultCard width={cardWidth} />
-          )}
-        </View>
-
-        {students.length === 0 ? (
-          <View style={styles.empty} testID="no-profiles">
-            <MaterialIcons name={manage ? 'person-add' : 'people'} size={72} color={COLORS.borderMuted} />
-            <Text style={styles.emptyTitle}>{t('no_profiles_yet') || 'No profiles yet'}</Text>
-            {manage ? (
-              <TouchableOpacity
-                style={styles.createButton}
-                onPress={handleCreateProfile}
-                accessibilityRole="button"
+      <FlatList
+        key={`columns-${columns}`}
+        data={gridItems}
+        renderItem={renderCard}
+        keyExtractor={gridKey}
+        numColumns={columns}
+        columnWrapperStyle={columns > 1 ? styles.row : undefined}
+        contentContainerStyle={styles.content}
+        initialNumToRender={12}
+        maxToRenderPerBatch={12}
+        windowSize={5}
+        removeClippedSubviews
+        testID="student-grid"
+        ListHeaderComponent={
+          <>
+            {showChips ? (
+              <ScrollView
+                horizontal
+                showsHorizontalScrollIndicator={false}
+                style={styles.chips}
+                testID="classroom-chips"
               >
+                {[{ id: null as string | null, name: t('all') || 'All' }, ...chips].map((room) => {
+                  const active = chosenClassroom === room.id;
+                  return (
+                    <TouchableOpacity
+                      key={room.id ?? '__all'}
+                      style={[styles.chip, active && styles.chipActive]}
+                      onPress={() => setChosenClassroom(room.id)}
+                      accessibilityRole="button"
+                      accessibilityState={{ selected: active }}
+                      testID={`classroom-chip-${room.id ?? 'all'}`}
+                    >
+                      <Text style={[styles.chipText, active && styles.chipTextActive]}>{room.name}</Text>
+                    </TouchableOpacity>
+                  );
+                })}
+              </ScrollView>
+            ) : null}
+            {listState === 'failed' ? (
+              <View style={styles.loadFailed} testID="students-load-failed">
                 {/* English only */}
-                <Text style={styles.createText}>Create First Profile</Text>
-              </TouchableOpacity>
-            ) : (
-              <>
-                {/* English only */}
-                <Text style={styles.emptyLine}>Ask your teacher or parent</Text>
-                <Text style={styles.emptyLine}>to add a profile for you</Text>
-              </>
-            )}
-          </View>
-        ) : null}
-      </ScrollView>
+                <StatusLine style={styles.loadFailedText}>
+                  {"Couldn't load the profiles. Check your connection and try again."}
+                </StatusLine>
+                <TouchableOpacity
+                  style={styles.retryButton}
+                  onPress={loadStudents}
+                  accessibilityRole="button"
+                  testID="students-retry"
+                >
+                  {/* English only */}
+                  <Text style={styles.createText}>Try again</Text>
+                </TouchableOpacity>
+              </View>
+            ) : null}
+          </>
+        }
+        ListFooterComponent={
+          <>
+            {listState === 'loading' && students.length === 0 ? (
+              <View style={styles.empty} testID="students-loading">
+                <EmotionColourLoader visible size={56} />
+              </View>
+            ) : null}
+            {listState === 'ready' && students.length === 0 ? (
+              <View style={styles.empty} testID="no-profiles">
+                <MaterialIcons name={manage ? 'person-add' : 'people'} size={72} color={COLORS.borderMuted} />
+                <Text style={styles.emptyTitle}>{t('no_profiles_yet') || 'No profiles yet'}</Text>
+                {manage ? (
+                  <TouchableOpacity
+                    style={styles.createButton}
+                    onPress={handleCreateProfile}
+                    accessibilityRole="button"
+                  >
+                    {/* English only */}
+                    <Text style={styles.createText}>Create First Profile</Text>
+                  </TouchableOpacity>
+                ) : (
+                  <>
+                    {/* English only */}
+                    <Text style={styles.emptyLine}>Ask your teacher or parent</Text>
+                    <Text style={styles.emptyLine}>to add a profile for you</Text>
+                  </>
+                )}
+              </View>
+            ) : null}
+          </>
+        }
+      />
     </SafeAreaView>
   );
 }
+
+const gridKey = (item: GridItem) => String(item.id);
 
 const styles = StyleSheet.create({
   safe: { flex: 1, backgroundColor: COLORS.background },
@@ -246,7 +365,15 @@ const styles = StyleSheet.create({
   chipActive: { backgroundColor: COLORS.accent },
   chipText: { color: COLORS.textSoft, fontWeight: '600' },
   chipTextActive: { color: COLORS.white },
-  grid: { flexDirection: 'row', flexWrap: 'wrap' },
+  row: { flexWrap: 'wrap' },
+  loadFailed: { alignItems: 'center', paddingVertical: 12 },
+  loadFailedText: { color: COLORS.textSoft, textAlign: 'center', marginBottom: 8 },
+  retryButton: {
+    backgroundColor: COLORS.accent,
+    borderRadius: 24,
+    paddingHorizontal: 24,
+    paddingVertical: 10,
+  },
   empty: { alignItems: 'center', paddingVertical: 24 },
   emptyTitle: { fontSize: 18, fontWeight: 'bold', color: COLORS.textSoft, marginTop: 8 },
   emptyLine: { color: COLORS.textSubtle, marginTop: 4 },

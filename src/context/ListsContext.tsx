@@ -4,7 +4,7 @@ import { useIsMounted, useLatestLoad } from '../hooks';
 import { avatarsApi, classroomsApi, fetchFamilyMembersDirect, studentsApi } from '../utils/api';
 import { required, type AccountHolder } from './account';
 import { isSessionRefused } from './failures';
-import { mergeFamilyStudents } from './studentList';
+import { mergeFamilyStudents, sameStudents } from './studentList';
 import type { AppContextValue, Classroom, FamilyMember, PresetAvatar, Student, UserRole } from './types';
 
 export const AVATAR_RETRY_DELAY_MS = 2000;
@@ -39,8 +39,9 @@ export function ListsProvider({ account, children }: { account: AccountHolder; c
   const avatarLoad = useLatestLoad();
   // A session the service no longer accepts is not worth a log line (see the refresh catches).
 
+  // True when the list was loaded (or there is no session to load it for), false when it failed.
   const refreshStudents = useCallback(async () => {
-    if (!account.authenticated()) return;
+    if (!account.authenticated()) return true;
     const epoch = account.epoch();
     const role: UserRole | undefined = account.user()?.role;
     const wantsFamily = !role || role === 'parent' || role === 'family';
@@ -53,10 +54,14 @@ export function ListsProvider({ account, children }: { account: AccountHolder; c
     try {
       const serviceStudents = await studentsApi.getAll();
       const members = await familyRequest;
-      if (epoch !== account.epoch() || !isMounted()) return;
-      setStudents(mergeFamilyStudents(Array.isArray(serviceStudents) ? serviceStudents : [], members));
+      if (epoch !== account.epoch() || !isMounted()) return true;
+      const next = mergeFamilyStudents(Array.isArray(serviceStudents) ? serviceStudents : [], members);
+      // The same list keeps its array, so nothing that follows the list runs again.
+      setStudents((current) => (sameStudents(current, next) ? current : next));
+      return true;
     } catch (error) {
       if (!isSessionRefused(error)) console.log('Error fetching students:', error);
+      return false;
     }
   }, [account, isMounted]);
 

@@ -224,7 +224,7 @@ export function SessionProvider({
       const avatars = fetchPresetAvatars();
       try {
         const token = await readStoredSessionToken();
-        const tasks: Promise<void>[] = [avatars];
+        const tasks: Promise<unknown>[] = [avatars];
         if (token) tasks.push(refreshStudents(), refreshClassrooms());
         await Promise.allSettled(tasks);
         console.log('[AppContext] Background data loaded');

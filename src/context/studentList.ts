@@ -45,3 +45,8 @@ export function mergeFamilyStudents(serviceStudents: Student[], members: FamilyM
   }
   return merged.sort(compareStudents);
 }
+
+/** Whether two student lists hold the same records in the same order. */
+export function sameStudents(a: readonly Student[], b: readonly Student[]): boolean {
+  return a.length === b.length && a.every((s, i) => JSON.stringify(s) === JSON.stringify(b[i]));
+}

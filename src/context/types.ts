@@ -82,6 +82,7 @@ export interface AppContextValue {
   setLanguage: (code: string) => Promise<void>;
   /** The text for a key, or '' when the table lacks it; `{name}` placeholders are filled from `params`. */
   t: (key: string, params?: Record<string, string | number>) => string;
-  refreshStudents: () => Promise<void>;
+  /** Resolves false when the list could not be loaded. */
+  refreshStudents: () => Promise<boolean>;
   refreshClassrooms: () => Promise<void>;
 }

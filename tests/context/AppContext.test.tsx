@@ -497,7 +497,7 @@ describe('logout', () => {
     await started();
     const list = deferred<Student[]>();
     m.studentsApi.getAll.mockImplementation(() => list.promise);
-    let refresh!: Promise<void>;
+    let refresh!: Promise<boolean>;
     await act(async () => {
       refresh = ctx.refreshStudents();
     });

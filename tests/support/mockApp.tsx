@@ -22,7 +22,7 @@ export function createMockApp(overrides: Partial<AppContextValue> = {}): AppCont
     translations: {},
     setLanguage: jest.fn(async () => undefined),
     t: jest.fn(() => ''),
-    refreshStudents: jest.fn(async () => undefined),
+    refreshStudents: jest.fn(async () => true),
     refreshClassrooms: jest.fn(async () => undefined),
     ...overrides,
   };

@@ -10,7 +10,8 @@ import type { ActiveCommunityCreature, StudentCreatureSummary } from './pickerCr
 import { COLORS } from '../../constants/theme';
 import { EMOTION_LIGHT_COLOURS } from '../zones';
 
-export function StudentCard({
+/** Memoised: a load's update redraws only the cards whose data changed; handlers take the student. */
+export const StudentCard = React.memo(function StudentCard({
   student,
   width,
   selected,
@@ -30,12 +31,12 @@ export function StudentCard({
   community?: readonly ActiveCommunityCreature[];
   evolvable?: number;
   myCreaturesLabel: string;
-  onPress: () => void;
-  onViewCreatures: () => void;
+  onPress: (student: Student) => void;
+  onViewCreatures: (student: Student) => void;
 }) {
   return (
     <Pressable
-      onPress={onPress}
+      onPress={() => onPress(student)}
       hitSlop={10}
       android_ripple={{ color: `${COLORS.green}33` }}
       accessibilityRole="button"
@@ -80,7 +81,7 @@ export function StudentCard({
       <StudentCreatureIcons summary={summary} community={community} evolvable={evolvable} />
       <TouchableOpacity
         style={styles.creatures}
-        onPress={onViewCreatures}
+        onPress={() => onViewCreatures(student)}
         accessibilityRole="button"
         testID={`my-creatures-${student.id}`}
       >
@@ -89,7 +90,7 @@ export function StudentCard({
       </TouchableOpacity>
     </Pressable>
   );
-}
+});
 
 export function AddProfileCard({ width, onPress }: { width: DimensionValue; onPress: () => void }) {
   return (

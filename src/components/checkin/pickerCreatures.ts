@@ -72,22 +72,6 @@ export function summariesFromBatch(
   return out;
 }
 
-/** From the per-student road: only students whose request succeeded with a creature. */
-export function summariesFromSettled(
-  ids: readonly Id[],
-  results: readonly PromiseSettledResult<unknown>[],
-): Record<string, StudentCreatureSummary> {
-  const out: Record<string, StudentCreatureSummary> = {};
-  ids.forEach((id, i) => {
-    const r = results[i];
-    if (r && r.status === 'fulfilled') {
-      const summary = summaryOf(r.value as RewardCollection);
-      if (summary) out[String(id)] = summary;
-    }
-  });
-  return out;
-}
-
 export function activeCommunityOf(answer: MyCreatures | null | undefined): ActiveCommunityCreature[] {
   const colours = answer?.colours;
   if (!colours || typeof colours !== 'object') return [];
@@ -105,22 +89,6 @@ export function evolvableCountOf(answer: EligibleCreatures | null | undefined): 
   const creatures = answer?.creatures;
   if (!Array.isArray(creatures)) return 0;
   return creatures.filter((c) => !c?.my_stages_unlocked).length;
-}
-
-export function collectSettled<V>(
-  ids: readonly Id[],
-  results: readonly PromiseSettledResult<unknown>[],
-  pick: (value: unknown) => V | null,
-): Record<string, V> {
-  const out: Record<string, V> = {};
-  ids.forEach((id, i) => {
-    const r = results[i];
-    if (r && r.status === 'fulfilled') {
-      const v = pick(r.value);
-      if (v !== null) out[String(id)] = v;
-    }
-  });
-  return out;
 }
 
 export interface AllCreaturesProgress {

@@ -1,20 +1,39 @@
 // Loading the student picker's creature summaries, and the student record the picker hands on.
 import type { Student } from '../../context/types';
 import { loadBatchCollections, readStoredSessionToken, rewardsApi } from '../../utils/api';
-import { summariesFromBatch, summariesFromSettled, type StudentCreatureSummary } from './pickerCreatures';
+import { EGG_SUMMARY, summariesFromBatch, summaryOf, type StudentCreatureSummary } from './pickerCreatures';
+import { mergeRound, settleAll, type Schedule } from './requestPool';
+import type { RewardCollection } from '../creatures/types';
 
 export type SummaryMap = Record<string, StudentCreatureSummary>;
 
-export async function loadSummaries(ids: string[]): Promise<SummaryMap> {
+/** How one load changes the summaries: `whole` for a load of every listed student. */
+export type SummaryRound = (previous: SummaryMap, whole: boolean) => SummaryMap;
+
+export async function loadSummaries(ids: string[], schedule: Schedule): Promise<SummaryRound> {
   try {
     const token = await readStoredSessionToken();
     const res = await loadBatchCollections(ids, token ?? '');
     console.log('[Creatures] batch response status:', res.status);
     if (res.ok && res.data === null) throw new Error('batch answer could not be read');
-    return summariesFromBatch(ids, res.ok ? res.data : {});
+    if (!res.ok) {
+      // A refused batch knows nothing new: known creatures stay, the others show the egg.
+      return (previous, whole) => {
+        const out: SummaryMap = whole ? {} : { ...previous };
+        for (const id of ids) out[id] = previous[id] ?? EGG_SUMMARY;
+        return out;
+      };
+    }
+    const answer = summariesFromBatch(ids, res.data);
+    return (previous, whole) => {
+      const out: SummaryMap = whole ? {} : { ...previous };
+      for (const id of ids) delete out[id];
+      return Object.assign(out, answer);
+    };
   } catch {
-    const results = await Promise.allSettled(ids.map((id) => rewardsApi.getCollection(id)));
-    return summariesFromSettled(ids, results);
+    const results = await settleAll(schedule, ids, (id) => rewardsApi.getCollection(id));
+    return (previous, whole) =>
+      mergeRound(previous, ids, results, (value) => summaryOf(value as RewardCollection), whole);
   }
 }
 

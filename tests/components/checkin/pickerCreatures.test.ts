@@ -4,7 +4,6 @@ import {
   allCreaturesProgress,
   evolvableCountOf,
   summariesFromBatch,
-  summariesFromSettled,
 } from '../../../src/components/checkin/pickerCreatures';
 
 const creature = {
@@ -28,18 +27,6 @@ describe('creature summaries', () => {
 
   it('an answer that is not an object sends the caller down the per-student road', () => {
     expect(() => summariesFromBatch(['a'], [1, 2])).toThrow();
-  });
-
-  it('per student: failures and collections without a creature get nothing (no egg)', () => {
-    const map = summariesFromSettled(
-      ['a', 'b', 'c'],
-      [
-        { status: 'fulfilled', value: { current_creature: creature } },
-        { status: 'rejected', reason: new Error('x') },
-        { status: 'fulfilled', value: {} },
-      ],
-    );
-    expect(Object.keys(map)).toEqual(['a']);
   });
 });
 

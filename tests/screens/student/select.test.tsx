@@ -159,6 +159,42 @@ describe('cards and chips', () => {
   });
 });
 
+describe('the student list load', () => {
+  const deferred = () => {
+    let settle!: (loaded: boolean) => void;
+    const promise = new Promise<boolean>((resolve) => (settle = resolve));
+    return { promise, settle };
+  };
+
+  it('shows the loading state, not the empty state, until the first load has ended', async () => {
+    const load = deferred();
+    render({ students: [], refreshStudents: jest.fn(() => load.promise) });
+    expect(await screen.findByTestId('students-loading')).toBeTruthy();
+    expect(screen.queryByText('No profiles yet')).toBeNull();
+    await act(async () => load.settle(true));
+    expect(screen.getByText('No profiles yet')).toBeTruthy();
+    expect(screen.queryByTestId('students-loading')).toBeNull();
+  });
+
+  it.each([
+    ['no list yet', []],
+    ['the list it had', STUDENTS],
+  ])('a failed load shows the error and Try again, keeping %s', async (_label, students) => {
+    const refreshStudents = jest.fn(async () => false);
+    render({ students, refreshStudents });
+    expect(
+      await screen.findByText("Couldn't load the profiles. Check your connection and try again."),
+    ).toBeTruthy();
+    expect(screen.queryByText('No profiles yet')).toBeNull();
+    expect(screen.queryByText('Create First Profile')).toBeNull();
+    expect(screen.queryAllByTestId(/^student-card-/)).toHaveLength(students.length);
+    refreshStudents.mockResolvedValueOnce(true);
+    fireEvent.press(screen.getByText('Try again'));
+    await waitFor(() => expect(screen.queryByTestId('students-load-failed')).toBeNull());
+    expect(refreshStudents).toHaveBeenCalledTimes(2);
+  });
+});
+
 describe('creature icons', () => {
   it('a student missing from the batch shows the egg with grey dots and no points', async () => {
     replies['/rewards/batch/collections'] = {
@@ -257,7 +293,7 @@ describe('creature icons', () => {
     expect(rewardsApi.getCollection).toHaveBeenCalledTimes(4);
     expect(within(screen.getByTestId('student-card-s-day2')).queryByTestId('stage-dots')).toBeNull();
   });
-  it('coming back to the picker shows the creatures as they are now, loaded once per return', async () => {
+  it('coming back to the picker shows the creatures as they are now, reloading only that student', async () => {
     const batchCalls = () =>
       jest.mocked(directRequest).mock.calls.filter(([p]) => p === '/rewards/batch/collections').length;
     const points = (n: number): Reply => ({
@@ -282,8 +318,14 @@ describe('creature icons', () => {
     expect(batchCalls()).toBe(2);
     // The same picker came back: it was not opened again.
     expect(app.refreshStudents).toHaveBeenCalledTimes(1);
-    expect(creaturesApi.getMyCreatures).toHaveBeenCalledTimes(2 * STUDENTS.length);
-    expect(creaturesApi.getEligible).toHaveBeenCalledTimes(2 * STUDENTS.length);
+    // Only the student just handed on is asked for again.
+    expect(creaturesApi.getMyCreatures).toHaveBeenCalledTimes(STUDENTS.length + 1);
+    expect(creaturesApi.getEligible).toHaveBeenCalledTimes(STUDENTS.length + 1);
+    expect(jest.mocked(creaturesApi.getMyCreatures).mock.calls.at(-1)).toEqual(['s-day3']);
+    const lastBatch = jest
+      .mocked(directRequest)
+      .mock.calls.filter(([p]) => p === '/rewards/batch/collections');
+    expect(lastBatch.at(-1)![1]).toMatchObject({ query: { student_ids: 's-day3' } });
   });
 });
 
