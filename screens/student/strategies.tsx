@@ -37,6 +37,7 @@ import {
 } from '../../src/components/checkin/helpersList';
 import { fetchAddedItems } from '../../src/components/checkin/helpersLoader';
 import { EmotionColourLoader } from '../../src/components/common/EmotionColourLoader';
+import { StatusLine } from '../../src/components/common/StatusLine';
 import TranslatedHeader from '../../src/components/common/TranslatedHeader';
 import { useApp } from '../../src/context/AppContext';
 import { useIsMounted, useLatestLoad, useTimers } from '../../src/hooks';
@@ -89,6 +90,8 @@ export default function StrategiesScreen() {
   const [loadFailed, setLoadFailed] = useState(false);
   const [selection, setSelection] = useState<string[]>([]);
   const [asked, setAsked] = useState<ReadonlySet<string>>(new Set());
+  // A help request or message to a parent that reached nobody.
+  const [adultMissed, setAdultMissed] = useState(false);
   const [shieldShown, setShieldShown] = useState(false);
   const [parentOpen, setParentOpen] = useState(false);
   const [parentText, setParentText] = useState('');
@@ -187,6 +190,7 @@ export default function StrategiesScreen() {
       return;
     }
     const wasSelected = selection.includes(id);
+    setAdultMissed(false);
     const next = new Set(askedRef.current).add(id);
     askedRef.current = next;
     setAsked(next);
@@ -199,7 +203,8 @@ export default function StrategiesScreen() {
     }
     if (!isMounted()) return;
     if (isFailedAlertAnswer(answer)) {
-      // Nobody was told: undo the mark so the child can ask again.
+      // Nobody was told: undo the mark and say so, so the child can ask again.
+      setAdultMissed(true);
       if (!askedRef.current.has(id)) return;
       const undone = new Set(askedRef.current);
       undone.delete(id);
@@ -223,6 +228,7 @@ export default function StrategiesScreen() {
     const message = parentText.trim();
     if (!currentStudent || !message || sendingMessage) return;
     setSendingMessage(true);
+    setAdultMissed(false);
     let answer: unknown;
     try {
       answer = await sendParentMessage(parentMessageBody(currentStudent.id, message, zone));
@@ -232,7 +238,10 @@ export default function StrategiesScreen() {
     if (!isMounted()) return;
     setSendingMessage(false);
     // A message that did not go out keeps its text and its box for another try.
-    if (isFailedAlertAnswer(answer)) return;
+    if (isFailedAlertAnswer(answer)) {
+      setAdultMissed(true);
+      return;
+    }
     setParentOpen(false);
     setParentText('');
   };
@@ -342,6 +351,10 @@ export default function StrategiesScreen() {
           <ZoneBand title={zoneTitle(t, zoneParam)} colour={colour} />
           <Text style={styles.instruction}>{instruction}</Text>
           {shieldShown ? <ShieldBanner /> : null}
+          {/* English only */}
+          <StatusLine style={styles.adultMissed} testID="adult-missed">
+            {adultMissed && "We couldn't reach an adult. Try again."}
+          </StatusLine>
           {loading && zone ? (
             <View style={styles.loading} testID="helpers-loading">
               <EmotionColourLoader visible size={56} />
@@ -430,6 +443,7 @@ export default function StrategiesScreen() {
 }
 
 const styles = StyleSheet.create({
+  adultMissed: { color: COLORS.textSoft, textAlign: 'center', marginBottom: 8, fontWeight: '600' },
   safe: { flex: 1, backgroundColor: COLORS.background },
   flex: { flex: 1 },
   content: { padding: 16, paddingBottom: 32 },

@@ -217,9 +217,12 @@ describe('selecting and asking for help', () => {
     );
     // green_2 was chosen before its failed ask, so it stays chosen; green_1's ask went through.
     expect(screen.getByText('Done (2)')).toBeTruthy();
+    const line = screen.getByText("We couldn't reach an adult. Try again.");
+    expect(line.props.accessibilityLiveRegion).toBe('polite');
     fireEvent.press(screen.getByTestId('help-green_2'));
     await waitFor(() => expect(sendHelpRequest).toHaveBeenCalledTimes(3));
     expect(screen.getByTestId('help-green_2').props.accessibilityState).toMatchObject({ checked: true });
+    expect(screen.queryByText("We couldn't reach an adult. Try again.")).toBeNull();
   });
 
   it('a failed ask on an unselected helper also takes it out of the selection', async () => {
@@ -461,8 +464,10 @@ describe('a child of the family at home', () => {
     });
     await waitFor(() => expect(screen.getByTestId('parent-message-send')).toBeEnabled());
     expect(screen.getByTestId('parent-message-input').props.value).toBe('  I miss you  ');
+    expect(screen.getByText("We couldn't reach an adult. Try again.")).toBeTruthy();
     fireEvent.press(screen.getByTestId('parent-message-send'));
     await waitFor(() => expect(screen.queryByTestId('parent-message-input')).toBeNull());
+    expect(screen.queryByText("We couldn't reach an adult. Try again.")).toBeNull();
   });
 
   it('no parent message row at school', async () => {
