@@ -5,13 +5,14 @@ import TeacherDashboard from '../../src/components/teacher/TeacherDashboard';
 import { useSession } from '../../src/context/AppContext';
 
 export default function TeacherDashboardScreen() {
-  const { user } = useSession();
-  // A parent has a dashboard of their own and never sees a frame of this one.
-  if (user?.role === 'parent') {
+  const { user, isLoading } = useSession();
+  // A parent has a dashboard of their own and never sees a frame of this one; until the account is
+  // known (an opened link or a reload) nothing is drawn or loaded either.
+  if (isLoading || user?.role === 'parent') {
     return (
       <>
         <Stack.Screen options={{ headerShown: false }} />
-        <Redirect href="/parent/dashboard" />
+        {isLoading ? null : <Redirect href="/parent/dashboard" />}
       </>
     );
   }

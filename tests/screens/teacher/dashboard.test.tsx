@@ -134,6 +134,17 @@ describe('who sees the dashboard', () => {
     expect(registerForPushNotifications).not.toHaveBeenCalled();
   });
 
+  it('nothing is drawn or loaded until the account is known', async () => {
+    render({ isLoading: true, user: null });
+    await advance(200);
+    expect(screen.queryByText('Teacher Dashboard')).toBeNull();
+    expect(zoneLogsApi.getAll).not.toHaveBeenCalled();
+    act(() => setApp({ ...app, isLoading: false, user: { ...teacher, role: 'parent' } }));
+    await advance();
+    expect(screen.getByText('Parent dashboard')).toBeTruthy();
+    expect(zoneLogsApi.getAll).not.toHaveBeenCalled();
+  });
+
   it('a role changing to parent sends the screen on', async () => {
     render();
     await advance(200);
