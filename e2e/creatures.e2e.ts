@@ -8,6 +8,8 @@ async function openPicker(page: Page) {
   await page.getByTestId('home-student').click();
   await expect(page).toHaveURL(/\/student\/select/);
   await expect(page.getByTestId('splash')).toHaveCount(0, { timeout: 5000 });
+  // The picker's own creature requests are in before anything is counted.
+  await page.waitForLoadState('networkidle');
 }
 
 /** The picker asks for every student's creatures too: count only what the collection adds. */
@@ -115,6 +117,7 @@ test('after a check-in the rewards screen opens the collection of that student; 
   await expect(page).toHaveURL(/\/student\/strategies/);
   await page.getByTestId('done-button').click();
   await expect(page.getByTestId('rewards-main')).toBeVisible({ timeout: 15_000 });
+  await page.waitForLoadState('networkidle');
   const before = await countOf('/api/students/stu-2/my-creatures');
   await page.getByTestId('rewards-my-creatures').click();
   await expect(page).toHaveURL(/\/student\/creatures$/);
