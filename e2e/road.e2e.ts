@@ -61,20 +61,24 @@ test('the road of one check-in: picker, zone, helpers, rewards with evolution, b
   await page.getByTestId('shield-card').scrollIntoViewIfNeeded();
   await shot(page, 'road-05b-shield');
 
-  // The check-in call crossed the first threshold: the evolution follows, and the bonus items at 4 s.
+  // The check-in call crossed the first threshold: the evolution follows; the bonus items wait until
+  // its dialog is closed, then show on their own.
   await expect(page.getByTestId('evolution-dialog')).toBeVisible();
   await shot(page, 'road-06a-evolving');
   await page.waitForTimeout(900); // the glow near its full strength, before the flash
   await shot(page, 'road-06a2-glowing');
   await expect(page.getByText('🎉 EVOLVED! 🎉')).toBeVisible({ timeout: 5_000 });
+  await expect(page.getByTestId('evolution-continue')).toBeVisible({ timeout: 10_000 });
+  await page.waitForTimeout(1_000); // past the 4 s of the bonus items
+  await expect(page.getByTestId('bonus-celebration')).toHaveCount(0);
   await shot(page, 'road-06b-evolved');
+  await page.getByTestId('evolution-continue').click();
+  await expect(page.getByTestId('evolution-dialog')).toBeHidden();
   await expect(page.getByTestId('bonus-celebration')).toBeVisible({ timeout: 5_000 });
   await expect(page.getByText('🎬 New Move!')).toBeVisible();
   await shot(page, 'road-07-bonus-item');
   await page.getByTestId('bonus-skip').click();
   await expect(page.getByTestId('bonus-celebration')).toBeHidden();
-  await page.getByTestId('evolution-continue').click();
-  await expect(page.getByTestId('evolution-dialog')).toBeHidden();
 
   await expect(page.getByTestId('rewards-continue')).toBeVisible();
   await expect(page.getByTestId('rewards-hint')).toContainText('more points until Bubbles evolves!');
@@ -98,9 +102,10 @@ test('the road of one check-in: picker, zone, helpers, rewards with evolution, b
 
   await expect(page.getByTestId('rewards-continue')).toBeVisible({ timeout: 15_000 });
   // Ben's check-in crossed 60 points: his evolution and bonus items come before he leaves.
+  await expect(page.getByTestId('bonus-celebration')).toHaveCount(0);
+  await page.getByTestId('evolution-continue').click();
   await expect(page.getByTestId('bonus-celebration')).toBeVisible();
   await page.getByTestId('bonus-skip').click();
-  await page.getByTestId('evolution-continue').click();
   await shot(page, 'road-10b-second-continue');
   await page.getByTestId('rewards-continue').click();
   await expect(page.getByTestId('student-card-stu-1')).toBeVisible();
