@@ -1,20 +1,9 @@
 // Readers of a saved check-in. Records of different ages name three of their fields
 // differently; each reader takes the newer name, else the older one.
+import type { ZoneLog } from '../../utils/api';
 import { isZone, type Zone } from '../zones';
 
-export interface ZoneLog {
-  id?: string;
-  student_id?: string;
-  zone?: string | null;
-  feeling_colour?: string | null;
-  timestamp?: string | null;
-  created_at?: string | null;
-  strategies_selected?: unknown[] | null;
-  helpers_selected?: unknown[] | null;
-  comment?: string | null;
-  logged_by?: 'student' | 'parent' | 'teacher_bulk' | string;
-  location?: 'school' | 'home' | string;
-}
+export type { ZoneLog };
 
 const present = (value: unknown) => value !== undefined && value !== null && value !== '';
 

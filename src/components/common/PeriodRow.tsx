@@ -3,7 +3,8 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { AppPressable } from './AppPressable';
 import { COLORS, FONT_SIZES, RADII, SPACING } from '../../constants/theme';
-import { PERIOD_DAYS, type PeriodDays } from '../teacher/types';
+import type { PeriodDays } from '../../utils/api';
+import { PERIOD_DAYS } from './periods';
 
 export interface PeriodRowProps {
   value: PeriodDays;

@@ -5,7 +5,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { COLORS, FONT_SIZES, RADII, SPACING } from '../../constants/theme';
 import { PieChart } from '../common/charts';
 import { ZONE_DOTS, pieSlices } from './dashboardModel';
-import type { ZoneCounts } from './types';
+import type { ZoneCounts } from '../../utils/api';
 
 export interface EmotionGraphProps {
   caption: string;

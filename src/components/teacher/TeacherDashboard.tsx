@@ -17,7 +17,8 @@ import EmotionGraph from './EmotionGraph';
 import RecentCheckinRow from './RecentCheckinRow';
 import { RECENT_ROWS, dailyTip } from './dashboardModel';
 import { strategyDisplayName } from './resolveStrategy';
-import { DEFAULT_PERIOD_DAYS, type PeriodDays } from './types';
+import type { PeriodDays } from '../../utils/api';
+import { DEFAULT_PERIOD_DAYS } from '../common/periods';
 import { useDashboardData } from './useDashboardData';
 
 const NO_COUNTS = { blue: 0, green: 0, yellow: 0, red: 0 };

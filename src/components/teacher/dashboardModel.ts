@@ -2,7 +2,7 @@
 // and the pie's slices.
 import { COLORS, LOADER_COLORS, REWARDS_TIP_TINTS, TEACHER_COLORS } from '../../constants/theme';
 import { EMOTION_COLOURS, ZONES, isZone, type Zone } from '../zones';
-import type { ClassroomAnalytics, ZoneCounts } from './types';
+import type { ClassroomAnalytics, ZoneCounts } from '../../utils/api';
 
 export const ALERT_POLL_MS = 30000;
 /** The second load after opening or a change of period or classroom. */

@@ -18,7 +18,7 @@ import {
   type MoodCounts,
 } from './dashboardModel';
 import { addStrategyNames, type StrategyNames } from './resolveStrategy';
-import type { ClassroomAnalytics, PeriodDays } from './types';
+import type { ClassroomAnalytics, PeriodDays } from '../../utils/api';
 
 // The alert count: 0 when the list cannot be fetched or is refused. An answer that claims
 // success but cannot be read is an error, which the caller handles.

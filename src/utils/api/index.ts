@@ -50,6 +50,7 @@ export {
   strategiesApi,
   strategySyncApi,
 } from './strategies';
+export type { Strategy } from './strategies';
 export { studentsApi } from './students';
 export {
   fetchWellbeingSharingStatus,
@@ -61,9 +62,16 @@ export {
   teacherResourcesApi,
   toggleWellbeingSharing,
 } from './teacher';
-export type { WellbeingSharingAnswer } from './teacher';
+export type {
+  ClassroomAnalytics,
+  ClassroomJoinCode,
+  PeriodDays,
+  WellbeingSharingAnswer,
+  ZoneCounts,
+} from './teacher';
 export { translationsApi } from './translations';
 export { zoneLogsApi } from './zoneLogs';
+export type { ZoneLog } from './zoneLogs';
 export {
   fetchAlerts,
   fetchShieldStatus,

@@ -35,3 +35,18 @@ export function fetchCustomStrategiesDirect(studentId: string) {
 export function fetchSharedStrategiesDirect(studentId: string) {
   return directRequest<unknown>(apiPath`/strategies/shared/${studentId}`);
 }
+
+/** A strategy of the lists that administrators manage; one record for the whole app. */
+export interface Strategy {
+  /** The identifier that check-ins store. */
+  id: string;
+  name: string;
+  description?: string | null;
+  /** A material icon name. */
+  icon?: string | null;
+  /** Readers take `zone`, else `feeling_colour`. */
+  zone?: 'blue' | 'green' | 'yellow' | 'red' | null;
+  feeling_colour?: 'blue' | 'green' | 'yellow' | 'red' | null;
+  /** True for an entry that is no default. */
+  is_custom?: boolean;
+}

@@ -76,3 +76,19 @@ export function generateInviteCode() {
   // An empty JSON text, as the service has always been sent.
   return directRequest<{ code?: string }>('/school/generate-invite-code', { method: 'POST', body: '' });
 }
+
+/** Check-ins per zone for one period and scope. */
+export type ZoneCounts = Record<'blue' | 'green' | 'yellow' | 'red', number>;
+
+/** How many days back a screen looks. */
+export type PeriodDays = 1 | 7 | 14 | 30;
+
+/** The classroom analytics as the dashboard keeps them: always with a `zone_counts`. */
+export interface ClassroomAnalytics {
+  zone_counts: ZoneCounts;
+  [field: string]: unknown;
+}
+
+export interface ClassroomJoinCode {
+  join_code: string;
+}

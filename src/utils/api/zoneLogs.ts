@@ -13,3 +13,18 @@ export const zoneLogsApi = group({
       ['days', days],
     ]),
 });
+
+/** One saved check-in; older records name three fields differently (see the readers). */
+export interface ZoneLog {
+  id?: string;
+  student_id?: string;
+  zone?: string | null;
+  feeling_colour?: string | null;
+  timestamp?: string | null;
+  created_at?: string | null;
+  strategies_selected?: unknown[] | null;
+  helpers_selected?: unknown[] | null;
+  comment?: string | null;
+  logged_by?: 'student' | 'parent' | 'teacher_bulk' | string;
+  location?: 'school' | 'home' | string;
+}

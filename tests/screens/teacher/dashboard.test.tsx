@@ -7,7 +7,7 @@ import TeacherDashboardScreen from '../../../screens/teacher/dashboard';
 import { useApp } from '../../../src/context/AppContext';
 import type { AppContextValue, Classroom, Student, User } from '../../../src/context/types';
 import { registerForPushNotifications } from '../../../src/utils/alerts';
-import { teacherDashboardApi, zoneLogsApi } from '../../../src/utils/api';
+import { ApiError, teacherDashboardApi, zoneLogsApi } from '../../../src/utils/api';
 import { showDialog } from '../../../src/utils/dialog';
 import { createMockApp } from '../../support/mockApp';
 
@@ -220,6 +220,38 @@ describe('loads', () => {
     await advance();
     fireEvent.press(screen.getByTestId('recent-header'));
     expect(screen.getByText('No check-ins yet')).toBeTruthy();
+  });
+});
+
+describe('pull-to-refresh and the poll', () => {
+  it('a refresh whose load was overtaken still ends its spinner', async () => {
+    render();
+    await advance(200);
+    let release: (v: unknown) => void = () => undefined;
+    jest
+      .mocked(zoneLogsApi.getAll)
+      .mockImplementationOnce(() => new Promise((resolve) => (release = resolve as (v: unknown) => void)));
+    const scroll = () => screen.getByTestId('dashboard-scroll').props.refreshControl.props;
+    act(() => scroll().onRefresh());
+    expect(scroll().refreshing).toBe(true);
+    fireEvent.press(screen.getByTestId('period-14'));
+    await advance(200);
+    act(() => release([]));
+    await advance();
+    expect(scroll().refreshing).toBe(false);
+  });
+
+  it('an unreadable alert list leaves the count; a refused one sets it to 0', async () => {
+    api.getAlerts.mockResolvedValue(ok([{ resolved: false }, { resolved: false }]));
+    render();
+    await advance(200);
+    expect(screen.getByTestId('section-alerts-badge')).toHaveTextContent('2');
+    api.getAlerts.mockRejectedValue(new ApiError('unreadable', { kind: 'bad-answer', status: 200 }));
+    await advance(30000);
+    expect(screen.getByTestId('section-alerts-badge')).toHaveTextContent('2');
+    api.getAlerts.mockResolvedValue(refused(503));
+    await advance(30000);
+    expect(screen.queryByTestId('section-alerts-badge')).toBeNull();
   });
 });
 
