@@ -17,3 +17,24 @@ export interface ClassroomRecord {
 export function fetchClassroomsDirect() {
   return directRequest<ClassroomRecord[]>('/classrooms');
 }
+
+/** What the class-code check answers for a code that belongs to a classroom. */
+export interface JoinCodeClassroom {
+  name?: string;
+  [field: string]: unknown;
+}
+
+// The profile form reads their status itself: an unsuccessful answer means "no such code".
+
+/** The classroom a class code belongs to. */
+export async function checkClassCode(code: string) {
+  return directRequest<JoinCodeClassroom>(apiPath`/classrooms/join/${code}`);
+}
+
+/** Puts the student into the classroom of the code, which may be another teacher's. */
+export async function joinClassByCode(code: string, studentId: Id) {
+  return directRequest(apiPath`/classrooms/join/${code}`, {
+    method: 'POST',
+    body: { student_id: studentId },
+  });
+}

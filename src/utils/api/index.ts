@@ -30,8 +30,8 @@ export {
 } from './auth';
 export type { AccountDeletionRequest, SignInAnswer, SignInUser, SignupRequest } from './auth';
 export { avatarsApi } from './avatars';
-export { classroomsApi, fetchClassroomsDirect } from './classrooms';
-export type { ClassroomRecord } from './classrooms';
+export { checkClassCode, classroomsApi, fetchClassroomsDirect, joinClassByCode } from './classrooms';
+export type { ClassroomRecord, JoinCodeClassroom } from './classrooms';
 export { creaturesApi } from './creatures';
 export {
   familyApi,
@@ -52,6 +52,7 @@ export {
 } from './strategies';
 export type { Strategy } from './strategies';
 export { studentsApi } from './students';
+export type { StudentProfileRequest } from './students';
 export {
   fetchWellbeingSharingStatus,
   generateInviteCode,

@@ -1,0 +1,66 @@
+import { useRouter } from 'expo-router';
+import React from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { COLORS, FONT_SIZES, SPACING } from '../../constants/theme';
+import HeaderIconButton from '../common/HeaderIconButton';
+import ScreenTitle from '../common/ScreenTitle';
+import { goHome, leaveProfileScreen } from './leaveProfile';
+
+/** The profile forms' own bar: back at the left, a title or nothing, and the home icon when asked. */
+export default function ProfileTopBar({ title, showHome = false }: { title?: string; showHome?: boolean }) {
+  const router = useRouter();
+  return (
+    <View style={styles.bar}>
+      <View style={styles.side}>
+        <HeaderIconButton
+          testID="profile-back"
+          icon="arrow-back"
+          labelKey="back"
+          fallbackLabel="Back"
+          onPress={() => leaveProfileScreen(router)}
+        />
+      </View>
+      {title ? (
+        <ScreenTitle style={styles.title} numberOfLines={1}>
+          {title}
+        </ScreenTitle>
+      ) : (
+        <View style={styles.fill} />
+      )}
+      <View style={[styles.side, styles.right]}>
+        {showHome ? (
+          <HeaderIconButton
+            testID="profile-home"
+            icon="home"
+            labelKey="home"
+            fallbackLabel="Home"
+            onPress={() => goHome(router)}
+          />
+        ) : null}
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: SPACING.md,
+    paddingVertical: SPACING.sm,
+    backgroundColor: COLORS.surface,
+    borderBottomWidth: 1,
+    borderBottomColor: COLORS.border,
+  },
+  side: { width: 44, alignItems: 'flex-start', justifyContent: 'center' },
+  right: { alignItems: 'flex-end' },
+  title: {
+    flex: 1,
+    textAlign: 'center',
+    fontSize: FONT_SIZES.large,
+    fontWeight: 'bold',
+    color: COLORS.text,
+  },
+  fill: { flex: 1 },
+});
