@@ -1,6 +1,6 @@
 import { useLocalSearchParams, useRouter } from 'expo-router';
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import React, { useEffect, useRef, useState } from 'react';
+import React, { useRef, useState } from 'react';
 import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -47,10 +47,11 @@ export default function EditProfileScreen() {
   };
 
   // Every reload of the list fills the form again from the record, over unsaved typing.
-  useEffect(() => {
-    const record = studentId ? students.find((s) => String(s.id) === studentId) : undefined;
-    if (record) setForm(profileFormFromStudent(record));
-  }, [students, studentId]);
+  const [filledFrom, setFilledFrom] = useState(students);
+  if (filledFrom !== students) {
+    setFilledFrom(students);
+    if (student) setForm(profileFormFromStudent(student));
+  }
 
   if (!student || !form) {
     return (

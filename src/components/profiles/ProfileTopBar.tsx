@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { COLORS, FONT_SIZES, SPACING } from '../../constants/theme';
 import HeaderIconButton from '../common/HeaderIconButton';
-import ScreenTitle from '../common/ScreenTitle';
+import { ScreenTitle } from '../common/ScreenTitle';
 import { goHome, leaveProfileScreen } from './leaveProfile';
 
 /** The profile forms' own bar: back at the left, a title or nothing, and the home icon when asked. */
