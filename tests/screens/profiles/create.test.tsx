@@ -111,6 +111,7 @@ describe('creating', () => {
     const app = open();
     jest.mocked(app.refreshStudents).mockImplementation(async () => {
       calls.push('refresh');
+      return true;
     });
     await fillAndCreate({ code: 'mapl73' });
     expect(calls).toEqual(['create', 'refresh', 'join']);
