@@ -1,37 +1,17 @@
 // One creature of the collection: picture, name, active and limited-edition marks, stage dots, status.
-import React, { useEffect, useState } from 'react';
-import { Animated, StyleSheet, Text, View, type DimensionValue } from 'react-native';
+import React from 'react';
+import { StyleSheet, Text, View, type DimensionValue } from 'react-native';
 
 import { COLORS } from '../../constants/theme';
 import { AppPressable } from '../common/AppPressable';
 import { EMOTION_COLOURS, type Zone } from '../zones';
 import { AnimatedCreatureVisual } from './AnimatedCreatureVisual';
-import { trackAnimation } from './animationTracks';
+import { ActiveFrame } from './ActiveFrame';
 import { cardPicture, cardStatus, limitedEditionLine, stageDots } from './collectionLogic';
-import type { Tween } from './creatureGrowth';
 import { tint } from './creatureGrowth';
 import type { MyCreatureEntry } from './types';
 
 type Translate = (key: string) => string;
-
-const PULSE_LOW = 0.5;
-export const ACTIVE_PULSE: Tween[] = [
-  { to: 1, duration: 1200 },
-  { to: PULSE_LOW, duration: 1200 },
-];
-
-/** The active frame and its card pulse together for as long as the entry is active and shown. */
-export function useActivePulse(active: boolean): Animated.Value | number {
-  const [opacity] = useState(() => new Animated.Value(PULSE_LOW));
-  useEffect(() => {
-    if (!active) return undefined;
-    opacity.setValue(PULSE_LOW);
-    const loop = Animated.loop(trackAnimation(opacity, ACTIVE_PULSE));
-    loop.start();
-    return () => loop.stop();
-  }, [active, opacity]);
-  return active ? opacity : 1;
-}
 
 export interface CreatureGridCardProps {
   entry: MyCreatureEntry;
@@ -44,7 +24,6 @@ export interface CreatureGridCardProps {
 
 export function CreatureGridCard({ entry, zone, width, onPress, t, testID }: CreatureGridCardProps) {
   const active = entry?.is_active === true;
-  const opacity = useActivePulse(active);
   const colour = EMOTION_COLOURS[zone] ?? EMOTION_COLOURS.blue;
   const picture = cardPicture(entry);
   const limited = limitedEditionLine(entry, t);
@@ -52,10 +31,7 @@ export function CreatureGridCard({ entry, zone, width, onPress, t, testID }: Cre
   const dots = stageDots(entry);
 
   return (
-    <Animated.View
-      testID={testID}
-      style={[styles.frame, { width, opacity }, active ? styles.frameActive : null]}
-    >
+    <ActiveFrame active={active} width={width} testID={testID}>
       <AppPressable
         onPress={onPress}
         label={entry?.name || undefined}
@@ -91,16 +67,13 @@ export function CreatureGridCard({ entry, zone, width, onPress, t, testID }: Cre
         </View>
         <Text style={status.complete ? styles.complete : styles.stage}>{status.text}</Text>
       </AppPressable>
-    </Animated.View>
+    </ActiveFrame>
   );
 }
 
 export default CreatureGridCard;
 
 const styles = StyleSheet.create({
-  // The frame's border is drawn only on the active card; its space stays so cards line up.
-  frame: { borderRadius: 17, borderWidth: 3, borderColor: COLORS.transparent, padding: 3 },
-  frameActive: { borderColor: COLORS.accent },
   card: {
     backgroundColor: COLORS.surface,
     borderRadius: 14,
