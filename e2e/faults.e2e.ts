@@ -1,0 +1,451 @@
+// The fault matrix: each action of the app against each way its request can go wrong.
+//
+// A row is (action, fault, outcome). Faults are injected in front of the service with
+// `page.route` (nothing reaches it) or with the service's own switches after it did the work
+// (a write whose answer was lost). To add a screen: add an Action to ACTIONS with its request, how
+// to get to the tap, the tap, and a check per outcome; then list its faults in its `rows`.
+import { type Page, type Route, expect, test } from '@playwright/test';
+
+import { DEMO, SERVICE_URL, getJournal, resetService, setFault, shot, signIn } from './support';
+
+// ---------------------------------------------------------------------------
+// Faults
+
+type FaultName =
+  | 'json 500'
+  | 'html 500'
+  | 'html 200'
+  | 'empty 200'
+  | '401'
+  | 'dropped'
+  | 'held'
+  | 'stored, dropped'
+  | 'stored, held';
+
+interface Target {
+  method: string;
+  path: string;
+}
+
+// Longer than the client's 30 s limit, so the app has given up before the answer would come.
+const HOLD_MS = 35_000;
+const CORS = { 'Access-Control-Allow-Origin': '*' };
+const WIFI_PAGE = '<html><head><title>Sign in to the network</title></head><body>Accept terms</body></html>';
+
+const fulfil = (status: number, contentType: string, body: string) => (route: Route) =>
+  route.fulfill({ status, contentType, body, headers: CORS });
+
+const IN_FRONT: Partial<Record<FaultName, (route: Route) => Promise<void>>> = {
+  'json 500': fulfil(500, 'application/json', JSON.stringify({ detail: 'Injected failure' })),
+  'html 500': fulfil(500, 'text/html', '<html><body>Internal Server Error</body></html>'),
+  'html 200': fulfil(200, 'text/html', WIFI_PAGE),
+  'empty 200': fulfil(200, 'application/json', ''),
+  '401': fulfil(401, 'application/json', JSON.stringify({ detail: 'Not authenticated' })),
+  dropped: (route) => route.abort('connectionreset'),
+  held: async (route) => {
+    await new Promise((resolve) => setTimeout(resolve, HOLD_MS));
+    // The app gave up long ago; the route may be gone with it.
+    await route.abort('timedout').catch(() => undefined);
+  },
+};
+
+async function inject(page: Page, fault: FaultName, target: Target) {
+  if (fault === 'stored, dropped' || fault === 'stored, held') {
+    await setFault({
+      ...target,
+      path: `/api${target.path}`,
+      afterWork: true,
+      // Chromium sends a request again by itself when a reused connection drops before any answer;
+      // the second drop is what reaches the app.
+      ...(fault === 'stored, dropped' ? { drop: true, times: 2 } : { delayMs: HOLD_MS, times: 1 }),
+    });
+    return;
+  }
+  const handler = IN_FRONT[fault]!;
+  let once = false;
+  await page.route(`${SERVICE_URL}/api${target.path}`, async (route) => {
+    if (route.request().method() !== target.method || once) return route.fallback();
+    once = true;
+    await handler(route);
+  });
+}
+
+const slow = (fault: FaultName) => fault === 'held' || fault === 'stored, held';
+
+// ---------------------------------------------------------------------------
+// Actions
+
+type Check = (page: Page) => Promise<void>;
+
+interface Action {
+  name: string;
+  target: Target;
+  /** Opens the screen and fills it in, up to the tap. */
+  prepare: (page: Page) => Promise<void>;
+  tap: (page: Page) => Promise<void>;
+  outcomes: Record<string, Check>;
+  /** Fault → outcome name. */
+  rows: Partial<Record<FaultName, string>>;
+}
+
+// Screens further down the stack stay in the page, hidden: only the visible copy counts.
+const byId = (page: Page, id: string) => page.getByTestId(id).filter({ visible: true });
+const dialogTitle = (page: Page) => byId(page, 'dialog-title');
+const dialogMessage = (page: Page) => byId(page, 'dialog-message');
+
+// The client's own sentences, shown in place of transport and parser texts.
+const UNREACHABLE = "Can't reach the service. Check your connection and try again.";
+const TIMED_OUT = 'Request timed out. Check your connection and try again.';
+const UNREADABLE = "The service sent an answer the app can't read.";
+
+async function signedOutAt(page: Page, pathname: string) {
+  await page.goto('/');
+  await page.evaluate(() => localStorage.clear());
+  await page.goto(pathname);
+}
+
+async function openSettingsAs(page: Page, account: 'teacher' | 'parent') {
+  await signIn(page, account, '/settings');
+  await expect(byId(page, 'settings-account-card')).toBeVisible();
+}
+
+const noRawErrorText: Check = async (page) => {
+  await expect(page.getByText(/Failed to fetch|Unexpected token|JSON\.parse|NetworkError/)).toHaveCount(0);
+};
+
+const ACTIONS: Action[] = [
+  {
+    name: 'sign in',
+    target: { method: 'POST', path: '/auth/email-login' },
+    prepare: async (page) => {
+      await signedOutAt(page, '/auth/login');
+      await byId(page, 'login-email').fill(DEMO.teacher.email);
+      await byId(page, 'login-password').fill(DEMO.teacher.password);
+    },
+    tap: (page) => byId(page, 'login-submit').click(),
+    outcomes: {
+      refused: async (page) => {
+        await expect(dialogTitle(page)).toHaveText('Sign In Failed');
+        await expect(byId(page, 'home-login')).toBeVisible();
+      },
+      // No answer: the context says the service is waking up and tries again.
+      retried: async (page) => {
+        await expect(dialogTitle(page)).toHaveText(/Waking up server/, { timeout: 40_000 });
+        await expect(byId(page, 'home-login')).toBeVisible();
+      },
+    },
+    rows: {
+      'json 500': 'refused',
+      'html 500': 'refused',
+      'html 200': 'retried',
+      'empty 200': 'refused',
+      '401': 'refused',
+      dropped: 'retried',
+      held: 'retried',
+    },
+  },
+  {
+    name: 'sign up',
+    target: { method: 'POST', path: '/auth/signup' },
+    prepare: async (page) => {
+      await signedOutAt(page, '/auth/signup');
+      await byId(page, 'signup-role-parent').click();
+      await byId(page, 'signup-name').fill('Pat Fault');
+      await byId(page, 'signup-email').fill('pat.fault@school.example');
+      await byId(page, 'signup-password').fill('garden-path-8');
+      await byId(page, 'signup-confirm').fill('garden-path-8');
+    },
+    tap: (page) => byId(page, 'signup-submit').click(),
+    outcomes: {
+      failed: async (page) => {
+        await expect(byId(page, 'form-error')).toBeVisible();
+        await expect(page).toHaveURL(/\/auth\/signup$/);
+        await expect(byId(page, 'signup-email')).toHaveValue('pat.fault@school.example');
+      },
+    },
+    rows: {
+      'json 500': 'failed',
+      'html 500': 'failed',
+      'html 200': 'failed',
+      'empty 200': 'failed',
+      '401': 'failed',
+      dropped: 'failed',
+    },
+  },
+  {
+    name: 'reset request',
+    target: { method: 'POST', path: '/auth/reset-password-request' },
+    prepare: async (page) => {
+      await signedOutAt(page, '/auth/forgot-password');
+      await byId(page, 'forgot-email').fill(DEMO.parent.email);
+    },
+    tap: (page) => byId(page, 'forgot-continue').click(),
+    outcomes: {
+      detail: requestRefused('Injected failure'),
+      refused: requestRefused('Not authenticated'),
+      failed: async (page) => {
+        await expect(byId(page, 'form-error')).toHaveText('Could not request a reset. Please try again.', {
+          timeout: 40_000,
+        });
+        await expect(byId(page, 'forgot-answer')).toHaveCount(0);
+        await expect(byId(page, 'forgot-email')).toHaveValue(DEMO.parent.email);
+      },
+    },
+    rows: {
+      'json 500': 'detail',
+      'html 500': 'failed',
+      'html 200': 'failed',
+      'empty 200': 'failed',
+      '401': 'refused',
+      dropped: 'failed',
+    },
+  },
+  {
+    name: 'password reset',
+    target: { method: 'POST', path: '/auth/reset-password' },
+    prepare: async (page) => {
+      await signedOutAt(page, '/auth/forgot-password');
+      await byId(page, 'forgot-have-code').click();
+      await byId(page, 'reset-token').fill('some-code');
+      await byId(page, 'reset-password').fill('fresh-garden-1');
+      await byId(page, 'reset-confirm').fill('fresh-garden-1');
+    },
+    tap: (page) => byId(page, 'reset-submit').click(),
+    outcomes: {
+      detail: resetRefused('Injected failure'),
+      refused: resetRefused('Not authenticated'),
+      failed: async (page) => {
+        await expect(byId(page, 'form-error')).toHaveText('Could not reset password. Please try again.');
+        await expect(byId(page, 'reset-done')).toHaveCount(0);
+      },
+      unconfirmed: async (page) => {
+        await expect(byId(page, 'form-error')).toHaveText(
+          'We could not confirm the password reset. Try signing in with your new password.',
+          { timeout: 40_000 },
+        );
+        await expect(byId(page, 'reset-done')).toHaveCount(0);
+        await byId(page, 'reset-try-sign-in').click();
+        await expect(page).toHaveURL(/\/auth\/login$/);
+      },
+      // A status-only write: an empty 2xx is the service's success.
+      done: async (page) => {
+        await expect(page.getByText('Password Reset!')).toBeVisible();
+      },
+    },
+    rows: {
+      'json 500': 'detail',
+      'html 500': 'failed',
+      'html 200': 'failed',
+      'empty 200': 'done',
+      '401': 'refused',
+      dropped: 'unconfirmed',
+      held: 'unconfirmed',
+      'stored, dropped': 'unconfirmed',
+    },
+  },
+  {
+    name: 'set a password in settings',
+    target: { method: 'POST', path: '/auth/set-password' },
+    prepare: async (page) => {
+      await openSettingsAs(page, 'teacher');
+      await byId(page, 'settings-password-row').click();
+      await byId(page, 'settings-new-password').fill('eight888');
+      await byId(page, 'settings-confirm-password').fill('eight888');
+    },
+    tap: (page) => byId(page, 'settings-set-password-btn').click(),
+    outcomes: {
+      failed: async (page) => {
+        await expect(dialogTitle(page)).toHaveText('Error');
+        await expect(byId(page, 'settings-new-password')).toHaveValue('eight888');
+      },
+    },
+    rows: {
+      'json 500': 'failed',
+      'html 500': 'failed',
+      'html 200': 'failed',
+      'empty 200': 'failed',
+      '401': 'failed',
+      // The account had a password already, so reading it back cannot confirm a change.
+      dropped: 'failed',
+    },
+  },
+  {
+    name: 'switch the account type',
+    target: { method: 'PUT', path: '/auth/role' },
+    prepare: async (page) => {
+      await openSettingsAs(page, 'teacher');
+      await byId(page, 'settings-switch-role-btn').click();
+      await expect(dialogTitle(page)).toHaveText('Switch account type?');
+    },
+    tap: (page) => byId(page, 'dialog').getByRole('button', { name: 'Switch', exact: true }).click(),
+    outcomes: {
+      failed: async (page) => {
+        await expect(dialogMessage(page)).toHaveText('Could not switch account type. Please try again.', {
+          timeout: 40_000,
+        });
+        await byId(page, 'dialog').getByRole('button', { name: 'OK' }).click();
+        await expect(byId(page, 'settings-current-role')).toHaveText('Teacher');
+      },
+      readBack: async (page) => {
+        await expect(dialogTitle(page)).toHaveText('✅ Success', { timeout: 40_000 });
+        await byId(page, 'dialog').getByRole('button', { name: 'OK' }).click();
+        await expect(byId(page, 'settings-current-role')).toHaveText('Parent');
+      },
+      // An empty 2xx is a success by the client's contract; the account is re-read either way.
+      reread: async (page) => {
+        await expect(dialogTitle(page)).toHaveText('✅ Success');
+        await byId(page, 'dialog').getByRole('button', { name: 'OK' }).click();
+        await expect(byId(page, 'settings-current-role')).toHaveText('Teacher');
+      },
+    },
+    rows: {
+      'json 500': 'failed',
+      'html 500': 'failed',
+      'html 200': 'failed',
+      'empty 200': 'reread',
+      '401': 'failed',
+      dropped: 'failed',
+      held: 'failed',
+      'stored, dropped': 'readBack',
+      'stored, held': 'readBack',
+    },
+  },
+  {
+    name: 'set the required password',
+    target: { method: 'POST', path: '/auth/set-password' },
+    prepare: async (page) => {
+      await signIn(page, 'nopass', '/');
+      await byId(page, 'set-password-new').fill('eight888');
+      await byId(page, 'set-password-confirm').fill('eight888');
+    },
+    tap: (page) => byId(page, 'set-password-submit').click(),
+    outcomes: {
+      failed: async (page) => {
+        await expect(byId(page, 'form-error')).toBeVisible({ timeout: 40_000 });
+        await expect(page).toHaveURL(/\/auth\/set-password-required$/);
+      },
+      // The answer was lost but the account now reports a password: it goes on as a success.
+      readBack: async (page) => {
+        await expect(page).toHaveURL(/\/$/, { timeout: 40_000 });
+        await expect(byId(page, 'home-student')).toBeVisible();
+        await expect(byId(page, 'set-password-screen')).toHaveCount(0);
+      },
+    },
+    rows: {
+      'json 500': 'failed',
+      'html 500': 'failed',
+      'html 200': 'failed',
+      '401': 'failed',
+      dropped: 'failed',
+      'stored, dropped': 'readBack',
+      'stored, held': 'readBack',
+    },
+  },
+  {
+    name: 'log out',
+    target: { method: 'POST', path: '/auth/logout' },
+    prepare: async (page) => {
+      await openSettingsAs(page, 'parent');
+      await byId(page, 'settings-logout-btn').click();
+    },
+    tap: (page) => byId(page, 'dialog').getByRole('button', { name: 'Logout', exact: true }).click(),
+    outcomes: {
+      // Signing out is the user's intent: the device is signed out whatever the service said.
+      signedOut: async (page) => {
+        await expect(byId(page, 'home-login')).toBeVisible();
+        expect(await page.evaluate(() => localStorage.getItem('session_token'))).toBeNull();
+      },
+    },
+    rows: {
+      'json 500': 'signedOut',
+      'html 500': 'signedOut',
+      'html 200': 'signedOut',
+      'empty 200': 'signedOut',
+      '401': 'signedOut',
+      dropped: 'signedOut',
+    },
+  },
+  {
+    name: 'sign-in link exchange',
+    target: { method: 'POST', path: '/auth/session' },
+    prepare: (page) => signedOutAt(page, '/'),
+    tap: async (page) => {
+      await page.goto('/auth/callback?session_id=test-session-id');
+    },
+    outcomes: {
+      detail: callbackError('Injected failure'),
+      failed: callbackError('Request failed'),
+      refused: callbackError('Not authenticated'),
+      unreadable: callbackError(UNREADABLE),
+      unreachable: callbackError(UNREACHABLE),
+      timedOut: callbackError(TIMED_OUT),
+      // No token in the answer: the steps go on and end home, signed out.
+      noToken: async (page) => {
+        await expect(page).toHaveURL(/\/$/);
+        await expect(byId(page, 'home-login')).toBeVisible();
+      },
+    },
+    rows: {
+      'json 500': 'detail',
+      'html 500': 'failed',
+      'html 200': 'unreadable',
+      'empty 200': 'noToken',
+      '401': 'refused',
+      dropped: 'unreachable',
+      held: 'timedOut',
+    },
+  },
+];
+
+// The service's detail in the error line; the form keeps what was typed.
+function requestRefused(message: string): Check {
+  return async (page) => {
+    await expect(byId(page, 'form-error')).toHaveText(message);
+    await expect(byId(page, 'forgot-answer')).toHaveCount(0);
+    await expect(byId(page, 'forgot-email')).toHaveValue(DEMO.parent.email);
+  };
+}
+
+function resetRefused(message: string): Check {
+  return async (page) => {
+    await expect(byId(page, 'form-error')).toHaveText(message);
+    await expect(byId(page, 'reset-done')).toHaveCount(0);
+    await expect(byId(page, 'reset-token')).toHaveValue('some-code');
+  };
+}
+
+function callbackError(message: string): Check {
+  return async (page) => {
+    await expect(byId(page, 'callback-error')).toHaveText(message, { timeout: 40_000 });
+    await expect(page).toHaveURL(/\/$/, { timeout: 6000 });
+    await expect(byId(page, 'home-login')).toBeVisible();
+  };
+}
+
+// ---------------------------------------------------------------------------
+// The matrix
+
+test.beforeEach(resetService);
+
+for (const action of ACTIONS) {
+  test.describe(action.name, () => {
+    for (const [fault, outcome] of Object.entries(action.rows) as [FaultName, string][]) {
+      test(`${fault} → ${outcome}`, async ({ page }) => {
+        if (slow(fault)) test.setTimeout(HOLD_MS + 60_000);
+        await action.prepare(page);
+        await inject(page, fault, action.target);
+        await action.tap(page);
+        await action.outcomes[outcome](page);
+        await noRawErrorText(page);
+        if (fault.startsWith('stored')) {
+          // The service did the work before the answer was lost.
+          const sent = await getJournal({ method: action.target.method, path: `/api${action.target.path}` });
+          expect(sent.length).toBeGreaterThan(0);
+        }
+        // The splash of a fresh page load would cover the picture.
+        await expect(page.getByTestId('splash')).toHaveCount(0, { timeout: 5000 });
+        await shot(page, `faults-${action.name}-${fault}`.replace(/[^a-z0-9-]+/gi, '-'));
+      });
+    }
+  });
+}
