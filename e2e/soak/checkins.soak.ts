@@ -32,7 +32,8 @@ interface Stored {
 
 async function storedComments(): Promise<string[]> {
   const logs: Stored[] = await (await fetch(`${SERVICE_URL}/__test/store/zoneLogs`)).json();
-  return (logs ?? []).map((log) => log.comment ?? '');
+  // The demo check-ins of the seed have other comments.
+  return (logs ?? []).map((log) => log.comment ?? '').filter((comment) => comment.startsWith('soak '));
 }
 
 // One check-in from the picker: returns whether the screens showed it as saved.
@@ -60,9 +61,25 @@ async function checkIn(page: Page, n: number): Promise<boolean> {
     if (tries >= MAX_TRIES) return false;
     await page.getByTestId('save-retry').click();
   }
-  await page.getByTestId('rewards-continue').click();
-  await expect(page).toHaveURL(/\/student\/select/);
+  await goOn(page);
   return true;
+}
+
+// Closes what the rewards screen celebrates (an evolution, bonus items), then goes on to the picker.
+async function goOn(page: Page) {
+  const deadline = Date.now() + 30_000;
+  while (!/\/student\/select/.test(page.url())) {
+    if (Date.now() > deadline) throw new Error('The rewards screen did not let the child go on');
+    for (const id of ['evolution-continue', 'bonus-skip']) {
+      const control = page.getByTestId(id);
+      if (await control.isVisible()) await control.click({ timeout: 2000 }).catch(() => undefined);
+    }
+    await page
+      .getByTestId('rewards-continue')
+      .click({ timeout: 1000 })
+      .catch(() => undefined);
+    await page.waitForTimeout(200);
+  }
 }
 
 test('check-ins with faulted saves are stored once each', async ({ page }) => {
