@@ -109,6 +109,14 @@ async function openSettingsAs(page: Page, account: 'teacher' | 'parent') {
   await expect(byId(page, 'settings-account-card')).toBeVisible();
 }
 
+// The picker asks for every student's creatures itself: those answers are in before a fault is set.
+async function openPickerSettled(page: Page) {
+  await signIn(page, 'teacher');
+  await byId(page, 'home-student').click();
+  await expect(byId(page, 'my-creatures-stu-4')).toBeVisible();
+  await page.waitForLoadState('networkidle');
+}
+
 const noRawErrorText: Check = async (page) => {
   await expect(page.getByText(/Failed to fetch|Unexpected token|JSON\.parse|NetworkError/)).toHaveCount(0);
 };
@@ -393,6 +401,56 @@ const ACTIONS: Action[] = [
       '401': 'refused',
       dropped: 'unreachable',
       held: 'timedOut',
+    },
+  },
+  {
+    name: 'creature collection',
+    target: { method: 'GET', path: '/students/stu-4/my-creatures' },
+    prepare: openPickerSettled,
+    tap: (page) => byId(page, 'my-creatures-stu-4').click(),
+    outcomes: {
+      // The error line in place of the sections; Try Again asks once more and shows the list.
+      failedThenRetried: async (page) => {
+        await expect(byId(page, 'creatures-error')).toContainText(
+          'Could not load your creatures. Please try again.',
+          { timeout: 40_000 },
+        );
+        await expect(byId(page, 'collected-count')).toHaveCount(0);
+        await expect(byId(page, 'zone-header-blue')).toHaveCount(0);
+        await byId(page, 'creatures-retry').click();
+        await expect(byId(page, 'collected-count')).toHaveText('🏆 1 creatures collected');
+      },
+    },
+    rows: {
+      'json 500': 'failedThenRetried',
+      'html 500': 'failedThenRetried',
+      'html 200': 'failedThenRetried',
+      dropped: 'failedThenRetried',
+      held: 'failedThenRetried',
+    },
+  },
+  {
+    name: 'creature sheet',
+    target: { method: 'GET', path: '/rewards/stu-4/collection' },
+    prepare: async (page) => {
+      await openPickerSettled(page);
+      await byId(page, 'my-creatures-stu-4').click();
+      await byId(page, 'zone-header-blue').click();
+    },
+    tap: (page) => page.getByRole('button', { name: 'Bubbles' }).click(),
+    outcomes: {
+      // No bonus items: the grow hint in place of the categories.
+      hint: async (page) => {
+        const sheet = byId(page, 'creature-detail');
+        await expect(sheet.getByText(/Use helpers and share your feelings/)).toBeVisible({ timeout: 40_000 });
+        await expect(sheet.getByText('🎬 Moves')).toHaveCount(0);
+      },
+    },
+    rows: {
+      'json 500': 'hint',
+      'html 500': 'hint',
+      'html 200': 'hint',
+      dropped: 'hint',
     },
   },
 ];
