@@ -13,6 +13,9 @@ echo "== format"; npx prettier --check . >/dev/null || { npx prettier --list-dif
 echo "== local-service tests"; node --test --test-reporter=tap --test-reporter=tap \
   --test-reporter-destination=stdout --test-reporter-destination="$results/service.tap" local-service/tests/
 echo "== jest"; npx jest --ci --json --outputFile="$results/jest.json"
+# Code that only the Android build runs must compile too.
+echo "== android export"; CI=1 EXPO_NO_TELEMETRY=1 EXPO_OFFLINE=1 npx expo export --platform android \
+  --output-dir dist-android >"$results/android-export.log" 2>&1 || { tail -40 "$results/android-export.log"; exit 1; }
 echo "== web export + end-to-end"
 PLAYWRIGHT_JSON_OUTPUT_NAME="$results/e2e.json" bash scripts/e2e.sh --reporter=list,json
 node scripts/summarize-tests.mjs "$results"

@@ -427,3 +427,31 @@ describe('errorMessage', () => {
     expect(api.errorMessage(data, 'fallback')).toBe(expected);
   });
 });
+
+describe('check-in saves', () => {
+  it.each<[string, (a: Api, key?: string) => Promise<unknown>, string]>([
+    [
+      'the zone log',
+      (a, key) => a.zoneLogsApi.create({ student_id: 's1', zone: 'green' }, key),
+      '/zone-logs',
+    ],
+    [
+      'the family member check-in',
+      (a, key) => a.saveFamilyMemberCheckin('12', { zone: 'red', helpers_selected: [] }, key),
+      '/family/members/12/checkin',
+    ],
+  ])('%s carries the key it is given as Idempotency-Key, and none without one', async (_name, save, path) => {
+    const { sent } = mockFetch({ status: 201, body: '' });
+    await save(api, 'key-1');
+    await save(api);
+    expect(sent.map((s) => s.url)).toEqual([
+      `${api.BACKEND_URL}/api${path}`,
+      `${api.BACKEND_URL}/api${path}`,
+    ]);
+    expect(sent[0].init.headers).toMatchObject({
+      'Idempotency-Key': 'key-1',
+      'Content-Type': 'application/json',
+    });
+    expect(sent[1].init.headers['Idempotency-Key']).toBeUndefined();
+  });
+});
