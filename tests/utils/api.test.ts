@@ -454,4 +454,11 @@ describe('check-in saves', () => {
     });
     expect(sent[1].init.headers['Idempotency-Key']).toBeUndefined();
   });
+
+  it('a member id that is no path segment fails the save as a request, never synchronously', async () => {
+    const { fetchMock } = mockFetch({ status: 201, body: '' });
+    const call = api.saveFamilyMemberCheckin('..', { zone: 'red' }, 'key-1');
+    await expect(call).rejects.toBeInstanceOf(api.ApiError);
+    expect(fetchMock).not.toHaveBeenCalled();
+  });
 });

@@ -46,7 +46,7 @@ export function fetchFamilyMembersDirect<T = unknown>() {
  * Saves a family member's check-in. The same `idempotencyKey` on a retry lets the
  * service store it once even when the first answer was lost.
  */
-export function saveFamilyMemberCheckin(memberId: Id, body: Body, idempotencyKey?: string) {
+export async function saveFamilyMemberCheckin(memberId: Id, body: Body, idempotencyKey?: string) {
   return directRequest(apiPath`/family/members/${memberId}/checkin`, {
     method: 'POST',
     body,

@@ -32,7 +32,7 @@ export function fetchCustomStrategiesDirect(studentId: string) {
 }
 
 /** The strategies shared with a student, the failed answer given back. */
-export function fetchSharedStrategiesDirect(studentId: string) {
+export async function fetchSharedStrategiesDirect(studentId: string) {
   return directRequest<unknown>(apiPath`/strategies/shared/${studentId}`);
 }
 
