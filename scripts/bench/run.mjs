@@ -1,0 +1,398 @@
+// Performance figures of the web build against local-service in headless Chromium: each figure is
+// the median of BENCH_RUNS runs, printed as a table beside its target and written as JSON.
+//   npm run bench                       (builds the web app first)
+//   BENCH_SKIP_BUILD=1 npm run bench    (reuses the last bench build)
+// Settings: BENCH_RUNS (3), BENCH_CHECKINS (30), BENCH_SERVICE_PORT (4090), BENCH_WEB_PORT (8090),
+// BENCH_OUT (bench-results.json), CHROMIUM_PATH.
+import { execFileSync } from 'node:child_process';
+import { readFileSync, readdirSync, writeFileSync } from 'node:fs';
+import path from 'node:path';
+import { gzipSync } from 'node:zlib';
+import { chromium } from 'playwright-core';
+
+import { findChromium, median, startProcess, waitForUrl } from './support.mjs';
+
+const root = path.resolve(import.meta.dirname, '../..');
+const runs = Number(process.env.BENCH_RUNS || 3);
+const checkins = Number(process.env.BENCH_CHECKINS || 30);
+const servicePort = Number(process.env.BENCH_SERVICE_PORT || 4090);
+const webPort = Number(process.env.BENCH_WEB_PORT || 8090);
+const service = `http://127.0.0.1:${servicePort}`;
+const web = `http://127.0.0.1:${webPort}`;
+const dist = path.join(root, 'dist-bench');
+const out = process.env.BENCH_OUT || path.join(root, 'bench-results.json');
+const CELEBRATION_MS = 1800;
+const token = JSON.parse(readFileSync(path.join(root, 'local-service/demo-accounts.json'), 'utf8')).teacher
+  .token;
+
+if (process.env.BENCH_SKIP_BUILD !== '1') {
+  execFileSync('bash', ['scripts/build-web.sh', dist, service], { cwd: root, stdio: 'inherit' });
+}
+
+// ---------------------------------------------------------------------------------------------
+// The bundle: what the first load fetches, and every chunk of the export.
+
+function bundleFigures() {
+  const html = readFileSync(path.join(dist, 'index.html'), 'utf8');
+  const first = [...html.matchAll(/<script[^>]+src="([^"]+\.js)"/g)].map((m) => m[1]);
+  const jsDir = path.join(dist, '_expo/static/js/web');
+  const all = readdirSync(jsDir).filter((f) => f.endsWith('.js'));
+  const read = (file) => readFileSync(path.join(jsDir, file));
+  const firstFiles = first.map((src) => path.basename(src));
+  const sum = (files, f) => files.reduce((n, file) => n + f(read(file)), 0);
+  const modules = sum(all, (b) => (b.toString('utf8').match(/__d\(function/g) ?? []).length);
+  return {
+    jsBytesFirstLoad: sum(firstFiles, (b) => b.length),
+    gzipBytesFirstLoad: sum(firstFiles, (b) => gzipSync(b).length),
+    jsBytesAll: sum(all, (b) => b.length),
+    jsFiles: all.length,
+    modulesInBundle: modules,
+  };
+}
+
+// ---------------------------------------------------------------------------------------------
+// In the page: modules defined and run, long tasks, first paint and the moments the tests wait for.
+
+function pageProbe() {
+  const probe = { defined: 0, ran: 0, longest: 0, marks: {} };
+  window.__bench = probe;
+  let realDefine;
+  Object.defineProperty(globalThis, '__d', {
+    configurable: true,
+    get: () => realDefine,
+    set: (define) => {
+      realDefine = (factory, id, deps) => {
+        probe.defined += 1;
+        return define(
+          function (...args) {
+            probe.ran += 1;
+            return factory.apply(this, args);
+          },
+          id,
+          deps,
+        );
+      };
+    },
+  });
+  new PerformanceObserver((list) => {
+    for (const entry of list.getEntries()) probe.longest = Math.max(probe.longest, entry.duration);
+  }).observe({ type: 'longtask', buffered: true });
+  probe.reset = () => {
+    probe.longest = 0;
+  };
+  // Resolves with performance.now() on the first frame where the check holds.
+  probe.when = (check) =>
+    new Promise((resolve) => {
+      const look = () => (check() ? resolve(performance.now()) : requestAnimationFrame(look));
+      look();
+    });
+}
+
+const chromiumArgs = [
+  '--headless',
+  '--disable-gpu',
+  '--no-first-run',
+  '--disable-background-networking',
+  '--disable-component-update',
+  '--disable-sync',
+  '--disable-quic',
+  '--enable-precise-memory-info',
+];
+
+async function resetService(extra) {
+  await fetch(`${service}/__test/reset`, { method: 'POST' });
+  if (extra) await extra();
+}
+
+async function newPage(browser, signedIn) {
+  const context = await browser.newContext({ viewport: { width: 420, height: 860 } });
+  const page = await context.newPage();
+  await page.addInitScript(pageProbe);
+  if (signedIn) {
+    await page.addInitScript((t) => {
+      if (!localStorage.getItem('session_token')) localStorage.setItem('session_token', t);
+    }, token);
+  }
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Performance.enable');
+  return { context, page, cdp };
+}
+
+async function heapAndNodes(cdp) {
+  await cdp.send('HeapProfiler.collectGarbage');
+  const { metrics } = await cdp.send('Performance.getMetrics');
+  const get = (name) => metrics.find((m) => m.name === name)?.value ?? 0;
+  return {
+    heapMB: get('JSHeapUsedSize') / 2 ** 20,
+    domNodes: get('Nodes'),
+    listeners: get('JSEventListeners'),
+  };
+}
+
+/** Counts the page's requests to the service and the service's preflights (from its log). */
+function requestCounter(page, serviceLog) {
+  const seen = { requests: 0, failed: 0, preflightsBefore: serviceLog.preflights() };
+  page.on('request', (r) => r.url().startsWith(service) && (seen.requests += 1));
+  page.on('requestfailed', (r) => r.url().startsWith(service) && (seen.failed += 1));
+  return () => ({ ...seen, preflights: serviceLog.preflights() - seen.preflightsBefore });
+}
+
+/** Waits until the page has sent and finished no request for `quietMs` (at most `limitMs`). */
+async function settle(page, quietMs = 1000, limitMs = 30_000) {
+  const start = Date.now();
+  let last = Date.now();
+  const bump = () => (last = Date.now());
+  for (const event of ['request', 'requestfinished', 'requestfailed']) page.on(event, bump);
+  while (Date.now() - last < quietMs && Date.now() - start < limitMs) await page.waitForTimeout(100);
+  for (const event of ['request', 'requestfinished', 'requestfailed']) page.off(event, bump);
+}
+
+// ---------------------------------------------------------------------------------------------
+
+async function startupRun(browser) {
+  await resetService();
+  const { context, page } = await newPage(browser, false);
+  await page.goto(web);
+  const figures = await page.evaluate(async () => {
+    const probe = window.__bench;
+    const home = await probe.when(() => document.querySelector('[data-testid="home-student"]'));
+    const ranAtHome = probe.ran;
+    const fcp = performance.getEntriesByName('first-contentful-paint')[0]?.startTime ?? NaN;
+    return { home, fcp, ranAtHome, definedAtHome: probe.defined };
+  });
+  await context.close();
+  return {
+    firstContentfulPaintMs: figures.fcp,
+    homeButtonsMs: figures.home,
+    homeAfterPaintMs: figures.home - figures.fcp,
+    modulesRunBeforeHome: figures.ranAtHome,
+    modulesDefinedAtStart: figures.definedAtHome,
+  };
+}
+
+async function pickerRun(browser, serviceLog) {
+  await resetService(() =>
+    fetch(`${service}/__test/seed/school`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json' },
+      body: JSON.stringify({ students: 500, classrooms: 30 }),
+    }),
+  );
+  const { context, page, cdp } = await newPage(browser, true);
+  await page.goto(web);
+  await page.getByTestId('home-student').waitFor();
+  await settle(page);
+  const count = requestCounter(page, serviceLog);
+  await page.evaluate(() => {
+    window.__bench.reset();
+    window.__bench.tap = performance.now();
+  });
+  const cardsShown = page.evaluate(() =>
+    window.__bench.when(() => document.querySelector('[data-testid^="student-card-"]')),
+  );
+  await page.getByTestId('home-student').click();
+  const firstCards = (await cardsShown) - (await page.evaluate(() => window.__bench.tap));
+  await settle(page, 1500, 60_000);
+  const view = await page.evaluate(() => {
+    const cards = [...document.querySelectorAll('[data-testid^="student-card-"]')];
+    const inView = cards.filter((c) => {
+      const r = c.getBoundingClientRect();
+      return r.bottom > 0 && r.top < innerHeight && r.width > 0;
+    });
+    const withIcons = inView.filter((c) =>
+      c.querySelector('[data-testid="stage-dots"],[data-testid="collection-creature-icon"]'),
+    );
+    return {
+      cardsInPage: cards.length,
+      cardsInView: inView.length,
+      cardsInViewWithIcons: withIcons.length,
+      longest: window.__bench.longest,
+      allDone: performance.now() - window.__bench.tap,
+    };
+  });
+  const requests = count();
+  const memory = await heapAndNodes(cdp);
+  await context.close();
+  return {
+    tapToFirstCardsMs: firstCards,
+    tapToQuietMs: view.allDone,
+    requests: requests.requests,
+    failedRequests: requests.failed,
+    preflights: requests.preflights,
+    cardsInPage: view.cardsInPage,
+    cardsInView: view.cardsInView,
+    cardsInViewWithIcons: view.cardsInViewWithIcons,
+    longestTaskMs: view.longest,
+    heapMB: memory.heapMB,
+  };
+}
+
+async function oneCheckin(page, studentId) {
+  await page.getByTestId(`student-card-${studentId}`).click();
+  await page.getByTestId('zone-green').click();
+  await page.getByTestId('done-button').waitFor();
+}
+
+async function checkinRun(browser, serviceLog) {
+  await resetService();
+  const { context, page } = await newPage(browser, true);
+  await page.goto(`${web}/student/select`);
+  await page.getByTestId('student-card-stu-1').waitFor();
+  await settle(page);
+  await oneCheckin(page, 'stu-1');
+  await settle(page);
+  const count = requestCounter(page, serviceLog);
+  await page.evaluate(() => (window.__bench.tap = performance.now()));
+  const shown = page.evaluate(() =>
+    window.__bench.when(() => document.querySelector('[data-testid="rewards-points"]')),
+  );
+  await page.getByTestId('done-button').click();
+  const points = (await shown) - (await page.evaluate(() => window.__bench.tap));
+  await settle(page);
+  const requests = count();
+  await context.close();
+  return {
+    doneToPointsOverMs: points - CELEBRATION_MS,
+    roundTrips: requests.requests,
+    preflights: requests.preflights,
+  };
+}
+
+/** Closes what the rewards screen shows over itself (evolution, bonus items), then goes on. */
+async function leaveRewards(page) {
+  const start = Date.now();
+  while (Date.now() - start < 30_000) {
+    for (const id of ['evolution-continue', 'bonus-skip']) {
+      const button = page.getByTestId(id);
+      if (await button.isVisible()) await button.click().catch(() => undefined);
+    }
+    const go = page.getByTestId('rewards-continue');
+    if (await go.isVisible()) {
+      try {
+        await go.click({ timeout: 1000 });
+        return;
+      } catch {
+        // covered for now
+      }
+    }
+    await page.waitForTimeout(200);
+  }
+  throw new Error('the rewards screen did not let go');
+}
+
+async function soakRun(browser) {
+  await resetService();
+  const { context, page, cdp } = await newPage(browser, true);
+  await page.goto(`${web}/student/select`);
+  await page.getByTestId('student-card-stu-1').waitFor();
+  const before = await heapAndNodes(cdp);
+  for (let i = 0; i < checkins; i += 1) {
+    await oneCheckin(page, `stu-${(i % 5) + 1}`);
+    await page.getByTestId('skip-button').click();
+    await leaveRewards(page);
+    await page.getByTestId('student-card-stu-1').waitFor();
+  }
+  await settle(page);
+  const after = await heapAndNodes(cdp);
+  await context.close();
+  return {
+    heapMBBefore: before.heapMB,
+    heapMBAfter: after.heapMB,
+    domNodesBefore: before.domNodes,
+    domNodesAfter: after.domNodes,
+    listenersBefore: before.listeners,
+    listenersAfter: after.listeners,
+  };
+}
+
+// ---------------------------------------------------------------------------------------------
+
+function medians(list) {
+  const out = {};
+  for (const key of Object.keys(list[0])) out[key] = median(list.map((r) => r[key]));
+  return out;
+}
+
+const serviceProc = startProcess('node', ['local-service/start.mjs'], root, {
+  PORT: String(servicePort),
+  SERVICE_LOG: '1',
+});
+const webProc = startProcess('node', ['scripts/serve-web.mjs', dist, String(webPort)], root, {});
+let browser;
+try {
+  await waitForUrl(`${service}/health`);
+  await waitForUrl(web);
+  browser = await chromium.launch({ executablePath: findChromium(), args: chromiumArgs });
+  const serviceLog = {
+    preflights: () => (serviceProc.output().match(/"method":"OPTIONS"/g) ?? []).length,
+  };
+
+  const bundle = bundleFigures();
+  const startup = [];
+  const picker = [];
+  const checkin = [];
+  for (let i = 0; i < runs; i += 1) {
+    startup.push(await startupRun(browser));
+    picker.push(await pickerRun(browser, serviceLog));
+    checkin.push(await checkinRun(browser, serviceLog));
+  }
+  const soak = await soakRun(browser);
+  const s = medians(startup);
+  const p = medians(picker);
+  const c = medians(checkin);
+  const results = {
+    runs,
+    bundle,
+    startup: { ...s, modulesRunShare: s.modulesRunBeforeHome / bundle.modulesInBundle },
+    picker: p,
+    checkin: c,
+    soak: { checkins, ...soak },
+  };
+  writeFileSync(out, JSON.stringify(results, null, 2) + '\n');
+
+  const kb = (n) => `${(n / 1024).toFixed(0)} KB`;
+  const ms = (n) => `${n.toFixed(0)} ms`;
+  const mb = (n) => `${n.toFixed(1)} MB`;
+  const rows = [
+    [
+      'web JS, first load (gzip)',
+      `${kb(bundle.jsBytesFirstLoad)} (${kb(bundle.gzipBytesFirstLoad)})`,
+      '≤ 450 KB gzip',
+    ],
+    ['web JS, all chunks', `${kb(bundle.jsBytesAll)} in ${bundle.jsFiles} files`, ''],
+    [
+      'modules run before the first screen',
+      `${s.modulesRunBeforeHome} of ${bundle.modulesInBundle} (${(results.startup.modulesRunShare * 100).toFixed(0)} %)`,
+      '≤ 50 %',
+    ],
+    ['first contentful paint', ms(s.firstContentfulPaintMs), ''],
+    ['home buttons after first paint', ms(s.homeAfterPaintMs), '≤ 50 ms'],
+    ['picker 500: tap → first cards', ms(p.tapToFirstCardsMs), '≤ 300 ms'],
+    ['picker 500: tap → requests done', ms(p.tapToQuietMs), ''],
+    ['picker 500: requests / failed', `${p.requests} / ${p.failedRequests}`, '0 failed'],
+    ['picker 500: preflights', String(p.preflights), ''],
+    [
+      'picker 500: cards in page / in view / with icons',
+      `${p.cardsInPage} / ${p.cardsInView} / ${p.cardsInViewWithIcons}`,
+      'all in view',
+    ],
+    ['picker 500: longest task', ms(p.longestTaskMs), '≤ 100 ms'],
+    ['picker 500: heap', mb(p.heapMB), '≤ 15 MB'],
+    ['check-in: Done → points − 1,800 ms', ms(c.doneToPointsOverMs), '≤ 100 ms'],
+    [
+      'check-in: round trips / preflights',
+      `${c.roundTrips} / ${c.preflights}`,
+      '≤ 1 preflight per kind per minute',
+    ],
+    [`after ${checkins} check-ins: heap`, `${mb(soak.heapMBBefore)} → ${mb(soak.heapMBAfter)}`, 'flat'],
+    [`after ${checkins} check-ins: DOM nodes`, `${soak.domNodesBefore} → ${soak.domNodesAfter}`, 'flat'],
+  ];
+  const width = [0, 1, 2].map((i) => Math.max(...rows.map((r) => r[i].length)));
+  console.log(`\nmedians of ${runs} runs\n`);
+  for (const r of rows) console.log(`${r[0].padEnd(width[0])}  ${r[1].padEnd(width[1])}  ${r[2]}`);
+  console.log(`\nwritten to ${path.relative(root, out)}`);
+} finally {
+  await browser?.close();
+  serviceProc.stop();
+  webProc.stop();
+}
