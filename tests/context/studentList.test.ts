@@ -1,4 +1,4 @@
-import { mergeFamilyStudents } from '../../src/context/studentList';
+import { mergeFamilyStudents, sameStudents } from '../../src/context/studentList';
 import type { FamilyMember, Student } from '../../src/context/types';
 
 const student = (id: string, name: string, extra: Partial<Student> = {}): Student => ({
@@ -96,5 +96,17 @@ describe('mergeFamilyStudents', () => {
     expect(merged).toEqual([
       expect.objectContaining({ id: 's7', student_id: 's7', family_member_id: 'm1', classroom_id: null }),
     ]);
+  });
+});
+
+describe('sameStudents', () => {
+  const list = [student('s1', 'Ana'), student('s2', 'Ben')];
+  it.each([
+    ['a fresh copy of the same records', list.map((s) => ({ ...s })), true],
+    ['a changed field', [list[0], { ...list[1], last_checkin_date: '2026-03-01' }], false],
+    ['another order', [list[1], list[0]], false],
+    ['one more student', [...list, student('s3', 'Cy')], false],
+  ])('%s', (_label, other, same) => {
+    expect(sameStudents(list, other)).toBe(same);
   });
 });
