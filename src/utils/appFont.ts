@@ -13,14 +13,17 @@ export function useAppFont(): FontState {
   const [state, setState] = useState<FontState>('loading');
   useEffect(() => {
     let active = true;
+    let late = false;
     const limit = setTimeout(() => {
+      late = true;
       if (active) setState((s) => (s === 'loading' ? 'failed' : s));
     }, FONT_LOAD_LIMIT_MS);
     Font.loadAsync({ [APP_FONT]: require('../../assets/fonts/Nunito-Regular.ttf') })
       .then(() => {
         if (!active) return;
-        // Before the app draws, so that AppContent's choice by language comes after it.
-        setDefaultFont(APP_FONT);
+        // Before the app draws, so that AppContent's choice by language comes after it. Once the app
+        // is drawn (a late load), that choice alone sets the font: the language may want the system's.
+        if (!late) setDefaultFont(APP_FONT);
         setState('loaded');
       })
       .catch((error) => {

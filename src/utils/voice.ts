@@ -87,14 +87,15 @@ function isPlainObject(value: unknown): value is Record<string, unknown> {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
-async function fetchManifest(language: string): Promise<VoiceManifest> {
+/** The language's manifest, or null when it could not be had (a later request tries again). */
+async function fetchManifest(language: string): Promise<VoiceManifest | null> {
   try {
     const answer = await fetchVoiceManifest(language);
     if (answer.ok && isPlainObject(answer.data)) return answer.data as VoiceManifest;
   } catch {
-    // offline: an empty manifest
+    // offline
   }
-  return {};
+  return null;
 }
 
 export async function loadVoiceManifest(language: string): Promise<VoiceManifest> {
@@ -107,9 +108,11 @@ export async function loadVoiceManifest(language: string): Promise<VoiceManifest
     await manifestLoad.promise;
   }
   const promise = fetchManifest(language).then((loaded) => {
+    manifestLoad = null;
+    // Only a manifest that arrived is kept; a failure leaves the previous one and is tried again.
+    if (!loaded) return {};
     manifest = loaded;
     manifestLanguage = language;
-    manifestLoad = null;
     return loaded;
   });
   manifestLoad = { language, promise };
@@ -122,16 +125,17 @@ export async function loadVoiceManifest(language: string): Promise<VoiceManifest
 const pools = new Map<string, string[]>();
 const poolLoads = new Map<string, Promise<string[]>>();
 
-async function fetchPool(moment: string, language: string): Promise<string[]> {
+/** The moment's clip addresses, or null when they could not be had (a later request tries again). */
+async function fetchPool(moment: string, language: string): Promise<string[] | null> {
   try {
     const answer = await fetchVoicePhrases(moment, language);
     const urls = answer.ok && isPlainObject(answer.data) ? answer.data.urls : null;
     if (Array.isArray(urls))
       return urls.filter((url): url is string => typeof url === 'string' && url !== '');
   } catch {
-    // offline: an empty pool
+    // offline
   }
-  return [];
+  return null;
 }
 
 function loadPhrasePool(moment: string, language: string): Promise<string[]> {
@@ -141,8 +145,9 @@ function loadPhrasePool(moment: string, language: string): Promise<string[]> {
   let load = poolLoads.get(key);
   if (!load) {
     load = fetchPool(moment, language).then((pool) => {
-      pools.set(key, pool);
       poolLoads.delete(key);
+      if (!pool) return [];
+      pools.set(key, pool);
       return pool;
     });
     poolLoads.set(key, load);

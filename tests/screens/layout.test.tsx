@@ -105,6 +105,28 @@ describe('RootLayout font loading', () => {
 });
 
 describe('Font by language', () => {
+  it('a font that loads after the limit keeps the system font of "hi", and a switch to "en" takes it', async () => {
+    jest.useFakeTimers();
+    try {
+      let finish!: () => void;
+      loadAsync.mockReturnValue(new Promise<void>((resolve) => (finish = resolve)));
+      mockApp({ language: 'hi' });
+      const view = renderRouter(routes, { initialUrl: '/' });
+      await act(async () => {
+        await jest.advanceTimersByTimeAsync(FONT_LOAD_LIMIT_MS);
+      });
+      expect(screen.getByText('Home screen')).toBeTruthy();
+      expect(getDefaultFont()).toBeUndefined();
+      await act(async () => finish());
+      expect(getDefaultFont()).toBeUndefined();
+      act(() => mockApp({ language: 'en' }));
+      expect(getDefaultFont()).toBe('Nunito');
+      view.unmount();
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+
   it('uses the system font for "zh" and brings Nunito back at once for "fr"', async () => {
     mockApp({ language: 'zh' });
     renderRouter(routes, { initialUrl: '/' });

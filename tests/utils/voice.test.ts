@@ -190,17 +190,15 @@ describe('playing voice clips', () => {
     ['an unsuccessful answer', async () => ({ ok: false, status: 500, data: { detail: 'boom' } })],
     ['a list body', async () => ({ ok: true, status: 200, data: ['x'] })],
     ['a non-JSON body', async () => ({ ok: true, status: 200, data: null })],
-  ])('after %s the language stays silent until another language loads', async (_case, answer) => {
+  ])('after %s the manifest is not kept: the next clip asks again and plays', async (_case, answer) => {
     const { voice, directRequest, playClip } = load();
     directRequest.mockImplementationOnce(answer);
     await expect(voice.playVoiceClip('blue', 'en')).resolves.toBeUndefined();
-    await voice.playVoiceClip('blue', 'en');
     await settle();
     expect(playClip).not.toHaveBeenCalled();
-    expect(directRequest).toHaveBeenCalledTimes(1);
-    await voice.loadVoiceManifest('es');
     await voice.playVoiceClip('blue', 'en');
     await settle();
+    expect(directRequest).toHaveBeenCalledTimes(2);
     expect(playClip).toHaveBeenCalledWith(EN.blue, 1);
   });
 
@@ -247,10 +245,11 @@ describe('phrase pools', () => {
   });
 
   it.each([
-    ['an empty pool', async () => ({ ok: true, status: 200, data: { urls: [] } })],
-    ['no urls', async () => ({ ok: true, status: 200, data: {} })],
-    ['a failed request', () => Promise.reject(new Error('offline'))],
-  ])('%s plays nothing and is kept', async (_case, answer) => {
+    ['an empty pool', async () => ({ ok: true, status: 200, data: { urls: [] } }), true],
+    ['no urls', async () => ({ ok: true, status: 200, data: {} }), false],
+    ['a failed answer', async () => ({ ok: false, status: 500, data: null }), false],
+    ['a failed request', () => Promise.reject(new Error('offline')), false],
+  ])('%s plays nothing; only an answered pool is kept', async (_case, answer, kept) => {
     const { voice, directRequest, playClip } = load();
     directRequest.mockImplementation(answer);
     voice.playPhraseFromPool('farewell', 'en');
@@ -259,6 +258,18 @@ describe('phrase pools', () => {
     voice.playPhraseFromPool('farewell', 'en');
     await settle();
     expect(playClip).not.toHaveBeenCalled();
-    expect(directRequest).toHaveBeenCalledTimes(1);
+    // A kept pool is asked for once; a failed one again by each later phrase.
+    if (kept) expect(directRequest).toHaveBeenCalledTimes(1);
+    else expect(directRequest.mock.calls.length).toBeGreaterThan(1);
+  });
+
+  it('a pool that failed to load is asked for again and then plays', async () => {
+    const { voice, directRequest, playClip } = load();
+    directRequest.mockRejectedValueOnce(new Error('offline'));
+    voice.playPhraseFromPool('praise', 'en');
+    await settle();
+    voice.playPhraseFromPool('praise', 'en');
+    await settle();
+    expect(playClip).toHaveBeenCalledWith('https://clips.test/phrase.mp3', 1);
   });
 });
