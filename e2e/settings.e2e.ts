@@ -163,14 +163,14 @@ test('a teacher sets a password, becomes a parent and turns voice narration off'
   expect(journal[switched].body).toEqual({ role: 'parent' });
   expect(journal.slice(switched + 1).some((e) => e.path === '/api/auth/me')).toBe(true);
 
-  const voice = page.getByTestId('settings-voice-switch').locator('input');
+  const voice = page.getByTestId('settings-voice-switch');
   await expect(voice).toBeChecked();
   await voice.click();
   await expect(voice).not.toBeChecked();
   expect(await page.evaluate(() => localStorage.getItem('voice_enabled'))).toBe('false');
   await shot(page, 'settings-parent-voice-off');
   await page.reload();
-  await expect(page.getByTestId('settings-voice-switch').locator('input')).not.toBeChecked();
+  await expect(page.getByTestId('settings-voice-switch')).not.toBeChecked();
   await expect(page.getByTestId('settings-current-role')).toHaveText('Parent');
 });
 

@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -8,6 +8,7 @@ import { ABOUT_EN } from '../src/i18n/aboutEn';
 import { APP_VERSION, OWNERSHIP_NOTICE, SUPPORT_EMAIL } from '../src/constants/config';
 import { COLORS } from '../src/constants/theme';
 import { AboutSection, fillEmail, nextOpenSection } from '../src/components/settings/settingsRules';
+import { AppPressable } from '../src/components/common/AppPressable';
 
 const SECTIONS: { id: AboutSection; icon: keyof typeof MaterialIcons.glyphMap; titleKey: string }[] = [
   { id: 'disclaimer', icon: 'info-outline', titleKey: 'disclaimer_section_title' },
@@ -69,17 +70,16 @@ export default function AboutScreen() {
         const open = openSection === section.id;
         return (
           <View key={section.id} style={styles.section}>
-            <Pressable
+            <AppPressable
               onPress={() => toggleSection(section.id)}
               style={({ pressed }) => [styles.card, styles.sectionHeader, pressed && styles.pressed]}
-              accessibilityRole="button"
-              accessibilityState={{ expanded: open }}
+              expanded={open}
               testID={`about-section-${section.id}`}
             >
               <MaterialIcons name={section.icon} size={24} color={COLORS.accent} />
               <Text style={styles.sectionTitle}>{text(section.titleKey)}</Text>
               <MaterialIcons name={open ? 'expand-less' : 'expand-more'} size={24} color={COLORS.textMuted} />
-            </Pressable>
+            </AppPressable>
             {open ? (
               <View style={[styles.card, styles.sectionBody]} testID={`about-body-${section.id}`}>
                 {sectionBody(section.id)}

@@ -1,5 +1,5 @@
 import React from 'react';
-import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useRouter } from 'expo-router';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -8,6 +8,7 @@ import { useApp } from '../src/context/AppContext';
 import { AdultButton } from '../src/components/auth/AdultButton';
 import { EMOTION_COLOURS, ZONES, ZONE_FACES } from '../src/components/zones';
 import { COLORS, FONT_SIZES, RADII, SHADOW, SPACING } from '../src/constants/theme';
+import { AppPressable } from '../src/components/common/AppPressable';
 
 const LOGO = require('../assets/images/logo_plv.png');
 
@@ -42,27 +43,20 @@ export default function HomeScreen() {
       contentContainerStyle={[styles.content, { paddingTop: insets.top + SPACING.sm }]}
     >
       <View style={styles.topBar}>
-        <Pressable
+        <AppPressable
           testID="home-settings"
-          accessibilityRole="button"
-          accessibilityLabel={t('settings') || 'Settings'}
-          hitSlop={8}
+          label={t('settings') || 'Settings'}
+
           onPress={() => router.push('/settings')}
           style={styles.iconButton}
         >
           <MaterialIcons name="settings" size={26} color={COLORS.text} />
-        </Pressable>
+        </AppPressable>
         {!isAuthenticated ? (
-          <Pressable
-            testID="home-login"
-            accessibilityRole="button"
-            hitSlop={8}
-            onPress={login}
-            style={styles.loginButton}
-          >
+          <AppPressable testID="home-login" onPress={login} style={styles.loginButton}>
             <MaterialIcons name="login" size={20} color={COLORS.white} />
             <Text style={styles.loginText}>{t('login') || 'Login'}</Text>
-          </Pressable>
+          </AppPressable>
         ) : null}
       </View>
 
@@ -83,9 +77,8 @@ export default function HomeScreen() {
         {/* English only */}
         <Text style={styles.prompt}>Select below to begin ↓</Text>
 
-        <Pressable
+        <AppPressable
           testID="home-student"
-          accessibilityRole="button"
           onPress={() => router.push('/student/select')}
           style={({ pressed }) => [styles.studentButton, pressed && styles.pressed]}
         >
@@ -97,7 +90,7 @@ export default function HomeScreen() {
             <Text style={styles.studentLine}>{t('check_in_feelings') || 'Check in my feelings'}</Text>
           </View>
           <MaterialIcons name="chevron-right" size={32} color={COLORS.white} />
-        </Pressable>
+        </AppPressable>
 
         {/* The dashboard lines are English only. */}
         <View style={styles.adultRow}>
@@ -127,17 +120,17 @@ export default function HomeScreen() {
       </View>
 
       <View style={[styles.footer, { paddingBottom: insets.bottom + SPACING.md }]}>
-        <Pressable
+        <AppPressable
           testID="home-about"
-          accessibilityRole="link"
-          hitSlop={8}
+          role="link"
+
           onPress={() => router.push('/about')}
           style={styles.aboutLink}
         >
           <MaterialIcons name="info-outline" size={18} color={COLORS.textMuted} />
           {/* English only */}
           <Text style={styles.aboutText}>About & Privacy</Text>
-        </Pressable>
+        </AppPressable>
       </View>
     </ScrollView>
   );

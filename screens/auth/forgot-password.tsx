@@ -1,5 +1,5 @@
 import React, { useState } from 'react';
-import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { StyleSheet, Text, TextInput, View } from 'react-native';
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Stack, useRouter } from 'expo-router';
 
@@ -20,6 +20,8 @@ import { SUPPORT_EMAIL } from '../../src/constants/config';
 import { COLORS, FONT_SIZES, SPACING } from '../../src/constants/theme';
 import { answerLost } from '../../src/components/auth/lostAnswer';
 import { errorMessage, requestPasswordReset, resetPassword } from '../../src/utils/api';
+import { fieldLabelProps } from '../../src/components/common/LabelledField';
+import { AppPressable } from '../../src/components/common/AppPressable';
 
 type Step = 'request' | 'reset';
 
@@ -134,15 +136,9 @@ export default function ForgotPasswordScreen() {
     <AuthScroll testID="forgot-password-screen" underHeader>
       {header}
       <View style={styles.titleRow}>
-        <Pressable
-          testID="forgot-back"
-          accessibilityRole="button"
-          accessibilityLabel={t('back') || 'Back'}
-          onPress={goBack}
-          hitSlop={10}
-        >
+        <AppPressable testID="forgot-back" label={t('back') || 'Back'} onPress={goBack}>
           <MaterialIcons name="arrow-back" size={26} color={COLORS.text} />
-        </Pressable>
+        </AppPressable>
         <Text style={styles.title} accessibilityRole="header">
           {t('reset_password_title') || 'Reset Password'}
         </Text>
@@ -186,9 +182,10 @@ export default function ForgotPasswordScreen() {
             <Text style={authStyles.prompt}>
               {t('enter_new_password_prompt') || 'Enter your new password below.'}
             </Text>
-            <FieldLabel>{t('reset_token_label') || 'Reset Token'}</FieldLabel>
+            <FieldLabel id="reset-token">{t('reset_token_label') || 'Reset Token'}</FieldLabel>
             <TextInput
               testID="reset-token"
+              {...fieldLabelProps('reset-token', t('reset_token_label') || 'Reset Token')}
               style={authStyles.input}
               value={token}
               onChangeText={setToken}

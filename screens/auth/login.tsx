@@ -1,5 +1,5 @@
 import React, { useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useRouter } from 'expo-router';
 
@@ -20,6 +20,7 @@ import { MESSAGES, isAdminEmail, isValidEmail, normaliseEmail } from '../../src/
 import { ADMIN_EMAILS } from '../../src/constants/config';
 import { COLORS, FONT_SIZES, RADII, SPACING } from '../../src/constants/theme';
 import { completePendingAuthSession, useGoogleAuth } from '../../src/utils/googleAuth';
+import { AppPressable } from '../../src/components/common/AppPressable';
 
 completePendingAuthSession();
 
@@ -118,17 +119,15 @@ export default function LoginScreen() {
           onPress={handleLogin}
         />
 
-        <Pressable
+        <AppPressable
           testID="login-google"
-          accessibilityRole="button"
-          accessibilityState={{ disabled: !google.ready }}
           disabled={!google.ready}
           onPress={handleGoogle}
           style={({ pressed }) => [styles.google, !google.ready && styles.dimmed, pressed && styles.pressed]}
         >
           <MaterialIcons name="g-translate" size={20} color={GOOGLE_BLUE} style={styles.googleIcon} />
           <Text style={styles.googleText}>{t('sign_in_google_btn') || 'Sign in with Google'}</Text>
-        </Pressable>
+        </AppPressable>
 
         <TextLink
           testID="login-signup-link"

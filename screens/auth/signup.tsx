@@ -1,5 +1,5 @@
 import React, { useState } from 'react';
-import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { StyleSheet, Text, TextInput, View } from 'react-native';
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useRouter } from 'expo-router';
 
@@ -19,6 +19,8 @@ import {
 } from '../../src/components/auth/AuthForm';
 import { checkSignupForm, normaliseEmail, type SignupRole } from '../../src/components/auth/validation';
 import { COLORS, FONT_SIZES, RADII, SPACING } from '../../src/constants/theme';
+import { fieldLabelProps } from '../../src/components/common/LabelledField';
+import { AppPressable } from '../../src/components/common/AppPressable';
 
 type IconName = React.ComponentProps<typeof MaterialIcons>['name'];
 
@@ -57,16 +59,17 @@ export default function SignupScreen() {
   const roleButton = (value: SignupRole, icon: IconName, label: string) => {
     const selected = role === value;
     return (
-      <Pressable
+      <AppPressable
         testID={`signup-role-${value}`}
-        accessibilityRole="radio"
-        accessibilityState={{ selected, checked: selected }}
+        role="radio"
+        selected={selected}
+        checked={selected}
         onPress={() => setRole(value)}
         style={[styles.role, selected && styles.roleSelected]}
       >
         <MaterialIcons name={icon} size={28} color={selected ? COLORS.white : AUTH_ACCENT} />
         <Text style={[styles.roleText, selected && styles.roleTextSelected]}>{label}</Text>
-      </Pressable>
+      </AppPressable>
     );
   };
 
@@ -80,9 +83,10 @@ export default function SignupScreen() {
           {roleButton('parent', 'family-restroom', t('parent') || 'Parent / Family')}
         </View>
 
-        <FieldLabel>{t('your_name_label') || 'Your Name'}</FieldLabel>
+        <FieldLabel id="signup-name">{t('your_name_label') || 'Your Name'}</FieldLabel>
         <TextInput
           testID="signup-name"
+          {...fieldLabelProps('signup-name', t('your_name_label') || 'Your Name')}
           style={authStyles.input}
           value={name}
           onChangeText={setName}

@@ -1,7 +1,7 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Stack, useFocusEffect, useLocalSearchParams, useRouter } from 'expo-router';
 import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { FlatList, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { FlatList, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { AddProfileCard, AskAdultCard, StudentCard } from '../../src/components/checkin/StudentCard';
@@ -25,6 +25,7 @@ import { gridCardWidth, useDataGridColumns } from '../../src/utils/responsive';
 import { playButtonFeedback, playSelectFeedback, preloadSounds } from '../../src/utils/sounds';
 import { firstParam } from '../../src/utils/params';
 import { COLORS } from '../../src/constants/theme';
+import { AppPressable } from '../../src/components/common/AppPressable';
 
 const HAND_OVER_MS = 200;
 
@@ -280,16 +281,15 @@ export default function StudentSelectScreen() {
                 {[{ id: null as string | null, name: t('all') || 'All' }, ...chips].map((room) => {
                   const active = chosenClassroom === room.id;
                   return (
-                    <TouchableOpacity
+                    <AppPressable
                       key={room.id ?? '__all'}
                       style={[styles.chip, active && styles.chipActive]}
                       onPress={() => setChosenClassroom(room.id)}
-                      accessibilityRole="button"
-                      accessibilityState={{ selected: active }}
+                      selected={active}
                       testID={`classroom-chip-${room.id ?? 'all'}`}
                     >
                       <Text style={[styles.chipText, active && styles.chipTextActive]}>{room.name}</Text>
-                    </TouchableOpacity>
+                    </AppPressable>
                   );
                 })}
               </ScrollView>
@@ -300,15 +300,10 @@ export default function StudentSelectScreen() {
                 <StatusLine style={styles.loadFailedText}>
                   {"Couldn't load the profiles. Check your connection and try again."}
                 </StatusLine>
-                <TouchableOpacity
-                  style={styles.retryButton}
-                  onPress={loadStudents}
-                  accessibilityRole="button"
-                  testID="students-retry"
-                >
+                <AppPressable style={styles.retryButton} onPress={loadStudents} testID="students-retry">
                   {/* English only */}
                   <Text style={styles.createText}>Try again</Text>
-                </TouchableOpacity>
+                </AppPressable>
               </View>
             ) : null}
           </>
@@ -325,14 +320,10 @@ export default function StudentSelectScreen() {
                 <MaterialIcons name={manage ? 'person-add' : 'people'} size={72} color={COLORS.borderMuted} />
                 <Text style={styles.emptyTitle}>{t('no_profiles_yet') || 'No profiles yet'}</Text>
                 {manage ? (
-                  <TouchableOpacity
-                    style={styles.createButton}
-                    onPress={handleCreateProfile}
-                    accessibilityRole="button"
-                  >
+                  <AppPressable style={styles.createButton} onPress={handleCreateProfile}>
                     {/* English only */}
                     <Text style={styles.createText}>Create First Profile</Text>
-                  </TouchableOpacity>
+                  </AppPressable>
                 ) : (
                   <>
                     {/* English only */}

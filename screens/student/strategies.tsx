@@ -59,6 +59,7 @@ import {
 import { getItem } from '../../src/utils/storage';
 import { loadVoiceEnabled, loadVoiceManifest, playVoiceClip } from '../../src/utils/voice';
 import { COLORS } from '../../src/constants/theme';
+import { announce } from '../../src/utils/announce';
 
 const RETRY_DELAY_MS = 1500;
 const CELEBRATION_MS = 1800;
@@ -213,6 +214,7 @@ export default function StrategiesScreen() {
       if (!wasSelected) setSelection((sel) => sel.filter((s) => s !== id));
       return;
     }
+    announce(t('help_request_sent') || 'Help request sent');
     if ((answer as { shield_awarded?: unknown }).shield_awarded === true) {
       setShieldShown(true);
       timers.after(SHIELD_BANNER_MS, () => setShieldShown(false));

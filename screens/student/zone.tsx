@@ -1,7 +1,7 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Stack, useLocalSearchParams, useRouter } from 'expo-router';
 import React, { useEffect, useState } from 'react';
-import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { ColourHelpSheet } from '../../src/components/checkin/ColourHelpSheet';
 import { CHECKIN_ZONES, feelingWordLine, getColourInfo } from '../../src/components/checkin/checkinColours';
@@ -18,6 +18,7 @@ import {
 } from '../../src/utils/voice';
 import { firstParam } from '../../src/utils/params';
 import { COLORS } from '../../src/constants/theme';
+import { AppPressable } from '../../src/components/common/AppPressable';
 
 export default function ColourSelectionScreen() {
   const params = useLocalSearchParams<{ fromFamily?: string; location?: string; returnTo?: string }>();
@@ -71,7 +72,7 @@ export default function ColourSelectionScreen() {
             presetAvatars={presetAvatars}
           />
           <View style={styles.greetingTexts}>
-            <Text style={styles.hello} testID="zone-greeting">
+            <Text style={styles.hello} testID="zone-greeting" accessibilityRole="header" aria-level={1}>
               {`${t('hi') || 'Hi'}, ${currentStudent.name}! 👋`}
             </Text>
             <Text style={styles.question}>{t('tap_colour_help') || 'How are you feeling today?'}</Text>
@@ -82,14 +83,12 @@ export default function ColourSelectionScreen() {
         {CHECKIN_ZONES.map((zone) => {
           const info = getColourInfo(t, zone);
           return (
-            <TouchableOpacity
+            <AppPressable
               key={zone}
-              activeOpacity={0.85}
               style={[styles.zone, { backgroundColor: info.color }]}
               onPress={() => handleZoneSelect(zone)}
               testID={`zone-${zone}`}
-              accessibilityRole="button"
-              accessibilityLabel={info.title}
+              label={info.title}
             >
               <Text style={styles.zoneEmoji}>{info.emoji}</Text>
               <View style={styles.zoneTexts}>
@@ -101,22 +100,21 @@ export default function ColourSelectionScreen() {
                 </Text>
               </View>
               <MaterialIcons name="chevron-right" size={30} color={COLORS.white} />
-            </TouchableOpacity>
+            </AppPressable>
           );
         })}
 
-        <TouchableOpacity
+        <AppPressable
           style={styles.help}
           onPress={() => {
             playButtonFeedback();
             setHelpOpen(true);
           }}
           testID="colour-help-button"
-          accessibilityRole="button"
         >
           <MaterialIcons name="help-outline" size={22} color={COLORS.accent} />
           <Text style={styles.helpText}>{t('need_help') || 'Need help? Tap here!'}</Text>
-        </TouchableOpacity>
+        </AppPressable>
       </ScrollView>
       <ColourHelpSheet visible={helpOpen} t={t} onClose={() => setHelpOpen(false)} />
     </View>

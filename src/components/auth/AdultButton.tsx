@@ -1,9 +1,10 @@
 // The home screen's Teacher and Parent buttons: locked until the adult signs in.
 import React from 'react';
-import { Pressable, StyleSheet, Text } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 
 import { FONT_SIZES, RADII, SHADOW, SPACING } from '../../constants/theme';
+import { AppPressable } from '../common/AppPressable';
 
 type IconName = React.ComponentProps<typeof MaterialIcons>['name'];
 
@@ -32,10 +33,9 @@ export function AdultButton({
   onPress,
 }: AdultButtonProps) {
   return (
-    <Pressable
+    <AppPressable
       testID={testID}
-      accessibilityRole="button"
-      accessibilityLabel={locked ? `${title} (${lockedHint})` : title}
+      label={locked ? `${title} (${lockedHint})` : title}
       onPress={onPress}
       style={({ pressed }) => [styles.adultButton, { backgroundColor: colour }, pressed && styles.pressed]}
     >
@@ -51,7 +51,7 @@ export function AdultButton({
       <MaterialIcons name={icon} size={32} color={textColour} />
       <Text style={[styles.adultTitle, { color: textColour }]}>{title}</Text>
       <Text style={[styles.adultLine, { color: textColour }]}>{line}</Text>
-    </Pressable>
+    </AppPressable>
   );
 }
 

@@ -5,7 +5,6 @@ import {
   Image,
   KeyboardAvoidingView,
   Platform,
-  Pressable,
   ScrollView,
   StyleSheet,
   Text,
@@ -20,6 +19,8 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { COLORS, FONT_SIZES, RADII, SHADOW, SPACING } from '../../constants/theme';
 import { SecureField, type SecureFieldProps } from '../common/SecureField';
+import { fieldLabelProps } from '../common/LabelledField';
+import { AppPressable } from '../common/AppPressable';
 
 const LOGO = require('../../../assets/images/logo_plv.png');
 
@@ -67,17 +68,23 @@ export function AuthCard({ children, style }: { children: React.ReactNode; style
   return <View style={[styles.card, style]}>{children}</View>;
 }
 
-export function FieldLabel({ children }: { children: string }) {
-  return <Text style={styles.label}>{children}</Text>;
+/** A field's visible label; with `id`, the field of fieldLabelProps(id, …) is named by it. */
+export function FieldLabel({ children, id }: { children: string; id?: string }) {
+  return (
+    <Text style={styles.label} nativeID={id ? `${id}-label` : undefined}>
+      {children}
+    </Text>
+  );
 }
 
 type EmailFieldProps = Omit<TextInputProps, 'style'> & { label: string };
 
 // Label and address input; the caller's props (testID, value, focus, submit) come on top.
 export function EmailField({ label, ...inputProps }: EmailFieldProps) {
+  const id = inputProps.testID ?? 'email';
   return (
     <>
-      <FieldLabel>{label}</FieldLabel>
+      <FieldLabel id={id}>{label}</FieldLabel>
       <TextInput
         style={authStyles.input}
         placeholder={EMAIL_PLACEHOLDER}
@@ -87,6 +94,7 @@ export function EmailField({ label, ...inputProps }: EmailFieldProps) {
         autoCorrect={false}
         autoComplete="email"
         {...inputProps}
+        {...fieldLabelProps(id, label)}
       />
     </>
   );
@@ -95,14 +103,16 @@ export function EmailField({ label, ...inputProps }: EmailFieldProps) {
 type PasswordFieldProps = SecureFieldProps & { label: string };
 
 export function PasswordField({ label, ...fieldProps }: PasswordFieldProps) {
+  const id = fieldProps.testID ?? 'password';
   return (
     <>
-      <FieldLabel>{label}</FieldLabel>
+      <FieldLabel id={id}>{label}</FieldLabel>
       <SecureField
         placeholderTextColor={COLORS.textFaint}
         autoCapitalize="none"
         autoCorrect={false}
         {...fieldProps}
+        {...fieldLabelProps(id, label)}
       />
     </>
   );
@@ -131,11 +141,10 @@ interface SubmitButtonProps {
 export function SubmitButton({ label, onPress, busy, disabled, icon, testID, color }: SubmitButtonProps) {
   const off = !!busy || !!disabled;
   return (
-    <Pressable
+    <AppPressable
       testID={testID}
-      accessibilityRole="button"
-      accessibilityLabel={label}
-      accessibilityState={{ disabled: off, busy: !!busy }}
+      label={label}
+      busy={!!busy}
       disabled={off}
       onPress={onPress}
       style={({ pressed }) => [
@@ -155,7 +164,7 @@ export function SubmitButton({ label, onPress, busy, disabled, icon, testID, col
           <Text style={styles.buttonText}>{label}</Text>
         </View>
       )}
-    </Pressable>
+    </AppPressable>
   );
 }
 
@@ -171,15 +180,15 @@ export function TextLink({
   align?: 'center' | 'right';
 }) {
   return (
-    <Pressable
+    <AppPressable
       testID={testID}
-      accessibilityRole="link"
+      role="link"
       onPress={onPress}
-      hitSlop={8}
+
       style={align === 'right' ? styles.linkRight : styles.linkCenter}
     >
       <Text style={styles.link}>{label}</Text>
-    </Pressable>
+    </AppPressable>
   );
 }
 

@@ -1,6 +1,8 @@
 import React from 'react';
-import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import { COLORS } from '../../constants/theme';
+import { AppPressable } from '../common/AppPressable';
+import { StatusLine } from '../common/StatusLine';
 
 type Translate = (key: string) => string;
 
@@ -30,40 +32,37 @@ export function CheckinBottomBar({
   return (
     <View style={styles.wrap}>
       {saveFailed ? (
-        <View style={styles.error} testID="save-error" accessibilityLiveRegion="polite">
+        <View style={styles.error} testID="save-error">
           {/* English only */}
-          <Text style={styles.errorText}>Oops! Let&apos;s try that again.</Text>
-          <TouchableOpacity
+          <StatusLine style={styles.errorText}>{"Oops! Let's try that again."}</StatusLine>
+          <AppPressable
             style={[styles.retry, { borderColor: colour }, busy && styles.disabled]}
             onPress={onRetry}
             disabled={busy}
             testID="save-retry"
-            accessibilityRole="button"
           >
             <Text style={[styles.retryText, { color: COLORS.text }]}>Try again</Text>
-          </TouchableOpacity>
+          </AppPressable>
         </View>
       ) : null}
       <View style={styles.bar}>
-        <TouchableOpacity
+        <AppPressable
           style={[styles.skip, busy && styles.disabled]}
           onPress={onSkip}
           disabled={busy}
           testID="skip-button"
-          accessibilityRole="button"
         >
           <Text style={styles.skipText}>{t('skip') || 'Skip'}</Text>
-        </TouchableOpacity>
-        <TouchableOpacity
+        </AppPressable>
+        <AppPressable
           style={[styles.done, { backgroundColor: colour }, busy && styles.disabled]}
           onPress={onDone}
           disabled={busy}
           testID="done-button"
-          accessibilityRole="button"
-          accessibilityState={{ disabled: busy, busy }}
+          busy={busy}
         >
           <Text style={styles.doneText}>{doneLabel}</Text>
-        </TouchableOpacity>
+        </AppPressable>
       </View>
     </View>
   );

@@ -1,17 +1,10 @@
 import React from 'react';
-import {
-  Modal,
-  ScrollView,
-  StyleSheet,
-  Text,
-  TouchableOpacity,
-  useWindowDimensions,
-  View,
-} from 'react-native';
+import { Modal, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import { CloseButton } from '../common/CloseButton';
 import { CHECKIN_ZONES, getColourInfo } from './checkinColours';
 import { COLORS } from '../../constants/theme';
+import { AppPressable } from '../common/AppPressable';
 
 type Translate = (key: string) => string;
 
@@ -59,14 +52,9 @@ export function ColourHelpSheet({
               );
             })}
           </ScrollView>
-          <TouchableOpacity
-            style={styles.done}
-            onPress={onClose}
-            accessibilityRole="button"
-            testID="colour-help-done"
-          >
+          <AppPressable style={styles.done} onPress={onClose} testID="colour-help-done">
             <Text style={styles.doneText}>{t('done') || 'Done'}</Text>
-          </TouchableOpacity>
+          </AppPressable>
         </View>
       </View>
     </Modal>

@@ -1,12 +1,13 @@
 // The comment row with its box, and the message to the parent (at home).
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import React from 'react';
-import { StyleSheet, Text, TextInput, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { COMMENT_MAX_LENGTH, PARENT_MESSAGE_MAX_LENGTH } from './checkinBodies';
 import { HandButton } from './HelperRows';
 import { cutText, previewText } from './text';
 import { COLORS } from '../../constants/theme';
+import { AppPressable } from '../common/AppPressable';
 
 type Translate = (key: string) => string;
 
@@ -17,6 +18,7 @@ function ExpandableRow({
   onToggle,
   leading,
   label,
+  name,
   hand,
   children,
 }: {
@@ -25,14 +27,26 @@ function ExpandableRow({
   onToggle: () => void;
   leading: React.ReactNode;
   label: React.ReactNode;
+  name: string;
   hand: { asked: boolean; onPress: () => void; testID: string; label: string };
   children: React.ReactNode;
 }) {
   return (
     <View style={styles.section}>
-      <TouchableOpacity style={styles.row} onPress={onToggle} testID={testID} accessibilityRole="button">
-        {leading}
-        {label}
+      {/* The hand may not sit inside the row's control: the control lies under the row's look and the hand
+          beside it; the look lets touches through to the control. */}
+      <View style={styles.row}>
+        <AppPressable
+          style={StyleSheet.absoluteFill}
+          onPress={onToggle}
+          testID={testID}
+          label={name}
+          expanded={open}
+        />
+        <View style={styles.rowLook} pointerEvents="none">
+          {leading}
+          {label}
+        </View>
         <HandButton
           asked={hand.asked}
           onPress={hand.onPress}
@@ -40,12 +54,14 @@ function ExpandableRow({
           testID={hand.testID}
           label={hand.label}
         />
-        <MaterialIcons
-          name={open ? 'keyboard-arrow-up' : 'keyboard-arrow-down'}
-          size={24}
-          color={COLORS.iconGrey}
-        />
-      </TouchableOpacity>
+        <View pointerEvents="none">
+          <MaterialIcons
+            name={open ? 'keyboard-arrow-up' : 'keyboard-arrow-down'}
+            size={24}
+            color={COLORS.iconGrey}
+          />
+        </View>
+      </View>
       {open ? <View style={styles.box}>{children}</View> : null}
     </View>
   );
@@ -79,6 +95,7 @@ export function CommentSection({
       open={open}
       onToggle={onToggle}
       leading={<MaterialIcons name="chat-bubble-outline" size={22} color={tint} />}
+      name={label}
       label={
         <Text style={[styles.rowText, { color: tint }]} numberOfLines={1} testID="comment-preview">
           {label}
@@ -97,6 +114,7 @@ export function CommentSection({
         onChangeText={(text) => onChange(cutText(text, COMMENT_MAX_LENGTH))}
         placeholder={t('write_sentence') || 'Write one sentence...'}
         placeholderTextColor={COLORS.grey}
+        accessibilityLabel={t('want_to_say') || 'Want to say something?'}
         multiline
         testID="comment-input"
       />
@@ -132,6 +150,7 @@ export function ParentMessageSection({
       open={open}
       onToggle={onToggle}
       leading={<Text style={styles.emoji}>💌</Text>}
+      name={t('message_parent') || 'Send Message to Parent'}
       label={
         <Text style={[styles.rowText, { color: COLORS.accent }]}>
           {t('message_parent') || 'Send Message to Parent'}
@@ -151,18 +170,18 @@ export function ParentMessageSection({
         maxLength={PARENT_MESSAGE_MAX_LENGTH}
         placeholder={t('message_parent_placeholder') || 'Tell your parent how you feel...'}
         placeholderTextColor={COLORS.grey}
+        accessibilityLabel={t('message_parent') || 'Send Message to Parent'}
         multiline
         testID="parent-message-input"
       />
-      <TouchableOpacity
+      <AppPressable
         style={[styles.send, sending && styles.disabled]}
         onPress={onSend}
         disabled={sending}
         testID="parent-message-send"
-        accessibilityRole="button"
       >
         <Text style={styles.sendText}>{`${t('send') || 'Send'} 💌`}</Text>
-      </TouchableOpacity>
+      </AppPressable>
     </ExpandableRow>
   );
 }
@@ -177,6 +196,7 @@ const styles = StyleSheet.create({
     padding: 10,
   },
   row: { flexDirection: 'row', alignItems: 'center' },
+  rowLook: { flex: 1, flexDirection: 'row', alignItems: 'center' },
   emoji: { fontSize: 20 },
   rowText: { flex: 1, marginHorizontal: 8, fontSize: 15, fontWeight: '600' },
   box: { marginTop: 10 },

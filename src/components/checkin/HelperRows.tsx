@@ -1,19 +1,22 @@
 // Pieces of the helpers step: the zone band, the shield banner, one helper row and the failed-load view.
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import React from 'react';
-import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { VoiceToggleButton } from '../common/VoiceToggleButton';
 import { StrategyCard } from './StrategyCard';
 import type { HelperItem } from './helpersList';
 import { COLORS } from '../../constants/theme';
 import { EMOTION_LIGHT_COLOURS } from '../zones';
+import { AppPressable } from '../common/AppPressable';
+import { ScreenTitle } from '../common/ScreenTitle';
+import { StatusLine } from '../common/StatusLine';
 
 export function ZoneBand({ title, colour }: { title: string; colour: string }) {
   return (
     <View style={[styles.band, { borderColor: colour, backgroundColor: `${colour}20` }]} testID="zone-band">
       <View style={[styles.dot, { backgroundColor: colour }]} />
-      <Text style={[styles.bandTitle, { color: colour }]}>{title}</Text>
+      <ScreenTitle style={[styles.bandTitle, { color: colour }]}>{title}</ScreenTitle>
       <VoiceToggleButton />
     </View>
   );
@@ -41,13 +44,11 @@ export function HandButton({
   label: string;
 }) {
   return (
-    <TouchableOpacity
+    <AppPressable
       onPress={onPress}
       testID={testID}
-      accessibilityRole="button"
-      accessibilityLabel={label}
-      accessibilityState={{ checked: asked }}
-      hitSlop={6}
+      label={label}
+      checked={asked}
       style={[
         styles.hand,
         { width: size, height: size, borderRadius: size / 2 },
@@ -55,7 +56,7 @@ export function HandButton({
       ]}
     >
       <MaterialIcons name="front-hand" size={size * 0.5} color={asked ? COLORS.text : COLORS.grey} />
-    </TouchableOpacity>
+    </AppPressable>
   );
 }
 
@@ -113,14 +114,10 @@ export function HelpersLoadFailed({
   return (
     <View style={styles.failed} testID="helpers-load-failed">
       <MaterialIcons name="wifi-off" size={40} color={COLORS.grey} />
-      <Text style={styles.failedText}>{message}</Text>
-      <TouchableOpacity
-        style={[styles.retry, { backgroundColor: colour }]}
-        onPress={onRetry}
-        accessibilityRole="button"
-      >
+      <StatusLine style={styles.failedText}>{message}</StatusLine>
+      <AppPressable style={[styles.retry, { backgroundColor: colour }]} onPress={onRetry}>
         <Text style={styles.retryText}>{retryLabel}</Text>
-      </TouchableOpacity>
+      </AppPressable>
     </View>
   );
 }

@@ -1,9 +1,10 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import React from 'react';
-import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { Image, StyleSheet, Text, View } from 'react-native';
 
 import type { ImageType } from './helpersList';
 import { COLORS } from '../../constants/theme';
+import { AppPressable } from '../common/AppPressable';
 
 export interface StrategyCardProps {
   name: string;
@@ -33,12 +34,10 @@ export function StrategyCard({
 }: StrategyCardProps) {
   const showPicture = imageType === 'custom' && !!customImage;
   return (
-    <TouchableOpacity
-      activeOpacity={0.7}
+    <AppPressable
       onPress={onPress}
       testID={testID}
-      accessibilityRole="button"
-      accessibilityState={{ selected }}
+      selected={selected}
       style={[
         styles.card,
         selected && { borderWidth: 3, borderColor: zoneColor, backgroundColor: `${zoneColor}15` },
@@ -72,7 +71,7 @@ export function StrategyCard({
           <MaterialIcons name="check" size={20} color={COLORS.white} />
         </View>
       ) : null}
-    </TouchableOpacity>
+    </AppPressable>
   );
 }
 

@@ -1,7 +1,9 @@
 // A profile card of the picker, and the last card (add a profile, or ask an adult).
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import React from 'react';
-import { Pressable, StyleSheet, Text, TouchableOpacity, View, type DimensionValue } from 'react-native';
+import { StyleSheet, Text, View, type DimensionValue } from 'react-native';
+
+import { AppPressable } from '../common/AppPressable';
 
 import { Avatar } from '../common/Avatar';
 import { StudentCreatureIcons } from '../creatures/StudentCreatureIcons';
@@ -34,83 +36,94 @@ export const StudentCard = React.memo(function StudentCard({
   onPress: (student: Student) => void;
   onViewCreatures: (student: Student) => void;
 }) {
+  // "My Creatures" may not sit inside the card's control: the card keeps its room (an unseen copy, hidden
+  // from assistive technology and touches) and the real button is a sibling laid over the card's foot.
+  const creaturesLook = (
+    <>
+      <MaterialIcons name="pets" size={14} color={COLORS.accent} />
+      <Text style={styles.creaturesText}>{myCreaturesLabel}</Text>
+    </>
+  );
   return (
-    <Pressable
-      onPress={() => onPress(student)}
-      hitSlop={10}
-      android_ripple={{ color: `${COLORS.green}33` }}
-      accessibilityRole="button"
-      accessibilityLabel={student.name}
-      accessibilityState={{ selected }}
-      testID={`student-card-${student.id}`}
-      style={({ pressed }) => [
-        styles.card,
-        { width },
-        selected && styles.selected,
-        pressed && styles.pressed,
-      ]}
-    >
-      {student.is_linked ? (
-        <View style={styles.link} testID="linked-badge">
-          <MaterialIcons name="link" size={12} color={COLORS.green} />
-        </View>
-      ) : null}
-      <View>
-        <Avatar
-          type={student.avatar_type}
-          preset={student.avatar_preset}
-          custom={student.avatar_custom}
-          size={60}
-          presetAvatars={presetAvatars}
-        />
-        {selected ? (
-          <View style={styles.check} testID="selected-check">
-            <MaterialIcons name="check" size={14} color={COLORS.white} />
+    <View style={[styles.slot, { width }]}>
+      <AppPressable
+        onPress={() => onPress(student)}
+        android_ripple={{ color: `${COLORS.green}33` }}
+        label={student.name}
+        selected={selected}
+        testID={`student-card-${student.id}`}
+        style={({ pressed }) => [styles.card, selected && styles.selected, pressed && styles.pressed]}
+      >
+        {student.is_linked ? (
+          <View style={styles.link} testID="linked-badge">
+            <MaterialIcons name="link" size={12} color={COLORS.green} />
           </View>
         ) : null}
-      </View>
-      <Text style={styles.name} numberOfLines={1}>
-        {student.name}
-      </Text>
-      {student.is_family_member ? (
-        <View style={styles.family}>
-          {/* English only */}
-          <Text style={styles.familyText}>🏠 Family</Text>
+        <View>
+          <Avatar
+            type={student.avatar_type}
+            preset={student.avatar_preset}
+            custom={student.avatar_custom}
+            size={60}
+            presetAvatars={presetAvatars}
+          />
+          {selected ? (
+            <View style={styles.check} testID="selected-check">
+              <MaterialIcons name="check" size={14} color={COLORS.white} />
+            </View>
+          ) : null}
         </View>
-      ) : null}
-      <StudentCreatureIcons summary={summary} community={community} evolvable={evolvable} />
-      <TouchableOpacity
-        style={styles.creatures}
-        onPress={() => onViewCreatures(student)}
-        accessibilityRole="button"
-        testID={`my-creatures-${student.id}`}
-      >
-        <MaterialIcons name="pets" size={14} color={COLORS.accent} />
-        <Text style={styles.creaturesText}>{myCreaturesLabel}</Text>
-      </TouchableOpacity>
-    </Pressable>
+        <Text style={styles.name} numberOfLines={1}>
+          {student.name}
+        </Text>
+        {student.is_family_member ? (
+          <View style={styles.family}>
+            {/* English only */}
+            <Text style={styles.familyText}>🏠 Family</Text>
+          </View>
+        ) : null}
+        <StudentCreatureIcons summary={summary} community={community} evolvable={evolvable} />
+        <View
+          style={[styles.creatures, styles.room]}
+          pointerEvents="none"
+          importantForAccessibility="no-hide-descendants"
+          accessibilityElementsHidden
+          aria-hidden
+        >
+          {creaturesLook}
+        </View>
+      </AppPressable>
+      <View style={styles.foot} pointerEvents="box-none">
+        <AppPressable
+          style={[styles.creatures, styles.creaturesOver]}
+          onPress={() => onViewCreatures(student)}
+          testID={`my-creatures-${student.id}`}
+        >
+          {creaturesLook}
+        </AppPressable>
+      </View>
+    </View>
   );
 });
 
 export function AddProfileCard({ width, onPress }: { width: DimensionValue; onPress: () => void }) {
   return (
-    <TouchableOpacity
-      style={[styles.card, styles.dashed, { width, borderColor: COLORS.green }]}
+    <AppPressable
+      style={[styles.card, styles.slot, styles.dashed, { width, borderColor: COLORS.green }]}
       onPress={onPress}
-      accessibilityRole="button"
       testID="add-profile-card"
     >
       <MaterialIcons name="add-circle-outline" size={44} color={COLORS.green} />
       {/* English only */}
       <Text style={[styles.name, { color: COLORS.green }]}>Add Profile</Text>
-    </TouchableOpacity>
+    </AppPressable>
   );
 }
 
 export function AskAdultCard({ width }: { width: DimensionValue }) {
   return (
     <View
-      style={[styles.card, styles.dashed, { width, borderColor: COLORS.borderMuted }]}
+      style={[styles.card, styles.slot, styles.dashed, { width, borderColor: COLORS.borderMuted }]}
       testID="ask-adult-card"
     >
       <MaterialIcons name="people" size={40} color={COLORS.grey} />
@@ -123,6 +136,7 @@ export function AskAdultCard({ width }: { width: DimensionValue }) {
 }
 
 const styles = StyleSheet.create({
+  slot: { marginBottom: 12, marginHorizontal: '1%' },
   card: {
     backgroundColor: COLORS.white,
     borderRadius: 18,
@@ -131,8 +145,6 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     paddingVertical: 14,
     paddingHorizontal: 8,
-    marginBottom: 12,
-    marginHorizontal: '1%',
     minHeight: 150,
     justifyContent: 'center',
     shadowColor: COLORS.black,
@@ -184,6 +196,10 @@ const styles = StyleSheet.create({
     borderRadius: 12,
     backgroundColor: COLORS.accentLight,
   },
+  room: { opacity: 0 },
+  // the card's border and bottom padding
+  foot: { position: 'absolute', left: 0, right: 0, bottom: 16, alignItems: 'center' },
+  creaturesOver: { marginTop: 0 },
   creaturesText: { marginLeft: 4, fontSize: 12, color: COLORS.accent, fontWeight: '600' },
   askText: { fontSize: 12, color: COLORS.textSubtle, textAlign: 'center' },
 });

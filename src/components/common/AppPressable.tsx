@@ -42,10 +42,11 @@ export function AppPressable({
   minTouch = MIN_TOUCH,
   onLayout,
   children,
+  style,
   ...rest
 }: AppPressableProps) {
   const [slop, setSlop] = useState(() => slopFor(minTouch, minTouch, minTouch));
-  const state: ControlState = { selected, checked, expanded, disabled, busy };
+  const state = definedOnly({ selected, checked, expanded, disabled, busy });
   const handleLayout = (event: LayoutChangeEvent) => {
     const { width, height } = event.nativeEvent.layout;
     const next = slopFor(width, height, minTouch);
@@ -57,6 +58,7 @@ export function AppPressable({
   return (
     <Pressable
       {...rest}
+      style={typeof style === 'function' ? style : ({ pressed }) => [style, pressed && styles.pressed]}
       accessibilityRole={role === 'togglebutton' ? 'button' : role}
       accessibilityLabel={label}
       accessibilityHint={hint}
@@ -88,8 +90,14 @@ export function AppPressable({
 // react-native-web turns dataSet into data-* attributes; the accessibility check reads data-hit-area.
 const HIT_AREA_MARK = { dataSet: { hitArea: 'true' } } as object;
 
+function definedOnly(state: ControlState): ControlState {
+  return Object.fromEntries(Object.entries(state).filter(([, v]) => v !== undefined));
+}
+
 const styles = StyleSheet.create({
   extension: { position: 'absolute' },
+  // the press feedback of a plain style (a style function draws its own)
+  pressed: { opacity: 0.6 },
 });
 
 export default AppPressable;

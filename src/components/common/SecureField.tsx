@@ -2,7 +2,6 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import React, { forwardRef, useState } from 'react';
 import {
   Platform,
-  Pressable,
   StyleSheet,
   TextInput,
   View,
@@ -13,6 +12,7 @@ import {
 } from 'react-native';
 
 import { COLORS } from '../../constants/theme';
+import { AppPressable } from './AppPressable';
 
 export interface SecureFieldProps extends Omit<TextInputProps, 'secureTextEntry' | 'style'> {
   variant?: 'password' | 'code';
@@ -66,16 +66,15 @@ export const SecureField = forwardRef<TextInput, SecureFieldProps>(function Secu
           onBlur?.(event);
         }}
       />
-      <Pressable
+      <AppPressable
         testID={testID ? `${testID}-toggle` : 'secure-field-toggle'}
-        accessibilityRole="button"
-        accessibilityLabel={revealed ? 'Hide' : 'Show'}
-        hitSlop={8}
+        label={revealed ? 'Hide' : 'Show'}
+
         onPress={() => setRevealed((value) => !value)}
         style={styles.eye}
       >
         <MaterialIcons name={revealed ? 'visibility-off' : 'visibility'} size={20} color={iconColor} />
-      </Pressable>
+      </AppPressable>
     </View>
   );
 });

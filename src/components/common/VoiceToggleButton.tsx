@@ -3,7 +3,7 @@ import React, { useEffect, useRef, useState } from 'react';
 import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
 import { COLORS } from '../../constants/theme';
-import { useApp } from '../../context/AppContext';
+import { useT } from '../../context/AppContext';
 import { loadVoiceEnabled, setVoiceEnabled } from '../../utils/voice';
 import { AppPressable } from './AppPressable';
 
@@ -14,7 +14,7 @@ export interface VoiceToggleButtonProps {
 
 // Keeps what it shows for itself: it reads the stored choice once when it mounts.
 export function VoiceToggleButton({ style, testID = 'voice-toggle' }: VoiceToggleButtonProps) {
-  const { t } = useApp();
+  const t = useT();
   const [on, setOn] = useState(true);
   const onRef = useRef(true);
   const tapped = useRef(false);

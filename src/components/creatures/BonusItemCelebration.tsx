@@ -1,6 +1,6 @@
 // Announces newly unlocked bonus items one after the other on a full-screen panel in the zone's colour.
 import React, { useEffect, useRef, useState } from 'react';
-import { Animated, Easing, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Animated, Easing, Modal, StyleSheet, Text, View } from 'react-native';
 import { useT } from '../../context/AppContext';
 import { playBonusItemSound } from '../../utils/sounds';
 import type { CelebrationItem } from './types';
@@ -13,6 +13,7 @@ import {
 } from './celebrationLogic';
 import { NATIVE_DRIVER } from './animationTracks';
 import { COLORS } from '../../constants/theme';
+import { AppPressable } from '../common/AppPressable';
 
 export interface BonusItemCelebrationProps {
   visible: boolean;
@@ -21,8 +22,6 @@ export interface BonusItemCelebrationProps {
   onClose: () => void;
   autoAdvanceMs?: number;
 }
-
-const SKIP_SLOP = { top: 10, bottom: 10, left: 10, right: 10 };
 
 export function BonusItemCelebration({
   visible,
@@ -88,15 +87,9 @@ export function BonusItemCelebration({
   return (
     <Modal visible transparent animationType="fade" onRequestClose={() => onCloseRef.current()}>
       <View style={[styles.panel, { backgroundColor: panelColour(colour) }]} testID="bonus-celebration">
-        <Pressable
-          testID="bonus-skip"
-          accessibilityRole="button"
-          hitSlop={SKIP_SLOP}
-          onPress={() => onCloseRef.current()}
-          style={styles.skip}
-        >
+        <AppPressable testID="bonus-skip" onPress={() => onCloseRef.current()} style={styles.skip}>
           <Text style={styles.skipText}>{`${t('skip') || 'Skip'} ✕`}</Text>
-        </Pressable>
+        </AppPressable>
         <View style={styles.middle}>
           {announcement ? <Text style={styles.announcement}>{announcement}</Text> : null}
           <Animated.Text

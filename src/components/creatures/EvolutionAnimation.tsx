@@ -1,12 +1,13 @@
 // The evolution dialog: the old stage glows, rattles and swells, a white flash hides the change,
 // and the new stage springs back to size until the student continues.
 import React, { useEffect, useState } from 'react';
-import { Animated, Easing, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Animated, Easing, Modal, StyleSheet, Text, View } from 'react-native';
 import type { CreatureDefinition } from './types';
 import { stageEmoji, stageRecord, tint } from './creatureGrowth';
 import { evolutionSparkles, evolutionTitle } from './celebrationLogic';
 import { NATIVE_DRIVER } from './animationTracks';
 import { COLORS, REWARDS_COLORS } from '../../constants/theme';
+import { AppPressable } from '../common/AppPressable';
 
 export interface EvolutionAnimationProps {
   visible: boolean;
@@ -146,15 +147,14 @@ export function EvolutionAnimation({
             <Text style={styles.description}>{record.description}</Text>
           ) : null}
           {buttonShown ? (
-            <Pressable
+            <AppPressable
               testID="evolution-continue"
-              accessibilityRole="button"
               onPress={onComplete}
               style={[styles.button, { backgroundColor: colour }]}
             >
               {/* English only */}
               <Text style={styles.buttonText}>Amazing! Continue →</Text>
-            </Pressable>
+            </AppPressable>
           ) : null}
         </View>
       </View>

@@ -1,6 +1,6 @@
 // The main view of the rewards screen: points, streak, creature, tip, shield and the way on.
-import React from 'react';
-import { Animated, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import React, { useEffect } from 'react';
+import { Animated, ScrollView, StyleSheet, Text, View } from 'react-native';
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { CreatureDisplay } from '../creatures/CreatureDisplay';
 import { CommunityCreatureDisplay } from '../creatures/CommunityCreatureDisplay';
@@ -23,6 +23,9 @@ import {
 } from './rewardsLogic';
 import type { PointsResult, ShieldView } from './types';
 import { COLORS, REWARDS_COLORS } from '../../constants/theme';
+import { AppPressable } from '../common/AppPressable';
+import { ScreenTitle } from '../common/ScreenTitle';
+import { announce } from '../../utils/announce';
 
 export interface RewardsMainViewProps {
   t: (key: string) => string;
@@ -58,33 +61,25 @@ export function RewardsMainView(props: RewardsMainViewProps) {
   const stage = finite(result.current_stage) ?? 0;
   const points = pointsLine(result, t);
   const bonus = streakBonusLine(result, t);
+  const heard = [t('great_job_title') || 'Amazing Work!', points, bonus].filter(Boolean).join(' ');
+  useEffect(() => {
+    if (points) announce(heard);
+  }, [points, heard]);
   const hint = progressHint(result, t);
   const pulseScale = props.pulse.interpolate({ inputRange: [0, 0.5, 1], outputRange: [1, 1.3, 1] });
 
   return (
     <View style={styles.screen} testID="rewards-main">
       <View style={[styles.topBar, { paddingTop: props.topInset + 8 }]}>
-        <Pressable
-          testID="rewards-back"
-          accessibilityRole="button"
-          accessibilityLabel={t('back') || 'Back'}
-          hitSlop={8}
-          onPress={props.onBack}
-        >
+        <AppPressable testID="rewards-back" label={t('back') || 'Back'} onPress={props.onBack}>
           <MaterialIcons name="arrow-back" size={28} color={COLORS.text} />
-        </Pressable>
-        <Pressable
-          testID="rewards-home"
-          accessibilityRole="button"
-          accessibilityLabel={t('home') || 'Home'}
-          hitSlop={8}
-          onPress={props.onHome}
-        >
+        </AppPressable>
+        <AppPressable testID="rewards-home" label={t('home') || 'Home'} onPress={props.onHome}>
           <MaterialIcons name="home" size={28} color={COLORS.text} />
-        </Pressable>
+        </AppPressable>
       </View>
       <ScrollView contentContainerStyle={styles.content}>
-        <Text style={styles.title}>{`🎉 ${t('great_job_title') || 'Amazing Work!'}`}</Text>
+        <ScreenTitle style={styles.title}>{`🎉 ${t('great_job_title') || 'Amazing Work!'}`}</ScreenTitle>
         <Text style={styles.streak} testID="rewards-streak">
           {headerStreakText(result, t)}
         </Text>
@@ -137,35 +132,32 @@ export function RewardsMainView(props: RewardsMainViewProps) {
       </ScrollView>
       <View style={[styles.bottom, { paddingBottom: props.bottomInset + 12 }]}>
         <View style={styles.row}>
-          <Pressable
+          <AppPressable
             testID="rewards-my-creatures"
-            accessibilityRole="button"
             onPress={props.onMyCreatures}
             style={[styles.half, styles.creaturesButton]}
           >
             <MaterialIcons name="pets" size={20} color={REWARDS_COLORS.pets} />
             <Text style={styles.halfText}>{t('my_creatures') || 'My Creatures'}</Text>
-          </Pressable>
-          <Pressable
+          </AppPressable>
+          <AppPressable
             testID="rewards-world-creatures"
-            accessibilityRole="button"
             onPress={props.onWorldCreatures}
             style={[styles.half, styles.worldButton]}
           >
             <Text style={styles.globe}>🌍</Text>
             <Text style={styles.halfText}>{t('find_world_creatures') || 'Find World Creatures'}</Text>
-          </Pressable>
+          </AppPressable>
         </View>
         {props.showContinue ? (
-          <Pressable
+          <AppPressable
             testID="rewards-continue"
-            accessibilityRole="button"
             onPress={props.onContinue}
             style={[styles.continue, { backgroundColor: continueColour(result) }]}
           >
             <Text style={styles.continueText}>{t('continue') || 'Continue'}</Text>
             <MaterialIcons name="arrow-forward" size={22} color={COLORS.white} />
-          </Pressable>
+          </AppPressable>
         ) : (
           <View testID="rewards-continue-placeholder" style={[styles.continue, styles.placeholder]}>
             <Text style={styles.placeholderText}>...</Text>

@@ -1,10 +1,11 @@
 // The rewards screen's views around the main one: loading, the family member's view and the plain
 // view shown when the points could not be added.
 import React from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { EmotionColourLoader } from '../common/EmotionColourLoader';
 import { COLORS } from '../../constants/theme';
+import { AppPressable } from '../common/AppPressable';
 
 type T = (key: string) => string;
 
@@ -24,14 +25,9 @@ export function RewardsFamilyView({ t, name, onDone }: { t: T; name?: string; on
       <Text style={styles.bigEmoji}>🎉</Text>
       <Text style={styles.title}>{t('great_job_title') || 'Great job!'}</Text>
       {name ? <Text style={styles.name}>{name}</Text> : null}
-      <Pressable
-        testID="rewards-family-done"
-        accessibilityRole="button"
-        onPress={onDone}
-        style={styles.fullButton}
-      >
+      <AppPressable testID="rewards-family-done" onPress={onDone} style={styles.fullButton}>
         <Text style={styles.buttonText}>{`${t('done') || 'Done'} ✓`}</Text>
-      </Pressable>
+      </AppPressable>
     </View>
   );
 }
@@ -41,15 +37,10 @@ export function RewardsWellDoneView({ t, onContinue }: { t: T; onContinue: () =>
     <View style={styles.centre} testID="rewards-well-done">
       <Text style={styles.bigEmoji}>🌟</Text>
       <Text style={styles.title}>{t('well_done') || 'Well done!'}</Text>
-      <Pressable
-        testID="rewards-continue"
-        accessibilityRole="button"
-        onPress={onContinue}
-        style={styles.fullButton}
-      >
+      <AppPressable testID="rewards-continue" onPress={onContinue} style={styles.fullButton}>
         <Text style={styles.buttonText}>{t('continue') || 'Continue'}</Text>
         <MaterialIcons name="arrow-forward" size={22} color={COLORS.white} />
-      </Pressable>
+      </AppPressable>
     </View>
   );
 }

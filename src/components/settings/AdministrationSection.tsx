@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { ActivityIndicator, Pressable, StyleSheet, Switch, Text, TextInput, View } from 'react-native';
+import { ActivityIndicator, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useRouter } from 'expo-router';
 
@@ -14,6 +14,7 @@ import {
 import { showDialog } from '../../utils/dialog';
 import { copyText } from '../../utils/clipboard';
 import { shareText } from '../../utils/share';
+import { AppSwitch } from '../common/AppSwitch';
 import { COLORS } from '../../constants/theme';
 import { SettingsSection } from './SettingsSection';
 import {
@@ -211,11 +212,11 @@ export function AdministrationSection() {
             {toggling ? (
               <ActivityIndicator size="small" color={COLORS.accent} testID="settings-sharing-busy" />
             ) : (
-              <Switch
+              <AppSwitch
                 value={sharing}
                 onValueChange={() => void handleWellbeingSharingToggle()}
                 trackColor={{ true: COLORS.accent, false: COLORS.greyLight }}
-                accessibilityLabel="Share With My School Admin"
+                label="Share With My School Admin"
                 testID="settings-sharing-switch"
               />
             )}

@@ -1,9 +1,10 @@
 import { useEffect, useState } from 'react';
-import { Switch, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 
 import { useT } from '../../context/AppContext';
 import { loadVoiceEnabled, setVoiceEnabled } from '../../utils/voice';
+import { AppSwitch } from '../common/AppSwitch';
 import { COLORS } from '../../constants/theme';
 import { SettingsSection } from './SettingsSection';
 import { settingsStyles as s } from './settingsStyles';
@@ -41,11 +42,11 @@ export function VoiceSection() {
               'Plays a recording when a colour or helper is tapped during check-in'}
           </Text>
         </View>
-        <Switch
+        <AppSwitch
           value={enabled}
           onValueChange={handleVoiceToggle}
           trackColor={{ true: COLORS.accent, false: COLORS.greyLight }}
-          accessibilityLabel={t('voice_narration') || 'Voice Narration'}
+          label={t('voice_narration') || 'Voice Narration'}
           testID="settings-voice-switch"
         />
       </View>

@@ -1,4 +1,4 @@
-import { Text } from 'react-native';
+import { AccessibilityInfo, Text } from 'react-native';
 import { act, fireEvent, renderRouter, screen, waitFor } from 'expo-router/testing-library';
 
 import StrategiesScreen from '../../../screens/student/strategies';
@@ -163,9 +163,11 @@ describe('selecting and asking for help', () => {
     fireEvent.press(await screen.findByTestId('helper-green_1'));
     expect(playVoiceClip).toHaveBeenCalledWith('green_1', 'en');
     expect(screen.getByText('Done (1)')).toBeTruthy();
+    expect(screen.getByTestId('helper-green_1')).toBeSelected();
     fireEvent.press(screen.getByTestId('helper-green_1'));
     expect(playVoiceClip).toHaveBeenCalledTimes(1);
     expect(screen.getByText('Done')).toBeTruthy();
+    expect(screen.getByTestId('helper-green_1')).not.toBeSelected();
   });
 
   it('the hand selects and marks a helper, and a shield shows for 3000 ms when awarded', async () => {
@@ -183,6 +185,7 @@ describe('selecting and asking for help', () => {
     });
     expect(screen.getByText('Done (1)')).toBeTruthy();
     expect(screen.getByTestId('help-green_2').props.accessibilityState).toMatchObject({ checked: true });
+    expect(AccessibilityInfo.announceForAccessibility).toHaveBeenCalledWith('Help request sent');
     await act(async () => {
       jest.advanceTimersByTime(2999);
     });

@@ -1,0 +1,110 @@
+import { test, expect, type Page } from '@playwright/test';
+
+import { accessibilityFindings, expectAccessible } from './a11y';
+import { resetService, signIn } from './support';
+
+test.beforeEach(resetService);
+
+async function settled(page: Page) {
+  await expect(page.getByTestId('splash')).toHaveCount(0, { timeout: 8000 });
+  await page.waitForLoadState('networkidle');
+}
+
+test('the check itself finds a control without a name, a field without a label, nesting and a small target', async ({
+  page,
+}) => {
+  await page.goto('/about');
+  await settled(page);
+  await page.evaluate(() => {
+    const box = document.createElement('div');
+    box.innerHTML = `
+      <div role="button" tabindex="0" data-testid="sample-unnamed" style="width:60px;height:60px">\uE5CD</div>
+      <input data-testid="sample-field" placeholder="Your note" style="width:200px;height:48px" />
+      <div role="button" tabindex="0" data-testid="sample-outer" style="width:200px;height:80px">Card
+        <div role="button" tabindex="0" data-testid="sample-inner" style="width:80px;height:50px">Inner</div>
+      </div>
+      <div role="button" tabindex="0" data-testid="sample-small" style="width:24px;height:24px">x</div>`;
+    document.body.appendChild(box);
+  });
+  const rules = (await accessibilityFindings(page)).map((f) => `${f.rule} ${f.target}`);
+  expect(rules).toEqual(
+    expect.arrayContaining([
+      expect.stringMatching(/^control-without-name sample-unnamed/),
+      expect.stringMatching(/^field-without-label sample-field/),
+      expect.stringMatching(/^control-inside-control sample-inner in sample-outer/),
+      expect.stringMatching(/^target-under-44 sample-small 24×24/),
+      expect.stringMatching(/^axe:nested-interactive/),
+    ]),
+  );
+});
+
+test('signed out: home, sign-in, sign-up, forgot password, callback and About', async ({ page }) => {
+  await page.goto('/');
+  await settled(page);
+  await expectAccessible(page, 'home');
+  expect(await page.evaluate(() => [document.documentElement.lang, document.documentElement.dir])).toEqual([
+    'en',
+    'ltr',
+  ]);
+  for (const [path, name] of [
+    ['/auth/login', 'sign-in'],
+    ['/auth/signup', 'sign-up'],
+    ['/auth/forgot-password', 'forgot password'],
+    ['/about', 'About'],
+    ['/auth/callback?session_id=used-or-unknown', 'callback'],
+  ]) {
+    await page.goto(path);
+    await settled(page);
+    await expectAccessible(page, name);
+  }
+});
+
+test('set password', async ({ page }) => {
+  await signIn(page, 'nopass');
+  await expect(page).toHaveURL(/\/auth\/set-password-required$/);
+  await settled(page);
+  await expectAccessible(page, 'set password');
+});
+
+test('signed in: home, settings, the picker, the zone picker, the helpers step and rewards', async ({
+  page,
+}) => {
+  await signIn(page, 'teacher');
+  await settled(page);
+  await expectAccessible(page, 'home signed in');
+  await page.goto('/settings');
+  await settled(page);
+  await expectAccessible(page, 'settings');
+
+  await page.goto('/');
+  await page.getByTestId('home-student').click();
+  await expect(page.getByTestId('student-card-stu-1')).toBeVisible();
+  await settled(page);
+  await expectAccessible(page, 'profile picker');
+
+  await page.getByTestId('student-card-stu-1').click();
+  await expect(page).toHaveURL(/\/student\/zone/);
+  await settled(page);
+  await expectAccessible(page, 'zone picker');
+
+  await page.getByTestId('zone-green').click();
+  await expect(page).toHaveURL(/\/student\/strategies/);
+  await expect(page.getByText('Dance party')).toBeVisible();
+  await page.getByTestId('helper-green_1').click();
+  await page.getByTestId('comment-row').click();
+  await expectAccessible(page, 'helpers step');
+
+  await page.getByTestId('done-button').click();
+  await expect(page).toHaveURL(/\/student\/rewards/, { timeout: 8000 });
+  await expect(page.getByTestId('rewards-continue')).toBeVisible({ timeout: 15_000 });
+  await expectAccessible(page, 'rewards');
+});
+
+test('the page language follows the app language', async ({ page }) => {
+  await page.goto('/');
+  await settled(page);
+  await page.evaluate(() => localStorage.setItem('app_language', 'fr'));
+  await page.reload();
+  await settled(page);
+  await expect.poll(() => page.evaluate(() => document.documentElement.lang)).toBe('fr');
+});
