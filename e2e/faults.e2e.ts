@@ -571,6 +571,41 @@ const ACTIONS: Action[] = [
       'stored, dropped': 'failed',
     },
   },
+  {
+    name: 'class join code',
+    target: { method: 'GET', path: '/classrooms/class-1/join-code' },
+    prepare: async (page) => {
+      await signIn(page, 'teacher', '/teacher/dashboard');
+      await expect(byId(page, 'code-class-1')).toBeVisible();
+      await expect(page.getByTestId('splash')).toHaveCount(0, { timeout: 5000 });
+    },
+    tap: (page) => byId(page, 'code-class-1').click(),
+    outcomes: {
+      // An answered failure: the sentence that asks to try again.
+      refused: async (page) => {
+        await expect(dialogTitle(page)).toHaveText('Error');
+        await expect(dialogMessage(page)).toHaveText('Could not get class code. Please try again.');
+        await byId(page, 'dialog').getByRole('button', { name: 'OK' }).click();
+        await expect(byId(page, 'code-class-1-ready')).toBeVisible();
+      },
+      // No answer, or none that can be read.
+      failed: async (page) => {
+        await expect(dialogMessage(page)).toHaveText('Could not get class code.', { timeout: 40_000 });
+        await expect(dialogTitle(page)).toHaveText('Error');
+        await byId(page, 'dialog').getByRole('button', { name: 'OK' }).click();
+        await expect(byId(page, 'code-class-1-ready')).toBeVisible();
+      },
+    },
+    rows: {
+      'json 500': 'refused',
+      'html 500': 'refused',
+      '401': 'refused',
+      'html 200': 'failed',
+      'empty 200': 'failed',
+      dropped: 'failed',
+      held: 'failed',
+    },
+  },
 ];
 
 async function openProfileCreate(page: Page) {
