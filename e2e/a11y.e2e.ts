@@ -108,3 +108,14 @@ test('the page language follows the app language', async ({ page }) => {
   await settled(page);
   await expect.poll(() => page.evaluate(() => document.documentElement.lang)).toBe('fr');
 });
+
+test('teacher dashboard: closed and with its sections open', async ({ page }) => {
+  await signIn(page, 'teacher', '/teacher/dashboard');
+  await expect(page.getByTestId('alert-banner')).toBeVisible();
+  await settled(page);
+  await expectAccessible(page, 'teacher dashboard');
+  await page.getByTestId('recent-header').click();
+  await page.getByTestId('graph-header').click();
+  await expect(page.getByTestId('mood-pie')).toBeVisible();
+  await expectAccessible(page, 'teacher dashboard opened');
+});

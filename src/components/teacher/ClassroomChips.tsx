@@ -99,14 +99,13 @@ const styles = StyleSheet.create({
   chipChosen: { backgroundColor: COLORS.accent, borderColor: COLORS.accent },
   chipText: { fontSize: FONT_SIZES.body, color: COLORS.text, fontWeight: '600' },
   chipTextChosen: { color: COLORS.white },
+  // No border: the hit area the pressable adds around it is measured from inside the border.
   keyButton: {
     width: 36,
     height: 36,
     borderRadius: 18,
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: COLORS.surface,
-    borderWidth: 1,
-    borderColor: COLORS.border,
+    backgroundColor: COLORS.accentLight,
   },
 });
