@@ -1,7 +1,7 @@
 import { test, expect, type Page } from '@playwright/test';
 
 import { accessibilityFindings, expectAccessible } from './a11y';
-import { resetService, signIn } from './support';
+import { DEMO, resetService, signIn } from './support';
 
 test.beforeEach(resetService);
 
@@ -118,4 +118,24 @@ test('teacher dashboard: closed and with its sections open', async ({ page }) =>
   await page.getByTestId('graph-header').click();
   await expect(page.getByTestId('mood-pie')).toBeVisible();
   await expectAccessible(page, 'teacher dashboard opened');
+});
+
+test('profile forms: creation with a found class code and a photo, the editor and its not-found state', async ({
+  page,
+}) => {
+  await signIn(page, 'teacher', '/profiles/create');
+  await settled(page);
+  await page.getByTestId('profile-class-code').fill(DEMO.teacher2.joinCode);
+  await expect(page.getByTestId('profile-class-code-status')).toHaveText('✅ Maple Owls');
+  await expectAccessible(page, 'profile creation');
+
+  await page.goto('/profiles/edit?studentId=stu-8');
+  await expect(page.getByTestId('profile-photo-card')).toBeVisible();
+  await settled(page);
+  await expectAccessible(page, 'profile editor');
+
+  await page.goto('/profiles/edit?studentId=stu-unknown');
+  await settled(page);
+  await expect(page.getByTestId('profile-not-found')).toBeVisible();
+  await expectAccessible(page, 'profile not found');
 });
