@@ -255,6 +255,10 @@ export interface Store {
   /** student or family member id -> rewards */
   rewards: Record<string, RewardsState>;
   communityCreatures: CommunityCreature[];
+  creatureCodes: import('./rules/submissions.mjs').CreatureCode[];
+  /** upload id -> a stage photo sent for a submission */
+  creatureUploads: Record<string, import('./rules/submissions.mjs').Upload>;
+  creatureSubmissions: Record<string, unknown>[];
   voiceClips: Record<string, VoiceLanguage>;
   /** "user id|route|key" -> the answer a write with that Idempotency-Key got */
   idempotent: Record<string, StoredAnswer>;

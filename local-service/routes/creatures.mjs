@@ -8,6 +8,16 @@ import { refuse, servePhotoAddresses } from '../http.mjs';
 import { eligibleFor, myCreaturesOf } from '../rules/collection.mjs';
 import { rewardsStateOf } from '../rules/growth.mjs';
 import { DAY_MS } from '../rules/points.mjs';
+import {
+  CODE_DAYS,
+  CODE_MAX_USES,
+  codeRefusal,
+  readImageDataUrl,
+  submissionProblem,
+  UPLOAD_PREFIX,
+  uploadIdOf,
+} from '../rules/submissions.mjs';
+import { DEMO } from '../seed.mjs';
 
 const FEATURED_DAYS = 14;
 
@@ -17,6 +27,24 @@ export function seed(store) {
     new Date(Date.now() + FEATURED_DAYS * DAY_MS).toISOString(),
     new Date(Date.now() - FEATURED_DAYS * DAY_MS).toISOString(),
   );
+  const until = (/** @type {number} */ days) => new Date(Date.now() + days * DAY_MS).toISOString();
+  const { live, expired, usedUp } = DEMO.teacher.creatureCodes;
+  const teacherCode = { owner_id: 'user-teacher', classroom_id: 'class-1', family_id: null, uses: 0 };
+  store.creatureCodes = [
+    { ...teacherCode, code: live, expires_at: until(CODE_DAYS) },
+    { ...teacherCode, code: expired, expires_at: until(-1) },
+    { ...teacherCode, code: usedUp, expires_at: until(CODE_DAYS), uses: CODE_MAX_USES },
+    {
+      code: DEMO.parent.creatureCode,
+      owner_id: 'user-parent',
+      classroom_id: null,
+      family_id: 'user-parent',
+      uses: 0,
+      expires_at: until(CODE_DAYS),
+    },
+  ];
+  store.creatureUploads = {};
+  store.creatureSubmissions = [];
 }
 
 /**
@@ -60,5 +88,103 @@ export default async function routes(app, ctx) {
     const c = match && store.communityCreatures.find((x) => x.stage1_url === photo(match[1], 1));
     if (!match || !c) return refuse(reply, 404, 'Not found');
     return reply.type('image/svg+xml').send(creatureSvg(ZONE_COLOURS[c.emotion_colour], Number(match[2])));
+  });
+
+  // ---- submitted creatures
+
+  app.get('/api/creatures/validate-code/:code', async (req, reply) => {
+    const user = ctx.requireUser(req, reply);
+    if (!user) return reply;
+    const reason = codeRefusal(store.creatureCodes.find((c) => c.code === req.params.code));
+    return reason ? { valid: false, reason } : { valid: true };
+  });
+
+  app.get('/api/creatures/submission-options', async (req, reply) => {
+    const user = ctx.requireUser(req, reply);
+    if (!user) return reply;
+    const raw = req.query.real_student_id;
+    let hasClassroom = false;
+    if (raw !== undefined && raw !== '') {
+      const subject = subjectOf(store, user, raw);
+      if (!subject) return refuse(reply, 404, 'Student not found');
+      const student = store.students.find((s) => s.id === subject.student_id);
+      hasClassroom = Boolean(student?.classroom_id);
+    }
+    const school = user.school_id ? store.schools.find((s) => s.id === user.school_id) : undefined;
+    return {
+      has_classroom: hasClassroom,
+      has_school: Boolean(school),
+      school_name: school?.name ?? null,
+      default_country: school?.country ?? null,
+    };
+  });
+
+  app.post('/api/creatures/upload-image', async (req, reply) => {
+    const user = ctx.requireUser(req, reply);
+    if (!user) return reply;
+    const body = req.body ?? {};
+    const image = readImageDataUrl(body.image_base64);
+    if (!image) return refuse(reply, 400, 'The photo must be an image data URL.');
+    const stage = Number(body.stage);
+    if (![1, 2, 3, 4].includes(stage)) return refuse(reply, 400, 'Stage must be 1 to 4.');
+    const id = ctx
+      .newId('upload')
+      .toLowerCase()
+      .replace(/[^a-z0-9-]/g, '-');
+    store.creatureUploads[id] = { ...image, stage, owner_id: user.user_id };
+    return { url: `${req.protocol}://${req.headers.host}${UPLOAD_PREFIX}${id}` };
+  });
+
+  app.get('/static/submissions/:id', async (req, reply) => {
+    const upload = store.creatureUploads[req.params.id];
+    if (!upload) return refuse(reply, 404, 'Not found');
+    return reply.type(upload.type).send(upload.bytes);
+  });
+
+  app.post('/api/creatures/submit', async (req, reply) => {
+    const user = ctx.requireUser(req, reply);
+    if (!user) return reply;
+    const body = req.body ?? {};
+    const entry = store.creatureCodes.find((c) => c.code === body.code);
+    const reason = codeRefusal(entry);
+    if (!entry || reason) return refuse(reply, 400, reason ?? 'This code does not exist.');
+    const issued = (/** @type {unknown} */ url) => {
+      const id = uploadIdOf(url);
+      return id !== null && store.creatureUploads[id]?.owner_id === user.user_id;
+    };
+    const problem = submissionProblem(body, issued);
+    if (problem) return refuse(reply, 400, problem);
+    let maker = null;
+    if (body.real_student_id !== undefined) {
+      maker = subjectOf(store, user, body.real_student_id);
+      if (!maker) return refuse(reply, 404, 'Student not found');
+    }
+    const school = user.school_id ? store.schools.find((s) => s.id === user.school_id) : undefined;
+    entry.uses += 1;
+    const submission = {
+      id: ctx.newId('sub'),
+      creature_name: body.name.trim(),
+      emotion_colour: body.emotion_colour,
+      description: typeof body.description === 'string' ? body.description.trim() : '',
+      stage1_url: body.stage1_url,
+      stage2_url: body.stage2_url,
+      stage3_url: body.stage3_url,
+      stage4_url: body.stage4_url,
+      student_name: maker?.student_name ?? user.name,
+      real_student_name: maker?.student_name ?? null,
+      created_at: new Date().toISOString(),
+      status: 'pending',
+      rejection_reason: null,
+      classroom_id: entry.classroom_id,
+      family_id: entry.family_id,
+      code: entry.code,
+      school_name: school?.name ?? null,
+      country: typeof body.country === 'string' && body.country ? body.country : 'PT',
+      visibility_scope: body.visibility_scope,
+      global_uses: 0,
+      submitted_by: user.user_id,
+    };
+    store.creatureSubmissions.push(submission);
+    return reply.code(201).send(submission);
   });
 }

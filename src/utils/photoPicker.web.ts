@@ -1,10 +1,18 @@
 // The browser form: the page's own file chooser (the camera where the device offers one). Browsers
 // crop nothing and keep the file's own format, so the picture is cut to its centre square and
 // encoded as JPEG here. The browser asks for camera access itself.
-import { JPEG_DATA_PREFIX, PHOTO_QUALITY, type PhotoResult, type PhotoSource } from './photoPickerTypes';
+// The picture's address is its data URL, which an image shows and `readPhotoDataUrl` hands back.
+import {
+  JPEG_DATA_PREFIX,
+  PHOTO_QUALITY,
+  toDataUrl,
+  type PhotoResult,
+  type PhotoSource,
+  type PickOptions,
+} from './photoPickerTypes';
 
-export type { PhotoResult, PhotoSource } from './photoPickerTypes';
-export { JPEG_DATA_PREFIX, PHOTO_QUALITY } from './photoPickerTypes';
+export type { PhotoResult, PhotoSource, PickOptions } from './photoPickerTypes';
+export { JPEG_DATA_PREFIX, PHOTO_QUALITY, toDataUrl } from './photoPickerTypes';
 
 function chooseFile(source: PhotoSource): Promise<File | null> {
   return new Promise((resolve) => {
@@ -30,7 +38,7 @@ export function centreSquare(width: number, height: number) {
   return { x: Math.floor((width - side) / 2), y: Math.floor((height - side) / 2), side };
 }
 
-async function squareJpeg(file: File): Promise<string | null> {
+async function squareJpeg(file: File, quality: number): Promise<string | null> {
   const bitmap = await createImageBitmap(file);
   try {
     const { x, y, side } = centreSquare(bitmap.width, bitmap.height);
@@ -41,21 +49,45 @@ async function squareJpeg(file: File): Promise<string | null> {
     const context = canvas.getContext('2d');
     if (!context) return null;
     context.drawImage(bitmap, x, y, side, side, 0, 0, side, side);
-    const url = canvas.toDataURL('image/jpeg', PHOTO_QUALITY);
+    const url = canvas.toDataURL('image/jpeg', quality);
     return url.startsWith(JPEG_DATA_PREFIX) && url.length > JPEG_DATA_PREFIX.length ? url : null;
   } finally {
     bitmap.close();
   }
 }
 
-export async function pickPhoto(source: PhotoSource): Promise<PhotoResult> {
+export async function pickPhoto(
+  source: PhotoSource,
+  { quality = PHOTO_QUALITY, base64 = true }: PickOptions = {},
+): Promise<PhotoResult> {
   const file = await chooseFile(source);
   if (!file) return { status: 'cancelled' };
   try {
-    const dataUrl = await squareJpeg(file);
-    return dataUrl ? { status: 'picked', dataUrl } : { status: 'cancelled' };
+    const dataUrl = await squareJpeg(file, quality);
+    return dataUrl
+      ? { status: 'picked', uri: dataUrl, mimeType: 'image/jpeg', dataUrl: base64 ? dataUrl : null }
+      : { status: 'cancelled' };
   } catch {
     // not a picture the browser can read
     return { status: 'cancelled' };
   }
+}
+
+function readBlob(blob: Blob): Promise<string> {
+  return new Promise((resolve, reject) => {
+    const reader = new FileReader();
+    reader.onload = () => resolve(String(reader.result));
+    reader.onerror = () => reject(reader.error ?? new Error('unreadable'));
+    reader.readAsDataURL(blob);
+  });
+}
+
+/** The photo at an address (a data URL or a blob address) as a data URL. */
+export async function readPhotoDataUrl(uri: string, mimeType?: string | null): Promise<string> {
+  if (uri.startsWith('data:')) return uri;
+  const blob = await (await fetch(uri)).blob();
+  const read = await readBlob(blob);
+  const comma = read.indexOf(',');
+  if (comma < 0) throw new Error('unreadable');
+  return toDataUrl(blob.type || mimeType, read.slice(comma + 1));
 }

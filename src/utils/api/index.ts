@@ -34,6 +34,22 @@ export { checkClassCode, classroomsApi, fetchClassroomsDirect, joinClassByCode }
 export type { ClassroomRecord, JoinCodeClassroom } from './classrooms';
 export { creaturesApi } from './creatures';
 export {
+  checkCreatureCode,
+  fetchStudentsDirect,
+  fetchSubmissionOptions,
+  submitCreature,
+  uploadCreatureImage,
+} from './creatureSubmission';
+export type {
+  CodeCheck,
+  CreatureSubmissionRequest,
+  ImageUpload,
+  ImageUploadAnswer,
+  MakerCandidate,
+  SubmissionOptions,
+  VisibilityScope,
+} from './creatureSubmission';
+export {
   familyApi,
   fetchFamilyMembersDirect,
   linkedChildApi,

@@ -257,7 +257,9 @@ describe('avatar and classroom choice', () => {
   });
 
   it('after a photo, a character leaves the photo card unmarked and a tap on it switches back', async () => {
-    jest.mocked(pickPhoto).mockResolvedValue({ status: 'picked', dataUrl: PHOTO });
+    jest
+      .mocked(pickPhoto)
+      .mockResolvedValue({ status: 'picked', uri: PHOTO, mimeType: 'image/jpeg', dataUrl: PHOTO });
     open();
     fireEvent.changeText(screen.getByTestId('profile-name'), 'Ava');
     await act(async () => {

@@ -72,7 +72,9 @@ describe('the form', () => {
   });
 
   it('a new photo for a student with a character sends the photo only', async () => {
-    jest.mocked(pickPhoto).mockResolvedValue({ status: 'picked', dataUrl: PHOTO });
+    jest
+      .mocked(pickPhoto)
+      .mockResolvedValue({ status: 'picked', uri: PHOTO, mimeType: 'image/jpeg', dataUrl: PHOTO });
     open('s1');
     await act(async () => {
       fireEvent.press(screen.getByTestId('profile-gallery'));

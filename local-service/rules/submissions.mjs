@@ -1,0 +1,72 @@
+// @ts-check
+import { Buffer } from 'node:buffer';
+
+// Creature codes, stage photo uploads and submitted creatures waiting for approval.
+
+export const CODE_MAX_USES = 10;
+export const CODE_DAYS = 30;
+export const UPLOAD_PREFIX = '/static/submissions/';
+const DATA_URL = /^data:(image\/[a-z0-9.+-]+);base64,([A-Za-z0-9+/]+={0,2})$/;
+const SCOPES = ['classroom', 'school', 'global'];
+const COLOURS = ['green', 'blue', 'yellow', 'red'];
+
+/**
+ * @typedef {{ code: string, owner_id: string, classroom_id: string | null, family_id: string | null,
+ *   expires_at: string, uses: number }} CreatureCode
+ * @typedef {{ type: string, bytes: Buffer, stage: number, owner_id: string }} Upload
+ */
+
+/**
+ * Why a code may not be used, or null when it may.
+ * @param {CreatureCode | undefined} entry
+ * @param {number} now
+ */
+export function codeRefusal(entry, now = Date.now()) {
+  if (!entry) return 'This code does not exist.';
+  if (Date.parse(entry.expires_at) <= now) return 'This code has expired. Ask for a new one.';
+  if (entry.uses >= CODE_MAX_USES) return 'This code has already been used 10 times.';
+  return null;
+}
+
+/**
+ * The bytes of an image data URL, or null.
+ * @param {unknown} value
+ */
+export function readImageDataUrl(value) {
+  if (typeof value !== 'string') return null;
+  const match = DATA_URL.exec(value);
+  if (!match) return null;
+  const bytes = Buffer.from(match[2], 'base64');
+  return bytes.length > 0 ? { type: match[1], bytes } : null;
+}
+
+/**
+ * The upload id of an address this service issued, or null.
+ * @param {unknown} url
+ */
+export function uploadIdOf(url) {
+  if (typeof url !== 'string') return null;
+  const at = url.indexOf(UPLOAD_PREFIX);
+  if (at < 0) return null;
+  const id = url.slice(at + UPLOAD_PREFIX.length);
+  return /^[a-z0-9-]+$/.test(id) ? id : null;
+}
+
+/**
+ * What is wrong with a submission body, or null.
+ * @param {Record<string, unknown>} body
+ * @param {(url: unknown) => boolean} issued
+ */
+export function submissionProblem(body, issued) {
+  if (typeof body.emotion_colour !== 'string' || !COLOURS.includes(body.emotion_colour)) {
+    return 'Choose an emotion colour.';
+  }
+  if (typeof body.name !== 'string' || !body.name.trim()) return 'Give your creature a name.';
+  if (typeof body.visibility_scope !== 'string' || !SCOPES.includes(body.visibility_scope)) {
+    return 'Choose who can see it.';
+  }
+  for (const n of [1, 2, 3, 4]) {
+    if (!issued(body[`stage${n}_url`])) return `Stage ${n} photo is missing.`;
+  }
+  return null;
+}

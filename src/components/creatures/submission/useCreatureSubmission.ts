@@ -1,0 +1,234 @@
+// What the submission screen holds and the requests behind its steps. Nothing is stored on the
+// device; an answer that arrives after the screen has gone changes nothing.
+import { useCallback, useEffect, useRef, useState } from 'react';
+
+import { useIsMounted } from '../../../hooks';
+import {
+  checkCreatureCode,
+  fetchFamilyMembersDirect,
+  fetchStudentsDirect,
+  fetchSubmissionOptions,
+  submitCreature,
+  uploadCreatureImage,
+  type MakerCandidate,
+  type SubmissionOptions,
+  type VisibilityScope,
+} from '../../../utils/api';
+import { showDialog } from '../../../utils/dialog';
+import { pickPhoto, readPhotoDataUrl, type PhotoSource } from '../../../utils/photoPicker';
+import {
+  buildSubmissionRequest,
+  chosenMaker,
+  CREATURE_PHOTO_QUALITY,
+  DEFAULT_COUNTRY,
+  FALLBACK_OPTIONS,
+  makerCandidatesFrom,
+  makerSourceFor,
+  NO_PHOTOS,
+  readOptions,
+  type EmotionColour,
+  type StagePhoto,
+  type StagePhotos,
+  type SubmissionStep,
+  type Translate,
+} from './submissionModel';
+
+export interface SubmissionState {
+  step: SubmissionStep;
+  code: string;
+  checkingCode: boolean;
+  name: string;
+  description: string;
+  colour: EmotionColour | null;
+  photos: StagePhotos;
+  submitting: boolean;
+  makers: readonly MakerCandidate[];
+  maker: string | null;
+  options: SubmissionOptions | null;
+  optionsLoading: boolean;
+  scope: VisibilityScope | null;
+  country: string | null;
+}
+
+const START: SubmissionState = {
+  step: 'tutorial',
+  code: '',
+  checkingCode: false,
+  name: '',
+  description: '',
+  colour: null,
+  photos: NO_PHOTOS,
+  submitting: false,
+  makers: [],
+  maker: null,
+  options: null,
+  optionsLoading: false,
+  scope: null,
+  country: null,
+};
+
+/** A failure whose text the error alert shows. */
+class SubmissionFailure extends Error {}
+
+const textOf = (v: unknown): string => (typeof v === 'string' ? v : '');
+
+export function useCreatureSubmission(role: string | null | undefined, t: Translate, leave: () => void) {
+  const [state, setState] = useState<SubmissionState>(START);
+  // The fields as last drawn, for the requests that read them when they start.
+  const latest = useRef(state);
+  useEffect(() => {
+    latest.current = state;
+  });
+  const alive = useIsMounted();
+  const tr = useCallback((key: string, fallback: string) => t(key) || fallback, [t]);
+
+  const patch = useCallback((change: Partial<SubmissionState>) => {
+    setState((s) => ({ ...s, ...change }));
+  }, []);
+
+  const handleContinueFromCode = useCallback(async () => {
+    patch({ checkingCode: true });
+    try {
+      const { data } = await checkCreatureCode(latest.current.code.toUpperCase());
+      if (!alive()) return;
+      if (!data || typeof data !== 'object') throw new Error('no answer');
+      if (data.valid === true) {
+        patch({ step: 'details' });
+      } else {
+        showDialog(
+          tr('code_not_valid_title', 'Code not valid'),
+          textOf(data.reason) || tr('code_not_valid_msg', 'Please check the code and try again.'),
+        );
+      }
+    } catch {
+      if (!alive()) return;
+      showDialog(
+        tr('error', 'Error'),
+        tr('could_not_check_code', 'Could not check the code. Please try again.'),
+      );
+    } finally {
+      if (alive()) patch({ checkingCode: false });
+    }
+  }, [alive, patch, tr]);
+
+  const loadMakerCandidates = useCallback(async () => {
+    const source = makerSourceFor(role);
+    let makers: MakerCandidate[] = [];
+    if (source) {
+      try {
+        const { data } =
+          source === 'students' ? await fetchStudentsDirect() : await fetchFamilyMembersDirect();
+        makers = makerCandidatesFrom(source, data);
+      } catch {
+        // the list stays as it was
+        return;
+      }
+    }
+    if (!alive()) return;
+    setState((s) => ({ ...s, makers, maker: makers.length === 1 ? makers[0].id : s.maker }));
+  }, [alive, role]);
+
+  const loadSubmissionOptions = useCallback(async () => {
+    patch({ optionsLoading: true });
+    const realStudentId = chosenMaker(latest.current)?.realStudentId ?? null;
+    try {
+      const { data } = await fetchSubmissionOptions(realStudentId);
+      if (!alive()) return;
+      const options = readOptions(data);
+      setState((s) => ({
+        ...s,
+        options,
+        optionsLoading: false,
+        scope: null,
+        country: s.country || options.default_country || DEFAULT_COUNTRY,
+      }));
+    } catch {
+      if (!alive()) return;
+      patch({ options: FALLBACK_OPTIONS, optionsLoading: false });
+    }
+  }, [alive, patch]);
+
+  useEffect(() => {
+    // eslint-disable-next-line react-hooks/set-state-in-effect -- the list loads on opening and with the role
+    void loadMakerCandidates();
+  }, [loadMakerCandidates]);
+
+  useEffect(() => {
+    // eslint-disable-next-line react-hooks/set-state-in-effect -- the options follow the chosen maker
+    void loadSubmissionOptions();
+  }, [state.maker, loadSubmissionOptions]);
+
+  const pickOrCamera = useCallback(
+    async (place: number, source: PhotoSource) => {
+      try {
+        const result = await pickPhoto(source, { quality: CREATURE_PHOTO_QUALITY, base64: false });
+        if (!alive()) return;
+        if (result.status === 'denied') {
+          showDialog(tr('permission_needed', 'Permission needed'));
+          return;
+        }
+        if (result.status !== 'picked') return;
+        const photo: StagePhoto = { uri: result.uri, mimeType: result.mimeType };
+        setState((s) => ({ ...s, photos: s.photos.map((p, i) => (i === place ? photo : p)) }));
+      } catch (error) {
+        // a failing picker is not reported
+        console.log('[Creatures] Photo picker error:', error);
+      }
+    },
+    [alive, tr],
+  );
+
+  const uploadImage = useCallback(async (photo: StagePhoto, stage: number): Promise<string> => {
+    let dataUrl: string;
+    try {
+      dataUrl = await readPhotoDataUrl(photo.uri, photo.mimeType);
+    } catch {
+      throw new SubmissionFailure('Could not read image');
+    }
+    const { ok, data } = await uploadCreatureImage({ image_base64: dataUrl, stage, ext: 'jpg' });
+    if (!ok) throw new SubmissionFailure(textOf(data?.detail) || 'Upload failed');
+    return textOf(data?.url);
+  }, []);
+
+  const handleSubmit = useCallback(async () => {
+    const fields = latest.current;
+    if (!fields.photos.every(Boolean)) {
+      showDialog(
+        tr('missing_photos_title', 'Missing photos'),
+        tr('missing_photos_msg', 'Please add all 4 stage photos.'),
+      );
+      return;
+    }
+    if (!fields.name.trim()) {
+      showDialog(
+        tr('name_required_title', 'Name required'),
+        tr('name_required_msg', 'Give your creature a name!'),
+      );
+      return;
+    }
+    patch({ submitting: true });
+    try {
+      const urls = await Promise.all(
+        fields.photos.map((photo, place) => uploadImage(photo as StagePhoto, place + 1)),
+      );
+      if (!alive()) return;
+      const { ok, data } = await submitCreature(buildSubmissionRequest(fields, urls));
+      if (!alive()) return;
+      if (!ok) throw new SubmissionFailure(textOf(data?.detail) || 'Submission failed');
+      showDialog(
+        tr('creature_submitted_title', '🎉 Submitted!'),
+        tr('creature_submitted_msg', 'Your creature is waiting for approval from your teacher or parent!'),
+        [{ text: tr('ok', 'OK'), onPress: () => alive() && leave() }],
+      );
+    } catch (error) {
+      if (!alive()) return;
+      // the service's detail, or the client's own sentence for a lost or unreadable answer
+      const message = error instanceof Error ? error.message : '';
+      showDialog(tr('error', 'Error'), message || 'Please try again.');
+    } finally {
+      if (alive()) patch({ submitting: false });
+    }
+  }, [alive, leave, patch, tr, uploadImage]);
+
+  return { state, patch, setState, handleContinueFromCode, pickOrCamera, handleSubmit };
+}

@@ -1,0 +1,72 @@
+// The requests of a creature submission. Their failed answers come back to the caller, which reads
+// the code check, the maker list and the options as JSON whatever their status.
+import { apiPath } from './paths';
+import { directRequest } from './request';
+
+export type VisibilityScope = 'classroom' | 'school' | 'global';
+
+export interface CodeCheck {
+  valid?: boolean;
+  reason?: string;
+}
+
+export interface MakerCandidate {
+  id: string;
+  name: string;
+  realStudentId: string | null;
+}
+
+export interface SubmissionOptions {
+  has_classroom: boolean;
+  has_school: boolean;
+  school_name: string | null;
+  default_country: string | null;
+}
+
+export interface ImageUpload {
+  image_base64: string;
+  stage: number;
+  ext: 'jpg';
+}
+
+export interface ImageUploadAnswer {
+  url?: string;
+  detail?: string;
+}
+
+/** Fields in the order the service reads them. */
+export interface CreatureSubmissionRequest {
+  code: string;
+  emotion_colour: string;
+  name: string;
+  description: string;
+  stage1_url: string;
+  stage2_url: string;
+  stage3_url: string;
+  stage4_url: string;
+  visibility_scope: VisibilityScope;
+  country: string;
+  real_student_id?: string;
+}
+
+export function checkCreatureCode(code: string) {
+  return directRequest<CodeCheck>(apiPath`/creatures/validate-code/${code}`);
+}
+
+export function fetchStudentsDirect<T = unknown>() {
+  return directRequest<T[]>('/students');
+}
+
+export function fetchSubmissionOptions(realStudentId?: string | null) {
+  return directRequest<Partial<SubmissionOptions>>('/creatures/submission-options', {
+    query: { real_student_id: realStudentId || undefined },
+  });
+}
+
+export function uploadCreatureImage(upload: ImageUpload) {
+  return directRequest<ImageUploadAnswer>('/creatures/upload-image', { method: 'POST', body: upload });
+}
+
+export function submitCreature(request: CreatureSubmissionRequest) {
+  return directRequest<{ detail?: string }>('/creatures/submit', { method: 'POST', body: request });
+}
