@@ -54,7 +54,7 @@ export default function SubmitCreatureScreen() {
   };
 
   return (
-    <View style={styles.screen}>
+    <View style={styles.screen} testID="submission-screen">
       <TranslatedHeader
         title={t(titleKey) || titleFallback}
         showHome

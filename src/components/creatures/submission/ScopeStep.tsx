@@ -55,12 +55,7 @@ export function ScopeStep(p: ScopeStepProps) {
             );
           })}
           <Text style={styles.label}>{t('creature_country_question') || 'Which country is this from?'}</Text>
-          <AppPressable
-            testID="country-button"
-            onPress={p.onOpenCountries}
-            style={styles.countryButton}
-            expanded={false}
-          >
+          <AppPressable testID="country-button" onPress={p.onOpenCountries} style={styles.countryButton}>
             <Text style={styles.countryText}>
               {row ? `${countryFlagEmoji(row.code)}  ${row.name}` : t('select_country') || 'Select a Country'}
             </Text>
