@@ -462,3 +462,34 @@ describe('check-in saves', () => {
     expect(fetchMock).not.toHaveBeenCalled();
   });
 });
+
+describe('creature submission requests', () => {
+  it('puts the code into one path segment, the maker into the query, the token read at the call', async () => {
+    const { sent } = mockFetch({ body: '{"valid":true}' });
+    await api.checkCreatureCode('AB/C?1#2');
+    memoryStore.set('session_token', 'tok-now');
+    await api.fetchSubmissionOptions('stu 6');
+    await api.fetchSubmissionOptions(null);
+    expect(sent.map((s) => s.url)).toEqual([
+      `${api.BACKEND_URL}/api/creatures/validate-code/AB%2FC%3F1%232`,
+      `${api.BACKEND_URL}/api/creatures/submission-options?real_student_id=stu+6`,
+      `${api.BACKEND_URL}/api/creatures/submission-options`,
+    ]);
+    expect(sent[0].init.headers).toEqual({});
+    expect(sent[1].init.headers).toEqual({ Authorization: 'Bearer tok-now' });
+  });
+
+  it('hands back a refused upload with its detail; an unreadable success fails', async () => {
+    mockFetch({ status: 400, body: '{"detail":"Too big"}' });
+    const upload = { image_base64: 'data:image/jpeg;base64,AA', stage: 1, ext: 'jpg' as const };
+    await expect(api.uploadCreatureImage(upload)).resolves.toEqual({
+      ok: false,
+      status: 400,
+      data: { detail: 'Too big' },
+    });
+    const { sent } = mockFetch({ status: 200, body: '<html>' });
+    await expect(api.uploadCreatureImage(upload)).rejects.toBeInstanceOf(api.ApiError);
+    expect(sent[0].init.headers['Content-Type']).toBe('application/json');
+    expect(JSON.parse(String(sent[0].init.body))).toEqual(upload);
+  });
+});
