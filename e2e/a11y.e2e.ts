@@ -139,3 +139,53 @@ test('profile forms: creation with a found class code and a photo, the editor an
   await expect(page.getByTestId('profile-not-found')).toBeVisible();
   await expectAccessible(page, 'profile not found');
 });
+
+test('creature submission: tips, code, details with a maker, scope, the country dialog, photos and review', async ({
+  page,
+}) => {
+  await signIn(page, 'teacher', '/student/submit-creature');
+  await settled(page);
+  await expectAccessible(page, 'submission tips');
+  await page.getByTestId('submit-ready').click();
+  await page.getByTestId('creature-code').fill(DEMO.teacher.creatureCodes.live);
+  await expectAccessible(page, 'submission code');
+  await page.getByTestId('code-continue').click();
+  await page.getByTestId('creature-name').fill('Puff');
+  await page.getByTestId('emotion-green').click();
+  await page.getByTestId('maker-stu-1').click();
+  await settled(page);
+  await expectAccessible(page, 'submission details');
+  await page.getByTestId('details-next').click();
+  await page.getByTestId('scope-classroom').click();
+  await expectAccessible(page, 'submission scope');
+  await page.getByTestId('country-button').click();
+  await page.getByTestId('country-search').fill('united');
+  // The modal takes its dialog role once its fade-in has ended.
+  await expect(page.locator('[aria-modal="true"]:not([role])')).toHaveCount(0);
+  await expectAccessible(page, 'submission country dialog');
+  await page.getByTestId('country-GB').click();
+  await page.getByTestId('scope-next').click();
+  const jpeg = Buffer.from(
+    await page.evaluate(() => {
+      const canvas = document.createElement('canvas');
+      canvas.width = 8;
+      canvas.height = 8;
+      canvas.getContext('2d')!.fillRect(0, 0, 8, 8);
+      return canvas.toDataURL('image/jpeg').split(',')[1];
+    }),
+    'base64',
+  );
+  const chooser = page.waitForEvent('filechooser');
+  await page.getByTestId('stage-1-gallery').click();
+  await (await chooser).setFiles({ name: 's1.jpg', mimeType: 'image/jpeg', buffer: jpeg });
+  await expect(page.getByTestId('stage-1-photo')).toBeVisible();
+  await expectAccessible(page, 'submission photos');
+  for (const stage of [2, 3, 4]) {
+    const next = page.waitForEvent('filechooser');
+    await page.getByTestId(`stage-${stage}-gallery`).click();
+    await (await next).setFiles({ name: `s${stage}.jpg`, mimeType: 'image/jpeg', buffer: jpeg });
+  }
+  await page.getByTestId('photos-next').click();
+  await expect(page.getByTestId('review-name')).toBeVisible();
+  await expectAccessible(page, 'submission review');
+});

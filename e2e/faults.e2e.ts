@@ -606,7 +606,136 @@ const ACTIONS: Action[] = [
       held: 'failed',
     },
   },
+  {
+    name: 'creature code check',
+    target: { method: 'GET', path: `/creatures/validate-code/${DEMO.teacher.creatureCodes.live}` },
+    prepare: async (page) => {
+      await openSubmission(page);
+      await byId(page, 'creature-code').fill(DEMO.teacher.creatureCodes.live);
+    },
+    tap: (page) => byId(page, 'code-continue').click(),
+    outcomes: {
+      // A JSON answer without `valid` true is a code that may not be used.
+      'not valid': codeAlert('Code not valid', 'Please check the code and try again.'),
+      'not checked': codeAlert('Error', 'Could not check the code. Please try again.'),
+    },
+    rows: {
+      'json 500': 'not valid',
+      '401': 'not valid',
+      'html 500': 'not checked',
+      'html 200': 'not checked',
+      'empty 200': 'not checked',
+      dropped: 'not checked',
+      held: 'not checked',
+    },
+  },
+  {
+    name: 'creature photo upload',
+    target: { method: 'POST', path: '/creatures/upload-image' },
+    prepare: openSubmissionReview,
+    tap: (page) => byId(page, 'submission-send').click(),
+    outcomes: {
+      detail: submissionError('Injected failure', false),
+      'not authenticated': submissionError('Not authenticated', false),
+      'upload failed': submissionError('Upload failed', false),
+      unreadable: submissionError(UNREADABLE, false),
+      unreachable: submissionError(UNREACHABLE, false),
+    },
+    rows: {
+      'json 500': 'detail',
+      '401': 'not authenticated',
+      'html 500': 'upload failed',
+      'empty 200': 'upload failed',
+      'html 200': 'unreadable',
+      dropped: 'unreachable',
+    },
+  },
+  {
+    name: 'creature submission',
+    target: { method: 'POST', path: '/creatures/submit' },
+    prepare: openSubmissionReview,
+    tap: (page) => byId(page, 'submission-send').click(),
+    outcomes: {
+      detail: submissionError('Injected failure', true),
+      'not authenticated': submissionError('Not authenticated', true),
+      'submission failed': submissionError('Submission failed', true),
+      unreadable: submissionError(UNREADABLE, true),
+      unreachable: submissionError(UNREACHABLE, true),
+      'timed out': submissionError(TIMED_OUT, true),
+      // An empty success is a success.
+      submitted: async (page) => {
+        await expect(dialogTitle(page)).toHaveText('🎉 Submitted!');
+      },
+    },
+    rows: {
+      'json 500': 'detail',
+      '401': 'not authenticated',
+      'html 500': 'submission failed',
+      'html 200': 'unreadable',
+      'empty 200': 'submitted',
+      dropped: 'unreachable',
+      held: 'timed out',
+    },
+  },
 ];
+
+async function openSubmission(page: Page) {
+  await signIn(page, 'teacher', '/student/submit-creature');
+  await expect(page.getByTestId('splash')).toHaveCount(0, { timeout: 5000 });
+  await byId(page, 'submit-ready').click();
+}
+
+function codeAlert(title: string, message: string): Check {
+  return async (page) => {
+    await expect(dialogTitle(page)).toHaveText(title, { timeout: 40_000 });
+    await expect(dialogMessage(page)).toHaveText(message);
+    await expect(byId(page, 'creature-code')).toHaveValue(DEMO.teacher.creatureCodes.live);
+  };
+}
+
+// Everything filled in, up to the Submit button.
+async function openSubmissionReview(page: Page) {
+  await openSubmission(page);
+  await byId(page, 'creature-code').fill(DEMO.teacher.creatureCodes.live);
+  await byId(page, 'code-continue').click();
+  await byId(page, 'creature-name').fill('Fault Puff');
+  await byId(page, 'emotion-blue').click();
+  await byId(page, 'details-next').click();
+  await byId(page, 'scope-global').click();
+  await byId(page, 'scope-next').click();
+  const jpeg = Buffer.from(
+    await page.evaluate(() => {
+      const canvas = document.createElement('canvas');
+      canvas.width = 8;
+      canvas.height = 8;
+      canvas.getContext('2d')!.fillRect(0, 0, 8, 8);
+      return canvas.toDataURL('image/jpeg').split(',')[1];
+    }),
+    'base64',
+  );
+  for (const stage of [1, 2, 3, 4]) {
+    const chooser = page.waitForEvent('filechooser');
+    await byId(page, `stage-${stage}-gallery`).click();
+    await (await chooser).setFiles({ name: `s${stage}.jpg`, mimeType: 'image/jpeg', buffer: jpeg });
+    await expect(byId(page, `stage-${stage}-photo`)).toBeVisible();
+  }
+  await byId(page, 'photos-next').click();
+  await expect(byId(page, 'review-name')).toBeVisible();
+}
+
+// The error alert with the failure's text; the review stays with its Submit button.
+function submissionError(message: string, submitted: boolean): Check {
+  return async (page) => {
+    await expect(dialogTitle(page)).toHaveText('Error', { timeout: 40_000 });
+    await expect(dialogMessage(page)).toHaveText(message);
+    await byId(page, 'dialog-button-0').click();
+    await expect(byId(page, 'submission-send')).toBeVisible();
+    await expect(byId(page, 'review-name')).toHaveText('Name: Fault Puff');
+    // Faults in front of the service keep the submission from it anyway; after a failed upload
+    // none may have been sent at all.
+    if (!submitted) expect(await getJournal({ method: 'POST', path: '/api/creatures/submit' })).toEqual([]);
+  };
+}
 
 async function openProfileCreate(page: Page) {
   await signIn(page, 'teacher', '/profiles/create');

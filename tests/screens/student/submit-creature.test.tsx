@@ -392,6 +392,12 @@ describe('submit', () => {
       false,
     ],
     [
+      'an upload answered without an address',
+      () => upload.mockResolvedValueOnce(answer(null)),
+      'Upload failed',
+      false,
+    ],
+    [
       'an unreadable photo',
       () => read.mockRejectedValueOnce(new Error('gone')),
       'Could not read image',

@@ -97,8 +97,14 @@ export function CountryDialog({
   return (
     <Modal visible={visible} transparent animationType="fade" onRequestClose={onDismiss}>
       <View style={styles.overlay}>
-        <View style={styles.dialog} accessibilityViewIsModal testID="country-dialog">
-          <Text style={styles.dialogTitle} accessibilityRole="header">
+        <View
+          style={styles.dialog}
+          testID="country-dialog"
+          role="dialog"
+          aria-modal
+          aria-labelledby="country-dialog-title"
+        >
+          <Text style={styles.dialogTitle} nativeID="country-dialog-title">
             {title}
           </Text>
           <LabelledField

@@ -187,7 +187,10 @@ export function useCreatureSubmission(role: string | null | undefined, t: Transl
     }
     const { ok, data } = await uploadCreatureImage({ image_base64: dataUrl, stage, ext: 'jpg' });
     if (!ok) throw new SubmissionFailure(textOf(data?.detail) || 'Upload failed');
-    return textOf(data?.url);
+    // A success without an address would send a submission the service cannot show.
+    const url = textOf(data?.url);
+    if (!url) throw new SubmissionFailure('Upload failed');
+    return url;
   }, []);
 
   const handleSubmit = useCallback(async () => {
