@@ -431,7 +431,7 @@ describe('submit', () => {
   it('going back to the details and on again keeps everything entered', async () => {
     open();
     await toReview();
-    for (const _ of [1, 2, 3]) press('header-back');
+    ['photos', 'scope', 'details'].forEach(() => press('header-back'));
     expect(title()).toBe('Your creature details');
     expect(screen.getByTestId('creature-name').props.value).toBe(' Puff ');
     press('details-next');
