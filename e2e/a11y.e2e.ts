@@ -100,6 +100,34 @@ test('signed in: home, settings, the picker, the zone picker, the helpers step a
   await expectAccessible(page, 'rewards');
 });
 
+test('the creature collection, a built-in creature sheet with its items and a community creature sheet', async ({
+  page,
+}) => {
+  await signIn(page, 'teacher');
+  await page.getByTestId('home-student').click();
+  await page.getByTestId('my-creatures-stu-4').click();
+  await expect(page.getByTestId('collected-count')).toBeVisible();
+  await settled(page);
+  await expectAccessible(page, 'creature collection');
+
+  await page.getByTestId('zone-header-blue').click();
+  await page.getByTestId('zone-header-green').click();
+  await expectAccessible(page, 'creature collection expanded');
+
+  // The web's modal takes its dialog role once it has slid in.
+  const dialog = page.locator('[aria-modal="true"][role="dialog"]');
+  await page.getByRole('button', { name: 'Bubbles' }).click();
+  await expect(page.getByTestId('creature-detail').getByText('🎬 Moves')).toBeVisible();
+  await expect(dialog).toHaveCount(1);
+  await expectAccessible(page, 'creature sheet');
+  await page.getByTestId('creature-detail-close').click();
+
+  await page.getByRole('button', { name: 'Cloud Puff' }).click();
+  await expect(page.getByTestId('creature-detail').getByText('Stage 4')).toBeVisible();
+  await expect(dialog).toHaveCount(1);
+  await expectAccessible(page, 'community creature sheet');
+});
+
 test('the page language follows the app language', async ({ page }) => {
   await page.goto('/');
   await settled(page);
