@@ -21,6 +21,7 @@ import * as rewards from './routes/rewards.mjs';
 import * as creatures from './routes/creatures.mjs';
 import * as voice from './routes/voice.mjs';
 import * as teacher from './routes/teacher.mjs';
+import * as reports from './routes/reports.mjs';
 
 /** @typedef {import('./types').Store} Store */
 /** @typedef {import('./types').Req} Req */
@@ -46,6 +47,7 @@ export const AREAS = [
   creatures,
   voice,
   teacher,
+  reports,
 ];
 
 /** @param {string} url */

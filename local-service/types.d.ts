@@ -129,7 +129,8 @@ export interface Alert extends Omit<Subject, 'student_name'> {
   student_name?: string;
   id: string;
   owner_id: string;
-  alert_type: 'help_request' | 'zone_alert' | 'parent_message';
+  /** "help_request", "zone_alert", "parent_message", or a kind of a newer service */
+  alert_type: string;
   zone: Zone | null;
   context: 'school' | 'home';
   created_at: string;
@@ -260,6 +261,8 @@ export interface Store {
   creatureUploads: Record<string, import('./rules/submissions.mjs').Upload>;
   creatureSubmissions: Record<string, unknown>[];
   voiceClips: Record<string, VoiceLanguage>;
+  /** student id -> months the report list names although they hold no check-in */
+  reportMonthsListed: Record<string, string[]>;
   /** "user id|route|key" -> the answer a write with that Idempotency-Key got */
   idempotent: Record<string, StoredAnswer>;
 }

@@ -174,5 +174,52 @@ export function seedTeacherArea(store) {
       classroom_name: 'Maple Owls',
       created_at: ago(1),
     }),
+    // A kind this app does not know (a newer service's): shown as a message.
+    alert('seed-alert-8', {
+      alert_type: 'attendance_note',
+      student_id: 'stu-5',
+      student_name: 'Ella',
+      classroom_name: 'Otters',
+      zone: 'green',
+      message: 'Arrived late today.',
+      created_at: ago(0, 6),
+    }),
   );
+  // Ten more resolved alerts of the month: twelve in all, more than the resolved list shows.
+  /** @type {[string, string, string, import('../types').Zone][]} */
+  const RESOLVED = [
+    ['stu-1', 'Ava', 'help_request', 'blue'],
+    ['stu-2', 'Ben', 'zone_alert', 'red'],
+    ['stu-3', 'Chloe', 'zone_alert', 'yellow'],
+    ['stu-4', 'Daniel', 'help_request', 'red'],
+    ['stu-5', 'Ella', 'zone_alert', 'blue'],
+    ['stu-1', 'Ava', 'zone_alert', 'red'],
+    ['stu-2', 'Ben', 'help_request', 'yellow'],
+    ['stu-3', 'Chloe', 'help_request', 'green'],
+    ['stu-4', 'Daniel', 'zone_alert', 'yellow'],
+    ['stu-8', 'Noah', 'zone_alert', 'red'],
+  ];
+  /** @type {Record<string, string | null>} */
+  const CLASS_OF = {
+    'stu-1': 'Sunflowers',
+    'stu-2': 'Sunflowers',
+    'stu-3': 'Sunflowers',
+    'stu-4': 'Otters',
+    'stu-5': 'Otters',
+    'stu-8': null,
+  };
+  RESOLVED.forEach(([studentId, name, kind, zone], i) => {
+    store.alerts.push(
+      alert(`seed-alert-${11 + i}`, {
+        student_id: studentId,
+        student_name: name,
+        classroom_name: CLASS_OF[studentId],
+        alert_type: kind,
+        zone,
+        resolved: true,
+        resolved_at: ago(i + 1),
+        created_at: ago(i + 2),
+      }),
+    );
+  });
 }

@@ -100,15 +100,19 @@ test('strategies of a zone, some custom; a student adds their own of that zone',
   assert.equal((await get('/api/strategies?zone=blue', null)).statusCode, 401);
 });
 
-test('demo data: every alert kind, resolved and old ones, one without a name, photos both ways', async () => {
+test('demo data: every alert kind and an unknown one, resolved and old ones, one without a name, photos both ways', async () => {
   const alerts = (await get('/api/notifications/alerts')).json();
   assert.deepEqual([...new Set(alerts.map((a) => a.alert_type))].sort(), [
+    'attendance_note',
     'help_request',
     'parent_message',
     'zone_alert',
   ]);
   assert.ok(alerts.some((a) => a.resolved) && alerts.some((a) => !a.resolved));
   assert.ok(alerts.some((a) => Date.now() - Date.parse(a.created_at) > 20 * 86400000));
+  // More resolved alerts in the month than the alert screen's resolved list shows.
+  const monthAgo = Date.now() - 30 * 86400000;
+  assert.equal(alerts.filter((a) => a.resolved && Date.parse(a.created_at) >= monthAgo).length, 12);
   assert.ok(alerts.some((a) => !('student_name' in a)));
   const students = (await get('/api/students')).json();
   const photo = (id) => students.find((s) => s.id === id).avatar_custom;

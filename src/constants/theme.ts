@@ -145,6 +145,8 @@ export const ALERT_COLORS = {
   helpRequest: { fill: '#FFF3E0', text: '#E65100' },
   zoneAlert: { fill: '#E8F5E9', text: '#2E7D32' },
   parentMessage: { fill: '#EEF2FF', text: '#5C6BC0' },
+  // a selected alert card
+  selected: '#E8F5E9',
 };
 
 /** Filter chips (pills). */

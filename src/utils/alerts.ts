@@ -1,4 +1,6 @@
 import {
+  ApiError,
+  errorMessage,
   fetchAlerts,
   fetchShieldStatus,
   postAlertResolved,
@@ -15,6 +17,7 @@ import {
   type ShieldStatus,
   type ZoneAlert,
 } from './api';
+import { REQUEST_FAILED, UNREADABLE } from './api/errors';
 import * as notifications from './notifications';
 
 export type {
@@ -133,6 +136,19 @@ export async function getAlerts(token: string): Promise<Alert[]> {
     console.error('[Alerts] fetch error:', error);
     return [];
   }
+}
+
+/**
+ * The alert list for screens that show it: fails (an ApiError) on a refused, failed or unreadable
+ * answer, so that a failed load is never taken for an empty list.
+ */
+export async function loadAlertList(token: string): Promise<Alert[]> {
+  const { ok, status, data } = await fetchAlerts(token);
+  if (!ok) throw new ApiError(errorMessage(data, REQUEST_FAILED), { status });
+  if (Array.isArray(data)) return data as Alert[];
+  if (isObject(data) && Array.isArray(data.alerts)) return data.alerts as Alert[];
+  if (data === null && status === 204) return [];
+  throw new ApiError(UNREADABLE, { status, kind: 'bad-answer' });
 }
 
 /** Marks one alert resolved; true when the service accepted it. */

@@ -292,6 +292,26 @@ describe('alert list', () => {
     expect(error.mock.calls.some(([f]) => f === '[Alerts] fetch error:')).toBe(logged === 'error');
   });
 
+  it.each<[string, Reply, unknown[] | { kind: string; message?: string }]>([
+    ['a list body', { body: JSON.stringify(list) }, list],
+    ['an object with alerts', { body: JSON.stringify({ alerts: list }) }, list],
+    ['an empty body', { status: 204, body: '' }, []],
+    ['an object without a list', { body: '{}' }, { kind: 'bad-answer' }],
+    ['a body that is not JSON', { status: 200, body: '<html>portal</html>' }, { kind: 'bad-answer' }],
+    [
+      'a refused request',
+      { status: 401, body: '{"detail":"Not authenticated"}' },
+      { kind: 'refused', message: 'Not authenticated' },
+    ],
+    ['a failing service', { status: 503, body: '' }, { kind: 'server' }],
+    ['no network', new TypeError('offline'), { kind: 'network' }],
+  ])('loadAlertList: %s', async (_name, reply, expected) => {
+    answer(reply);
+    const outcome = alerts.loadAlertList('given');
+    if (Array.isArray(expected)) await expect(outcome).resolves.toEqual(expected);
+    else await expect(outcome).rejects.toMatchObject(expected);
+  });
+
   it('uses the given token rather than the stored one', async () => {
     memoryStore.set('session_token', 'stored');
     answer({ body: '[]' });

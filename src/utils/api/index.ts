@@ -10,7 +10,7 @@ export {
   readStoredSessionToken,
   setSessionToken,
 } from './token';
-export { apiRequest, directRequest, REQUEST_TIMEOUT_MS } from './request';
+export { apiRequest, directRequest, probeAddress, REQUEST_TIMEOUT_MS } from './request';
 export { createCheckinKey } from './checkinKey';
 export type { CheckinKey } from './checkinKey';
 export type { ApiRequestOptions, DirectRequestOptions, DirectResult } from './request';

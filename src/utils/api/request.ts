@@ -177,3 +177,15 @@ export function group<T extends Operations>(ops: T): T {
   }
   return wrapped as T;
 }
+
+// ---------------------------------------------------------------------------
+// Status-only requests (report probes, file downloads)
+
+/**
+ * A plain GET of a full address, without headers or credentials, that only reports the answer's
+ * status; the body is read to the end within the time limit and dropped unparsed.
+ */
+export async function probeAddress(url: string): Promise<{ ok: boolean; status: number }> {
+  const { response } = await exchange(url, { method: 'GET' }, REQUEST_TIMEOUT_MS);
+  return { ok: response.ok, status: response.status };
+}

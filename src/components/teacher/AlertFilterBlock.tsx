@@ -1,0 +1,151 @@
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import React from 'react';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { AppPressable } from '../common/AppPressable';
+import { COLORS, FONT_SIZES, PILL_COLORS, RADII, SPACING } from '../../constants/theme';
+import type { PeriodDays } from '../../utils/api';
+import { ALERT_PERIODS, ALL_CLASSES, KIND_CHIPS, type AlertFilters, type KindFilter } from './alertsModel';
+import Pill from './Pill';
+
+export interface AlertFilterBlockProps {
+  filters: AlertFilters;
+  classNames: readonly string[];
+  onPeriod: (days: PeriodDays) => void;
+  onClass: (name: string) => void;
+  onKind: (kind: KindFilter) => void;
+  pendingCount: number;
+  selectMode: boolean;
+  selectedCount: number;
+  onBulkResolve: () => void;
+  onToggleSelectMode: () => void;
+}
+
+// The labels of this block are English in every language.
+export default function AlertFilterBlock({
+  filters,
+  classNames,
+  onPeriod,
+  onClass,
+  onKind,
+  pendingCount,
+  selectMode,
+  selectedCount,
+  onBulkResolve,
+  onToggleSelectMode,
+}: AlertFilterBlockProps) {
+  return (
+    <View style={styles.block}>
+      <View style={styles.periods}>
+        {ALERT_PERIODS.map(({ label, days }) => (
+          <AppPressable
+            key={days}
+            testID={`period-${days}`}
+            selected={filters.period === days}
+            onPress={() => onPeriod(days)}
+            style={[styles.period, filters.period === days && styles.periodChosen]}
+          >
+            <Text style={[styles.periodText, filters.period === days && styles.periodTextChosen]}>
+              {label}
+            </Text>
+          </AppPressable>
+        ))}
+      </View>
+      <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.chips}>
+        <Pill
+          testID="class-all"
+          label="All Classes"
+          active={filters.className === ALL_CLASSES}
+          onPress={() => onClass(ALL_CLASSES)}
+        />
+        {classNames.map((name) => (
+          <Pill
+            key={name}
+            testID={`class-${name}`}
+            label={name}
+            active={filters.className === name}
+            onPress={() => onClass(name)}
+          />
+        ))}
+      </ScrollView>
+      <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.chips}>
+        {KIND_CHIPS.map(({ label, kind, colour }) => (
+          <Pill
+            key={label}
+            testID={`kind-${kind ?? 'all'}`}
+            label={label}
+            colour={colour}
+            active={filters.kind === kind}
+            onPress={() => onKind(kind)}
+          />
+        ))}
+      </ScrollView>
+      <View style={styles.countLine}>
+        <Text style={styles.count} testID="pending-count">
+          {pendingCount} pending
+        </Text>
+        {selectMode && selectedCount > 0 ? (
+          <AppPressable testID="bulk-resolve" onPress={onBulkResolve} style={styles.bulk}>
+            <MaterialIcons name="check" size={16} color={COLORS.white} />
+            <Text style={styles.bulkText}>Resolve {selectedCount}</Text>
+          </AppPressable>
+        ) : null}
+        <AppPressable
+          testID="select-mode"
+          onPress={onToggleSelectMode}
+          style={[styles.select, selectMode && styles.selectOn]}
+        >
+          <Text style={[styles.selectText, selectMode && styles.selectTextOn]}>
+            {selectMode ? 'Cancel' : 'Select'}
+          </Text>
+        </AppPressable>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  block: {
+    backgroundColor: COLORS.surface,
+    paddingHorizontal: SPACING.lg,
+    paddingTop: SPACING.md,
+    paddingBottom: SPACING.sm,
+    gap: SPACING.sm,
+    borderBottomWidth: 1,
+    borderBottomColor: COLORS.border,
+  },
+  periods: { flexDirection: 'row', gap: SPACING.sm },
+  period: {
+    flex: 1,
+    alignItems: 'center',
+    paddingVertical: SPACING.sm,
+    borderRadius: RADII.small,
+    backgroundColor: PILL_COLORS.inactiveFill,
+  },
+  periodChosen: { backgroundColor: PILL_COLORS.active },
+  periodText: { fontSize: FONT_SIZES.small, fontWeight: '600', color: PILL_COLORS.inactiveText },
+  periodTextChosen: { color: COLORS.white },
+  chips: { alignItems: 'center', paddingVertical: 2 },
+  countLine: { flexDirection: 'row', alignItems: 'center', gap: SPACING.sm },
+  count: { flex: 1, fontSize: FONT_SIZES.body, color: COLORS.textSubtle },
+  bulk: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: SPACING.xs,
+    paddingHorizontal: SPACING.md,
+    paddingVertical: 6,
+    borderRadius: RADII.pill,
+    backgroundColor: COLORS.greenDark,
+  },
+  bulkText: { color: COLORS.white, fontSize: FONT_SIZES.small, fontWeight: '600' },
+  select: {
+    paddingHorizontal: SPACING.md,
+    paddingVertical: 6,
+    borderRadius: RADII.pill,
+    borderWidth: 1,
+    borderColor: PILL_COLORS.active,
+  },
+  selectOn: { borderColor: COLORS.errorText },
+  selectText: { color: PILL_COLORS.active, fontSize: FONT_SIZES.small, fontWeight: '600' },
+  selectTextOn: { color: COLORS.errorText },
+});

@@ -1,0 +1,41 @@
+import React from 'react';
+import { StyleSheet, Text } from 'react-native';
+
+import { AppPressable } from '../common/AppPressable';
+import { COLORS, FONT_SIZES, PILL_COLORS, RADII, SPACING } from '../../constants/theme';
+
+export interface PillProps {
+  label: string;
+  active: boolean;
+  onPress: () => void;
+  colour?: string;
+  testID?: string;
+}
+
+/** A filter chip: filled with its colour when active, light grey otherwise. */
+export default function Pill({ label, active, onPress, colour = PILL_COLORS.active, testID }: PillProps) {
+  return (
+    <AppPressable
+      testID={testID}
+      selected={active}
+      onPress={onPress}
+      style={[styles.pill, active ? { backgroundColor: colour, borderColor: colour } : styles.inactive]}
+    >
+      <Text style={[styles.text, active ? styles.activeText : styles.inactiveText]}>{label}</Text>
+    </AppPressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  pill: {
+    paddingHorizontal: SPACING.md,
+    paddingVertical: 6,
+    borderRadius: RADII.pill,
+    borderWidth: 1,
+    marginRight: SPACING.sm,
+  },
+  inactive: { backgroundColor: PILL_COLORS.inactiveFill, borderColor: PILL_COLORS.inactiveBorder },
+  text: { fontSize: FONT_SIZES.small, fontWeight: '600' },
+  activeText: { color: COLORS.white },
+  inactiveText: { color: PILL_COLORS.inactiveText },
+});

@@ -1,0 +1,67 @@
+import { useCallback, useState } from 'react';
+
+import { useIsMounted } from '../../hooks';
+import { useT } from '../../context/AppContext';
+import { showDialog } from '../../utils/dialog';
+import { openReportLink, type ReportLinkSpec } from '../../utils/reportLink';
+
+/**
+ * The monthly report of a student for a month text "YYYY-MM". The month is read as a whole number,
+ * so "03" and "3" give the same path; the year goes in as it stands.
+ */
+export function studentReportSpec(studentId: string, month: string): ReportLinkSpec {
+  const [year = '', monthPart = ''] = month.split('-');
+  const monthNumber = Number.parseInt(monthPart, 10);
+  return {
+    segments: [
+      'reports',
+      'pdf',
+      'student',
+      studentId,
+      'month',
+      year,
+      Number.isNaN(monthNumber) ? monthPart : monthNumber,
+    ],
+  };
+}
+
+// English in every language.
+export const NO_REPORT_MESSAGE = 'Cannot generate PDF — no data may exist for this month yet';
+
+export interface ReportDownload {
+  /** The month whose report is being fetched (the last one tapped), or null. */
+  busyMonth: string | null;
+  downloadReport: (month: string) => Promise<void>;
+}
+
+/** Probes the month's report and opens it in the system browser; the month picker's rows run it. */
+export function useReportDownload(studentId: string | undefined): ReportDownload {
+  const t = useT();
+  const isMounted = useIsMounted();
+  const [busyMonth, setBusyMonth] = useState<string | null>(null);
+
+  const downloadReport = useCallback(
+    async (month: string) => {
+      if (!studentId) return;
+      setBusyMonth(month);
+      try {
+        const result = await openReportLink(studentReportSpec(studentId, month), { probe: true });
+        // English only, like its title.
+        if (result === 'unavailable') showDialog('Error', NO_REPORT_MESSAGE, [{ text: 'OK' }]);
+      } catch (error) {
+        // The message never holds the link or the token: openReportLink has emptied such a one.
+        const message = error instanceof Error ? error.message : '';
+        showDialog(
+          t('download_error') || 'Download Error',
+          message || t('please_try_again') || 'Could not download report',
+        );
+      } finally {
+        // The first download to end clears the mark, whichever month it was.
+        if (isMounted()) setBusyMonth(null);
+      }
+    },
+    [studentId, t, isMounted],
+  );
+
+  return { busyMonth, downloadReport };
+}

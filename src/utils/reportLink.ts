@@ -1,0 +1,88 @@
+// The one way the app addresses a file the service renders for the signed-in user (monthly reports,
+// overview reports, downloads, exports). The service reads the session token from the `token` query
+// value, so the address is a secret: it is built on the tap, handed to the browser and dropped; it is
+// never stored, logged, shown, or passed to another screen.
+import { Platform } from 'react-native';
+
+import { apiPath, apiUrl, probeAddress, readStoredSessionToken } from './api';
+import { openBrowser, openExternalUrl } from './browser';
+import * as storage from './storage';
+
+// The language context's key: the interface language the service writes the report in.
+const LANGUAGE_KEY = 'app_language';
+
+export type ReportQuery = readonly (readonly [string, string | number])[];
+
+export interface ReportLinkSpec {
+  /** The file's path under "/api", one value per segment (each is encoded on its own). */
+  segments: readonly (string | number)[];
+  /** Query values that come before `token`, in this order. */
+  query?: ReportQuery;
+  /** Adds the interface language as `lang` (reports); a plain file download may leave it out. */
+  withLang?: boolean;
+}
+
+/** The address of `spec` for the given token and language: the pure part of building a link. */
+export function reportAddress(spec: ReportLinkSpec, token: string, language: string): string {
+  const path = spec.segments.map((segment) => apiPath`/${segment}`).join('');
+  const query: [string, string | number][] = (spec.query ?? []).map(([key, value]) => [key, value]);
+  query.push(['token', token]);
+  if (spec.withLang !== false) query.push(['lang', language || 'en']);
+  return apiUrl(path, query);
+}
+
+async function readLinkValues(spec: ReportLinkSpec): Promise<{ token: string; language: string }> {
+  const token = (await readStoredSessionToken()) ?? '';
+  const language = spec.withLang === false ? '' : ((await storage.getItem(LANGUAGE_KEY)) ?? '');
+  return { token, language };
+}
+
+/** Builds the link now, from the stored session token and `app_language` ("en" when none). */
+export async function buildReportLink(spec: ReportLinkSpec): Promise<string> {
+  const { token, language } = await readLinkValues(spec);
+  return reportAddress(spec, token, language);
+}
+
+export type ReportOpenResult = 'opened' | 'unavailable';
+
+export interface OpenReportOptions {
+  /** GET the address first and open it only on a 2xx answer. */
+  probe?: boolean;
+}
+
+/**
+ * Builds the link, probes it when asked and opens it in the system browser. Answers "unavailable"
+ * when the probe is answered with any other status. A failure is rethrown with a message that never
+ * holds the link or the token (empty when the original did).
+ */
+export async function openReportLink(
+  spec: ReportLinkSpec,
+  { probe = false }: OpenReportOptions = {},
+): Promise<ReportOpenResult> {
+  let link = '';
+  let token = '';
+  try {
+    const values = await readLinkValues(spec);
+    token = values.token;
+    link = reportAddress(spec, token, values.language);
+    if (probe) {
+      const { ok } = await probeAddress(link);
+      if (!ok) return 'unavailable';
+    }
+    // The web form of openExternalUrl would move the app's own page away: a new tab instead.
+    if (Platform.OS === 'web') await openBrowser(link);
+    else await openExternalUrl(link);
+    return 'opened';
+  } catch (error) {
+    throw new Error(safeMessage(error, [link, token]));
+  }
+}
+
+/** The failure's own message, or "" when it is empty or could reveal the link or the token. */
+export function safeMessage(error: unknown, secrets: readonly string[]): string {
+  const message = error instanceof Error ? error.message : typeof error === 'string' ? error : '';
+  if (!message) return '';
+  if (/token=/i.test(message)) return '';
+  if (secrets.some((secret) => secret && message.includes(secret))) return '';
+  return message;
+}

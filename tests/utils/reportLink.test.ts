@@ -1,0 +1,119 @@
+import { Platform } from 'react-native';
+
+import { studentReportSpec } from '../../src/components/teacher/reportDownload';
+import { probeAddress } from '../../src/utils/api';
+import { openBrowser, openExternalUrl } from '../../src/utils/browser';
+import { buildReportLink, openReportLink, reportAddress } from '../../src/utils/reportLink';
+import { memoryStore } from '../support/memoryStore';
+
+jest.mock('../../src/utils/api', () => ({
+  ...jest.requireActual('../../src/utils/api'),
+  probeAddress: jest.fn(),
+}));
+jest.mock('../../src/utils/browser', () => ({ openBrowser: jest.fn(), openExternalUrl: jest.fn() }));
+
+const BASE = 'http://127.0.0.1:4000/api';
+const pathOf = (link: string) => new URL(link).pathname;
+const queryOf = (link: string) => [...new URL(link).searchParams];
+
+beforeEach(() => {
+  memoryStore.clear();
+  jest.clearAllMocks();
+  memoryStore.set('session_token', 'tok-1');
+});
+
+describe('buildReportLink', () => {
+  it.each([
+    ['03', '/api/reports/pdf/student/s1/month/2026/3'],
+    ['3', '/api/reports/pdf/student/s1/month/2026/3'],
+    ['12', '/api/reports/pdf/student/s1/month/2026/12'],
+  ])('month "%s" gives %s', async (month, path) => {
+    expect(pathOf(await buildReportLink(studentReportSpec('s1', `2026-${month}`)))).toBe(path);
+  });
+
+  it('carries token then lang: "en" without a stored language, the stored one otherwise', async () => {
+    const spec = studentReportSpec('s1', '2026-03');
+    expect(queryOf(await buildReportLink(spec))).toEqual([
+      ['token', 'tok-1'],
+      ['lang', 'en'],
+    ]);
+    memoryStore.set('app_language', 'pt');
+    expect(queryOf(await buildReportLink(spec))).toEqual([
+      ['token', 'tok-1'],
+      ['lang', 'pt'],
+    ]);
+  });
+
+  it('the teacher report path, with an ordered query before token and a plain download without lang', async () => {
+    const teacher = await buildReportLink({
+      segments: ['reports', 'pdf', 'teacher-wellbeing', 'user-1', 'month', '2026', 3],
+      query: [
+        ['z', 1],
+        ['a', 'b'],
+      ],
+    });
+    expect(teacher).toBe(
+      `${BASE}/reports/pdf/teacher-wellbeing/user-1/month/2026/3?z=1&a=b&token=tok-1&lang=en`,
+    );
+    expect(await buildReportLink({ segments: ['files', 'f1'], withLang: false })).toBe(
+      `${BASE}/files/f1?token=tok-1`,
+    );
+  });
+
+  it('a value holding "/", "?" or "#" stays inside its segment or query value', () => {
+    const link = reportAddress(
+      { segments: ['reports', 'pdf', 'student', 'a/b?c#d', 'month', '2026', 3], query: [['q', 'x&y=#z']] },
+      't/k?n#&=',
+      'p/t',
+    );
+    const url = new URL(link);
+    expect(url.pathname).toBe('/api/reports/pdf/student/a%2Fb%3Fc%23d/month/2026/3');
+    expect(url.hash).toBe('');
+    expect([...url.searchParams]).toEqual([
+      ['q', 'x&y=#z'],
+      ['token', 't/k?n#&='],
+      ['lang', 'p/t'],
+    ]);
+  });
+});
+
+describe('openReportLink', () => {
+  const spec = studentReportSpec('s1', '2026-03');
+
+  it('opens only after a successful probe; a refused probe answers "unavailable"', async () => {
+    jest.mocked(probeAddress).mockResolvedValueOnce({ ok: true, status: 200 });
+    expect(await openReportLink(spec, { probe: true })).toBe('opened');
+    const link = jest.mocked(probeAddress).mock.calls[0][0];
+    expect(openExternalUrl).toHaveBeenCalledWith(link);
+
+    jest.mocked(probeAddress).mockResolvedValueOnce({ ok: false, status: 404 });
+    expect(await openReportLink(spec, { probe: true })).toBe('unavailable');
+    expect(openExternalUrl).toHaveBeenCalledTimes(1);
+  });
+
+  it('the web build opens a new tab instead of moving its own page', async () => {
+    const os = Platform.OS;
+    Object.defineProperty(Platform, 'OS', { value: 'web', configurable: true });
+    try {
+      expect(await openReportLink(spec)).toBe('opened');
+      expect(openBrowser).toHaveBeenCalledTimes(1);
+      expect(openExternalUrl).not.toHaveBeenCalled();
+    } finally {
+      Object.defineProperty(Platform, 'OS', { value: os, configurable: true });
+    }
+  });
+
+  it.each([
+    ['its own message', new Error('No connection'), 'No connection'],
+    [
+      'nothing when it holds the link',
+      new Error(`Cannot open ${BASE}/reports/pdf/student/s1/month/2026/3?token=tok-1`),
+      '',
+    ],
+    ['nothing when it holds the token', new Error('bad tok-1'), ''],
+    ['nothing when it names a token value', new Error('x?token=abc'), ''],
+  ])('a failed opening is rethrown with %s', async (_, error, message) => {
+    jest.mocked(openExternalUrl).mockRejectedValueOnce(error);
+    await expect(openReportLink(spec)).rejects.toThrow(new Error(message));
+  });
+});
