@@ -22,6 +22,7 @@ import * as creatures from './routes/creatures.mjs';
 import * as voice from './routes/voice.mjs';
 import * as teacher from './routes/teacher.mjs';
 import * as reports from './routes/reports.mjs';
+import * as studentDetail from './routes/student-detail.mjs';
 
 /** @typedef {import('./types').Store} Store */
 /** @typedef {import('./types').Req} Req */
@@ -48,6 +49,7 @@ export const AREAS = [
   voice,
   teacher,
   reports,
+  studentDetail,
 ];
 
 /** @param {string} url */

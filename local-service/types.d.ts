@@ -265,6 +265,19 @@ export interface Store {
   reportMonthsListed: Record<string, string[]>;
   /** "user id|route|key" -> the answer a write with that Idempotency-Key got */
   idempotent: Record<string, StoredAnswer>;
+  /** family strategies of linked school students, as the teacher reads them */
+  familyStrategies?: FamilyStrategy[];
+  /** student id -> the home link's sharing flags */
+  sharing?: Record<string, { home_sharing_enabled: boolean; school_sharing_enabled: boolean }>;
+}
+
+export interface FamilyStrategy {
+  id: string;
+  student_id: string;
+  strategy_name: string;
+  strategy_description: string;
+  icon: string;
+  zone: Zone;
 }
 
 declare module 'fastify' {

@@ -1,6 +1,7 @@
 // Dates and times in the device's locale.
 
-function parse(value: string | number | Date | null | undefined): Date | null {
+/** The moment of a time stamp, or null when it cannot be read. */
+export function parseDate(value: string | number | Date | null | undefined): Date | null {
   if (value === null || value === undefined || value === '') return null;
   const date = value instanceof Date ? value : new Date(value);
   return Number.isNaN(date.getTime()) ? null : date;
@@ -8,7 +9,7 @@ function parse(value: string | number | Date | null | undefined): Date | null {
 
 /** Hour and minute, two digits each; '' when the time cannot be read. */
 export function formatTime(value: string | number | Date | null | undefined): string {
-  const date = parse(value);
+  const date = parseDate(value);
   if (!date) return '';
   try {
     return date.toLocaleTimeString(undefined, { hour: '2-digit', minute: '2-digit' });
@@ -19,7 +20,7 @@ export function formatTime(value: string | number | Date | null | undefined): st
 
 /** Day of the month and short month name, e.g. "5 Mar"; '' when the date cannot be read. */
 export function shortDate(value: string | number | Date | null | undefined): string {
-  const date = parse(value);
+  const date = parseDate(value);
   if (!date) return '';
   try {
     return date.toLocaleDateString(undefined, { day: 'numeric', month: 'short' });

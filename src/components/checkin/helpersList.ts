@@ -1,4 +1,5 @@
 // Building the list of helpers offered at check-in.
+import type { CustomStrategy } from '../../utils/api';
 import type { Zone } from '../zones';
 
 export type ImageType = 'icon' | 'custom';
@@ -16,15 +17,7 @@ export interface HelperItem {
 }
 
 /** A custom or shared strategy record as the service lists it. */
-export interface StrategyRecord {
-  id?: string | number;
-  name?: string;
-  description?: string | null;
-  icon?: string | null;
-  feeling_colour?: string | null;
-  zone?: string | null;
-  [extra: string]: unknown;
-}
+export type StrategyRecord = CustomStrategy;
 
 export type AddedSource = 'custom' | 'shared';
 

@@ -9,13 +9,16 @@ export interface SectionHeaderProps {
   title: string;
   open: boolean;
   onToggle: () => void;
+  /** A material icon before the title. */
+  icon?: React.ComponentProps<typeof MaterialIcons>['name'];
   testID?: string;
 }
 
 /** The title row of a collapsible section, with its expand arrow. */
-export default function SectionHeader({ title, open, onToggle, testID }: SectionHeaderProps) {
+export default function SectionHeader({ title, open, onToggle, icon, testID }: SectionHeaderProps) {
   return (
     <AppPressable testID={testID} expanded={open} label={title} onPress={onToggle} style={styles.row}>
+      {icon ? <MaterialIcons name={icon} size={22} color={COLORS.accent} style={styles.icon} /> : null}
       <Text style={styles.title}>{title}</Text>
       <MaterialIcons
         name={open ? 'expand-less' : 'expand-more'}
@@ -39,5 +42,6 @@ const styles = StyleSheet.create({
     backgroundColor: COLORS.surface,
     borderRadius: 10,
   },
-  title: { fontSize: FONT_SIZES.medium, fontWeight: 'bold', color: COLORS.text },
+  icon: { marginRight: SPACING.sm },
+  title: { flex: 1, fontSize: FONT_SIZES.medium, fontWeight: 'bold', color: COLORS.text },
 });

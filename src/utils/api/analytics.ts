@@ -8,3 +8,13 @@ export const analyticsApi = group({
 export const reportsApi = group({
   getAvailableMonths: (studentId: Id) => get(apiPath`/reports/available-months/${studentId}`),
 });
+
+/** One student's check-ins of a period summed up. */
+export interface StudentAnalytics {
+  total_logs?: number;
+  /** Missing zones count as 0. */
+  zone_counts?: Partial<Record<'blue' | 'green' | 'yellow' | 'red', number>> | null;
+  /** Strategy id to its number of uses, in the order of first use. */
+  strategy_counts?: Record<string, number> | null;
+  [field: string]: unknown;
+}

@@ -16,6 +16,7 @@ export type { CheckinKey } from './checkinKey';
 export type { ApiRequestOptions, DirectRequestOptions, DirectResult } from './request';
 
 export { analyticsApi, reportsApi } from './analytics';
+export type { StudentAnalytics } from './analytics';
 export {
   authApi,
   authApiExtended,
@@ -66,7 +67,7 @@ export {
   strategiesApi,
   strategySyncApi,
 } from './strategies';
-export type { Strategy } from './strategies';
+export type { CustomStrategy, LinkedFamilyStrategy, Strategy } from './strategies';
 export { studentsApi } from './students';
 export type { StudentProfileRequest } from './students';
 export {
@@ -80,8 +81,12 @@ export {
   toggleWellbeingSharing,
 } from './teacher';
 export type {
+  AllStrategies,
   ClassroomAnalytics,
   ClassroomJoinCode,
+  CombinedCheckin,
+  HomeData,
+  SharingStatus,
   PeriodDays,
   WellbeingSharingAnswer,
   ZoneCounts,

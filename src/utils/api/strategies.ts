@@ -26,9 +26,9 @@ export function fetchHelpers(feelingColour: string, lang: string) {
   return directRequest<unknown>('/helpers', { query: { feeling_colour: feelingColour, lang }, token: null });
 }
 
-/** A student's own strategies, the failed answer given back. */
-export function fetchCustomStrategiesDirect(studentId: string) {
-  return directRequest<unknown>('/custom-strategies', { query: { student_id: studentId } });
+/** A student's own strategies, the failed answer given back; the stored token unless one is given. */
+export function fetchCustomStrategiesDirect(studentId: string, token?: string | null) {
+  return directRequest<unknown>('/custom-strategies', { query: { student_id: studentId }, token });
 }
 
 /** The strategies shared with a student, the failed answer given back. */
@@ -49,4 +49,34 @@ export interface Strategy {
   feeling_colour?: 'blue' | 'green' | 'yellow' | 'red' | null;
   /** True for an entry that is no default. */
   is_custom?: boolean;
+}
+
+/** A student's own strategy; some records name it in `helper_name`. Readers take `zone`, else `feeling_colour`. */
+export interface CustomStrategy {
+  id?: string | number;
+  student_id?: string | null;
+  name?: string;
+  helper_name?: string | null;
+  description?: string | null;
+  zone?: string | null;
+  feeling_colour?: string | null;
+  image_type?: 'icon' | 'custom' | null;
+  /** A material icon name. */
+  icon?: string | null;
+  /** A "data:image/jpeg;base64," address of a square photo. */
+  custom_image?: string | null;
+  /** Meant for the student's linked family as well. */
+  share_with_parent?: boolean | null;
+  [field: string]: unknown;
+}
+
+/** A family strategy of a linked school child. */
+export interface LinkedFamilyStrategy {
+  id?: string | number;
+  icon?: string | null;
+  name?: string | null;
+  strategy_name?: string | null;
+  strategy_description?: string | null;
+  zone?: string | null;
+  [field: string]: unknown;
 }

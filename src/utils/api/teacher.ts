@@ -1,5 +1,6 @@
 import { apiPath } from './paths';
 import { Body, del, directRequest, get, group, Id, post } from './request';
+import type { LinkedFamilyStrategy } from './strategies';
 
 export const teacherApi = group({
   generateLinkCode: (studentId: Id) => post(apiPath`/students/${studentId}/generate-link-code`),
@@ -91,4 +92,38 @@ export interface ClassroomAnalytics {
 
 export interface ClassroomJoinCode {
   join_code: string;
+}
+
+/** One school or home check-in of a student. */
+export interface CombinedCheckin {
+  id?: string;
+  /** Begins with the date as "YYYY-MM-DD" followed by "T". */
+  timestamp?: string | null;
+  zone?: string | null;
+  source?: 'school' | 'home' | string;
+  [field: string]: unknown;
+}
+
+/** The strategies the school and the family keep for a student. */
+export interface AllStrategies {
+  school_strategies?: { id?: string; name?: string | null; [field: string]: unknown }[] | null;
+  family_strategies?: LinkedFamilyStrategy[] | null;
+  [field: string]: unknown;
+}
+
+/** A student's home-school link. */
+export interface SharingStatus {
+  is_linked_to_parent?: boolean;
+  home_sharing_enabled?: boolean;
+  school_sharing_enabled?: boolean;
+  parent_name?: string | null;
+  link_count?: number;
+  [field: string]: unknown;
+}
+
+/** What a linked family shares with the school; missing lists count as empty. */
+export interface HomeData {
+  home_checkins?: CombinedCheckin[] | null;
+  family_strategies?: LinkedFamilyStrategy[] | null;
+  [field: string]: unknown;
 }

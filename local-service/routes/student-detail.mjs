@@ -1,0 +1,142 @@
+// @ts-check
+// One student's page for a teacher: statistics, school and home check-ins, strategy names
+// and the home link. Only the account's own students are answered.
+import { studentsFor } from '../access.mjs';
+import { seedStudentDetail } from '../data/student-detail-demo.mjs';
+import { ZONES } from '../data/zones.mjs';
+import { refuse } from '../http.mjs';
+import { newestFirst, parseDays, withinDays } from '../rules/periods.mjs';
+
+/** @param {import('../types').Store} store */
+export function seed(store) {
+  seedStudentDetail(store);
+}
+
+const BAD_DAYS = 'days must be a whole number from 1 to 366';
+
+/**
+ * @param {import('../types').RouteApp} app
+ * @param {import('../types').Ctx} ctx
+ */
+export default async function routes(app, ctx) {
+  const { store } = ctx;
+
+  /**
+   * The student of the path when the account may see them, else the refusal already sent.
+   * @param {import('../types').Req} req
+   * @param {import('../types').Reply} reply
+   */
+  const ownStudent = (req, reply) => {
+    const user = ctx.requireUser(req, reply);
+    if (!user) return null;
+    const student = studentsFor(store, user).find((s) => String(s.id) === req.params.id);
+    if (!student) {
+      refuse(reply, 404, 'Student not found');
+      return null;
+    }
+    return student;
+  };
+  /** @param {string} id */
+  const logsOf = (id) => store.zoneLogs.filter((log) => String(log.student_id) === id);
+  /** @param {string} id */
+  const schoolLogsOf = (id) => logsOf(id).filter((log) => log.location !== 'home');
+  /** @param {string} id */
+  const parentsOf = (id) =>
+    Object.entries(store.parentLinks)
+      .filter(([, ids]) => ids.includes(id))
+      .map(([userId]) => store.users.find((u) => u.user_id === userId));
+  /** @param {import('../types').Req} req */
+  const daysOf = (req) => parseDays(req.query.days, 7);
+
+  app.get('/api/analytics/student/:id', async (req, reply) => {
+    const student = ownStudent(req, reply);
+    if (!student) return reply;
+    const days = daysOf(req);
+    if (days === null || days === undefined) return refuse(reply, 422, BAD_DAYS);
+    // Oldest first, so the strategy counts come in the order of first use.
+    const logs = withinDays(schoolLogsOf(student.id), days).sort((a, b) =>
+      a.timestamp.localeCompare(b.timestamp),
+    );
+    /** @type {Record<string, number>} */
+    const strategy_counts = {};
+    for (const log of logs) {
+      for (const id of log.strategies_selected) strategy_counts[id] = (strategy_counts[id] ?? 0) + 1;
+    }
+    const zone_counts = Object.fromEntries(ZONES.map((z) => [z, logs.filter((l) => l.zone === z).length]));
+    return { student_id: student.id, days, total_logs: logs.length, zone_counts, strategy_counts };
+  });
+
+  app.get('/api/zone-logs/student/:id', async (req, reply) => {
+    const student = ownStudent(req, reply);
+    if (!student) return reply;
+    const days = parseDays(req.query.days, undefined);
+    if (days === null) return refuse(reply, 422, BAD_DAYS);
+    return newestFirst(withinDays(schoolLogsOf(student.id), days));
+  });
+
+  app.get('/api/teacher/student/:id/sharing-status', async (req, reply) => {
+    const student = ownStudent(req, reply);
+    if (!student) return reply;
+    const parents = parentsOf(student.id);
+    const linked = parents.length > 0;
+    const flags = store.sharing?.[student.id];
+    return {
+      is_linked_to_parent: linked,
+      home_sharing_enabled: linked && (flags?.home_sharing_enabled ?? false),
+      school_sharing_enabled: linked && (flags?.school_sharing_enabled ?? false),
+      parent_name: parents[0]?.name ?? null,
+      link_count: parents.length,
+    };
+  });
+
+  app.get('/api/teacher/student/:id/combined-checkins', async (req, reply) => {
+    const student = ownStudent(req, reply);
+    if (!student) return reply;
+    const days = parseDays(req.query.days, 30);
+    if (days === null || days === undefined) return refuse(reply, 422, BAD_DAYS);
+    return newestFirst(withinDays(logsOf(student.id), days)).map((log) => ({
+      id: log.id,
+      timestamp: log.timestamp,
+      zone: log.zone,
+      source: log.location === 'home' ? 'home' : 'school',
+      strategies_selected: log.strategies_selected,
+    }));
+  });
+
+  app.get('/api/teacher/student/:id/all-strategies', async (req, reply) => {
+    const student = ownStudent(req, reply);
+    if (!student) return reply;
+    return {
+      school_strategies: store.customStrategies
+        .filter((s) => String(s.student_id) === student.id)
+        .map((s) => ({ id: String(s.id), name: s.name })),
+      family_strategies: familyStrategiesOf(student.id),
+    };
+  });
+
+  /** @param {string} id */
+  const familyStrategiesOf = (id) =>
+    (store.familyStrategies ?? []).filter((s) => s.student_id === id).map(({ student_id, ...s }) => s);
+
+  // What the family shares: nothing without a link, no check-ins while the parent keeps them home.
+  app.get('/api/teacher/student/:id/home-data', async (req, reply) => {
+    const student = ownStudent(req, reply);
+    if (!student) return reply;
+    const days = parseDays(req.query.days, 30);
+    if (days === null || days === undefined) return refuse(reply, 422, BAD_DAYS);
+    if (parentsOf(student.id).length === 0) return refuse(reply, 404, 'Student is not linked to a parent');
+    const shared = store.sharing?.[student.id]?.home_sharing_enabled ?? false;
+    const home = logsOf(student.id).filter((log) => log.location === 'home');
+    return {
+      home_checkins: shared
+        ? newestFirst(withinDays(home, days)).map(({ id, zone, timestamp, strategies_selected }) => ({
+            id,
+            zone,
+            timestamp,
+            helpers_selected: strategies_selected,
+          }))
+        : [],
+      family_strategies: shared ? familyStrategiesOf(student.id) : [],
+    };
+  });
+}

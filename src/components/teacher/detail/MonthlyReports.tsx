@@ -1,0 +1,144 @@
+// The monthly reports section of the student detail page and its month picker.
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import React from 'react';
+import { ActivityIndicator, FlatList, StyleSheet, Text, View } from 'react-native';
+
+import { COLORS, FONT_SIZES, RADII, SPACING } from '../../../constants/theme';
+import type { Translate } from '../../../context/LanguageContext';
+import { AppPressable } from '../../common/AppPressable';
+import { BottomSheet } from '../../common/BottomSheet';
+import { CloseButton } from '../../common/CloseButton';
+import SectionHeader from '../../common/SectionHeader';
+import { formatMonthYear } from './detailModel';
+
+export function ReportsSection({
+  open,
+  onToggle,
+  onShowPicker,
+  t,
+}: {
+  open: boolean;
+  onToggle: () => void;
+  onShowPicker: () => void;
+  t: Translate;
+}) {
+  return (
+    <View>
+      <SectionHeader
+        testID="reports-header"
+        icon="picture-as-pdf"
+        title={t('download_monthly_reports') || 'Download Monthly Reports'}
+        open={open}
+        onToggle={onToggle}
+      />
+      {open ? (
+        <View style={styles.panel}>
+          <Text style={styles.hint}>
+            {t('select_month_pdf') || 'Select a month to download a PDF report'}
+          </Text>
+          <AppPressable testID="reports-open-picker" onPress={onShowPicker} style={styles.button}>
+            <MaterialIcons name="picture-as-pdf" size={20} color={COLORS.white} />
+            <Text style={styles.buttonText}>{t('download_report')}</Text>
+          </AppPressable>
+        </View>
+      ) : null}
+    </View>
+  );
+}
+
+export interface MonthPickerProps {
+  visible: boolean;
+  months: readonly string[];
+  onClose: () => void;
+  /** Starts the report of a month; rows are inert until a download is offered. */
+  onChoose?: (month: string) => void;
+  /** The month whose report is being fetched. */
+  busyMonth?: string | null;
+  t: Translate;
+}
+
+export function MonthPicker({ visible, months, onClose, onChoose, busyMonth = null, t }: MonthPickerProps) {
+  const title = t('select_month') || 'Select Month';
+  return (
+    <BottomSheet visible={visible} onClose={onClose} testID="month-picker" accessibilityLabel={title}>
+      <View style={styles.sheetHeader}>
+        <Text style={styles.sheetTitle} accessibilityRole="header">
+          {title}
+        </Text>
+        <CloseButton testID="month-picker-close" onPress={onClose} />
+      </View>
+      {months.length === 0 ? (
+        <Text style={styles.none}>{t('no_data_yet') || 'No data yet'}</Text>
+      ) : (
+        <FlatList
+          data={months}
+          keyExtractor={(month, i) => `${month}-${i}`}
+          contentContainerStyle={styles.list}
+          renderItem={({ item, index }) => {
+            const busy = busyMonth === item;
+            const label = formatMonthYear(item);
+            return (
+              <AppPressable
+                testID={`month-${index}`}
+                label={label}
+                busy={busy}
+                disabled={busy || !onChoose}
+                onPress={() => onChoose?.(item)}
+                style={styles.row}
+              >
+                <MaterialIcons name="calendar-today" size={20} color={COLORS.accent} />
+                <Text style={styles.rowText}>{label}</Text>
+                {busy ? (
+                  <ActivityIndicator size="small" color={COLORS.accent} />
+                ) : (
+                  <MaterialIcons name="download" size={22} color={COLORS.accent} />
+                )}
+              </AppPressable>
+            );
+          }}
+        />
+      )}
+    </BottomSheet>
+  );
+}
+
+const styles = StyleSheet.create({
+  panel: {
+    marginTop: SPACING.xs,
+    padding: SPACING.md,
+    backgroundColor: COLORS.surface,
+    borderRadius: RADII.medium,
+  },
+  hint: { fontSize: FONT_SIZES.body, color: COLORS.textMuted, marginBottom: SPACING.sm },
+  button: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: SPACING.sm,
+    minHeight: 44,
+    borderRadius: RADII.small,
+    backgroundColor: COLORS.accent,
+  },
+  buttonText: { color: COLORS.white, fontWeight: 'bold', fontSize: FONT_SIZES.body },
+  sheetHeader: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    padding: SPACING.lg,
+    borderBottomWidth: 1,
+    borderBottomColor: COLORS.divider,
+  },
+  sheetTitle: { fontSize: FONT_SIZES.large, fontWeight: 'bold', color: COLORS.text },
+  none: { padding: SPACING.xl, textAlign: 'center', color: COLORS.textMuted },
+  list: { padding: SPACING.md, paddingBottom: SPACING.xxl },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: SPACING.md,
+    minHeight: 48,
+    paddingHorizontal: SPACING.md,
+    borderBottomWidth: 1,
+    borderBottomColor: COLORS.divider,
+  },
+  rowText: { flex: 1, fontSize: FONT_SIZES.medium, color: COLORS.text },
+});

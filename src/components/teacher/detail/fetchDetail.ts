@@ -1,0 +1,173 @@
+// The student detail's load: statistics and check-ins, then strategy names, then the home link.
+import {
+  analyticsApi,
+  fetchCustomStrategiesDirect,
+  fetchHelpers,
+  readStoredSessionToken,
+  reportsApi,
+  teacherHomeDataApi,
+  zoneLogsApi,
+  type AllStrategies,
+  type CombinedCheckin,
+  type DirectResult,
+  type HomeData,
+  type LinkedFamilyStrategy,
+  type SharingStatus,
+  type StudentAnalytics,
+  type ZoneLog,
+} from '../../../utils/api';
+import type { NameRecord } from './detailModel';
+
+export interface DetailApi {
+  getAnalytics(studentId: string, days: number): Promise<StudentAnalytics>;
+  getLogs(studentId: string, days: number): Promise<ZoneLog[]>;
+  getReportMonths(studentId: string): Promise<string[]>;
+  getSharingStatus(studentId: string): Promise<SharingStatus>;
+  readToken(): Promise<string | null>;
+  /** Without the session and in English. */
+  getHelpers(zone: string): Promise<DirectResult<unknown>>;
+  getCustomStrategies(studentId: string, token: string | null): Promise<DirectResult<unknown>>;
+  getAllStrategies(studentId: string): Promise<AllStrategies>;
+  getCombinedCheckins(studentId: string, days: number): Promise<CombinedCheckin[]>;
+  getHomeData(studentId: string, days: number): Promise<HomeData>;
+}
+
+export const detailApi: DetailApi = {
+  getAnalytics: (id, days) => analyticsApi.getStudent(id, days),
+  getLogs: (id, days) => zoneLogsApi.getByStudent(id, days),
+  getReportMonths: (id) => reportsApi.getAvailableMonths(id),
+  getSharingStatus: (id) => teacherHomeDataApi.getSharingStatus(id),
+  readToken: readStoredSessionToken,
+  getHelpers: (zone) => fetchHelpers(zone, 'en'),
+  getCustomStrategies: (id, token) => fetchCustomStrategiesDirect(id, token),
+  getAllStrategies: (id) => teacherHomeDataApi.getAllStrategies(id),
+  getCombinedCheckins: (id, days) => teacherHomeDataApi.getCombinedCheckins(id, days),
+  getHomeData: (id, days) => teacherHomeDataApi.getStudentHomeData(id, days),
+};
+
+export interface DetailSink {
+  setAnalytics(value: StudentAnalytics | null): void;
+  setLogs(value: ZoneLog[]): void;
+  setReportMonths(value: string[]): void;
+  setStrategyList(value: NameRecord[]): void;
+  setSchoolList(value: NameRecord[]): void;
+  setFamilyList(value: LinkedFamilyStrategy[]): void;
+  setSharingStatus(value: SharingStatus): void;
+  setCombinedCheckins(value: CombinedCheckin[]): void;
+  setHomeData(value: HomeData): void;
+}
+
+const HELPER_ZONES = ['blue', 'green', 'yellow', 'red'] as const;
+const list = <T>(value: unknown): T[] => (Array.isArray(value) ? (value as T[]) : []);
+const settled = <T>(promise: Promise<T>) =>
+  promise.then(
+    (value) => ({ ok: true as const, value }),
+    (error: unknown) => ({ ok: false as const, error }),
+  );
+
+async function helpersOf(api: DetailApi, zone: string): Promise<unknown[]> {
+  try {
+    const answer = await api.getHelpers(zone);
+    return answer.ok ? list(answer.data) : [];
+  } catch {
+    return [];
+  }
+}
+
+/**
+ * Loads everything of one student for a period. Nothing is cleared first; `isCurrent` is asked before
+ * every store, so an older load's answers never land over a newer one's.
+ */
+export async function fetchData(
+  api: DetailApi,
+  studentId: string | undefined,
+  days: number,
+  sink: DetailSink,
+  isCurrent: () => boolean = () => true,
+): Promise<void> {
+  if (!studentId) return;
+
+  const [analytics, logs, months, status] = await Promise.all([
+    settled(api.getAnalytics(studentId, days)),
+    settled(api.getLogs(studentId, days)),
+    settled(api.getReportMonths(studentId)),
+    settled(api.getSharingStatus(studentId)),
+  ]);
+  if (!analytics.ok || !logs.ok) {
+    console.error(
+      'Error fetching data:',
+      analytics.ok ? (logs as { error: unknown }).error : analytics.error,
+    );
+    return;
+  }
+  if (!isCurrent()) return;
+  sink.setAnalytics(analytics.value ?? null);
+  sink.setLogs(list<ZoneLog>(logs.value));
+  sink.setReportMonths(months.ok ? list<string>(months.value) : []);
+
+  await loadStrategyNames(api, studentId, sink, isCurrent);
+  if (!isCurrent() || !status.ok || !status.value) return;
+
+  sink.setSharingStatus(status.value);
+  try {
+    const combined = await api.getCombinedCheckins(studentId, days);
+    if (!isCurrent()) return;
+    sink.setCombinedCheckins(list<CombinedCheckin>(combined));
+  } catch (error) {
+    console.error('Combined checkins:', error);
+  }
+  if (status.value.is_linked_to_parent === true) {
+    try {
+      const home = await api.getHomeData(studentId, days);
+      if (!isCurrent()) return;
+      sink.setHomeData(home);
+    } catch (error) {
+      console.error('Could not fetch home data:', error);
+    }
+  }
+}
+
+async function loadStrategyNames(
+  api: DetailApi,
+  studentId: string,
+  sink: DetailSink,
+  isCurrent: () => boolean,
+): Promise<void> {
+  let custom: unknown[];
+  let helpers: unknown[];
+  try {
+    const token = await api.readToken();
+    helpers = (await Promise.all(HELPER_ZONES.map((zone) => helpersOf(api, zone)))).flat();
+    const answer = await api.getCustomStrategies(studentId, token);
+    if (answer.ok && !Array.isArray(answer.data)) throw new Error('custom strategies answer is not a list');
+    custom = answer.ok ? (answer.data as unknown[]) : [];
+  } catch (error) {
+    console.error('Strategies fetch error:', error);
+    if (isCurrent()) sink.setStrategyList([]);
+    return;
+  }
+  if (!isCurrent()) return;
+  const records = (value: unknown) =>
+    value && typeof value === 'object' ? (value as Record<string, unknown>) : {};
+  sink.setStrategyList([
+    ...helpers.map((h) => {
+      const r = records(h);
+      return { id: (r.id ?? r.helper_id) as string, name: r.name as string };
+    }),
+    ...custom.map((c) => {
+      const r = records(c);
+      return { id: r.id as string, name: (r.name ?? r.helper_name) as string };
+    }),
+  ]);
+
+  try {
+    const all = await api.getAllStrategies(studentId);
+    if (!isCurrent()) return;
+    sink.setSchoolList(list<NameRecord>(all?.school_strategies));
+    sink.setFamilyList(list<LinkedFamilyStrategy>(all?.family_strategies));
+  } catch {
+    if (!isCurrent()) return;
+    sink.setSchoolList([]);
+    sink.setFamilyList([]);
+  }
+}
