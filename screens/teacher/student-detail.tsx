@@ -158,7 +158,7 @@ export default function StudentDetailScreen() {
           }
         />
         <View style={styles.period}>
-          <PeriodRow value={period} onChange={choosePeriod} labels={periodLabels} />
+          <PeriodRow testID="detail-period" value={period} onChange={choosePeriod} labels={periodLabels} />
         </View>
         <StatCards analytics={analytics} t={t} />
         <DonutSection analytics={analytics} open={open.charts} onToggle={toggle('charts')} t={t} />

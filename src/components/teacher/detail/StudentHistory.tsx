@@ -72,7 +72,7 @@ export function RecentCheckinsSection({
   return (
     <View>
       <SectionHeader
-        testID="recent-header"
+        testID="history-header"
         icon="history"
         title={t('recent_checkins') || 'Recent Check-ins'}
         open={open}
