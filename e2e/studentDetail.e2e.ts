@@ -102,7 +102,9 @@ test('the report months open in their sheet and close with its close icon', asyn
   await page.getByTestId('reports-header').click();
   await page.getByTestId('reports-open-picker').click();
   await expect(page.getByTestId('month-picker')).toBeVisible();
-  await expect(page.getByTestId('month-picker')).toContainText('March 2025');
+  const now = new Date();
+  const month = `${now.getUTCFullYear()}-${String(now.getUTCMonth() + 1).padStart(2, '0')}`;
+  await expect(page.getByTestId(`report-month-${month}`)).toBeVisible();
   await shot(page, 'detail-04-months');
   await page.getByTestId('month-picker-close').click();
   await expect(page.getByTestId('month-picker')).toHaveCount(0);

@@ -1,7 +1,7 @@
 // The monthly reports section of the student detail page and its month picker.
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import React from 'react';
-import { ActivityIndicator, FlatList, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { COLORS, FONT_SIZES, RADII, SPACING } from '../../../constants/theme';
 import type { Translate } from '../../../context/LanguageContext';
@@ -9,6 +9,7 @@ import { AppPressable } from '../../common/AppPressable';
 import { BottomSheet } from '../../common/BottomSheet';
 import { CloseButton } from '../../common/CloseButton';
 import SectionHeader from '../../common/SectionHeader';
+import ReportMonthList from '../ReportMonthList';
 import { formatMonthYear } from './detailModel';
 
 export function ReportsSection({
@@ -50,7 +51,7 @@ export interface MonthPickerProps {
   visible: boolean;
   months: readonly string[];
   onClose: () => void;
-  /** Starts the report of a month; rows are inert until a download is offered. */
+  /** Starts the report of a month. */
   onChoose?: (month: string) => void;
   /** The month whose report is being fetched. */
   busyMonth?: string | null;
@@ -70,33 +71,14 @@ export function MonthPicker({ visible, months, onClose, onChoose, busyMonth = nu
       {months.length === 0 ? (
         <Text style={styles.none}>{t('no_data_yet') || 'No data yet'}</Text>
       ) : (
-        <FlatList
-          data={months}
-          keyExtractor={(month, i) => `${month}-${i}`}
-          contentContainerStyle={styles.list}
-          renderItem={({ item, index }) => {
-            const busy = busyMonth === item;
-            const label = formatMonthYear(item);
-            return (
-              <AppPressable
-                testID={`month-${index}`}
-                label={label}
-                busy={busy}
-                disabled={busy || !onChoose}
-                onPress={() => onChoose?.(item)}
-                style={styles.row}
-              >
-                <MaterialIcons name="calendar-today" size={20} color={COLORS.accent} />
-                <Text style={styles.rowText}>{label}</Text>
-                {busy ? (
-                  <ActivityIndicator size="small" color={COLORS.accent} />
-                ) : (
-                  <MaterialIcons name="download" size={22} color={COLORS.accent} />
-                )}
-              </AppPressable>
-            );
-          }}
-        />
+        <ScrollView contentContainerStyle={styles.list}>
+          <ReportMonthList
+            months={months}
+            busyMonth={busyMonth}
+            formatMonth={formatMonthYear}
+            onPick={(month) => onChoose?.(month)}
+          />
+        </ScrollView>
       )}
     </BottomSheet>
   );
@@ -131,14 +113,4 @@ const styles = StyleSheet.create({
   sheetTitle: { fontSize: FONT_SIZES.large, fontWeight: 'bold', color: COLORS.text },
   none: { padding: SPACING.xl, textAlign: 'center', color: COLORS.textMuted },
   list: { padding: SPACING.md, paddingBottom: SPACING.xxl },
-  row: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: SPACING.md,
-    minHeight: 48,
-    paddingHorizontal: SPACING.md,
-    borderBottomWidth: 1,
-    borderBottomColor: COLORS.divider,
-  },
-  rowText: { flex: 1, fontSize: FONT_SIZES.medium, color: COLORS.text },
 });
