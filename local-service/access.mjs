@@ -9,6 +9,14 @@
 const present = (id) => id !== undefined && id !== null && id !== '';
 
 /**
+ * Accounts that keep a family: parents, and the older "family" role.
+ * @param {User} user
+ */
+export function isFamilyAccount(user) {
+  return user.role === 'parent' || user.role === 'family';
+}
+
+/**
  * School students of the account: a parent's linked children, a teacher's own students, and for
  * school staff every student of a teacher in their school.
  * @param {Store} store
@@ -16,7 +24,7 @@ const present = (id) => id !== undefined && id !== null && id !== '';
  * @returns {import('./types').Student[]}
  */
 export function studentsFor(store, user) {
-  if (user.role === 'parent' || user.role === 'family') {
+  if (isFamilyAccount(user)) {
     const linked = store.parentLinks[user.user_id] || [];
     return store.students.filter((s) => linked.includes(s.id)).map((s) => ({ ...s, is_linked: true }));
   }

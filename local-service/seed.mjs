@@ -107,7 +107,8 @@ export function seedBase(store) {
     student('stu-6', 'Mia', 'fox', 'class-1', daysAgo(5), { is_linked: true }),
   ];
   // parent user -> school students linked to the family
-  store.parentLinks = { 'user-parent': ['stu-6'] };
+  // Noah (stu-8, of the teacher area's seed) is linked to the family without being a member.
+  store.parentLinks = { 'user-parent': ['stu-6', 'stu-8'] };
   store.familyMembers = [
     {
       id: 'fm-1',
@@ -138,6 +139,28 @@ export function seedBase(store) {
       relationship: 'self',
       avatar_type: 'preset',
       avatar_preset: 'owl',
+      avatar_custom: null,
+      student_id: null,
+      classroom_id: null,
+    },
+    {
+      id: 'fm-4',
+      parent_id: 'user-parent',
+      name: 'Jordan',
+      relationship: 'partner',
+      avatar_type: 'preset',
+      avatar_preset: 'lion',
+      avatar_custom: null,
+      student_id: null,
+      classroom_id: null,
+    },
+    // Added by the service itself: it carries no relationship.
+    {
+      id: 'fm-5',
+      parent_id: 'user-parent',
+      name: 'Nana',
+      avatar_type: 'preset',
+      avatar_preset: 'rabbit',
       avatar_custom: null,
       student_id: null,
       classroom_id: null,

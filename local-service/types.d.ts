@@ -46,13 +46,16 @@ export interface Student {
   is_linked: boolean;
   last_checkin_date: string | null;
   updated_at: string;
+  /** Whether the family may see the school's check-ins; on unless switched off. */
+  home_sharing_enabled?: boolean;
 }
 
 export interface FamilyMember {
   id: string;
   parent_id: string;
   name: string;
-  relationship: string;
+  /** Missing on members the service added itself. */
+  relationship?: string;
   avatar_type: string;
   avatar_preset: string | null;
   avatar_custom: string | null;
@@ -196,6 +199,8 @@ export interface RewardsState {
   current: CurrentCreature | null;
   /** community creature id -> points */
   community: Record<string, number>;
+  /** Community creatures grown beside the current creature, shown active too. */
+  also_active?: string[];
   streak_days: number;
   last_day: number | null;
   unlocked: Record<BonusCategory, string[]>;

@@ -44,6 +44,13 @@ export function demoRewards(yesterday) {
       community: { 'cc-3': 30, 'cc-5': 130 },
       current: { type: 'community', id: 'cc-3' },
     },
-    'stu-6': { points: 8, creatures: { bubbles: 8 }, current: { type: 'default', id: 'bubbles' } },
+    // Mia grows a community creature of her class beside her current one.
+    'stu-6': {
+      points: 8,
+      creatures: { bubbles: 8 },
+      community: { 'cc-1': 12 },
+      also_active: ['cc-1'],
+      current: { type: 'default', id: 'bubbles' },
+    },
   };
 }

@@ -1,6 +1,6 @@
 // @ts-check
 // The account's family members and their check-ins.
-import { familyMemberOf, familyMembersOf } from '../access.mjs';
+import { familyMemberOf, familyMembersOf, isFamilyAccount, studentsFor } from '../access.mjs';
 import { isZone } from '../data/zones.mjs';
 import { isText, refuse } from '../http.mjs';
 import { idempotent } from '../idempotency.mjs';
@@ -19,9 +19,58 @@ function publicMember({
   return { id, name, relationship, avatar_type, avatar_preset, avatar_custom, student_id, classroom_id };
 }
 
+const HOUR = 3600000;
+/** @param {number} hours */
+const hoursAgo = (hours) => new Date(Date.now() - hours * HOUR).toISOString();
+
 /** @param {import('../types').Store} store */
 export function seed(store) {
   store.familyCheckins = store.familyCheckins ?? [];
+  // Alerts about Leo, the family's child without a school profile (the teacher area adds those
+  // about the linked children).
+  /** @type {(id: string, fields: Partial<import('../types').Alert>) => import('../types').Alert} */
+  const alert = (id, fields) => ({
+    id,
+    owner_id: 'user-parent',
+    student_id: 'fm-2',
+    student_name: 'Leo',
+    classroom_name: null,
+    family_member_id: 'fm-2',
+    alert_type: 'zone_alert',
+    zone: 'yellow',
+    context: 'home',
+    created_at: hoursAgo(4),
+    resolved: false,
+    ...fields,
+  });
+  store.alerts.push(
+    alert('seed-family-alert-1', {}),
+    alert('seed-family-alert-2', {
+      alert_type: 'help_request',
+      zone: 'red',
+      strategy_id: 'red_1',
+      strategy_name: 'Find a calm space',
+      created_at: hoursAgo(30),
+      resolved: true,
+      resolved_at: hoursAgo(28),
+    }),
+  );
+}
+
+/**
+ * The caller's family account, else a 403 (a teacher or an administrator has no family here).
+ * @param {import('../types').Ctx} ctx
+ * @param {import('../types').Req} req
+ * @param {import('../types').Reply} reply
+ */
+function requireFamily(ctx, req, reply) {
+  const user = ctx.requireUser(req, reply);
+  if (!user) return null;
+  if (!isFamilyAccount(user)) {
+    refuse(reply, 403, 'Only family accounts can do this');
+    return null;
+  }
+  return user;
 }
 
 /**
@@ -35,6 +84,28 @@ export default async function routes(app, ctx) {
     const user = ctx.requireUser(req, reply);
     if (!user) return reply;
     return familyMembersOf(store, user).map(publicMember);
+  });
+
+  app.delete('/api/family/members/:id', async (req, reply) => {
+    const user = requireFamily(ctx, req, reply);
+    if (!user) return reply;
+    const member = familyMemberOf(store, user, req.params.id);
+    if (!member) return refuse(reply, 404, 'Family member not found');
+    store.familyMembers = store.familyMembers.filter((m) => m !== member);
+    return { ok: true, id: member.id };
+  });
+
+  // The linked school children, as the family dashboard lists them.
+  app.get('/api/parent/children', async (req, reply) => {
+    const user = requireFamily(ctx, req, reply);
+    if (!user) return reply;
+    return studentsFor(store, user).map((s) => ({
+      id: s.id,
+      name: s.name,
+      classroom_name: store.classrooms.find((c) => c.id === s.classroom_id)?.name ?? null,
+      home_sharing_enabled: s.home_sharing_enabled !== false,
+      student_id: s.id,
+    }));
   });
 
   app.post(

@@ -76,7 +76,7 @@ export function myCreaturesOf(store, state) {
       current_stage: s,
       max_stage: COMMUNITY_LAST_STAGE,
       is_complete: s >= COMMUNITY_LAST_STAGE,
-      is_active: cur?.type === 'community' && cur.id === c.id,
+      is_active: (cur?.type === 'community' && cur.id === c.id) || (state.also_active ?? []).includes(c.id),
       was_featured: Boolean(c.featured_until),
       featured_until: c.featured_until ?? undefined,
     });

@@ -35,7 +35,7 @@ test('students and classrooms are scoped to the account', async () => {
   });
   assert.deepEqual(
     parent.json().map((s) => s.id),
-    ['stu-6'],
+    ['stu-6', 'stu-8'],
   );
   const rooms = await app.inject({
     method: 'GET',

@@ -30,6 +30,8 @@ test("family members are the signed-in parent's own and need a session", async (
       ['fm-1', 'child', 'stu-6'],
       ['fm-2', 'child', null],
       ['fm-3', 'self', null],
+      ['fm-4', 'partner', null],
+      ['fm-5', undefined, null],
     ],
   );
   assert.equal(members[0].parent_id, undefined);

@@ -1,0 +1,72 @@
+import { test, before, after, beforeEach } from 'node:test';
+import assert from 'node:assert/strict';
+import { createServer } from '../server.mjs';
+import { DEMO } from '../seed.mjs';
+
+let app;
+before(async () => {
+  app = await createServer();
+});
+after(() => app.close());
+beforeEach(() => app.resetStore());
+
+const send = (method, url, token = DEMO.parent.token) =>
+  app.inject({ method, url, headers: token ? { authorization: `Bearer ${token}` } : {} });
+
+test("the linked children are the parent's school students with their class and sharing", async () => {
+  const res = await send('GET', '/api/parent/children');
+  assert.equal(res.statusCode, 200);
+  assert.deepEqual(res.json(), [
+    {
+      id: 'stu-6',
+      name: 'Mia',
+      classroom_name: 'Sunflowers',
+      home_sharing_enabled: true,
+      student_id: 'stu-6',
+    },
+    { id: 'stu-8', name: 'Noah', classroom_name: null, home_sharing_enabled: true, student_id: 'stu-8' },
+  ]);
+});
+
+test('a member is removed only from the caller’s own family', async () => {
+  assert.equal((await send('DELETE', '/api/family/members/fm-5')).statusCode, 200);
+  const left = (await send('GET', '/api/family/members')).json().map((m) => m.id);
+  assert.deepEqual(left, ['fm-1', 'fm-2', 'fm-3', 'fm-4']);
+  for (const id of ['fm-5', 'nobody', '%20']) {
+    const res = await send('DELETE', `/api/family/members/${id}`);
+    assert.equal(res.statusCode, 404, id);
+    assert.equal(res.json().detail, 'Family member not found');
+  }
+});
+
+test('the family routes refuse a teacher and need a session', async () => {
+  for (const [method, url] of [
+    ['GET', '/api/parent/children'],
+    ['DELETE', '/api/family/members/fm-1'],
+  ]) {
+    assert.equal((await send(method, url, DEMO.teacher.token)).statusCode, 403, url);
+    assert.equal((await send(method, url, null)).statusCode, 401, url);
+  }
+  assert.equal(app.store.familyMembers.length, 5);
+});
+
+test('the parent sees three unresolved alerts and one resolved; Mia grows a community creature beside her own', async () => {
+  const alerts = (await send('GET', '/api/notifications/alerts')).json();
+  assert.deepEqual(alerts.map((a) => [a.student_name, a.resolved]).sort(), [
+    ['Leo', false],
+    ['Leo', true],
+    ['Mia', false],
+    ['Noah', false],
+  ]);
+  const mine = (await send('GET', '/api/students/stu-6/my-creatures')).json();
+  const active = Object.values(mine.colours)
+    .flat()
+    .filter((c) => c.is_active)
+    .map((c) => [c.type, c.id]);
+  assert.deepEqual(active.sort(), [
+    ['community', 'cc-1'],
+    ['default', 'bubbles'],
+  ]);
+  const collection = (await send('GET', '/api/rewards/stu-6/collection')).json();
+  assert.equal(collection.current_creature.id, 'bubbles');
+});
