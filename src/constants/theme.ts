@@ -138,6 +138,8 @@ export const FAMILY_COLORS = {
   other: '#5C6BC0',
   // a member card's border: the member colour at about 19 % opacity
   borderAlpha: '30',
+  // the avatar circle behind a member: about 8 % opacity
+  avatarAlpha: '15',
 };
 
 /** Alert kinds: badge fill, badge text and chip colour. */

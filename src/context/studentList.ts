@@ -12,7 +12,7 @@ export function childEntryFromMember(member: FamilyMember): Student {
     is_family_member: true,
     family_member_id: member.id,
     student_id: member.student_id || null,
-    relationship: member.relationship,
+    relationship: member.relationship ?? undefined,
   };
 }
 

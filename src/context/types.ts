@@ -52,7 +52,8 @@ export type FamilyRelationship = 'self' | 'partner' | 'child';
 export interface FamilyMember {
   id: string;
   name: string;
-  relationship: FamilyRelationship;
+  /** Missing on members the service added itself; such a member counts as an adult. */
+  relationship?: FamilyRelationship | string | null;
   avatar_type?: AvatarType | null;
   avatar_preset?: string | null;
   avatar_custom?: string | null;

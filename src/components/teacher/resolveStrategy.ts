@@ -83,3 +83,23 @@ export function addStrategyNames(table: StrategyNames, answer: ZoneStrategiesAns
   }
   return true;
 }
+
+const NAME_ZONES = ['blue', 'green', 'yellow', 'red'] as const;
+
+/**
+ * The names of the four zones' strategies, asked for at the same time; null when any request
+ * fails or any successful answer is no list, so the caller keeps the table it had.
+ */
+export async function collectStrategyNames(
+  fetchZone: (zone: (typeof NAME_ZONES)[number]) => Promise<ZoneStrategiesAnswer>,
+): Promise<StrategyNames | null> {
+  const table: StrategyNames = {};
+  let usable = true;
+  try {
+    const answers = await Promise.all(NAME_ZONES.map((zone) => fetchZone(zone)));
+    for (const answer of answers) if (!addStrategyNames(table, answer)) usable = false;
+  } catch {
+    return null;
+  }
+  return usable ? table : null;
+}

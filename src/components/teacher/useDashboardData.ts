@@ -8,7 +8,6 @@ import type { Classroom } from '../../context/types';
 import { ApiError, readStoredSessionToken, teacherDashboardApi, zoneLogsApi } from '../../utils/api';
 import { showDialog } from '../../utils/dialog';
 import { zoneLogList, type ZoneLog } from '../checkin/zoneLog';
-import { ZONES } from '../zones';
 import {
   ALERT_POLL_MS,
   FOLLOW_UP_LOAD_MS,
@@ -17,7 +16,7 @@ import {
   unresolvedCount,
   type MoodCounts,
 } from './dashboardModel';
-import { addStrategyNames, type StrategyNames } from './resolveStrategy';
+import { collectStrategyNames, type StrategyNames } from './resolveStrategy';
 import type { ClassroomAnalytics, PeriodDays } from '../../utils/api';
 
 // The alert count: 0 when the list cannot be fetched or is refused. An answer that claims
@@ -155,20 +154,10 @@ export function useDashboardData(
 
   useEffect(() => {
     void (async () => {
-      try {
-        const token = await readStoredSessionToken();
-        const table: StrategyNames = {};
-        let usable = true;
-        await Promise.all(
-          ZONES.map(async (zone) => {
-            const answer = await teacherDashboardApi.getZoneStrategies(zone, token);
-            if (!addStrategyNames(table, answer)) usable = false;
-          }),
-        );
-        if (usable && isMounted()) setStrategyNames(table);
-      } catch {
-        // the names stay empty until the dashboard opens again
-      }
+      const token = await readStoredSessionToken().catch(() => null);
+      const table = await collectStrategyNames((zone) => teacherDashboardApi.getZoneStrategies(zone, token));
+      // Without a table the names stay empty until the dashboard opens again.
+      if (table && isMounted()) setStrategyNames(table);
     })();
     // Once when the dashboard opens.
     // eslint-disable-next-line react-hooks/exhaustive-deps

@@ -57,6 +57,7 @@ export {
   parentApi,
   saveFamilyMemberCheckin,
 } from './parent';
+export type { LinkedChild } from './parent';
 export { resourcesApi } from './resources';
 export { loadBatchCollections, rewardsApi } from './rewards';
 export {
@@ -64,6 +65,7 @@ export {
   fetchCustomStrategiesDirect,
   fetchHelpers,
   fetchSharedStrategiesDirect,
+  fetchZoneStrategies,
   strategiesApi,
   strategySyncApi,
 } from './strategies';

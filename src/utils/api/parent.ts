@@ -53,3 +53,12 @@ export async function saveFamilyMemberCheckin(memberId: Id, body: Body, idempote
     headers: idempotencyHeaders(idempotencyKey),
   });
 }
+
+/** A school student linked to the signed-in family. */
+export interface LinkedChild {
+  id: string;
+  name: string;
+  classroom_name?: string | null;
+  home_sharing_enabled?: boolean;
+  student_id?: string | null;
+}

@@ -26,6 +26,11 @@ export function fetchHelpers(feelingColour: string, lang: string) {
   return directRequest<unknown>('/helpers', { query: { feeling_colour: feelingColour, lang }, token: null });
 }
 
+/** A zone's strategies, without a language (only their ids and names are read); the status is the caller's. */
+export function fetchZoneStrategies(zone: string, token: string | null) {
+  return directRequest<unknown>('/strategies', { token, query: { zone } });
+}
+
 /** A student's own strategies, the failed answer given back; the stored token unless one is given. */
 export function fetchCustomStrategiesDirect(studentId: string, token?: string | null) {
   return directRequest<unknown>('/custom-strategies', { query: { student_id: studentId }, token });

@@ -1,6 +1,7 @@
 import { apiPath } from './paths';
 import { Body, del, directRequest, get, group, Id, post } from './request';
 import type { LinkedFamilyStrategy } from './strategies';
+import { fetchZoneStrategies } from './strategies';
 
 export const teacherApi = group({
   generateLinkCode: (studentId: Id) => post(apiPath`/students/${studentId}/generate-link-code`),
@@ -52,8 +53,7 @@ export const teacherDashboardApi = group({
   getJoinCode: (classroomId: Id, token: Token) =>
     directRequest(apiPath`/classrooms/${classroomId}/join-code`, asked(token)),
   /** A zone's strategies, without a language: only their ids and names are read. */
-  getZoneStrategies: (zone: string, token: Token) =>
-    directRequest('/strategies', { ...asked(token), query: { zone } }),
+  getZoneStrategies: (zone: string, token: Token) => fetchZoneStrategies(zone, token),
 });
 
 export interface WellbeingSharingAnswer {

@@ -1,0 +1,172 @@
+// The family dashboard's alert banner, daily tip, load error line and row of links.
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import React from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { COLORS, FONT_SIZES, RADII, REWARDS_TIP_TINTS, SPACING, TEACHER_COLORS } from '../../constants/theme';
+import { AppPressable } from '../common/AppPressable';
+import { StatusLine } from '../common/StatusLine';
+import { EMOTION_COLOURS, type Zone } from '../zones';
+import { TIP_TINTS, familyBannerText, type ParentTip } from './familyModel';
+
+export function FamilyAlertBanner({ count, onPress }: { count: number; onPress: () => void }) {
+  const text = familyBannerText(count);
+  return (
+    <AppPressable testID="family-alert-banner" label={text} onPress={onPress} style={styles.banner}>
+      <MaterialIcons name="notifications-active" size={22} color={TEACHER_COLORS.alert} />
+      <Text style={styles.bannerText}>{text}</Text>
+      <MaterialIcons name="chevron-right" size={22} color={TEACHER_COLORS.alert} />
+    </AppPressable>
+  );
+}
+
+export function ParentTipCard({
+  zone,
+  tip,
+  onClose,
+  closeLabel,
+}: {
+  zone: Zone;
+  tip: ParentTip;
+  onClose: () => void;
+  closeLabel: string;
+}) {
+  return (
+    <View
+      testID={`parent-tip-${zone}`}
+      style={[styles.tip, { backgroundColor: TIP_TINTS[zone], borderLeftColor: EMOTION_COLOURS[zone] }]}
+    >
+      <View style={styles.tipTexts}>
+        <Text style={styles.tipTitle}>{tip.tip}</Text>
+        <Text style={styles.tipAction}>{tip.action}</Text>
+      </View>
+      <AppPressable testID="parent-tip-close" label={closeLabel} onPress={onClose} style={styles.tipClose}>
+        <MaterialIcons name="close" size={20} color={COLORS.textMuted} />
+      </AppPressable>
+    </View>
+  );
+}
+
+export function FamilyLoadError({
+  message,
+  retryLabel,
+  onRetry,
+}: {
+  message: string;
+  retryLabel: string;
+  onRetry: () => void;
+}) {
+  return (
+    <View style={styles.error}>
+      <StatusLine style={styles.errorText} testID="family-load-error">
+        {message}
+      </StatusLine>
+      <AppPressable testID="family-load-retry" onPress={onRetry} style={styles.retry}>
+        <Text style={styles.retryText}>{retryLabel}</Text>
+      </AppPressable>
+    </View>
+  );
+}
+
+export interface FamilyLink {
+  key: string;
+  icon: 'lightbulb' | 'library-books' | 'notifications' | 'pets';
+  label: string;
+  route: string;
+  badge?: number;
+}
+
+export function FamilyLinks({ links, onOpen }: { links: FamilyLink[]; onOpen: (route: string) => void }) {
+  return (
+    <View style={styles.links}>
+      {links.map((link) => (
+        <AppPressable
+          key={link.key}
+          testID={`family-link-${link.key}`}
+          label={link.badge ? `${link.label} (${link.badge})` : link.label}
+          onPress={() => onOpen(link.route)}
+          style={styles.link}
+        >
+          <View>
+            <MaterialIcons name={link.icon} size={26} color={COLORS.accent} />
+            {link.badge ? (
+              <View style={styles.badge} testID={`family-link-${link.key}-badge`}>
+                <Text style={styles.badgeText}>{link.badge}</Text>
+              </View>
+            ) : null}
+          </View>
+          <Text style={styles.linkText} numberOfLines={2}>
+            {link.label}
+          </Text>
+        </AppPressable>
+      ))}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  banner: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: SPACING.sm,
+    minHeight: 44,
+    padding: SPACING.md,
+    marginTop: SPACING.md,
+    borderRadius: RADII.medium,
+    backgroundColor: REWARDS_TIP_TINTS.red,
+  },
+  bannerText: { flex: 1, fontSize: FONT_SIZES.body, fontWeight: '600', color: COLORS.text },
+  tip: {
+    flexDirection: 'row',
+    alignItems: 'flex-start',
+    marginTop: SPACING.md,
+    padding: SPACING.md,
+    borderRadius: RADII.small,
+    borderLeftWidth: 4,
+  },
+  tipTexts: { flex: 1, gap: SPACING.xs },
+  tipTitle: { fontSize: FONT_SIZES.body, fontWeight: 'bold', color: COLORS.text },
+  tipAction: { fontSize: FONT_SIZES.body, color: COLORS.textSoft },
+  tipClose: { width: 44, height: 44, alignItems: 'center', justifyContent: 'center', marginTop: -SPACING.sm },
+  error: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: SPACING.sm,
+    marginTop: SPACING.md,
+    padding: SPACING.md,
+    borderRadius: RADII.small,
+    backgroundColor: COLORS.errorBackground,
+  },
+  errorText: { flex: 1, color: COLORS.errorText, fontSize: FONT_SIZES.body },
+  retry: {
+    minHeight: 44,
+    paddingHorizontal: SPACING.md,
+    justifyContent: 'center',
+    borderRadius: RADII.small,
+    backgroundColor: COLORS.surface,
+  },
+  retryText: { fontWeight: 'bold', color: COLORS.errorText },
+  links: { flexDirection: 'row', gap: SPACING.sm, marginTop: SPACING.lg },
+  link: {
+    flex: 1,
+    alignItems: 'center',
+    gap: SPACING.xs,
+    paddingVertical: SPACING.md,
+    borderRadius: RADII.medium,
+    backgroundColor: COLORS.surface,
+  },
+  linkText: { fontSize: FONT_SIZES.small, color: COLORS.text, fontWeight: '600', textAlign: 'center' },
+  badge: {
+    position: 'absolute',
+    top: -6,
+    right: -10,
+    minWidth: 18,
+    height: 18,
+    paddingHorizontal: 4,
+    borderRadius: 9,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: TEACHER_COLORS.alert,
+  },
+  badgeText: { color: COLORS.white, fontSize: FONT_SIZES.tiny, fontWeight: 'bold' },
+});
