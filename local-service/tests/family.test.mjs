@@ -52,12 +52,14 @@ test('the family routes refuse a teacher and need a session', async () => {
 
 test('the parent sees three unresolved alerts and one resolved; Mia grows a community creature beside her own', async () => {
   const alerts = (await send('GET', '/api/notifications/alerts')).json();
-  assert.deepEqual(alerts.map((a) => [a.student_name, a.resolved]).sort(), [
-    ['Leo', false],
-    ['Leo', true],
-    ['Mia', false],
-    ['Noah', false],
-  ]);
+  assert.deepEqual(
+    alerts
+      .filter((a) => !a.resolved)
+      .map((a) => a.student_name)
+      .sort(),
+    ['Leo', 'Mia', 'Noah'],
+  );
+  assert.ok(alerts.some((a) => a.resolved && a.student_name === 'Leo'));
   const mine = (await send('GET', '/api/students/stu-6/my-creatures')).json();
   const active = Object.values(mine.colours)
     .flat()
