@@ -217,3 +217,21 @@ test('creature submission: tips, code, details with a maker, scope, the country 
   await expect(page.getByTestId('review-name')).toBeVisible();
   await expectAccessible(page, 'submission review');
 });
+
+test('student detail: closed, with the month picker, and its not-found state', async ({ page }) => {
+  await signIn(page, 'teacher', '/teacher/student-detail?studentId=stu-6');
+  await expect(page.getByTestId('calendar-header')).toBeVisible();
+  await settled(page);
+  await expectAccessible(page, 'student detail');
+  await page.getByTestId('reports-header').click();
+  await page.getByTestId('reports-open-picker').click();
+  await expect(page.getByTestId('month-picker')).toBeVisible();
+  // The sheet is a dialog once it has slid in.
+  await expect(page.locator('[aria-modal="true"][role="dialog"]')).toHaveCount(1);
+  await expectAccessible(page, 'student detail month picker');
+
+  await page.goto('/teacher/student-detail?studentId=stu-unknown');
+  await settled(page);
+  await expect(page.getByText('Student not found')).toBeVisible();
+  await expectAccessible(page, 'student not found');
+});

@@ -121,6 +121,41 @@ const noRawErrorText: Check = async (page) => {
   await expect(page.getByText(/Failed to fetch|Unexpected token|JSON\.parse|NetworkError/)).toHaveCount(0);
 };
 
+// The student page for the last week, every load in.
+async function openStudentDetail(page: Page) {
+  await signIn(page, 'teacher', '/teacher/student-detail?studentId=stu-6');
+  await expect(byId(page, 'stat-checkins')).toContainText('4');
+  await page.waitForLoadState('networkidle');
+}
+
+const requestsOf = async (path: string, days?: string) =>
+  (await getJournal({ method: 'GET', path })).filter((e) => days === undefined || e.query.days === days);
+
+// A failed statistics load leaves the page as it was and asks for nothing more.
+const keepsTheWeek: Check = async (page) => {
+  await expect(byId(page, 'detail-period-30')).toHaveAttribute('aria-checked', 'true');
+  await expect.poll(() => requestsOf('/api/zone-logs/student/stu-6', '30').then((l) => l.length)).toBe(1);
+  await page.waitForLoadState('networkidle');
+  await expect(byId(page, 'stat-checkins')).toContainText('4');
+  expect(await requestsOf('/api/helpers')).toHaveLength(4);
+  expect(await requestsOf('/api/teacher/student/stu-6/combined-checkins', '30')).toEqual([]);
+};
+
+// Without the student's own strategies the names step stops, and the check-ins of home still load.
+function strategiesSkipped(allStrategiesAgain: boolean): Check {
+  return async (page) => {
+    await expect
+      .poll(() => requestsOf('/api/teacher/student/stu-6/home-data', '30').then((l) => l.length))
+      .toBe(1);
+    await expect(byId(page, 'stat-checkins')).toContainText('8');
+    expect(await requestsOf('/api/teacher/student/stu-6/all-strategies')).toHaveLength(
+      allStrategiesAgain ? 2 : 1,
+    );
+    await byId(page, 'history-header').click();
+    await expect(byId(page, 'recent-0-strategies')).toHaveText('Gentle Stretch, Help a Friend');
+  };
+}
+
 const ACTIONS: Action[] = [
   {
     name: 'sign in',
@@ -675,6 +710,34 @@ const ACTIONS: Action[] = [
       'empty 200': 'submitted',
       dropped: 'unreachable',
       held: 'timed out',
+    },
+  },
+  {
+    name: 'student page statistics',
+    target: { method: 'GET', path: '/analytics/student/stu-6*' },
+    prepare: openStudentDetail,
+    tap: (page) => byId(page, 'detail-period-30').click(),
+    outcomes: { 'keeps the week': keepsTheWeek },
+    rows: {
+      'json 500': 'keeps the week',
+      'html 200': 'keeps the week',
+      '401': 'keeps the week',
+      dropped: 'keeps the week',
+    },
+  },
+  {
+    name: 'student page own strategies',
+    target: { method: 'GET', path: '/custom-strategies*' },
+    prepare: openStudentDetail,
+    tap: (page) => byId(page, 'detail-period-30').click(),
+    outcomes: {
+      'names go on': strategiesSkipped(true),
+      'names stop, the rest loads': strategiesSkipped(false),
+    },
+    rows: {
+      'json 500': 'names go on',
+      'html 200': 'names stop, the rest loads',
+      dropped: 'names stop, the rest loads',
     },
   },
 ];
