@@ -87,17 +87,15 @@ beforeEach(() => {
     zone_counts: { blue: 2, green: 1, yellow: 0, red: 0 },
     strategy_counts: { b1: 2, cs_9: 1 },
   });
-  jest
-    .mocked(zoneLogsApi.getByStudent)
-    .mockResolvedValue([
-      {
-        id: 'l1',
-        zone: 'green',
-        timestamp: '2026-03-06T14:05:00',
-        strategies_selected: ['b1', 'cs_9'],
-        comment: 'ok',
-      },
-    ]);
+  jest.mocked(zoneLogsApi.getByStudent).mockResolvedValue([
+    {
+      id: 'l1',
+      zone: 'green',
+      timestamp: '2026-03-06T14:05:00',
+      strategies_selected: ['b1', 'cs_9'],
+      comment: 'ok',
+    },
+  ]);
   jest.mocked(reportsApi.getAvailableMonths).mockResolvedValue(['2026-03', '2026-2']);
   home.getSharingStatus.mockResolvedValue({ is_linked_to_parent: true });
   home.getCombinedCheckins.mockResolvedValue([
