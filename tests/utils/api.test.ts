@@ -477,6 +477,8 @@ describe('creature submission requests', () => {
     ]);
     expect(sent[0].init.headers).toEqual({});
     expect(sent[1].init.headers).toEqual({ Authorization: 'Bearer tok-now' });
+    await expect(api.checkCreatureCode('..')).rejects.toBeInstanceOf(api.ApiError);
+    expect(sent).toHaveLength(3);
   });
 
   it('hands back a refused upload with its detail; an unreadable success fails', async () => {

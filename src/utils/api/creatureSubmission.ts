@@ -49,7 +49,8 @@ export interface CreatureSubmissionRequest {
   real_student_id?: string;
 }
 
-export function checkCreatureCode(code: string) {
+/** A code that cannot be a path segment fails as a request would. */
+export async function checkCreatureCode(code: string) {
   return directRequest<CodeCheck>(apiPath`/creatures/validate-code/${code}`);
 }
 
