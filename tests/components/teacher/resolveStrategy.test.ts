@@ -1,6 +1,7 @@
 import { LEGACY_STRATEGY_NAMES } from '../../../src/constants/strategyNames';
 import {
   addStrategyNames,
+  collectStrategyNames,
   resolveStrategy,
   strategyDisplayName,
   type StrategyNames,
@@ -94,5 +95,29 @@ describe('strategy names from the service', () => {
     expect(strategyDisplayName('blue_2', { blue_2: 'Sip of water' }, t)).toBe('Sip of water');
     expect(strategyDisplayName('blue_2', {}, t)).toBe('Agua');
     expect(strategyDisplayName('toString', {}, undefined)).toBe('ToString');
+  });
+
+  it.each([
+    ['all four answered', {}, { b: 'Blue one', g: 'Green one' }],
+    ['a refused zone adds nothing', { yellow: { ok: false, data: null } }, { b: 'Blue one', g: 'Green one' }],
+    ['a zone that fails gives no table', { red: new Error('dropped') }, null],
+    ['a zone answered with no list gives no table', { green: { ok: true, data: {} } }, null],
+  ])('the four zones: %s', async (_, special: Record<string, unknown>, expected) => {
+    const answers: Record<string, unknown> = {
+      blue: { ok: true, data: [{ id: 'b', name: 'Blue one' }] },
+      green: { ok: true, data: [{ id: 'g', name: 'Green one' }] },
+      yellow: { ok: true, data: [] },
+      red: { ok: true, data: [] },
+      ...special,
+    };
+    const asked: string[] = [];
+    const table = await collectStrategyNames(async (zone) => {
+      asked.push(zone);
+      const answer = answers[zone];
+      if (answer instanceof Error) throw answer;
+      return answer as { ok: boolean; data: unknown };
+    });
+    expect(asked).toEqual(['blue', 'green', 'yellow', 'red']);
+    expect(table).toEqual(expected);
   });
 });
