@@ -148,6 +148,17 @@ test('teacher dashboard: closed and with its sections open', async ({ page }) =>
   await expectAccessible(page, 'teacher dashboard opened');
 });
 
+test('family dashboard: the grid with its banner and tip, and reorder mode', async ({ page }) => {
+  await signIn(page, 'parent', '/parent/dashboard');
+  await expect(page.getByTestId('family-alert-banner')).toBeVisible();
+  await expect(page.getByTestId('member-card-fm-5')).toBeVisible();
+  await settled(page);
+  await expectAccessible(page, 'family dashboard');
+  await page.getByTestId('reorder-toggle').click();
+  await expect(page.getByTestId('move-left-fm-1')).toBeVisible();
+  await expectAccessible(page, 'family dashboard reorder');
+});
+
 test('profile forms: creation with a found class code and a photo, the editor and its not-found state', async ({
   page,
 }) => {

@@ -104,6 +104,18 @@ async function signedOutAt(page: Page, pathname: string) {
   await page.goto(pathname);
 }
 
+async function openHomeAsParent(page: Page) {
+  await signIn(page, 'parent', '/');
+  await expect(page.getByTestId('splash')).toHaveCount(0, { timeout: 5000 });
+  await expect(byId(page, 'home-parent')).toBeVisible();
+}
+
+async function openFamilyDashboard(page: Page) {
+  await signIn(page, 'parent', '/parent/dashboard');
+  await expect(byId(page, 'member-card-fm-5')).toBeVisible();
+  await expect(page.getByTestId('splash')).toHaveCount(0, { timeout: 5000 });
+}
+
 async function openSettingsAs(page: Page, account: 'teacher' | 'parent') {
   await signIn(page, account, '/settings');
   await expect(byId(page, 'settings-account-card')).toBeVisible();
@@ -639,6 +651,81 @@ const ACTIONS: Action[] = [
       'empty 200': 'failed',
       dropped: 'failed',
       held: 'failed',
+    },
+  },
+  {
+    name: 'family member removal',
+    target: { method: 'DELETE', path: '/family/members/fm-5' },
+    prepare: async (page) => {
+      await openFamilyDashboard(page);
+      await byId(page, 'delete-fm-5').click();
+      await expect(dialogTitle(page)).toHaveText('Delete Family Member');
+    },
+    tap: (page) => byId(page, 'dialog').getByRole('button', { name: 'Delete' }).click(),
+    outcomes: {
+      failed: async (page) => {
+        await expect(dialogTitle(page)).toHaveText('Error');
+        await expect(dialogMessage(page)).toHaveText('Failed to delete family member');
+        await byId(page, 'dialog').getByRole('button', { name: 'OK' }).click();
+        await expect(byId(page, 'member-card-fm-5')).toBeVisible();
+      },
+    },
+    rows: {
+      'json 500': 'failed',
+      'html 200': 'failed',
+      '401': 'failed',
+      dropped: 'failed',
+      'stored, dropped': 'failed',
+    },
+  },
+  {
+    name: 'family load',
+    target: { method: 'GET', path: '/parent/children' },
+    prepare: openHomeAsParent,
+    tap: (page) => byId(page, 'home-parent').click(),
+    outcomes: {
+      // No members and no empty family, but the error line; Try again loads the family.
+      failed: async (page) => {
+        await expect(byId(page, 'family-load-error')).toHaveText('Could not load your family.');
+        await expect(byId(page, 'empty-family')).toHaveCount(0);
+        await expect(page.getByTestId(/^member-card-/)).toHaveCount(0);
+        await byId(page, 'family-load-retry').click();
+        await expect(byId(page, 'member-card-fm-5')).toBeVisible();
+        await expect(byId(page, 'family-load-error')).toHaveCount(0);
+      },
+      // An empty answer is no linked children: the members still load.
+      'no children': async (page) => {
+        await expect(byId(page, 'member-card-fm-5')).toBeVisible();
+        await expect(byId(page, 'link-badge-fm-1')).toHaveCount(0);
+        await expect(byId(page, 'family-load-error')).toHaveCount(0);
+      },
+    },
+    rows: {
+      'json 500': 'failed',
+      'html 200': 'failed',
+      '401': 'failed',
+      dropped: 'failed',
+      'empty 200': 'no children',
+    },
+  },
+  {
+    name: 'family alert count',
+    target: { method: 'GET', path: '/notifications/alerts' },
+    prepare: openHomeAsParent,
+    tap: (page) => byId(page, 'home-parent').click(),
+    outcomes: {
+      // The count stays 0: no banner and no badge, and nothing is said.
+      'count kept': async (page) => {
+        await expect(byId(page, 'member-card-fm-5')).toBeVisible();
+        await expect(byId(page, 'family-alert-banner')).toHaveCount(0);
+        await expect(byId(page, 'family-link-alerts-badge')).toHaveCount(0);
+        await expect(byId(page, 'dialog')).toHaveCount(0);
+      },
+    },
+    rows: {
+      'json 500': 'count kept',
+      'html 200': 'count kept',
+      dropped: 'count kept',
     },
   },
   {
