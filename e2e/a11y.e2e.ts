@@ -159,6 +159,21 @@ test('family dashboard: the grid with its banner and tip, and reorder mode', asy
   await expectAccessible(page, 'family dashboard reorder');
 });
 
+test('teacher alerts: groups open with cards, select mode, the resolved list', async ({ page }) => {
+  await signIn(page, 'teacher', '/teacher/alerts');
+  await expect(page.getByTestId('pending-count')).toHaveText('5 pending');
+  await settled(page);
+  await expectAccessible(page, 'teacher alerts');
+  await page.getByTestId('group-toggle-Mia').click();
+  await page.getByTestId('group-toggle-Ava').click();
+  await page.getByTestId('resolved-toggle').click();
+  await expectAccessible(page, 'teacher alerts opened');
+  await page.getByTestId('select-mode').click();
+  await page.getByTestId('alert-seed-alert-3').click();
+  await expect(page.getByTestId('bulk-resolve')).toBeVisible();
+  await expectAccessible(page, 'teacher alerts selecting');
+});
+
 test('profile forms: creation with a found class code and a photo, the editor and its not-found state', async ({
   page,
 }) => {

@@ -827,7 +827,82 @@ const ACTIONS: Action[] = [
       dropped: 'names stop, the rest loads',
     },
   },
+  {
+    name: 'alert list reload',
+    target: { method: 'GET', path: '/notifications/alerts' },
+    // The first load fails too, so the tap is the Try again of a screen that shows the error line.
+    prepare: async (page) => {
+      await setFault({ method: 'GET', path: '/api/notifications/alerts', status: 503, times: 1 });
+      await signIn(page, 'teacher', '/teacher/alerts');
+      await expect(byId(page, 'alerts-retry')).toBeVisible();
+      await expect(page.getByTestId('splash')).toHaveCount(0, { timeout: 5000 });
+    },
+    tap: (page) => byId(page, 'alerts-retry').click(),
+    outcomes: {
+      'error line kept': async (page) => {
+        await page.waitForLoadState('networkidle');
+        await alertListFailed(page);
+      },
+      'error line kept after the limit': async (page) => {
+        await page.waitForTimeout(31_000);
+        await alertListFailed(page);
+      },
+    },
+    rows: {
+      'json 500': 'error line kept',
+      'html 200': 'error line kept',
+      'empty 200': 'error line kept',
+      '401': 'error line kept',
+      dropped: 'error line kept',
+      held: 'error line kept after the limit',
+    },
+  },
+  {
+    name: 'resolve an alert',
+    target: { method: 'POST', path: '/notifications/alerts/seed-alert-1/resolve' },
+    prepare: async (page) => {
+      await signIn(page, 'teacher', '/teacher/alerts');
+      await byId(page, 'group-toggle-Noah').click();
+      await byId(page, 'resolve-seed-alert-1').click();
+      await expect(dialogTitle(page)).toHaveText('Mark Resolved?');
+      await expect(page.getByTestId('splash')).toHaveCount(0, { timeout: 5000 });
+    },
+    tap: (page) => byId(page, 'dialog').getByRole('button', { name: 'Resolve', exact: true }).click(),
+    outcomes: {
+      'kept pending': async (page) => {
+        await expect(dialogTitle(page)).toHaveText('Error');
+        await expect(dialogMessage(page)).toHaveText('Could not resolve. Please try again.');
+        await byId(page, 'dialog').getByRole('button', { name: 'OK' }).click();
+        await expect(byId(page, 'alert-card-seed-alert-1')).toBeVisible();
+        await expect(byId(page, 'pending-count')).toHaveText('5 pending');
+      },
+      // An empty success is the service's acceptance.
+      resolved: async (page) => {
+        await expect(byId(page, 'alert-card-seed-alert-1')).toHaveCount(0);
+        await expect(byId(page, 'pending-count')).toHaveText('4 pending');
+        await expect(dialogTitle(page)).toHaveCount(0);
+      },
+    },
+    rows: {
+      'json 500': 'kept pending',
+      'html 500': 'kept pending',
+      'html 200': 'kept pending',
+      'empty 200': 'resolved',
+      '401': 'kept pending',
+      dropped: 'kept pending',
+    },
+  },
 ];
+
+async function alertListFailed(page: Page) {
+  await expect(byId(page, 'alerts-retry')).toBeVisible();
+  await expect(byId(page, 'alerts-load-error')).toHaveText('Could not load the alerts.');
+  await expect(page.getByText('No pending alerts')).toHaveCount(0);
+  // The next try, without a fault, brings the list.
+  await byId(page, 'alerts-retry').click();
+  await expect(byId(page, 'pending-count')).toHaveText('5 pending');
+  await expect(byId(page, 'alerts-retry')).toHaveCount(0);
+}
 
 async function openSubmission(page: Page) {
   await signIn(page, 'teacher', '/student/submit-creature');

@@ -14,10 +14,10 @@ test('the teacher dashboard: badges, banner, tip, mood, check-ins, graph, filter
   await page.getByTestId('home-teacher').click();
   await expect(page).toHaveURL(/\/teacher\/dashboard$/);
 
-  // The demo teacher: eight students, two classrooms, four unresolved alerts.
+  // The demo teacher: eight students, two classrooms, five unresolved alerts.
   await expect(page.getByTestId('section-students-badge')).toHaveText('8');
   await expect(page.getByTestId('section-classrooms-badge')).toHaveText('2');
-  await expect(page.getByTestId('section-alerts-badge')).toHaveText('4');
+  await expect(page.getByTestId('section-alerts-badge')).toHaveText('5');
   await expect(page.getByTestId('alert-banner')).toContainText('5 students need support today');
   // The last week holds a red check-in, so the tip is a red one.
   await expect(page.getByTestId(/^class-tip-red$/)).toBeVisible();

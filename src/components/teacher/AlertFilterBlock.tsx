@@ -138,9 +138,11 @@ const styles = StyleSheet.create({
     backgroundColor: COLORS.greenDark,
   },
   bulkText: { color: COLORS.white, fontSize: FONT_SIZES.small, fontWeight: '600' },
+  // Bordered, so the full touch height is its own.
   select: {
+    minHeight: 44,
+    justifyContent: 'center',
     paddingHorizontal: SPACING.md,
-    paddingVertical: 6,
     borderRadius: RADII.pill,
     borderWidth: 1,
     borderColor: PILL_COLORS.active,

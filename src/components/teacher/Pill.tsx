@@ -19,7 +19,7 @@ export default function Pill({ label, active, onPress, colour = PILL_COLORS.acti
       testID={testID}
       selected={active}
       onPress={onPress}
-      style={[styles.pill, active ? { backgroundColor: colour, borderColor: colour } : styles.inactive]}
+      style={[styles.pill, active ? { backgroundColor: colour } : styles.inactive]}
     >
       <Text style={[styles.text, active ? styles.activeText : styles.inactiveText]}>{label}</Text>
     </AppPressable>
@@ -31,10 +31,10 @@ const styles = StyleSheet.create({
     paddingHorizontal: SPACING.md,
     paddingVertical: 6,
     borderRadius: RADII.pill,
-    borderWidth: 1,
     marginRight: SPACING.sm,
   },
-  inactive: { backgroundColor: PILL_COLORS.inactiveFill, borderColor: PILL_COLORS.inactiveBorder },
+  // No border: the touch area the pressable adds is measured from inside it.
+  inactive: { backgroundColor: PILL_COLORS.inactiveFill },
   text: { fontSize: FONT_SIZES.small, fontWeight: '600' },
   activeText: { color: COLORS.white },
   inactiveText: { color: PILL_COLORS.inactiveText },

@@ -177,7 +177,7 @@ export default function TeacherAlerts() {
       />
       {loadFailed ? (
         <View style={styles.errorRow}>
-          <StatusLine style={styles.errorText}>
+          <StatusLine testID="alerts-load-error" style={styles.errorText}>
             {t('alerts_load_failed') || 'Could not load the alerts.'}
           </StatusLine>
           <AppPressable testID="alerts-retry" onPress={() => reload()} style={styles.retry}>
@@ -225,8 +225,9 @@ const styles = StyleSheet.create({
   },
   errorText: { flex: 1, color: COLORS.errorText, fontSize: FONT_SIZES.body },
   retry: {
+    minHeight: 44,
+    justifyContent: 'center',
     paddingHorizontal: SPACING.md,
-    paddingVertical: 6,
     borderRadius: RADII.pill,
     borderWidth: 1,
     borderColor: COLORS.errorText,
