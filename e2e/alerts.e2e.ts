@@ -41,6 +41,12 @@ test('the teacher’s road: a new child checks in and asks for help; the teacher
   await page.getByTestId('recent-header').click();
   await expect(visible(page, 'checkin-row-0')).toContainText('Quinn');
   await shot(page, 'alerts-01-dashboard-with-check-in');
+  await visible(page, 'checkin-row-0').click();
+  await expect(page).toHaveURL(/\/teacher\/student-detail\?studentId=/);
+  const quinnDetail = page.url();
+  await expect(visible(page, 'detail-name')).toHaveText('Quinn');
+  await visible(page, 'detail-back').click();
+  await expect(page).toHaveURL(/\/teacher\/dashboard$/);
 
   await visible(page, 'section-alerts').click();
   await expect(page).toHaveURL(/\/teacher\/alerts$/);
@@ -76,6 +82,54 @@ test('the teacher’s road: a new child checks in and asks for help; the teacher
   await visible(page, 'dialog').getByRole('button', { name: 'OK' }).click();
   await expect(visible(page, 'alert-card-seed-alert-1')).toBeVisible();
 
+  // Quinn's report of this month opens in a page of its own.
+  await visible(page, 'header-back').click();
+  await expect(page).toHaveURL(/\/teacher\/dashboard$/);
+  await visible(page, 'checkin-row-0').click();
+  await expect(page).toHaveURL(quinnDetail);
+  await visible(page, 'reports-header').click();
+  await visible(page, 'reports-open-picker').click();
+  const now = new Date();
+  const month = `${now.getUTCFullYear()}-${String(now.getUTCMonth() + 1).padStart(2, '0')}`;
+  const quinnId = new URL(quinnDetail).searchParams.get('studentId');
+  const pdfPath = `/api/reports/pdf/student/${quinnId}/month/${now.getUTCFullYear()}/${now.getUTCMonth() + 1}`;
+  const opened = page.waitForEvent('popup');
+  await visible(page, `report-month-${month}`).click();
+  const report = await opened;
+  await expect.poll(() => report.url()).toContain(pdfPath);
+  const address = new URL(report.url());
+  expect([...address.searchParams]).toEqual([
+    ['token', DEMO.teacher.token],
+    ['lang', 'en'],
+  ]);
+  const fetches = await getJournal({ method: 'GET', path: pdfPath });
+  expect(fetches).toHaveLength(2);
+  // The probe carries no header: the token is in the address.
+  expect(fetches[0].headers.authorization).toBeNull();
+  expect(fetches.map((e) => e.query)).toEqual([
+    { token: DEMO.teacher.token, lang: 'en' },
+    { token: DEMO.teacher.token, lang: 'en' },
+  ]);
+  await report.close();
+
+  // Chloe's list names a month of last year that has no report.
+  await page.goto('/teacher/student-detail?studentId=stu-3');
+  await expect(page.getByTestId('splash')).toHaveCount(0, { timeout: 8000 });
+  await visible(page, 'reports-header').click();
+  await visible(page, 'reports-open-picker').click();
+  const empty = page
+    .getByTestId(/^report-month-\d{4}-\d{1,2}$/)
+    .filter({ visible: true })
+    .last();
+  await empty.click();
+  await expect(visible(page, 'dialog-title')).toHaveText('Error');
+  await expect(visible(page, 'dialog-message')).toHaveText(
+    'Cannot generate PDF — no data may exist for this month yet',
+  );
+  await page.waitForTimeout(400); // the dialog fades in
+  await shot(page, 'alerts-05-no-report');
+  await visible(page, 'dialog').getByRole('button', { name: 'OK' }).click();
+
   expect(consoleLines.filter((line) => line.includes('token='))).toEqual([]);
 });
 
@@ -98,7 +152,7 @@ test('select mode resolves several alerts at once, also one a filter hides; twel
   await visible(page, 'alert-seed-alert-6').click();
   await visible(page, 'kind-help_request').click();
   await expect(visible(page, 'bulk-resolve')).toHaveText(/Resolve 2/);
-  await shot(page, 'alerts-05-select-mode');
+  await shot(page, 'alerts-06-select-mode');
   await visible(page, 'bulk-resolve').click();
   await expect(visible(page, 'dialog-title')).toHaveText('Resolve 2 alerts?');
   await visible(page, 'dialog').getByRole('button', { name: 'Resolve All' }).click();

@@ -168,6 +168,16 @@ function strategiesSkipped(allStrategiesAgain: boolean): Check {
   };
 }
 
+const THIS_MONTH = (() => {
+  const now = new Date();
+  const month = now.getUTCMonth() + 1;
+  return {
+    year: now.getUTCFullYear(),
+    month,
+    text: `${now.getUTCFullYear()}-${String(month).padStart(2, '0')}`,
+  };
+})();
+
 const ACTIONS: Action[] = [
   {
     name: 'sign in',
@@ -855,6 +865,50 @@ const ACTIONS: Action[] = [
       '401': 'error line kept',
       dropped: 'error line kept',
       held: 'error line kept after the limit',
+    },
+  },
+  {
+    name: 'monthly report',
+    // The probe's address carries the token in its query.
+    target: {
+      method: 'GET',
+      path: `/reports/pdf/student/stu-1/month/${THIS_MONTH.year}/${THIS_MONTH.month}?**`,
+    },
+    prepare: async (page) => {
+      await signIn(page, 'teacher', '/teacher/student-detail?studentId=stu-1');
+      await byId(page, 'reports-header').click();
+      await byId(page, 'reports-open-picker').click();
+      await expect(byId(page, `report-month-${THIS_MONTH.text}`)).toBeVisible();
+      await expect(page.getByTestId('splash')).toHaveCount(0, { timeout: 5000 });
+    },
+    tap: (page) => byId(page, `report-month-${THIS_MONTH.text}`).click(),
+    outcomes: {
+      'no report': async (page) => {
+        await expect(dialogTitle(page)).toHaveText('Error');
+        await expect(dialogMessage(page)).toHaveText(
+          'Cannot generate PDF — no data may exist for this month yet',
+        );
+        await expect(page.context().pages()).toHaveLength(1);
+        await byId(page, 'dialog').getByRole('button', { name: 'OK' }).click();
+        await expect(byId(page, `report-month-${THIS_MONTH.text}`)).toBeEnabled();
+      },
+      'download error': async (page) => {
+        await expect(dialogTitle(page)).toHaveText('Download Error');
+        await expect(dialogMessage(page)).toHaveText(UNREACHABLE);
+        await byId(page, 'dialog').getByRole('button', { name: 'OK' }).click();
+      },
+      // Only the status counts: the body is never read as JSON.
+      opened: async (page) => {
+        await expect.poll(() => page.context().pages().length).toBe(2);
+        await expect(dialogTitle(page)).toHaveCount(0);
+      },
+    },
+    rows: {
+      'json 500': 'no report',
+      'html 500': 'no report',
+      '401': 'no report',
+      'html 200': 'opened',
+      dropped: 'download error',
     },
   },
   {

@@ -16,6 +16,7 @@ import {
 import { detailApi, fetchData, type DetailSink } from '../../src/components/teacher/detail/fetchDetail';
 import { MonthPicker, ReportsSection } from '../../src/components/teacher/detail/MonthlyReports';
 import { CalendarSection, RecentCheckinsSection } from '../../src/components/teacher/detail/StudentHistory';
+import { useReportDownload } from '../../src/components/teacher/reportDownload';
 import {
   BarSection,
   DonutSection,
@@ -59,6 +60,7 @@ export default function StudentDetailScreen() {
   const [analytics, setAnalytics] = useState<StudentAnalytics | null>(null);
   const [logs, setLogs] = useState<ZoneLog[]>([]);
   const [reportMonths, setReportMonths] = useState<string[]>([]);
+  const { busyMonth, downloadReport } = useReportDownload(studentId);
   const [strategyList, setStrategyList] = useState<NameRecord[]>([]);
   const [schoolList, setSchoolList] = useState<NameRecord[]>([]);
   const [familyList, setFamilyList] = useState<LinkedFamilyStrategy[]>([]);
@@ -208,7 +210,14 @@ export default function StudentDetailScreen() {
           />
         ) : null}
       </ScrollView>
-      <MonthPicker visible={pickerShown} months={reportMonths} onClose={() => setPickerShown(false)} t={t} />
+      <MonthPicker
+        visible={pickerShown}
+        months={reportMonths}
+        onClose={() => setPickerShown(false)}
+        onChoose={(month) => void downloadReport(month)}
+        busyMonth={busyMonth}
+        t={t}
+      />
     </SafeAreaView>
   );
 }
