@@ -83,7 +83,9 @@ async function goOn(page: Page) {
 }
 
 test('check-ins with faulted saves are stored once each', async ({ page }) => {
-  test.setTimeout(MINUTES * 60_000);
+  // The time bound ends the loop; the margin leaves room to count and report what was done.
+  const stopAt = Date.now() + MINUTES * 60_000;
+  test.setTimeout(MINUTES * 60_000 + 3 * 60_000);
   await resetService();
   await signIn(page, 'teacher', '/student/select');
   await expect(page.getByTestId(`student-card-${STUDENTS[0]}`)).toBeVisible();
@@ -91,7 +93,9 @@ test('check-ins with faulted saves are stored once each', async ({ page }) => {
 
   const shown: string[] = [];
   const faulted: Record<string, number> = {};
-  for (let n = 0; n < COUNT; n += 1) {
+  let attempted = 0;
+  for (let n = 0; n < COUNT && Date.now() < stopAt; n += 1) {
+    attempted += 1;
     if (n % FAULT_EVERY === FAULT_EVERY - 1) {
       const [name, fault] = FAULTS[Math.floor(n / FAULT_EVERY) % FAULTS.length];
       faulted[name] = (faulted[name] ?? 0) + 1;
@@ -106,7 +110,7 @@ test('check-ins with faulted saves are stored once each', async ({ page }) => {
   const lost = shown.filter((c) => times(c) === 0);
   const doubled = [...new Set(stored)].filter((c) => times(c) > 1);
   const report = {
-    attempted: COUNT,
+    attempted,
     faulted,
     'shown saved': shown.length,
     stored: stored.length,
@@ -116,6 +120,7 @@ test('check-ins with faulted saves are stored once each', async ({ page }) => {
   console.log(JSON.stringify(report, null, 2));
   if (lost.length) console.log('lost:', lost.join(', '));
   if (doubled.length) console.log('doubled:', doubled.join(', '));
+  if (attempted < COUNT) console.log(`time bound reached after ${attempted} of ${COUNT} check-ins`);
   expect(lost).toEqual([]);
   expect(doubled).toEqual([]);
 });
