@@ -2,6 +2,9 @@ module.exports = {
   preset: 'jest-expo/android',
   setupFiles: ['<rootDir>/tests/support/jest.setup.ts'],
   setupFilesAfterEnv: ['<rootDir>/tests/support/jest.afterEnv.ts'],
+  // A screen suite's first test loads the router and the screen's modules; on a cold CI machine running
+  // every suite at once that alone can pass jest's 5 s default.
+  testTimeout: 20000,
   testMatch: ['<rootDir>/tests/**/*.test.ts', '<rootDir>/tests/**/*.test.tsx'],
   transformIgnorePatterns: [
     // React Native's renderer ships as one prebuilt file of plain JavaScript (about 750 KB); running

@@ -9,14 +9,8 @@ import { memoryStore } from '../support/memoryStore';
 import type { AppContextValue } from '../../src/context/types';
 
 jest.mock('../../src/constants/config', () => require('../support/liveService').configModule());
-jest.mock('../../src/utils/sounds', () => ({
-  preloadSounds: jest.fn(async () => undefined),
-  playButtonFeedback: jest.fn(),
-  playRewardFeedback: jest.fn(),
-  playEvolutionSound: jest.fn(),
-  playBonusItemSound: jest.fn(),
-}));
-jest.mock('../../src/utils/voice', () => ({ playPhraseFromPool: jest.fn() }));
+jest.mock('../../src/utils/sounds', () => require('../support/moduleMocks').soundsModule());
+jest.mock('../../src/utils/voice', () => require('../support/moduleMocks').voiceModule());
 
 const accounts = jest.requireActual('../../local-service/demo-accounts.json');
 

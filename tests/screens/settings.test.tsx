@@ -24,16 +24,14 @@ import { stackOf } from '../support/stack';
 
 jest.mock('../../src/context/AppContext', () => require('../support/appContextMock').appContextModule());
 // The client's named requests all go through this one.
-jest.mock('../../src/utils/api/request', () => ({
-  ...jest.requireActual('../../src/utils/api/request'),
-  directRequest: jest.fn(),
-}));
-jest.mock('../../src/utils/api', () => ({
-  ...jest.requireActual('../../src/utils/api'),
-  authApi: { getMe: jest.fn() },
-  authApiExtended: { updateRole: jest.fn() },
-}));
-jest.mock('../../src/utils/voice', () => ({ loadVoiceEnabled: jest.fn(), setVoiceEnabled: jest.fn() }));
+jest.mock('../../src/utils/api/request', () => require('../support/moduleMocks').requestModule());
+jest.mock('../../src/utils/api', () =>
+  require('../support/moduleMocks').clientModule({
+    authApi: { getMe: jest.fn() },
+    authApiExtended: { updateRole: jest.fn() },
+  }),
+);
+jest.mock('../../src/utils/voice', () => require('../support/moduleMocks').voiceModule());
 jest.mock('../../src/utils/googleAuth', () => ({
   useGoogleAuth: () => ({ ready: true, signIn: jest.fn() }),
 }));

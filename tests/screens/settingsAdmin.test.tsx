@@ -21,18 +21,13 @@ import { stackOf } from '../support/stack';
 
 jest.mock('../../src/context/AppContext', () => require('../support/appContextMock').appContextModule());
 // The client's named requests all go through this one.
-jest.mock('../../src/utils/api/request', () => ({
-  ...jest.requireActual('../../src/utils/api/request'),
-  directRequest: jest.fn(),
-}));
-jest.mock('../../src/utils/api', () => ({
-  ...jest.requireActual('../../src/utils/api'),
-  authApiExtended: { updateRole: jest.fn() },
-}));
-jest.mock('../../src/utils/voice', () => ({
-  loadVoiceEnabled: jest.fn(async () => true),
-  setVoiceEnabled: jest.fn(async () => undefined),
-}));
+jest.mock('../../src/utils/api/request', () => require('../support/moduleMocks').requestModule());
+jest.mock('../../src/utils/api', () =>
+  require('../support/moduleMocks').clientModule({
+    authApiExtended: { updateRole: jest.fn() },
+  }),
+);
+jest.mock('../../src/utils/voice', () => require('../support/moduleMocks').voiceModule());
 jest.mock('../../src/utils/googleAuth', () => ({ useGoogleAuth: jest.fn() }));
 jest.mock('../../src/utils/clipboard', () => ({ copyText: jest.fn(async () => undefined) }));
 jest.mock('../../src/utils/share', () => ({ shareText: jest.fn(async () => 'shared') }));

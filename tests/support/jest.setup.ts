@@ -51,3 +51,30 @@ jest.mock('expo-crypto', () => {
     getRandomValues: jest.fn((array: Uint8Array) => nodeCrypto.randomFillSync(array)),
   };
 });
+
+// A failed expect on a found element (`expect(queryByTestId(id)).toBeNull()` polled by waitFor)
+// printed the element's whole fiber graph: seconds per poll on a loaded machine, past the test's
+// time limit. An element prints as its type and props instead.
+jest.mock('react-test-renderer', () => {
+  const renderer = jest.requireActual('react-test-renderer');
+  const { createElement } = jest.requireActual('react');
+  let probe: { root: object; unmount(): void } | undefined;
+  const quiet = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+  try {
+    renderer.act(() => {
+      probe = renderer.create(createElement(() => null));
+    });
+  } finally {
+    quiet.mockRestore();
+  }
+  Object.defineProperty(Object.getPrototypeOf(probe!.root), 'toJSON', {
+    configurable: true,
+    value(this: { type: string | { displayName?: string; name?: string }; props: object }) {
+      const { children, ...props } = this.props as { children?: unknown };
+      const type = typeof this.type === 'string' ? this.type : this.type.displayName || this.type.name;
+      return { type, props };
+    },
+  });
+  probe!.unmount();
+  return renderer;
+});

@@ -1,10 +1,7 @@
 type Voice = typeof import('../../src/utils/voice');
 type Sounds = typeof import('../../src/utils/sounds');
 
-jest.mock('../../src/utils/api/request', () => ({
-  ...jest.requireActual('../../src/utils/api/request'),
-  directRequest: jest.fn(),
-}));
+jest.mock('../../src/utils/api/request', () => require('../support/moduleMocks').requestModule());
 jest.mock('../../src/utils/audio', () => ({
   applyAudioMode: jest.fn(async () => undefined),
   playClip: jest.fn(),

@@ -4,7 +4,7 @@ import { Platform } from 'react-native';
 import { CelebrationOverlay } from '../../../src/components/checkin/CelebrationOverlay';
 import { playCelebrationSound } from '../../../src/utils/sounds';
 
-jest.mock('../../../src/utils/sounds', () => ({ playCelebrationSound: jest.fn() }));
+jest.mock('../../../src/utils/sounds', () => require('../../support/moduleMocks').soundsModule());
 
 // The JS driver runs the real timings under fake timers; the native one is stubbed in jest.
 beforeEach(() => {

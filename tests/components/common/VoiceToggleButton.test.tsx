@@ -18,10 +18,7 @@ jest.mock('@expo/vector-icons/MaterialIcons', () => {
   };
 });
 
-jest.mock('../../../src/utils/voice', () => ({
-  loadVoiceEnabled: jest.fn(),
-  setVoiceEnabled: jest.fn(async () => {}),
-}));
+jest.mock('../../../src/utils/voice', () => require('../../support/moduleMocks').voiceModule());
 
 const mockLoad = loadVoiceEnabled as jest.Mock;
 const iconName = () => screen.getByTestId('voice-toggle').findByProps({ size: 20 }).props.name;

@@ -7,7 +7,7 @@ import { playBonusItemSound } from '../../../src/utils/sounds';
 import { useApp } from '../../../src/context/AppContext';
 import { createMockApp } from '../../support/mockApp';
 
-jest.mock('../../../src/utils/sounds', () => ({ playBonusItemSound: jest.fn() }));
+jest.mock('../../../src/utils/sounds', () => require('../../support/moduleMocks').soundsModule());
 jest.mock('../../../src/context/AppContext', () =>
   require('../../support/appContextMock').appContextModule(),
 );

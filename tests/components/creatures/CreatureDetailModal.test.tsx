@@ -12,11 +12,12 @@ import { createMockApp } from '../../support/mockApp';
 jest.mock('../../../src/context/AppContext', () =>
   require('../../support/appContextMock').appContextModule(),
 );
-jest.mock('../../../src/utils/api', () => ({
-  ...jest.requireActual('../../../src/utils/api'),
-  rewardsApi: { getCollection: jest.fn() },
-}));
-jest.mock('../../../src/utils/sounds', () => ({ playBonusItemSound: jest.fn() }));
+jest.mock('../../../src/utils/api', () =>
+  require('../../support/moduleMocks').clientModule({
+    rewardsApi: { getCollection: jest.fn() },
+  }),
+);
+jest.mock('../../../src/utils/sounds', () => require('../../support/moduleMocks').soundsModule());
 
 const getCollection = rewardsApi.getCollection as jest.Mock;
 

@@ -13,14 +13,12 @@ jest.mock('../../../src/context/AppContext', () =>
   require('../../support/appContextMock').appContextModule(),
 );
 // The client's named requests all go through this one.
-jest.mock('../../../src/utils/api/request', () => ({
-  ...jest.requireActual('../../../src/utils/api/request'),
-  directRequest: jest.fn(),
-}));
-jest.mock('../../../src/utils/api', () => ({
-  ...jest.requireActual('../../../src/utils/api'),
-  authApi: { getMe: jest.fn() },
-}));
+jest.mock('../../../src/utils/api/request', () => require('../../support/moduleMocks').requestModule());
+jest.mock('../../../src/utils/api', () =>
+  require('../../support/moduleMocks').clientModule({
+    authApi: { getMe: jest.fn() },
+  }),
+);
 
 const request = directRequest as jest.Mock;
 const USER: User = {

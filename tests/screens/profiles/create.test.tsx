@@ -9,12 +9,13 @@ import { deferred, dialogs, lastDialog, pressDialogButton, renderProfileScreen }
 jest.mock('../../../src/context/AppContext', () =>
   require('../../support/appContextMock').appContextModule(),
 );
-jest.mock('../../../src/utils/api', () => ({
-  ...jest.requireActual('../../../src/utils/api'),
-  studentsApi: { create: jest.fn(), update: jest.fn(), delete: jest.fn() },
-  checkClassCode: jest.fn(),
-  joinClassByCode: jest.fn(),
-}));
+jest.mock('../../../src/utils/api', () =>
+  require('../../support/moduleMocks').clientModule({
+    studentsApi: { create: jest.fn(), update: jest.fn(), delete: jest.fn() },
+    checkClassCode: jest.fn(),
+    joinClassByCode: jest.fn(),
+  }),
+);
 jest.mock('../../../src/utils/dialog', () => ({ showDialog: jest.fn(), DialogHost: () => null }));
 jest.mock('../../../src/utils/photoPicker', () => ({ pickPhoto: jest.fn() }));
 

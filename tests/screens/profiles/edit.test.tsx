@@ -8,10 +8,11 @@ import { CLASSROOMS, lastDialog, pressDialogButton, renderProfileScreen, setApp,
 jest.mock('../../../src/context/AppContext', () =>
   require('../../support/appContextMock').appContextModule(),
 );
-jest.mock('../../../src/utils/api', () => ({
-  ...jest.requireActual('../../../src/utils/api'),
-  studentsApi: { create: jest.fn(), update: jest.fn(), delete: jest.fn() },
-}));
+jest.mock('../../../src/utils/api', () =>
+  require('../../support/moduleMocks').clientModule({
+    studentsApi: { create: jest.fn(), update: jest.fn(), delete: jest.fn() },
+  }),
+);
 jest.mock('../../../src/utils/dialog', () => ({ showDialog: jest.fn(), DialogHost: () => null }));
 jest.mock('../../../src/utils/photoPicker', () => ({ pickPhoto: jest.fn() }));
 

@@ -13,12 +13,13 @@ import { createMockApp } from '../../support/mockApp';
 jest.mock('../../../src/context/AppContext', () =>
   require('../../support/appContextMock').appContextModule(),
 );
-jest.mock('../../../src/utils/api', () => ({
-  ...jest.requireActual('../../../src/utils/api'),
-  creaturesApi: { getMyCreatures: jest.fn() },
-  rewardsApi: { getCollection: jest.fn(() => new Promise(() => undefined)) },
-}));
-jest.mock('../../../src/utils/sounds', () => ({ playBonusItemSound: jest.fn() }));
+jest.mock('../../../src/utils/api', () =>
+  require('../../support/moduleMocks').clientModule({
+    creaturesApi: { getMyCreatures: jest.fn() },
+    rewardsApi: { getCollection: jest.fn(() => new Promise(() => undefined)) },
+  }),
+);
+jest.mock('../../../src/utils/sounds', () => require('../../support/moduleMocks').soundsModule());
 
 const getMyCreatures = creaturesApi.getMyCreatures as jest.Mock;
 

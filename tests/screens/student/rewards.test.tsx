@@ -16,22 +16,17 @@ import type { FamilyMember, Student } from '../../../src/context/types';
 jest.mock('../../../src/context/AppContext', () =>
   require('../../support/appContextMock').appContextModule(),
 );
-jest.mock('../../../src/utils/api', () => ({
-  ...jest.requireActual('../../../src/utils/api'),
-  rewardsApi: { getStudentRewards: jest.fn(), addPoints: jest.fn(), getCollection: jest.fn() },
-}));
+jest.mock('../../../src/utils/api', () =>
+  require('../../support/moduleMocks').clientModule({
+    rewardsApi: { getStudentRewards: jest.fn(), addPoints: jest.fn(), getCollection: jest.fn() },
+  }),
+);
 jest.mock('../../../src/utils/alerts', () => ({
   ...jest.requireActual('../../../src/utils/alerts'),
   getStudentShield: jest.fn(),
 }));
-jest.mock('../../../src/utils/sounds', () => ({
-  preloadSounds: jest.fn(async () => undefined),
-  playButtonFeedback: jest.fn(),
-  playRewardFeedback: jest.fn(),
-  playEvolutionSound: jest.fn(),
-  playBonusItemSound: jest.fn(),
-}));
-jest.mock('../../../src/utils/voice', () => ({ playPhraseFromPool: jest.fn() }));
+jest.mock('../../../src/utils/sounds', () => require('../../support/moduleMocks').soundsModule());
+jest.mock('../../../src/utils/voice', () => require('../../support/moduleMocks').voiceModule());
 
 const api = rewardsApi as unknown as { getStudentRewards: jest.Mock; addPoints: jest.Mock };
 const shield = getStudentShield as jest.Mock;

@@ -14,20 +14,14 @@ jest.mock('../../../src/context/AppContext', () =>
   require('../../support/appContextMock').appContextModule(),
 );
 // The client's named requests all go through this one.
-jest.mock('../../../src/utils/api/request', () => ({
-  ...jest.requireActual('../../../src/utils/api/request'),
-  directRequest: jest.fn(),
-}));
-jest.mock('../../../src/utils/api', () => ({
-  ...jest.requireActual('../../../src/utils/api'),
-  rewardsApi: { getCollection: jest.fn() },
-  creaturesApi: { getMyCreatures: jest.fn(), getEligible: jest.fn() },
-}));
-jest.mock('../../../src/utils/sounds', () => ({
-  preloadSounds: jest.fn(async () => undefined),
-  playButtonFeedback: jest.fn(),
-  playSelectFeedback: jest.fn(),
-}));
+jest.mock('../../../src/utils/api/request', () => require('../../support/moduleMocks').requestModule());
+jest.mock('../../../src/utils/api', () =>
+  require('../../support/moduleMocks').clientModule({
+    rewardsApi: { getCollection: jest.fn() },
+    creaturesApi: { getMyCreatures: jest.fn(), getEligible: jest.fn() },
+  }),
+);
+jest.mock('../../../src/utils/sounds', () => require('../../support/moduleMocks').soundsModule());
 
 type Reply = { ok: boolean; status: number; data: unknown } | Error;
 let replies: Record<string, Reply>;

@@ -15,33 +15,19 @@ jest.mock('../../../src/context/AppContext', () =>
   require('../../support/appContextMock').appContextModule(),
 );
 // The client's named requests all go through this one.
-jest.mock('../../../src/utils/api/request', () => ({
-  ...jest.requireActual('../../../src/utils/api/request'),
-  directRequest: jest.fn(),
-}));
-jest.mock('../../../src/utils/api', () => ({
-  ...jest.requireActual('../../../src/utils/api'),
-  zoneLogsApi: { create: jest.fn() },
-}));
+jest.mock('../../../src/utils/api/request', () => require('../../support/moduleMocks').requestModule());
+jest.mock('../../../src/utils/api', () =>
+  require('../../support/moduleMocks').clientModule({
+    zoneLogsApi: { create: jest.fn() },
+  }),
+);
 jest.mock('../../../src/utils/alerts', () => ({
   sendHelpRequest: jest.fn(),
   sendZoneAlert: jest.fn(async () => undefined),
   sendParentMessage: jest.fn(),
 }));
-jest.mock('../../../src/utils/sounds', () => ({
-  preloadSounds: jest.fn(async () => undefined),
-  playButtonFeedback: jest.fn(),
-  playSelectFeedback: jest.fn(),
-  playSuccessSound: jest.fn(),
-  playCelebrationSound: jest.fn(),
-}));
-jest.mock('../../../src/utils/voice', () => ({
-  loadVoiceEnabled: jest.fn(async () => true),
-  setVoiceEnabled: jest.fn(async () => undefined),
-  isVoiceEnabled: jest.fn(() => true),
-  loadVoiceManifest: jest.fn(async () => ({})),
-  playVoiceClip: jest.fn(async () => undefined),
-}));
+jest.mock('../../../src/utils/sounds', () => require('../../support/moduleMocks').soundsModule());
+jest.mock('../../../src/utils/voice', () => require('../../support/moduleMocks').voiceModule());
 
 type Reply = { ok: boolean; status: number; data: unknown } | Error;
 let replies: Record<string, Reply[]>;

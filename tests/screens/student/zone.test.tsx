@@ -11,19 +11,8 @@ import { createMockApp } from '../../support/mockApp';
 jest.mock('../../../src/context/AppContext', () =>
   require('../../support/appContextMock').appContextModule(),
 );
-jest.mock('../../../src/utils/sounds', () => ({
-  preloadSounds: jest.fn(async () => undefined),
-  playButtonFeedback: jest.fn(),
-  playSelectFeedback: jest.fn(),
-}));
-jest.mock('../../../src/utils/voice', () => ({
-  loadVoiceEnabled: jest.fn(async () => true),
-  setVoiceEnabled: jest.fn(async () => undefined),
-  isVoiceEnabled: jest.fn(() => true),
-  loadVoiceManifest: jest.fn(async () => ({})),
-  playVoiceClip: jest.fn(async () => undefined),
-  playPhraseFromPool: jest.fn(),
-}));
+jest.mock('../../../src/utils/sounds', () => require('../../support/moduleMocks').soundsModule());
+jest.mock('../../../src/utils/voice', () => require('../../support/moduleMocks').voiceModule());
 
 const mia: Student = { id: 'stu-6', name: 'Mia', avatar_type: 'preset', avatar_preset: 'fox' };
 

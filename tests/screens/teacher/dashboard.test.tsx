@@ -14,18 +14,19 @@ import { createMockApp } from '../../support/mockApp';
 jest.mock('../../../src/context/AppContext', () =>
   require('../../support/appContextMock').appContextModule(),
 );
-jest.mock('../../../src/utils/api', () => ({
-  ...jest.requireActual('../../../src/utils/api'),
-  readStoredSessionToken: jest.fn(async () => 'tok'),
-  zoneLogsApi: { getAll: jest.fn() },
-  teacherDashboardApi: {
-    getClassroomAnalytics: jest.fn(),
-    getClassrooms: jest.fn(),
-    getAlerts: jest.fn(),
-    getJoinCode: jest.fn(),
-    getZoneStrategies: jest.fn(),
-  },
-}));
+jest.mock('../../../src/utils/api', () =>
+  require('../../support/moduleMocks').clientModule({
+    readStoredSessionToken: jest.fn(async () => 'tok'),
+    zoneLogsApi: { getAll: jest.fn() },
+    teacherDashboardApi: {
+      getClassroomAnalytics: jest.fn(),
+      getClassrooms: jest.fn(),
+      getAlerts: jest.fn(),
+      getJoinCode: jest.fn(),
+      getZoneStrategies: jest.fn(),
+    },
+  }),
+);
 jest.mock('../../../src/utils/alerts', () => ({
   registerForPushNotifications: jest.fn(async () => undefined),
 }));
