@@ -1,22 +1,11 @@
-import { execFileSync } from 'child_process';
-import path from 'path';
-
+/**
+ * @jest-environment node
+ */
 import { COLORS, REWARDS_COLORS } from '../../src/constants/theme';
+import { lintSample } from '../support/lint';
 
-const root = path.resolve(__dirname, '../..');
-
-function lint(source: string, file: string): string {
-  try {
-    execFileSync('npx', ['eslint', '--stdin', '--stdin-filename', file], {
-      cwd: root,
-      input: source,
-      encoding: 'utf8',
-    });
-    return '';
-  } catch (error) {
-    return String((error as { stdout?: string }).stdout ?? error);
-  }
-}
+const colourHits = async (source: string, file: string) =>
+  (await lintSample(source, file)).map((m) => m.message).join('\n');
 
 describe('colour literals outside the theme', () => {
   it.each([
@@ -26,16 +15,16 @@ describe('colour literals outside the theme', () => {
     ['a colour in a template', 'screens/sample.tsx', 'export const b = `1px solid #333`;\n'],
   ])(
     'refuses %s',
-    (_, file, source) => {
-      expect(lint(source, file)).toMatch('Use a colour from src/constants/theme.ts');
+    async (_, file, source) => {
+      expect(await colourHits(source, file)).toMatch('Use a colour from src/constants/theme.ts');
     },
     60000,
   );
 
-  it('lets theme names and non-colour texts through', () => {
+  it('lets theme names and non-colour texts through', async () => {
     const source =
       "import { COLORS } from '../src/constants/theme';\nexport const s = { color: COLORS.text, id: '#1 pick' };\n";
-    expect(lint(source, 'screens/sample.tsx')).toBe('');
+    expect(await colourHits(source, 'screens/sample.tsx')).toBe('');
   }, 60000);
 });
 

@@ -1,22 +1,14 @@
 /**
  * @jest-environment node
  */
-import { ESLint } from 'eslint';
-import path from 'path';
+import { lintSample } from '../support/lint';
 
-const root = path.resolve(__dirname, '../..');
 const sample =
   "import { directRequest } from '../../src/utils/api';\nexport const load = () => directRequest('/x');\n";
 
 async function ruleHits(filePath: string, code = sample): Promise<string[]> {
-  // The config is handed over as an object: jest cannot run ESLint's own dynamic import of it.
-  const eslint = new ESLint({
-    cwd: root,
-    overrideConfigFile: true,
-    overrideConfig: require('../../eslint.config.js'),
-  });
-  const [result] = await eslint.lintText(code, { filePath: path.join(root, filePath) });
-  return result.messages.filter((m) => m.ruleId === 'no-restricted-imports').map((m) => m.message);
+  const messages = await lintSample(code, filePath);
+  return messages.filter((m) => m.ruleId === 'no-restricted-imports').map((m) => m.message);
 }
 
 describe('raw requests stay inside the client', () => {
