@@ -58,23 +58,24 @@ jest.mock('expo-crypto', () => {
 jest.mock('react-test-renderer', () => {
   const renderer = jest.requireActual('react-test-renderer');
   const { createElement } = jest.requireActual('react');
-  let probe: { root: object; unmount(): void } | undefined;
   const quiet = jest.spyOn(console, 'error').mockImplementation(() => undefined);
   try {
+    let probe!: { root: object; unmount(): void };
     renderer.act(() => {
       probe = renderer.create(createElement(() => null));
+    });
+    const proto = Object.getPrototypeOf(probe.root);
+    renderer.act(() => probe.unmount());
+    Object.defineProperty(proto, 'toJSON', {
+      configurable: true,
+      value(this: { type: string | { displayName?: string; name?: string }; props: object }) {
+        const { children: _children, ...props } = this.props as { children?: unknown };
+        const type = typeof this.type === 'string' ? this.type : this.type.displayName || this.type.name;
+        return { type, props };
+      },
     });
   } finally {
     quiet.mockRestore();
   }
-  Object.defineProperty(Object.getPrototypeOf(probe!.root), 'toJSON', {
-    configurable: true,
-    value(this: { type: string | { displayName?: string; name?: string }; props: object }) {
-      const { children, ...props } = this.props as { children?: unknown };
-      const type = typeof this.type === 'string' ? this.type : this.type.displayName || this.type.name;
-      return { type, props };
-    },
-  });
-  probe!.unmount();
   return renderer;
 });
