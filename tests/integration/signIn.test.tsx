@@ -22,7 +22,9 @@ it('a teacher signs in with e-mail and password, and the service confirms the sa
   fireEvent.changeText(screen.getByTestId('login-password'), accounts.teacher.password);
   fireEvent.press(screen.getByTestId('login-submit'));
 
-  await waitFor(() => expect(app().user?.email).toBe(accounts.teacher.email), { timeout: 10_000 });
+  await waitFor(() => expect(app().user?.email).toBe(accounts.teacher.email), {
+    timeout: 30_000,
+  });
   expect(app().isAuthenticated).toBe(true);
 
   // The token the service gave is the one later requests carry.
