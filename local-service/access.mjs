@@ -121,3 +121,24 @@ export function zoneLogsFor(store, user) {
   const ids = new Set(studentsFor(store, user).map((s) => String(s.id)));
   return store.zoneLogs.filter((log) => ids.has(String(log.student_id)));
 }
+
+/**
+ * The classroom a kiosk token covers, or null for any other token. Kiosk tokens read one class and
+ * nothing else: they are no session, so every other route refuses them.
+ * @param {Store} store
+ * @param {string | null} token
+ * @returns {import('./types').Classroom | null}
+ */
+export function kioskClassroomOf(store, token) {
+  if (!token) return null;
+  const id = store.kioskTokens?.[token];
+  return (id && store.classrooms.find((c) => c.id === id)) || null;
+}
+
+/**
+ * @param {Store} store
+ * @param {string} classroomId
+ */
+export function studentsOfClassroom(store, classroomId) {
+  return store.students.filter((s) => s.classroom_id === classroomId);
+}

@@ -23,6 +23,7 @@ import * as voice from './routes/voice.mjs';
 import * as teacher from './routes/teacher.mjs';
 import * as reports from './routes/reports.mjs';
 import * as studentDetail from './routes/student-detail.mjs';
+import * as kiosk from './routes/kiosk.mjs';
 
 /** @typedef {import('./types').Store} Store */
 /** @typedef {import('./types').Req} Req */
@@ -50,6 +51,7 @@ export const AREAS = [
   teacher,
   reports,
   studentDetail,
+  kiosk,
 ];
 
 /** @param {string} url */

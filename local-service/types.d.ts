@@ -107,6 +107,8 @@ export interface ZoneLog {
   logged_by: string;
   location: 'school' | 'home';
   timestamp: string;
+  /** An older record's field name the log is answered with (`feeling_colour` or `created_at`). */
+  sent_as?: 'feeling_colour' | 'created_at';
 }
 
 export interface FamilyCheckin {
@@ -235,6 +237,8 @@ export interface Store {
   users: User[];
   /** session token -> user id */
   sessions: Record<string, string>;
+  /** classroom kiosk token -> classroom id (read-only access to that class) */
+  kioskTokens: Record<string, string>;
   classrooms: Classroom[];
   students: Student[];
   /** parent user id -> ids of the school students linked to the family */

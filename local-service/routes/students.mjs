@@ -1,7 +1,7 @@
 // @ts-check
 // The school students of the signed-in account: the list, and creating, changing and deleting a
 // profile.
-import { classroomsFor, studentsFor } from '../access.mjs';
+import { classroomsFor, kioskClassroomOf, studentsFor, studentsOfClassroom } from '../access.mjs';
 import { isText, refuse } from '../http.mjs';
 
 const NAME_MAX = 30;
@@ -53,6 +53,9 @@ export default async function routes(app, ctx) {
   const ownStudent = (req, user) => studentsFor(store, user).find((s) => s.id === req.params.id);
 
   app.get('/api/students', async (req, reply) => {
+    // A classroom kiosk reads its one class.
+    const kiosk = kioskClassroomOf(store, ctx.tokenOf(req));
+    if (kiosk) return studentsOfClassroom(store, kiosk.id);
     const user = ctx.requireUser(req, reply);
     if (!user) return reply;
     return studentsFor(store, user);

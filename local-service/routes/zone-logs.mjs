@@ -1,6 +1,6 @@
 // @ts-check
 // Saving a check-in of a school student.
-import { studentsFor, subjectOf, zoneLogsFor } from '../access.mjs';
+import { kioskClassroomOf, studentsFor, studentsOfClassroom, subjectOf, zoneLogsFor } from '../access.mjs';
 import { isZone } from '../data/zones.mjs';
 import { isText, refuse } from '../http.mjs';
 import { idempotent } from '../idempotency.mjs';
@@ -9,6 +9,24 @@ import { newestFirst, parseDays, withinDays } from '../rules/periods.mjs';
 const LOCATIONS = ['school', 'home'];
 const LOGGED_BY = ['student', 'parent', 'teacher_bulk'];
 const MAX_COMMENT = 100;
+
+/**
+ * A check-in as the service answers it: records kept from older versions name their zone
+ * `feeling_colour` or their time `created_at`.
+ * @param {import('../types').ZoneLog} log
+ */
+function asSent(log) {
+  const { sent_as: sentAs, ...sent } = log;
+  if (sentAs === 'feeling_colour') {
+    const { zone, ...rest } = sent;
+    return { ...rest, feeling_colour: zone };
+  }
+  if (sentAs === 'created_at') {
+    const { timestamp, ...rest } = sent;
+    return { ...rest, created_at: timestamp };
+  }
+  return sent;
+}
 
 /** @param {import('../types').Store} store */
 export function seed(store) {
@@ -25,11 +43,19 @@ export default async function routes(app, ctx) {
   // The account's check-ins, newest first, narrowed by student, by the students' current classroom
   // and by period.
   app.get('/api/zone-logs', async (req, reply) => {
-    const user = ctx.requireUser(req, reply);
+    const days = parseDays(req.query.days, undefined);
+    const kiosk = kioskClassroomOf(store, ctx.tokenOf(req));
+    const user = kiosk ? null : ctx.requireUser(req, reply);
+    if (!kiosk && !user) return reply;
+    if (days === null) return refuse(reply, 422, 'days must be a whole number from 1 to 366');
+    if (kiosk) {
+      // A classroom kiosk reads its one class.
+      const inClass = new Set(studentsOfClassroom(store, kiosk.id).map((s) => String(s.id)));
+      const logs = store.zoneLogs.filter((log) => inClass.has(String(log.student_id)));
+      return newestFirst(withinDays(logs, days)).map(asSent);
+    }
     if (!user) return reply;
     const { student_id: studentId, classroom_id: classroomId } = req.query;
-    const days = parseDays(req.query.days, undefined);
-    if (days === null) return refuse(reply, 422, 'days must be a whole number from 1 to 366');
     let logs = zoneLogsFor(store, user);
     if (studentId !== undefined) logs = logs.filter((log) => String(log.student_id) === studentId);
     if (classroomId !== undefined) {
@@ -40,7 +66,7 @@ export default async function routes(app, ctx) {
       );
       logs = logs.filter((log) => inClass.has(String(log.student_id)));
     }
-    return newestFirst(withinDays(logs, days));
+    return newestFirst(withinDays(logs, days)).map(asSent);
   });
 
   app.post(

@@ -21,12 +21,13 @@ test('check-ins: the account own students only, newest first, narrowed by studen
     all.every((l) => l.student_id !== 'stu-7'),
     "another teacher's student is not listed",
   );
-  const times = all.map((l) => l.timestamp);
+  // Older records name the time `created_at` and the zone `feeling_colour`.
+  const times = all.map((l) => l.timestamp ?? l.created_at);
   assert.deepEqual(times, [...times].sort().reverse());
 
   const week = (await get('/api/zone-logs?days=7')).json();
   assert.ok(week.length > 0 && week.length < all.length);
-  assert.ok(week.every((l) => Date.now() - Date.parse(l.timestamp) <= 7 * 86400000));
+  assert.ok(week.every((l) => Date.now() - Date.parse(l.timestamp ?? l.created_at) <= 7 * 86400000));
 
   const otters = (await get('/api/zone-logs?classroom_id=class-2&days=30')).json();
   assert.deepEqual([...new Set(otters.map((l) => l.student_id))].sort(), ['stu-4', 'stu-5']);
@@ -45,7 +46,14 @@ test('classroom analytics count the check-ins per zone of one classroom or of al
   const count = async (url) => (await get(url)).json().zone_counts;
   const zero = { blue: 0, green: 0, yellow: 0, red: 0 };
   const logs = (await get('/api/zone-logs?days=30')).json();
-  const byZone = (list) => list.reduce((acc, l) => ({ ...acc, [l.zone]: acc[l.zone] + 1 }), { ...zero });
+  const byZone = (list) =>
+    list.reduce(
+      (acc, l) => {
+        const zone = l.zone ?? l.feeling_colour;
+        return { ...acc, [zone]: acc[zone] + 1 };
+      },
+      { ...zero },
+    );
   assert.deepEqual(await count('/api/analytics/classroom/all?days=30'), byZone(logs));
   const class1 = (await get('/api/zone-logs?classroom_id=class-1&days=1')).json();
   assert.deepEqual(await count('/api/analytics/classroom/class-1?days=1'), byZone(class1));
