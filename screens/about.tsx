@@ -5,7 +5,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useT } from '../src/context/AppContext';
 import { ABOUT_EN } from '../src/i18n/aboutEn';
-import { APP_VERSION, OWNERSHIP_NOTICE, SUPPORT_EMAIL } from '../src/constants/config';
+import { APP_VERSION, ownershipNotice, SUPPORT_EMAIL } from '../src/constants/config';
 import { COLORS } from '../src/constants/theme';
 import { AboutSection, fillEmail, nextOpenSection } from '../src/components/settings/settingsRules';
 import { AppPressable } from '../src/components/common/AppPressable';
@@ -91,7 +91,7 @@ export default function AboutScreen() {
 
       <View style={styles.footer}>
         <Text style={styles.footerText}>{`${text('version')} ${APP_VERSION}`}</Text>
-        <Text style={styles.footerText}>{OWNERSHIP_NOTICE}</Text>
+        <Text style={styles.footerText}>{ownershipNotice()}</Text>
       </View>
     </ScrollView>
   );

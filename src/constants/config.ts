@@ -51,8 +51,14 @@ export const ADMIN_EMAILS: string[] = list(process.env.EXPO_PUBLIC_ADMIN_EMAILS)
 
 export const SUPPORT_EMAIL: string = process.env.EXPO_PUBLIC_SUPPORT_EMAIL || 'support@example.org';
 
+// "{year}" is filled in when the notice is shown (`ownershipNotice`).
 export const OWNERSHIP_NOTICE: string =
-  process.env.EXPO_PUBLIC_OWNERSHIP_NOTICE || '© Ploverly. All rights reserved.';
+  process.env.EXPO_PUBLIC_OWNERSHIP_NOTICE || '© {year} Ploverly. All rights reserved.';
+
+/** The ownership notice with the year filled in; no screen shows the placeholder. */
+export function ownershipNotice(year: number = new Date().getFullYear(), notice = OWNERSHIP_NOTICE): string {
+  return notice.split('{year}').join(String(year));
+}
 
 export const PRIVACY_POLICY_URL: string =
   process.env.EXPO_PUBLIC_PRIVACY_POLICY_URL || 'https://example.org/privacy';

@@ -3,7 +3,7 @@ import { fireEvent, renderRouter, screen } from 'expo-router/testing-library';
 import AboutScreen from '../../screens/about';
 import { useApp } from '../../src/context/AppContext';
 import { ABOUT_EN } from '../../src/i18n/aboutEn';
-import { OWNERSHIP_NOTICE, SUPPORT_EMAIL } from '../../src/constants/config';
+import { SUPPORT_EMAIL } from '../../src/constants/config';
 import { getTranslationCatalogue } from '../../src/i18n';
 import { createMockApp } from '../support/mockApp';
 
@@ -42,7 +42,7 @@ describe('AboutScreen', () => {
   it('shows the version number and the ownership notice in the footer', async () => {
     renderAbout();
     expect(await screen.findByText('Version 1.0.6')).toBeTruthy();
-    expect(screen.getByText(OWNERSHIP_NOTICE)).toBeTruthy();
+    expect(screen.getByText(`© ${new Date().getFullYear()} Ploverly. All rights reserved.`)).toBeTruthy();
   });
 
   it.each([

@@ -58,6 +58,8 @@ export {
   saveFamilyMemberCheckin,
 } from './parent';
 export type { LinkedChild } from './parent';
+export { fetchKioskPresets, fetchKioskRecentLogs, fetchKioskStudents, setupKioskDevice } from './kiosk';
+export type { KioskPresetAvatar, KioskSetupAnswer, KioskStudent } from './kiosk';
 export { resourcesApi } from './resources';
 export { loadBatchCollections, rewardsApi } from './rewards';
 export {
