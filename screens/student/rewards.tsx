@@ -212,8 +212,14 @@ export default function RewardsScreen() {
   const handleContinue = useCallback(() => {
     playButtonFeedback();
     playPhraseFromPool('farewell', language);
+    if (returnTo === 'kiosk') {
+      // The check-in's screens go; the picker opens above the kiosk it started from.
+      router.dismissTo('/kiosk');
+      router.push(continueRoute(returnTo));
+      return;
+    }
     leaveTo(continueRoute(returnTo));
-  }, [language, leaveTo, returnTo]);
+  }, [language, leaveTo, returnTo, router]);
 
   if (loading) return <RewardsLoadingView t={t} />;
 

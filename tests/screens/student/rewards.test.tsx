@@ -71,6 +71,7 @@ const ROUTES = {
   _layout: () => <Stack screenOptions={{ headerShown: false }} />,
   index: Placeholder('home'),
   'student/select': Placeholder('picker'),
+  kiosk: Placeholder('kiosk'),
   'student/zone': Placeholder('zones'),
   'student/strategies': Placeholder('helpers'),
   'student/rewards': RewardsScreen,
@@ -378,9 +379,22 @@ describe('Continue', () => {
     await checkIn('zone=blue&returnTo=');
     expect(router.getPathname()).toBe('/student/select');
     expect(stackOf(router)).toEqual(['index', 'student/select']);
-    await checkIn('zone=red&returnTo=kiosk');
+    await checkIn('zone=red&returnTo=');
     expect(stackOf(router)).toEqual(['index', 'student/select']);
     expect(playPhraseFromPool).toHaveBeenCalledWith('farewell', 'en');
+  });
+
+  it('opens the picker above the kiosk a check-in started from, check-in after check-in', async () => {
+    (useApp as jest.Mock).mockReturnValue(createMockApp({ currentStudent: STUDENT }));
+    const router = renderRouter(ROUTES, { initialUrl: '/' });
+    testRouter.push('/kiosk');
+    await checkIn('zone=red&returnTo=kiosk');
+    expect(router.getPathname()).toBe('/student/select');
+    expect(stackOf(router)).toEqual(['index', 'kiosk', 'student/select']);
+    testRouter.back();
+    await flush();
+    await checkIn('zone=blue&returnTo=kiosk');
+    expect(stackOf(router)).toEqual(['index', 'kiosk', 'student/select']);
   });
 
   it('returns to the family dashboard for returnTo "family"', async () => {
