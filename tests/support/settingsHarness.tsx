@@ -1,36 +1,24 @@
-// Shared set-up of the settings screen tests: a small route tree around the screen,
-// a mocked app context and service answers keyed by path.
-import { Alert, Text } from 'react-native';
+// Shared set-up of the settings screen tests: a small route tree around the screen and a mocked
+// app context; the answers keyed by path come from ./directAnswers.
+import { Text } from 'react-native';
 import { router } from 'expo-router';
 import { act, renderRouter, screen } from 'expo-router/testing-library';
 
 import SettingsScreen from '../../screens/settings';
 import { useApp } from '../../src/context/AppContext';
 import type { AppContextValue, User } from '../../src/context/types';
-import { directRequest } from '../../src/utils/api';
 import { createMockApp } from './mockApp';
 
-type Answer = { ok: boolean; status: number; data: unknown } | Error;
-
-export const answers: Record<string, Answer> = {};
-
-export function answer(path: string, ok: boolean, data: unknown, status = ok ? 200 : 400) {
-  answers[path] = { ok, status, data };
-}
-
-export function setUpDirectRequest() {
-  for (const key of Object.keys(answers)) delete answers[key];
-  jest.mocked(directRequest).mockReset();
-  jest.mocked(directRequest).mockImplementation(async (path: string) => {
-    const found = answers[path] ?? { ok: true, status: 200, data: {} };
-    if (found instanceof Error) throw found;
-    return found as never;
-  });
-}
-
-export function sentTo(path: string) {
-  return jest.mocked(directRequest).mock.calls.filter(([p]) => p === path);
-}
+export {
+  alertSpy,
+  answer,
+  answers,
+  dialogs,
+  lastDialog,
+  pressDialogButton,
+  sentTo,
+  setUpDirectRequest,
+} from './directAnswers';
 
 export const TEACHER: User = {
   user_id: 'u-1',
@@ -71,24 +59,4 @@ export async function renderSettingsOverHome(overrides: Partial<AppContextValue>
 
 export function signedIn(u: User, overrides: Partial<AppContextValue> = {}) {
   return { user: u, isAuthenticated: true, ...overrides };
-}
-
-// Dialogs go through Alert.alert under jest.
-export const alertSpy = () => jest.mocked(Alert.alert);
-
-export function dialogs(): { title: string; message?: string }[] {
-  return alertSpy().mock.calls.map(([title, message]) => ({ title, message }));
-}
-
-export function lastDialog() {
-  const calls = alertSpy().mock.calls;
-  const [title, message, buttons] = calls[calls.length - 1] ?? [];
-  return { title, message, buttons: buttons ?? [] };
-}
-
-export async function pressDialogButton(index: number) {
-  const { buttons } = lastDialog();
-  await act(async () => {
-    await buttons[index].onPress?.();
-  });
 }

@@ -9,6 +9,7 @@ import { creaturesApi, directRequest, rewardsApi } from '../../../src/utils/api'
 import { playSelectFeedback } from '../../../src/utils/sounds';
 import { removeItem as removeSecureItem, setItem as setSecureItem } from '../../../src/utils/secureStorage';
 import { createMockApp } from '../../support/mockApp';
+import { answer, answers, sentTo, setUpDirectRequest, type Answer } from '../../support/directAnswers';
 
 jest.mock('../../../src/context/AppContext', () =>
   require('../../support/appContextMock').appContextModule(),
@@ -22,9 +23,6 @@ jest.mock('../../../src/utils/api', () =>
   }),
 );
 jest.mock('../../../src/utils/sounds', () => require('../../support/moduleMocks').soundsModule());
-
-type Reply = { ok: boolean; status: number; data: unknown } | Error;
-let replies: Record<string, Reply>;
 
 const teacher: User = { user_id: 'u1', email: 't@x.test', name: 'T', role: 'teacher' };
 const student = (id: string, name: string, extra: Partial<Student> = {}): Student => ({
@@ -68,15 +66,9 @@ const egg = { current_creature: { id: 'e', color: '#EEE', stages: [] } };
 
 beforeEach(async () => {
   jest.clearAllMocks();
-  replies = {
-    '/classrooms': { ok: true, status: 200, data: [] },
-    '/rewards/batch/collections': { ok: true, status: 200, data: {} },
-  };
-  jest.mocked(directRequest).mockImplementation(async (path: string) => {
-    const r = replies[path] ?? { ok: true, status: 200, data: {} };
-    if (r instanceof Error) throw r;
-    return r as never;
-  });
+  setUpDirectRequest();
+  answer('/classrooms', true, []);
+  answer('/rewards/batch/collections', true, {});
   jest.mocked(rewardsApi.getCollection).mockResolvedValue(egg as never);
   jest.mocked(creaturesApi.getMyCreatures).mockResolvedValue({ colours: {} } as never);
   jest.mocked(creaturesApi.getEligible).mockResolvedValue({ creatures: [] } as never);
@@ -99,7 +91,7 @@ describe('cards and chips', () => {
   });
 
   it('a classroom chip hides other classrooms and children without one; All shows everyone', async () => {
-    replies['/classrooms'] = {
+    answers['/classrooms'] = {
       ok: true,
       status: 200,
       data: [
@@ -125,7 +117,7 @@ describe('cards and chips', () => {
       true,
     ],
   ])('a failed classroom request with %s', async (_label, classrooms, shown) => {
-    replies['/classrooms'] = new Error('offline');
+    answers['/classrooms'] = new Error('offline');
     render({ classrooms });
     await screen.findByTestId('add-profile-card');
     await waitFor(() => expect(directRequest).toHaveBeenCalledWith('/classrooms'));
@@ -191,7 +183,7 @@ describe('the student list load', () => {
 
 describe('creature icons', () => {
   it('a student missing from the batch shows the egg with grey dots and no points', async () => {
-    replies['/rewards/batch/collections'] = {
+    answers['/rewards/batch/collections'] = {
       ok: true,
       status: 200,
       data: {
@@ -232,7 +224,7 @@ describe('creature icons', () => {
   });
 
   it('active community creatures and unstarted eligible ones show on the card', async () => {
-    replies['/rewards/batch/collections'] = {
+    answers['/rewards/batch/collections'] = {
       ok: true,
       status: 200,
       data: {
@@ -268,7 +260,7 @@ describe('creature icons', () => {
   });
 
   it('a failed batch status gives everyone the egg', async () => {
-    replies['/rewards/batch/collections'] = { ok: false, status: 500, data: null };
+    answers['/rewards/batch/collections'] = { ok: false, status: 500, data: null };
     render();
     const adam = await screen.findByTestId('student-card-s-undated');
     await waitFor(() => expect(within(adam).getByText('🥚')).toBeTruthy());
@@ -276,7 +268,7 @@ describe('creature icons', () => {
   });
 
   it('an unreadable batch answer takes the per-student road, where failures show nothing', async () => {
-    replies['/rewards/batch/collections'] = { ok: true, status: 200, data: null };
+    answers['/rewards/batch/collections'] = { ok: true, status: 200, data: null };
     jest.mocked(rewardsApi.getCollection).mockImplementation(async (id) => {
       if (id === 's-day2') throw new Error('nope');
       return { current_creature: { id: 'c', stages: [{ emoji: '🐸' }] } } as never;
@@ -288,21 +280,20 @@ describe('creature icons', () => {
     expect(within(screen.getByTestId('student-card-s-day2')).queryByTestId('stage-dots')).toBeNull();
   });
   it('coming back to the picker shows the creatures as they are now, reloading only that student', async () => {
-    const batchCalls = () =>
-      jest.mocked(directRequest).mock.calls.filter(([p]) => p === '/rewards/batch/collections').length;
-    const points = (n: number): Reply => ({
+    const batchCalls = () => sentTo('/rewards/batch/collections').length;
+    const points = (n: number): Answer => ({
       ok: true,
       status: 200,
       data: { 's-day3': { current_creature: { id: 'x', stages: [{ emoji: '🐣' }] }, current_points: n } },
     });
-    replies['/rewards/batch/collections'] = points(5);
+    answers['/rewards/batch/collections'] = points(5);
     const app = render();
     const cal = await screen.findByTestId('student-card-s-day3');
     await waitFor(() => expect(within(cal).getByText('⭐ 5')).toBeTruthy());
     expect(batchCalls()).toBe(1);
     fireEvent.press(screen.getByTestId('my-creatures-s-day3'));
     await screen.findByText('Creatures');
-    replies['/rewards/batch/collections'] = points(15);
+    answers['/rewards/batch/collections'] = points(15);
     await act(async () => {
       router.back();
     });
@@ -316,9 +307,7 @@ describe('creature icons', () => {
     expect(creaturesApi.getMyCreatures).toHaveBeenCalledTimes(STUDENTS.length + 1);
     expect(creaturesApi.getEligible).toHaveBeenCalledTimes(STUDENTS.length + 1);
     expect(jest.mocked(creaturesApi.getMyCreatures).mock.calls.at(-1)).toEqual(['s-day3']);
-    const lastBatch = jest
-      .mocked(directRequest)
-      .mock.calls.filter(([p]) => p === '/rewards/batch/collections');
+    const lastBatch = sentTo('/rewards/batch/collections');
     expect(lastBatch.at(-1)![1]).toMatchObject({ query: { student_ids: 's-day3' } });
   });
 });
