@@ -261,3 +261,19 @@ test('student detail: closed, with the month picker, and its not-found state', a
   await expect(page.getByText('Student not found')).toBeVisible();
   await expectAccessible(page, 'student not found');
 });
+
+test('classroom kiosk: the set-up view with a refused code and the class view', async ({ page }) => {
+  await signIn(page, 'teacher', '/kiosk');
+  await settled(page);
+  await expectAccessible(page, 'kiosk set-up');
+  for (const key of '12345678') await page.getByTestId(`kiosk-key-${key}`).click();
+  await page.getByTestId('kiosk-key-✓').click();
+  await expect(page.getByTestId('kiosk-setup-error')).toBeVisible();
+  await expectAccessible(page, 'kiosk set-up refused');
+  for (let i = 0; i < 8; i += 1) await page.getByTestId('kiosk-key-←').click();
+  for (const key of DEMO.kiosk.setupCodes.named) await page.getByTestId(`kiosk-key-${key}`).click();
+  await page.getByTestId('kiosk-key-✓').click();
+  await expect(page.getByTestId('kiosk-card-stu-1')).toBeVisible();
+  await page.waitForLoadState('networkidle');
+  await expectAccessible(page, 'kiosk class');
+});

@@ -1,13 +1,7 @@
 import { test, expect, type Page } from '@playwright/test';
-import { DEMO, SERVICE_URL, getJournal, resetService, shot as rawShot, signIn } from './support';
+import { DEMO, SERVICE_URL, getJournal, resetService, settledShot as shot, signIn } from './support';
 
 const FRESH = 'fresh.parent@demo.ploverly.app';
-
-// The splash covers the first moment of every page load; pictures wait for it to go.
-async function shot(page: Page, name: string) {
-  await expect(page.getByTestId('splash')).toHaveCount(0, { timeout: 5000 });
-  await rawShot(page, name);
-}
 
 // Screens further down the stack stay in the page, hidden: only the visible copy counts.
 const byId = (page: Page, id: string) => page.getByTestId(id).filter({ visible: true });

@@ -1,5 +1,5 @@
 import { test, expect, type Page } from '@playwright/test';
-import { DEMO, getJournal, resetService, setFault, shot, signIn } from './support';
+import { DEMO, getJournal, pickStudentAndZone, resetService, setFault, shot, signIn } from './support';
 
 test.beforeEach(resetService);
 
@@ -9,13 +9,6 @@ async function openPicker(page: Page, account: 'teacher' | 'parent') {
   await expect(page).toHaveURL(/\/student\/select/);
   // The splash lets touches through but would cover the screenshots.
   await expect(page.getByTestId('splash')).toHaveCount(0, { timeout: 5000 });
-}
-
-async function pickStudentAndZone(page: Page, studentId: string, zone: string) {
-  await page.getByTestId(`student-card-${studentId}`).click();
-  await expect(page).toHaveURL(/\/student\/zone/);
-  await page.getByTestId(`zone-${zone}`).click();
-  await expect(page).toHaveURL(/\/student\/strategies/);
 }
 
 function searchOf(page: Page) {

@@ -1,15 +1,9 @@
-import { test, expect, type Page } from '@playwright/test';
-import { DEMO, getJournal, resetService, setFault, shot, signIn } from './support';
+import { test, expect } from '@playwright/test';
+import { DEMO, getJournal, pickStudentAndZone, resetService, setFault, shot, signIn } from './support';
 
 test.beforeEach(resetService);
 
 const bearer = `Bearer ${DEMO.teacher.token}`;
-
-async function pickStudentAndZone(page: Page, studentId: string, zone: string) {
-  await page.getByTestId(`student-card-${studentId}`).click();
-  await expect(page.getByTestId(`zone-${zone}`)).toBeVisible();
-  await page.getByTestId(`zone-${zone}`).click();
-}
 
 test('the road of one check-in: picker, zone, helpers, rewards with evolution, back to the picker', async ({
   page,

@@ -1,5 +1,13 @@
 import { test, expect, type Page } from '@playwright/test';
-import { DEMO, getJournal, resetService, setFault, shot as takeShot, signIn } from './support';
+import {
+  DEMO,
+  answerDialog,
+  getJournal,
+  resetService,
+  setFault,
+  settledShot as shot,
+  signIn,
+} from './support';
 
 // A demo teacher who belongs to no school yet (seeded by the settings routes of the service).
 const UNENROLLED_TOKEN = 'demo-unenrolled-token';
@@ -7,21 +15,6 @@ const DEMO_INVITE_CODE = 'SCH-DEMO-2024';
 const DEMO_TEACHER_TOKEN = DEMO.teacher.token;
 
 test.beforeEach(resetService);
-
-const dialog = (page: Page) => page.getByTestId('dialog');
-
-// The splash lets touches through but would cover the picture.
-async function shot(page: Page, name: string) {
-  await expect(page.getByTestId('splash')).toHaveCount(0);
-  await takeShot(page, name);
-}
-
-async function answerDialog(page: Page, title: string | RegExp, button: string) {
-  await expect(page.getByTestId('dialog-title')).toHaveText(title);
-  await dialog(page).getByRole('button', { name: button, exact: true }).click();
-  // Gone, or followed by the next dialog.
-  await expect(page.getByTestId('dialog-title').filter({ hasText: title })).toHaveCount(0);
-}
 
 async function openAsToken(page: Page, token: string, pathname: string) {
   await page.goto('/');

@@ -86,3 +86,30 @@ export async function shot(page: Page, name: string): Promise<string> {
   await page.screenshot({ path: file });
   return file;
 }
+
+/** A screenshot once the splash has gone (it lets touches through but would cover the picture). */
+export async function settledShot(page: Page, name: string): Promise<string> {
+  await expect(page.getByTestId('splash')).toHaveCount(0, { timeout: 5000 });
+  return shot(page, name);
+}
+
+/** Presses a button of the open dialog with this title and waits for the dialog to go. */
+export async function answerDialog(page: Page, title: string | RegExp, button: string): Promise<void> {
+  await expect(page.getByTestId('dialog-title')).toHaveText(title);
+  await page.getByTestId('dialog').getByRole('button', { name: button, exact: true }).click();
+  // Gone, or followed by the next dialog.
+  await expect(page.getByTestId('dialog-title').filter({ hasText: title })).toHaveCount(0);
+}
+
+/** From a screen of student cards (`<prefix>-<id>`): that student's zone picker, then a zone. */
+export async function pickStudentAndZone(
+  page: Page,
+  studentId: string,
+  zone: string,
+  cardPrefix = 'student-card',
+): Promise<void> {
+  await page.getByTestId(`${cardPrefix}-${studentId}`).click();
+  await expect(page.getByTestId(`zone-${zone}`)).toBeVisible();
+  await page.getByTestId(`zone-${zone}`).click();
+  await expect(page).toHaveURL(/\/student\/strategies/);
+}

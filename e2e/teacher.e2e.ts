@@ -30,15 +30,17 @@ test('the teacher dashboard: badges, banner, tip, mood, check-ins, graph, filter
   await shot(page, 'teacher-01-dashboard');
 
   await page.getByTestId('recent-header').click();
-  // Names from the service, from the table and from the tidy form.
-  const red = page.getByTestId('checkin-row-1');
+  // Names from the service, from the table and from the tidy form (row 0: the kiosk's demo check-in
+  // of a few minutes ago, in the older field names).
+  await expect(page.getByTestId('checkin-row-0')).toContainText('Ava');
+  const red = page.getByTestId('checkin-row-2');
   await expect(red).toContainText('Noah');
   await expect(red).toContainText('Deep Breath, Slow Breathing +3');
-  const first = page.getByTestId('checkin-row-0');
+  const first = page.getByTestId('checkin-row-1');
   await expect(first).toContainText('Kindness Mission, Drink Water');
   await expect(first).toContainText('Sunflowers');
-  await expect(page.getByTestId('checkin-row-2')).toContainText('HOME');
-  await expect(page.getByTestId('checkin-row-2')).toContainText('Slow Breathing, My Calm Corner');
+  await expect(page.getByTestId('checkin-row-3')).toContainText('HOME');
+  await expect(page.getByTestId('checkin-row-3')).toContainText('Slow Breathing, My Calm Corner');
   await shot(page, 'teacher-02-recent');
 
   await page.getByTestId('recent-header').click();
