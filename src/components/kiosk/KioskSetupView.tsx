@@ -2,6 +2,7 @@ import React from 'react';
 import { ActivityIndicator, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { COLORS, FONT_SIZES, RADII, SHADOW, SPACING } from '../../constants/theme';
+import { useResponsive } from '../../utils/responsive';
 import { AppPressable } from '../common/AppPressable';
 import { StatusLine } from '../common/StatusLine';
 import { codeBoxes, PAD_KEYS, typeKey, type PadKey } from './kioskLogic';
@@ -18,10 +19,12 @@ export interface KioskSetupViewProps {
   onSubmit: () => void;
 }
 
+const KEY_WIDTH = 72;
 const KEY_LABELS: Partial<Record<PadKey, string>> = { '←': 'Delete', '✓': 'Link this device' };
 
 export function KioskSetupView({ t, code, settingUp, error, onType, onSubmit }: KioskSetupViewProps) {
   const boxes = codeBoxes(code);
+  const { isTablet } = useResponsive();
   const press = (key: PadKey) => {
     if (key === '✓') onSubmit();
     else onType((previous) => typeKey(previous, key));
@@ -56,7 +59,7 @@ export function KioskSetupView({ t, code, settingUp, error, onType, onSubmit }: 
         <StatusLine style={styles.error} testID="kiosk-setup-error">
           {error}
         </StatusLine>
-        <View style={styles.pad}>
+        <View style={[styles.pad, !isTablet && styles.padOfThree]}>
           {PAD_KEYS.map((key) => {
             const submit = key === '✓';
             return (
@@ -128,8 +131,9 @@ const styles = StyleSheet.create({
     gap: SPACING.sm,
     marginTop: SPACING.lg,
   },
+  padOfThree: { maxWidth: 3 * KEY_WIDTH + 2 * SPACING.sm },
   key: {
-    width: 72,
+    width: KEY_WIDTH,
     height: 52,
     borderRadius: RADII.medium,
     backgroundColor: COLORS.surfaceGrey,
