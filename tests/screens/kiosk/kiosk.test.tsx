@@ -13,10 +13,7 @@ import { createMockApp } from '../../support/mockApp';
 jest.mock('../../../src/context/AppContext', () =>
   require('../../support/appContextMock').appContextModule(),
 );
-jest.mock('../../../src/utils/api/request', () => ({
-  ...jest.requireActual('../../../src/utils/api/request'),
-  directRequest: jest.fn(),
-}));
+jest.mock('../../../src/utils/api/request', () => require('../../support/moduleMocks').requestModule());
 
 const NOW = Date.parse('2026-03-02T12:00:00.000Z');
 const ago = (minutes: number) => new Date(NOW - minutes * 60000).toISOString();
