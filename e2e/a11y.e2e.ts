@@ -277,3 +277,34 @@ test('classroom kiosk: the set-up view with a refused code and the class view', 
   await page.waitForLoadState('networkidle');
   await expectAccessible(page, 'kiosk class');
 });
+
+test('student list: filters, select mode and the assignment sheet; classrooms with the create and members sheets', async ({
+  page,
+}) => {
+  await signIn(page, 'teacher', '/teacher/students');
+  await expect(page.getByTestId('student-card-stu-1')).toBeVisible();
+  await settled(page);
+  await page.getByTestId('students-search').fill('a');
+  await expectAccessible(page, 'student list');
+  await page.getByTestId('students-select-mode').click();
+  await page.getByTestId('student-card-stu-1').click();
+  await expectAccessible(page, 'student list select mode');
+  await page.getByTestId('students-assign').click();
+  await expect(page.locator('[aria-modal="true"]:not([role])')).toHaveCount(0);
+  await expect(page.getByTestId('assign-none')).toBeVisible();
+  await expectAccessible(page, 'assignment sheet');
+
+  await page.goto('/teacher/classrooms');
+  await expect(page.getByTestId('classroom-card-class-1')).toBeVisible();
+  await settled(page);
+  await expectAccessible(page, 'classrooms');
+  await page.getByTestId('classrooms-create').click();
+  await page.getByTestId('classroom-name').fill('Room 3A');
+  await expect(page.locator('[aria-modal="true"]:not([role])')).toHaveCount(0);
+  await expectAccessible(page, 'create classroom sheet');
+  await page.getByTestId('create-classroom-close').click();
+  await page.getByTestId('classroom-edit-class-2').click();
+  await expect(page.getByTestId('member-add-stu-8')).toBeVisible();
+  await expect(page.locator('[aria-modal="true"]:not([role])')).toHaveCount(0);
+  await expectAccessible(page, 'classroom members sheet');
+});

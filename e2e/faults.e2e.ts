@@ -1004,7 +1004,125 @@ const ACTIONS: Action[] = [
       dropped: 'kept pending',
     },
   },
+  {
+    name: 'student bulk assignment',
+    // One of the two updates fails; the other goes through.
+    target: { method: 'PUT', path: '/students/stu-8' },
+    prepare: async (page) => {
+      await openStudentList(page);
+      await byId(page, 'students-select-mode').click();
+      await byId(page, 'student-card-stu-8').click();
+      await byId(page, 'student-card-stu-9').click();
+      await byId(page, 'students-assign').click();
+    },
+    tap: (page) => byId(page, 'assign-class-2').click(),
+    outcomes: {
+      // Sheet, selection and select mode stay; the reload shows what the service holds.
+      failed: async (page) => {
+        await expect(dialogMessage(page)).toHaveText('Failed to update students.');
+        await expect(dialogTitle(page)).toHaveText('Error');
+        await byId(page, 'dialog-button-0').click();
+        await expect(byId(page, 'assign-none')).toBeVisible();
+        await expect(byId(page, 'students-selected-count')).toHaveText('2 selected');
+        await expect(page.getByTestId('student-class-stu-9')).toHaveText('Otters');
+        await expect(page.getByTestId('student-class-stu-8')).toHaveText('No Classroom');
+      },
+    },
+    rows: { 'json 500': 'failed', 'html 200': 'failed', dropped: 'failed' },
+  },
+  {
+    name: 'student delete from the list',
+    target: { method: 'DELETE', path: '/students/stu-5' },
+    prepare: openStudentList,
+    tap: async (page) => {
+      await byId(page, 'student-delete-stu-5').click();
+      await byId(page, 'dialog').getByText('Delete', { exact: true }).click();
+    },
+    outcomes: {
+      failed: async (page) => {
+        await expect(dialogMessage(page)).toHaveText('Failed to delete student.');
+        await byId(page, 'dialog-button-0').click();
+        await expect(byId(page, 'student-card-stu-5')).toBeVisible();
+      },
+    },
+    rows: { 'json 500': 'failed', 'html 200': 'failed', dropped: 'failed' },
+  },
+  {
+    name: 'classroom create',
+    target: { method: 'POST', path: '/classrooms' },
+    prepare: async (page) => {
+      await openClassrooms(page);
+      await byId(page, 'classrooms-create').click();
+      await byId(page, 'classroom-name').fill('Room 3A');
+      await byId(page, 'classroom-teacher').fill('Ms J');
+    },
+    tap: (page) => byId(page, 'classroom-create').click(),
+    outcomes: {
+      // The sheet stays with both texts, ready to send again.
+      failed: async (page) => {
+        await expect(dialogMessage(page)).toHaveText('Failed to create classroom.');
+        await byId(page, 'dialog-button-0').click();
+        await expect(byId(page, 'classroom-name')).toHaveValue('Room 3A');
+        await expect(byId(page, 'classroom-teacher')).toHaveValue('Ms J');
+        await expect(byId(page, 'classroom-create')).toHaveText('Create Classroom');
+      },
+    },
+    rows: {
+      'json 500': 'failed',
+      'html 200': 'failed',
+      '401': 'failed',
+      dropped: 'failed',
+    },
+  },
+  {
+    name: 'classroom delete',
+    target: { method: 'DELETE', path: '/classrooms/class-2' },
+    prepare: openClassrooms,
+    tap: async (page) => {
+      await byId(page, 'classroom-delete-class-2').click();
+      await byId(page, 'dialog').getByText('Delete', { exact: true }).click();
+    },
+    outcomes: {
+      failed: async (page) => {
+        await expect(dialogMessage(page)).toHaveText('Failed to delete classroom.');
+        await byId(page, 'dialog-button-0').click();
+        await expect(byId(page, 'classroom-card-class-2')).toBeVisible();
+      },
+    },
+    rows: { 'json 500': 'failed', 'html 200': 'failed', dropped: 'failed' },
+  },
+  {
+    name: 'classroom member add',
+    target: { method: 'PUT', path: '/students/stu-8' },
+    prepare: async (page) => {
+      await openClassrooms(page);
+      await byId(page, 'classroom-edit-class-2').click();
+      await expect(byId(page, 'member-add-stu-8')).toBeVisible();
+    },
+    tap: (page) => byId(page, 'member-add-stu-8').click(),
+    outcomes: {
+      failed: async (page) => {
+        await expect(dialogMessage(page)).toHaveText('Failed to update student.');
+        await byId(page, 'dialog-button-0').click();
+        await expect(byId(page, 'unassigned-stu-8')).toBeVisible();
+      },
+    },
+    rows: { 'json 500': 'failed', 'html 200': 'failed', dropped: 'failed' },
+  },
 ];
+
+async function openStudentList(page: Page) {
+  await signIn(page, 'teacher', '/teacher/students');
+  await expect(byId(page, 'student-card-stu-8')).toBeVisible();
+  await expect(page.getByTestId('splash')).toHaveCount(0, { timeout: 5000 });
+}
+
+async function openClassrooms(page: Page) {
+  await signIn(page, 'teacher', '/teacher/classrooms');
+  await expect(byId(page, 'classroom-card-class-2')).toBeVisible();
+  await expect(page.getByTestId('splash')).toHaveCount(0, { timeout: 5000 });
+  await page.waitForLoadState('networkidle');
+}
 
 async function alertListFailed(page: Page) {
   await expect(byId(page, 'alerts-retry')).toBeVisible();

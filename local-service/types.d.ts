@@ -29,7 +29,7 @@ export interface School {
 export interface Classroom {
   id: string;
   name: string;
-  teacher_name: string;
+  teacher_name: string | null;
   teacher_id: string;
   /** What students type to join; made when first asked for. */
   join_code?: string;

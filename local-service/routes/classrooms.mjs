@@ -1,5 +1,6 @@
 // @ts-check
-// The classrooms of the signed-in account, and joining a class by the code its teacher hands out.
+// The classrooms of the signed-in account: the list, creating and deleting one, and joining a class
+// by the code its teacher hands out.
 import { classroomsFor, studentsFor } from '../access.mjs';
 import { isText, refuse } from '../http.mjs';
 
@@ -18,6 +19,45 @@ export default async function routes(app, ctx) {
     const user = ctx.requireUser(req, reply);
     if (!user) return reply;
     return classroomsFor(store, user).map(({ id, name, teacher_name }) => ({ id, name, teacher_name }));
+  });
+
+  app.post('/api/classrooms', async (req, reply) => {
+    const user = ctx.requireUser(req, reply);
+    if (!user) return reply;
+    if (user.role === 'parent' || user.role === 'family')
+      return refuse(reply, 403, 'Only school staff can create classrooms');
+    const body = /** @type {{ name?: unknown, teacher_name?: unknown }} */ (req.body || {});
+    const name = isText(body.name) ? body.name.trim() : '';
+    if (!name) return refuse(reply, 422, 'name is required');
+    if (body.teacher_name !== undefined && body.teacher_name !== null && !isText(body.teacher_name))
+      return refuse(reply, 422, 'teacher_name must be a text');
+    const teacherName = isText(body.teacher_name) ? body.teacher_name.trim() : '';
+    /** @type {import('../types').Classroom} */
+    const classroom = {
+      id: ctx.newId('class'),
+      name,
+      teacher_name: teacherName || null,
+      teacher_id: user.user_id,
+    };
+    store.classrooms.push(classroom);
+    return reply.code(201).send({ id: classroom.id, name, teacher_name: classroom.teacher_name });
+  });
+
+  // Only the account's own classes; every student in it, whoever's profile, is left without a class.
+  app.delete('/api/classrooms/:id', async (req, reply) => {
+    const user = ctx.requireUser(req, reply);
+    if (!user) return reply;
+    const classroom = store.classrooms.find((c) => c.id === req.params.id && c.teacher_id === user.user_id);
+    if (!classroom) return refuse(reply, 404, 'Classroom not found');
+    store.classrooms = store.classrooms.filter((c) => c !== classroom);
+    let unassigned = 0;
+    for (const student of store.students) {
+      if (student.classroom_id !== classroom.id) continue;
+      student.classroom_id = null;
+      student.updated_at = new Date().toISOString();
+      unassigned += 1;
+    }
+    return { ok: true, id: classroom.id, unassigned };
   });
 
   // Any teacher's class: the code is what the teacher handed out.

@@ -11,8 +11,10 @@ import {
   Platform,
   Pressable,
   type PressableProps,
+  type StyleProp,
   StyleSheet,
   View,
+  type ViewStyle,
 } from 'react-native';
 
 import { MIN_TOUCH } from '../../constants/theme';
@@ -55,6 +57,8 @@ export function AppPressable({
   };
   const grows = slop.top > 0 || slop.left > 0;
   const web = Platform.OS === 'web';
+  // The extension sits inside the border, while the measured size includes it.
+  const border = web && grows && typeof style !== 'function' ? borderOf(style) : NO_BORDER;
   return (
     <Pressable
       {...rest}
@@ -77,7 +81,12 @@ export function AppPressable({
               {...HIT_AREA_MARK}
               style={[
                 styles.extension,
-                { top: -slop.top, bottom: -slop.bottom, left: -slop.left, right: -slop.right },
+                {
+                  top: -slop.top - border.top,
+                  bottom: -slop.bottom - border.bottom,
+                  left: -slop.left - border.left,
+                  right: -slop.right - border.right,
+                },
               ]}
             />
           ) : null}
@@ -89,6 +98,19 @@ export function AppPressable({
 
 // react-native-web turns dataSet into data-* attributes; the accessibility check reads data-hit-area.
 const HIT_AREA_MARK = { dataSet: { hitArea: 'true' } } as object;
+
+const NO_BORDER = { top: 0, bottom: 0, left: 0, right: 0 };
+
+function borderOf(style: PressableProps['style']) {
+  const flat = (StyleSheet.flatten(style as StyleProp<ViewStyle>) ?? {}) as ViewStyle;
+  const all = flat.borderWidth ?? 0;
+  return {
+    top: flat.borderTopWidth ?? all,
+    bottom: flat.borderBottomWidth ?? all,
+    left: flat.borderLeftWidth ?? all,
+    right: flat.borderRightWidth ?? all,
+  };
+}
 
 function definedOnly(state: ControlState): ControlState {
   return Object.fromEntries(Object.entries(state).filter(([, v]) => v !== undefined));

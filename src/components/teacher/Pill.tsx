@@ -1,3 +1,4 @@
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import React from 'react';
 import { StyleSheet, Text } from 'react-native';
 
@@ -10,10 +11,19 @@ export interface PillProps {
   onPress: () => void;
   colour?: string;
   testID?: string;
+  /** An icon before the label. */
+  icon?: React.ComponentProps<typeof MaterialIcons>['name'];
 }
 
 /** A filter chip: filled with its colour when active, light grey otherwise. */
-export default function Pill({ label, active, onPress, colour = PILL_COLORS.active, testID }: PillProps) {
+export default function Pill({
+  label,
+  active,
+  onPress,
+  colour = PILL_COLORS.active,
+  testID,
+  icon,
+}: PillProps) {
   return (
     <AppPressable
       testID={testID}
@@ -21,6 +31,9 @@ export default function Pill({ label, active, onPress, colour = PILL_COLORS.acti
       onPress={onPress}
       style={[styles.pill, active ? { backgroundColor: colour } : styles.inactive]}
     >
+      {icon ? (
+        <MaterialIcons name={icon} size={14} color={active ? COLORS.white : PILL_COLORS.inactiveText} />
+      ) : null}
       <Text style={[styles.text, active ? styles.activeText : styles.inactiveText]}>{label}</Text>
     </AppPressable>
   );
@@ -28,6 +41,9 @@ export default function Pill({ label, active, onPress, colour = PILL_COLORS.acti
 
 const styles = StyleSheet.create({
   pill: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: SPACING.xs,
     paddingHorizontal: SPACING.md,
     paddingVertical: 6,
     borderRadius: RADII.pill,

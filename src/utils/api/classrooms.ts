@@ -1,9 +1,15 @@
 import { apiPath } from './paths';
 import { Body, del, directRequest, get, group, Id, post } from './request';
 
+/** The body that creates a classroom: both texts trimmed, `teacher_name` left out when blank. */
+export interface ClassroomRequest {
+  name: string;
+  teacher_name?: string;
+}
+
 export const classroomsApi = group({
   getAll: () => get('/classrooms'),
-  create: (record: Body) => post('/classrooms', record),
+  create: (record: ClassroomRequest | Body) => post('/classrooms', record),
   delete: (id: Id) => del(apiPath`/classrooms/${id}`),
 });
 

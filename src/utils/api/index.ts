@@ -32,7 +32,7 @@ export {
 export type { AccountDeletionRequest, SignInAnswer, SignInUser, SignupRequest } from './auth';
 export { avatarsApi } from './avatars';
 export { checkClassCode, classroomsApi, fetchClassroomsDirect, joinClassByCode } from './classrooms';
-export type { ClassroomRecord, JoinCodeClassroom } from './classrooms';
+export type { ClassroomRecord, ClassroomRequest, JoinCodeClassroom } from './classrooms';
 export { creaturesApi } from './creatures';
 export {
   checkCreatureCode,
