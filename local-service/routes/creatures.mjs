@@ -1,7 +1,10 @@
 // @ts-check
+import { randomInt } from 'node:crypto';
+
 // A student's creatures by feeling colour, the community creatures a student may grow, and the
 // photos of those creatures.
-import { subjectOf } from '../access.mjs';
+import { classroomsFor, isFamilyAccount, subjectOf } from '../access.mjs';
+import { demoSubmissions } from '../data/creature-submissions.mjs';
 import { creatureSvg, demoCommunityCreatures, photo } from '../data/community-creatures.mjs';
 import { ZONE_COLOURS } from '../data/zones.mjs';
 import { refuse, servePhotoAddresses } from '../http.mjs';
@@ -11,8 +14,11 @@ import { DAY_MS } from '../rules/points.mjs';
 import {
   CODE_DAYS,
   CODE_MAX_USES,
+  awaitsFirstReview,
   codeRefusal,
+  newCreatureCode,
   readImageDataUrl,
+  reviewScope,
   submissionProblem,
   UPLOAD_PREFIX,
   uploadIdOf,
@@ -44,7 +50,12 @@ export function seed(store) {
     },
   ];
   store.creatureUploads = {};
-  store.creatureSubmissions = [];
+  store.creatureSubmissions = demoSubmissions({
+    live,
+    family: DEMO.parent.creatureCode,
+    stage4: store.communityCreatures[0].stage4_url,
+    days: until,
+  });
 }
 
 /**
@@ -186,5 +197,77 @@ export default async function routes(app, ctx) {
     };
     store.creatureSubmissions.push(submission);
     return reply.code(201).send(submission);
+  });
+
+  // ---- codes and the first review, by the teacher of a class or the parent of a family
+
+  /** @param {import('../types').User} user */
+  const scopeOf = (user) =>
+    reviewScope(
+      user,
+      classroomsFor(store, user).map((c) => c.id),
+    );
+  /** @param {import('../types').User} user */
+  const ownCodes = (user) =>
+    new Set(store.creatureCodes.filter((c) => c.owner_id === user.user_id).map((c) => c.code));
+  /** @param {import('../types').User} user @param {string} id */
+  const reviewable = (user, id) => {
+    const codes = ownCodes(user);
+    return store.creatureSubmissions.find((s) => s.id === id && awaitsFirstReview(s, codes));
+  };
+
+  app.post('/api/creatures/generate-code', async (req, reply) => {
+    const user = ctx.requireUser(req, reply);
+    if (!user) return reply;
+    const family = isFamilyAccount(user);
+    const classroom = family ? undefined : classroomsFor(store, user)[0];
+    if (!family && !classroom) return refuse(reply, 400, 'Create a class first.');
+    const code = newCreatureCode(randomInt, new Set(store.creatureCodes.map((c) => c.code)));
+    const expires = new Date(Date.now() + CODE_DAYS * DAY_MS).toISOString();
+    store.creatureCodes.push({
+      code,
+      owner_id: user.user_id,
+      classroom_id: classroom?.id ?? null,
+      family_id: family ? user.user_id : null,
+      expires_at: expires,
+      uses: 0,
+    });
+    return { code, expires_at: expires, max_uses: CODE_MAX_USES };
+  });
+
+  app.get('/api/creatures/pending', async (req, reply) => {
+    const user = ctx.requireUser(req, reply);
+    if (!user) return reply;
+    const codes = ownCodes(user);
+    return store.creatureSubmissions.filter((s) => awaitsFirstReview(s, codes));
+  });
+
+  app.get('/api/creatures/my-submissions', async (req, reply) => {
+    const user = ctx.requireUser(req, reply);
+    if (!user) return reply;
+    const { owns } = scopeOf(user);
+    return store.creatureSubmissions.filter(owns);
+  });
+
+  app.post('/api/creatures/approve/:id', async (req, reply) => {
+    const user = ctx.requireUser(req, reply);
+    if (!user) return reply;
+    const submission = reviewable(user, req.params.id);
+    if (!submission) return refuse(reply, 404, 'Submission not found');
+    // The console gives the final approval; until then the status stays "pending".
+    submission.first_approved_at = new Date().toISOString();
+    submission.first_approved_by = user.user_id;
+    return { ok: true };
+  });
+
+  app.post('/api/creatures/reject/:id', async (req, reply) => {
+    const user = ctx.requireUser(req, reply);
+    if (!user) return reply;
+    const submission = reviewable(user, req.params.id);
+    if (!submission) return refuse(reply, 404, 'Submission not found');
+    const reason = typeof req.body?.reason === 'string' ? req.body.reason.trim() : '';
+    submission.status = 'rejected';
+    submission.rejection_reason = reason || null;
+    return { ok: true };
   });
 }

@@ -70,3 +70,44 @@ export function submissionProblem(body, issued) {
   }
   return null;
 }
+
+const CODE_ALPHABET = 'ABCDEFGHIJKLMNOPQRSTUVWXYZ0123456789';
+export const CODE_LENGTH = 8;
+
+/**
+ * A new code of capitals and digits that is not in `taken`.
+ * @param {(n: number) => number} randomInt a whole number in [0, n)
+ * @param {Set<string>} taken
+ */
+export function newCreatureCode(randomInt, taken) {
+  for (;;) {
+    let code = '';
+    for (let i = 0; i < CODE_LENGTH; i += 1) code += CODE_ALPHABET[randomInt(CODE_ALPHABET.length)];
+    if (!taken.has(code)) return code;
+  }
+}
+
+/**
+ * Where an adult's codes and submissions belong: a teacher's classes, or a parent's family.
+ * @param {{ user_id: string, role: string }} user
+ * @param {string[]} classroomIds the teacher's classrooms
+ */
+export function reviewScope(user, classroomIds) {
+  const family = user.role === 'parent' || user.role === 'family';
+  return {
+    /** @param {Record<string, unknown>} s */
+    owns: (s) =>
+      family
+        ? s.family_id === user.user_id
+        : typeof s.classroom_id === 'string' && classroomIds.includes(s.classroom_id),
+  };
+}
+
+/**
+ * Waiting for this adult's first approval: made with one of their codes, not yet approved or rejected.
+ * @param {Record<string, unknown>} s
+ * @param {Set<string>} ownCodes
+ */
+export function awaitsFirstReview(s, ownCodes) {
+  return s.status === 'pending' && !s.first_approved_at && typeof s.code === 'string' && ownCodes.has(s.code);
+}

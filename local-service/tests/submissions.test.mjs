@@ -119,6 +119,7 @@ test('a submission is saved pending for the code class, counts a use and names t
 test('a submission is refused for a bad code, colour, scope, name or photo address', async () => {
   const urls = await uploads();
   const theirs = await uploads(DEMO.parent.token);
+  const seeded = app.store.creatureSubmissions.length;
   const cases = [
     { code: expired },
     { code: 'NOPE0000' },
@@ -133,6 +134,6 @@ test('a submission is refused for a bad code, colour, scope, name or photo addre
     assert.equal(res.statusCode, 400, JSON.stringify(extra));
     assert.ok(res.json().detail);
   }
-  assert.equal(app.store.creatureSubmissions.length, 0);
+  assert.equal(app.store.creatureSubmissions.length, seeded);
   assert.equal(app.store.creatureCodes.find((c) => c.code === live).uses, 0);
 });
