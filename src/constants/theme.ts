@@ -200,6 +200,18 @@ export const TEACHER_COLORS = {
   homeBackground: '#E8F5E9',
 };
 
+/** The creature review panel: its approve and reject buttons and the status badges. */
+export const CREATURE_REVIEW_COLORS = {
+  approve: '#4CAF50',
+  reject: '#F44336',
+  noZone: '#999999',
+  badges: {
+    pending: { background: '#FFF3E0', text: '#E65100' },
+    approved: { background: '#E8F5E9', text: '#2E7D32' },
+    rejected: { background: '#FFEBEE', text: '#C62828' },
+  },
+};
+
 export const FONT_SIZES = {
   tiny: 10,
   small: 12,

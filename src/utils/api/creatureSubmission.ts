@@ -71,3 +71,31 @@ export function uploadCreatureImage(upload: ImageUpload) {
 export function submitCreature(request: CreatureSubmissionRequest) {
   return directRequest<{ detail?: string }>('/creatures/submit', { method: 'POST', body: request });
 }
+
+export type SubmissionStatus = 'pending' | 'approved' | 'rejected';
+
+/** A submitted creature as the review lists give it. */
+export interface CreatureSubmission {
+  id: string;
+  creature_name: string;
+  emotion_colour?: string | null;
+  description?: string | null;
+  stage1_url?: string | null;
+  stage2_url?: string | null;
+  stage3_url?: string | null;
+  stage4_url?: string | null;
+  student_name?: string | null;
+  real_student_name?: string | null;
+  created_at?: string | null;
+  status?: SubmissionStatus | string | null;
+  rejection_reason?: string | null;
+  classroom_id?: string | null;
+  school_name?: string | null;
+  country?: string | null;
+  visibility_scope?: VisibilityScope | null;
+  global_uses?: number | null;
+}
+
+export interface CreatureCodeAnswer {
+  code?: string;
+}

@@ -43,11 +43,14 @@ export {
 } from './creatureSubmission';
 export type {
   CodeCheck,
+  CreatureCodeAnswer,
+  CreatureSubmission,
   CreatureSubmissionRequest,
   ImageUpload,
   ImageUploadAnswer,
   MakerCandidate,
   SubmissionOptions,
+  SubmissionStatus,
   VisibilityScope,
 } from './creatureSubmission';
 export {

@@ -1,0 +1,16 @@
+import React from 'react';
+import { StyleSheet } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { CreatureManagement } from '../../src/components/creatures/review/CreatureManagement';
+import { COLORS } from '../../src/constants/theme';
+
+export default function ParentCreatureCodeScreen() {
+  return (
+    <SafeAreaView style={styles.screen} edges={['left', 'right', 'bottom']}>
+      <CreatureManagement role="parent" />
+    </SafeAreaView>
+  );
+}
+
+const styles = StyleSheet.create({ screen: { flex: 1, backgroundColor: COLORS.background } });
