@@ -92,8 +92,9 @@ test('a linked student from the dashboard: statistics, charts, history, calendar
 
   await page.getByTestId('detail-home').click();
   await expect(page).toHaveURL(/\/teacher\/dashboard$/);
+  // The dashboard was reused: one step back is home.
   await page.goBack();
-  await expect(page).not.toHaveURL(/\/teacher\/dashboard$/);
+  await expect(page).toHaveURL(/\/$/);
 });
 
 test('the report months open in their sheet and close with its close icon', async ({ page }) => {
