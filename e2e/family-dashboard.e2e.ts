@@ -32,9 +32,9 @@ test('the dashboard: members in a two-row strip, the alert banner and a tip', as
     [1, 1],
     [2, 0],
   ]);
-  // Three unresolved alerts about the family's children; one more is resolved.
-  await expect(page.getByTestId('family-alert-banner')).toHaveText(/3 alerts need your attention/);
-  await expect(page.getByTestId('family-link-alerts-badge')).toHaveText('3');
+  // Eight unresolved alerts about the family's children, an old one and a future one included.
+  await expect(page.getByTestId('family-alert-banner')).toHaveText(/8 alerts need your attention/);
+  await expect(page.getByTestId('family-link-alerts-badge')).toHaveText('8');
   await expect(page.getByTestId('parent-tip-green')).toBeVisible();
   // Mia is linked to her school record; Nana came from the service without a relationship.
   await expect(page.getByTestId('link-badge-fm-1')).toBeVisible();
@@ -84,7 +84,7 @@ test('removing Nana: the confirmation, then success', async ({ page }) => {
 test("Mia's check-in from her card comes back to this dashboard, which loads again", async ({ page }) => {
   test.setTimeout(60_000);
   await openDashboard(page);
-  await expect(page.getByTestId('family-alert-banner')).toHaveText(/3 alerts/);
+  await expect(page.getByTestId('family-alert-banner')).toHaveText(/8 alerts/);
   const childrenLoads = (await getJournal({ method: 'GET', path: '/api/parent/children' })).length;
 
   await page.getByTestId('member-checkin-fm-1').click();
@@ -101,7 +101,7 @@ test("Mia's check-in from her card comes back to this dashboard, which loads aga
     .poll(async () => (await getJournal({ method: 'GET', path: '/api/parent/children' })).length)
     .toBe(childrenLoads + 1);
   // The zone alert of the check-in joins the count.
-  await expect(page.getByTestId('family-alert-banner')).toHaveText(/4 alerts/);
+  await expect(page.getByTestId('family-alert-banner')).toHaveText(/9 alerts/);
   await shot(page, 'family-03-after-checkin');
 
   await page.goBack();

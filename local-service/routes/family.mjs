@@ -1,6 +1,7 @@
 // @ts-check
 // The account's family members and their check-ins.
 import { familyMemberOf, familyMembersOf, isFamilyAccount, studentsFor } from '../access.mjs';
+import { familyAlerts } from '../data/family-alerts.mjs';
 import { isZone } from '../data/zones.mjs';
 import { isText, refuse } from '../http.mjs';
 import { idempotent } from '../idempotency.mjs';
@@ -54,6 +55,7 @@ export function seed(store) {
       resolved: true,
       resolved_at: hoursAgo(28),
     }),
+    ...familyAlerts(Date.now()),
   );
 }
 

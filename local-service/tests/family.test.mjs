@@ -50,13 +50,10 @@ test('the family routes refuse a teacher and need a session', async () => {
   assert.equal(app.store.familyMembers.length, 5);
 });
 
-test('the parent sees three unresolved alerts and one resolved; Mia grows a community creature beside her own', async () => {
+test('the parent sees unresolved alerts about all three children and resolved ones; Mia grows a community creature beside her own', async () => {
   const alerts = (await send('GET', '/api/notifications/alerts')).json();
   assert.deepEqual(
-    alerts
-      .filter((a) => !a.resolved)
-      .map((a) => a.student_name)
-      .sort(),
+    [...new Set(alerts.filter((a) => !a.resolved && a.student_name).map((a) => a.student_name))].sort(),
     ['Leo', 'Mia', 'Noah'],
   );
   assert.ok(alerts.some((a) => a.resolved && a.student_name === 'Leo'));
@@ -71,4 +68,39 @@ test('the parent sees three unresolved alerts and one resolved; Mia grows a comm
   ]);
   const collection = (await send('GET', '/api/rewards/stu-6/collection')).json();
   assert.equal(collection.current_creature.id, 'bubbles');
+});
+
+test("the family's demo alerts span the kinds, the periods and missing names and zones; teachers see none", async () => {
+  const alerts = (await send('GET', '/api/notifications/alerts')).json();
+  const family = alerts.filter(
+    (a) => a.id.startsWith('seed-family-alert-') && a.id !== 'seed-family-alert-1',
+  );
+  const now = Date.now();
+  const ageDays = (a) => (now - Date.parse(a.created_at)) / 86400000;
+  const pending = family.filter((a) => !a.resolved && a.id !== 'seed-family-alert-2');
+  assert.deepEqual(
+    new Set(pending.map((a) => a.alert_type)),
+    new Set(['help_request', 'zone_alert', 'parent_message', 'weekly_summary']),
+  );
+  assert.deepEqual(
+    pending.map((a) => Math.abs(Math.round(ageDays(a)))).sort((x, y) => x - y),
+    [0, 0, 1, 7, 31],
+  );
+  assert.ok(
+    pending.some((a) => ageDays(a) < 0),
+    'one in the future',
+  );
+  assert.ok(pending.some((a) => !a.student_name) && pending.some((a) => !a.zone));
+  const resolved = family.filter((a) => a.resolved && a.id.includes('resolved'));
+  assert.equal(resolved.length, 12);
+  assert.ok(resolved.every((a) => ageDays(a) <= 30));
+
+  const teacher = (await send('GET', '/api/notifications/alerts', DEMO.teacher.token)).json();
+  assert.ok(!teacher.some((a) => a.id.startsWith('seed-family-alert')));
+  const other = await send(
+    'POST',
+    '/api/notifications/alerts/seed-family-alert-now/resolve',
+    DEMO.teacher.token,
+  );
+  assert.equal(other.statusCode, 404);
 });

@@ -1,38 +1,49 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import React from 'react';
+import React, { type ReactNode } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { AppPressable } from '../common/AppPressable';
 import { COLORS, FONT_SIZES, PILL_COLORS, RADII, SPACING } from '../../constants/theme';
 import type { PeriodDays } from '../../utils/api';
-import { ALERT_PERIODS, ALL_CLASSES, KIND_CHIPS, type AlertFilters, type KindFilter } from './alertsModel';
+import { ALERT_PERIODS, KIND_CHIPS, type AlertFilters, type KindFilter } from './alertsModel';
 import Pill from './Pill';
 
 export interface AlertFilterBlockProps {
-  filters: AlertFilters;
-  classNames: readonly string[];
+  filters: Pick<AlertFilters, 'period' | 'kind'>;
+  /** The chosen period's fill and the kind row's "All" chip. */
+  chosenColour?: string;
   onPeriod: (days: PeriodDays) => void;
-  onClass: (name: string) => void;
   onKind: (kind: KindFilter) => void;
   pendingCount: number;
   selectMode: boolean;
   selectedCount: number;
   onBulkResolve: () => void;
   onToggleSelectMode: () => void;
+  /** The row of chips between the periods and the kinds (classes, children). */
+  children?: ReactNode;
+}
+
+/** A row of filter chips that scrolls sideways. */
+export function ChipRow({ children }: { children: ReactNode }) {
+  return (
+    <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.chips}>
+      {children}
+    </ScrollView>
+  );
 }
 
 // The labels of this block are English in every language.
 export default function AlertFilterBlock({
   filters,
-  classNames,
+  chosenColour = PILL_COLORS.active,
   onPeriod,
-  onClass,
   onKind,
   pendingCount,
   selectMode,
   selectedCount,
   onBulkResolve,
   onToggleSelectMode,
+  children,
 }: AlertFilterBlockProps) {
   return (
     <View style={styles.block}>
@@ -43,7 +54,7 @@ export default function AlertFilterBlock({
             testID={`period-${days}`}
             selected={filters.period === days}
             onPress={() => onPeriod(days)}
-            style={[styles.period, filters.period === days && styles.periodChosen]}
+            style={[styles.period, filters.period === days && { backgroundColor: chosenColour }]}
           >
             <Text style={[styles.periodText, filters.period === days && styles.periodTextChosen]}>
               {label}
@@ -51,35 +62,19 @@ export default function AlertFilterBlock({
           </AppPressable>
         ))}
       </View>
-      <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.chips}>
-        <Pill
-          testID="class-all"
-          label="All Classes"
-          active={filters.className === ALL_CLASSES}
-          onPress={() => onClass(ALL_CLASSES)}
-        />
-        {classNames.map((name) => (
-          <Pill
-            key={name}
-            testID={`class-${name}`}
-            label={name}
-            active={filters.className === name}
-            onPress={() => onClass(name)}
-          />
-        ))}
-      </ScrollView>
-      <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.chips}>
+      {children}
+      <ChipRow>
         {KIND_CHIPS.map(({ label, kind, colour }) => (
           <Pill
             key={label}
             testID={`kind-${kind ?? 'all'}`}
             label={label}
-            colour={colour}
+            colour={kind === null ? chosenColour : colour}
             active={filters.kind === kind}
             onPress={() => onKind(kind)}
           />
         ))}
-      </ScrollView>
+      </ChipRow>
       <View style={styles.countLine}>
         <Text style={styles.count} testID="pending-count">
           {pendingCount} pending
@@ -122,7 +117,6 @@ const styles = StyleSheet.create({
     borderRadius: RADII.small,
     backgroundColor: PILL_COLORS.inactiveFill,
   },
-  periodChosen: { backgroundColor: PILL_COLORS.active },
   periodText: { fontSize: FONT_SIZES.small, fontWeight: '600', color: PILL_COLORS.inactiveText },
   periodTextChosen: { color: COLORS.white },
   chips: { alignItems: 'center', paddingVertical: 2 },

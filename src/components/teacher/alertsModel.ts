@@ -44,7 +44,7 @@ export function inPeriod(alert: Alert, period: PeriodDays, now: number): boolean
   return period === 1 ? ageDays < 1 : ageDays <= period;
 }
 
-function inClass(
+export function inClass(
   alert: Alert,
   className: string,
   classrooms: readonly Classroom[],
@@ -63,12 +63,22 @@ export function pendingAlerts(
   students: readonly Student[],
   now: number,
 ): Alert[] {
+  return pendingOf(alerts, filters, now, (alert) => inClass(alert, filters.className, classrooms, students));
+}
+
+/** Unresolved alerts of the period and kind that the screen's own filter (`matches`) keeps. */
+export function pendingOf(
+  alerts: readonly Alert[],
+  filters: Pick<AlertFilters, 'period' | 'kind'>,
+  now: number,
+  matches: (alert: Alert) => boolean,
+): Alert[] {
   return alerts.filter(
     (alert) =>
       alert.resolved !== true &&
       inPeriod(alert, filters.period, now) &&
       (filters.kind === null || alert.alert_type === filters.kind) &&
-      inClass(alert, filters.className, classrooms, students),
+      matches(alert),
   );
 }
 
@@ -84,11 +94,11 @@ export interface AlertGroup {
   alerts: Alert[];
 }
 
-/** Groups by student name ("Unknown" without one), in the order of each group's first alert. */
-export function groupAlerts(pending: readonly Alert[]): AlertGroup[] {
+/** Groups by student name (`unnamed` without one), in the order of each group's first alert. */
+export function groupAlerts(pending: readonly Alert[], unnamed = 'Unknown'): AlertGroup[] {
   const groups = new Map<string, Alert[]>();
   for (const alert of pending) {
-    const name = alert.student_name || 'Unknown';
+    const name = alert.student_name || unnamed;
     const group = groups.get(name);
     if (group) group.push(alert);
     else groups.set(name, [alert]);

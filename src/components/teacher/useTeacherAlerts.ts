@@ -1,5 +1,5 @@
 import { useFocusEffect } from 'expo-router';
-import { useCallback, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { useLatestLoad } from '../../hooks';
 import { loadAlertList, resolveAlert, type Alert } from '../../utils/alerts';
@@ -22,8 +22,17 @@ export interface TeacherAlertsData {
   resolve: (ids: readonly string[]) => Promise<string[]>;
 }
 
-/** The alert list: loaded on every focus and on pull-to-refresh; resolves marked as they succeed. */
-export function useTeacherAlerts(): TeacherAlertsData {
+export interface AlertListOptions {
+  /** Loads on every focus; otherwise once when the screen opens. */
+  reloadOnFocus: boolean;
+  /** Loads again once a resolve has ended, to show the service's state. */
+  reloadAfterResolve: boolean;
+}
+
+const TEACHER: AlertListOptions = { reloadOnFocus: true, reloadAfterResolve: false };
+
+/** The alert list: loaded on focus or on open, and on pull-to-refresh; resolves marked as they succeed. */
+export function useAlertList({ reloadOnFocus, reloadAfterResolve }: AlertListOptions): TeacherAlertsData {
   const latest = useLatestLoad();
   const token = useRef('');
   const [alerts, setAlerts] = useState<Alert[]>([]);
@@ -58,20 +67,33 @@ export function useTeacherAlerts(): TeacherAlertsData {
 
   useFocusEffect(
     useCallback(() => {
-      reload();
-    }, [reload]),
+      if (reloadOnFocus) reload();
+    }, [reload, reloadOnFocus]),
+  );
+  // Otherwise once, when the screen opens (the options never change while it is shown).
+  useEffect(() => {
+    // eslint-disable-next-line react-hooks/set-state-in-effect -- the list loads on opening
+    if (!reloadOnFocus) reload();
+  }, [reload, reloadOnFocus]);
+
+  const resolve = useCallback(
+    async (ids: readonly string[]) => {
+      const sent = token.current;
+      const answers = await Promise.all(ids.map((id) => resolveAlert(id, sent)));
+      const done = new Set(ids.filter((_, i) => answers[i]));
+      // Marks the list as it is now: a reload that came in meanwhile keeps the marks.
+      if (done.size) setAlerts((current) => markResolved(current, done));
+      const refused = ids.filter((id) => !done.has(id));
+      if (refused.length) showDialog('Error', RESOLVE_FAILED, [{ text: 'OK' }]);
+      if (reloadAfterResolve) reload();
+      return refused;
+    },
+    [reload, reloadAfterResolve],
   );
 
-  const resolve = useCallback(async (ids: readonly string[]) => {
-    const sent = token.current;
-    const answers = await Promise.all(ids.map((id) => resolveAlert(id, sent)));
-    const done = new Set(ids.filter((_, i) => answers[i]));
-    // Marks the list as it is now: a reload that came in meanwhile keeps the marks.
-    if (done.size) setAlerts((current) => markResolved(current, done));
-    const refused = ids.filter((id) => !done.has(id));
-    if (refused.length) showDialog('Error', RESOLVE_FAILED, [{ text: 'OK' }]);
-    return refused;
-  }, []);
-
   return { alerts, loadedAt, loading, refreshing, loadFailed, reload, resolve };
+}
+
+export function useTeacherAlerts(): TeacherAlertsData {
+  return useAlertList(TEACHER);
 }
