@@ -1,7 +1,7 @@
 import React, { useCallback, useEffect, useSyncExternalStore } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { COLORS } from '../constants/theme';
+import { COLORS, MIN_TOUCH } from '../constants/theme';
 import { type DialogButton, dismissButton } from './dialogButtons';
 
 export type { DialogButton, DialogButtonStyle } from './dialogButtons';
@@ -189,7 +189,11 @@ const styles = StyleSheet.create({
   message: { fontSize: 15, color: COLORS.textSoft, lineHeight: 21, marginBottom: 4 },
   buttons: { flexDirection: 'row', justifyContent: 'flex-end', marginTop: 18, gap: 10 },
   buttonsStacked: { flexDirection: 'column', alignItems: 'stretch' },
+  // A full touch target even for a short label such as "OK".
   button: {
+    minHeight: MIN_TOUCH,
+    minWidth: MIN_TOUCH,
+    justifyContent: 'center',
     paddingVertical: 11,
     paddingHorizontal: 18,
     borderRadius: 10,
