@@ -308,3 +308,26 @@ test('student list: filters, select mode and the assignment sheet; classrooms wi
   await expect(page.locator('[aria-modal="true"]:not([role])')).toHaveCount(0);
   await expectAccessible(page, 'classroom members sheet');
 });
+
+test('creature review panel: lists, a generated code, the reject dialog and the parent form', async ({
+  page,
+}) => {
+  await signIn(page, 'teacher', '/teacher/creature-code');
+  await settled(page);
+  await expect(page.getByTestId('pending-sub-demo-blobby')).toBeVisible();
+  await expectAccessible(page, 'creature panel lists');
+  await page.getByTestId('generate-code').click();
+  await expect(page.getByTestId('share-code')).toBeVisible();
+  await expectAccessible(page, 'creature panel code');
+  await page.getByTestId('reject-sub-demo-sparky').click();
+  await expect(page.getByTestId('reject-dialog')).toBeVisible();
+  // The modal takes its dialog role once its fade-in has ended.
+  await expect(page.locator('[aria-modal="true"]:not([role])')).toHaveCount(0);
+  await expectAccessible(page, 'creature reject dialog');
+  await page.getByTestId('reject-cancel').click();
+
+  await signIn(page, 'parent', '/parent/creature-code');
+  await settled(page);
+  await expect(page.getByTestId('own-sub-demo-pebble')).toBeVisible();
+  await expectAccessible(page, 'creature panel parent');
+});

@@ -116,6 +116,33 @@ async function openFamilyDashboard(page: Page) {
   await expect(page.getByTestId('splash')).toHaveCount(0, { timeout: 5000 });
 }
 
+async function openCreaturePanel(page: Page) {
+  await signIn(page, 'teacher', '/teacher/creature-code');
+  await expect(byId(page, 'pending-sub-demo-blobby')).toBeVisible();
+  await expect(page.getByTestId('splash')).toHaveCount(0, { timeout: 5000 });
+}
+
+function panelAlert(message: string, after: Check): Check {
+  return async (page) => {
+    await expect(dialogTitle(page)).toHaveText('Error', { timeout: 40_000 });
+    await expect(dialogMessage(page)).toHaveText(message);
+    await byId(page, 'dialog').getByRole('button', { name: 'OK' }).click();
+    await after(page);
+  };
+}
+
+const blobbyStays: Check = async (page) => {
+  await expect(byId(page, 'pending-sub-demo-blobby')).toBeVisible();
+  await expect(byId(page, 'reject-dialog')).toHaveCount(0);
+  await expect(byId(page, 'approve-sub-demo-blobby')).toBeEnabled();
+};
+
+const generateStays: Check = async (page) => {
+  await expect(byId(page, 'generate-code')).toBeEnabled();
+  await expect(byId(page, 'generate-code')).toHaveText(/Generate Code/);
+  await expect(byId(page, 'creature-code-value')).toHaveCount(0);
+};
+
 async function openSettingsAs(page: Page, account: 'teacher' | 'parent') {
   await signIn(page, account, '/settings');
   await expect(byId(page, 'settings-account-card')).toBeVisible();
@@ -1108,6 +1135,100 @@ const ACTIONS: Action[] = [
       },
     },
     rows: { 'json 500': 'failed', 'html 200': 'failed', dropped: 'failed' },
+  },
+  {
+    name: 'creature code generation',
+    target: { method: 'POST', path: '/creatures/generate-code' },
+    prepare: openCreaturePanel,
+    tap: (page) => byId(page, 'generate-code').click(),
+    outcomes: {
+      alerted: panelAlert('Could not generate a code right now.', generateStays),
+      // an answer without a code keeps the button, silently
+      'no code': async (page) => {
+        await expect(byId(page, 'generate-code')).toHaveText(/Generate Code/);
+        await generateStays(page);
+        await expect(byId(page, 'dialog')).toHaveCount(0);
+      },
+    },
+    rows: {
+      'json 500': 'alerted',
+      'html 200': 'alerted',
+      'empty 200': 'no code',
+      '401': 'alerted',
+      dropped: 'alerted',
+    },
+  },
+  {
+    name: 'creature review lists',
+    target: { method: 'GET', path: '/creatures/*' },
+    prepare: async (page) => {
+      await signIn(page, 'teacher', '/teacher/dashboard');
+      await expect(page.getByTestId('splash')).toHaveCount(0, { timeout: 5000 });
+    },
+    tap: (page) => page.goto('/teacher/creature-code').then(() => undefined),
+    outcomes: {
+      // the first of the two lists to ask gets the fault; it shows as empty, the other loads
+      'one list empty': async (page) => {
+        await expect(byId(page, 'own-card').or(byId(page, 'pending-card'))).toHaveCount(2);
+        const empty = page
+          .getByText('No creatures waiting for review right now.')
+          .or(page.getByText('No creatures submitted yet.'));
+        await expect(empty).toHaveCount(1);
+        await expect(byId(page, 'dialog')).toHaveCount(0);
+      },
+    },
+    rows: {
+      'json 500': 'one list empty',
+      'html 200': 'one list empty',
+      dropped: 'one list empty',
+    },
+  },
+  {
+    name: 'creature approval',
+    target: { method: 'POST', path: '/creatures/approve/sub-demo-blobby' },
+    prepare: openCreaturePanel,
+    tap: (page) => byId(page, 'approve-sub-demo-blobby').click(),
+    outcomes: {
+      failed: panelAlert('Could not approve this submission.', blobbyStays),
+      approved: async (page) => {
+        await expect(dialogTitle(page)).toHaveText('✅');
+        await expect(dialogMessage(page)).toHaveText('Blobby approved! Awaiting final review.');
+        await byId(page, 'dialog').getByRole('button', { name: 'OK' }).click();
+        await expect(byId(page, 'pending-sub-demo-blobby')).toHaveCount(0);
+      },
+    },
+    rows: {
+      'json 500': 'failed',
+      'html 200': 'failed',
+      'empty 200': 'approved',
+      '401': 'failed',
+      dropped: 'failed',
+      'stored, dropped': 'failed',
+    },
+  },
+  {
+    name: 'creature rejection',
+    target: { method: 'POST', path: '/creatures/reject/sub-demo-blobby' },
+    prepare: async (page) => {
+      await openCreaturePanel(page);
+      await byId(page, 'reject-sub-demo-blobby').click();
+      await byId(page, 'reject-reason').fill('Too dark');
+    },
+    tap: (page) => byId(page, 'reject-confirm').click(),
+    outcomes: {
+      failed: panelAlert('Could not reject this submission.', async (page) => {
+        await blobbyStays(page);
+        await byId(page, 'reject-sub-demo-blobby').click();
+        await expect(byId(page, 'reject-reason')).toHaveValue('');
+        await byId(page, 'reject-cancel').click();
+      }),
+    },
+    rows: {
+      'json 500': 'failed',
+      'html 200': 'failed',
+      dropped: 'failed',
+      'stored, dropped': 'failed',
+    },
   },
 ];
 
