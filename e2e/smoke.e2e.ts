@@ -5,7 +5,12 @@ test.beforeEach(resetService);
 
 test('the web build loads and signs its requests with the stored session token', async ({ page }) => {
   await signIn(page, 'teacher');
-  await expect(page.getByText('Ploverly').first()).toBeVisible();
+  // The home screen itself, whatever loader frames come before it.
+  await expect(page.getByTestId('home-screen')).toBeVisible();
+  await expect(page.getByRole('heading', { name: 'How are you feeling today?' })).toBeVisible();
+  await expect(page.getByTestId('home-student')).toBeVisible();
+  // Signed in: the dashboards are open and no Login button shows.
+  await expect(page.getByTestId('home-login')).toHaveCount(0);
   await expect
     .poll(async () => (await getJournal({ method: 'GET', path: '/api/auth/me' })).length)
     .toBeGreaterThan(0);

@@ -9,6 +9,10 @@ import { AdultButton } from '../src/components/auth/AdultButton';
 import { EMOTION_COLOURS, ZONES, ZONE_FACES } from '../src/components/zones';
 import { COLORS, FONT_SIZES, RADII, SHADOW, SPACING } from '../src/constants/theme';
 import { AppPressable } from '../src/components/common/AppPressable';
+import { prefetchSoon } from '../src/utils/prefetch';
+
+// The student road's screens come in once the home screen is idle, one leading to the next.
+prefetchSoon(() => import('./student/select'));
 
 const LOGO = require('../assets/images/logo_plv.png');
 

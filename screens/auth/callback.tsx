@@ -9,8 +9,7 @@ import { AUTH_ACCENT } from '../../src/components/auth/AuthForm';
 import { COLORS, FONT_SIZES, SPACING } from '../../src/constants/theme';
 import { authApi, readStoredSessionToken, setSessionToken } from '../../src/utils/api';
 import { showDialog } from '../../src/utils/dialog';
-import { getInitialLink, parseInitialLink } from '../../src/utils/browser';
-import { completePendingAuthSession } from '../../src/utils/googleAuth';
+import { completePendingAuthSession, getInitialLink, parseInitialLink } from '../../src/utils/browser';
 
 completePendingAuthSession();
 

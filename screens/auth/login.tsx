@@ -19,7 +19,8 @@ import { returnHomeAfterSignIn } from '../../src/components/auth/returnHome';
 import { MESSAGES, isAdminEmail, isValidEmail, normaliseEmail } from '../../src/components/auth/validation';
 import { ADMIN_EMAILS } from '../../src/constants/config';
 import { COLORS, FONT_SIZES, RADII, SPACING } from '../../src/constants/theme';
-import { completePendingAuthSession, useGoogleAuth } from '../../src/utils/googleAuth';
+import { completePendingAuthSession } from '../../src/utils/browser';
+import { useGoogleAuth } from '../../src/utils/googleAuth';
 import { AppPressable } from '../../src/components/common/AppPressable';
 
 completePendingAuthSession();

@@ -26,6 +26,9 @@ import { playButtonFeedback, playSelectFeedback, preloadSounds } from '../../src
 import { firstParam } from '../../src/utils/params';
 import { COLORS } from '../../src/constants/theme';
 import { AppPressable } from '../../src/components/common/AppPressable';
+import { prefetchSoon } from '../../src/utils/prefetch';
+
+prefetchSoon(() => import('./zone'));
 
 const HAND_OVER_MS = 200;
 
@@ -264,8 +267,8 @@ export default function StudentSelectScreen() {
         numColumns={columns}
         columnWrapperStyle={columns > 1 ? styles.row : undefined}
         contentContainerStyle={styles.content}
-        initialNumToRender={12}
-        maxToRenderPerBatch={12}
+        initialNumToRender={8}
+        maxToRenderPerBatch={8}
         windowSize={5}
         removeClippedSubviews
         testID="student-grid"

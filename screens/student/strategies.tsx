@@ -60,6 +60,9 @@ import { getItem } from '../../src/utils/storage';
 import { loadVoiceEnabled, loadVoiceManifest, playVoiceClip } from '../../src/utils/voice';
 import { COLORS } from '../../src/constants/theme';
 import { announce } from '../../src/utils/announce';
+import { prefetchSoon } from '../../src/utils/prefetch';
+
+prefetchSoon(() => import('./rewards'));
 
 const RETRY_DELAY_MS = 1500;
 const CELEBRATION_MS = 1800;

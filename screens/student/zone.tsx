@@ -19,6 +19,9 @@ import {
 import { firstParam } from '../../src/utils/params';
 import { COLORS } from '../../src/constants/theme';
 import { AppPressable } from '../../src/components/common/AppPressable';
+import { prefetchSoon } from '../../src/utils/prefetch';
+
+prefetchSoon(() => import('./strategies'));
 
 export default function ColourSelectionScreen() {
   const params = useLocalSearchParams<{ fromFamily?: string; location?: string; returnTo?: string }>();

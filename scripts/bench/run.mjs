@@ -80,6 +80,8 @@ function pageProbe() {
   probe.reset = () => {
     probe.longest = 0;
   };
+  // The moment of the press itself: the driver's own checks before its click are not the app's time.
+  addEventListener('pointerdown', () => (probe.pressed = performance.now()), { capture: true });
   // Resolves with performance.now() on the first frame where the check holds.
   probe.when = (check) =>
     new Promise((resolve) => {
@@ -185,13 +187,12 @@ async function pickerRun(browser, serviceLog) {
   const count = requestCounter(page, serviceLog);
   await page.evaluate(() => {
     window.__bench.reset();
-    window.__bench.tap = performance.now();
   });
   const cardsShown = page.evaluate(() =>
     window.__bench.when(() => document.querySelector('[data-testid^="student-card-"]')),
   );
   await page.getByTestId('home-student').click();
-  const firstCards = (await cardsShown) - (await page.evaluate(() => window.__bench.tap));
+  const firstCards = (await cardsShown) - (await page.evaluate(() => window.__bench.pressed));
   await settle(page, 1500, 60_000);
   const view = await page.evaluate(() => {
     const cards = [...document.querySelectorAll('[data-testid^="student-card-"]')];
@@ -207,7 +208,7 @@ async function pickerRun(browser, serviceLog) {
       cardsInView: inView.length,
       cardsInViewWithIcons: withIcons.length,
       longest: window.__bench.longest,
-      allDone: performance.now() - window.__bench.tap,
+      allDone: performance.now() - window.__bench.pressed,
     };
   });
   const requests = count();
@@ -242,12 +243,11 @@ async function checkinRun(browser, serviceLog) {
   await oneCheckin(page, 'stu-1');
   await settle(page);
   const count = requestCounter(page, serviceLog);
-  await page.evaluate(() => (window.__bench.tap = performance.now()));
   const shown = page.evaluate(() =>
     window.__bench.when(() => document.querySelector('[data-testid="rewards-points"]')),
   );
   await page.getByTestId('done-button').click();
-  const points = (await shown) - (await page.evaluate(() => window.__bench.tap));
+  const points = (await shown) - (await page.evaluate(() => window.__bench.pressed));
   await settle(page);
   const requests = count();
   await context.close();

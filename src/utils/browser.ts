@@ -26,6 +26,16 @@ export function completeAuthSession(): void {
   WebBrowser.maybeCompleteAuthSession();
 }
 
+// Finishes a browser sign-in that was still open when the app (re)loaded. It lives here, not with the
+// Google sign-in, so the start-up does not load the sign-in library for it.
+export function completePendingAuthSession(): void {
+  try {
+    completeAuthSession();
+  } catch (error) {
+    console.warn('[GoogleAuth] Could not complete pending session:', error);
+  }
+}
+
 // Starting the browser early makes the Google sign-in page open faster; it is optional.
 export async function warmUpBrowser(): Promise<void> {
   try {

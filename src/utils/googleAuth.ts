@@ -4,7 +4,6 @@ import { useCallback, useEffect, useMemo } from 'react';
 import { Platform } from 'react-native';
 import * as AuthSession from 'expo-auth-session';
 import { GOOGLE_AUTH_ENDPOINTS, GOOGLE_CLIENT_IDS } from '../constants/config';
-import { completeAuthSession } from './browser';
 
 export const GOOGLE_SCOPES = ['openid', 'profile', 'email'];
 
@@ -12,15 +11,6 @@ export function googleClientId(os: string = Platform.OS): string {
   if (os === 'ios') return GOOGLE_CLIENT_IDS.ios;
   if (os === 'web') return GOOGLE_CLIENT_IDS.web;
   return GOOGLE_CLIENT_IDS.android;
-}
-
-// Finishes a browser sign-in that was still open when the app (re)loaded.
-export function completePendingAuthSession(): void {
-  try {
-    completeAuthSession();
-  } catch (error) {
-    console.warn('[GoogleAuth] Could not complete pending session:', error);
-  }
 }
 
 // Only a successful answer that carries an access token counts; anything else
