@@ -7,7 +7,7 @@ test('the web build loads and signs its requests with the stored session token',
   await signIn(page, 'teacher');
   // The home screen itself, whatever loader frames come before it.
   await expect(page.getByTestId('home-screen')).toBeVisible();
-  await expect(page.getByRole('heading', { name: 'How are you feeling today?' })).toBeVisible();
+  await expect(page.getByTestId('home-zone-faces')).toBeVisible();
   await expect(page.getByTestId('home-student')).toBeVisible();
   // Signed in: the dashboards are open and no Login button shows.
   await expect(page.getByTestId('home-login')).toHaveCount(0);
