@@ -174,6 +174,21 @@ test('teacher alerts: groups open with cards, select mode, the resolved list', a
   await expectAccessible(page, 'teacher alerts selecting');
 });
 
+test('parent alerts: child and kind rows, open groups, select mode, the resolved list', async ({ page }) => {
+  await signIn(page, 'parent', '/parent/alerts');
+  await expect(page.getByTestId('pending-count')).toHaveText('7 pending');
+  await settled(page);
+  await expectAccessible(page, 'parent alerts');
+  await page.getByTestId('group-toggle-Leo').click();
+  await page.getByTestId('group-toggle-Child').click();
+  await page.getByTestId('resolved-toggle').click();
+  await expectAccessible(page, 'parent alerts opened');
+  await page.getByTestId('select-mode').click();
+  await page.getByTestId('alert-seed-family-alert-1').click();
+  await expect(page.getByTestId('bulk-resolve')).toBeVisible();
+  await expectAccessible(page, 'parent alerts selecting');
+});
+
 test('profile forms: creation with a found class code and a photo, the editor and its not-found state', async ({
   page,
 }) => {

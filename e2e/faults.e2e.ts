@@ -1230,6 +1230,67 @@ const ACTIONS: Action[] = [
       'stored, dropped': 'failed',
     },
   },
+  {
+    name: 'parent alert list reload',
+    target: { method: 'GET', path: '/notifications/alerts' },
+    // The first load fails too, so the tap is the Try again of a screen that shows the error line.
+    prepare: async (page) => {
+      await setFault({ method: 'GET', path: '/api/notifications/alerts', status: 503, times: 1 });
+      await signIn(page, 'parent', '/parent/alerts');
+      await expect(byId(page, 'alerts-retry')).toBeVisible();
+      await expect(page.getByTestId('splash')).toHaveCount(0, { timeout: 5000 });
+    },
+    tap: (page) => byId(page, 'alerts-retry').click(),
+    outcomes: {
+      'error line kept': async (page) => {
+        await page.waitForLoadState('networkidle');
+        await alertListFailed(page, '7 pending');
+      },
+    },
+    rows: {
+      'json 500': 'error line kept',
+      'html 200': 'error line kept',
+      'empty 200': 'error line kept',
+      '401': 'error line kept',
+      dropped: 'error line kept',
+    },
+  },
+  {
+    name: 'parent resolves an alert',
+    target: { method: 'POST', path: '/notifications/alerts/seed-family-alert-1/resolve' },
+    prepare: async (page) => {
+      await signIn(page, 'parent', '/parent/alerts');
+      await byId(page, 'group-toggle-Leo').click();
+      await byId(page, 'resolve-seed-family-alert-1').click();
+      await expect(dialogTitle(page)).toHaveText('Mark Resolved?');
+      await expect(page.getByTestId('splash')).toHaveCount(0, { timeout: 5000 });
+    },
+    tap: (page) => byId(page, 'dialog').getByRole('button', { name: 'Resolve', exact: true }).click(),
+    outcomes: {
+      // Pending again once the reload after the resolve has answered.
+      'kept pending': async (page) => {
+        await expect(dialogMessage(page)).toHaveText('Could not resolve. Please try again.');
+        await byId(page, 'dialog').getByRole('button', { name: 'OK' }).click();
+        await page.waitForLoadState('networkidle');
+        await expect(byId(page, 'alert-card-seed-family-alert-1')).toBeVisible();
+        await expect(byId(page, 'pending-count')).toHaveText('7 pending');
+      },
+      // An empty success is taken as accepted; the service, which never saw it, lists it again.
+      'accepted, then listed again': async (page) => {
+        await page.waitForLoadState('networkidle');
+        await expect(dialogTitle(page)).toHaveCount(0);
+        await expect(byId(page, 'alert-card-seed-family-alert-1')).toBeVisible();
+        await expect(byId(page, 'pending-count')).toHaveText('7 pending');
+      },
+    },
+    rows: {
+      'json 500': 'kept pending',
+      'html 200': 'kept pending',
+      'empty 200': 'accepted, then listed again',
+      '401': 'kept pending',
+      dropped: 'kept pending',
+    },
+  },
 ];
 
 async function openStudentList(page: Page) {
@@ -1245,13 +1306,13 @@ async function openClassrooms(page: Page) {
   await page.waitForLoadState('networkidle');
 }
 
-async function alertListFailed(page: Page) {
+async function alertListFailed(page: Page, afterRetry = '5 pending') {
   await expect(byId(page, 'alerts-retry')).toBeVisible();
   await expect(byId(page, 'alerts-load-error')).toHaveText('Could not load the alerts.');
   await expect(page.getByText('No pending alerts')).toHaveCount(0);
   // The next try, without a fault, brings the list.
   await byId(page, 'alerts-retry').click();
-  await expect(byId(page, 'pending-count')).toHaveText('5 pending');
+  await expect(byId(page, 'pending-count')).toHaveText(afterRetry);
   await expect(byId(page, 'alerts-retry')).toHaveCount(0);
 }
 
