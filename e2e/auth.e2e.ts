@@ -231,7 +231,12 @@ test('home signed in: no locks, each dashboard button opens its route', async ({
   await expectSignedInHome(page);
   await byId(page, 'home-teacher').click();
   await expect(page).toHaveURL(/\/teacher\/dashboard$/);
+  // The family dashboard is a parent's: a teacher who opens it lands on the teacher dashboard.
   await page.goto('/');
+  await byId(page, 'home-parent').click();
+  await expect(page).toHaveURL(/\/teacher\/dashboard$/);
+  await signIn(page, 'parent');
+  await expectSignedInHome(page);
   await byId(page, 'home-parent').click();
   await expect(page).toHaveURL(/\/parent\/dashboard$/);
 });
