@@ -34,7 +34,7 @@ export function familyAlerts(now) {
     alert('seed-family-alert-now', { strategy_name: 'b3', strategy_id: 'b3' }),
     alert('seed-family-alert-25h', {
       alert_type: 'zone_alert',
-      student_id: null,
+      student_id: undefined,
       student_name: undefined,
       zone: null,
       created_at: at(25 * HOUR),
@@ -48,9 +48,9 @@ export function familyAlerts(now) {
     alert('seed-family-alert-old', { strategy_name: 'strategy_red_2', created_at: at(31 * DAY) }),
     alert('seed-family-alert-future', {
       alert_type: 'weekly_summary',
-      student_id: null,
+      student_id: undefined,
       student_name: '',
-      family_member_id: null,
+      family_member_id: undefined,
       zone: 'green',
       created_at: new Date(now + 2 * HOUR).toISOString(),
     }),
