@@ -1,5 +1,5 @@
-// The sheet that creates a classroom; it rises with the keyboard and keeps what was typed when it
-// closes without a create.
+// The sheet that creates a classroom; it rises with the keyboard (Android resizes the sheet's window
+// itself) and keeps what was typed when it closes without a create.
 import React from 'react';
 import { KeyboardAvoidingView, Platform, StyleSheet, Text, View } from 'react-native';
 
@@ -40,7 +40,7 @@ export default function CreateClassroomSheet({
       testID="create-classroom-sheet"
       accessibilityLabel={title}
     >
-      <KeyboardAvoidingView behavior={Platform.OS === 'ios' ? 'padding' : 'height'}>
+      <KeyboardAvoidingView behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
         <View style={styles.body}>
           <View style={styles.head}>
             <Text style={styles.title}>{title}</Text>
