@@ -17,7 +17,8 @@ test('a linked student from the dashboard: statistics, charts, history, calendar
   await page.getByTestId('home-teacher').click();
   await expect(page).toHaveURL(/\/teacher\/dashboard$/);
   await page.getByTestId('recent-header').click();
-  const miaRow = page.getByTestId('checkin-row-2');
+  // Row 0 is the kiosk's demo check-in of a few minutes ago.
+  const miaRow = page.getByTestId('checkin-row-3');
   await expect(miaRow).toContainText('Mia');
   await miaRow.click();
   await expect(page).toHaveURL(/\/teacher\/student-detail\?studentId=stu-6$/);
