@@ -13,7 +13,7 @@ const LANGUAGE_KEY = 'app_language';
 
 export type ReportQuery = readonly (readonly [string, string | number])[];
 
-export interface ReportLinkSpec {
+export interface ReportTarget {
   /** The file's path under "/api", one value per segment (each is encoded on its own). */
   segments: readonly (string | number)[];
   /** Query values that come before `token`, in this order. */
@@ -22,25 +22,25 @@ export interface ReportLinkSpec {
   withLang?: boolean;
 }
 
-/** The address of `spec` for the given token and language: the pure part of building a link. */
-export function reportAddress(spec: ReportLinkSpec, token: string, language: string): string {
-  const path = spec.segments.map((segment) => apiPath`/${segment}`).join('');
-  const query: [string, string | number][] = (spec.query ?? []).map(([key, value]) => [key, value]);
+/** The address of `target` for the given token and language: the pure part of building a link. */
+export function reportAddress(target: ReportTarget, token: string, language: string): string {
+  const path = target.segments.map((segment) => apiPath`/${segment}`).join('');
+  const query: [string, string | number][] = (target.query ?? []).map(([key, value]) => [key, value]);
   query.push(['token', token]);
-  if (spec.withLang !== false) query.push(['lang', language || 'en']);
+  if (target.withLang !== false) query.push(['lang', language || 'en']);
   return apiUrl(path, query);
 }
 
-async function readLinkValues(spec: ReportLinkSpec): Promise<{ token: string; language: string }> {
+async function readLinkValues(target: ReportTarget): Promise<{ token: string; language: string }> {
   const token = (await readStoredSessionToken()) ?? '';
-  const language = spec.withLang === false ? '' : ((await storage.getItem(LANGUAGE_KEY)) ?? '');
+  const language = target.withLang === false ? '' : ((await storage.getItem(LANGUAGE_KEY)) ?? '');
   return { token, language };
 }
 
 /** Builds the link now, from the stored session token and `app_language` ("en" when none). */
-export async function buildReportLink(spec: ReportLinkSpec): Promise<string> {
-  const { token, language } = await readLinkValues(spec);
-  return reportAddress(spec, token, language);
+export async function buildReportLink(target: ReportTarget): Promise<string> {
+  const { token, language } = await readLinkValues(target);
+  return reportAddress(target, token, language);
 }
 
 export type ReportOpenResult = 'opened' | 'unavailable';
@@ -56,15 +56,15 @@ export interface OpenReportOptions {
  * holds the link or the token (empty when the original did).
  */
 export async function openReportLink(
-  spec: ReportLinkSpec,
+  target: ReportTarget,
   { probe = false }: OpenReportOptions = {},
 ): Promise<ReportOpenResult> {
   let link = '';
   let token = '';
   try {
-    const values = await readLinkValues(spec);
+    const values = await readLinkValues(target);
     token = values.token;
-    link = reportAddress(spec, token, values.language);
+    link = reportAddress(target, token, values.language);
     if (probe) {
       const { ok } = await probeAddress(link);
       if (!ok) return 'unavailable';

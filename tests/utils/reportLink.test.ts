@@ -1,6 +1,6 @@
 import { Platform } from 'react-native';
 
-import { studentReportSpec } from '../../src/components/teacher/reportDownload';
+import { studentReportTarget } from '../../src/components/teacher/reportDownload';
 import { probeAddress } from '../../src/utils/api';
 import { openBrowser, openExternalUrl } from '../../src/utils/browser';
 import { buildReportLink, openReportLink, reportAddress } from '../../src/utils/reportLink';
@@ -28,17 +28,17 @@ describe('buildReportLink', () => {
     ['3', '/api/reports/pdf/student/s1/month/2026/3'],
     ['12', '/api/reports/pdf/student/s1/month/2026/12'],
   ])('month "%s" gives %s', async (month, path) => {
-    expect(pathOf(await buildReportLink(studentReportSpec('s1', `2026-${month}`)))).toBe(path);
+    expect(pathOf(await buildReportLink(studentReportTarget('s1', `2026-${month}`)))).toBe(path);
   });
 
   it('carries token then lang: "en" without a stored language, the stored one otherwise', async () => {
-    const spec = studentReportSpec('s1', '2026-03');
-    expect(queryOf(await buildReportLink(spec))).toEqual([
+    const target = studentReportTarget('s1', '2026-03');
+    expect(queryOf(await buildReportLink(target))).toEqual([
       ['token', 'tok-1'],
       ['lang', 'en'],
     ]);
     memoryStore.set('app_language', 'pt');
-    expect(queryOf(await buildReportLink(spec))).toEqual([
+    expect(queryOf(await buildReportLink(target))).toEqual([
       ['token', 'tok-1'],
       ['lang', 'pt'],
     ]);
@@ -78,16 +78,16 @@ describe('buildReportLink', () => {
 });
 
 describe('openReportLink', () => {
-  const spec = studentReportSpec('s1', '2026-03');
+  const target = studentReportTarget('s1', '2026-03');
 
   it('opens only after a successful probe; a refused probe answers "unavailable"', async () => {
     jest.mocked(probeAddress).mockResolvedValueOnce({ ok: true, status: 200 });
-    expect(await openReportLink(spec, { probe: true })).toBe('opened');
+    expect(await openReportLink(target, { probe: true })).toBe('opened');
     const link = jest.mocked(probeAddress).mock.calls[0][0];
     expect(openExternalUrl).toHaveBeenCalledWith(link);
 
     jest.mocked(probeAddress).mockResolvedValueOnce({ ok: false, status: 404 });
-    expect(await openReportLink(spec, { probe: true })).toBe('unavailable');
+    expect(await openReportLink(target, { probe: true })).toBe('unavailable');
     expect(openExternalUrl).toHaveBeenCalledTimes(1);
   });
 
@@ -95,7 +95,7 @@ describe('openReportLink', () => {
     const os = Platform.OS;
     Object.defineProperty(Platform, 'OS', { value: 'web', configurable: true });
     try {
-      expect(await openReportLink(spec)).toBe('opened');
+      expect(await openReportLink(target)).toBe('opened');
       expect(openBrowser).toHaveBeenCalledTimes(1);
       expect(openExternalUrl).not.toHaveBeenCalled();
     } finally {
@@ -114,6 +114,6 @@ describe('openReportLink', () => {
     ['nothing when it names a token value', new Error('x?token=abc'), ''],
   ])('a failed opening is rethrown with %s', async (_, error, message) => {
     jest.mocked(openExternalUrl).mockRejectedValueOnce(error);
-    await expect(openReportLink(spec)).rejects.toThrow(new Error(message));
+    await expect(openReportLink(target)).rejects.toThrow(new Error(message));
   });
 });

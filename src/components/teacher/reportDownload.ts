@@ -3,13 +3,13 @@ import { useCallback, useState } from 'react';
 import { useIsMounted } from '../../hooks';
 import { useT } from '../../context/AppContext';
 import { showDialog } from '../../utils/dialog';
-import { openReportLink, type ReportLinkSpec } from '../../utils/reportLink';
+import { openReportLink, type ReportTarget } from '../../utils/reportLink';
 
 /**
  * The monthly report of a student for a month text "YYYY-MM". The month is read as a whole number,
  * so "03" and "3" give the same path; the year goes in as it stands.
  */
-export function studentReportSpec(studentId: string, month: string): ReportLinkSpec {
+export function studentReportTarget(studentId: string, month: string): ReportTarget {
   const [year = '', monthPart = ''] = month.split('-');
   const monthNumber = Number.parseInt(monthPart, 10);
   return {
@@ -45,7 +45,7 @@ export function useReportDownload(studentId: string | undefined): ReportDownload
       if (!studentId) return;
       setBusyMonth(month);
       try {
-        const result = await openReportLink(studentReportSpec(studentId, month), { probe: true });
+        const result = await openReportLink(studentReportTarget(studentId, month), { probe: true });
         // English only, like its title.
         if (result === 'unavailable') showDialog('Error', NO_REPORT_MESSAGE, [{ text: 'OK' }]);
       } catch (error) {
