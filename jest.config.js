@@ -10,6 +10,6 @@ module.exports = {
     // React Native's renderer ships as one prebuilt file of plain JavaScript (about 750 KB); running
     // it through babel took seconds on a cold cache, inside the first render of every screen test.
     '/node_modules/react-native/Libraries/Renderer/implementations/',
-    'node_modules/(?!((jest-)?react-native|@react-native(-community)?)|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@unimodules/.*|unimodules|sentry-expo|native-base|react-native-svg|gifted-charts-core|standard-navigation)',
+    'node_modules/(?!((jest-)?react-native|@react-native(-community)?)|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@unimodules/.*|unimodules|sentry-expo|native-base|react-native-svg|gifted-charts-core|standard-navigation|@noble/hashes)',
   ],
 };
