@@ -23,7 +23,8 @@ export default defineConfig({
   outputDir: process.env.E2E_OUTPUT || 'test-results',
   timeout: 90_000,
   expect: { timeout: 10_000 },
-  fullyParallel: false,
+  // Test by test, so that slices of a sharded run split the long files too; one worker a slice.
+  fullyParallel: true,
   workers: 1,
   retries: process.env.CI ? 1 : 0,
   reporter: [['list']],

@@ -1,5 +1,5 @@
 // Adds up the three test runs into one closing line.
-import { readFileSync } from 'node:fs';
+import { readFileSync, readdirSync } from 'node:fs';
 import path from 'node:path';
 
 const dir = process.argv[2];
@@ -12,8 +12,14 @@ const service = { passed: count('pass'), failed: count('fail'), skipped: count('
 const jest = JSON.parse(read('jest.json'));
 const unit = { passed: jest.numPassedTests, failed: jest.numFailedTests, skipped: jest.numPendingTests };
 
-const stats = JSON.parse(read('e2e.json')).stats;
-const e2e = { passed: stats.expected + stats.flaky, failed: stats.unexpected, skipped: stats.skipped };
+// One report per end-to-end slice.
+const e2e = { passed: 0, failed: 0, skipped: 0 };
+for (const name of readdirSync(dir).filter((n) => /^e2e(-\d+)?\.json$/.test(n))) {
+  const stats = JSON.parse(read(name)).stats;
+  e2e.passed += stats.expected + stats.flaky;
+  e2e.failed += stats.unexpected;
+  e2e.skipped += stats.skipped;
+}
 
 const all = [service, unit, e2e].reduce(
   (sum, r) => ({

@@ -17,5 +17,5 @@ echo "== jest"; npx jest --ci --json --outputFile="$results/jest.json"
 echo "== android export"; CI=1 EXPO_NO_TELEMETRY=1 EXPO_OFFLINE=1 npx expo export --platform android \
   --output-dir dist-android >"$results/android-export.log" 2>&1 || { tail -40 "$results/android-export.log"; exit 1; }
 echo "== web export + end-to-end"
-PLAYWRIGHT_JSON_OUTPUT_NAME="$results/e2e.json" bash scripts/e2e.sh --reporter=list,json
+bash scripts/e2e-shards.sh "$results" || { node scripts/summarize-tests.mjs "$results" || true; exit 1; }
 node scripts/summarize-tests.mjs "$results"
