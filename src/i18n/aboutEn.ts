@@ -11,7 +11,7 @@ export const ABOUT_EN: Record<string, string> = {
   disclaimer_para_1:
     'Ploverly is an independent product. It is not affiliated with, endorsed by or connected to any author, publisher or emotional-regulation programme, and its colour-based check-in system was developed independently.',
   disclaimer_para_2:
-    'All product and company names mentioned are trademarks or registered trademarks of their respective holders. Their use does not imply any affiliation with or endorsement by them.',
+    'All product and company names mentioned are trademarks (™) or registered trademarks (®) of their respective holders. Their use does not imply any affiliation with or endorsement by them.',
   disclaimer_para_3:
     'Ploverly is intended for educational and emotional-awareness purposes only. It is not a medical device and is not a substitute for professional diagnosis, treatment or therapy.',
   disclaimer_para_4:
@@ -45,7 +45,7 @@ export const ABOUT_EN: Record<string, string> = {
     'You have the right to access, correct and delete your personal data, and to receive a copy of it. Parents and guardians may make these requests about their child’s data. To make a request, contact us at {email}. We will respond within 30 days.',
   privacy_retention_heading: 'Data Retention and Security',
   privacy_retention_text:
-    'Check-ins and account data are kept only while your account is active, and personal data is deleted within 30 days after an account is deleted. All data is encrypted in transit, and passwords are never stored in plain text.',
+    'Student check-ins are kept for up to 12 months. Account data is deleted within 30 days after an account is closed. All data travels over encrypted HTTPS connections, and passwords are never stored in plain text.',
   privacy_full_policy_heading: 'Full Privacy Policy',
   privacy_full_policy_text: `You can read our full privacy policy on our website: ${PRIVACY_POLICY_URL}`,
   privacy_security_text:
