@@ -51,12 +51,10 @@ describe('catalogues', () => {
 
   const CODES = ['en', 'pt', 'es', 'fr', 'de', 'it', 'hi', 'zh', 'ar', 'ru'];
 
-  it.each(CODES)('the %s catalogue holds more than 50 known keys and every About text', async (code) => {
+  // Which keys a catalogue may hold is the key manifest's rule (completeness.test.ts).
+  it.each(CODES)('the %s catalogue holds more than 50 keys and every About text', async (code) => {
     const table = (await getTranslationCatalogue(code))!;
     expect(Object.keys(table).length).toBeGreaterThan(50);
-    // A misspelt key would never be looked up.
-    const known = new Set([...Object.keys(DEFAULT_TRANSLATIONS), ...ABOUT_KEYS]);
-    expect(Object.keys(table).filter((key) => !known.has(key))).toEqual([]);
     expect(ABOUT_KEYS.filter((key) => !table[key])).toEqual([]);
     expect(table.privacy_rights_text).toContain('{email}');
   });
