@@ -346,3 +346,24 @@ test('creature review panel: lists, a generated code, the reject dialog and the 
   await expect(page.getByTestId('own-sub-demo-pebble')).toBeVisible();
   await expectAccessible(page, 'creature panel parent');
 });
+
+test('family strategies: the library with an open card, the own strategies in select mode and the form', async ({
+  page,
+}) => {
+  await signIn(page, 'parent', '/parent/family-strategies');
+  await expect(page.getByTestId('own-row-fs-1')).toBeVisible();
+  await settled(page);
+  await page.getByTestId('zone-header-blue').click();
+  await page.getByTestId('strategy-card-blue-0').click();
+  await page.getByTestId('disclaimer-toggle').click();
+  await expectAccessible(page, 'family strategy library');
+  await page.getByTestId('tab-custom').click();
+  await page.getByTestId('select-mode').click();
+  await page.getByTestId('own-row-fs-1').click();
+  await expectAccessible(page, 'family strategies select mode');
+  await page.getByTestId('select-done').click();
+  await page.getByTestId('add-strategy').click();
+  await expect(page.getByTestId('strategy-name')).toBeVisible();
+  await expect(page.locator('[aria-modal="true"]:not([role])')).toHaveCount(0);
+  await expectAccessible(page, 'family strategy form');
+});

@@ -1291,6 +1291,64 @@ const ACTIONS: Action[] = [
       dropped: 'kept pending',
     },
   },
+  {
+    name: 'family strategy save',
+    target: { method: 'POST', path: '/custom-strategies' },
+    prepare: async (page) => {
+      await signIn(page, 'parent', '/parent/family-strategies');
+      await expect(byId(page, 'own-row-fs-1')).toBeVisible();
+      await byId(page, 'add-strategy').click();
+      await byId(page, 'strategy-name').fill('Hug');
+      await expect(page.getByTestId('splash')).toHaveCount(0, { timeout: 5000 });
+    },
+    tap: (page) => byId(page, 'strategy-save').click(),
+    outcomes: {
+      ...Object.fromEntries(
+        (
+          [
+            ['API error 500', 'API error 500'],
+            ['unreadable', UNREADABLE],
+            ['unreachable', UNREACHABLE],
+          ] as const
+        ).map(([name, message]) => [
+          `form kept, ${name}`,
+          async (page: Page) => {
+            await expect(dialogTitle(page)).toHaveText('Error');
+            await expect(dialogMessage(page)).toHaveText(message);
+            await byId(page, 'dialog').getByRole('button', { name: 'OK' }).click();
+            await expect(byId(page, 'strategy-name')).toHaveValue('Hug');
+            await expect(byId(page, 'strategy-save')).toBeEnabled();
+          },
+        ]),
+      ),
+    },
+    rows: {
+      'json 500': 'form kept, API error 500',
+      'html 200': 'form kept, unreadable',
+      dropped: 'form kept, unreachable',
+    },
+  },
+  {
+    name: 'family strategies load',
+    target: { method: 'GET', path: '/custom-strategies' },
+    prepare: async (page) => {
+      await signIn(page, 'parent', '/parent/dashboard');
+      await expect(byId(page, 'family-link-strategies')).toBeVisible();
+    },
+    tap: (page) => byId(page, 'family-link-strategies').click(),
+    outcomes: {
+      // A failed load is an empty list, with no message.
+      'empty list': async (page) => {
+        await expect(byId(page, 'own-strategies-empty')).toBeVisible();
+        await expect(dialogTitle(page)).toHaveCount(0);
+      },
+    },
+    rows: {
+      'json 500': 'empty list',
+      'html 200': 'empty list',
+      'empty 200': 'empty list',
+    },
+  },
 ];
 
 async function openStudentList(page: Page) {

@@ -79,12 +79,22 @@ export interface Helper {
 
 export interface Strategy {
   id: Id;
-  student_id: string;
+  /** Absent on a family's own strategies. */
+  student_id?: string;
+  /** The account that wrote it (a family's own strategies are listed by it). */
+  owner_id?: string;
   name: string;
   description?: string;
   icon?: string | null;
   zone?: Zone;
   feeling_colour?: Zone;
+  is_shared?: boolean;
+  assigned_to?: string;
+  share_with_parent?: boolean;
+  image_type?: string;
+  custom_image?: string;
+  created_at?: string;
+  [field: string]: unknown;
 }
 
 /** A strategy of the lists that administrators keep. */

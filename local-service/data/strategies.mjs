@@ -73,6 +73,33 @@ export const demoCustomStrategies = () => [
   { id: 'cs-3', student_id: 'stu-1', name: 'Draw a picture', description: '', feeling_colour: 'blue' },
 ];
 
+/** The demo parent's own family strategies (no student), one shared with the teacher. */
+/** @returns {import('../types').Strategy[]} */
+export const demoFamilyStrategies = () => [
+  {
+    id: 'fs-1',
+    owner_id: 'user-parent',
+    name: 'Story and cuddle',
+    description: 'A quiet story on the sofa before bed',
+    zone: 'blue',
+    feeling_colour: 'blue',
+    icon: 'star',
+    is_shared: true,
+    assigned_to: 'all',
+  },
+  {
+    id: 'fs-2',
+    owner_id: 'user-parent',
+    name: 'Garden walk',
+    description: '',
+    zone: 'green',
+    feeling_colour: 'green',
+    icon: 'star',
+    is_shared: false,
+    assigned_to: 'fm-2',
+  },
+];
+
 /** @returns {import('../types').Strategy[]} */
 export const demoSharedStrategies = () => [
   { id: 7, student_id: 'stu-1', name: 'Dance party', description: 'Dance like at home', zone: 'green' },

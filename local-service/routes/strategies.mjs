@@ -3,17 +3,51 @@
 import { subjectOf } from '../access.mjs';
 import {
   demoCustomStrategies,
+  demoFamilyStrategies,
   demoSharedStrategies,
   helperTable,
   serviceStrategies,
 } from '../data/strategies.mjs';
 import { isZone } from '../data/zones.mjs';
-import { refuse } from '../http.mjs';
+import { isText, refuse } from '../http.mjs';
+
+const TEXT_FIELDS = ['name', 'description', 'icon', 'assigned_to', 'image_type', 'custom_image'];
+const FLAG_FIELDS = ['is_shared', 'share_with_parent'];
+
+/**
+ * The writable fields of a strategy body, or the reason it is refused.
+ * @param {Record<string, unknown>} body
+ * @returns {Record<string, unknown> | string}
+ */
+function strategyFields(body) {
+  /** @type {Record<string, unknown>} */
+  const fields = {};
+  for (const key of TEXT_FIELDS) {
+    if (body[key] === undefined || body[key] === null) continue;
+    if (!isText(body[key])) return `${key} must be a text`;
+    fields[key] = body[key];
+  }
+  for (const key of FLAG_FIELDS) {
+    if (body[key] === undefined || body[key] === null) continue;
+    if (typeof body[key] !== 'boolean') return `${key} must be true or false`;
+    fields[key] = body[key];
+  }
+  for (const key of ['zone', 'feeling_colour']) {
+    if (body[key] === undefined || body[key] === null) continue;
+    if (!isZone(body[key])) return `${key} must be blue, green, yellow or red`;
+    fields[key] = body[key];
+  }
+  return fields;
+}
 
 /** @param {import('../types').Store} store */
 export function seed(store) {
   store.helpers = helperTable();
-  store.customStrategies = [...(store.customStrategies ?? []), ...demoCustomStrategies()];
+  store.customStrategies = [
+    ...(store.customStrategies ?? []),
+    ...demoCustomStrategies(),
+    ...demoFamilyStrategies(),
+  ];
   store.sharedStrategies = [...(store.sharedStrategies ?? []), ...demoSharedStrategies()];
 }
 
@@ -53,13 +87,77 @@ export default async function routes(app, ctx) {
     return [...list, ...own];
   });
 
+  // Without a student: the account's own family strategies. With one: that student's strategies.
   app.get('/api/custom-strategies', async (req, reply) => {
     const user = ctx.requireUser(req, reply);
     if (!user) return reply;
     const studentId = req.query.student_id;
-    if (studentId === undefined) return [];
+    if (studentId === undefined) {
+      return store.customStrategies.filter((s) => s.student_id == null && s.owner_id === user.user_id);
+    }
     if (!subjectOf(store, user, studentId)) return refuse(reply, 404, 'Student not found');
     return store.customStrategies.filter((s) => String(s.student_id) === String(studentId));
+  });
+
+  /**
+   * A record the caller may change: one of the caller's family strategies, or a strategy of a student
+   * the caller acts for.
+   * @param {import('../types').User} user
+   * @param {string} id
+   */
+  const ownRecord = (user, id) =>
+    store.customStrategies.find(
+      (s) =>
+        String(s.id) === id &&
+        (s.student_id == null ? s.owner_id === user.user_id : subjectOf(store, user, s.student_id) !== null),
+    );
+
+  app.post('/api/custom-strategies', async (req, reply) => {
+    const user = ctx.requireUser(req, reply);
+    if (!user) return reply;
+    const body = req.body && typeof req.body === 'object' ? req.body : {};
+    const fields = strategyFields(body);
+    if (typeof fields === 'string') return refuse(reply, 422, fields);
+    if (!isText(body.name) || body.name.trim() === '') return refuse(reply, 422, 'name is required');
+    if (!isZone(body.zone ?? body.feeling_colour)) {
+      return refuse(reply, 422, 'zone must be blue, green, yellow or red');
+    }
+    const studentId = body.student_id;
+    if (studentId != null && !subjectOf(store, user, studentId))
+      return refuse(reply, 404, 'Student not found');
+    /** @type {import('../types').Strategy} */
+    const record = {
+      id: ctx.newId('cs'),
+      ...fields,
+      name: body.name,
+      ...(studentId != null ? { student_id: String(studentId) } : {}),
+      owner_id: user.user_id,
+      created_at: new Date().toISOString(),
+    };
+    store.customStrategies.push(record);
+    return record;
+  });
+
+  app.put('/api/custom-strategies/:id', async (req, reply) => {
+    const user = ctx.requireUser(req, reply);
+    if (!user) return reply;
+    const record = ownRecord(user, req.params.id);
+    if (!record) return refuse(reply, 404, 'Strategy not found');
+    const body = req.body && typeof req.body === 'object' ? req.body : {};
+    const fields = strategyFields(body);
+    if (typeof fields === 'string') return refuse(reply, 422, fields);
+    if ('name' in fields && String(fields.name).trim() === '') return refuse(reply, 422, 'name is required');
+    Object.assign(record, fields);
+    return record;
+  });
+
+  app.delete('/api/custom-strategies/:id', async (req, reply) => {
+    const user = ctx.requireUser(req, reply);
+    if (!user) return reply;
+    const record = ownRecord(user, req.params.id);
+    if (!record) return refuse(reply, 404, 'Strategy not found');
+    store.customStrategies = store.customStrategies.filter((s) => s !== record);
+    return { ok: true, id: record.id };
   });
 
   app.get('/api/strategies/shared/:studentId', async (req, reply) => {

@@ -67,6 +67,7 @@ export { resourcesApi } from './resources';
 export { loadBatchCollections, rewardsApi } from './rewards';
 export {
   customStrategiesApi,
+  familyStrategiesApi,
   fetchCustomStrategiesDirect,
   fetchHelpers,
   fetchSharedStrategiesDirect,

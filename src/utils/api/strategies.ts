@@ -1,3 +1,4 @@
+import { ApiError } from './errors';
 import { apiPath } from './paths';
 import { Body, del, directRequest, get, group, Id, post, put } from './request';
 
@@ -41,6 +42,25 @@ export async function fetchSharedStrategiesDirect(studentId: string) {
   return directRequest<unknown>(apiPath`/strategies/shared/${studentId}`);
 }
 
+/**
+ * The family strategies screen's own request: the stored token, and "API error " with the status for
+ * any answer outside 2xx. A 2xx answer yields its JSON, null when empty; one that is not JSON fails.
+ */
+async function familyStratApi<T = unknown>(path: string, method = 'GET', body?: Body): Promise<T | null> {
+  const result = await directRequest<T>(path, { method, body });
+  if (!result.ok) throw new ApiError(`API error ${result.status}`, { status: result.status });
+  return result.data;
+}
+
+/** The family's own strategies and its members, as the family strategies screen reads and writes them. */
+export const familyStrategiesApi = group({
+  getAll: () => familyStratApi<unknown>('/custom-strategies'),
+  getMembers: () => familyStratApi<unknown>('/family/members'),
+  create: (record: Body) => familyStratApi('/custom-strategies', 'POST', record),
+  update: (id: Id, record: Body) => familyStratApi(apiPath`/custom-strategies/${id}`, 'PUT', record),
+  delete: (id: Id) => familyStratApi(apiPath`/custom-strategies/${id}`, 'DELETE'),
+});
+
 /** A strategy of the lists that administrators manage; one record for the whole app. */
 export interface Strategy {
   /** The identifier that check-ins store. */
@@ -56,21 +76,30 @@ export interface Strategy {
   is_custom?: boolean;
 }
 
-/** A student's own strategy; some records name it in `helper_name`. Readers take `zone`, else `feeling_colour`. */
+/**
+ * An own strategy kept by the service: a family's (no `student_id`) or one student's. Some records
+ * name it in `helper_name`; readers take `zone`, else `feeling_colour`, and show "star" without `icon`.
+ */
 export interface CustomStrategy {
   id?: string | number;
+  /** Absent on a family's own strategies. */
   student_id?: string | null;
   name?: string;
   helper_name?: string | null;
+  /** Readers show "" when it is missing. */
   description?: string | null;
   zone?: string | null;
   feeling_colour?: string | null;
   image_type?: 'icon' | 'custom' | null;
   /** A material icon name. */
   icon?: string | null;
-  /** A "data:image/jpeg;base64," address of a square photo. */
+  /** A "data:image/jpeg;base64," address of a square photo, sent only with `image_type` "custom". */
   custom_image?: string | null;
-  /** Meant for the student's linked family as well. */
+  /** The family shares it with the child's teacher. */
+  is_shared?: boolean | null;
+  /** "all" for the whole family, else a family member's id. */
+  assigned_to?: string | null;
+  /** Meant for the student's linked family as well (set by the teacher). */
   share_with_parent?: boolean | null;
   [field: string]: unknown;
 }
