@@ -1,21 +1,16 @@
-import { test, before, after, beforeEach } from 'node:test';
+import { test } from 'node:test';
 import assert from 'node:assert/strict';
-import { createServer } from '../server.mjs';
 import { DEMO } from '../seed.mjs';
+import { withService } from './support.mjs';
 
-let app;
-before(async () => {
-  app = await createServer();
-});
-after(() => app.close());
-beforeEach(() => app.resetStore());
+const service = withService();
 
 const headers = (token) => (token ? { authorization: `Bearer ${token}` } : {});
-const get = (url, token) => app.inject({ method: 'GET', url, headers: headers(token) });
+const get = (url, token) => service.app.inject({ method: 'GET', url, headers: headers(token) });
 // The demo data holds alerts of its own; these tests look at the alerts they raise.
 const raised = (alerts) => alerts.filter((a) => !String(a.id).startsWith('seed-'));
 const post = (url, token, body) =>
-  app.inject({
+  service.app.inject({
     method: 'POST',
     url,
     headers: { ...headers(token), ...(body === undefined ? {} : { 'content-type': 'application/json' }) },

@@ -1,27 +1,26 @@
-import { test, before, after, beforeEach } from 'node:test';
+import { test } from 'node:test';
 import assert from 'node:assert/strict';
-import { createServer } from '../server.mjs';
 import { DEMO } from '../seed.mjs';
+import { withService } from './support.mjs';
 
-let app;
-before(async () => {
-  app = await createServer();
-});
-after(() => app.close());
-beforeEach(() => app.resetStore());
+const service = withService();
 
 const auth = (token) => ({ authorization: `Bearer ${token}`, 'content-type': 'application/json' });
 const post = (url, body, token = DEMO.teacher.token) =>
-  app.inject({ method: 'POST', url, headers: auth(token), payload: JSON.stringify(body) });
-const get = (url, token = DEMO.teacher.token) => app.inject({ method: 'GET', url, headers: auth(token) });
+  service.app.inject({ method: 'POST', url, headers: auth(token), payload: JSON.stringify(body) });
+const get = (url, token = DEMO.teacher.token) =>
+  service.app.inject({ method: 'GET', url, headers: auth(token) });
 
 test('helpers need no token and are listed per zone; an unknown zone is refused', async () => {
-  const res = await app.inject({ method: 'GET', url: '/api/helpers?feeling_colour=red&lang=en' });
+  const res = await service.app.inject({ method: 'GET', url: '/api/helpers?feeling_colour=red&lang=en' });
   assert.equal(res.statusCode, 200);
   const helpers = res.json();
   assert.ok(helpers.length >= 3);
   assert.ok(helpers.every((h) => h.id.startsWith('red_') && h.name && h.icon));
-  const badZone = await app.inject({ method: 'GET', url: '/api/helpers?feeling_colour=purple&lang=en' });
+  const badZone = await service.app.inject({
+    method: 'GET',
+    url: '/api/helpers?feeling_colour=purple&lang=en',
+  });
   assert.equal(badZone.statusCode, 400);
 });
 
@@ -52,7 +51,7 @@ test('a zone log is validated, stored and moves the last check-in date', async (
   const res = await post('/api/zone-logs', body);
   assert.equal(res.statusCode, 200);
   assert.equal(res.json().zone, 'yellow');
-  const students = (await app.inject({ method: 'GET', url: '/__test/store/students' })).json();
+  const students = (await service.app.inject({ method: 'GET', url: '/__test/store/students' })).json();
   assert.ok(students.find((s) => s.id === 'stu-3').last_checkin_date);
   for (const [change, status] of [
     [{ zone: 'purple' }, 422],
@@ -100,7 +99,9 @@ test('help requests raise alerts and award a shield at each level threshold', as
   assert.deepEqual(awards, [true, false, true, false, true]);
   const shield = (await get('/api/notifications/shield/stu-2')).json();
   assert.deepEqual(shield, { has_shield: true, level: 'bronze_3', label: 'Bronze Shield III', count: 5 });
-  const alerts = raisedAlerts((await app.inject({ method: 'GET', url: '/__test/store/alerts' })).json());
+  const alerts = raisedAlerts(
+    (await service.app.inject({ method: 'GET', url: '/__test/store/alerts' })).json(),
+  );
   assert.equal(alerts.filter((a) => a.alert_type === 'help_request').length, 5);
 });
 
@@ -122,7 +123,9 @@ test('zone alerts and parent messages are stored as alerts of their kind', async
     DEMO.parent.token,
   );
   assert.equal(empty.statusCode, 422);
-  const alerts = raisedAlerts((await app.inject({ method: 'GET', url: '/__test/store/alerts' })).json());
+  const alerts = raisedAlerts(
+    (await service.app.inject({ method: 'GET', url: '/__test/store/alerts' })).json(),
+  );
   assert.deepEqual(
     alerts.map((a) => [a.alert_type, a.student_name, a.message ?? null]),
     [

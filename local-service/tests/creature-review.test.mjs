@@ -1,25 +1,11 @@
-import { test, before, after, beforeEach } from 'node:test';
+import { test } from 'node:test';
 import assert from 'node:assert/strict';
-import { createServer } from '../server.mjs';
 import { DEMO } from '../seed.mjs';
+import { withService, sender } from './support.mjs';
 
-let app;
-before(async () => {
-  app = await createServer();
-});
-after(() => app.close());
-beforeEach(() => app.resetStore());
+const service = withService();
 
-const send = (method, url, body, token = DEMO.teacher.token) =>
-  app.inject({
-    method,
-    url,
-    headers: {
-      ...(token ? { authorization: `Bearer ${token}` } : {}),
-      ...(body !== undefined ? { 'content-type': 'application/json' } : {}),
-    },
-    payload: body === undefined ? undefined : JSON.stringify(body),
-  });
+const send = sender(service);
 
 const names = async (path, token) =>
   (await send('GET', path, undefined, token)).json().map((s) => s.creature_name);
@@ -35,7 +21,7 @@ test('a generated code is 8 capitals or digits that the code check accepts, for 
     assert.match(code, /^[A-Z0-9]{8}$/);
     const check = await send('GET', `/api/creatures/validate-code/${code}`, undefined, DEMO.parent.token);
     assert.deepEqual(check.json(), { valid: true });
-    const entry = app.store.creatureCodes.find((c) => c.code === code);
+    const entry = service.app.store.creatureCodes.find((c) => c.code === code);
     assert.deepEqual([entry.classroom_id, entry.family_id, entry.uses], [classroom, family, 0]);
     const days = (Date.parse(entry.expires_at) - Date.now()) / 86400000;
     assert.ok(days > 29.9 && days <= 30, String(days));

@@ -1,17 +1,12 @@
-import { test, before, after, beforeEach } from 'node:test';
+import { test } from 'node:test';
 import assert from 'node:assert/strict';
-import { createServer } from '../server.mjs';
 import { DEMO } from '../seed.mjs';
+import { withService } from './support.mjs';
 
-let app;
-before(async () => {
-  app = await createServer();
-});
-after(() => app.close());
-beforeEach(() => app.resetStore());
+const service = withService();
 
 const send = (method, url, token = DEMO.parent.token) =>
-  app.inject({ method, url, headers: token ? { authorization: `Bearer ${token}` } : {} });
+  service.app.inject({ method, url, headers: token ? { authorization: `Bearer ${token}` } : {} });
 
 test("the linked children are the parent's school students with their class and sharing", async () => {
   const res = await send('GET', '/api/parent/children');
@@ -47,7 +42,7 @@ test('the family routes refuse a teacher and need a session', async () => {
     assert.equal((await send(method, url, DEMO.teacher.token)).statusCode, 403, url);
     assert.equal((await send(method, url, null)).statusCode, 401, url);
   }
-  assert.equal(app.store.familyMembers.length, 5);
+  assert.equal(service.app.store.familyMembers.length, 5);
 });
 
 test('the parent sees unresolved alerts about all three children and resolved ones; Mia grows a community creature beside her own', async () => {

@@ -1,25 +1,11 @@
-import { test, before, after, beforeEach } from 'node:test';
+import { test } from 'node:test';
 import assert from 'node:assert/strict';
-import { createServer } from '../server.mjs';
 import { DEMO } from '../seed.mjs';
+import { withService, sender } from './support.mjs';
 
-let app;
-before(async () => {
-  app = await createServer();
-});
-after(() => app.close());
-beforeEach(() => app.resetStore());
+const service = withService();
 
-const send = (method, url, body, token = DEMO.teacher.token) =>
-  app.inject({
-    method,
-    url,
-    headers: {
-      ...(token ? { authorization: `Bearer ${token}` } : {}),
-      ...(body !== undefined ? { 'content-type': 'application/json' } : {}),
-    },
-    payload: body === undefined ? undefined : JSON.stringify(body),
-  });
+const send = sender(service);
 const listed = async (token = DEMO.teacher.token) =>
   (await send('GET', '/api/students', undefined, token)).json();
 

@@ -1,21 +1,16 @@
-import { test, before, after, beforeEach } from 'node:test';
+import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import { Buffer } from 'node:buffer';
-import { createServer } from '../server.mjs';
 import { DEMO } from '../seed.mjs';
+import { withService } from './support.mjs';
 
-let app;
-before(async () => {
-  app = await createServer();
-});
-after(() => app.close());
-beforeEach(() => app.resetStore());
+const service = withService();
 
 const now = new Date();
 const year = now.getUTCFullYear();
 const month = now.getUTCMonth() + 1;
 const pdf = (id, query, y = year, m = month) =>
-  app.inject({ method: 'GET', url: `/api/reports/pdf/student/${id}/month/${y}/${m}${query}` });
+  service.app.inject({ method: 'GET', url: `/api/reports/pdf/student/${id}/month/${y}/${m}${query}` });
 
 test('the monthly PDF is served for a token query value of an account that sees the student', async () => {
   // Ava has check-ins this month (the demo data is dated from the reset).
@@ -23,7 +18,7 @@ test('the monthly PDF is served for a token query value of an account that sees 
   assert.equal(answer.statusCode, 200);
   assert.match(answer.headers['content-type'], /^application\/pdf/);
   assert.ok(answer.rawPayload.subarray(0, 5).equals(Buffer.from('%PDF-')));
-  const entry = app.journal.at(-1);
+  const entry = service.app.journal.at(-1);
   assert.equal(entry.query.lang, 'pt');
 
   const refused = [
@@ -35,7 +30,7 @@ test('the monthly PDF is served for a token query value of an account that sees 
     assert.equal((await pdf('stu-1', query)).statusCode, 401, why);
   }
   // The bearer header alone does not do: the browser opening the link sends none.
-  const header = await app.inject({
+  const header = await service.app.inject({
     method: 'GET',
     url: `/api/reports/pdf/student/stu-1/month/${year}/${month}`,
     headers: { authorization: `Bearer ${DEMO.teacher.token}` },
@@ -54,7 +49,7 @@ test('a month without check-ins, or no month at all, has no report', async () =>
 
 test('the report months are those with check-ins, and Chloe lists one without any', async () => {
   const get = (id, token) =>
-    app.inject({
+    service.app.inject({
       method: 'GET',
       url: `/api/reports/available-months/${id}`,
       headers: { authorization: `Bearer ${token}` },

@@ -1,20 +1,15 @@
-import { test, before, after, beforeEach } from 'node:test';
+import { test } from 'node:test';
 import assert from 'node:assert/strict';
-import { createServer } from '../server.mjs';
 import { DEMO } from '../seed.mjs';
+import { withService } from './support.mjs';
 
-let app;
-before(async () => {
-  app = await createServer();
-});
-after(() => app.close());
-beforeEach(() => app.resetStore());
+const service = withService();
 
 const teacher = { authorization: `Bearer ${DEMO.teacher.token}` };
 const parent = { authorization: `Bearer ${DEMO.parent.token}` };
-const get = (url, headers = teacher) => app.inject({ method: 'GET', url, headers });
+const get = (url, headers = teacher) => service.app.inject({ method: 'GET', url, headers });
 const add = (id, payload, headers = teacher) =>
-  app.inject({ method: 'POST', url: `/api/rewards/${id}/add-points`, headers, payload });
+  service.app.inject({ method: 'POST', url: `/api/rewards/${id}/add-points`, headers, payload });
 
 test('a check-in that crosses a stage threshold evolves the creature and unlocks its bonus items', async () => {
   const start = (await get('/api/rewards/stu-1')).json();
@@ -80,7 +75,7 @@ test('a community creature grows through its photos, with full addresses and no 
   assert.equal(answer.evolved, true);
   assert.deepEqual(answer.newly_unlocked, []);
   assert.match(answer.current_creature.stage3_url, /^http:\/\/[^/]+\/static\/creatures\/cloud-puff-3\.svg$/);
-  const photo = await app.inject({ method: 'GET', url: '/static/creatures/cloud-puff-3.svg' });
+  const photo = await service.app.inject({ method: 'GET', url: '/static/creatures/cloud-puff-3.svg' });
   assert.equal(photo.headers['content-type'], 'image/svg+xml');
 });
 
@@ -103,7 +98,7 @@ test('batch collections answer per id, with null for students without rewards or
   assert.equal(answer['stu-1'].current_creature.id, 'bubbles');
   assert.equal(answer['stu-3'], null);
   assert.equal(answer['stu-999'], null);
-  const posted = await app.inject({
+  const posted = await service.app.inject({
     method: 'POST',
     url: '/api/rewards/batch/collections',
     headers: parent,

@@ -1,19 +1,15 @@
-import { test, before, after, beforeEach } from 'node:test';
+import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import { createRequire } from 'node:module';
-import { createServer } from '../server.mjs';
 import { DEMO } from '../seed.mjs';
+import { withService } from './support.mjs';
 
-let app;
-before(async () => {
-  app = await createServer();
-});
-after(() => app.close());
-beforeEach(() => app.resetStore());
+const service = withService();
 
 const teacher = { authorization: `Bearer ${DEMO.teacher.token}` };
-const get = (url) => app.inject({ method: 'GET', url, headers: teacher });
-const seedSchool = (payload = {}) => app.inject({ method: 'POST', url: '/__test/seed/school', payload });
+const get = (url) => service.app.inject({ method: 'GET', url, headers: teacher });
+const seedSchool = (payload = {}) =>
+  service.app.inject({ method: 'POST', url: '/__test/seed/school', payload });
 
 test('a large school: 500 students in 30 classrooms of the demo teacher, each with creature answers', async () => {
   assert.deepEqual((await seedSchool()).json(), { ok: true, students: 500, classrooms: 30 });
@@ -25,7 +21,7 @@ test('a large school: 500 students in 30 classrooms of the demo teacher, each wi
   assert.equal(new Set(students.map((s) => s.name)).size, 500, 'names tell the cards apart');
 
   const ids = students.map((s) => s.id);
-  const batch = await app.inject({
+  const batch = await service.app.inject({
     method: 'POST',
     url: '/api/rewards/batch/collections',
     headers: teacher,
@@ -50,7 +46,7 @@ test('a large school: 500 students in 30 classrooms of the demo teacher, each wi
 test('the school seed takes sizes, refuses bad ones and a second seed, and a reset removes it', async () => {
   assert.equal((await seedSchool({ students: 40, classrooms: 4 })).statusCode, 200);
   assert.equal((await seedSchool()).statusCode, 409);
-  app.resetStore();
+  service.app.resetStore();
   for (const size of [{ students: 0 }, { classrooms: 2.5 }, { students: '500' }, { students: 9999 }]) {
     assert.equal((await seedSchool(size)).statusCode, 400, JSON.stringify(size));
   }

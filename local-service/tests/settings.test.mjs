@@ -1,19 +1,14 @@
-import { test, before, after, beforeEach } from 'node:test';
+import { test } from 'node:test';
 import assert from 'node:assert/strict';
-import { createServer } from '../server.mjs';
 import { DEMO } from '../seed.mjs';
+import { withService } from './support.mjs';
 import { SETTINGS_DEMO } from '../routes/settings.mjs';
 
-let app;
-before(async () => {
-  app = await createServer();
-});
-after(() => app.close());
-beforeEach(() => app.resetStore());
+const service = withService();
 
 const UNENROLLED = SETTINGS_DEMO.unenrolled.token;
 const send = (method, url, token, body) =>
-  app.inject({
+  service.app.inject({
     method,
     url,
     headers: { authorization: `Bearer ${token}`, 'content-type': 'application/json' },
@@ -52,7 +47,7 @@ test('joining a school: demo code, expired, unknown, already enrolled, non-teach
   assert.match(ok.json().message, /Maple Grove Primary/);
   assert.equal((await me(UNENROLLED)).school_name, 'Maple Grove Primary');
 
-  app.resetStore();
+  service.app.resetStore();
   for (const [token, code, status, detail] of [
     [UNENROLLED, SETTINGS_DEMO.expiredInviteCode, 400, /expired/],
     [UNENROLLED, 'sch-demo-2024', 404, /Invalid/],

@@ -1,17 +1,12 @@
-import { test, before, after, beforeEach } from 'node:test';
+import { test } from 'node:test';
 import assert from 'node:assert/strict';
-import { createServer } from '../server.mjs';
 import { DEMO } from '../seed.mjs';
+import { withService } from './support.mjs';
 
-let app;
-before(async () => {
-  app = await createServer();
-});
-after(() => app.close());
-beforeEach(() => app.resetStore());
+const service = withService();
 
 const get = (url, token = DEMO.teacher.token) =>
-  app.inject({ method: 'GET', url, headers: token ? { authorization: `Bearer ${token}` } : {} });
+  service.app.inject({ method: 'GET', url, headers: token ? { authorization: `Bearer ${token}` } : {} });
 
 const PATHS = [
   '/api/analytics/student/{id}',
@@ -62,7 +57,7 @@ test('combined check-ins carry their source; home data follows the link and its 
   const home = (await get('/api/teacher/student/stu-6/home-data?days=7')).json();
   assert.ok(home.home_checkins.length > 0);
   assert.ok(home.home_checkins.every((c) => Array.isArray(c.helpers_selected)));
-  app.store.sharing['stu-6'].home_sharing_enabled = false;
+  service.app.store.sharing['stu-6'].home_sharing_enabled = false;
   const paused = (await get('/api/teacher/student/stu-6/home-data?days=7')).json();
   assert.deepEqual(paused, { home_checkins: [], family_strategies: [] });
 });

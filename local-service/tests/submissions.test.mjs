@@ -1,26 +1,12 @@
-import { test, before, after, beforeEach } from 'node:test';
+import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import { Buffer } from 'node:buffer';
-import { createServer } from '../server.mjs';
 import { DEMO } from '../seed.mjs';
+import { withService, sender } from './support.mjs';
 
-let app;
-before(async () => {
-  app = await createServer();
-});
-after(() => app.close());
-beforeEach(() => app.resetStore());
+const service = withService();
 
-const send = (method, url, body, token = DEMO.teacher.token) =>
-  app.inject({
-    method,
-    url,
-    headers: {
-      ...(token ? { authorization: `Bearer ${token}` } : {}),
-      ...(body !== undefined ? { 'content-type': 'application/json' } : {}),
-    },
-    payload: body === undefined ? undefined : JSON.stringify(body),
-  });
+const send = sender(service);
 
 const PNG = 'data:image/png;base64,iVBORw0KGgo=';
 const { live, expired, usedUp } = DEMO.teacher.creatureCodes;
@@ -86,7 +72,7 @@ test('options come from the maker and the adult school', async () => {
 
 test('an upload is kept and served back; anything but an image data URL is refused', async () => {
   const [url] = await uploads();
-  const served = await app.inject({ method: 'GET', url: new URL(url).pathname });
+  const served = await service.app.inject({ method: 'GET', url: new URL(url).pathname });
   assert.equal(served.headers['content-type'], 'image/png');
   assert.deepEqual(served.rawPayload, Buffer.from('iVBORw0KGgo=', 'base64'));
   for (const image_base64 of ['iVBORw0KGgo=', 'data:text/plain;base64,aGk=', 'data:image/png;base64,', 42]) {
@@ -105,7 +91,7 @@ test('a submission is saved pending for the code class, counts a use and names t
     [saved.status, saved.creature_name, saved.classroom_id, saved.real_student_name, saved.stage4_url],
     ['pending', 'Puff', 'class-1', 'Ben', urls[3]],
   );
-  assert.equal(app.store.creatureCodes.find((c) => c.code === live).uses, 1);
+  assert.equal(service.app.store.creatureCodes.find((c) => c.code === live).uses, 1);
 
   const family = await send(
     'POST',
@@ -119,7 +105,7 @@ test('a submission is saved pending for the code class, counts a use and names t
 test('a submission is refused for a bad code, colour, scope, name or photo address', async () => {
   const urls = await uploads();
   const theirs = await uploads(DEMO.parent.token);
-  const seeded = app.store.creatureSubmissions.length;
+  const seeded = service.app.store.creatureSubmissions.length;
   const cases = [
     { code: expired },
     { code: 'NOPE0000' },
@@ -134,6 +120,6 @@ test('a submission is refused for a bad code, colour, scope, name or photo addre
     assert.equal(res.statusCode, 400, JSON.stringify(extra));
     assert.ok(res.json().detail);
   }
-  assert.equal(app.store.creatureSubmissions.length, seeded);
-  assert.equal(app.store.creatureCodes.find((c) => c.code === live).uses, 0);
+  assert.equal(service.app.store.creatureSubmissions.length, seeded);
+  assert.equal(service.app.store.creatureCodes.find((c) => c.code === live).uses, 0);
 });

@@ -1,17 +1,12 @@
-import { test, before, after, beforeEach } from 'node:test';
+import { test } from 'node:test';
 import assert from 'node:assert/strict';
-import { createServer } from '../server.mjs';
 import { DEMO } from '../seed.mjs';
+import { withService } from './support.mjs';
 
-let app;
-before(async () => {
-  app = await createServer();
-});
-after(() => app.close());
-beforeEach(() => app.resetStore());
+const service = withService();
 
 const get = (url, token = DEMO.teacher.token) =>
-  app.inject({ method: 'GET', url, headers: token ? { authorization: `Bearer ${token}` } : {} });
+  service.app.inject({ method: 'GET', url, headers: token ? { authorization: `Bearer ${token}` } : {} });
 const ids = (res) => res.json().map((l) => l.id);
 
 test('check-ins: the account own students only, newest first, narrowed by student, classroom and days', async () => {
@@ -83,7 +78,7 @@ test('join codes: the seeded ones, a new one of six letters or digits kept, none
   assert.equal((await get('/api/classrooms/class-1/join-code', DEMO.parent.token)).statusCode, 404);
   assert.equal((await get('/api/classrooms/class-1/join-code', null)).statusCode, 401);
 
-  app.store.classrooms.push({
+  service.app.store.classrooms.push({
     id: 'class-new',
     name: 'New',
     teacher_name: 'Alex Rivera',
