@@ -331,6 +331,7 @@ describe('start-up', () => {
     expect(ctx.translations).toBe(DEFAULT_TRANSLATIONS);
     expect(m.translationsApi.get).not.toHaveBeenCalled();
     expect(ctx.t('how_are_you_feeling')).toBe('How are you feeling?');
+    expect(ctx.t('parent')).toBe('Parent');
 
     m.authApi.getMe.mockResolvedValue(teacher);
     await act(() => ctx.checkAuth());
@@ -594,6 +595,15 @@ describe('translations', () => {
     await started();
     await act(() => ctx.setLanguage('de'));
     expect(m.authApi.updateLanguage).toHaveBeenCalledWith('de');
+  });
+
+  it('English chosen in settings answers from the English catalogue, which leaves the other keys empty', async () => {
+    await started();
+    await act(() => ctx.setLanguage('en'));
+    expect(ctx.t('parent')).toBe('Parent / Family');
+    expect(ctx.t('how_are_you_feeling')).toBe('How are you feeling today?');
+    // Keys English does not translate: the screens show their own English (the rewards "Continue").
+    expect([ctx.t('self'), ctx.t('continue')]).toEqual(['', '']);
   });
 
   it('a code without a catalogue takes the service table, or keeps the previous one', async () => {
