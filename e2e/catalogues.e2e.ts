@@ -1,5 +1,5 @@
 import { test, expect, type Page } from '@playwright/test';
-import { answerDialog, getJournal, resetService, setFault, settledShot as shot, signIn } from './support';
+import { getJournal, resetService, setFault, settledShot as shot, signIn } from './support';
 
 test.beforeEach(resetService);
 
