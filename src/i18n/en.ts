@@ -523,7 +523,7 @@ export const en: TranslationCatalogue = {
   linking: 'Linking...',
 
   // Parent dashboard, teacher link code dialog
-  share_with_teacher: 'Share with Teacher',
+  share_with_teacher: 'Share with teacher',
   generate_teacher_code: "Generate a code that teachers can use to link to your child's profile.",
   generate_code: 'Generate Code',
   teacher_link_code: 'Teacher Link Code:',
