@@ -367,3 +367,15 @@ test('family strategies: the library with an open card, the own strategies in se
   await expect(page.locator('[aria-modal="true"]:not([role])')).toHaveCount(0);
   await expectAccessible(page, 'family strategy form');
 });
+
+test('family dashboard: the check-in overview with its filters, Week Overview, week table and recent list', async ({
+  page,
+}) => {
+  await signIn(page, 'parent', '/parent/dashboard');
+  await expect(page.getByTestId('member-card-fm-5')).toBeVisible();
+  await page.getByTestId('week-overview-header').click();
+  await page.getByTestId('recent-header').click();
+  await expect(page.getByTestId('recent-row').first()).toBeVisible();
+  await settled(page);
+  await expectAccessible(page, 'family check-in overview');
+});

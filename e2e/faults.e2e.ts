@@ -824,6 +824,34 @@ const ACTIONS: Action[] = [
     },
   },
   {
+    name: 'family check-in overview',
+    target: { method: 'GET', path: '/parent/linked-children' },
+    prepare: openHomeAsParent,
+    tap: async (page) => {
+      await byId(page, 'home-parent').click();
+      await expect(byId(page, 'member-card-fm-5')).toBeVisible();
+      await byId(page, 'recent-header').click();
+    },
+    outcomes: {
+      // The run ends with an empty list, said by the list's empty state alone.
+      emptied: async (page) => {
+        await expect(byId(page, 'recent-list')).toBeVisible();
+        await expect(byId(page, 'recent-row')).toHaveCount(0);
+        await expect(byId(page, 'dialog')).toHaveCount(0);
+      },
+      // A refused list is no linked children: the members' check-ins still come.
+      'members only': async (page) => {
+        await expect(byId(page, 'recent-row').first()).toBeVisible();
+        await expect(byId(page, 'recent-row').filter({ hasText: 'Noah' })).toHaveCount(0);
+      },
+    },
+    rows: {
+      'json 500': 'members only',
+      'html 200': 'emptied',
+      dropped: 'emptied',
+    },
+  },
+  {
     name: 'creature code check',
     target: { method: 'GET', path: `/creatures/validate-code/${DEMO.teacher.creatureCodes.live}` },
     prepare: async (page) => {

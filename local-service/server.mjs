@@ -24,6 +24,7 @@ import * as teacher from './routes/teacher.mjs';
 import * as reports from './routes/reports.mjs';
 import * as studentDetail from './routes/student-detail.mjs';
 import * as kiosk from './routes/kiosk.mjs';
+import * as linkedChild from './routes/linked-child.mjs';
 
 /** @typedef {import('./types').Store} Store */
 /** @typedef {import('./types').Req} Req */
@@ -52,6 +53,7 @@ export const AREAS = [
   reports,
   studentDetail,
   kiosk,
+  linkedChild,
 ];
 
 /** @param {string} url */

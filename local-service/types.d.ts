@@ -129,6 +129,7 @@ export interface FamilyCheckin {
   comment: string | null;
   photo_uri: string | null;
   created_at: string;
+  timestamp: string;
 }
 
 /** Who a check-in, alert or reward is about: a school student or a member of the account's family. */

@@ -5,6 +5,8 @@ import { familyAlerts } from '../data/family-alerts.mjs';
 import { isZone } from '../data/zones.mjs';
 import { isText, refuse } from '../http.mjs';
 import { idempotent } from '../idempotency.mjs';
+import { newestFirst, parseDays, withinDays } from '../rules/periods.mjs';
+import { asZoneLog, seedFamilyCheckins } from '../data/family-checkins.mjs';
 
 /** @param {import('../types').FamilyMember} member */
 function publicMember({
@@ -27,6 +29,7 @@ const hoursAgo = (hours) => new Date(Date.now() - hours * HOUR).toISOString();
 /** @param {import('../types').Store} store */
 export function seed(store) {
   store.familyCheckins = store.familyCheckins ?? [];
+  seedFamilyCheckins(store);
   // Alerts about Leo, the family's child without a school profile (the teacher area adds those
   // about the linked children).
   /** @type {(id: string, fields: Partial<import('../types').Alert>) => import('../types').Alert} */
@@ -97,17 +100,41 @@ export default async function routes(app, ctx) {
     return { ok: true, id: member.id };
   });
 
-  // The linked school children, as the family dashboard lists them.
-  app.get('/api/parent/children', async (req, reply) => {
-    const user = requireFamily(ctx, req, reply);
-    if (!user) return reply;
-    return studentsFor(store, user).map((s) => ({
+  /** @param {import('../types').User} user */
+  const linkedChildren = (user) =>
+    studentsFor(store, user).map((s) => ({
       id: s.id,
       name: s.name,
       classroom_name: store.classrooms.find((c) => c.id === s.classroom_id)?.name ?? null,
       home_sharing_enabled: s.home_sharing_enabled !== false,
       student_id: s.id,
     }));
+
+  // The linked school children: the dashboard's list and the linked child screens' list.
+  for (const path of ['/api/parent/children', '/api/parent/linked-children']) {
+    app.get(path, async (req, reply) => {
+      const user = requireFamily(ctx, req, reply);
+      if (!user) return reply;
+      return linkedChildren(user);
+    });
+  }
+
+  // A member's check-ins in the zone-log form, newest first; a member with a school record also
+  // has that record's check-ins.
+  app.get('/api/family/zone-logs/:id', async (req, reply) => {
+    const user = requireFamily(ctx, req, reply);
+    if (!user) return reply;
+    const member = familyMemberOf(store, user, req.params.id);
+    if (!member) return refuse(reply, 404, 'Family member not found');
+    const days = parseDays(req.query.days, undefined);
+    if (days === null) return refuse(reply, 422, 'days must be a whole number from 1 to 366');
+    const own = store.familyCheckins
+      .filter((c) => c.member_id === member.id)
+      .map((c) => asZoneLog(c, member));
+    const school = member.student_id
+      ? store.zoneLogs.filter((log) => String(log.student_id) === String(member.student_id))
+      : [];
+    return newestFirst(withinDays([...own, ...school], days));
   });
 
   app.post(
@@ -125,6 +152,7 @@ export default async function routes(app, ctx) {
       }
       if (body.comment !== undefined && !isText(body.comment))
         return refuse(reply, 422, 'comment must be a text');
+      const now = new Date().toISOString();
       /** @type {import('../types').FamilyCheckin} */
       const checkin = {
         id: ctx.newId('fc'),
@@ -133,7 +161,8 @@ export default async function routes(app, ctx) {
         helpers_selected: helpers,
         comment: body.comment ?? null,
         photo_uri: isText(body.photo_uri) ? body.photo_uri : null,
-        created_at: new Date().toISOString(),
+        created_at: now,
+        timestamp: now,
       };
       store.familyCheckins.push(checkin);
       return { ok: true, ...checkin };

@@ -99,3 +99,56 @@ test("the family's demo alerts span the kinds, the periods and missing names and
   );
   assert.equal(other.statusCode, 404);
 });
+
+test("the family's check-in lists: own members and linked children only, by period, newest first", async () => {
+  const times = (list) => list.map((l) => Date.parse(l.timestamp));
+  const isNewestFirst = (list) => times(list).every((t, i, all) => i === 0 || all[i - 1] >= t);
+
+  const leo = (await send('GET', '/api/family/zone-logs/fm-2?days=30')).json();
+  assert.ok(leo.length >= 5 && isNewestFirst(leo));
+  assert.ok(leo.every((l) => l.logged_by === 'parent' && l.location === 'home' && l.student_name === 'Leo'));
+  const week = (await send('GET', '/api/family/zone-logs/fm-2?days=7')).json();
+  assert.ok(
+    week.length < leo.length && week.every((l) => Date.now() - Date.parse(l.timestamp) <= 7 * 86400000),
+  );
+
+  // Mia's member list carries her school record's check-ins under their own ids, as the linked list does.
+  const miaMember = (await send('GET', '/api/family/zone-logs/fm-1?days=30')).json();
+  const miaLinked = (await send('GET', '/api/parent/linked-child/stu-6/all-checkins?days=30')).json();
+  assert.ok(isNewestFirst(miaLinked));
+  assert.ok(miaLinked.some((l) => l.location === 'home') && miaLinked.some((l) => l.location === 'school'));
+  const school = (await send('GET', '/api/zone-logs/student/stu-6?days=30')).json();
+  assert.ok(school.length > 0);
+  for (const log of school) {
+    assert.ok(miaMember.some((l) => l.id === log.id) && miaLinked.some((l) => l.id === log.id), log.id);
+  }
+
+  for (const url of [
+    '/api/family/zone-logs/fm-9',
+    '/api/parent/linked-child/stu-1/all-checkins',
+    '/api/zone-logs/student/stu-1',
+  ]) {
+    assert.equal((await send('GET', url)).statusCode, 404, url);
+  }
+  assert.equal((await send('GET', '/api/family/zone-logs/fm-2', DEMO.teacher.token)).statusCode, 403);
+  assert.equal((await send('GET', '/api/family/zone-logs/fm-2?days=abc')).statusCode, 422);
+  assert.deepEqual(
+    (await send('GET', '/api/parent/linked-children')).json(),
+    (await send('GET', '/api/parent/children')).json(),
+  );
+});
+
+test('a family check-in keeps its time stamp and shows in the member list', async () => {
+  const res = await app.inject({
+    method: 'POST',
+    url: '/api/family/members/fm-2/checkin',
+    headers: { authorization: `Bearer ${DEMO.parent.token}` },
+    payload: { zone: 'green', helpers_selected: ['g1'] },
+  });
+  assert.equal(res.statusCode, 200);
+  const saved = res.json();
+  assert.equal(saved.timestamp, saved.created_at);
+  const [newest] = (await send('GET', '/api/family/zone-logs/fm-2?days=1')).json();
+  assert.equal(newest.id, saved.id);
+  assert.deepEqual(newest.helpers_selected, ['g1']);
+});

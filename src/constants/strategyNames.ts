@@ -123,3 +123,79 @@ export const LEGACY_STRATEGY_NAMES: Readonly<Record<string, string>> = Object.fr
   five_senses: '5 Senses',
   squeeze_release: 'Squeeze & Release',
 });
+
+// The family screens' names of strategy identifiers, in English in every language: the children's
+// helpers under their short and long ids, the parent strategies and the word ids.
+const HELPER_NAMES: Readonly<Record<'b' | 'g' | 'y' | 'r', readonly string[]>> = {
+  b: ['Gentle Stretch', 'Drink Water', 'Favourite Song', 'Cosy Spot', 'Tell Someone', 'Slow Breathing'],
+  g: ['Keep Going!', 'Help a Friend', 'Try Something New', 'Share Your Smile', 'Set a Goal', 'Gratitude'],
+  y: ['Bubble Breathing', 'Body Shake', 'Count to 10', '5 Senses', 'Squeeze & Release', 'Talk About It'],
+  r: ['Freeze', 'Big Breaths', 'Count Backwards', 'Safe Space', 'Ask for Help', 'Self Hug'],
+};
+const ZONE_OF_LETTER = { b: 'blue', g: 'green', y: 'yellow', r: 'red' } as const;
+
+const PARENT_NAMES: Readonly<Record<'b' | 'g' | 'y' | 'r', readonly string[]>> = {
+  b: [
+    'Side-by-Side Presence',
+    'Warm Drink Ritual',
+    'Name It to Tame It',
+    'Movement Invitation',
+    'Comfort & Closeness',
+  ],
+  g: ['Gratitude Round', 'Strength Spotting', 'Creative Together', 'Family Dance', 'Calm Problem Solving'],
+  y: [
+    'Box Breathing Together',
+    'Validate Feelings First',
+    'Body Check-In',
+    'Feelings Journal',
+    'Give Space with Love',
+  ],
+  r: [
+    'Stay Calm Yourself',
+    'Safe Space Together',
+    'Cold Water Reset',
+    'No Teaching Now',
+    'Reconnect with Warmth',
+  ],
+};
+
+const WORD_NAMES: Readonly<Record<string, string>> = {
+  bubble_breathing: 'Bubble Breathing',
+  slow_breathing: 'Slow Breathing',
+  count_to_10: 'Count to 10',
+  safe_space: 'Safe Space',
+  talk_about_it: 'Talk About It',
+  tell_someone: 'Tell Someone',
+  gentle_stretch: 'Gentle Stretch',
+  gratitude: 'Gratitude',
+  help_friend: 'Help a Friend',
+  ask_for_help: 'Ask for Help',
+  self_hug: 'Self Hug',
+  big_breaths: 'Big Breaths',
+  cosy_spot: 'Cosy Spot',
+  // Named as the blue helper it stands for.
+  warm_drink: 'Drink Water',
+  favourite_song: 'Favourite Song',
+  squeeze_release: 'Squeeze & Release',
+  body_shake: 'Body Shake',
+  count_backwards: 'Count Backwards',
+};
+
+function familyTable(): Record<string, string> {
+  const table: Record<string, string> = {};
+  for (const letter of ['b', 'g', 'y', 'r'] as const) {
+    HELPER_NAMES[letter].forEach((name, i) => {
+      table[`${letter}${i + 1}`] = name;
+      table[`${ZONE_OF_LETTER[letter]}_${i + 1}`] = name;
+    });
+  }
+  for (const letter of ['b', 'g', 'y', 'r'] as const) {
+    PARENT_NAMES[letter].forEach((name, i) => {
+      table[`p_${letter}${i + 1}`] = name;
+    });
+  }
+  return { ...table, ...WORD_NAMES };
+}
+
+/** The family screens' strategy names (86 ids), compared with their exact case. */
+export const STRATEGY_NAMES: Readonly<Record<string, string>> = Object.freeze(familyTable());

@@ -3,7 +3,7 @@ import React, { useCallback, useMemo, useRef, useState } from 'react';
 import { RefreshControl, ScrollView, StyleSheet, Text } from 'react-native';
 
 import { COLORS, FONT_SIZES, SPACING } from '../../constants/theme';
-import { useLists, useT } from '../../context/AppContext';
+import { useLanguage, useLists } from '../../context/AppContext';
 import type { FamilyMember } from '../../context/types';
 import { registerForPushNotifications } from '../../utils/alerts';
 import { familyApi } from '../../utils/api';
@@ -27,18 +27,18 @@ import {
   wellbeingTarget,
   type RouteTarget,
 } from './familyModel';
+import FamilyOverview from './FamilyOverview';
 import MemberGrid from './MemberGrid';
 import { useFamilyDashboard } from './useFamilyDashboard';
-
-// The check-in overview of the dashboard lists no check-ins yet, so the tip reads an empty list.
-const NO_CHECKINS: never[] = [];
+import { useFamilyOverview } from './useFamilyOverview';
 
 /** The family's home: alerts, the daily tip, the member grid and the links. */
 export default function ParentDashboard() {
-  const t = useT();
+  const { t, language } = useLanguage();
   const { presetAvatars, setCurrentStudent } = useLists();
   const router = useRouter();
-  const data = useFamilyDashboard();
+  const overview = useFamilyOverview();
+  const data = useFamilyDashboard(overview.reload);
   const [tipDismissed, setTipDismissed] = useState(false);
   const [reorderMode, setReorderMode] = useState(false);
   const checkinStarted = useRef(false);
@@ -49,12 +49,14 @@ export default function ParentDashboard() {
 
   // The rewards screen goes back to this dashboard after a check-in started here: load afresh.
   const { fetchData } = data;
+  const { reload: reloadLogs } = overview;
   useFocusEffect(
     useCallback(() => {
       if (!checkinStarted.current) return;
       checkinStarted.current = false;
       void fetchData();
-    }, [fetchData]),
+      void reloadLogs();
+    }, [fetchData, reloadLogs]),
   );
 
   const go = useCallback((target: RouteTarget) => router.push(target as Href), [router]);
@@ -154,7 +156,7 @@ export default function ParentDashboard() {
     },
   ];
 
-  const tip = data.familyMembers.length > 0 && !tipDismissed ? parentTipOf(NO_CHECKINS, new Date()) : null;
+  const tip = data.familyMembers.length > 0 && !tipDismissed ? parentTipOf(overview.logs, new Date()) : null;
 
   return (
     <ScrollView
@@ -201,6 +203,16 @@ export default function ParentDashboard() {
         {...handlers}
       />
       <FamilyLinks links={links} onOpen={(route) => router.push(route as Href)} />
+      <FamilyOverview
+        t={t}
+        language={language}
+        logs={overview.logs}
+        familyMembers={data.familyMembers}
+        linkedChildren={data.linkedChildren}
+        strategyNames={data.strategyNames}
+        periodDays={overview.periodDays}
+        onPeriod={overview.setPeriod}
+      />
     </ScrollView>
   );
 }

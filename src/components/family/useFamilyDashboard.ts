@@ -49,7 +49,8 @@ export interface FamilyDashboardData {
   removeMember: (id: string) => void;
 }
 
-export function useFamilyDashboard(): FamilyDashboardData {
+/** `reloadLogs` is the check-in overview's load, which pull to refresh runs after the family's. */
+export function useFamilyDashboard(reloadLogs?: () => Promise<void>): FamilyDashboardData {
   const [strategyNames, setStrategyNames] = useState<StrategyNames>({});
   const [linkedChildren, setLinkedChildren] = useState<LinkedChild[]>([]);
   const [familyMembers, setFamilyMembers] = useState<FamilyMember[]>([]);
@@ -167,8 +168,11 @@ export function useFamilyDashboard(): FamilyDashboardData {
   const onRefresh = useCallback(() => {
     void loadParentAlerts();
     setRefreshing(true);
-    void fetchData().finally(() => apply(() => setRefreshing(false)));
-  }, [apply, fetchData, loadParentAlerts]);
+    void (async () => {
+      await fetchData();
+      await reloadLogs?.();
+    })().finally(() => apply(() => setRefreshing(false)));
+  }, [apply, fetchData, loadParentAlerts, reloadLogs]);
 
   const orderRef = useRef(orderedMembers);
   useEffect(() => {

@@ -1,5 +1,5 @@
 // Display names of the strategy identifiers that check-ins store.
-import { LEGACY_STRATEGY_NAMES } from '../../constants/strategyNames';
+import { LEGACY_STRATEGY_NAMES, STRATEGY_NAMES } from '../../constants/strategyNames';
 
 export type TextLookup = (key: string) => string;
 
@@ -15,8 +15,10 @@ const CODED_PREFIX = /^[pbs]_[rgyb]\d+_?/;
 const ASCII_ALNUM = /[A-Za-z0-9]/;
 const LETTER_OR_DIGIT = /[\p{L}\p{N}]/u;
 
-function tableName(key: string): string {
-  return Object.hasOwn(LEGACY_STRATEGY_NAMES, key) ? LEGACY_STRATEGY_NAMES[key] : '';
+type NameTable = Readonly<Record<string, string>>;
+
+function tableName(table: NameTable, key: string): string {
+  return Object.hasOwn(table, key) ? table[key] : '';
 }
 
 function normalised(id: string): string {
@@ -45,21 +47,37 @@ function tidyForm(id: string): string {
   return titleCase(words);
 }
 
-/** The display name of a strategy identifier, or '' when it has none. */
-export function resolveStrategy(id: string, t?: TextLookup): string {
+/**
+ * The display name of a strategy identifier, or '' when it has none. The teacher screens read the
+ * catalogue (`t`) and the older table; the family screens pass `STRATEGY_NAMES` and no catalogue.
+ */
+export function resolveStrategy(
+  id: string | null | undefined,
+  t?: TextLookup,
+  table: NameTable = LEGACY_STRATEGY_NAMES,
+): string {
   if (!id) return '';
   if (ZONE_WORDS.has(id.trim())) return '';
   if (t) {
     const text = t(`strat_${id}`);
     if (text) return text;
   }
-  return tableName(id) || tableName(normalised(id)) || tidyForm(id);
+  return tableName(table, id) || tableName(table, normalised(id)) || tidyForm(id);
 }
 
+/** The family screens' resolver: `STRATEGY_NAMES`, shown as it stands in every language. */
+export const resolveFamilyStrategy = (id: string | null | undefined) =>
+  resolveStrategy(id, undefined, STRATEGY_NAMES);
+
 /** The service's name for an identifier when it lists one, else the resolver's. */
-export function strategyDisplayName(id: string, names: StrategyNames, t?: TextLookup): string {
+export function strategyDisplayName(
+  id: string,
+  names: StrategyNames,
+  t?: TextLookup,
+  table: NameTable = LEGACY_STRATEGY_NAMES,
+): string {
   const listed = Object.hasOwn(names, id) ? names[id] : '';
-  return listed || resolveStrategy(id, t);
+  return listed || resolveStrategy(id, t, table);
 }
 
 export interface ZoneStrategiesAnswer {

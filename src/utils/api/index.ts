@@ -56,6 +56,9 @@ export type {
 export {
   familyApi,
   fetchFamilyMembersDirect,
+  fetchLinkedChildCheckinsDirect,
+  fetchLinkedChildrenDirect,
+  fetchMemberZoneLogsDirect,
   linkedChildApi,
   parentApi,
   saveFamilyMemberCheckin,
@@ -100,7 +103,7 @@ export type {
   ZoneCounts,
 } from './teacher';
 export { translationsApi } from './translations';
-export { zoneLogsApi } from './zoneLogs';
+export { fetchStudentZoneLogsDirect, zoneLogsApi } from './zoneLogs';
 export type { ZoneLog } from './zoneLogs';
 export {
   fetchAlerts,

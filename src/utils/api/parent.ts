@@ -37,9 +37,27 @@ export const linkedChildApi = group({
   },
 });
 
-/** The family's members, the failed answer given back. */
-export function fetchFamilyMembersDirect<T = unknown>() {
-  return directRequest<T[]>('/family/members');
+/** The family's members, the failed answer given back; the stored token unless one is given. */
+export function fetchFamilyMembersDirect<T = unknown>(token?: string | null) {
+  return directRequest<T[]>('/family/members', { token });
+}
+
+/** The school children linked to the family, the failed answer given back. */
+export function fetchLinkedChildrenDirect(token?: string | null) {
+  return directRequest<unknown>('/parent/linked-children', { token });
+}
+
+/** A family member's check-ins in the zone-log form, of the last `days`. */
+export function fetchMemberZoneLogsDirect(memberId: Id, days: number, token?: string | null) {
+  return directRequest<unknown>(apiPath`/family/zone-logs/${memberId}`, { query: { days }, token });
+}
+
+/** A linked child's check-ins at school and at home, of the last `days`. */
+export function fetchLinkedChildCheckinsDirect(childId: Id, days: number, token?: string | null) {
+  return directRequest<unknown>(apiPath`/parent/linked-child/${childId}/all-checkins`, {
+    query: { days },
+    token,
+  });
 }
 
 /**

@@ -1,5 +1,5 @@
 import { apiPath } from './paths';
-import { Body, get, group, Id, idempotencyHeaders, post } from './request';
+import { Body, directRequest, get, group, Id, idempotencyHeaders, post } from './request';
 
 export const zoneLogsApi = group({
   /** The same `idempotencyKey` on a retry lets the service store the check-in once. */
@@ -13,6 +13,11 @@ export const zoneLogsApi = group({
       ['days', days],
     ]),
 });
+
+/** A school student's check-ins of the last `days`, the failed answer given back. */
+export function fetchStudentZoneLogsDirect(studentId: Id, days: number, token?: string | null) {
+  return directRequest<unknown>(apiPath`/zone-logs/student/${studentId}`, { query: { days }, token });
+}
 
 /** One saved check-in; older records name three fields differently (see the readers). */
 export interface ZoneLog {

@@ -1,7 +1,8 @@
-import { LEGACY_STRATEGY_NAMES } from '../../../src/constants/strategyNames';
+import { LEGACY_STRATEGY_NAMES, STRATEGY_NAMES } from '../../../src/constants/strategyNames';
 import {
   addStrategyNames,
   collectStrategyNames,
+  resolveFamilyStrategy,
   resolveStrategy,
   strategyDisplayName,
   type StrategyNames,
@@ -63,6 +64,60 @@ describe('LEGACY_STRATEGY_NAMES', () => {
     ];
     expect(families.map((re) => keys.filter((k) => re.test(k)).length)).toEqual([24, 20, 20, 36]);
     expect(keys.filter((k) => !families.some((re) => re.test(k)))).toHaveLength(15);
+  });
+});
+
+describe('the family table and its resolver', () => {
+  it.each([
+    ['blue_3', 'Favourite Song'],
+    ['b3', 'Favourite Song'],
+    ['B3', 'Favourite Song'],
+    [' b3 ', 'Favourite Song'],
+    ['helper_red_2', 'Big Breaths'],
+    ['strategy_p_y1', 'Box Breathing Together'],
+    ['b7', ''],
+    ['g0', ''],
+    ['p_b6', ''],
+    ['walk_away', 'Walk Away'],
+    ['s_b2_deep_breath', 'Deep Breath'],
+    ['p_r12_hug_it_out', 'Hug It Out'],
+    ['b_g3_quiet_time', 'Quiet Time'],
+    ['Blue', ''],
+    ['red', ''],
+    ['GREEN', ''],
+    ['', ''],
+    [null, ''],
+    // One per family of the table: helpers (short and long), parent strategies, word ids.
+    ['y5', 'Squeeze & Release'],
+    ['green_6', 'Gratitude'],
+    ['p_g2', 'Strength Spotting'],
+    ['p_r4', 'No Teaching Now'],
+    ['warm_drink', 'Drink Water'],
+    ['count_backwards', 'Count Backwards'],
+  ])('%j gives %j', (id, expected) => {
+    expect(resolveFamilyStrategy(id)).toBe(expected);
+  });
+
+  it('holds 86 ids: the helpers under two ids each, twenty parent strategies and eighteen words', () => {
+    const keys = Object.keys(STRATEGY_NAMES);
+    expect(keys).toHaveLength(86);
+    const families = [/^[bgyr][1-6]$/, /^(blue|green|yellow|red)_[1-6]$/, /^p_[bgyr][1-5]$/];
+    expect(families.map((re) => keys.filter((k) => re.test(k)).length)).toEqual([24, 24, 20]);
+    for (const n of [1, 2, 3, 4, 5, 6]) {
+      for (const [short, long] of [
+        ['b', 'blue'],
+        ['g', 'green'],
+        ['y', 'yellow'],
+        ['r', 'red'],
+      ]) {
+        expect(STRATEGY_NAMES[`${short}${n}`]).toBe(STRATEGY_NAMES[`${long}_${n}`]);
+      }
+    }
+  });
+
+  it('stays apart from the teacher screens’ table', () => {
+    expect(resolveStrategy('p_b1')).toBe('Slow Breathing');
+    expect(resolveFamilyStrategy('p_b1')).toBe('Side-by-Side Presence');
   });
 });
 

@@ -12,6 +12,11 @@ import {
   creaturesApi,
   familyApi,
   fetchAlerts,
+  fetchFamilyMembersDirect,
+  fetchLinkedChildCheckinsDirect,
+  fetchLinkedChildrenDirect,
+  fetchMemberZoneLogsDirect,
+  fetchStudentZoneLogsDirect,
   fetchZoneStrategies,
   parentApi,
   rewardsApi,
@@ -32,6 +37,11 @@ jest.mock('../../../src/utils/api', () => ({
   creaturesApi: { getMyCreatures: jest.fn() },
   fetchAlerts: jest.fn(),
   fetchZoneStrategies: jest.fn(),
+  fetchFamilyMembersDirect: jest.fn(),
+  fetchLinkedChildrenDirect: jest.fn(),
+  fetchStudentZoneLogsDirect: jest.fn(),
+  fetchMemberZoneLogsDirect: jest.fn(),
+  fetchLinkedChildCheckinsDirect: jest.fn(),
 }));
 jest.mock('../../../src/utils/alerts', () => ({
   registerForPushNotifications: jest.fn(async () => undefined),
@@ -112,6 +122,11 @@ beforeEach(() => {
   jest.mocked(creaturesApi.getMyCreatures).mockResolvedValue({});
   jest.mocked(fetchAlerts).mockResolvedValue(ok([]) as never);
   jest.mocked(fetchZoneStrategies).mockResolvedValue(ok([]) as never);
+  jest.mocked(fetchFamilyMembersDirect).mockResolvedValue(ok(FAMILY) as never);
+  jest.mocked(fetchLinkedChildrenDirect).mockResolvedValue(ok([{ id: 'stu-6', name: 'Mia' }]) as never);
+  jest.mocked(fetchStudentZoneLogsDirect).mockResolvedValue(ok([]) as never);
+  jest.mocked(fetchMemberZoneLogsDirect).mockResolvedValue(ok([]) as never);
+  jest.mocked(fetchLinkedChildCheckinsDirect).mockResolvedValue(ok([]) as never);
 });
 
 afterEach(() => {
@@ -407,5 +422,90 @@ describe('removal', () => {
     await advance();
     expect(lastDialog()).toMatchObject({ title: 'Error', message: 'Failed to delete family member' });
     expect(screen.getByTestId('member-card-fm-3')).toBeTruthy();
+  });
+});
+
+describe('the check-in overview', () => {
+  const logAt = (id: string, zone: string, hoursAgo: number) => ({
+    id,
+    zone,
+    logged_by: 'parent',
+    timestamp: new Date(Date.now() - hoursAgo * 3600000).toISOString(),
+  });
+  const overviewLoads = () =>
+    jest.mocked(fetchMemberZoneLogsDirect).mock.calls.filter(([id]) => id === 'fm-2');
+
+  it('both sections start closed; the filters show only while Week Overview is open', async () => {
+    jest
+      .mocked(fetchMemberZoneLogsDirect)
+      .mockImplementation(async (id) => ok(id === 'fm-2' ? [logAt('l1', 'red', 2)] : []) as never);
+    render();
+    await advance();
+    // The tip reads the newest check-in's zone.
+    expect(screen.getByTestId('parent-tip-red')).toBeTruthy();
+    expect(screen.queryByTestId('week-overview')).toBeNull();
+    expect(screen.queryByTestId('recent-list')).toBeNull();
+    expect(screen.queryByTestId('overview-period')).toBeNull();
+    fireEvent.press(screen.getByTestId('recent-header'));
+    expect(screen.getByTestId('recent-list')).toBeTruthy();
+    expect(screen.queryByTestId('overview-chip-all')).toBeNull();
+    fireEvent.press(screen.getByTestId('week-overview-header'));
+    expect(screen.getByTestId('week-overview-total')).toHaveTextContent('1');
+    expect(screen.getByTestId('overview-chip-stu-6')).toBeTruthy();
+    expect(screen.getByTestId('overview-period-7').props.accessibilityState).toMatchObject({ checked: true });
+    // Narrowing to Mia leaves Leo's check-in out of both views; her chip again is All.
+    fireEvent.press(screen.getByTestId('overview-chip-stu-6'));
+    expect(screen.getByTestId('week-overview')).toHaveTextContent('No check-ins for this period');
+    expect(screen.queryAllByTestId('recent-row')).toHaveLength(0);
+    fireEvent.press(screen.getByTestId('overview-chip-stu-6'));
+    expect(screen.queryAllByTestId('recent-row')).toHaveLength(1);
+    fireEvent.press(screen.getByTestId('week-overview-header'));
+    expect(screen.queryByTestId('overview-chip-all')).toBeNull();
+  });
+
+  it('a period change loads again with its days; a slow answer of the older period does not replace the newer list', async () => {
+    render();
+    await advance();
+    expect(overviewLoads().map(([, days]) => days)).toEqual([7]);
+    fireEvent.press(screen.getByTestId('week-overview-header'));
+    fireEvent.press(screen.getByTestId('recent-header'));
+    let releaseWeek: (v: unknown) => void = () => undefined;
+    jest
+      .mocked(fetchMemberZoneLogsDirect)
+      .mockImplementation(async (id, days) =>
+        id !== 'fm-2'
+          ? (ok([]) as never)
+          : days === 14
+            ? new Promise((resolve) => (releaseWeek = resolve as (v: unknown) => void))
+            : (ok([logAt('month', 'blue', 24 * 20)]) as never),
+      );
+    fireEvent.press(screen.getByTestId('overview-period-14'));
+    await advance();
+    fireEvent.press(screen.getByTestId('overview-period-30'));
+    await advance();
+    expect(overviewLoads().map(([, days]) => days)).toEqual([7, 14, 30]);
+    expect(screen.getAllByTestId('recent-row')).toHaveLength(1);
+    act(() => releaseWeek(ok([logAt('old-run', 'red', 1), logAt('old-run-2', 'red', 2)])));
+    await advance();
+    expect(screen.getAllByTestId('recent-row')).toHaveLength(1);
+    expect(screen.getByTestId('week-overview-blue')).toHaveTextContent(/100% \(1\)/);
+    // The same period again sends nothing.
+    fireEvent.press(screen.getByTestId('overview-period-30'));
+    await advance();
+    expect(overviewLoads()).toHaveLength(3);
+  });
+
+  it('pull to refresh and the return from a child check-in load the list again', async () => {
+    render();
+    await advance();
+    const control = () => screen.getByTestId('parent-dashboard').props.refreshControl.props;
+    await act(async () => control().onRefresh());
+    await advance();
+    expect(overviewLoads()).toHaveLength(2);
+    fireEvent.press(screen.getByTestId('member-checkin-fm-2'));
+    await advance();
+    act(() => router.dismissTo('/parent/dashboard'));
+    await advance();
+    expect(overviewLoads()).toHaveLength(3);
   });
 });
