@@ -636,7 +636,8 @@ describe('sign-in', () => {
     });
     expect(m.setSessionToken).toHaveBeenCalledWith('tok-u2');
     expect(ctx).toMatchObject({ user: parent, isAuthenticated: true, isLoading: false });
-    expect(m.directRequest).toHaveBeenCalledWith('/family/members');
+    // No token of its own: the one just stored is read.
+    expect(m.directRequest).toHaveBeenCalledWith('/family/members', { token: undefined });
     expect(ctx.students.map((s) => s.id)).toEqual(['m1']);
   });
 
