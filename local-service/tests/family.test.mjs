@@ -139,7 +139,7 @@ test("the family's check-in lists: own members and linked children only, by peri
 });
 
 test('a family check-in keeps its time stamp and shows in the member list', async () => {
-  const res = await app.inject({
+  const res = await service.app.inject({
     method: 'POST',
     url: '/api/family/members/fm-2/checkin',
     headers: { authorization: `Bearer ${DEMO.parent.token}` },
