@@ -379,3 +379,30 @@ test('family dashboard: the check-in overview with its filters, Week Overview, w
   await settled(page);
   await expectAccessible(page, 'family check-in overview');
 });
+
+test("teacher's own check-in: the pad in each mode and the unlocked page with its cards open", async ({
+  page,
+}) => {
+  await signIn(page, 'teacher', '/teacher/checkin');
+  await settled(page);
+  await expect(page.getByTestId('pin-subtitle')).toHaveText(
+    'Create a private PIN to protect your wellbeing data',
+  );
+  await expectAccessible(page, 'PIN set-up');
+  for (const digit of '2468') await page.getByTestId(`pin-key-${digit}`).click();
+  await expect(page.getByTestId('pin-subtitle')).toHaveText('Confirm your PIN');
+  for (const digit of '2468') await page.getByTestId(`pin-key-${digit}`).click();
+  await expect(page.getByTestId('display-name')).toBeVisible();
+  for (const card of ['week', 'recent', 'distribution', 'strategies', 'reports']) {
+    await page.getByTestId(`card-${card}`).click();
+  }
+  await expect(page.getByTestId('recent-row-0')).toBeVisible();
+  await expectAccessible(page, 'teacher wellbeing page');
+  await page.getByTestId('display-name-edit').click();
+  await expectAccessible(page, 'display name editor');
+
+  await page.goto('/teacher/checkin');
+  await settled(page);
+  await expect(page.getByTestId('pin-forgot')).toBeVisible();
+  await expectAccessible(page, 'PIN entry');
+});

@@ -1377,7 +1377,104 @@ const ACTIONS: Action[] = [
       'empty 200': 'empty list',
     },
   },
+  {
+    name: 'teacher wellbeing history',
+    target: { method: 'GET', path: '/teacher-checkins?days=30' },
+    // The tap is the PIN's last digit: the page unlocks and loads.
+    prepare: async (page) => {
+      await openTeacherPad(page, [
+        { id: '1', zone: 'blue', timestamp: new Date().toISOString(), notes: 'On device' },
+      ]);
+      await typeDigits(page, '123');
+    },
+    tap: (page) => byId(page, 'pin-key-4').click(),
+    outcomes: {
+      // A failed or unreadable list shows the device's copy without a message.
+      'device copy shown': async (page) => {
+        await byId(page, 'card-recent').click();
+        await expect(page.getByText('💬 On device').filter({ visible: true })).toBeVisible();
+        await expect(dialogTitle(page)).toHaveCount(0);
+      },
+    },
+    rows: {
+      'json 500': 'device copy shown',
+      'html 200': 'device copy shown',
+      '401': 'device copy shown',
+      dropped: 'device copy shown',
+    },
+  },
+  {
+    name: 'teacher display name',
+    target: { method: 'POST', path: '/user/update-name' },
+    prepare: async (page) => {
+      await openTeacherPad(page);
+      await typeDigits(page, '1234');
+      await byId(page, 'display-name-edit').click();
+      await byId(page, 'display-name-input').fill('Ms Rivera');
+    },
+    tap: (page) => byId(page, 'display-name-save').click(),
+    outcomes: {
+      // A name the service did not take is not shown as saved.
+      'editor kept': async (page) => {
+        await expect(byId(page, 'display-name-save')).toBeEnabled();
+        await expect(byId(page, 'display-name-input')).toHaveValue('Ms Rivera');
+      },
+      saved: async (page) => {
+        await expect(byId(page, 'display-name')).toHaveText('Ms Rivera');
+      },
+    },
+    rows: {
+      'json 500': 'editor kept',
+      'html 200': 'editor kept',
+      'empty 200': 'saved',
+      dropped: 'editor kept',
+    },
+  },
+  {
+    name: 'teacher wellbeing report',
+    target: {
+      method: 'GET',
+      path: `/reports/pdf/teacher-wellbeing/user-teacher/month/${THIS_MONTH.year}/${THIS_MONTH.month}?**`,
+    },
+    prepare: async (page) => {
+      await openTeacherPad(page);
+      await typeDigits(page, '1234');
+      await byId(page, 'card-reports').click();
+      await expect(byId(page, `report-month-${THIS_MONTH.text}`)).toBeVisible();
+    },
+    tap: (page) => byId(page, `report-month-${THIS_MONTH.text}`).click(),
+    outcomes: {
+      'no data': async (page) => {
+        await expect(dialogTitle(page)).toHaveText('Error');
+        await expect(dialogMessage(page)).toHaveText('No data for this month yet');
+        await expect(page.context().pages()).toHaveLength(1);
+        await byId(page, 'dialog').getByRole('button', { name: 'OK' }).click();
+      },
+    },
+    rows: {
+      'json 500': 'no data',
+      '401': 'no data',
+      dropped: 'no data',
+    },
+  },
 ];
+
+// The teacher's check-in pad with a PIN of 1234 already set (in the older plain form), and
+// optionally check-ins kept on the device.
+async function openTeacherPad(page: Page, cached?: object[]) {
+  await signIn(page, 'teacher');
+  await page.evaluate((list) => {
+    localStorage.setItem('teacher_checkin_pin', '1234');
+    if (list) localStorage.setItem('teacher_checkins_user-teacher', JSON.stringify(list));
+  }, cached ?? null);
+  await page.goto('/teacher/checkin');
+  await expect(byId(page, 'pin-subtitle')).toHaveText('Enter your PIN');
+  await expect(page.getByTestId('splash')).toHaveCount(0, { timeout: 5000 });
+}
+
+async function typeDigits(page: Page, digits: string) {
+  for (const digit of digits) await byId(page, `pin-key-${digit}`).click();
+}
 
 async function openStudentList(page: Page) {
   await signIn(page, 'teacher', '/teacher/students');

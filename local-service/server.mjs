@@ -25,6 +25,7 @@ import * as reports from './routes/reports.mjs';
 import * as studentDetail from './routes/student-detail.mjs';
 import * as kiosk from './routes/kiosk.mjs';
 import * as linkedChild from './routes/linked-child.mjs';
+import * as teacherWellbeing from './routes/teacher-wellbeing.mjs';
 
 /** @typedef {import('./types').Store} Store */
 /** @typedef {import('./types').Req} Req */
@@ -54,6 +55,7 @@ export const AREAS = [
   studentDetail,
   kiosk,
   linkedChild,
+  teacherWellbeing,
 ];
 
 /** @param {string} url */

@@ -289,6 +289,18 @@ export interface Store {
   familyStrategies?: FamilyStrategy[];
   /** student id -> the home link's sharing flags */
   sharing?: Record<string, { home_sharing_enabled: boolean; school_sharing_enabled: boolean }>;
+  /** teachers' own wellbeing check-ins */
+  teacherCheckins: TeacherCheckin[];
+}
+
+export interface TeacherCheckin {
+  id: string;
+  user_id: string;
+  zone: string;
+  strategies_selected: string[];
+  notes: string | null;
+  shared: boolean;
+  timestamp: string;
 }
 
 export interface FamilyStrategy {

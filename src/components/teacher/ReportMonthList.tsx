@@ -12,10 +12,18 @@ export interface ReportMonthListProps {
   /** The month's label (the detail screen's month-and-year form). */
   formatMonth: (month: string) => string;
   onPick: (month: string) => void;
+  /** The icon before each label. */
+  icon?: React.ComponentProps<typeof MaterialIcons>['name'];
 }
 
 /** The month picker's rows: a tap downloads that month; the busy month's row waits with a spinner. */
-export default function ReportMonthList({ months, busyMonth, formatMonth, onPick }: ReportMonthListProps) {
+export default function ReportMonthList({
+  months,
+  busyMonth,
+  formatMonth,
+  onPick,
+  icon = 'calendar-today',
+}: ReportMonthListProps) {
   return (
     <View>
       {months.map((month) => {
@@ -31,7 +39,7 @@ export default function ReportMonthList({ months, busyMonth, formatMonth, onPick
             onPress={() => onPick(month)}
             style={styles.row}
           >
-            <MaterialIcons name="calendar-today" size={20} color={COLORS.accent} />
+            <MaterialIcons name={icon} size={20} color={COLORS.accent} />
             <Text style={styles.label}>{label}</Text>
             {busy ? (
               <ActivityIndicator testID={`report-month-${month}-busy`} size="small" color={COLORS.accent} />

@@ -6,23 +6,27 @@ import { showDialog } from '../../utils/dialog';
 import { openReportLink, type ReportTarget } from '../../utils/reportLink';
 
 /**
- * The monthly report of a student for a month text "YYYY-MM". The month is read as a whole number,
- * so "03" and "3" give the same path; the year goes in as it stands.
+ * A monthly report ("student", "teacher-wellbeing") of an id for a month text "YYYY-MM". The month is
+ * read as a whole number, so "03" and "3" give the same path; the year goes in as it stands.
  */
-export function studentReportTarget(studentId: string, month: string): ReportTarget {
+export function monthlyReportTarget(kind: string, id: string, month: string): ReportTarget {
   const [year = '', monthPart = ''] = month.split('-');
   const monthNumber = Number.parseInt(monthPart, 10);
   return {
     segments: [
       'reports',
       'pdf',
-      'student',
-      studentId,
+      kind,
+      id,
       'month',
       year,
       Number.isNaN(monthNumber) ? monthPart : monthNumber,
     ],
   };
+}
+
+export function studentReportTarget(studentId: string, month: string): ReportTarget {
+  return monthlyReportTarget('student', studentId, month);
 }
 
 // English in every language.

@@ -125,3 +125,5 @@ export type {
   ZoneAlert,
 } from './notifications';
 export { fetchVoiceManifest, fetchVoicePhrases } from './voice';
+export { fetchTeacherCheckins, updateDisplayName } from './teacherWellbeing';
+export type { TeacherCheckin } from './teacherWellbeing';

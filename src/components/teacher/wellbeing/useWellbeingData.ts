@@ -1,0 +1,67 @@
+// The teacher's check-ins of the last 30 days (the service's, else the device's) and their
+// personal strategies, loaded when the page unlocks and after every save.
+import { useCallback, useState } from 'react';
+
+import { useLatestLoad } from '../../../hooks';
+import { fetchTeacherCheckins, type TeacherCheckin } from '../../../utils/api';
+import {
+  readCheckinCache,
+  readPersonalStrategies,
+  refreshCheckinCache,
+  type TeacherPersonalStrategy,
+} from '../../../utils/teacherCheckins';
+
+export const HISTORY_DAYS = 30;
+
+export interface WellbeingData {
+  checkins: TeacherCheckin[];
+  /** When the list was read: the week view's "now". */
+  loadedAt: Date;
+  personalStrategies: TeacherPersonalStrategy[];
+  setPersonalStrategies: (list: TeacherPersonalStrategy[]) => void;
+  loadData: () => Promise<void>;
+}
+
+const silent = (error: unknown) =>
+  console.log('[silent]', error instanceof Error ? error.message : String(error));
+
+async function serviceList(userId: string): Promise<TeacherCheckin[]> {
+  try {
+    const { ok, data } = await fetchTeacherCheckins(HISTORY_DAYS);
+    if (!ok) return [];
+    const list = Array.isArray(data) ? (data as TeacherCheckin[]) : [];
+    // The device keeps what only it holds beside the service's list.
+    await refreshCheckinCache(userId, list).catch(silent);
+    return list;
+  } catch {
+    return [];
+  }
+}
+
+export function useWellbeingData(userId: string | undefined): WellbeingData {
+  const [checkins, setCheckins] = useState<TeacherCheckin[]>([]);
+  const [loadedAt, setLoadedAt] = useState(() => new Date());
+  const [personalStrategies, setPersonalStrategies] = useState<TeacherPersonalStrategy[]>([]);
+  const loads = useLatestLoad();
+
+  const loadData = useCallback(async () => {
+    if (!userId) return;
+    const ticket = loads.begin();
+    try {
+      let list = await serviceList(userId);
+      if (!ticket.isCurrent()) return;
+      // The two lists are never combined: the service's whenever it has any.
+      if (list.length === 0) list = await readCheckinCache(userId);
+      if (!ticket.isCurrent()) return;
+      setCheckins(list);
+      setLoadedAt(new Date());
+      const personal = await readPersonalStrategies(userId);
+      if (personal && ticket.isCurrent()) setPersonalStrategies(personal);
+    } catch (error) {
+      // An unreadable cache ends the load here; what earlier steps set stays.
+      silent(error);
+    }
+  }, [userId, loads]);
+
+  return { checkins, loadedAt, personalStrategies, setPersonalStrategies, loadData };
+}

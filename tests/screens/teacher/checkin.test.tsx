@@ -1,0 +1,230 @@
+import { Alert, Text } from 'react-native';
+import { Stack } from 'expo-router';
+import { act, fireEvent, renderRouter, screen } from 'expo-router/testing-library';
+
+import TeacherCheckInScreen from '../../../screens/teacher/checkin';
+import { useApp } from '../../../src/context/AppContext';
+import { fetchTeacherCheckins, updateDisplayName } from '../../../src/utils/api';
+import { pinStore } from '../../../src/utils/pinStore';
+import { openReportLink } from '../../../src/utils/reportLink';
+import { memoryStore } from '../../support/memoryStore';
+import { createMockApp } from '../../support/mockApp';
+import { alertSpy, lastDialog, pressDialogButton } from '../../support/directAnswers';
+
+jest.mock('../../../src/context/AppContext', () =>
+  require('../../support/appContextMock').appContextModule(),
+);
+jest.mock('../../../src/utils/api', () => ({
+  ...jest.requireActual('../../../src/utils/api'),
+  fetchTeacherCheckins: jest.fn(),
+  updateDisplayName: jest.fn(),
+}));
+jest.mock('../../../src/utils/pinStore', () => ({
+  pinStore: { hasPin: jest.fn(), verifyPin: jest.fn(), setPin: jest.fn(), removePin: jest.fn() },
+}));
+jest.mock('../../../src/utils/reportLink', () => ({ openReportLink: jest.fn() }));
+
+const pins = jest.mocked(pinStore);
+const list = jest.mocked(fetchTeacherCheckins);
+const CACHE = 'teacher_checkins_user-teacher';
+const now = new Date().toISOString();
+const SERVICE = [
+  { id: 's1', zone: 'red', timestamp: now, strategies_selected: ['red_2'], notes: 'From service' },
+];
+const CACHED = [
+  { id: '1', zone: 'blue', timestamp: now, strategies_selected: [], notes: 'On device', synced: false },
+];
+
+function render(user: object = { user_id: 'user-teacher', name: '', email: 'anna.lee@school.example.org' }) {
+  jest.mocked(useApp).mockReturnValue(createMockApp({ user: user as never }));
+  return renderRouter(
+    {
+      _layout: () => <Stack />,
+      'teacher/checkin': TeacherCheckInScreen,
+      'teacher/dashboard': () => <Text>Dashboard</Text>,
+    },
+    { initialUrl: '/teacher/checkin' },
+  );
+}
+
+const settle = () =>
+  act(async () => {
+    await jest.runAllTimersAsync();
+  });
+
+async function typePin(pin: string) {
+  for (const digit of pin) fireEvent.press(screen.getByTestId(`pin-key-${digit}`));
+  await settle();
+}
+
+async function unlock() {
+  render();
+  await settle();
+  await typePin('1234');
+}
+
+beforeEach(() => {
+  jest.useFakeTimers();
+  jest.clearAllMocks();
+  memoryStore.clear();
+  jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+  pins.hasPin.mockResolvedValue(true);
+  pins.verifyPin.mockImplementation(async (_key, pin) => pin === '1234');
+  pins.setPin.mockResolvedValue(undefined);
+  pins.removePin.mockResolvedValue(undefined);
+  list.mockResolvedValue({ ok: true, status: 200, data: SERVICE });
+});
+
+describe('teacher check-in lock', () => {
+  it('draws and requests nothing of the check-in while locked', async () => {
+    render();
+    await settle();
+    expect(screen.getByText('Enter your PIN')).toBeTruthy();
+    expect(screen.getByTestId('pin-forgot')).toBeTruthy();
+    await typePin('9999');
+    expect(lastDialog().title).toBe('Incorrect PIN');
+    expect(screen.getByTestId('pin-dot-0-empty')).toBeTruthy();
+    expect(screen.queryByTestId('wellbeing-scroll')).toBeNull();
+    expect(list).not.toHaveBeenCalled();
+    await typePin('1234');
+    expect(screen.getByTestId('wellbeing-scroll')).toBeTruthy();
+    expect(list).toHaveBeenCalledWith(30);
+  });
+
+  it('resets the PIN into "setup", and a new PIN unlocks only once written', async () => {
+    render();
+    await settle();
+    fireEvent.press(screen.getByTestId('pin-forgot'));
+    expect(lastDialog()).toMatchObject({
+      title: 'Reset PIN',
+      message: 'Are you sure? You will need to create a new PIN.',
+    });
+    await pressDialogButton(1);
+    expect(pins.removePin).toHaveBeenCalledWith('teacher_checkin_pin');
+    expect(screen.getByText('Create a private PIN to protect your wellbeing data')).toBeTruthy();
+    expect(screen.queryByTestId('pin-forgot')).toBeNull();
+
+    pins.setPin.mockRejectedValueOnce(new Error('bad key'));
+    await typePin('2468');
+    expect(screen.getByText('Confirm your PIN')).toBeTruthy();
+    await typePin('2468');
+    expect(screen.getByText('Could not save your PIN. Please try again.')).toBeTruthy();
+    expect(screen.getByText('Create a private PIN to protect your wellbeing data')).toBeTruthy();
+    expect(list).not.toHaveBeenCalled();
+
+    await typePin('24682468');
+    expect(pins.setPin).toHaveBeenLastCalledWith('teacher_checkin_pin', '2468');
+    expect(screen.getByTestId('wellbeing-scroll')).toBeTruthy();
+  });
+
+  it('ends the compare of an unreadable PIN store with the error, still locked', async () => {
+    pins.hasPin.mockRejectedValue(new Error('locked'));
+    pins.verifyPin.mockRejectedValue(new Error('locked'));
+    render();
+    await settle();
+    expect(screen.getByText('Enter your PIN')).toBeTruthy();
+    await typePin('1234');
+    expect(lastDialog()).toMatchObject({
+      title: 'Error',
+      message: 'Could not read your PIN. Please try again.',
+    });
+    expect(screen.getByTestId('pin-dot-3-empty')).toBeTruthy();
+    expect(screen.queryByTestId('wellbeing-scroll')).toBeNull();
+  });
+});
+
+describe('teacher wellbeing history', () => {
+  it("shows the service's check-ins, keeping the device's unsent ones in the cache", async () => {
+    memoryStore.set(CACHE, JSON.stringify(CACHED));
+    await unlock();
+    expect(screen.getByText('Anna Lee')).toBeTruthy();
+    expect(screen.queryByTestId('recent-row-0')).toBeNull();
+    fireEvent.press(screen.getByTestId('card-recent'));
+    expect(screen.getByText('💬 From service')).toBeTruthy();
+    expect(screen.getByText('✅ Grounding routine')).toBeTruthy();
+    expect(screen.queryByText('💬 On device')).toBeNull();
+    const cached = JSON.parse(memoryStore.get(CACHE)!);
+    expect(cached.map((c: { id: string }) => c.id).sort()).toEqual(['1', 's1']);
+  });
+
+  it.each([
+    ['refused', { ok: false, status: 500, data: null }],
+    ['empty', { ok: true, status: 200, data: [] }],
+  ])('shows the device cache when the service answers %s', async (_, answer) => {
+    list.mockResolvedValue(answer);
+    memoryStore.set(CACHE, JSON.stringify(CACHED));
+    await unlock();
+    fireEvent.press(screen.getByTestId('card-recent'));
+    expect(screen.getByText('💬 On device')).toBeTruthy();
+  });
+
+  it('ends the load at a cache that is not JSON, and keeps cards open across loads', async () => {
+    list.mockRejectedValue(new Error('offline'));
+    memoryStore.set(CACHE, '{not json');
+    await unlock();
+    expect(screen.queryByTestId('card-recent')).toBeNull();
+    fireEvent.press(screen.getByTestId('card-strategies'));
+    expect(screen.getByText('No strategies yet')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('card-distribution'));
+    expect(screen.getByTestId('distribution-blue-0')).toBeTruthy();
+    expect(console.log).toHaveBeenCalledWith('[silent]', expect.any(String));
+  });
+
+  it('saves a display name only when the service takes it', async () => {
+    await unlock();
+    fireEvent.press(screen.getByTestId('display-name-edit'));
+    fireEvent.changeText(screen.getByTestId('display-name-input'), '   ');
+    fireEvent.press(screen.getByTestId('display-name-save'));
+    await settle();
+    expect(updateDisplayName).not.toHaveBeenCalled();
+
+    jest.mocked(updateDisplayName).mockResolvedValueOnce({ ok: false, status: 422, data: { detail: 'No' } });
+    fireEvent.changeText(screen.getByTestId('display-name-input'), '  Ms Lee ');
+    fireEvent.press(screen.getByTestId('display-name-save'));
+    await settle();
+    expect(updateDisplayName).toHaveBeenCalledWith('Ms Lee');
+    expect(screen.getByTestId('display-name-input').props.value).toBe('  Ms Lee ');
+
+    jest.mocked(updateDisplayName).mockResolvedValueOnce({ ok: true, status: 200, data: {} });
+    fireEvent.press(screen.getByTestId('display-name-save'));
+    await settle();
+    expect(screen.getByTestId('display-name').props.children).toBe('Ms Lee');
+  });
+
+  it.each([
+    ['refused', () => Promise.resolve('unavailable' as const)],
+    ['failed', () => Promise.reject(new Error('offline'))],
+  ])('says there is no data for a report the service %s', async (_, outcome) => {
+    jest.mocked(openReportLink).mockImplementation(outcome);
+    await unlock();
+    fireEvent.press(screen.getByTestId('card-reports'));
+    const month = new Date();
+    const key = `${month.getFullYear()}-${String(month.getMonth() + 1).padStart(2, '0')}`;
+    fireEvent.press(screen.getByTestId(`report-month-${key}`));
+    await settle();
+    expect(openReportLink).toHaveBeenCalledWith(
+      {
+        segments: [
+          'reports',
+          'pdf',
+          'teacher-wellbeing',
+          'user-teacher',
+          'month',
+          String(month.getFullYear()),
+          month.getMonth() + 1,
+        ],
+      },
+      { probe: true },
+    );
+    expect(lastDialog()).toMatchObject({ title: 'Error', message: 'No data for this month yet' });
+    expect(alertSpy()).toHaveBeenCalledTimes(1);
+  });
+
+  it('goes home to the dashboard', async () => {
+    await unlock();
+    fireEvent.press(screen.getByTestId('wellbeing-home'));
+    await settle();
+    expect(screen).toHavePathname('/teacher/dashboard');
+  });
+});
