@@ -26,6 +26,7 @@ import * as studentDetail from './routes/student-detail.mjs';
 import * as kiosk from './routes/kiosk.mjs';
 import * as linkedChild from './routes/linked-child.mjs';
 import * as teacherWellbeing from './routes/teacher-wellbeing.mjs';
+import * as resources from './routes/resources.mjs';
 
 /** @typedef {import('./types').Store} Store */
 /** @typedef {import('./types').Req} Req */
@@ -56,6 +57,7 @@ export const AREAS = [
   kiosk,
   linkedChild,
   teacherWellbeing,
+  resources,
 ];
 
 /** @param {string} url */

@@ -291,6 +291,12 @@ export interface Store {
   sharing?: Record<string, { home_sharing_enabled: boolean; school_sharing_enabled: boolean }>;
   /** teachers' own wellbeing check-ins */
   teacherCheckins: TeacherCheckin[];
+  /** records of the "/teacher-resources" group */
+  teacherResources?: Record<string, unknown>[];
+  /** resource id -> its ratings */
+  resourceRatings?: Record<string, Record<string, unknown>[]>;
+  /** records of the "/resources" group, each with its full content */
+  generalResources?: Record<string, unknown>[];
 }
 
 export interface TeacherCheckin {

@@ -86,3 +86,23 @@ export function safeMessage(error: unknown, secrets: readonly string[]): string 
   if (secrets.some((secret) => secret && message.includes(secret))) return '';
   return message;
 }
+
+/**
+ * Builds the link now and hands it to `task` (a file download, say). A failure is rethrown with a
+ * message that never holds the link or the token, as `openReportLink` does.
+ */
+export async function withReportLink<T>(
+  target: ReportTarget,
+  task: (link: string) => Promise<T>,
+): Promise<T> {
+  let link = '';
+  let token = '';
+  try {
+    const values = await readLinkValues(target);
+    token = values.token;
+    link = reportAddress(target, token, values.language);
+    return await task(link);
+  } catch (error) {
+    throw new Error(safeMessage(error, [link, token]));
+  }
+}

@@ -21,3 +21,18 @@ export async function shareText({ message, title }: ShareTextOptions): Promise<S
   await copyText(message);
   return 'copied';
 }
+
+export interface ShareFileOptions {
+  mimeType: string;
+  uti?: string;
+  dialogTitle?: string;
+}
+
+// A browser has no share sheet for a downloaded file: the download itself hands it over.
+export async function isFileSharingAvailable(): Promise<boolean> {
+  return false;
+}
+
+export async function shareFile(): Promise<void> {
+  throw new Error('Sharing files is not available here');
+}

@@ -66,7 +66,16 @@ export {
 export type { LinkedChild } from './parent';
 export { fetchKioskPresets, fetchKioskRecentLogs, fetchKioskStudents, setupKioskDevice } from './kiosk';
 export type { KioskPresetAvatar, KioskSetupAnswer, KioskStudent } from './kiosk';
-export { resourcesApi } from './resources';
+export {
+  downloadServiceFile,
+  fetchMyUploads,
+  fetchParentResources,
+  generalResourceFileUrl,
+  resourcesApi,
+  teacherResourceFileUrl,
+  teacherResourcesApi,
+} from './resources';
+export type { GeneralResource, ResourceAudience, ResourceRating, TeacherResource } from './resources';
 export { loadBatchCollections, rewardsApi } from './rewards';
 export {
   customStrategiesApi,
@@ -88,7 +97,6 @@ export {
   teacherApi,
   teacherDashboardApi,
   teacherHomeDataApi,
-  teacherResourcesApi,
   toggleWellbeingSharing,
 } from './teacher';
 export type {

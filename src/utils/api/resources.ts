@@ -1,7 +1,132 @@
-import { apiPath } from './paths';
-import { get, group, Id } from './request';
+import { downloadToCache, type DownloadResult } from '../files';
+import { ApiError, TIMED_OUT } from './errors';
+import { apiPath, apiUrl } from './paths';
+import { Body, del, directRequest, get, group, Id, post, REQUEST_TIMEOUT_MS } from './request';
+
+/** Who a resource is for: teacher uploads write the plural forms, the console the singular ones. */
+export type ResourceAudience = 'teachers' | 'parents' | 'both' | 'admin' | 'teacher' | 'parent';
+
+/** A resource of the "/teacher-resources" group; it always carries the key `topic`, null included. */
+export interface TeacherResource {
+  id: Id;
+  title?: string;
+  description?: string;
+  topic: string | null;
+  category?: string;
+  audience?: ResourceAudience | string;
+  target_audience?: ResourceAudience | string;
+  content_type?: 'pdf' | 'text' | string;
+  content?: string;
+  pdf_filename?: string | null;
+  url?: string;
+  week_number?: number | null;
+  order_index?: number | null;
+  average_rating?: number | null;
+  total_ratings?: number | null;
+  user_id?: string;
+  created_by?: string;
+  created_by_name?: string | null;
+  is_global?: boolean;
+  [field: string]: unknown;
+}
+
+/** A resource of the "/resources" group: never carries `topic`. */
+export interface GeneralResource {
+  id: Id;
+  title?: string;
+  description?: string;
+  content_type?: 'pdf' | 'text' | string;
+  content?: string;
+  pdf_filename?: string | null;
+  is_global?: boolean;
+  week_number?: number | null;
+  order_index?: number | null;
+  [field: string]: unknown;
+}
+
+export interface ResourceRating {
+  id: Id;
+  rating: number;
+  comment?: string | null;
+  user_name?: string | null;
+  created_at?: string;
+  [field: string]: unknown;
+}
 
 export const resourcesApi = group({
   getAll: () => get('/resources'),
   get: (id: Id) => get(apiPath`/resources/${id}`),
 });
+
+export const teacherResourcesApi = group({
+  getAll: (topic?: string, audience?: string) =>
+    get('/teacher-resources', [
+      ['topic', topic],
+      ['audience', audience],
+    ]),
+  create: (record: Body) => post('/teacher-resources', record),
+  delete: (id: Id) => del(apiPath`/teacher-resources/${id}`),
+  rate: (id: Id, rating: number, comment?: string) =>
+    post(apiPath`/teacher-resources/${id}/rate`, { rating, comment }),
+  getRatings: (id: Id) => get(apiPath`/teacher-resources/${id}/ratings`),
+});
+
+/** The list of an answer that should hold one; anything else (a refusal, an object) reads as empty. */
+async function listOrEmpty<T>(request: Promise<{ ok: boolean; data: unknown }>): Promise<T[]> {
+  try {
+    const { ok, data } = await request;
+    return ok && Array.isArray(data) ? (data as T[]) : [];
+  } catch {
+    return [];
+  }
+}
+
+/** The signed-in user's own uploads of every topic; never fails: any failure is an empty list. */
+export function fetchMyUploads(token: string | null): Promise<TeacherResource[]> {
+  // "Bearer " with nothing after it when no token is stored, as the screen has always sent.
+  return listOrEmpty(
+    directRequest('/teacher-resources/my-uploads', {
+      token: null,
+      headers: { Authorization: `Bearer ${token ?? ''}` },
+    }),
+  );
+}
+
+/** Teacher resources meant for parents; never fails: any failure is an empty list. */
+export function fetchParentResources(token: string | null): Promise<TeacherResource[]> {
+  return listOrEmpty(
+    directRequest('/parent/resources', {
+      token,
+      headers: { 'Content-Type': 'application/json' },
+    }),
+  );
+}
+
+/** Where a general resource's file downloads from (with the bearer header). */
+export function generalResourceFileUrl(id: Id): string {
+  return apiUrl(apiPath`/resources/${id}/download`);
+}
+
+/** Where a teacher resource's file downloads from with the bearer header (no token in the address). */
+export function teacherResourceFileUrl(id: Id): string {
+  return apiUrl(apiPath`/teacher-resources/${id}/download`);
+}
+
+/**
+ * Downloads a file of the service into the cache folder under `fileName`, within the client's time
+ * limit. Only the status is read; the body is never parsed. The address is not logged.
+ */
+export async function downloadServiceFile(
+  url: string,
+  fileName: string,
+  headers?: Record<string, string>,
+): Promise<DownloadResult> {
+  try {
+    return await downloadToCache(url, fileName, { headers, timeoutMs: REQUEST_TIMEOUT_MS });
+  } catch (error) {
+    if ((error as { name?: string } | null)?.name === 'TimeoutError') {
+      throw new ApiError(TIMED_OUT, { kind: 'timeout' });
+    }
+    throw error;
+  }
+}

@@ -20,19 +20,6 @@ export const teacherHomeDataApi = group({
     post(apiPath`/teacher/student/${studentId}/strategies`, record),
 });
 
-export const teacherResourcesApi = group({
-  getAll: (topic?: string, audience?: string) =>
-    get('/teacher-resources', [
-      ['topic', topic],
-      ['audience', audience],
-    ]),
-  create: (record: Body) => post('/teacher-resources', record),
-  delete: (id: Id) => del(apiPath`/teacher-resources/${id}`),
-  rate: (id: Id, rating: number, comment?: string) =>
-    post(apiPath`/teacher-resources/${id}/rate`, { rating, comment }),
-  getRatings: (id: Id) => get(apiPath`/teacher-resources/${id}/ratings`),
-});
-
 // The dashboard's own requests: it reads their status itself. The token is read once by the
 // caller and passed to each.
 type Token = string | null;

@@ -1,0 +1,263 @@
+// The teacher resource screen's list, upload form, deletion and rating, with their requests.
+import { useCallback, useEffect, useRef, useState } from 'react';
+
+import { useLatestLoad } from '../../hooks';
+import { useApp } from '../../context/AppContext';
+import {
+  fetchMyUploads,
+  readStoredSessionToken,
+  teacherResourcesApi,
+  type ResourceRating,
+  type TeacherResource,
+} from '../../utils/api';
+import { showDialog } from '../../utils/dialog';
+import { pickDocument } from '../../utils/documentPicker';
+import { base64FromAddress, readFileBase64 } from '../../utils/files';
+import { cutText } from '../checkin/text';
+import {
+  COMMENT_MAX,
+  EMPTY_FORM,
+  fallbackResources,
+  isTooLargeMessage,
+  mergeResources,
+  uploadRequest,
+  withPickedFile,
+  type ShownResource,
+  type UploadForm,
+} from './teacherResourcesModel';
+
+const errorText = (error: unknown) => (error instanceof Error ? error.message : '');
+
+/** The picked file's base64: through file access, else through its address ("" when neither reads). */
+async function readPicked(uri: string): Promise<string> {
+  try {
+    return await readFileBase64(uri);
+  } catch {
+    return base64FromAddress(uri).catch(() => '');
+  }
+}
+
+export const FIRST_TOPIC = 'emotions_program';
+
+export function useTeacherResources() {
+  const { user } = useApp();
+  const userId = user?.user_id ?? '';
+  const [topic, setTopicState] = useState(FIRST_TOPIC);
+  const topicRef = useRef(topic);
+  const [resources, setResources] = useState<ShownResource[]>([]);
+  const [loading, setLoading] = useState(true);
+  const [refreshing, setRefreshing] = useState(false);
+  const listLoad = useLatestLoad();
+
+  const fetchResources = useCallback(async () => {
+    // The newest load wins: an answer for a topic left meanwhile is dropped.
+    const ticket = listLoad.begin();
+    const shownTopic = topicRef.current;
+    try {
+      const token = await readStoredSessionToken();
+      const [topicList, own] = await Promise.all([
+        teacherResourcesApi.getAll(shownTopic, 'teachers'),
+        fetchMyUploads(token),
+      ]);
+      const merged = mergeResources(topicList, own, userId);
+      if (ticket.isCurrent()) setResources(merged);
+    } catch (error) {
+      console.log('Error fetching resources:', errorText(error));
+      let fallback: ShownResource[] = [];
+      try {
+        fallback = fallbackResources(await teacherResourcesApi.getAll(undefined, 'teachers'));
+      } catch {
+        fallback = [];
+      }
+      if (ticket.isCurrent()) setResources(fallback);
+    } finally {
+      if (ticket.isCurrent()) setLoading(false);
+    }
+  }, [listLoad, userId]);
+
+  const setTopic = useCallback(
+    (next: string) => {
+      topicRef.current = next;
+      setTopicState(next);
+      setLoading(true);
+      void fetchResources();
+    },
+    [fetchResources],
+  );
+
+  useEffect(() => {
+    void fetchResources();
+    // Loaded once on opening; later loads follow a topic change or an action.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const onRefresh = useCallback(async () => {
+    setRefreshing(true);
+    try {
+      await fetchResources();
+    } finally {
+      setRefreshing(false);
+    }
+  }, [fetchResources]);
+
+  // --- upload
+  const [uploadVisible, setUploadVisible] = useState(false);
+  const [form, setForm] = useState<UploadForm>(EMPTY_FORM);
+  const [uploading, setUploading] = useState(false);
+  const changeForm = useCallback((change: Partial<UploadForm>) => setForm((f) => ({ ...f, ...change })), []);
+
+  const handlePickDocument = useCallback(async () => {
+    try {
+      const file = await pickDocument('application/pdf');
+      if (!file) return;
+      const base64 = await readPicked(file.uri);
+      if (!base64) {
+        showDialog('Error', 'Could not read PDF file. Please try again.');
+        return;
+      }
+      setForm((f) => withPickedFile(f, file.name, base64));
+      showDialog('✅ Selected', `Ready to upload: ${file.name}`);
+    } catch (error) {
+      console.log('Error picking document:', errorText(error));
+      showDialog('Error', 'Failed to pick document');
+    }
+  }, []);
+
+  const handleUpload = useCallback(async () => {
+    const check = uploadRequest(form, topicRef.current);
+    if (check.kind === 'invalid') {
+      showDialog('Error', check.message);
+      return;
+    }
+    if (check.kind === 'too-large') {
+      showDialog('File Too Large', 'Please choose a PDF under 1 MB. Try compressing the file first.');
+      return;
+    }
+    setUploading(true);
+    try {
+      await teacherResourcesApi.create(check.body);
+      showDialog('✅ Success', 'Resource uploaded successfully!');
+      setLoading(true);
+      await fetchResources();
+      setUploadVisible(false);
+      setForm(EMPTY_FORM);
+    } catch (error) {
+      const message = errorText(error) || 'Failed to upload resource';
+      if (isTooLargeMessage(message)) {
+        showDialog('File Too Large', 'The file is too large to upload. Try compressing the PDF first.');
+      } else {
+        showDialog('Upload Failed', message);
+      }
+    } finally {
+      setUploading(false);
+    }
+  }, [form, fetchResources]);
+
+  // --- delete
+  const handleDelete = useCallback(
+    (resource: TeacherResource, t: (key: string) => string) => {
+      showDialog(t('delete') || 'Delete', t('confirm_delete_resource') || 'Delete this resource?', [
+        { text: t('cancel') || 'Cancel', style: 'cancel' },
+        {
+          text: t('delete') || 'Delete',
+          style: 'destructive',
+          onPress: () => {
+            void (async () => {
+              try {
+                await teacherResourcesApi.delete(resource.id);
+              } catch {
+                showDialog(t('error') || 'Error', 'Could not delete resource');
+                return;
+              }
+              await fetchResources();
+            })();
+          },
+        },
+      ]);
+    },
+    [fetchResources],
+  );
+
+  // --- view and rating
+  const [viewed, setViewed] = useState<TeacherResource | null>(null);
+  const [rated, setRated] = useState<TeacherResource | null>(null);
+  const [stars, setStars] = useState(0);
+  const [comment, setCommentState] = useState('');
+  const [reviews, setReviews] = useState<ResourceRating[]>([]);
+  const [submitting, setSubmitting] = useState(false);
+  const reviewsLoad = useLatestLoad();
+
+  const handleOpenRating = useCallback(
+    async (resource: TeacherResource) => {
+      setRated(resource);
+      setStars(0);
+      setCommentState('');
+      // Reviews of the resource rated before must not show under this one.
+      setReviews([]);
+      const outcome = await reviewsLoad.run(() => teacherResourcesApi.getRatings(resource.id));
+      if (outcome.status === 'done') setReviews(Array.isArray(outcome.value) ? outcome.value : []);
+      else if (outcome.status === 'failed') console.log('Error fetching ratings:', errorText(outcome.error));
+    },
+    [reviewsLoad],
+  );
+
+  const closeRating = useCallback(() => {
+    reviewsLoad.cancel();
+    setRated(null);
+  }, [reviewsLoad]);
+
+  const setComment = useCallback((text: string) => setCommentState(cutText(text, COMMENT_MAX)), []);
+
+  const handleSubmitRating = useCallback(async () => {
+    if (!rated) return;
+    if (stars === 0) {
+      showDialog('Error', 'Please select a star rating');
+      return;
+    }
+    setSubmitting(true);
+    try {
+      const trimmed = comment.trim();
+      await teacherResourcesApi.rate(rated.id, stars, trimmed === '' ? undefined : trimmed);
+      showDialog('Success', 'Rating submitted!');
+      closeRating();
+      void fetchResources();
+    } catch (error) {
+      showDialog('Error', errorText(error) || 'Failed to submit rating');
+    } finally {
+      setSubmitting(false);
+    }
+  }, [rated, stars, comment, closeRating, fetchResources]);
+
+  return {
+    topic,
+    setTopic,
+    resources,
+    loading,
+    refreshing,
+    onRefresh,
+    upload: {
+      visible: uploadVisible,
+      open: () => setUploadVisible(true),
+      close: () => setUploadVisible(false),
+      form,
+      changeForm,
+      uploading,
+      handlePickDocument,
+      handleUpload,
+    },
+    handleDelete,
+    view: { resource: viewed, open: setViewed, close: () => setViewed(null) },
+    rating: {
+      resource: rated,
+      stars,
+      setStars,
+      comment,
+      setComment,
+      reviews,
+      submitting,
+      open: handleOpenRating,
+      close: closeRating,
+      submit: handleSubmitRating,
+    },
+  };
+}
