@@ -406,3 +406,24 @@ test("teacher's own check-in: the pad in each mode and the unlocked page with it
   await expect(page.getByTestId('pin-forgot')).toBeVisible();
   await expectAccessible(page, 'PIN entry');
 });
+
+test('teacher resources: the list, the upload dialog, the view sheet and the rating sheet', async ({
+  page,
+}) => {
+  await signIn(page, 'teacher', '/teacher/resources');
+  await expect(page.getByTestId('resource-card-tr-emotions-2')).toBeVisible();
+  await settled(page);
+  await expectAccessible(page, 'teacher resources');
+  await page.getByTestId('resources-upload').click();
+  await expect(page.locator('[aria-modal="true"]:not([role])')).toHaveCount(0);
+  await expectAccessible(page, 'resource upload dialog');
+  await page.getByTestId('upload-close').click();
+  await page.getByTestId('resource-card-tr-emotions-2').click();
+  await expect(page.getByTestId('view-download')).toBeVisible();
+  await expect(page.locator('[aria-modal="true"]:not([role])')).toHaveCount(0);
+  await expectAccessible(page, 'resource view sheet');
+  await page.getByTestId('view-rate').click();
+  await expect(page.getByTestId('review-0')).toBeVisible();
+  await expect(page.locator('[aria-modal="true"]:not([role])')).toHaveCount(0);
+  await expectAccessible(page, 'resource rating sheet');
+});

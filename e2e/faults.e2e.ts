@@ -1457,7 +1457,104 @@ const ACTIONS: Action[] = [
       dropped: 'no data',
     },
   },
+  {
+    name: 'teacher resource upload',
+    target: { method: 'POST', path: '/teacher-resources' },
+    prepare: async (page) => {
+      await openTeacherResources(page);
+      await byId(page, 'resources-upload').click();
+      await byId(page, 'upload-title').fill('Fault notes');
+      await byId(page, 'upload-description').fill('Typed before the fault');
+    },
+    tap: (page) => byId(page, 'upload-submit').click(),
+    outcomes: {
+      'Injected failure': uploadFailed('Injected failure'),
+      unreadable: uploadFailed(UNREADABLE),
+      unreachable: uploadFailed(UNREACHABLE),
+      uploaded: async (page) => {
+        await expect(dialogTitle(page)).toHaveText('✅ Success');
+        await byId(page, 'dialog').getByRole('button', { name: 'OK' }).click();
+        await expect(byId(page, 'upload-sheet')).toHaveCount(0);
+      },
+    },
+    rows: {
+      'json 500': 'Injected failure',
+      'html 200': 'unreadable',
+      'empty 200': 'uploaded',
+      dropped: 'unreachable',
+    },
+  },
+  {
+    name: 'teacher resource rating',
+    target: { method: 'POST', path: '/teacher-resources/tr-emotions-2/rate' },
+    prepare: async (page) => {
+      await openTeacherResources(page);
+      await byId(page, 'resource-card-tr-emotions-2').click();
+      await byId(page, 'view-rate').click();
+      await byId(page, 'rating-star-3').click();
+      await byId(page, 'rating-comment').fill('Kept after a failure');
+    },
+    tap: (page) => byId(page, 'rating-submit').click(),
+    outcomes: {
+      'Injected failure': ratingFailed('Injected failure'),
+      unreadable: ratingFailed(UNREADABLE),
+      unreachable: ratingFailed(UNREACHABLE),
+    },
+    rows: {
+      'json 500': 'Injected failure',
+      'html 200': 'unreadable',
+      dropped: 'unreachable',
+    },
+  },
+  {
+    name: 'teacher own uploads',
+    target: { method: 'GET', path: '/teacher-resources/my-uploads' },
+    prepare: openTeacherResources,
+    tap: (page) => byId(page, 'topic-leader_online').click(),
+    outcomes: {
+      // Counted as no own uploads: the topic's list alone, no message.
+      'topic list alone': async (page) => {
+        await expect(byId(page, 'resources-count')).toHaveText('1 resource available');
+        await expect(byId(page, 'resource-card-tr-online-1')).toBeVisible();
+        await expect(byId(page, 'resource-card-tr-teacher-upload')).toHaveCount(0);
+        await expect(dialogTitle(page)).toHaveCount(0);
+      },
+    },
+    rows: {
+      'json 500': 'topic list alone',
+      'html 200': 'topic list alone',
+      dropped: 'topic list alone',
+    },
+  },
 ];
+
+async function openTeacherResources(page: Page) {
+  await signIn(page, 'teacher', '/teacher/resources');
+  await expect(byId(page, 'resource-card-tr-teacher-upload')).toBeVisible();
+  await expect(page.getByTestId('splash')).toHaveCount(0, { timeout: 5000 });
+}
+
+// The upload's alert; the dialog keeps what was typed.
+function uploadFailed(message: string): Check {
+  return async (page) => {
+    await expect(dialogTitle(page)).toHaveText('Upload Failed', { timeout: 40_000 });
+    await expect(dialogMessage(page)).toHaveText(message);
+    await byId(page, 'dialog').getByRole('button', { name: 'OK' }).click();
+    await expect(byId(page, 'upload-title')).toHaveValue('Fault notes');
+    await expect(byId(page, 'upload-submit')).toBeEnabled();
+  };
+}
+
+// The rating sheet stays open with the chosen stars and the comment.
+function ratingFailed(message: string): Check {
+  return async (page) => {
+    await expect(dialogTitle(page)).toHaveText('Error', { timeout: 40_000 });
+    await expect(dialogMessage(page)).toHaveText(message);
+    await byId(page, 'dialog').getByRole('button', { name: 'OK' }).click();
+    await expect(byId(page, 'rating-comment')).toHaveValue('Kept after a failure');
+    await expect(byId(page, 'rating-star-3')).toHaveAttribute('aria-checked', 'true');
+  };
+}
 
 // The teacher's check-in pad with a PIN of 1234 already set (in the older plain form), and
 // optionally check-ins kept on the device.
