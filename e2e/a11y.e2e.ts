@@ -427,3 +427,29 @@ test('teacher resources: the list, the upload dialog, the view sheet and the rat
   await expect(page.locator('[aria-modal="true"]:not([role])')).toHaveCount(0);
   await expectAccessible(page, 'resource rating sheet');
 });
+
+test('student home link: the home data section open and each view of the link dialog', async ({ page }) => {
+  await signIn(page, 'teacher', '/teacher/student-detail?studentId=stu-6');
+  await expect(page.getByTestId('home-data-header')).toBeVisible();
+  await settled(page);
+  await page.getByTestId('home-data-header').click();
+  await page.getByTestId('home-checkins-header').click();
+  await page.getByTestId('family-strategies-header').click();
+  await expectAccessible(page, 'home data section');
+  await page.getByTestId('action-family').click();
+  await expect(page.getByTestId('link-view-linked')).toBeVisible();
+  await expect(page.locator('[aria-modal="true"][role="dialog"]')).toHaveCount(1);
+  await expectAccessible(page, 'link dialog linked');
+
+  await signIn(page, 'teacher', '/teacher/student-detail?studentId=stu-1');
+  await expect(page.getByTestId('stat-checkins')).toBeVisible();
+  await settled(page);
+  await page.getByTestId('action-family').click();
+  await expect(page.locator('[aria-modal="true"][role="dialog"]')).toHaveCount(1);
+  await expectAccessible(page, 'link dialog consent');
+  await page.getByTestId('link-consent-agree').click();
+  await expectAccessible(page, 'link dialog generate');
+  await page.getByTestId('link-generate').click();
+  await expect(page.getByTestId('link-code')).toBeVisible();
+  await expectAccessible(page, 'link dialog code');
+});

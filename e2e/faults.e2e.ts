@@ -1526,6 +1526,56 @@ const ACTIONS: Action[] = [
       dropped: 'topic list alone',
     },
   },
+  {
+    name: 'school sharing switch',
+    target: { method: 'PUT', path: '/teacher/student/stu-6/toggle-school-sharing' },
+    prepare: async (page) => {
+      await signIn(page, 'teacher', '/teacher/student-detail?studentId=stu-6');
+      await byId(page, 'home-data-header').click();
+      await byId(page, 'school-sharing-switch').click();
+      await expect(dialogTitle(page)).toHaveText('Pause sharing with parent?');
+      await expect(page.getByTestId('splash')).toHaveCount(0, { timeout: 5000 });
+    },
+    tap: (page) => byId(page, 'dialog').getByRole('button', { name: 'Pause Sharing', exact: true }).click(),
+    outcomes: {
+      detail: sharingKept('Injected failure'),
+      'own text': sharingKept('Could not update sharing. Please try again.'),
+      'session detail': sharingKept('Not authenticated'),
+    },
+    rows: {
+      'json 500': 'detail',
+      'html 200': 'own text',
+      '401': 'session detail',
+      dropped: 'own text',
+    },
+  },
+  {
+    name: 'link code generation',
+    target: { method: 'POST', path: '/students/stu-1/generate-link-code' },
+    prepare: async (page) => {
+      await signIn(page, 'teacher', '/teacher/student-detail?studentId=stu-1');
+      await byId(page, 'action-family').click();
+      await byId(page, 'link-consent-agree').click();
+      await expect(page.getByTestId('splash')).toHaveCount(0, { timeout: 5000 });
+    },
+    tap: (page) => byId(page, 'link-generate').click(),
+    outcomes: {
+      'message itself': generateKept('Injected failure'),
+      'expired session': generateKept(
+        'Your session has expired. Please go back, log out from Settings, and log back in as a Teacher.',
+      ),
+      unreadable: generateKept(UNREADABLE),
+      unreachable: generateKept(UNREACHABLE),
+      'try again': generateKept('Please try again.'),
+    },
+    rows: {
+      'json 500': 'message itself',
+      'html 200': 'unreadable',
+      'empty 200': 'try again',
+      '401': 'expired session',
+      dropped: 'unreachable',
+    },
+  },
 ];
 
 async function openTeacherResources(page: Page) {
@@ -1571,6 +1621,28 @@ async function openTeacherPad(page: Page, cached?: object[]) {
 
 async function typeDigits(page: Page, digits: string) {
   for (const digit of digits) await byId(page, `pin-key-${digit}`).click();
+}
+
+/** The switch's error dialog; the flag and the switch stay as they were. */
+function sharingKept(message: string): Check {
+  return async (page) => {
+    await expect(dialogTitle(page)).toHaveText('Error');
+    await expect(dialogMessage(page)).toHaveText(message);
+    await byId(page, 'dialog').getByRole('button', { name: 'OK' }).click();
+    await expect(byId(page, 'sharing-status-line')).toHaveText('✅ Parent sharing on · ✅ School sharing on');
+    await expect(byId(page, 'school-sharing-switch')).toBeEnabled();
+  };
+}
+
+/** The code request's error dialog; the generate view stays for another tap. */
+function generateKept(message: string): Check {
+  return async (page) => {
+    await expect(dialogTitle(page)).toHaveText('Error');
+    await expect(dialogMessage(page)).toHaveText(message);
+    await byId(page, 'dialog').getByRole('button', { name: 'OK' }).click();
+    await expect(byId(page, 'link-generate')).toBeEnabled();
+    await expect(byId(page, 'link-code')).toHaveCount(0);
+  };
 }
 
 async function openStudentList(page: Page) {

@@ -142,3 +142,16 @@ export function kioskClassroomOf(store, token) {
 export function studentsOfClassroom(store, classroomId) {
   return store.students.filter((s) => s.classroom_id === classroomId);
 }
+
+/**
+ * The parent accounts linked to a school student.
+ * @param {Store} store
+ * @param {string} studentId
+ * @returns {User[]}
+ */
+export function parentsOfStudent(store, studentId) {
+  return Object.entries(store.parentLinks)
+    .filter(([, ids]) => ids.includes(studentId))
+    .map(([userId]) => store.users.find((u) => u.user_id === userId))
+    .filter((u) => u !== undefined);
+}

@@ -1,7 +1,8 @@
 // @ts-check
 // One student's page for a teacher: statistics, school and home check-ins, strategy names
-// and the home link. Only the account's own students are answered.
-import { studentsFor } from '../access.mjs';
+// and the home link with its codes and switch. Only the account's own students are answered.
+import { randomInt } from 'node:crypto';
+import { parentsOfStudent, studentsFor } from '../access.mjs';
 import { seedStudentDetail } from '../data/student-detail-demo.mjs';
 import { ZONES } from '../data/zones.mjs';
 import { refuse } from '../http.mjs';
@@ -13,6 +14,8 @@ export function seed(store) {
 }
 
 const BAD_DAYS = 'days must be a whole number from 1 to 366';
+const CODE_LETTERS = 'ABCDEFGHIJKLMNOPQRSTUVWXYZ0123456789';
+const LINK_CODE_LENGTH = 8;
 
 /**
  * @param {import('../types').RouteApp} app
@@ -41,10 +44,7 @@ export default async function routes(app, ctx) {
   /** @param {string} id */
   const schoolLogsOf = (id) => logsOf(id).filter((log) => log.location !== 'home');
   /** @param {string} id */
-  const parentsOf = (id) =>
-    Object.entries(store.parentLinks)
-      .filter(([, ids]) => ids.includes(id))
-      .map(([userId]) => store.users.find((u) => u.user_id === userId));
+  const parentsOf = (id) => parentsOfStudent(store, id);
   /** @param {import('../types').Req} req */
   const daysOf = (req) => parseDays(req.query.days, 7);
 
@@ -138,5 +138,43 @@ export default async function routes(app, ctx) {
         : [],
       family_strategies: shared ? familyStrategiesOf(student.id) : [],
     };
+  });
+
+  // The request names no value: the school's sharing flag flips and the new value is answered.
+  app.put('/api/teacher/student/:id/toggle-school-sharing', async (req, reply) => {
+    const student = ownStudent(req, reply);
+    if (!student) return reply;
+    if (parentsOf(student.id).length === 0) return refuse(reply, 400, 'Student is not linked to a parent');
+    store.sharing ??= {};
+    const flags = (store.sharing[student.id] ??= {
+      home_sharing_enabled: false,
+      school_sharing_enabled: false,
+    });
+    flags.school_sharing_enabled = !flags.school_sharing_enabled;
+    return { school_sharing_enabled: flags.school_sharing_enabled };
+  });
+
+  // A new code on every call; the family enters it on its side.
+  app.post('/api/students/:id/generate-link-code', async (req, reply) => {
+    const user = ctx.requireUser(req, reply);
+    if (!user) return reply;
+    if (user.role !== 'teacher')
+      return refuse(reply, 403, 'Only teachers can generate link codes for their students');
+    const student = ownStudent(req, reply);
+    if (!student) return reply;
+    let link_code = '';
+    for (let i = 0; i < LINK_CODE_LENGTH; i += 1) link_code += CODE_LETTERS[randomInt(CODE_LETTERS.length)];
+    return { link_code, student_id: student.id, expires_in_days: 30 };
+  });
+
+  app.delete('/api/students/:id/unlink', async (req, reply) => {
+    const student = ownStudent(req, reply);
+    if (!student) return reply;
+    for (const [parent, links] of Object.entries(store.parentLinks)) {
+      store.parentLinks[parent] = links.filter((id) => id !== student.id);
+    }
+    if (store.sharing) delete store.sharing[student.id];
+    student.is_linked = false;
+    return { ok: true, student_id: student.id };
   });
 }

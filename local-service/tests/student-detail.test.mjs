@@ -73,3 +73,50 @@ test('all strategies: the school own ones and the family ones', async () => {
     ],
   );
 });
+
+const send = (method, url, token = DEMO.teacher.token) =>
+  app.inject({ method, url, headers: token ? { authorization: `Bearer ${token}` } : {} });
+
+test('the school sharing switch flips the flag of a linked student and answers it', async () => {
+  const status = async (id) => (await get(`/api/teacher/student/${id}/sharing-status`)).json();
+  const toggle = (id) => send('PUT', `/api/teacher/student/${id}/toggle-school-sharing`);
+  assert.equal((await status('stu-6')).school_sharing_enabled, true);
+  assert.deepEqual((await toggle('stu-6')).json(), { school_sharing_enabled: false });
+  assert.equal((await status('stu-6')).school_sharing_enabled, false);
+  assert.deepEqual((await toggle('stu-6')).json(), { school_sharing_enabled: true });
+  // Noah's parent does not share; the school does.
+  assert.deepEqual(
+    [(await status('stu-8')).home_sharing_enabled, (await status('stu-8')).school_sharing_enabled],
+    [false, true],
+  );
+  const unlinked = await toggle('stu-1');
+  assert.equal(unlinked.statusCode, 400);
+  assert.match(unlinked.json().detail, /not linked/);
+  assert.equal((await toggle('stu-7')).statusCode, 404);
+  assert.equal((await send('PUT', '/api/teacher/student/stu-6/toggle-school-sharing', null)).statusCode, 401);
+});
+
+test('link codes: a new one per call, for teachers only; unlinking clears the link and its flags', async () => {
+  const generate = (token) => send('POST', '/api/students/stu-1/generate-link-code', token);
+  const first = (await generate()).json().link_code;
+  const second = (await generate()).json().link_code;
+  assert.match(first, /^[A-Z0-9]{8}$/);
+  assert.notEqual(first, second);
+  const anonymous = await generate(null);
+  assert.deepEqual([anonymous.statusCode, anonymous.json().detail], [401, 'Not authenticated']);
+  const parent = await send('POST', '/api/students/stu-6/generate-link-code', DEMO.parent.token);
+  assert.equal(parent.statusCode, 403);
+  assert.match(parent.json().detail, /teachers/);
+  assert.equal((await send('POST', '/api/students/stu-7/generate-link-code')).statusCode, 404);
+
+  assert.equal((await send('DELETE', '/api/students/stu-8/unlink')).statusCode, 200);
+  assert.deepEqual((await get('/api/teacher/student/stu-8/sharing-status')).json(), {
+    is_linked_to_parent: false,
+    home_sharing_enabled: false,
+    school_sharing_enabled: false,
+    parent_name: null,
+    link_count: 0,
+  });
+  assert.equal((await get('/api/teacher/student/stu-8/home-data')).statusCode, 404);
+  assert.equal((await send('DELETE', '/api/students/stu-7/unlink')).statusCode, 404);
+});

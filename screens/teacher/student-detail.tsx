@@ -14,6 +14,9 @@ import {
   type SourceFilter,
 } from '../../src/components/teacher/detail/detailModel';
 import { detailApi, fetchData, type DetailSink } from '../../src/components/teacher/detail/fetchDetail';
+import { HomeDataSection } from '../../src/components/teacher/detail/HomeDataSection';
+import { LinkDialog } from '../../src/components/teacher/detail/LinkDialog';
+import { useHomeLink } from '../../src/components/teacher/detail/useHomeLink';
 import { MonthPicker, ReportsSection } from '../../src/components/teacher/detail/MonthlyReports';
 import { CalendarSection, RecentCheckinsSection } from '../../src/components/teacher/detail/StudentHistory';
 import { useReportDownload } from '../../src/components/teacher/reportDownload';
@@ -64,10 +67,9 @@ export default function StudentDetailScreen() {
   const [strategyList, setStrategyList] = useState<NameRecord[]>([]);
   const [schoolList, setSchoolList] = useState<NameRecord[]>([]);
   const [familyList, setFamilyList] = useState<LinkedFamilyStrategy[]>([]);
-  const [, setSharingStatus] = useState<SharingStatus | null>(null);
+  const [sharingStatus, setSharingStatus] = useState<SharingStatus | null>(null);
   const [combinedCheckins, setCombinedCheckins] = useState<CombinedCheckin[]>([]);
-  // Held for the home link and home data sections.
-  const [, setHomeData] = useState<HomeData | null>(null);
+  const [homeData, setHomeData] = useState<HomeData | null>(null);
   const [refreshing, setRefreshing] = useState(false);
   const [sourceFilter, setSourceFilter] = useState<SourceFilter>('combined');
   const [open, setOpen] = useState(ALL_CLOSED);
@@ -102,6 +104,15 @@ export default function StudentDetailScreen() {
     await load();
     setRefreshing(false);
   };
+
+  const homeLink = useHomeLink({
+    studentId: studentId ?? '',
+    studentName: student?.name ?? '',
+    status: sharingStatus,
+    setStatus: setSharingStatus,
+    setHomeData,
+    t,
+  });
 
   const nameOf = useCallback(
     (id: string) => getStrategyName(id, { strategies: strategyList, school: schoolList, family: familyList }),
@@ -158,6 +169,7 @@ export default function StudentDetailScreen() {
           onStrategies={() =>
             router.push({ pathname: '/teacher/strategies', params: { studentId: student.id } })
           }
+          onFamily={homeLink.showLinkDialog}
         />
         <View style={styles.period}>
           <PeriodRow testID="detail-period" value={period} onChange={choosePeriod} labels={periodLabels} />
@@ -209,6 +221,15 @@ export default function StudentDetailScreen() {
             t={t}
           />
         ) : null}
+        {sharingStatus?.is_linked_to_parent ? (
+          <HomeDataSection
+            status={sharingStatus}
+            homeData={homeData}
+            switchBusy={homeLink.switchBusy}
+            onToggleSharing={homeLink.handleToggleSchoolSharing}
+            t={t}
+          />
+        ) : null}
       </ScrollView>
       <MonthPicker
         visible={pickerShown}
@@ -218,6 +239,7 @@ export default function StudentDetailScreen() {
         busyMonth={busyMonth}
         t={t}
       />
+      <LinkDialog {...homeLink.dialog} studentName={student.name} status={sharingStatus} t={t} />
     </SafeAreaView>
   );
 }

@@ -28,3 +28,19 @@ export function shortDate(value: string | number | Date | null | undefined): str
     return '';
   }
 }
+
+/** Short month name and day with the hour and minute, two digits each; '' when unreadable. */
+export function shortDateTime(value: string | number | Date | null | undefined): string {
+  const date = parseDate(value);
+  if (!date) return '';
+  try {
+    return date.toLocaleString(undefined, {
+      month: 'short',
+      day: 'numeric',
+      hour: '2-digit',
+      minute: '2-digit',
+    });
+  } catch {
+    return '';
+  }
+}

@@ -98,6 +98,7 @@ export {
   teacherDashboardApi,
   teacherHomeDataApi,
   toggleWellbeingSharing,
+  toggleSchoolSharing,
 } from './teacher';
 export type {
   AllStrategies,
@@ -109,6 +110,8 @@ export type {
   PeriodDays,
   WellbeingSharingAnswer,
   ZoneCounts,
+  SchoolSharingToggleAnswer,
+  StudentLinkCode,
 } from './teacher';
 export { translationsApi } from './translations';
 export { fetchStudentZoneLogsDirect, zoneLogsApi } from './zoneLogs';

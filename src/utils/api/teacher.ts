@@ -56,6 +56,14 @@ export function toggleWellbeingSharing() {
   return directRequest<WellbeingSharingAnswer>('/teacher/toggle-wellbeing-sharing', { method: 'PUT' });
 }
 
+/** Flips the school's sharing with a student's family; the service answers the new value. */
+export function toggleSchoolSharing(studentId: Id) {
+  return directRequest<SchoolSharingToggleAnswer>(
+    apiPath`/teacher/student/${studentId}/toggle-school-sharing`,
+    { method: 'PUT' },
+  );
+}
+
 export function joinSchool(code: string) {
   return directRequest<{ message?: string }>('/school/join', { method: 'POST', body: { code } });
 }
@@ -112,5 +120,16 @@ export interface SharingStatus {
 export interface HomeData {
   home_checkins?: CombinedCheckin[] | null;
   family_strategies?: LinkedFamilyStrategy[] | null;
+  [field: string]: unknown;
+}
+
+export interface SchoolSharingToggleAnswer {
+  school_sharing_enabled?: boolean;
+  [field: string]: unknown;
+}
+
+/** A code that links a school student to a family account. */
+export interface StudentLinkCode {
+  link_code?: string;
   [field: string]: unknown;
 }

@@ -220,8 +220,10 @@ it('lists the report months in the picker, which the back action closes', async 
   fireEvent.press(screen.getByTestId('reports-open-picker'));
   expect(screen.getByText('March 2026')).toBeTruthy();
   expect(screen.getByText('February 2026')).toBeTruthy();
-  const sheet = screen.UNSAFE_getByProps({ transparent: true, animationType: 'slide' });
-  act(() => sheet.props.onRequestClose());
+  const sheet = screen
+    .UNSAFE_getAllByProps({ transparent: true, animationType: 'slide' })
+    .find((modal) => modal.props.visible);
+  act(() => sheet!.props.onRequestClose());
   expect(screen.queryByText('March 2026')).toBeNull();
 });
 

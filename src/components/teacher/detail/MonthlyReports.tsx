@@ -7,8 +7,8 @@ import { COLORS, FONT_SIZES, RADII, SPACING } from '../../../constants/theme';
 import type { Translate } from '../../../context/LanguageContext';
 import { AppPressable } from '../../common/AppPressable';
 import { BottomSheet } from '../../common/BottomSheet';
-import { CloseButton } from '../../common/CloseButton';
 import SectionHeader from '../../common/SectionHeader';
+import { SheetHeader } from '../../common/SheetHeader';
 import ReportMonthList from '../ReportMonthList';
 import { formatMonthYear } from './detailModel';
 
@@ -62,12 +62,7 @@ export function MonthPicker({ visible, months, onClose, onChoose, busyMonth = nu
   const title = t('select_month') || 'Select Month';
   return (
     <BottomSheet visible={visible} onClose={onClose} testID="month-picker" accessibilityLabel={title}>
-      <View style={styles.sheetHeader}>
-        <Text style={styles.sheetTitle} accessibilityRole="header">
-          {title}
-        </Text>
-        <CloseButton testID="month-picker-close" onPress={onClose} />
-      </View>
+      <SheetHeader title={title} onClose={onClose} closeTestID="month-picker-close" />
       {months.length === 0 ? (
         <Text style={styles.none}>{t('no_data_yet') || 'No data yet'}</Text>
       ) : (
@@ -102,15 +97,6 @@ const styles = StyleSheet.create({
     backgroundColor: COLORS.accent,
   },
   buttonText: { color: COLORS.white, fontWeight: 'bold', fontSize: FONT_SIZES.body },
-  sheetHeader: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    padding: SPACING.lg,
-    borderBottomWidth: 1,
-    borderBottomColor: COLORS.divider,
-  },
-  sheetTitle: { fontSize: FONT_SIZES.large, fontWeight: 'bold', color: COLORS.text },
   none: { padding: SPACING.xl, textAlign: 'center', color: COLORS.textMuted },
   list: { padding: SPACING.md, paddingBottom: SPACING.xxl },
 });
