@@ -1,7 +1,7 @@
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import { DEMO } from '../seed.mjs';
-import { withService } from './support.mjs';
+import { sender, withService } from './support.mjs';
 
 const service = withService();
 
@@ -74,8 +74,7 @@ test('all strategies: the school own ones and the family ones', async () => {
   );
 });
 
-const send = (method, url, token = DEMO.teacher.token) =>
-  app.inject({ method, url, headers: token ? { authorization: `Bearer ${token}` } : {} });
+const send = sender(service);
 
 test('the school sharing switch flips the flag of a linked student and answers it', async () => {
   const status = async (id) => (await get(`/api/teacher/student/${id}/sharing-status`)).json();
@@ -93,18 +92,21 @@ test('the school sharing switch flips the flag of a linked student and answers i
   assert.equal(unlinked.statusCode, 400);
   assert.match(unlinked.json().detail, /not linked/);
   assert.equal((await toggle('stu-7')).statusCode, 404);
-  assert.equal((await send('PUT', '/api/teacher/student/stu-6/toggle-school-sharing', null)).statusCode, 401);
+  assert.equal(
+    (await send('PUT', '/api/teacher/student/stu-6/toggle-school-sharing', undefined, null)).statusCode,
+    401,
+  );
 });
 
 test('link codes: a new one per call, for teachers only; unlinking clears the link and its flags', async () => {
-  const generate = (token) => send('POST', '/api/students/stu-1/generate-link-code', token);
+  const generate = (token) => send('POST', '/api/students/stu-1/generate-link-code', undefined, token);
   const first = (await generate()).json().link_code;
   const second = (await generate()).json().link_code;
   assert.match(first, /^[A-Z0-9]{8}$/);
   assert.notEqual(first, second);
   const anonymous = await generate(null);
   assert.deepEqual([anonymous.statusCode, anonymous.json().detail], [401, 'Not authenticated']);
-  const parent = await send('POST', '/api/students/stu-6/generate-link-code', DEMO.parent.token);
+  const parent = await send('POST', '/api/students/stu-6/generate-link-code', undefined, DEMO.parent.token);
   assert.equal(parent.statusCode, 403);
   assert.match(parent.json().detail, /teachers/);
   assert.equal((await send('POST', '/api/students/stu-7/generate-link-code')).statusCode, 404);
