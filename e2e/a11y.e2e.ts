@@ -1,7 +1,7 @@
 import { test, expect, type Page } from '@playwright/test';
 
 import { accessibilityFindings, expectAccessible } from './a11y';
-import { DEMO, resetService, signIn } from './support';
+import { DEMO, openConsole, resetService, signIn } from './support';
 
 test.beforeEach(resetService);
 
@@ -452,4 +452,17 @@ test('student home link: the home data section open and each view of the link di
   await page.getByTestId('link-generate').click();
   await expect(page.getByTestId('link-code')).toBeVisible();
   await expectAccessible(page, 'link dialog code');
+});
+
+test('administration console: the lock screen and the console of each kind', async ({ page }) => {
+  await signIn(page, 'superadmin', '/admin/dashboard');
+  await settled(page);
+  await expect(page.getByTestId('console-lock')).toBeVisible();
+  await expectAccessible(page, 'console lock');
+  await openConsole(page, 'superadmin');
+  await settled(page);
+  await expectAccessible(page, 'console super');
+  await openConsole(page, 'admin');
+  await settled(page);
+  await expectAccessible(page, 'console school');
 });

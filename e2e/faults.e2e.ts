@@ -1576,6 +1576,69 @@ const ACTIONS: Action[] = [
       dropped: 'unreachable',
     },
   },
+  {
+    name: 'console unlock',
+    target: { method: 'POST', path: '/admin/verify' },
+    prepare: async (page) => {
+      await signIn(page, 'superadmin', '/admin/dashboard');
+      await byId(page, 'console-code').fill(DEMO.superadmin.consoleCode);
+      await expect(page.getByTestId('splash')).toHaveCount(0, { timeout: 5000 });
+    },
+    tap: (page) => byId(page, 'console-unlock').click(),
+    outcomes: {
+      'could not verify': async (page) => {
+        await expect(dialogTitle(page)).toHaveText('Could not verify', { timeout: 40_000 });
+        await expect(dialogMessage(page)).toHaveText('Check your connection and try again.');
+        await byId(page, 'dialog-button-0').click();
+        await expect(byId(page, 'console-code')).toHaveValue(DEMO.superadmin.consoleCode);
+        await expect(byId(page, 'console-role')).toHaveCount(0);
+      },
+      // An empty answer says nothing of `valid`: refused like a wrong code.
+      'invalid code': async (page) => {
+        await expect(dialogTitle(page)).toHaveText('Invalid code');
+        await expect(dialogMessage(page)).toHaveCount(0);
+        await byId(page, 'dialog-button-0').click();
+        await expect(byId(page, 'console-lock')).toBeVisible();
+      },
+    },
+    rows: {
+      'json 500': 'could not verify',
+      'html 200': 'could not verify',
+      'empty 200': 'invalid code',
+      '401': 'could not verify',
+      dropped: 'could not verify',
+      held: 'could not verify',
+    },
+  },
+  {
+    name: 'console statistics',
+    target: { method: 'GET', path: '/admin/stats' },
+    // The first load after unlocking fails; coming back to Analytics loads again.
+    prepare: async (page) => {
+      await signIn(page, 'superadmin', '/admin/dashboard');
+      await expect(page.getByTestId('splash')).toHaveCount(0, { timeout: 5000 });
+      await byId(page, 'console-code').fill(DEMO.superadmin.consoleCode);
+    },
+    tap: (page) => byId(page, 'console-unlock').click(),
+    outcomes: {
+      'silent, loads again': async (page) => {
+        await expect(byId(page, 'console-role')).toHaveText('⭐ Super Admin');
+        await page.waitForLoadState('networkidle');
+        await expect(dialogTitle(page)).toHaveCount(0);
+        await byId(page, 'console-tab-users').click();
+        await byId(page, 'console-tab-analytics').click();
+        await expect
+          .poll(async () => (await getJournal({ method: 'GET', path: '/api/admin/stats' })).length)
+          .toBe(1);
+        await expect(byId(page, 'console-tab-analytics')).toHaveAttribute('aria-selected', 'true');
+      },
+    },
+    rows: {
+      'json 500': 'silent, loads again',
+      'html 200': 'silent, loads again',
+      dropped: 'silent, loads again',
+    },
+  },
 ];
 
 async function openTeacherResources(page: Page) {

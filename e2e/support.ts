@@ -113,3 +113,13 @@ export async function pickStudentAndZone(
   await page.getByTestId(`zone-${zone}`).click();
   await expect(page).toHaveURL(/\/student\/strategies/);
 }
+
+/** Signs in by token, opens settings and the console from its row, and unlocks with the account's code. */
+export async function openConsole(page: Page, account: 'admin' | 'superadmin'): Promise<void> {
+  await signIn(page, account, '/settings');
+  await page.getByTestId('settings-admin-console').click();
+  const code = page.getByTestId('console-code').filter({ visible: true });
+  await code.fill(DEMO[account].consoleCode);
+  await page.getByTestId('console-unlock').filter({ visible: true }).click();
+  await expect(page.getByTestId('console-role').filter({ visible: true })).toBeVisible();
+}

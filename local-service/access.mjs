@@ -155,3 +155,28 @@ export function parentsOfStudent(store, studentId) {
     .map(([userId]) => store.users.find((u) => u.user_id === userId))
     .filter((u) => u !== undefined);
 }
+
+// The administration console's accounts. "admin" counts as an administrator of its own school.
+const CONSOLE_ROLES = ['superadmin', 'school_admin', 'admin'];
+
+/** @param {User} user */
+export function isConsoleAdmin(user) {
+  return CONSOLE_ROLES.includes(user.role);
+}
+
+/** @param {User} user */
+export function isSuperAdmin(user) {
+  return user.role === 'superadmin';
+}
+
+/**
+ * Whether the account administers the school: a super administrator every school, any other
+ * administrator their own.
+ * @param {User} user
+ * @param {unknown} schoolId
+ */
+export function administersSchool(user, schoolId) {
+  if (!isConsoleAdmin(user)) return false;
+  if (isSuperAdmin(user)) return true;
+  return present(schoolId) && user.school_id === schoolId;
+}

@@ -27,6 +27,7 @@ import * as kiosk from './routes/kiosk.mjs';
 import * as linkedChild from './routes/linked-child.mjs';
 import * as teacherWellbeing from './routes/teacher-wellbeing.mjs';
 import * as resources from './routes/resources.mjs';
+import * as admin from './routes/admin.mjs';
 
 /** @typedef {import('./types').Store} Store */
 /** @typedef {import('./types').Req} Req */
@@ -58,6 +59,7 @@ export const AREAS = [
   linkedChild,
   teacherWellbeing,
   resources,
+  admin,
 ];
 
 /** @param {string} url */

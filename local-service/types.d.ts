@@ -12,6 +12,8 @@ export interface User {
   has_password: boolean;
   password_hash: string | null;
   admin_pin?: string;
+  /** The administration console's code of an administrator account. */
+  console_code?: string;
   language: string;
   school_id: string | null;
   school_name: string | null;
@@ -297,6 +299,8 @@ export interface Store {
   resourceRatings?: Record<string, Record<string, unknown>[]>;
   /** records of the "/resources" group, each with its full content */
   generalResources?: Record<string, unknown>[];
+  /** Check-ins of the schools over the last three years, which the console's statistics count. */
+  adminHistory?: AdminHistoryEntry[];
 }
 
 export interface TeacherCheckin {
@@ -307,6 +311,16 @@ export interface TeacherCheckin {
   notes: string | null;
   shared: boolean;
   timestamp: string;
+}
+
+export interface AdminHistoryEntry {
+  school_id: string;
+  zone: Zone;
+  /** Epoch milliseconds. */
+  at: number;
+  /** A student's check-in, or a teacher's own. */
+  by: 'student' | 'teacher';
+  location: 'school' | 'home';
 }
 
 export interface FamilyStrategy {

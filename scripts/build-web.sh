@@ -5,7 +5,7 @@ out="${1:-dist}"
 backend="${2:-http://127.0.0.1:4000}"
 export CI=1 EXPO_NO_TELEMETRY=1 EXPO_OFFLINE=1
 export EXPO_PUBLIC_BACKEND_URL="$backend"
-export EXPO_PUBLIC_ADMIN_EMAILS="${EXPO_PUBLIC_ADMIN_EMAILS:-admin@demo.ploverly.app}"
+export EXPO_PUBLIC_ADMIN_EMAILS="${EXPO_PUBLIC_ADMIN_EMAILS:-admin@demo.ploverly.app,super@demo.ploverly.app}"
 # The bundler caches transformed files with the inlined settings: one cache per service address.
 export TMPDIR="${TMPDIR:-/tmp}/ploverly-build-$(printf %s "$backend|$EXPO_PUBLIC_ADMIN_EMAILS" | md5sum | cut -c1-8)"
 mkdir -p "$TMPDIR"

@@ -183,6 +183,13 @@ export const CONSOLE_COLORS = {
   builtinFill: '#EDE7F6',
   unknownRoleFill: '#E0E0E0',
   unknownRoleText: '#666666',
+  // the console's own tones: inactive tabs, the logout button, the code field's placeholder, list rows
+  tabInactive: '#AAAAAA',
+  logout: '#F44336',
+  placeholder: '#CCCCCC',
+  rowText: '#333333',
+  // a card's icon square: the card colour at about 9 % opacity
+  tintAlpha: '18',
   roles: {
     teacher: '#4CAF73',
     parent: '#4A90D9',

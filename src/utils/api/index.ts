@@ -1,7 +1,7 @@
 // The service client: every request of the app goes through here.
 export { ApiError, errorMessage } from './errors';
 export type { ApiErrorInfo, ApiErrorKind } from './errors';
-export { apiPath, apiUrl, BACKEND_URL } from './paths';
+export { apiPath, apiUrl, BACKEND_URL, queryString } from './paths';
 export type { Query, QueryValue } from './paths';
 export {
   clearSessionToken,
@@ -138,3 +138,7 @@ export type {
 export { fetchVoiceManifest, fetchVoicePhrases } from './voice';
 export { fetchTeacherCheckins, updateDisplayName } from './teacherWellbeing';
 export type { TeacherCheckin } from './teacherWellbeing';
+export { apiCall } from './consoleRequest';
+export type { ApiCallOptions } from './consoleRequest';
+export { fetchAdminStats, verifyAdminCode } from './console';
+export type { AdminStats, AdminVerifyAnswer, SchoolBreakdownEntry } from './console';

@@ -26,7 +26,7 @@ export function successValue<T>(status: number, text: string): T | null {
 }
 
 /** The JSON of a failed answer's body, or null. */
-function failureData(text: string): unknown {
+export function failureData(text: string): unknown {
   try {
     return JSON.parse(text);
   } catch {
@@ -34,7 +34,7 @@ function failureData(text: string): unknown {
   }
 }
 
-interface Exchange {
+export interface Exchange {
   response: Response;
   text: string;
 }
@@ -43,7 +43,7 @@ interface Exchange {
  * Sends and reads the whole answer within the time limit. Transport failures and
  * the time-out become ApiErrors with the client's own texts.
  */
-async function exchange(url: string, init: RequestInit, timeoutMs: number): Promise<Exchange> {
+export async function exchange(url: string, init: RequestInit, timeoutMs: number): Promise<Exchange> {
   const controller = new AbortController();
   let timedOut = false;
   const timer = setTimeout(() => {

@@ -1,0 +1,32 @@
+import type { User } from '../../context/types';
+import type { AdminStats } from '../../utils/api';
+import type { ConsoleTabId } from './consoleModel';
+
+/** What the console screen hands to its tabs; each tab takes the part it needs. */
+export interface ConsoleTabInputs {
+  isSuperAdmin: boolean;
+  /** The session token as read when the screen opened, or null. */
+  authToken: string | null;
+  stats: AdminStats | null;
+  statsLoading: boolean;
+  statsPeriod: number;
+  setStatsPeriod: (days: number) => void;
+  user: User | null;
+}
+
+/**
+ * The active tab's content: the one place where each tab mounts. A tab whose content is not built yet
+ * shows nothing. The screen keys this by the tab, so a tab chosen again starts afresh.
+ */
+export function ConsoleTabContent({ tab, inputs }: { tab: ConsoleTabId; inputs: ConsoleTabInputs }) {
+  switch (tab) {
+    // analytics: SuperAdminDashboard (super) or SchoolAdminDashboard (school) with the statistics.
+    // strategies: StrategyManager with authToken and isSuperAdmin.
+    // resources: ResourceUpload with authToken (both kinds).
+    // creatures, schools, users (super only).
+    // settings: SuperAdminSettings (super) or SchoolSettings (school).
+    default:
+      void inputs;
+      return null;
+  }
+}
