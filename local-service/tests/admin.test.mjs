@@ -1,24 +1,13 @@
-import { test, before, after, beforeEach } from 'node:test';
+import { test } from 'node:test';
 import assert from 'node:assert/strict';
-import { createServer } from '../server.mjs';
 import { DEMO } from '../seed.mjs';
+import { sender, withService } from './support.mjs';
 
-let app;
-before(async () => {
-  app = await createServer();
-});
-after(() => app.close());
-beforeEach(() => app.resetStore());
-
-const bearer = (token) => (token ? { authorization: `Bearer ${token}` } : {});
-const verify = (token, body) =>
-  app.inject({ method: 'POST', url: '/api/admin/verify', headers: bearer(token), payload: body });
+const service = withService();
+const send = sender(service, DEMO.superadmin.token);
+const verify = (token, body) => send('POST', '/api/admin/verify', body, token);
 const stats = (token, days) =>
-  app.inject({
-    method: 'GET',
-    url: `/api/admin/stats${days === undefined ? '' : `?days=${days}`}`,
-    headers: bearer(token),
-  });
+  send('GET', `/api/admin/stats${days === undefined ? '' : `?days=${days}`}`, undefined, token);
 
 test('the console code is judged exactly as sent, for each administrator kind', async () => {
   const cases = [
@@ -89,15 +78,8 @@ test('a period that is no whole number of days is refused', async () => {
 });
 
 test('the demo super administrator signs in with the PIN', async () => {
-  const answer = await app.inject({
-    method: 'POST',
-    url: '/api/auth/email-login',
-    payload: {
-      email: DEMO.superadmin.email,
-      password: DEMO.superadmin.password,
-      admin_pin: DEMO.superadmin.pin,
-    },
-  });
+  const { email, password, pin } = DEMO.superadmin;
+  const answer = await send('POST', '/api/auth/email-login', { email, password, admin_pin: pin }, null);
   assert.equal(answer.statusCode, 200);
   assert.equal(answer.json().user.role, 'superadmin');
 });
