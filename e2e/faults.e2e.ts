@@ -1612,7 +1612,8 @@ const ACTIONS: Action[] = [
   },
   {
     name: 'console statistics',
-    target: { method: 'GET', path: '/admin/stats' },
+    // The page's routing matches the whole address, query included.
+    target: { method: 'GET', path: '/admin/stats?days=7' },
     // The first load after unlocking fails; coming back to Analytics loads again.
     prepare: async (page) => {
       await signIn(page, 'superadmin', '/admin/dashboard');
