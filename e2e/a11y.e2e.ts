@@ -466,3 +466,18 @@ test('administration console: the lock screen and the console of each kind', asy
   await settled(page);
   await expectAccessible(page, 'console school');
 });
+
+test("parent strategies: Mia's lists, the add sheet and the page without a child", async ({ page }) => {
+  await signIn(page, 'parent', '/parent/strategies?studentId=stu-6');
+  await expect(page.getByTestId('own-strategy-cs-mia-2')).toBeVisible();
+  await settled(page);
+  await expectAccessible(page, 'parent strategies of a child');
+  await page.getByTestId('add-custom-strategy').click();
+  await expect(page.getByTestId('parent-strategy-name')).toBeVisible();
+  await expect(page.locator('[aria-modal="true"]:not([role])')).toHaveCount(0);
+  await expectAccessible(page, 'parent strategy sheet');
+  await page.goto('/parent/strategies');
+  await settled(page);
+  await expect(page.getByTestId('family-card-Comfort Corner')).toBeVisible();
+  await expectAccessible(page, 'parent strategies without a child');
+});

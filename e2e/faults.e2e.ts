@@ -1640,6 +1640,69 @@ const ACTIONS: Action[] = [
       dropped: 'silent, loads again',
     },
   },
+  {
+    name: 'parent strategy add',
+    target: { method: 'POST', path: '/custom-strategies' },
+    prepare: async (page) => {
+      await signIn(page, 'parent', '/parent/strategies?studentId=stu-6');
+      await expect(byId(page, 'own-strategy-cs-mia-2')).toBeVisible();
+      await byId(page, 'add-custom-strategy').click();
+      await byId(page, 'parent-strategy-name').fill('Hum');
+      await byId(page, 'parent-strategy-description').fill('Quietly');
+      await expect(page.getByTestId('splash')).toHaveCount(0, { timeout: 5000 });
+    },
+    tap: (page) => byId(page, 'parent-strategy-add').click(),
+    outcomes: {
+      ...Object.fromEntries(
+        (
+          [
+            ['injected', 'Injected failure'],
+            ['unreadable', UNREADABLE],
+            ['unreachable', UNREACHABLE],
+          ] as const
+        ).map(([name, message]) => [
+          `sheet kept, ${name}`,
+          async (page: Page) => {
+            await expect(dialogTitle(page)).toHaveText('Error');
+            await expect(dialogMessage(page)).toHaveText(message);
+            await byId(page, 'dialog').getByRole('button', { name: 'OK' }).click();
+            await expect(byId(page, 'parent-strategy-name')).toHaveValue('Hum');
+            await expect(byId(page, 'parent-strategy-add')).toBeEnabled();
+          },
+        ]),
+      ),
+    },
+    rows: {
+      'json 500': 'sheet kept, injected',
+      'html 200': 'sheet kept, unreadable',
+      dropped: 'sheet kept, unreachable',
+    },
+  },
+  {
+    name: 'parent strategies load',
+    target: { method: 'GET', path: '/custom-strategies?student_id=stu-6' },
+    prepare: async (page) => {
+      await signIn(page, 'parent', '/parent/strategies?studentId=stu-6');
+      await expect(byId(page, 'own-strategy-cs-mia-2')).toBeVisible();
+      await byId(page, 'zone-tab-green').click();
+      await expect(byId(page, 'default-card-strat-green-1')).toBeVisible();
+    },
+    tap: (page) => byId(page, 'zone-tab-blue').click(),
+    outcomes: {
+      // Logged only: the green lists never stay under the blue tab.
+      'lists emptied': async (page) => {
+        await expect(byId(page, 'zone-tab-blue')).toHaveAttribute('aria-selected', 'true');
+        await expect(page.getByTestId(/^default-card-/)).toHaveCount(0);
+        await expect(page.getByTestId(/^own-strategy-/)).toHaveCount(0);
+        await expect(dialogTitle(page)).toHaveCount(0);
+      },
+    },
+    rows: {
+      'json 500': 'lists emptied',
+      'html 200': 'lists emptied',
+      dropped: 'lists emptied',
+    },
+  },
 ];
 
 async function openTeacherResources(page: Page) {

@@ -98,6 +98,17 @@ export function subjectOf(store, user, id) {
 }
 
 /**
+ * Whether a family account wrote the record (a parent's own strategy for a child, which is not the
+ * school's).
+ * @param {Store} store
+ * @param {{ owner_id?: string }} record
+ */
+export function familyWritten(store, record) {
+  const owner = store.users.find((u) => u.user_id === record.owner_id);
+  return owner !== undefined && isFamilyAccount(owner);
+}
+
+/**
  * An adult sees the alerts raised on their own device and those about students or family members
  * they are responsible for.
  * @param {Store} store

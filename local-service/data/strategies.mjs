@@ -73,7 +73,7 @@ export const demoCustomStrategies = () => [
   { id: 'cs-3', student_id: 'stu-1', name: 'Draw a picture', description: '', feeling_colour: 'blue' },
 ];
 
-/** The demo parent's own family strategies (no student), one shared with the teacher. */
+/** The demo parent's own family strategies (no student), one shared with the teacher, and two of Mia's. */
 /** @returns {import('../types').Strategy[]} */
 export const demoFamilyStrategies = () => [
   {
@@ -97,6 +97,25 @@ export const demoFamilyStrategies = () => [
     icon: 'star',
     is_shared: false,
     assigned_to: 'fm-2',
+  },
+  // The parent's own strategies for Mia: one blue, one that carries only `feeling_colour`.
+  {
+    id: 'cs-mia-2',
+    owner_id: 'user-parent',
+    student_id: 'stu-6',
+    name: 'Blanket fort',
+    description: 'Build a cosy fort and rest inside',
+    zone: 'blue',
+    is_shared: true,
+  },
+  {
+    id: 'cs-mia-3',
+    owner_id: 'user-parent',
+    student_id: 'stu-6',
+    name: 'Pillow punch',
+    description: 'Punch a pillow, then breathe',
+    feeling_colour: 'red',
+    is_shared: false,
   },
 ];
 

@@ -1,6 +1,6 @@
 // @ts-check
 // Helpers of a zone, and a student's own and shared strategies.
-import { subjectOf } from '../access.mjs';
+import { familyWritten, subjectOf } from '../access.mjs';
 import {
   demoCustomStrategies,
   demoFamilyStrategies,
@@ -64,8 +64,8 @@ export default async function routes(app, ctx) {
     return store.helpers[zone];
   });
 
-  // The strategies of one zone; with a student, that student's own strategies of the zone follow,
-  // marked as custom. Names are kept in English only.
+  // The strategies of one zone; with a student, the school's own strategies of that student for the
+  // zone follow, marked as custom (a family's own are not defaults). Names are kept in English only.
   app.get('/api/strategies', async (req, reply) => {
     const user = ctx.requireUser(req, reply);
     if (!user) return reply;
@@ -75,7 +75,12 @@ export default async function routes(app, ctx) {
     if (studentId === undefined) return list;
     if (!subjectOf(store, user, studentId)) return refuse(reply, 404, 'Student not found');
     const own = store.customStrategies
-      .filter((s) => String(s.student_id) === studentId && (s.zone ?? s.feeling_colour) === zone)
+      .filter(
+        (s) =>
+          String(s.student_id) === studentId &&
+          (s.zone ?? s.feeling_colour) === zone &&
+          !familyWritten(store, s),
+      )
       .map(({ id, name, description, icon }) => ({
         id: String(id),
         name,

@@ -2,7 +2,7 @@
 // One student's page for a teacher: statistics, school and home check-ins, strategy names
 // and the home link with its codes and switch. Only the account's own students are answered.
 import { randomInt } from 'node:crypto';
-import { parentsOfStudent, studentsFor } from '../access.mjs';
+import { familyWritten, parentsOfStudent, studentsFor } from '../access.mjs';
 import { seedStudentDetail } from '../data/student-detail-demo.mjs';
 import { ZONES } from '../data/zones.mjs';
 import { refuse } from '../http.mjs';
@@ -107,8 +107,9 @@ export default async function routes(app, ctx) {
     const student = ownStudent(req, reply);
     if (!student) return reply;
     return {
+      // The school's own: a family's strategies for the child are not among them.
       school_strategies: store.customStrategies
-        .filter((s) => String(s.student_id) === student.id)
+        .filter((s) => String(s.student_id) === student.id && !familyWritten(store, s))
         .map((s) => ({ id: String(s.id), name: s.name })),
       family_strategies: familyStrategiesOf(student.id),
     };

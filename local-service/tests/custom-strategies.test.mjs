@@ -94,3 +94,30 @@ test("another account's records are not found; bad bodies are refused", async ()
   assert.equal(stranger.statusCode, 404);
   assert.equal((await send('GET', '/api/custom-strategies', undefined, 'nope')).statusCode, 401);
 });
+
+test("a child's own strategies: kept with student_id by a linked parent, apart from the defaults", async () => {
+  const ids = async () =>
+    (await send('GET', '/api/custom-strategies?student_id=stu-6'))
+      .json()
+      .map((s) => s.id)
+      .sort();
+  assert.deepEqual(await ids(), ['cs-mia-1', 'cs-mia-2', 'cs-mia-3']);
+  const created = await send('POST', '/api/custom-strategies', {
+    student_id: 'stu-6',
+    name: ' Hum a tune ',
+    description: 'Quietly',
+    zone: 'blue',
+    is_shared: true,
+  });
+  const { id, name, student_id: studentId } = created.json();
+  assert.deepEqual([name, studentId], [' Hum a tune ', 'stu-6']);
+  assert.equal(
+    (await send('PUT', `/api/custom-strategies/${id}`, { is_shared: false })).json().is_shared,
+    false,
+  );
+  // The family's own never appear among the zone's defaults.
+  const defaults = (await send('GET', '/api/strategies?zone=blue&lang=en&student_id=stu-6')).json();
+  assert.ok(defaults.every((s) => !['cs-mia-2', id].includes(s.id)));
+  assert.equal((await send('DELETE', `/api/custom-strategies/${id}`)).statusCode, 200);
+  assert.deepEqual(await ids(), ['cs-mia-1', 'cs-mia-2', 'cs-mia-3']);
+});

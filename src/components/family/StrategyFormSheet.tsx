@@ -10,6 +10,7 @@ import { LabelledField } from '../common/LabelledField';
 import { EMOTION_COLOURS } from '../zones';
 import type { StrategyForm } from './ownStrategies';
 import { FORM_ZONES, zoneWord } from './libraryModel';
+import { sheetStyles } from './sheetStyles';
 
 type T = (key: string) => string;
 
@@ -47,8 +48,8 @@ export default function StrategyFormSheet({
   return (
     <BottomSheet visible={visible} onClose={onClose} testID="strategy-form" accessibilityLabel={title}>
       <KeyboardAvoidingView behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
-        <ScrollView contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled">
-          <Text style={styles.title} accessibilityRole="header">
+        <ScrollView contentContainerStyle={sheetStyles.body} keyboardShouldPersistTaps="handled">
+          <Text style={[sheetStyles.title, styles.titleGap]} accessibilityRole="header">
             {title}
           </Text>
           {/* "Name *" and both placeholders are English only. */}
@@ -60,9 +61,9 @@ export default function StrategyFormSheet({
             placeholderTextColor={COLORS.textSubtle}
             value={form.name}
             onChangeText={(name) => set({ name })}
-            style={styles.input}
-            labelStyle={styles.label}
-            containerStyle={styles.field}
+            style={sheetStyles.input}
+            labelStyle={sheetStyles.label}
+            containerStyle={sheetStyles.field}
           />
           <LabelledField
             id="family-strategy-description"
@@ -73,11 +74,11 @@ export default function StrategyFormSheet({
             value={form.description}
             onChangeText={(description) => set({ description })}
             multiline
-            style={[styles.input, styles.multiline]}
-            labelStyle={styles.label}
-            containerStyle={styles.field}
+            style={[sheetStyles.input, sheetStyles.multiline]}
+            labelStyle={sheetStyles.label}
+            containerStyle={sheetStyles.field}
           />
-          <Text style={styles.label}>{t('emotion_colour') || 'Emotion colour'}</Text>
+          <Text style={sheetStyles.label}>{t('emotion_colour') || 'Emotion colour'}</Text>
           <View style={styles.zones}>
             {FORM_ZONES.map((zone) => {
               const on = form.zone === zone;
@@ -99,7 +100,7 @@ export default function StrategyFormSheet({
               );
             })}
           </View>
-          <Text style={styles.label}>{t('assign_to') || 'Assign to'}</Text>
+          <Text style={sheetStyles.label}>{t('assign_to') || 'Assign to'}</Text>
           <View style={styles.chips}>
             {chips.map((chip) => {
               const on = form.assignedTo === chip.value;
@@ -135,7 +136,7 @@ export default function StrategyFormSheet({
               disabled={saving}
               busy={saving}
               onPress={onSave}
-              style={[styles.button, styles.save, saving && styles.busy]}
+              style={[styles.button, styles.save, saving && sheetStyles.busy]}
             >
               <Text style={styles.saveText}>
                 {saving ? t('saving') || 'Saving...' : t('save_changes') || 'Save'}
@@ -149,21 +150,7 @@ export default function StrategyFormSheet({
 }
 
 const styles = StyleSheet.create({
-  body: { padding: SPACING.lg, paddingBottom: SPACING.xl },
-  title: { fontSize: FONT_SIZES.large, fontWeight: 'bold', color: COLORS.text, marginBottom: SPACING.md },
-  label: { fontSize: FONT_SIZES.body, fontWeight: '600', color: COLORS.textBody, marginBottom: SPACING.xs },
-  field: { marginBottom: SPACING.md },
-  input: {
-    minHeight: 48,
-    paddingHorizontal: SPACING.md,
-    borderRadius: RADII.medium,
-    borderWidth: 1,
-    borderColor: COLORS.border,
-    backgroundColor: COLORS.surfaceMuted,
-    fontSize: FONT_SIZES.medium,
-    color: COLORS.text,
-  },
-  multiline: { minHeight: 80, paddingTop: SPACING.sm, textAlignVertical: 'top' },
+  titleGap: { marginBottom: SPACING.md },
   zones: { flexDirection: 'row', gap: SPACING.sm, marginBottom: SPACING.md },
   zone: {
     flex: 1,
@@ -200,5 +187,4 @@ const styles = StyleSheet.create({
   cancelText: { fontWeight: '600', color: COLORS.textBody, fontSize: FONT_SIZES.medium },
   save: { backgroundColor: COLORS.accent },
   saveText: { fontWeight: '700', color: COLORS.white, fontSize: FONT_SIZES.medium },
-  busy: { opacity: 0.6 },
 });
