@@ -28,6 +28,7 @@ import * as linkedChild from './routes/linked-child.mjs';
 import * as teacherWellbeing from './routes/teacher-wellbeing.mjs';
 import * as resources from './routes/resources.mjs';
 import * as admin from './routes/admin.mjs';
+import * as adminStrategies from './routes/admin-strategies.mjs';
 
 /** @typedef {import('./types').Store} Store */
 /** @typedef {import('./types').Req} Req */
@@ -60,6 +61,7 @@ export const AREAS = [
   teacherWellbeing,
   resources,
   admin,
+  adminStrategies,
 ];
 
 /** @param {string} url */

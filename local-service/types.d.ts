@@ -99,6 +99,29 @@ export interface Strategy {
   [field: string]: unknown;
 }
 
+/** A strategy of the administrators' lists by audience (`strategy_type`). */
+export interface AdminStrategy {
+  id: string;
+  name: string;
+  description: string;
+  icon: string;
+  /** Empty on older records, which name the zone as `feeling_colour`. */
+  zone: Zone | '';
+  feeling_colour?: Zone;
+  strategy_type: 'student' | 'teacher' | 'parent';
+}
+
+/** An own strategy of one family member, kept for the family's account. */
+export interface FamilyOwnStrategy {
+  id: string;
+  parent_id: string;
+  member_id: string;
+  name: string;
+  description?: string;
+  icon?: string | null;
+  zone: Zone;
+}
+
 /** A strategy of the lists that administrators keep. */
 export interface ServiceStrategy {
   id: string;
@@ -260,6 +283,8 @@ export interface Store {
   avatars: Avatar[];
   zoneLogs: ZoneLog[];
   familyCheckins: FamilyCheckin[];
+  adminStrategies?: AdminStrategy[];
+  familyOwnStrategies?: FamilyOwnStrategy[];
   alerts: Alert[];
   helpers: Record<Zone, Helper[]>;
   customStrategies: Strategy[];

@@ -30,6 +30,25 @@ const hoursAgo = (hours) => new Date(Date.now() - hours * HOUR).toISOString();
 export function seed(store) {
   store.familyCheckins = store.familyCheckins ?? [];
   seedFamilyCheckins(store);
+  /** @type {(id: string, name: string, zone: import('../types').Zone, icon: string, memberId: string) => import('../types').FamilyOwnStrategy} */
+  const own = (id, name, zone, icon, memberId) => ({
+    id,
+    parent_id: 'user-parent',
+    member_id: memberId,
+    name,
+    description: '',
+    icon,
+    zone,
+  });
+  store.familyOwnStrategies = [
+    ...(store.familyOwnStrategies ?? []),
+    // The name of a parent strategy of the service, which the check-in leaves out.
+    own('fs-1', 'Story Time', 'blue', 'book', 'fm-3'),
+    // Two of one name: both are offered.
+    own('fs-2', 'Bedtime Cuddle', 'blue', 'bedtime', 'fm-3'),
+    own('fs-3', 'Bedtime Cuddle', 'blue', 'favorite', 'fm-4'),
+    own('fs-4', 'Quiet Corner', 'red', 'weekend', 'fm-2'),
+  ];
   // Alerts about Leo, the family's child without a school profile (the teacher area adds those
   // about the linked children).
   /** @type {(id: string, fields: Partial<import('../types').Alert>) => import('../types').Alert} */
@@ -135,6 +154,18 @@ export default async function routes(app, ctx) {
       ? store.zoneLogs.filter((log) => String(log.student_id) === String(member.student_id))
       : [];
     return newestFirst(withinDays([...own, ...school], days));
+  });
+
+  // The family's own strategies, of one zone when one is asked for.
+  app.get('/api/family/custom-strategies', async (req, reply) => {
+    const user = requireFamily(ctx, req, reply);
+    if (!user) return reply;
+    const { zone } = req.query;
+    if (zone !== undefined && !isZone(zone))
+      return refuse(reply, 422, 'zone must be blue, green, yellow or red');
+    return (store.familyOwnStrategies ?? []).filter(
+      (s) => s.parent_id === user.user_id && (zone === undefined || s.zone === zone),
+    );
   });
 
   app.post(

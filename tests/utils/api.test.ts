@@ -457,7 +457,7 @@ describe('check-in saves', () => {
 
   it('a member id that is no path segment fails the save as a request, never synchronously', async () => {
     const { fetchMock } = mockFetch({ status: 201, body: '' });
-    const call = api.saveFamilyMemberCheckin('..', { zone: 'red' }, 'key-1');
+    const call = api.saveFamilyMemberCheckin('..', { zone: 'red', helpers_selected: [] }, 'key-1');
     await expect(call).rejects.toBeInstanceOf(api.ApiError);
     expect(fetchMock).not.toHaveBeenCalled();
   });

@@ -1,5 +1,8 @@
 // Request bodies and hand-over parameters of the helpers step.
+import type { FamilyCheckinRequest } from '../../utils/api';
 import type { Zone } from '../zones';
+
+export type { FamilyCheckinRequest } from '../../utils/api';
 
 export type CheckinLocation = 'school' | 'home';
 export type LoggedBy = 'student' | 'parent';
@@ -44,12 +47,6 @@ export interface ZoneLogRequest {
   location: CheckinLocation;
 }
 
-export interface FamilyCheckinRequest {
-  zone: Zone;
-  helpers_selected: string[];
-  comment?: string;
-}
-
 export interface CheckinInput {
   studentId: string;
   zone: Zone;
@@ -82,14 +79,16 @@ export function skipZoneLogBody(
   };
 }
 
+/** Every sender's family check-in body: the comment trimmed, and what has no value left out. */
 export function familyCheckinBody(
-  input: Pick<CheckinInput, 'zone' | 'selection' | 'comment'>,
+  input: Pick<CheckinInput, 'zone' | 'selection' | 'comment'> & { photoUri?: string | null },
 ): FamilyCheckinRequest {
   const comment = input.comment.trim();
   return {
     zone: input.zone,
     helpers_selected: [...input.selection],
     ...(comment ? { comment } : {}),
+    ...(input.photoUri ? { photo_uri: input.photoUri } : {}),
   };
 }
 

@@ -55,6 +55,7 @@ export type {
 } from './creatureSubmission';
 export {
   familyApi,
+  fetchFamilyCustomStrategies,
   fetchFamilyMembersDirect,
   fetchLinkedChildCheckinsDirect,
   fetchLinkedChildrenDirect,
@@ -63,7 +64,7 @@ export {
   parentApi,
   saveFamilyMemberCheckin,
 } from './parent';
-export type { LinkedChild } from './parent';
+export type { FamilyCheckinRequest, LinkedChild } from './parent';
 export { fetchKioskPresets, fetchKioskRecentLogs, fetchKioskStudents, setupKioskDevice } from './kiosk';
 export type { KioskPresetAvatar, KioskSetupAnswer, KioskStudent } from './kiosk';
 export {
@@ -79,6 +80,7 @@ export type { GeneralResource, ResourceAudience, ResourceRating, TeacherResource
 export { loadBatchCollections, rewardsApi } from './rewards';
 export {
   customStrategiesApi,
+  fetchAdminStrategiesDirect,
   familyStrategiesApi,
   fetchCustomStrategiesDirect,
   fetchHelpers,

@@ -64,12 +64,32 @@ export function fetchLinkedChildCheckinsDirect(childId: Id, days: number, token?
  * Saves a family member's check-in. The same `idempotencyKey` on a retry lets the
  * service store it once even when the first answer was lost.
  */
-export async function saveFamilyMemberCheckin(memberId: Id, body: Body, idempotencyKey?: string) {
+export async function saveFamilyMemberCheckin(
+  memberId: Id,
+  body: FamilyCheckinRequest,
+  idempotencyKey?: string,
+) {
   return directRequest(apiPath`/family/members/${memberId}/checkin`, {
     method: 'POST',
     body,
     headers: idempotencyHeaders(idempotencyKey),
   });
+}
+
+/**
+ * The body that saves one check-in of a family member, whoever sends it. Fields without a value
+ * are left out; `photo_uri` is only the picture's address on this device, never the picture.
+ */
+export interface FamilyCheckinRequest {
+  zone: 'blue' | 'green' | 'yellow' | 'red';
+  helpers_selected: string[];
+  comment?: string;
+  photo_uri?: string;
+}
+
+/** The family's own strategies of a zone, the failed answer given back. */
+export function fetchFamilyCustomStrategies(zone: string, token?: string | null) {
+  return directRequest<unknown>('/family/custom-strategies', { query: { zone }, token });
 }
 
 /** A school student linked to the signed-in family. */

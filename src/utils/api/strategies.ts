@@ -114,3 +114,11 @@ export interface LinkedFamilyStrategy {
   zone?: string | null;
   [field: string]: unknown;
 }
+
+/** One audience's strategies of the administrators' lists, the failed answer given back. */
+export function fetchAdminStrategiesDirect(strategyType: 'teacher' | 'parent', token?: string | null) {
+  return directRequest<unknown>('/admin/teacher-strategies', {
+    query: { strategy_type: strategyType },
+    token,
+  });
+}
