@@ -481,3 +481,17 @@ test("parent strategies: Mia's lists, the add sheet and the page without a child
   await expect(page.getByTestId('family-card-Comfort Corner')).toBeVisible();
   await expectAccessible(page, 'parent strategies without a child');
 });
+
+test('adult check-in: the zones, the strategies with a note and the done view', async ({ page }) => {
+  await signIn(page, 'parent', '/parent/checkin?memberId=fm-3&memberName=Sam');
+  await settled(page);
+  await expectAccessible(page, 'adult check-in zones');
+  await page.getByTestId('adult-zone-green').click();
+  await page.getByTestId('adult-strategy-p_g1').click();
+  await page.getByTestId('adult-note-toggle').click();
+  await page.waitForLoadState('networkidle');
+  await expectAccessible(page, 'adult check-in strategies');
+  await page.getByTestId('adult-save').click();
+  await expect(page.getByTestId('adult-done')).toBeVisible();
+  await expectAccessible(page, 'adult check-in done');
+});

@@ -1703,7 +1703,82 @@ const ACTIONS: Action[] = [
       dropped: 'lists emptied',
     },
   },
+  {
+    name: 'adult check-in save',
+    target: { method: 'POST', path: '/family/members/fm-3/checkin' },
+    prepare: async (page) => {
+      await openAdultCheckin(page);
+      await byId(page, 'adult-zone-blue').click();
+      await byId(page, 'adult-strategy-p_b1').click();
+      await page.waitForLoadState('networkidle');
+    },
+    tap: (page) => byId(page, 'adult-save').click(),
+    outcomes: {
+      'said, form kept (service)': adultSaveFailed('Injected failure'),
+      'said, form kept (unreadable)': adultSaveFailed(UNREADABLE),
+      'said, form kept (unreachable)': adultSaveFailed(UNREACHABLE),
+      // Stored once, whether the browser's own resend or the retry (with the first try's key) got the answer.
+      'saved once': async (page) => {
+        await expect(byId(page, 'adult-done').or(dialogTitle(page))).toBeVisible({ timeout: 40_000 });
+        if ((await dialogTitle(page).count()) > 0) {
+          await adultSaveFailed(UNREACHABLE)(page);
+          await byId(page, 'adult-save').click();
+        }
+        await expect(byId(page, 'adult-done')).toBeVisible();
+      },
+    },
+    rows: {
+      'json 500': 'said, form kept (service)',
+      'html 200': 'said, form kept (unreadable)',
+      dropped: 'said, form kept (unreachable)',
+      'stored, dropped': 'saved once',
+    },
+  },
+  {
+    name: 'adult check-in strategy list',
+    target: { method: 'GET', path: '/admin/teacher-strategies?strategy_type=parent' },
+    prepare: openAdultCheckin,
+    tap: (page) => byId(page, 'adult-zone-blue').click(),
+    outcomes: {
+      // A refused list is skipped: the family's own still follow, and nothing is said.
+      "built-ins and the family's": async (page) => {
+        await expect(byId(page, 'adult-strategy-fs-2')).toBeVisible();
+        await expect(byId(page, 'adult-strategy-ps-2')).toHaveCount(0);
+        await expect(dialogTitle(page)).toHaveCount(0);
+      },
+      'built-ins only': async (page) => {
+        await expect(byId(page, 'adult-strategy-p_b5')).toBeVisible();
+        await page.waitForLoadState('networkidle');
+        await expect(byId(page, 'adult-strategy-fs-2')).toHaveCount(0);
+        expect(await getJournal({ method: 'GET', path: '/api/family/custom-strategies' })).toEqual([]);
+        await expect(dialogTitle(page)).toHaveCount(0);
+      },
+    },
+    rows: {
+      'json 500': "built-ins and the family's",
+      'html 200': 'built-ins only',
+      dropped: 'built-ins only',
+    },
+  },
 ];
+
+async function openAdultCheckin(page: Page) {
+  await signIn(page, 'parent', '/parent/checkin?memberId=fm-3&memberName=Sam');
+  await expect(byId(page, 'adult-zone-blue')).toBeVisible();
+  await expect(page.getByTestId('splash')).toHaveCount(0, { timeout: 5000 });
+}
+
+// The error alert with the failure's text; the strategy chosen and the Save button stay.
+function adultSaveFailed(message: string): Check {
+  return async (page) => {
+    await expect(dialogTitle(page)).toHaveText('Error', { timeout: 40_000 });
+    await expect(dialogMessage(page)).toHaveText(message);
+    await byId(page, 'dialog').getByRole('button', { name: 'OK' }).click();
+    await expect(byId(page, 'adult-strategy-p_b1')).toHaveAttribute('aria-checked', 'true');
+    await expect(byId(page, 'adult-save')).toBeEnabled();
+    await expect(byId(page, 'adult-done')).toHaveCount(0);
+  };
+}
 
 async function openTeacherResources(page: Page) {
   await signIn(page, 'teacher', '/teacher/resources');

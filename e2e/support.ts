@@ -123,3 +123,20 @@ export async function openConsole(page: Page, account: 'admin' | 'superadmin'): 
   await page.getByTestId('console-unlock').filter({ visible: true }).click();
   await expect(page.getByTestId('console-role').filter({ visible: true })).toBeVisible();
 }
+
+/** A small orange JPEG drawn by the page, for the file chooser. */
+export async function smallJpeg(page: Page, width = 48, height = 32): Promise<Buffer> {
+  const base64 = await page.evaluate(
+    ([w, h]) => {
+      const canvas = document.createElement('canvas');
+      canvas.width = w;
+      canvas.height = h;
+      const context = canvas.getContext('2d')!;
+      context.fillStyle = 'orange';
+      context.fillRect(0, 0, w, h);
+      return canvas.toDataURL('image/jpeg', 0.9).split(',')[1];
+    },
+    [width, height],
+  );
+  return Buffer.from(base64, 'base64');
+}

@@ -58,15 +58,15 @@ async function squareJpeg(file: File, quality: number): Promise<string | null> {
 
 export async function pickPhoto(
   source: PhotoSource,
-  { quality = PHOTO_QUALITY, base64 = true }: PickOptions = {},
+  { quality = PHOTO_QUALITY, base64 = true, objectAddress = false }: PickOptions = {},
 ): Promise<PhotoResult> {
   const file = await chooseFile(source);
   if (!file) return { status: 'cancelled' };
   try {
     const dataUrl = await squareJpeg(file, quality);
-    return dataUrl
-      ? { status: 'picked', uri: dataUrl, mimeType: 'image/jpeg', dataUrl: base64 ? dataUrl : null }
-      : { status: 'cancelled' };
+    if (!dataUrl) return { status: 'cancelled' };
+    const uri = objectAddress ? URL.createObjectURL(await (await fetch(dataUrl)).blob()) : dataUrl;
+    return { status: 'picked', uri, mimeType: 'image/jpeg', dataUrl: base64 ? dataUrl : null };
   } catch {
     // not a picture the browser can read
     return { status: 'cancelled' };

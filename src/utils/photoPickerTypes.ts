@@ -6,6 +6,11 @@ export interface PickOptions {
   quality?: number;
   /** Also hand back the photo as a data URL (the profile forms send it as it is). */
   base64?: boolean;
+  /**
+   * On the web, hand back an object address (`blob:`) of the picture as `uri` rather than its data
+   * URL, for senders that may pass on only where the picture is, never the picture itself.
+   */
+  objectAddress?: boolean;
 }
 
 export type PhotoResult =
