@@ -1362,18 +1362,29 @@ const ACTIONS: Action[] = [
     prepare: async (page) => {
       await signIn(page, 'parent', '/parent/dashboard');
       await expect(byId(page, 'family-link-strategies')).toBeVisible();
+      // The dashboard's own loads first: a tap while it redraws can be lost.
+      await page.waitForLoadState('networkidle');
     },
     tap: (page) => byId(page, 'family-link-strategies').click(),
     outcomes: {
-      // A failed load is an empty list, with no message.
+      // A failed load says so and offers another try; it never looks like an empty list.
+      'error line': async (page) => {
+        await expect(byId(page, 'own-strategies-load-error')).toHaveText('Could not load your strategies.');
+        await expect(byId(page, 'own-strategies-empty')).toHaveCount(0);
+        await expect(dialogTitle(page)).toHaveCount(0);
+        await byId(page, 'own-strategies-load-retry').click();
+        await expect(byId(page, 'own-strategies-load-error')).toHaveCount(0);
+        await expect(byId(page, 'own-row-fs-1')).toBeVisible();
+      },
+      // An answer with no body is an answer: no list, so none to show.
       'empty list': async (page) => {
         await expect(byId(page, 'own-strategies-empty')).toBeVisible();
         await expect(dialogTitle(page)).toHaveCount(0);
       },
     },
     rows: {
-      'json 500': 'empty list',
-      'html 200': 'empty list',
+      'json 500': 'error line',
+      'html 200': 'error line',
       'empty 200': 'empty list',
     },
   },

@@ -27,6 +27,7 @@ const KEYS_OUTSIDE_CATALOGUES: Readonly<Record<string, string>> = {
   alerts_load_failed: 'error line of the alert lists when loading fails',
   clear: 'accessible name of the button that clears the student search',
   family_load_failed: 'error line of the family dashboard when loading fails',
+  own_strategies_load_failed: "error line of the family's own strategies when loading fails",
   help_request_sent: 'announcement after a help request is sent',
   kiosk_reset: 'footer button of the kiosk that unlinks the device',
   linked_child: 'accessible name of the linked mark on a member card',

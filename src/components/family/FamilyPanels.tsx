@@ -51,17 +51,19 @@ export function FamilyLoadError({
   message,
   retryLabel,
   onRetry,
+  testID = 'family-load',
 }: {
   message: string;
   retryLabel: string;
   onRetry: () => void;
+  testID?: string;
 }) {
   return (
     <View style={styles.error}>
-      <StatusLine style={styles.errorText} testID="family-load-error">
+      <StatusLine style={styles.errorText} testID={`${testID}-error`}>
         {message}
       </StatusLine>
-      <AppPressable testID="family-load-retry" onPress={onRetry} style={styles.retry}>
+      <AppPressable testID={`${testID}-retry`} onPress={onRetry} style={styles.retry}>
         <Text style={styles.retryText}>{retryLabel}</Text>
       </AppPressable>
     </View>

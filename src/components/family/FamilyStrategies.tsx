@@ -72,6 +72,8 @@ export default function FamilyStrategies() {
         ) : null}
         <OwnStrategiesCard
           strategies={own.strategies}
+          loadFailed={own.loadFailed}
+          onRetry={() => void own.reload()}
           selectMode={own.selectMode}
           selected={own.selected}
           t={t}

@@ -7,12 +7,15 @@ import { StyleSheet, Text, View } from 'react-native';
 import { COLORS, FONT_SIZES, RADII, SPACING } from '../../constants/theme';
 import type { CustomStrategy } from '../../utils/api';
 import { AppPressable } from '../common/AppPressable';
+import { FamilyLoadError } from './FamilyPanels';
 import { dotColour, recordKey } from './ownStrategies';
 
 type T = (key: string) => string;
 
 export interface OwnStrategiesCardProps {
   strategies: readonly CustomStrategy[];
+  loadFailed: boolean;
+  onRetry: () => void;
   selectMode: boolean;
   selected: ReadonlySet<string>;
   t: T;
@@ -27,6 +30,8 @@ export interface OwnStrategiesCardProps {
 
 export default function OwnStrategiesCard({
   strategies,
+  loadFailed,
+  onRetry,
   selectMode,
   selected,
   t,
@@ -97,7 +102,15 @@ export default function OwnStrategiesCard({
           </View>
         )}
       </View>
-      {strategies.length === 0 ? (
+      {loadFailed ? (
+        <FamilyLoadError
+          testID="own-strategies-load"
+          message={t('own_strategies_load_failed') || 'Could not load your strategies.'}
+          retryLabel={t('try_again') || 'Try again'}
+          onRetry={onRetry}
+        />
+      ) : null}
+      {strategies.length === 0 && !loadFailed ? (
         <Text style={styles.empty} testID="own-strategies-empty">
           No custom strategies yet. Tap Add to create one for your family.
         </Text>

@@ -33,13 +33,16 @@ export function useOwnStrategies() {
   const [saving, setSaving] = useState(false);
   const [selectMode, setSelectModeState] = useState(false);
   const [selected, setSelected] = useState<ReadonlySet<string>>(new Set());
+  const [loadFailed, setLoadFailed] = useState(false);
 
   const loadCustomStrategies = useCallback(async () => {
     try {
       setStrategies(strategyList(await familyStrategiesApi.getAll()));
+      setLoadFailed(false);
     } catch (error) {
+      // A failed load keeps what is shown: an empty card would say the family has none.
       console.log('Error loading custom strategies:', error);
-      setStrategies([]);
+      setLoadFailed(true);
     }
   }, []);
 
@@ -163,6 +166,8 @@ export function useOwnStrategies() {
 
   return {
     strategies,
+    loadFailed,
+    reload: loadCustomStrategies,
     members,
     formOpen,
     editing,

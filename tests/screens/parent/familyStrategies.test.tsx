@@ -286,6 +286,27 @@ describe('deletes', () => {
     expect(screen.getByTestId('own-row-fs-2').props.accessibilityState).toMatchObject({ checked: true });
   });
 
+  it('a failed load keeps the list, says so and loads again on Try again', async () => {
+    await open();
+    expect(screen.getByTestId('own-row-fs-1')).toBeTruthy();
+    api.getAll.mockRejectedValueOnce(new Error('API error 500'));
+    press('select-mode');
+    press('select-all');
+    api.delete.mockResolvedValue({ ok: true } as never);
+    press('delete-selected');
+    await answer('Delete All');
+    expect(screen.getByTestId('own-strategies-load-error')).toHaveTextContent(
+      'Could not load your strategies.',
+    );
+    expect(screen.queryByTestId('own-strategies-empty')).toBeNull();
+    api.getAll.mockResolvedValueOnce([OWN[1]]);
+    press('own-strategies-load-retry');
+    await settle();
+    expect(screen.queryByTestId('own-strategies-load-error')).toBeNull();
+    expect(screen.queryByTestId('own-row-fs-1')).toBeNull();
+    expect(screen.getByTestId('own-row-fs-2')).toBeTruthy();
+  });
+
   it.each([[{ detail: 'odd' }], [null]])(
     'an answer that is not a list (%j) shows the empty text',
     async (value) => {
