@@ -398,6 +398,16 @@ test("teacher's own check-in: the pad in each mode and the unlocked page with it
   }
   await expect(page.getByTestId('recent-row-0')).toBeVisible();
   await expectAccessible(page, 'teacher wellbeing page');
+  await page.getByTestId('zone-green').click();
+  await page.getByTestId('strategy-green_1').click();
+  await page.getByTestId('custom-toggle').click();
+  await page.getByTestId('share-switch').click();
+  await expectAccessible(page, 'teacher check-in form');
+  await page.getByTestId('support-open').click();
+  await expect(page.getByTestId('support-message')).toBeVisible();
+  await expect(page.locator('[aria-modal="true"]:not([role])')).toHaveCount(0);
+  await expectAccessible(page, 'support request sheet');
+  await page.getByTestId('support-close').click();
   await page.getByTestId('display-name-edit').click();
   await expectAccessible(page, 'display name editor');
 

@@ -1771,6 +1771,59 @@ const ACTIONS: Action[] = [
       dropped: 'built-ins only',
     },
   },
+  {
+    name: 'teacher check-in save',
+    target: { method: 'POST', path: '/teacher-checkins' },
+    prepare: async (page) => {
+      await openTeacherPad(page);
+      await typeDigits(page, '1234');
+      await byId(page, 'zone-blue').click();
+      await byId(page, 'checkin-note').fill('Kept here');
+    },
+    tap: (page) => byId(page, 'checkin-save').click(),
+    outcomes: {
+      // The device keeps it (and sends it again later): the save is confirmed and it heads the list.
+      'kept and confirmed': async (page) => {
+        await expect(dialogMessage(page)).toHaveText('Your check-in has been recorded privately.');
+        await byId(page, 'dialog').getByRole('button', { name: 'OK' }).click();
+        await byId(page, 'card-recent').click();
+        await expect(byId(page, 'recent-row-0')).toContainText('💬 Kept here');
+      },
+    },
+    rows: {
+      'json 500': 'kept and confirmed',
+      'html 200': 'kept and confirmed',
+      dropped: 'kept and confirmed',
+    },
+  },
+  {
+    name: 'teacher support request',
+    target: { method: 'POST', path: '/wellbeing-alert' },
+    prepare: async (page) => {
+      await openTeacherPad(page);
+      await typeDigits(page, '1234');
+      await byId(page, 'support-open').click();
+      await byId(page, 'support-message').fill('Please call me');
+    },
+    tap: (page) => byId(page, 'support-send').click(),
+    outcomes: {
+      // Only a delivered message is confirmed.
+      'sheet kept': async (page) => {
+        await expect(dialogMessage(page)).toHaveText('Could not send. Please try again.');
+        await byId(page, 'dialog').getByRole('button', { name: 'OK' }).click();
+        await expect(byId(page, 'support-message')).toHaveValue('Please call me');
+      },
+      sent: async (page) => {
+        await expect(dialogTitle(page)).toHaveText('📨 Alert Sent');
+      },
+    },
+    rows: {
+      'json 500': 'sheet kept',
+      'html 200': 'sheet kept',
+      'empty 200': 'sent',
+      dropped: 'sheet kept',
+    },
+  },
 ];
 
 async function openAdultCheckin(page: Page) {

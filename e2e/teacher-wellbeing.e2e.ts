@@ -1,6 +1,6 @@
 import { test, expect, type Page } from '@playwright/test';
 
-import { answerDialog, DEMO, getJournal, resetService, settledShot, shot, signIn } from './support';
+import { answerDialog, DEMO, getJournal, resetService, setFault, settledShot, shot, signIn } from './support';
 
 test.beforeEach(resetService);
 
@@ -127,4 +127,98 @@ test('an older plain PIN unlocks and is stored salted afterwards', async ({ page
   await expect(visible(page, 'display-name')).toBeVisible();
   const stored = await page.evaluate(() => localStorage.getItem('teacher_checkin_pin'));
   expect(stored).toMatch(/^pbkdf2-sha256\$\d+\$[^$]+\$[^$]+$/);
+});
+
+// The page unlocked with a PIN of 1234 already set (in the older plain form).
+async function openUnlocked(page: Page) {
+  await page.goto('/teacher/checkin');
+  await expect(visible(page, 'pin-subtitle')).toHaveText('Enter your PIN');
+  await typePin(page, '1234');
+  await expect(visible(page, 'display-name')).toBeVisible();
+}
+
+const teacherCheckinsSent = () => getJournal({ method: 'POST', path: '/api/teacher-checkins' });
+
+test('a shared check-in with a personal strategy, a private one kept while the service fails and sent again, and the support request', async ({
+  page,
+}) => {
+  test.setTimeout(120_000);
+  await signIn(page, 'teacher', '/teacher/dashboard');
+  await page.evaluate(() => localStorage.setItem('teacher_checkin_pin', '1234'));
+  await openUnlocked(page);
+  await expect(page.getByTestId('splash')).toHaveCount(0, { timeout: 8000 });
+
+  await visible(page, 'zone-yellow').click();
+  await visible(page, 'strategy-yellow_4').click();
+  await visible(page, 'strategy-yellow_1').click();
+  await visible(page, 'custom-toggle').click();
+  await visible(page, 'custom-name').fill('Tea with a colleague');
+  await visible(page, 'custom-save').click();
+  await answerDialog(page, '✅ Added', 'OK');
+  const custom = page.getByTestId(/^strategy-custom_\d+$/).filter({ visible: true });
+  await custom.click();
+  const customId = (await custom.getAttribute('data-testid'))!.replace('strategy-', '');
+  await visible(page, 'checkin-note').fill('Parents evening');
+  await visible(page, 'share-switch').click();
+  await expect(visible(page, 'share-switch')).toHaveAttribute('aria-checked', 'true');
+  await visible(page, 'checkin-save').scrollIntoViewIfNeeded();
+  await shot(page, 'wellbeing-checkin-01-shared-form');
+  await visible(page, 'checkin-save').click();
+  await expect(visible(page, 'dialog-message')).toHaveText(
+    'Check-in saved and shared with your wellbeing support team.',
+  );
+  await answerDialog(page, '✅ Saved', 'OK');
+  const [saved] = await teacherCheckinsSent();
+  expect(saved.body).toEqual({
+    zone: 'yellow',
+    strategies_selected: ['yellow_4', 'yellow_1', customId],
+    notes: 'Parents evening',
+    shared: true,
+    timestamp: expect.any(String),
+  });
+  const [alert] = await getJournal({ method: 'POST', path: '/api/wellbeing-alert' });
+  expect(alert.body).toMatchObject({
+    teacher_name: 'Alex Rivera',
+    zone: 'yellow',
+    message: `Teacher check-in shared: yellow zone. Note: Parents evening Strategies used: yellow_4, yellow_1, ${customId}`,
+  });
+  await visible(page, 'card-recent').click();
+  await expect(visible(page, 'recent-row-0')).toContainText('💬 Parents evening');
+  await visible(page, 'card-recent').scrollIntoViewIfNeeded();
+  await shot(page, 'wellbeing-checkin-02-recent');
+
+  // The service refuses the check-in (the save and the re-send of the reload after it).
+  await setFault({ method: 'POST', path: '/api/teacher-checkins', status: 503, times: 2 });
+  await visible(page, 'zone-blue').click();
+  await visible(page, 'checkin-note').fill('Offline day');
+  await visible(page, 'checkin-save').click();
+  await expect(visible(page, 'dialog-message')).toHaveText('Your check-in has been recorded privately.');
+  await answerDialog(page, '✅ Saved', 'OK');
+  await expect(visible(page, 'recent-row-0')).toContainText('💬 Offline day');
+
+  // Opened again, the page sends it again under the same key, and shows it once.
+  const before = (await teacherCheckinsSent()).length;
+  await openUnlocked(page);
+  await visible(page, 'card-recent').click();
+  await expect(visible(page, 'recent-row-0')).toContainText('💬 Offline day');
+  await expect(page.getByText('💬 Offline day').filter({ visible: true })).toHaveCount(1);
+  const resent = (await teacherCheckinsSent()).slice(before);
+  expect(resent.map((e) => e.body.notes)).toEqual(['Offline day']);
+  expect(resent[0].headers['idempotency-key' as 'authorization']).toMatch(/^\d+$/);
+
+  // The support request: refused first, the sheet keeps the message; then delivered.
+  await setFault({ method: 'POST', path: '/api/wellbeing-alert', status: 500, times: 1 });
+  await visible(page, 'support-open').click();
+  await visible(page, 'support-message').fill('Could we talk this week?');
+  await visible(page, 'support-send').click();
+  await expect(visible(page, 'dialog-message')).toHaveText('Could not send. Please try again.');
+  await answerDialog(page, 'Error', 'OK');
+  await expect(visible(page, 'support-message')).toHaveValue('Could we talk this week?');
+  await visible(page, 'support-send').click();
+  await expect(visible(page, 'dialog-title')).toHaveText('📨 Alert Sent');
+  await page.waitForTimeout(400); // the dialog fades in
+  await shot(page, 'wellbeing-checkin-03-alert-sent');
+  await answerDialog(page, '📨 Alert Sent', 'Thank you');
+  const alerts = await getJournal({ method: 'POST', path: '/api/wellbeing-alert' });
+  expect(alerts.at(-1)!.body).toMatchObject({ message: 'Could we talk this week?', zone: null });
 });

@@ -326,6 +326,10 @@ export interface Store {
   generalResources?: Record<string, unknown>[];
   /** Check-ins of the schools over the last three years, which the console's statistics count. */
   adminHistory?: AdminHistoryEntry[];
+  /** support requests and shared check-ins sent to a school's wellbeing team */
+  wellbeingAlerts: Record<string, unknown>[];
+  /** the teacher strategies administrators keep */
+  teacherStrategies: Record<string, unknown>[];
 }
 
 export interface TeacherCheckin {

@@ -1,6 +1,8 @@
 // @ts-check
 // A teacher's own wellbeing check-ins, the display name they choose, and their monthly wellbeing PDF.
 import { refuse } from '../http.mjs';
+import { idempotent } from '../idempotency.mjs';
+import { ZONES } from '../data/zones.mjs';
 import { parseDays, newestFirst, withinDays } from '../rules/periods.mjs';
 import { smallPdf } from './reports.mjs';
 
@@ -35,7 +37,42 @@ export function seed(store) {
     shared,
     timestamp: ago(days, hours),
   }));
+  store.wellbeingAlerts = [];
+  // The teacher strategies administrators keep: one repeats a built-in name in another case, one has
+  // no icon and one no id.
+  store.teacherStrategies = [
+    {
+      id: 'gratitude_journal',
+      name: 'Gratitude journal',
+      description: 'Write down three good things from today.',
+      icon: 'edit-note',
+      zone: 'green',
+      strategy_type: 'teacher',
+    },
+    {
+      id: 'ts-breathing',
+      name: 'deep BREATHING set',
+      description: 'A copy',
+      zone: 'yellow',
+      strategy_type: 'teacher',
+    },
+    { id: 'ts-call', name: 'Call a friend after school', feeling_colour: 'blue', strategy_type: 'teacher' },
+    {
+      name: 'Stretch and reset',
+      description: 'Shoulders, neck, back.',
+      zone: 'yellow',
+      strategy_type: 'teacher',
+    },
+    { id: 'ts-student', name: 'Hug a pillow', zone: 'red', strategy_type: 'student' },
+  ];
 }
+
+const MAX_NOTE = 2000;
+const MAX_STRATEGIES = 50;
+/** @param {unknown} value */
+const isText = (value) => typeof value === 'string';
+/** @param {unknown} value */
+const isTime = (value) => isText(value) && !Number.isNaN(Date.parse(/** @type {string} */ (value)));
 
 /** "YYYY-MM" of a time text (UTC), or null. @param {string} time */
 function monthOf(time) {
@@ -58,6 +95,69 @@ export default async function routes(app, ctx) {
     if (days === null) return refuse(reply, 422, 'days must be a whole number from 1 to 366');
     const own = store.teacherCheckins.filter((c) => c.user_id === user.user_id);
     return newestFirst(withinDays(own, days)).map(({ user_id: _owner, ...record }) => record);
+  });
+
+  // A re-send of a check-in the device kept carries the same Idempotency-Key and is stored once.
+  app.post(
+    '/api/teacher-checkins',
+    idempotent(ctx, async (req, reply) => {
+      const user = ctx.requireUser(req, reply);
+      if (!user) return reply;
+      const body = req.body ?? {};
+      if (!ZONES.includes(body.zone)) return refuse(reply, 422, 'zone must be blue, green, yellow or red');
+      const selected = body.strategies_selected ?? [];
+      if (!Array.isArray(selected) || selected.length > MAX_STRATEGIES || !selected.every(isText)) {
+        return refuse(reply, 422, 'strategies_selected must be a list of texts');
+      }
+      const notes = body.notes ?? null;
+      if (notes !== null && (!isText(notes) || notes.length > MAX_NOTE)) {
+        return refuse(reply, 422, 'notes must be a text');
+      }
+      if (!isTime(body.timestamp)) return refuse(reply, 422, 'timestamp must be an ISO 8601 time');
+      const record = {
+        id: ctx.newId('tc'),
+        user_id: user.user_id,
+        zone: body.zone,
+        strategies_selected: selected,
+        notes,
+        shared: body.shared === true,
+        timestamp: new Date(body.timestamp).toISOString(),
+      };
+      store.teacherCheckins.push(record);
+      const { user_id: _owner, ...sent } = record;
+      return sent;
+    }),
+  );
+
+  // The sender is the signed-in account; `teacher_name` is only the text the support team sees.
+  app.post('/api/wellbeing-alert', async (req, reply) => {
+    const user = ctx.requireUser(req, reply);
+    if (!user) return reply;
+    const body = req.body ?? {};
+    if (!isText(body.message) || !body.message.trim() || body.message.length > MAX_NOTE) {
+      return refuse(reply, 422, 'message cannot be empty');
+    }
+    if (body.zone !== null && body.zone !== undefined && !ZONES.includes(body.zone)) {
+      return refuse(reply, 422, 'zone must be blue, green, yellow, red or null');
+    }
+    const alert = {
+      id: ctx.newId('wa'),
+      sender_id: user.user_id,
+      teacher_name: isText(body.teacher_name) ? body.teacher_name.slice(0, 100) : '',
+      message: body.message,
+      zone: body.zone ?? null,
+      timestamp: isTime(body.timestamp) ? body.timestamp : new Date().toISOString(),
+    };
+    store.wellbeingAlerts.push(alert);
+    return { message: 'Alert sent', id: alert.id };
+  });
+
+  app.get('/api/admin/teacher-strategies', async (req, reply) => {
+    const user = ctx.requireUser(req, reply);
+    if (!user) return reply;
+    if (user.role === 'parent' || user.role === 'family') return refuse(reply, 403, 'Not allowed');
+    const type = req.query.strategy_type;
+    return store.teacherStrategies.filter((s) => !type || s.strategy_type === type);
   });
 
   app.post('/api/user/update-name', async (req, reply) => {

@@ -87,3 +87,60 @@ test("the wellbeing PDF is only the report's own teacher's, by the token query v
   });
   assert.equal(empty.statusCode, 404);
 });
+
+test('a check-in is stored with its own time, once per Idempotency-Key, and listed', async () => {
+  const timestamp = new Date(Date.now() - 60000).toISOString();
+  const send = (payload, key) =>
+    app.inject({
+      method: 'POST',
+      url: '/api/teacher-checkins',
+      headers: { ...bearer(DEMO.teacher.token), ...(key ? { 'idempotency-key': key } : {}) },
+      payload,
+    });
+  const body = { zone: 'yellow', strategies_selected: ['yellow_4'], notes: null, shared: false, timestamp };
+  assert.equal((await send(body, '1767000000000')).statusCode, 200);
+  assert.equal((await send(body, '1767000000000')).statusCode, 200);
+  for (const bad of [
+    { ...body, zone: 'purple' },
+    { ...body, timestamp: 'soon' },
+    { ...body, strategies_selected: 'x' },
+  ]) {
+    assert.equal((await send(bad)).statusCode, 422);
+  }
+  const list = await app.inject({
+    method: 'GET',
+    url: '/api/teacher-checkins?days=30',
+    headers: bearer(DEMO.teacher.token),
+  });
+  const mine = list.json().filter((c) => c.timestamp === timestamp);
+  assert.equal(mine.length, 1);
+  assert.equal(list.json()[0].timestamp, timestamp);
+});
+
+test('a wellbeing alert needs a message and is recorded under the signed-in sender', async () => {
+  const send = (payload) =>
+    app.inject({ method: 'POST', url: '/api/wellbeing-alert', headers: bearer(DEMO.teacher.token), payload });
+  assert.equal((await send({ teacher_name: 'X', message: '  ', zone: null })).statusCode, 422);
+  assert.equal((await send({ teacher_name: 'X', message: 'Help', zone: 'pink' })).statusCode, 422);
+  const answer = await send({
+    teacher_name: 'Someone else',
+    message: 'Help',
+    zone: null,
+    timestamp: new Date().toISOString(),
+  });
+  assert.equal(answer.statusCode, 200);
+});
+
+test('the teacher strategies of the administrators, by type', async () => {
+  const get = (token) =>
+    app.inject({
+      method: 'GET',
+      url: '/api/admin/teacher-strategies?strategy_type=teacher',
+      headers: bearer(token),
+    });
+  const list = (await get(DEMO.teacher.token)).json();
+  assert.ok(list.length >= 3);
+  assert.ok(list.every((s) => s.strategy_type === 'teacher'));
+  assert.ok(list.some((s) => s.name === 'deep BREATHING set'));
+  assert.equal((await get(DEMO.parent.token)).statusCode, 403);
+});

@@ -30,6 +30,40 @@ const timeOf = (checkin: TeacherCheckin) => {
   return Number.isNaN(time) ? -Infinity : time;
 };
 
+const newestFirst = (list: TeacherCheckin[]) => list.sort((a, b) => timeOf(b) - timeOf(a));
+
+/** Cached check-ins the service has not taken yet. */
+export function unsentCheckins(list: readonly TeacherCheckin[]): TeacherCheckin[] {
+  return list.filter((c) => c && typeof c === 'object' && c.synced === false);
+}
+
+/** What the page shows when the service has check-ins: the device's unsent ones first, newest first. */
+export function shownCheckins(
+  unsent: readonly TeacherCheckin[],
+  fromService: readonly TeacherCheckin[],
+): TeacherCheckin[] {
+  return [...newestFirst([...unsent]), ...fromService];
+}
+
+/** The cache with `record` put first, cut to its newest 90. */
+export function withNewCheckin(list: readonly TeacherCheckin[], record: TeacherCheckin): TeacherCheckin[] {
+  return [record, ...list].slice(0, TEACHER_CHECKIN_CACHE_MAX);
+}
+
+/** Puts a new check-in first in the cache. Throws when the cache cannot be read, decoded or written. */
+export async function addCheckin(userId: string, record: TeacherCheckin): Promise<void> {
+  await writeCheckinCache(userId, withNewCheckin(await readCheckinCache(userId), record));
+}
+
+/** Marks the cached check-ins of these ids as taken by the service. */
+export async function markCheckinsSynced(userId: string, ids: readonly string[]): Promise<void> {
+  const list = await readCheckinCache(userId);
+  await writeCheckinCache(
+    userId,
+    list.map((c) => (c && ids.includes(String(c.id)) ? { ...c, synced: true } : c)),
+  );
+}
+
 /**
  * The cache after the service answered with its list: its first 90, and every cached check-in the
  * service has not taken yet (`synced: false`), newest first. An unreadable cache is written anew.
@@ -37,13 +71,14 @@ const timeOf = (checkin: TeacherCheckin) => {
 export async function refreshCheckinCache(userId: string, fromService: readonly TeacherCheckin[]) {
   let unsent: TeacherCheckin[] = [];
   try {
-    unsent = (await readCheckinCache(userId)).filter((c) => c && c.synced === false);
+    unsent = unsentCheckins(await readCheckinCache(userId));
   } catch {
     unsent = [];
   }
-  const merged = [...unsent, ...fromService.slice(0, TEACHER_CHECKIN_CACHE_MAX)];
-  merged.sort((a, b) => timeOf(b) - timeOf(a));
-  await writeCheckinCache(userId, merged);
+  await writeCheckinCache(
+    userId,
+    newestFirst([...unsent, ...fromService.slice(0, TEACHER_CHECKIN_CACHE_MAX)]),
+  );
 }
 
 /** The stored personal strategies, or null when none are stored. Throws when the value is not JSON. */

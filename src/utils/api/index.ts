@@ -138,8 +138,14 @@ export type {
   ZoneAlert,
 } from './notifications';
 export { fetchVoiceManifest, fetchVoicePhrases } from './voice';
-export { fetchTeacherCheckins, updateDisplayName } from './teacherWellbeing';
-export type { TeacherCheckin } from './teacherWellbeing';
+export {
+  fetchTeacherCheckins,
+  fetchTeacherStrategies,
+  saveTeacherCheckin,
+  sendWellbeingAlertRequest,
+  updateDisplayName,
+} from './teacherWellbeing';
+export type { TeacherCheckin, TeacherCheckinRequest, WellbeingAlertRequest } from './teacherWellbeing';
 export { apiCall } from './consoleRequest';
 export type { ApiCallOptions } from './consoleRequest';
 export { fetchAdminStats, verifyAdminCode } from './console';

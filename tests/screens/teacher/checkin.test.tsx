@@ -4,7 +4,13 @@ import { act, fireEvent, renderRouter, screen } from 'expo-router/testing-librar
 
 import TeacherCheckInScreen from '../../../screens/teacher/checkin';
 import { useApp } from '../../../src/context/AppContext';
-import { fetchTeacherCheckins, updateDisplayName } from '../../../src/utils/api';
+import {
+  fetchTeacherCheckins,
+  fetchTeacherStrategies,
+  saveTeacherCheckin,
+  sendWellbeingAlertRequest,
+  updateDisplayName,
+} from '../../../src/utils/api';
 import { pinStore } from '../../../src/utils/pinStore';
 import { openReportLink } from '../../../src/utils/reportLink';
 import { memoryStore } from '../../support/memoryStore';
@@ -17,6 +23,9 @@ jest.mock('../../../src/context/AppContext', () =>
 jest.mock('../../../src/utils/api', () => ({
   ...jest.requireActual('../../../src/utils/api'),
   fetchTeacherCheckins: jest.fn(),
+  fetchTeacherStrategies: jest.fn(),
+  saveTeacherCheckin: jest.fn(),
+  sendWellbeingAlertRequest: jest.fn(),
   updateDisplayName: jest.fn(),
 }));
 jest.mock('../../../src/utils/pinStore', () => ({
@@ -74,6 +83,9 @@ beforeEach(() => {
   pins.setPin.mockResolvedValue(undefined);
   pins.removePin.mockResolvedValue(undefined);
   list.mockResolvedValue({ ok: true, status: 200, data: SERVICE });
+  jest.mocked(fetchTeacherStrategies).mockResolvedValue({ ok: true, status: 200, data: [] });
+  jest.mocked(saveTeacherCheckin).mockResolvedValue({ ok: true, status: 200, data: {} });
+  jest.mocked(sendWellbeingAlertRequest).mockResolvedValue({ ok: true, status: 200, data: {} });
 });
 
 describe('teacher check-in lock', () => {
@@ -135,17 +147,30 @@ describe('teacher check-in lock', () => {
 });
 
 describe('teacher wellbeing history', () => {
-  it("shows the service's check-ins, keeping the device's unsent ones in the cache", async () => {
+  it("shows the device's unsent check-ins before the service's, sent again under their own id", async () => {
+    jest.mocked(saveTeacherCheckin).mockResolvedValue({ ok: false, status: 500, data: null });
     memoryStore.set(CACHE, JSON.stringify(CACHED));
     await unlock();
+    expect(saveTeacherCheckin).toHaveBeenCalledWith(
+      { zone: 'blue', strategies_selected: [], notes: 'On device', shared: false, timestamp: now },
+      '1',
+    );
     expect(screen.getByText('Anna Lee')).toBeTruthy();
     expect(screen.queryByTestId('recent-row-0')).toBeNull();
     fireEvent.press(screen.getByTestId('card-recent'));
+    expect(screen.getByText('💬 On device')).toBeTruthy();
     expect(screen.getByText('💬 From service')).toBeTruthy();
     expect(screen.getByText('✅ Grounding routine')).toBeTruthy();
-    expect(screen.queryByText('💬 On device')).toBeNull();
     const cached = JSON.parse(memoryStore.get(CACHE)!);
     expect(cached.map((c: { id: string }) => c.id).sort()).toEqual(['1', 's1']);
+  });
+
+  it('marks a re-sent check-in the service took and shows the service list alone', async () => {
+    memoryStore.set(CACHE, JSON.stringify(CACHED));
+    await unlock();
+    fireEvent.press(screen.getByTestId('card-recent'));
+    expect(screen.queryByText('💬 On device')).toBeNull();
+    expect(JSON.parse(memoryStore.get(CACHE)!).map((c: { id: string }) => c.id)).toEqual(['s1']);
   });
 
   it.each([
@@ -153,6 +178,7 @@ describe('teacher wellbeing history', () => {
     ['empty', { ok: true, status: 200, data: [] }],
   ])('shows the device cache when the service answers %s', async (_, answer) => {
     list.mockResolvedValue(answer);
+    jest.mocked(saveTeacherCheckin).mockResolvedValue({ ok: false, status: 500, data: null });
     memoryStore.set(CACHE, JSON.stringify(CACHED));
     await unlock();
     fireEvent.press(screen.getByTestId('card-recent'));
@@ -226,5 +252,137 @@ describe('teacher wellbeing history', () => {
     fireEvent.press(screen.getByTestId('wellbeing-home'));
     await settle();
     expect(screen).toHavePathname('/teacher/dashboard');
+  });
+});
+
+describe('teacher check-in form', () => {
+  const chooseYellow = () => fireEvent.press(screen.getByTestId('zone-yellow'));
+
+  it('shows the details only for a chosen zone, with personal strategies in every zone', async () => {
+    memoryStore.set(
+      'teacher_custom_strategies_user-teacher',
+      JSON.stringify([{ id: 'custom_1', name: 'Tea break', description: '' }]),
+    );
+    jest.mocked(fetchTeacherStrategies).mockResolvedValue({
+      ok: true,
+      status: 200,
+      data: [{ id: 'svc', name: 'Walk and talk', zone: 'yellow' }],
+    });
+    await unlock();
+    expect(screen.queryByTestId('checkin-details')).toBeNull();
+    expect(screen.queryByTestId('checkin-save')).toBeNull();
+    chooseYellow();
+    expect(screen.getByTestId('strategy-svc')).toBeTruthy();
+    expect(screen.getByText('My Strategies')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('strategy-custom_1'));
+    fireEvent.press(screen.getByTestId('zone-blue'));
+    expect(screen.queryByTestId('strategy-svc')).toBeNull();
+    expect(screen.getByTestId('strategy-custom_1').props.accessibilityState).toMatchObject({
+      checked: false,
+    });
+  });
+
+  it('writes a private check-in to the device before sending it, then confirms and resets', async () => {
+    await unlock();
+    chooseYellow();
+    fireEvent.press(screen.getByTestId('strategy-yellow_4'));
+    fireEvent.press(screen.getByTestId('strategy-yellow_1'));
+    fireEvent.changeText(screen.getByTestId('checkin-note'), '  Long day ');
+    let cachedAtSend: unknown[] = [];
+    jest.mocked(saveTeacherCheckin).mockImplementationOnce(async () => {
+      cachedAtSend = JSON.parse(memoryStore.get(CACHE)!);
+      return { ok: true, status: 200, data: {} };
+    });
+    fireEvent.press(screen.getByTestId('checkin-save'));
+    await settle();
+    const [body, key] = jest.mocked(saveTeacherCheckin).mock.calls[0];
+    expect(body).toEqual({
+      zone: 'yellow',
+      strategies_selected: ['yellow_4', 'yellow_1'],
+      notes: 'Long day',
+      shared: false,
+      timestamp: expect.any(String),
+    });
+    expect(cachedAtSend[0]).toMatchObject({ id: key, notes: 'Long day', synced: false });
+    // Taken by the service: the refresh after the save keeps no unsent copy of it.
+    expect(JSON.parse(memoryStore.get(CACHE)!)).toEqual(SERVICE);
+    expect(sendWellbeingAlertRequest).not.toHaveBeenCalled();
+    expect(lastDialog()).toMatchObject({
+      title: '✅ Saved',
+      message: 'Your check-in has been recorded privately.',
+    });
+    expect(screen.queryByTestId('checkin-details')).toBeNull();
+  });
+
+  it('keeps the form when the device copy cannot be read', async () => {
+    list.mockRejectedValue(new Error('offline'));
+    memoryStore.set(CACHE, 'not json');
+    await unlock();
+    chooseYellow();
+    fireEvent.changeText(screen.getByTestId('checkin-note'), 'Kept');
+    fireEvent.press(screen.getByTestId('checkin-save'));
+    await settle();
+    expect(lastDialog()).toMatchObject({ title: 'Error', message: 'Could not save check-in right now.' });
+    expect(saveTeacherCheckin).not.toHaveBeenCalled();
+    expect(screen.getByTestId('checkin-note').props.value).toBe('Kept');
+  });
+
+  it('says a shared check-in was shared only when its alert was taken', async () => {
+    jest.mocked(sendWellbeingAlertRequest).mockResolvedValue({ ok: false, status: 500, data: null });
+    await unlock();
+    chooseYellow();
+    fireEvent.press(screen.getByTestId('share-switch'));
+    fireEvent.press(screen.getByTestId('checkin-save'));
+    await settle();
+    expect(jest.mocked(sendWellbeingAlertRequest).mock.calls[0][0]).toMatchObject({
+      teacher_name: 'Teacher',
+      zone: 'yellow',
+      message: 'Teacher check-in shared: yellow zone.  Strategies used: none',
+    });
+    expect(lastDialog().message).toBe(
+      'Your check-in was saved, but your wellbeing support team could not be notified. Please try again from Support.',
+    );
+  });
+
+  it('sends a support request only with a message, and keeps it when it was not delivered', async () => {
+    await unlock();
+    fireEvent.press(screen.getByTestId('support-open'));
+    fireEvent.press(screen.getByTestId('support-send'));
+    expect(lastDialog()).toMatchObject({ title: 'Add a message' });
+    fireEvent.changeText(screen.getByTestId('support-message'), ' Need a chat ');
+    fireEvent.press(screen.getByTestId('support-close'));
+    fireEvent.press(screen.getByTestId('support-open'));
+    expect(screen.getByTestId('support-message').props.value).toBe(' Need a chat ');
+
+    jest.mocked(sendWellbeingAlertRequest).mockRejectedValueOnce(new Error('offline'));
+    fireEvent.press(screen.getByTestId('support-send'));
+    await settle();
+    expect(lastDialog()).toMatchObject({ title: 'Error', message: 'Could not send. Please try again.' });
+    expect(screen.getByTestId('support-message').props.value).toBe(' Need a chat ');
+
+    fireEvent.press(screen.getByTestId('support-send'));
+    await settle();
+    expect(jest.mocked(sendWellbeingAlertRequest).mock.calls[1][0]).toMatchObject({
+      message: 'Need a chat',
+      zone: null,
+    });
+    expect(lastDialog()).toMatchObject({ title: '📨 Alert Sent' });
+    expect(screen.queryByTestId('support-message')).toBeNull();
+  });
+
+  it('asks for a colour when the account is not known', async () => {
+    jest.mocked(useApp).mockReturnValue(createMockApp({ user: null }));
+    renderRouter(
+      { _layout: () => <Stack />, 'teacher/checkin': TeacherCheckInScreen },
+      { initialUrl: '/teacher/checkin' },
+    );
+    await settle();
+    await typePin('1234');
+    chooseYellow();
+    fireEvent.press(screen.getByTestId('checkin-save'));
+    expect(lastDialog()).toMatchObject({
+      title: 'Select a colour',
+      message: 'Please choose an emotion colour before saving.',
+    });
   });
 });

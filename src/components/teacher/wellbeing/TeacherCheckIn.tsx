@@ -2,16 +2,19 @@
 // display name and the cards about the teacher's own check-ins.
 import { Stack, useRouter } from 'expo-router';
 import React, { useEffect, useMemo, useState } from 'react';
-import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet } from 'react-native';
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet, Text } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { COLORS, SPACING } from '../../../constants/theme';
+import { COLORS, FONT_SIZES, RADII, SPACING } from '../../../constants/theme';
 import { useSession, useT } from '../../../context/AppContext';
 import { useIsMounted } from '../../../hooks';
 import { updateDisplayName } from '../../../utils/api';
 import { showDialog } from '../../../utils/dialog';
 import { pinStore } from '../../../utils/pinStore';
 import { openReportLink } from '../../../utils/reportLink';
+import { AppPressable } from '../../common/AppPressable';
+import CheckinForm from './CheckinForm';
 import HistoryCards, { CARDS_CLOSED, type CardName } from './HistoryCards';
 import {
   displayNameOf,
@@ -25,6 +28,8 @@ import {
 import NameBar from './NameBar';
 import { createPadController, LOCKED_PAD, type PadState } from './pinPad';
 import PinPadView from './PinPadView';
+import SupportSheet from './SupportSheet';
+import { useCheckinForm } from './useCheckinForm';
 import { useWellbeingData } from './useWellbeingData';
 import WellbeingHeader from './WellbeingHeader';
 
@@ -60,10 +65,22 @@ export default function TeacherCheckIn() {
 
   const data = useWellbeingData(userId);
   const { loadData } = data;
+  const checkin = useCheckinForm({
+    t,
+    userId,
+    userName: user?.name,
+    personal: data.personalStrategies,
+    setPersonal: data.setPersonalStrategies,
+    loadData,
+  });
+  const { loadAdminStrategies } = checkin;
   const unlocked = pad.unlocked;
   useEffect(() => {
-    if (unlocked) void loadData();
-  }, [unlocked, loadData]);
+    // Side by side; neither waits for the other.
+    if (!unlocked) return;
+    void loadData();
+    void loadAdminStrategies();
+  }, [unlocked, loadData, loadAdminStrategies]);
 
   // The display name and its editor.
   const [displayName, setDisplayName] = useState(() => displayNameOf(user));
@@ -143,7 +160,12 @@ export default function TeacherCheckIn() {
           onBack={back}
           // The dashboard below is reused (a replace when none is below).
           onHome={() => router.dismissTo('/teacher/dashboard')}
-        />
+        >
+          <AppPressable testID="support-open" onPress={checkin.support.open} style={styles.support}>
+            <MaterialIcons name="support-agent" size={18} color={COLORS.white} />
+            <Text style={styles.supportText}>{t('support') || 'Support'}</Text>
+          </AppPressable>
+        </WellbeingHeader>
         <NameBar
           name={displayName}
           editing={editingName}
@@ -154,7 +176,12 @@ export default function TeacherCheckIn() {
           onSave={() => void saveName()}
           onClose={() => setEditingName(false)}
         />
-        <ScrollView testID="wellbeing-scroll" contentContainerStyle={styles.content}>
+        <ScrollView
+          testID="wellbeing-scroll"
+          contentContainerStyle={styles.content}
+          keyboardShouldPersistTaps="handled"
+        >
+          <CheckinForm t={t} {...checkin.form} />
           <HistoryCards
             t={t}
             open={open}
@@ -165,6 +192,7 @@ export default function TeacherCheckIn() {
           />
         </ScrollView>
       </KeyboardAvoidingView>
+      <SupportSheet t={t} {...checkin.support} />
     </SafeAreaView>
   );
 }
@@ -172,4 +200,14 @@ export default function TeacherCheckIn() {
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: COLORS.background },
   content: { padding: SPACING.md, paddingBottom: SPACING.xxl },
+  support: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: SPACING.xs,
+    backgroundColor: COLORS.danger,
+    borderRadius: RADII.pill,
+    paddingHorizontal: SPACING.md,
+    paddingVertical: SPACING.sm,
+  },
+  supportText: { color: COLORS.white, fontWeight: 'bold', fontSize: FONT_SIZES.small },
 });

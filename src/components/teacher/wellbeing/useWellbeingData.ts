@@ -3,13 +3,17 @@
 import { useCallback, useState } from 'react';
 
 import { useLatestLoad } from '../../../hooks';
-import { fetchTeacherCheckins, type TeacherCheckin } from '../../../utils/api';
+import { fetchTeacherCheckins, saveTeacherCheckin, type TeacherCheckin } from '../../../utils/api';
 import {
+  markCheckinsSynced,
   readCheckinCache,
   readPersonalStrategies,
   refreshCheckinCache,
+  shownCheckins,
   type TeacherPersonalStrategy,
+  unsentCheckins,
 } from '../../../utils/teacherCheckins';
+import { checkinRequest } from './checkinModel';
 
 export const HISTORY_DAYS = 30;
 
@@ -24,6 +28,30 @@ export interface WellbeingData {
 
 const silent = (error: unknown) =>
   console.log('[silent]', error instanceof Error ? error.message : String(error));
+
+/**
+ * Sends again every cached check-in the service has not taken (each under its own id as key, so a
+ * copy that did arrive is stored once) and marks those it takes. Answers the ones still unsent.
+ */
+async function resendUnsent(userId: string): Promise<TeacherCheckin[]> {
+  let unsent: TeacherCheckin[];
+  try {
+    unsent = unsentCheckins(await readCheckinCache(userId));
+  } catch {
+    return [];
+  }
+  const taken: string[] = [];
+  for (const record of [...unsent].reverse()) {
+    try {
+      const { ok } = await saveTeacherCheckin(checkinRequest(record), String(record.id));
+      if (ok) taken.push(String(record.id));
+    } catch {
+      // Kept for the next load.
+    }
+  }
+  if (taken.length) await markCheckinsSynced(userId, taken).catch(silent);
+  return unsent.filter((record) => !taken.includes(String(record.id)));
+}
 
 async function serviceList(userId: string): Promise<TeacherCheckin[]> {
   try {
@@ -48,10 +76,11 @@ export function useWellbeingData(userId: string | undefined): WellbeingData {
     if (!userId) return;
     const ticket = loads.begin();
     try {
+      const unsent = await resendUnsent(userId);
       let list = await serviceList(userId);
       if (!ticket.isCurrent()) return;
-      // The two lists are never combined: the service's whenever it has any.
-      if (list.length === 0) list = await readCheckinCache(userId);
+      // The service's list whenever it has any, after what only the device holds; else the device's.
+      list = list.length ? shownCheckins(unsent, list) : await readCheckinCache(userId);
       if (!ticket.isCurrent()) return;
       setCheckins(list);
       setLoadedAt(new Date());
