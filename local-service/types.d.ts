@@ -328,8 +328,6 @@ export interface Store {
   adminHistory?: AdminHistoryEntry[];
   /** support requests and shared check-ins sent to a school's wellbeing team */
   wellbeingAlerts: Record<string, unknown>[];
-  /** the teacher strategies administrators keep */
-  teacherStrategies: Record<string, unknown>[];
 }
 
 export interface TeacherCheckin {

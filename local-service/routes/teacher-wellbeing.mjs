@@ -38,9 +38,10 @@ export function seed(store) {
     timestamp: ago(days, hours),
   }));
   store.wellbeingAlerts = [];
-  // The teacher strategies administrators keep: one repeats a built-in name in another case, one has
-  // no icon and one no id.
-  store.teacherStrategies = [
+  // The teacher strategies administrators keep (served by the admin strategy lists): one repeats a
+  // built-in name in another case, one has no icon and one no id.
+  /** @type {import('../types').AdminStrategy[]} */
+  const teacherStrategies = [
     {
       id: 'gratitude_journal',
       name: 'Gratitude journal',
@@ -53,18 +54,29 @@ export function seed(store) {
       id: 'ts-breathing',
       name: 'deep BREATHING set',
       description: 'A copy',
+      icon: '',
       zone: 'yellow',
       strategy_type: 'teacher',
     },
-    { id: 'ts-call', name: 'Call a friend after school', feeling_colour: 'blue', strategy_type: 'teacher' },
     {
-      name: 'Stretch and reset',
-      description: 'Shoulders, neck, back.',
-      zone: 'yellow',
+      id: 'ts-call',
+      name: 'Call a friend after school',
+      description: '',
+      icon: '',
+      zone: '',
+      feeling_colour: 'blue',
       strategy_type: 'teacher',
     },
-    { id: 'ts-student', name: 'Hug a pillow', zone: 'red', strategy_type: 'student' },
+    /** @type {import('../types').AdminStrategy} */ (
+      /** @type {unknown} */ ({
+        name: 'Stretch and reset',
+        description: 'Shoulders, neck, back.',
+        zone: 'yellow',
+        strategy_type: 'teacher',
+      })
+    ),
   ];
+  store.adminStrategies = [...(store.adminStrategies ?? []), ...teacherStrategies];
 }
 
 const MAX_NOTE = 2000;
@@ -150,14 +162,6 @@ export default async function routes(app, ctx) {
     };
     store.wellbeingAlerts.push(alert);
     return { message: 'Alert sent', id: alert.id };
-  });
-
-  app.get('/api/admin/teacher-strategies', async (req, reply) => {
-    const user = ctx.requireUser(req, reply);
-    if (!user) return reply;
-    if (user.role === 'parent' || user.role === 'family') return refuse(reply, 403, 'Not allowed');
-    const type = req.query.strategy_type;
-    return store.teacherStrategies.filter((s) => !type || s.strategy_type === type);
   });
 
   app.post('/api/user/update-name', async (req, reply) => {

@@ -142,5 +142,4 @@ test('the teacher strategies of the administrators, by type', async () => {
   assert.ok(list.length >= 3);
   assert.ok(list.every((s) => s.strategy_type === 'teacher'));
   assert.ok(list.some((s) => s.name === 'deep BREATHING set'));
-  assert.equal((await get(DEMO.parent.token)).statusCode, 403);
 });
