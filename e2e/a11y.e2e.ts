@@ -505,3 +505,21 @@ test('adult check-in: the zones, the strategies with a note and the done view', 
   await expect(page.getByTestId('adult-done')).toBeVisible();
   await expectAccessible(page, 'adult check-in done');
 });
+
+test('linked child: a school child with its sections open, and a family member', async ({ page }) => {
+  await signIn(page, 'parent', '/parent/linked-child/stu-6');
+  await expect(page.getByTestId('stat-total')).toBeVisible();
+  for (const section of ['distribution', 'comparison', 'most-used', 'recent', 'calendar']) {
+    await page.getByTestId(`section-${section}`).click();
+  }
+  await expect(page.getByTestId('calendar')).toBeVisible();
+  await settled(page);
+  await expectAccessible(page, 'linked child');
+  await page.goto('/parent/linked-child/fm-2');
+  await expect(page.getByTestId('family-badge')).toBeVisible();
+  await settled(page);
+  await expectAccessible(page, 'linked child family member');
+  await page.goto('/parent/linked-child/nobody');
+  await expect(page.getByTestId('linked-child-not-found')).toBeVisible();
+  await expectAccessible(page, 'linked child not found');
+});

@@ -852,6 +852,50 @@ const ACTIONS: Action[] = [
     },
   },
   {
+    name: 'linked child load',
+    target: { method: 'GET', path: '/parent/linked-children' },
+    prepare: openHomeAsParent,
+    tap: async (page) => {
+      await page.goto('/parent/linked-child/stu-6');
+    },
+    outcomes: {
+      // The first load found no child.
+      'not found': async (page) => {
+        await expect(byId(page, 'linked-child-not-found')).toContainText('Child not found');
+        await expect(byId(page, 'dialog')).toHaveCount(0);
+      },
+    },
+    rows: {
+      'json 500': 'not found',
+      'html 200': 'not found',
+      dropped: 'not found',
+    },
+  },
+  {
+    name: 'linked child period change',
+    target: { method: 'GET', path: '/parent/linked-child/stu-6/all-checkins*' },
+    prepare: async (page) => {
+      await signIn(page, 'parent', '/parent/linked-child/stu-6');
+      await expect(byId(page, 'stat-total')).toContainText('9');
+    },
+    tap: (page) => byId(page, 'linked-period-30').click(),
+    outcomes: {
+      // The load stops at its check-ins: the week's figures stay, nothing is said.
+      'figures kept': async (page) => {
+        await expect(byId(page, 'linked-period-30')).toHaveAttribute('aria-checked', 'true');
+        await expect
+          .poll(async () => (await requestsOf('/api/parent/linked-child/stu-6/home-checkins', '30')).length)
+          .toBe(1);
+        await expect(byId(page, 'stat-total')).toContainText('9');
+        await expect(byId(page, 'dialog')).toHaveCount(0);
+      },
+    },
+    rows: {
+      'json 500': 'figures kept',
+      dropped: 'figures kept',
+    },
+  },
+  {
     name: 'creature code check',
     target: { method: 'GET', path: `/creatures/validate-code/${DEMO.teacher.creatureCodes.live}` },
     prepare: async (page) => {

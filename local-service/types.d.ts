@@ -357,6 +357,7 @@ export interface FamilyStrategy {
   strategy_description: string;
   icon: string;
   zone: Zone;
+  share_with_teacher?: boolean;
 }
 
 declare module 'fastify' {

@@ -67,6 +67,7 @@ export function seedStudentDetail(store) {
       strategy_description: 'The beanbag by the window',
       icon: 'weekend',
       zone: 'yellow',
+      share_with_teacher: true,
     },
     {
       id: 'fs-2',

@@ -138,6 +138,22 @@ export default async function routes(app, ctx) {
     });
   }
 
+  // A member's family check-ins as they were stored, newest first.
+  app.get('/api/family/members/:id/checkins', async (req, reply) => {
+    const user = requireFamily(ctx, req, reply);
+    if (!user) return reply;
+    const member = familyMemberOf(store, user, req.params.id);
+    if (!member) return refuse(reply, 404, 'Family member not found');
+    const days = parseDays(req.query.days, undefined);
+    if (days === null) return refuse(reply, 422, 'days must be a whole number from 1 to 366');
+    return newestFirst(
+      withinDays(
+        store.familyCheckins.filter((c) => c.member_id === member.id),
+        days,
+      ),
+    );
+  });
+
   // A member's check-ins in the zone-log form, newest first; a member with a school record also
   // has that record's check-ins.
   app.get('/api/family/zone-logs/:id', async (req, reply) => {

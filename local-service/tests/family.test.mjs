@@ -152,3 +152,44 @@ test('a family check-in keeps its time stamp and shows in the member list', asyn
   assert.equal(newest.id, saved.id);
   assert.deepEqual(newest.helpers_selected, ['g1']);
 });
+
+test("a linked child's home and school lists, strategies and the teacher's pause", async () => {
+  const get = async (url) => (await send('GET', url)).json();
+  const all = await get('/api/parent/linked-child/stu-6/all-checkins?days=30');
+  const home = await get('/api/parent/linked-child/stu-6/home-checkins?days=30');
+  const school = await get('/api/parent/linked-child/stu-6/school-checkins?days=30');
+  assert.equal(school.sharing_disabled, false);
+  assert.ok(home.length > 0 && school.checkins.length > 0);
+  assert.equal(home.length + school.checkins.length, all.length);
+  assert.ok(home.every((l) => l.location === 'home' || l.logged_by === 'parent'));
+  assert.ok((await get('/api/parent/linked-child/stu-6/home-checkins?days=1')).length < home.length);
+
+  const strategies = await get('/api/parent/linked-child/stu-6/school-strategies');
+  assert.equal(strategies.sharing_disabled, false);
+  assert.deepEqual(
+    strategies.custom_strategies.map((s) => [s.id, s.feeling_colour]),
+    [['cs-mia-1', 'yellow']],
+  );
+  const family = await get('/api/parent/linked-child/stu-6/family-strategies');
+  assert.deepEqual(
+    family.map((s) => [s.id, s.share_with_teacher]),
+    [
+      ['my_calm_corner', true],
+      ['fs-2', false],
+    ],
+  );
+  assert.equal((await get('/api/parent/linked-child/stu-8/school-checkins')).sharing_disabled, true);
+  assert.equal((await get('/api/parent/linked-child/stu-8/school-strategies')).sharing_disabled, true);
+
+  for (const url of [
+    '/api/parent/linked-child/stu-1/home-checkins',
+    '/api/parent/linked-child/stu-1/school-checkins',
+    '/api/parent/linked-child/stu-1/school-strategies',
+    '/api/parent/linked-child/fm-2/family-strategies',
+    '/api/family/members/fm-9/checkins',
+  ]) {
+    assert.equal((await send('GET', url)).statusCode, 404, url);
+  }
+  const leo = await get('/api/family/members/fm-2/checkins?days=30');
+  assert.ok(leo.length === 7 && leo.every((c) => c.member_id === 'fm-2' && c.timestamp));
+});

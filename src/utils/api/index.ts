@@ -59,12 +59,22 @@ export {
   fetchFamilyMembersDirect,
   fetchLinkedChildCheckinsDirect,
   fetchLinkedChildrenDirect,
+  fetchMemberCheckinsDirect,
+  fetchMemberStrategiesDirect,
   fetchMemberZoneLogsDirect,
   linkedChildApi,
   parentApi,
   saveFamilyMemberCheckin,
 } from './parent';
-export type { FamilyCheckinRequest, LinkedChild } from './parent';
+export type {
+  FamilyCheckinRequest,
+  FamilyCustomStrategy,
+  LinkedChild,
+  LinkedChildKind,
+  SchoolCheckins,
+  SchoolStrategies,
+  SchoolStrategyEntry,
+} from './parent';
 export { fetchKioskPresets, fetchKioskRecentLogs, fetchKioskStudents, setupKioskDevice } from './kiosk';
 export type { KioskPresetAvatar, KioskSetupAnswer, KioskStudent } from './kiosk';
 export {

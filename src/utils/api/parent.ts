@@ -1,4 +1,5 @@
 import { apiPath } from './paths';
+import type { ZoneLog } from './zoneLogs';
 import { Body, del, directRequest, get, group, Id, idempotencyHeaders, post, put } from './request';
 
 export const parentApi = group({
@@ -92,6 +93,16 @@ export function fetchFamilyCustomStrategies(zone: string, token?: string | null)
   return directRequest<unknown>('/family/custom-strategies', { query: { zone }, token });
 }
 
+/** A family member's own check-ins of the last `days`, as the member statistics read them. */
+export function fetchMemberCheckinsDirect(memberId: Id, days: number, token?: string | null) {
+  return directRequest<unknown>(apiPath`/family/members/${memberId}/checkins`, { query: { days }, token });
+}
+
+/** One family member's own strategies. */
+export function fetchMemberStrategiesDirect(memberId: Id, token?: string | null) {
+  return directRequest<unknown>('/family/custom-strategies', { query: { member_id: memberId }, token });
+}
+
 /** A school student linked to the signed-in family. */
 export interface LinkedChild {
   id: string;
@@ -100,3 +111,39 @@ export interface LinkedChild {
   home_sharing_enabled?: boolean;
   student_id?: string | null;
 }
+
+/** A linked child's school check-ins; `sharing_disabled` is true while the teacher pauses sharing. */
+export interface SchoolCheckins {
+  checkins?: ZoneLog[] | null;
+  sharing_disabled?: boolean | null;
+}
+
+/** A strategy the school side offers a child (a helper of a zone, or the school's own). */
+export interface SchoolStrategyEntry {
+  id?: string | number;
+  name?: string | null;
+  description?: string | null;
+  /** A material icon name. */
+  icon?: string | null;
+  feeling_colour?: string | null;
+}
+
+export interface SchoolStrategies {
+  sharing_disabled?: boolean | null;
+  custom_strategies?: SchoolStrategyEntry[] | null;
+}
+
+/** An own strategy of one family member; readers also take `strategy_name` and `strategy_description`. */
+export interface FamilyCustomStrategy {
+  id?: string | number;
+  name?: string | null;
+  strategy_name?: string | null;
+  description?: string | null;
+  strategy_description?: string | null;
+  zone?: string | null;
+  icon?: string | null;
+  member_id?: string | null;
+}
+
+/** Who the linked child screen shows: a linked school child or a member of the family. */
+export type LinkedChildKind = 'school_linked' | 'family_member';

@@ -104,14 +104,17 @@ export interface CustomStrategy {
   [field: string]: unknown;
 }
 
-/** A family strategy of a linked school child. */
+/** A family strategy of a linked school child; some readers take `name` and `description` as aliases. */
 export interface LinkedFamilyStrategy {
   id?: string | number;
+  /** A material icon name; "star" when absent. */
   icon?: string | null;
   name?: string | null;
   strategy_name?: string | null;
   strategy_description?: string | null;
   zone?: string | null;
+  /** Whether the child's teacher sees it. */
+  share_with_teacher?: boolean | null;
   [field: string]: unknown;
 }
 

@@ -1,0 +1,191 @@
+// The linked child screen's load: the route id is a linked school child, else a member of the family.
+import {
+  fetchFamilyMembersDirect,
+  fetchHelpers,
+  fetchMemberCheckinsDirect,
+  fetchMemberStrategiesDirect,
+  fetchMemberZoneLogsDirect,
+  linkedChildApi,
+  readStoredSessionToken,
+  type DirectResult,
+  type FamilyCustomStrategy,
+  type LinkedChild,
+  type LinkedChildKind,
+  type LinkedFamilyStrategy,
+  type PeriodDays,
+  type SchoolCheckins,
+  type SchoolStrategies,
+  type SchoolStrategyEntry,
+  type ZoneLog,
+} from '../../utils/api';
+import type { FamilyMember } from '../../context/types';
+import { ZONES } from '../zones';
+
+type Answer = DirectResult<unknown>;
+
+export interface LinkedChildApi {
+  getAll(): Promise<unknown>;
+  getAllCheckIns(id: string, days: number): Promise<unknown>;
+  getHomeCheckIns(id: string, days: number): Promise<unknown>;
+  getSchoolCheckIns(id: string, days: number): Promise<unknown>;
+  getSchoolStrategies(id: string): Promise<unknown>;
+  getFamilyStrategies(id: string): Promise<unknown>;
+  helpers(zone: string): Promise<Answer>;
+  readToken(): Promise<string | null>;
+  members(token: string | null): Promise<Answer>;
+  memberCheckins(memberId: string, days: number, token: string | null): Promise<Answer>;
+  memberZoneLogs(memberId: string, days: number, token: string | null): Promise<Answer>;
+  memberStrategies(memberId: string, token: string | null): Promise<Answer>;
+}
+
+export const linkedChildLoadApi: LinkedChildApi = {
+  getAll: () => linkedChildApi.getAll(),
+  getAllCheckIns: (id, days) => linkedChildApi.getAllCheckIns(id, days),
+  getHomeCheckIns: (id, days) => linkedChildApi.getHomeCheckIns(id, days),
+  getSchoolCheckIns: (id, days) => linkedChildApi.getSchoolCheckIns(id, days),
+  getSchoolStrategies: (id) => linkedChildApi.getSchoolStrategies(id),
+  getFamilyStrategies: (id) => linkedChildApi.getFamilyStrategies(id),
+  // In English and without a session, as the check-in's helpers step asks.
+  helpers: (zone) => fetchHelpers(zone, 'en'),
+  readToken: () => readStoredSessionToken(),
+  members: (token) => fetchFamilyMembersDirect(token),
+  memberCheckins: (id, days, token) => fetchMemberCheckinsDirect(id, days, token),
+  memberZoneLogs: (id, days, token) => fetchMemberZoneLogsDirect(id, days, token),
+  memberStrategies: (id, token) => fetchMemberStrategiesDirect(id, token),
+};
+
+/** The screen's child: the linked record, or one made from a family member. */
+export type ScreenChild = LinkedChild;
+
+/** Where a load writes; each value is written only by its own step. */
+export interface LinkedChildSink {
+  setChild(child: ScreenChild): void;
+  setKind(kind: LinkedChildKind): void;
+  setMemberId(id: string): void;
+  setHomeSharing(on: boolean): void;
+  setCheckins(lists: { all: ZoneLog[]; home: ZoneLog[]; school: ZoneLog[] }): void;
+  setTeacherPaused(paused: boolean): void;
+  setSchoolStrategies(entries: SchoolStrategyEntry[]): void;
+  setFamilyStrategies(strategies: LinkedFamilyStrategy[]): void;
+}
+
+const listOf = <T>(value: unknown): T[] =>
+  Array.isArray(value) ? value.filter((v) => !!v && typeof v === 'object') : [];
+const okList = <T>(answer: Answer): T[] => (answer.ok ? listOf<T>(answer.data) : []);
+
+const present = (value: unknown) => value !== undefined && value !== null && value !== '';
+
+/** A member's own strategy in the form of a family strategy of a school child. */
+export function asLinkedFamilyStrategy(s: FamilyCustomStrategy): LinkedFamilyStrategy {
+  return {
+    id: s.id,
+    strategy_name: s.name || s.strategy_name || '',
+    strategy_description: s.description || s.strategy_description || '',
+    zone: s.zone,
+    icon: s.icon,
+    share_with_teacher: false,
+  };
+}
+
+/** The member's check-ins before its zone logs, one record per id (records without one share one). */
+export function joinMemberLists(checkins: readonly ZoneLog[], zoneLogs: readonly ZoneLog[]): ZoneLog[] {
+  const seen = new Set<string>();
+  const joined: ZoneLog[] = [];
+  for (const log of [...checkins, ...zoneLogs]) {
+    const key = present(log.id) ? `id:${String(log.id)}` : 'none';
+    if (seen.has(key)) continue;
+    seen.add(key);
+    joined.push(log);
+  }
+  return joined;
+}
+
+/**
+ * Loads the route's child for a period into `sink`. A failing step stops the load there (logged);
+ * what earlier steps wrote stays. Answers are written only while `isCurrent()` holds, so an older
+ * load never writes over a newer one. Resolves to whether the load found the child.
+ */
+export async function fetchLinkedChild(
+  api: LinkedChildApi,
+  routeId: string | undefined,
+  days: PeriodDays,
+  sink: LinkedChildSink,
+  isCurrent: () => boolean,
+): Promise<boolean> {
+  if (!routeId) return false;
+  const apply = (write: () => void) => {
+    if (isCurrent()) write();
+  };
+  try {
+    const token = await api.readToken().catch(() => null);
+    const children = listOf<LinkedChild>(await api.getAll());
+    const child = children.find((c) => String(c.id) === routeId);
+    if (child) {
+      apply(() => {
+        sink.setChild(child);
+        sink.setKind('school_linked');
+        sink.setHomeSharing(child.home_sharing_enabled === true);
+      });
+      const [all, home, school] = await Promise.all([
+        api.getAllCheckIns(routeId, days),
+        api.getHomeCheckIns(routeId, days),
+        api.getSchoolCheckIns(routeId, days) as Promise<SchoolCheckins | null>,
+      ]);
+      apply(() => {
+        sink.setCheckins({
+          all: listOf<ZoneLog>(all),
+          home: listOf<ZoneLog>(home),
+          school: listOf<ZoneLog>(school?.checkins),
+        });
+        sink.setTeacherPaused(school?.sharing_disabled === true);
+      });
+      const [schoolStrategies, family] = await Promise.all([
+        api.getSchoolStrategies(routeId) as Promise<SchoolStrategies | null>,
+        api.getFamilyStrategies(routeId),
+      ]);
+      // The strategies answer can pause sharing too, never lift a pause.
+      if (schoolStrategies?.sharing_disabled === true) apply(() => sink.setTeacherPaused(true));
+      const helperLists = await Promise.all(
+        ZONES.map((zone) =>
+          api.helpers(zone).then(
+            (answer) => okList<SchoolStrategyEntry>(answer),
+            () => [],
+          ),
+        ),
+      );
+      apply(() => {
+        sink.setSchoolStrategies([
+          ...helperLists.flat(),
+          ...listOf<SchoolStrategyEntry>(schoolStrategies?.custom_strategies),
+        ]);
+        sink.setFamilyStrategies(listOf<LinkedFamilyStrategy>(family));
+      });
+      return true;
+    }
+
+    const membersAnswer = await api.members(token);
+    if (!membersAnswer.ok) return false;
+    const member = listOf<FamilyMember>(membersAnswer.data).find(
+      (m) => (present(m.student_id) && String(m.student_id) === routeId) || String(m.id) === routeId,
+    );
+    if (!member) return false;
+    const memberId = String(member.id);
+    apply(() => {
+      sink.setMemberId(memberId);
+      sink.setKind('family_member');
+      sink.setChild({ id: routeId, name: member.name, home_sharing_enabled: true });
+    });
+    const [checkins, zoneLogs] = await Promise.all([
+      api.memberCheckins(memberId, days, token),
+      api.memberZoneLogs(memberId, days, token),
+    ]);
+    const joined = joinMemberLists(okList<ZoneLog>(checkins), okList<ZoneLog>(zoneLogs));
+    apply(() => sink.setCheckins({ all: joined, home: joined, school: [] }));
+    const own = okList<FamilyCustomStrategy>(await api.memberStrategies(memberId, token));
+    apply(() => sink.setFamilyStrategies(own.map(asLinkedFamilyStrategy)));
+    return true;
+  } catch (error) {
+    console.log('LinkedChild fetchData error:', error);
+    return false;
+  }
+}
