@@ -1,7 +1,7 @@
 // @ts-check
 // Demo data of one student's page: Mia (linked to the demo family) gets school check-ins with
 // strategies and comments, home check-ins on more than fourteen dates, a strategy of her own, the
-// family's strategies and both sharing flags on; Noah's family does not share.
+// family's strategies and both sharing flags on; for Noah neither his family nor his teacher shares.
 
 const DAY = 86400000;
 const HOUR = 3600000;
@@ -81,6 +81,6 @@ export function seedStudentDetail(store) {
   store.sharing = {
     'stu-6': { home_sharing_enabled: true, school_sharing_enabled: true },
     // Noah's family keeps home data at home; the school still shares.
-    'stu-8': { home_sharing_enabled: false, school_sharing_enabled: true },
+    'stu-8': { home_sharing_enabled: false, school_sharing_enabled: false },
   };
 }

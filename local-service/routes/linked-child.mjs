@@ -13,15 +13,6 @@ const BAD_DAYS = 'days must be a whole number from 1 to 366';
  */
 const isHome = (log) => log.location === 'home' || log.logged_by === 'parent' || log.logged_by === 'family';
 
-/** @param {import('../types').Store} store */
-export function seed(store) {
-  // Noah's teacher keeps his school data to the school for now.
-  store.sharing = {
-    ...store.sharing,
-    'stu-8': { home_sharing_enabled: true, school_sharing_enabled: false },
-  };
-}
-
 /**
  * @param {import('../types').RouteApp} app
  * @param {import('../types').Ctx} ctx

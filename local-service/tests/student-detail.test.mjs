@@ -83,10 +83,10 @@ test('the school sharing switch flips the flag of a linked student and answers i
   assert.deepEqual((await toggle('stu-6')).json(), { school_sharing_enabled: false });
   assert.equal((await status('stu-6')).school_sharing_enabled, false);
   assert.deepEqual((await toggle('stu-6')).json(), { school_sharing_enabled: true });
-  // Noah's parent does not share; the school does.
+  // Neither Noah's parent nor his teacher shares.
   assert.deepEqual(
     [(await status('stu-8')).home_sharing_enabled, (await status('stu-8')).school_sharing_enabled],
-    [false, true],
+    [false, false],
   );
   const unlinked = await toggle('stu-1');
   assert.equal(unlinked.statusCode, 400);

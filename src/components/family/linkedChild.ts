@@ -2,6 +2,7 @@
 // computes from the loaded check-in lists.
 import { COLORS } from '../../constants/theme';
 import { STRATEGY_NAMES } from '../../constants/strategyNames';
+import { SHORT_STRATEGY_NAMES } from '../teacher/detail/detailModel';
 import type { ZoneLog } from '../../utils/api';
 import { timestampOf, zoneOf } from '../checkin/zoneLog';
 import { EMOTION_COLOURS, isZone, type Zone } from '../zones';
@@ -25,33 +26,14 @@ export function isHomeCheckin(log: ZoneLog): boolean {
 // ---------------------------------------------------------------------------
 // Strategy names
 
-// The children's list as this screen knows it, under its short ids.
-const SHORT_IDS: Readonly<Record<string, string>> = {
-  b1: 'Gentle Stretch',
-  b2: 'Favourite Song',
-  b3: 'Tell Someone',
-  b4: 'Slow Breathing',
-  g1: 'Keep Going!',
-  g2: 'Help a Friend',
-  g3: 'Set a Goal',
-  g4: 'Gratitude',
-  y1: 'Bubble Breathing',
-  y2: 'Count to 10',
-  y3: '5 Senses',
-  y4: 'Talk About It',
-  r1: 'Freeze',
-  r2: 'Big Breaths',
-  r3: 'Safe Space',
-  r4: 'Ask for Help',
-};
-
+// The long helper ids as the family table names them; the short ids and the parent strategies as
+// the teacher's student page names them (`p_y2` "Validate First" among them).
 function linkedChildNames(): Record<string, string> {
   const table: Record<string, string> = {};
   for (const [id, name] of Object.entries(STRATEGY_NAMES)) {
-    if (/^(blue|green|yellow|red)_[1-6]$/.test(id) || /^p_[bgyr][1-5]$/.test(id)) table[id] = name;
+    if (/^(blue|green|yellow|red)_[1-6]$/.test(id)) table[id] = name;
   }
-  table.p_y2 = 'Validate First';
-  return { ...table, ...SHORT_IDS };
+  return { ...table, ...SHORT_STRATEGY_NAMES };
 }
 
 /** The screen's own strategy names (60 ids). */
