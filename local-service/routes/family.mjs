@@ -172,15 +172,20 @@ export default async function routes(app, ctx) {
     return newestFirst(withinDays([...own, ...school], days));
   });
 
-  // The family's own strategies, of one zone when one is asked for.
+  // The family's own strategies, of one zone and of one member when they are asked for.
   app.get('/api/family/custom-strategies', async (req, reply) => {
     const user = requireFamily(ctx, req, reply);
     if (!user) return reply;
-    const { zone } = req.query;
+    const { zone, member_id: memberId } = req.query;
     if (zone !== undefined && !isZone(zone))
       return refuse(reply, 422, 'zone must be blue, green, yellow or red');
+    if (memberId !== undefined && !familyMemberOf(store, user, memberId))
+      return refuse(reply, 404, 'Family member not found');
     return (store.familyOwnStrategies ?? []).filter(
-      (s) => s.parent_id === user.user_id && (zone === undefined || s.zone === zone),
+      (s) =>
+        s.parent_id === user.user_id &&
+        (zone === undefined || s.zone === zone) &&
+        (memberId === undefined || s.member_id === memberId),
     );
   });
 

@@ -82,8 +82,14 @@ export default async function routes(app, ctx) {
   app.get('/api/parent/linked-child/:id/school-strategies', async (req, reply) => {
     const child = linkedChild(req, reply);
     if (!child) return reply;
+    /** @param {string | undefined} ownerId */
+    const byFamily = (ownerId) => {
+      const owner = store.users.find((u) => u.user_id === ownerId);
+      return !!owner && isFamilyAccount(owner);
+    };
+    // The school's, not what a family keeps for the child.
     const custom = store.customStrategies
-      .filter((s) => String(s.student_id) === String(child.id))
+      .filter((s) => String(s.student_id) === String(child.id) && !byFamily(s.owner_id))
       .map((s) => ({
         id: String(s.id),
         name: s.name,

@@ -190,6 +190,11 @@ test("a linked child's home and school lists, strategies and the teacher's pause
   ]) {
     assert.equal((await send('GET', url)).statusCode, 404, url);
   }
+  assert.deepEqual(
+    (await get('/api/family/custom-strategies?member_id=fm-2')).map((s) => s.id),
+    ['fs-4'],
+  );
+  assert.equal((await send('GET', '/api/family/custom-strategies?member_id=fm-9')).statusCode, 404);
   const leo = await get('/api/family/members/fm-2/checkins?days=30');
   assert.ok(leo.length === 7 && leo.every((c) => c.member_id === 'fm-2' && c.timestamp));
 });
