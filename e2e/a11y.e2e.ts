@@ -523,3 +523,26 @@ test('linked child: a school child with its sections open, and a family member',
   await expect(page.getByTestId('linked-child-not-found')).toBeVisible();
   await expectAccessible(page, 'linked child not found');
 });
+
+test('parent resources: the list, an article, a teacher PDF with its ratings and the rating dialog', async ({
+  page,
+}) => {
+  await signIn(page, 'parent', '/parent/resources');
+  await expect(page.getByTestId('family-resource-res-breathing')).toBeVisible();
+  await settled(page);
+  await expectAccessible(page, 'parent resources');
+  await page.getByTestId('family-resource-res-breathing').click();
+  await expect(page.getByTestId('resource-article')).toBeVisible();
+  await expect(page.locator('[aria-modal="true"]:not([role])')).toHaveCount(0);
+  await expectAccessible(page, 'parent resource article');
+  await page.getByTestId('resource-sheet-close').click();
+  await page.getByTestId('family-resource-tr-parents-null').click();
+  await expect(page.getByTestId('ratings-average')).toBeVisible();
+  await expect(page.locator('[aria-modal="true"]:not([role])')).toHaveCount(0);
+  await expectAccessible(page, 'parent resource ratings');
+  await page.getByTestId('ratings-rate').click();
+  // The sheet's modal below gives its dialog role to the dialog laid over it.
+  await expect(page.getByTestId('rating-dialog')).toHaveAttribute('role', 'dialog');
+  await expect(page.getByTestId('rating-dialog')).toBeVisible();
+  await expectAccessible(page, 'parent rating dialog');
+});

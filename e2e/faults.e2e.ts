@@ -1868,6 +1868,59 @@ const ACTIONS: Action[] = [
       dropped: 'sheet kept',
     },
   },
+  {
+    name: 'parent resource rating',
+    target: { method: 'POST', path: '/teacher-resources/tr-parents-null/rate' },
+    prepare: async (page) => {
+      await signIn(page, 'parent', '/parent/resources');
+      await byId(page, 'family-resource-tr-parents-null').click();
+      await expect(byId(page, 'ratings-average')).toHaveText('4.0 (1 reviews)');
+      await expect(page.getByTestId('splash')).toHaveCount(0, { timeout: 5000 });
+      await byId(page, 'ratings-rate').click();
+      await byId(page, 'family-star-4').click();
+      await byId(page, 'family-rating-comment').fill('Kept after a failure');
+    },
+    tap: (page) => byId(page, 'family-rating-submit').click(),
+    outcomes: {
+      'dialog kept': async (page) => {
+        await expect(dialogMessage(page)).toHaveText('Failed to submit rating. Please try again.', {
+          timeout: 40_000,
+        });
+        await byId(page, 'dialog').getByRole('button', { name: 'OK' }).click();
+        await expect(byId(page, 'family-rating-comment')).toHaveValue('Kept after a failure');
+        await expect(byId(page, 'family-star-4')).toHaveAttribute('aria-checked', 'true');
+      },
+    },
+    rows: {
+      'json 500': 'dialog kept',
+      'html 200': 'dialog kept',
+      dropped: 'dialog kept',
+    },
+  },
+  {
+    name: 'parent resource list',
+    target: { method: 'GET', path: '/parent/resources' },
+    prepare: async (page) => {
+      await signIn(page, 'parent', '/parent/resources');
+      await expect(byId(page, 'family-resource-tr-parents-null')).toBeVisible();
+      await expect(page.getByTestId('splash')).toHaveCount(0, { timeout: 5000 });
+    },
+    // A reload of the page: the first load of a fresh screen.
+    tap: (page) => page.reload().then(() => undefined),
+    outcomes: {
+      // The family's list is empty; the general resources stay, with no message.
+      'general list alone': async (page) => {
+        await expect(byId(page, 'family-resource-res-breathing')).toBeVisible();
+        await expect(byId(page, 'family-resource-tr-parents-null')).toHaveCount(0);
+        await expect(dialogTitle(page)).toHaveCount(0);
+      },
+    },
+    rows: {
+      'json 500': 'general list alone',
+      'html 200': 'general list alone',
+      dropped: 'general list alone',
+    },
+  },
 ];
 
 async function openAdultCheckin(page: Page) {

@@ -168,6 +168,8 @@ export const RESOURCE_COLORS = {
   folder: '#FF9800',
   calendarEmpty: '#F5F5F5',
   shared: '#4CAF50',
+  // the icon box of a resource that is not the app's own
+  ownTint: '#E8F5E9',
 };
 
 export const CONSOLE_COLORS = {

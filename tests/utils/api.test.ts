@@ -495,3 +495,22 @@ describe('creature submission requests', () => {
     expect(JSON.parse(String(sent[0].init.body))).toEqual(upload);
   });
 });
+
+describe('resource lists that never fail their screen', () => {
+  it.each([
+    ['a refusal', { status: 500, body: '{"detail":"x"}' }],
+    ['an unreadable success', { status: 200, body: '<html>' }],
+    ['an answer that is no list', { status: 200, body: '{"items":[]}' }],
+  ])('read %s as an empty list, with the header as sent', async (_, reply) => {
+    const { sent } = mockFetch(reply);
+    await expect(api.fetchParentResources('tok')).resolves.toEqual([]);
+    await expect(api.fetchMyUploads(null)).resolves.toEqual([]);
+    expect(sent[0].init.headers).toEqual({ 'Content-Type': 'application/json', Authorization: 'Bearer tok' });
+    expect(sent[1].init.headers).toEqual({ Authorization: 'Bearer ' });
+  });
+
+  it('reads a dropped connection as an empty list too', async () => {
+    mockFetch(() => Promise.reject(new TypeError('Failed to fetch')) as never);
+    await expect(api.fetchParentResources('tok')).resolves.toEqual([]);
+  });
+});

@@ -24,6 +24,8 @@ export interface BottomSheetProps {
   testID?: string;
   /** The dialog's accessible name. */
   accessibilityLabel?: string;
+  /** Laid over the sheet inside the same modal (a dialog of the sheet): one modal, one dialog role. */
+  overlay?: ReactNode;
 }
 
 export function BottomSheet({
@@ -37,6 +39,7 @@ export function BottomSheet({
   style,
   testID = 'bottom-sheet',
   accessibilityLabel,
+  overlay,
 }: BottomSheetProps) {
   const t = useT();
   const { height } = useWindowDimensions();
@@ -57,12 +60,14 @@ export function BottomSheet({
         ) : null}
         <View
           testID={testID}
-          accessibilityViewIsModal
+          // A dialog laid over the sheet takes the modal part, so it stays within reach of a reader.
+          accessibilityViewIsModal={overlay ? undefined : true}
           accessibilityLabel={accessibilityLabel}
           style={[styles.sheet, capWidth ? modalCapStyle : styles.fullWidth, style, { minHeight, maxHeight }]}
         >
           {children}
         </View>
+        {overlay}
       </View>
     </Modal>
   );

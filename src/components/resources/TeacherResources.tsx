@@ -23,11 +23,11 @@ import { downloadServiceFile, type TeacherResource } from '../../utils/api';
 import { AppPressable } from '../common/AppPressable';
 import HeaderIconButton from '../common/HeaderIconButton';
 import { ScreenTitle } from '../common/ScreenTitle';
-import { countLine } from './resourceModel';
+import { countLine, downloadFileName } from './resourceModel';
 import { ResourceCard } from './ResourceCard';
 import { RatingSheet, ResourceViewSheet } from './ResourceSheets';
 import { UploadSheet } from './UploadSheet';
-import { useResourceDownload } from './useResourceDownload';
+import { useResourceDownload, type DownloadPlan } from './useResourceDownload';
 import { useTeacherResources } from './useTeacherResources';
 
 const LOGO = require('../../../assets/images/logo_plv.png');
@@ -61,13 +61,17 @@ const TEACHER_TOPICS: readonly { id: string; key: string; name: string; icon: Ic
 ];
 
 /** The file of a teacher resource, downloaded through its report link (the token in the query). */
-function teacherFile(resource: TeacherResource) {
+function teacherFile(resource: TeacherResource): DownloadPlan {
   return {
+    fileName: downloadFileName(resource),
     fetchFile: (fileName: string) =>
       withReportLink({ segments: ['teacher-resources', resource.id, 'download'], withLang: false }, (link) =>
         downloadServiceFile(link, fileName),
       ),
     savedMessage: () => 'PDF downloaded successfully to your device',
+    errorTitle: 'Download Error',
+    failureMessage: (message) =>
+      `Failed to download PDF: ${message || 'Unknown error'}. Please check your internet connection.`,
   };
 }
 

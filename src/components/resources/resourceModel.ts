@@ -54,19 +54,28 @@ export function sheetRatingText(record: TeacherResource): string {
   return `${formatAverage(record.average_rating)} (${ratingCount(record.total_ratings)} ratings)`;
 }
 
+/** Every character but ASCII letters, digits, ".", "_" and "-" as "_" (per UTF-16 unit). */
+const safeFileName = (name: string) => name.replace(/[^A-Za-z0-9._-]/g, '_');
+
 /**
- * The name a downloaded file is saved under: `pdf_filename`, else the title made safe with ".pdf";
- * then every character but ASCII letters, digits, ".", "_" and "-" becomes "_" (per UTF-16 unit, so a
- * character outside the basic plane becomes "__").
+ * The name a teacher resource's file is saved under: `pdf_filename`, else the title with every
+ * character but ASCII letters and digits as "_" and ".pdf"; then made safe (a character outside the
+ * basic plane becomes "__").
  */
 export function downloadFileName(record: AnyResource): string {
-  const base = record.pdf_filename || `${String(record.title ?? '').replace(/[^A-Za-z0-9]/g, '_')}.pdf`;
-  return base.replace(/[^A-Za-z0-9._-]/g, '_');
+  return safeFileName(
+    record.pdf_filename || `${String(record.title ?? '').replace(/[^A-Za-z0-9]/g, '_')}.pdf`,
+  );
+}
+
+/** The family screen's name: `pdf_filename`, else the title and ".pdf", made safe. */
+export function familyDownloadFileName(record: AnyResource): string {
+  return safeFileName(record.pdf_filename || `${String(record.title ?? '')}.pdf`);
 }
 
 /** The destination name in the download folder: the time in milliseconds, "_" and the file name. */
-export function timedFileName(record: AnyResource, now: number = Date.now()): string {
-  return `${now}_${downloadFileName(record)}`;
+export function timedFileName(name: string, now: number = Date.now()): string {
+  return `${now}_${name}`;
 }
 
 /** "1 resource available", "12 resources available". */

@@ -4,6 +4,7 @@ import { useCallback, useState } from 'react';
 import { useIsMounted } from '../../hooks';
 import { downloadServiceFile } from '../../utils/api';
 import { showDialog } from '../../utils/dialog';
+import { fileExists } from '../../utils/files';
 import { isFileSharingAvailable, shareFile } from '../../utils/share';
 import { timedFileName, type AnyResource } from './resourceModel';
 
@@ -11,16 +12,24 @@ export const PDF_MIME = 'application/pdf';
 export const PDF_UTI = 'com.adobe.pdf';
 
 export interface DownloadPlan {
-  /** Runs the download of the record's file to `fileName` and answers the saved file's status and place. */
+  /** The file's name before the time prefix. */
+  fileName: string;
+  /** Runs the download to `fileName` and answers the saved file's status and place. */
   fetchFile: (fileName: string) => Promise<{ status: number; uri: string }>;
+  /** Fails when the file is not there after the download. */
+  checkExists?: boolean;
   /** The message of the "Success" alert when the device has no share sheet. */
   savedMessage: (uri: string) => string;
+  errorTitle: string;
+  /** The alert's message for a failure's own message ("" when it has none). */
+  failureMessage: (message: string) => string;
 }
 
 /** Downloads into the cache folder; a status other than 200 fails and the file is never shared. */
 export async function downloadAndShare(record: AnyResource, plan: DownloadPlan): Promise<void> {
-  const { status, uri } = await plan.fetchFile(timedFileName(record));
+  const { status, uri } = await plan.fetchFile(timedFileName(plan.fileName));
   if (status !== 200) throw new Error(`Download failed with status ${status}`);
+  if (plan.checkExists && !(await fileExists(uri))) throw new Error('Downloaded file does not exist');
   if (await isFileSharingAvailable()) {
     await shareFile(uri, { mimeType: PDF_MIME, uti: PDF_UTI, dialogTitle: `Share ${record.title ?? ''}` });
   } else {
@@ -46,10 +55,7 @@ export function useResourceDownload() {
         // The message never holds the address or the token (the link module empties such a one).
         const message = error instanceof Error ? error.message : '';
         console.log('Download error:', message);
-        showDialog(
-          'Download Error',
-          `Failed to download PDF: ${message || 'Unknown error'}. Please check your internet connection.`,
-        );
+        showDialog(plan.errorTitle, plan.failureMessage(message));
       } finally {
         // A download outlives the sheet that started it.
         if (isMounted()) setDownloading(false);

@@ -104,7 +104,7 @@ describe('download file name', () => {
   });
 
   it('puts the time in milliseconds in front', () => {
-    expect(timedFileName({ id: 1, title: 'Week 1: Calm' }, 1700000000000)).toBe(
+    expect(timedFileName(downloadFileName({ id: 1, title: 'Week 1: Calm' }), 1700000000000)).toBe(
       '1700000000000_Week_1__Calm.pdf',
     );
   });

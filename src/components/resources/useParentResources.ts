@@ -1,0 +1,174 @@
+// The family resource screen's lists, open resource, ratings and rating dialog, with their requests.
+import { useCallback, useEffect, useRef, useState } from 'react';
+
+import { useLatestLoad } from '../../hooks';
+import {
+  fetchParentResources,
+  readStoredSessionToken,
+  resourcesApi,
+  teacherResourcesApi,
+  type GeneralResource,
+  type ResourceRating,
+  type TeacherResource,
+} from '../../utils/api';
+import { showDialog } from '../../utils/dialog';
+import { cutText } from '../checkin/text';
+import { FAMILY_COMMENT_MAX } from './parentResourcesModel';
+import { isTeacherResource, type AnyResource } from './resourceModel';
+
+const errorText = (error: unknown) => (error instanceof Error ? error.message : '');
+const asList = <T>(value: unknown): T[] => (Array.isArray(value) ? (value as T[]) : []);
+
+export function useParentResources() {
+  const [general, setGeneral] = useState<GeneralResource[]>([]);
+  const [parent, setParent] = useState<TeacherResource[]>([]);
+  const [loading, setLoading] = useState(true);
+  const [refreshing, setRefreshing] = useState(false);
+  const listLoad = useLatestLoad();
+
+  const fetchResources = useCallback(async () => {
+    const ticket = listLoad.begin();
+    try {
+      const token = await readStoredSessionToken();
+      const [generalAnswer, parentAnswer] = await Promise.all([
+        resourcesApi.getAll(),
+        fetchParentResources(token),
+      ]);
+      if (!ticket.isCurrent()) return;
+      setGeneral(asList(generalAnswer));
+      setParent(parentAnswer);
+    } catch (error) {
+      // Both lists stay as they were.
+      console.log('Error fetching resources:', errorText(error));
+    } finally {
+      if (ticket.isCurrent()) setLoading(false);
+    }
+  }, [listLoad]);
+
+  useEffect(() => {
+    void Promise.resolve().then(fetchResources);
+    // Loaded once on opening (and on pull-to-refresh), never on focus.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const onRefresh = useCallback(async () => {
+    setRefreshing(true);
+    try {
+      await fetchResources();
+    } finally {
+      setRefreshing(false);
+    }
+  }, [fetchResources]);
+
+  // --- the open resource and its ratings
+  const [open, setOpen] = useState<AnyResource | null>(null);
+  const openId = useRef<string | null>(null);
+  const [ratings, setRatings] = useState<ResourceRating[]>([]);
+  const ratingsLoad = useLatestLoad();
+  const [dialogOpen, setDialogOpen] = useState(false);
+
+  const loadRatings = useCallback(
+    async (record: TeacherResource) => {
+      const outcome = await ratingsLoad.run(() => teacherResourcesApi.getRatings(record.id));
+      if (outcome.status === 'done' && openId.current === String(record.id))
+        setRatings(asList(outcome.value));
+      if (outcome.status === 'failed') throw outcome.error;
+    },
+    [ratingsLoad],
+  );
+
+  const handleViewResource = useCallback(
+    async (record: AnyResource) => {
+      openId.current = String(record.id);
+      setOpen(record);
+      // Ratings of the resource opened before must not show under this one.
+      setRatings([]);
+      ratingsLoad.cancel();
+      if (!isTeacherResource(record)) {
+        if (record.content_type !== 'text') return;
+        try {
+          const full = await resourcesApi.get(record.id);
+          if (openId.current === String(record.id) && full && typeof full === 'object')
+            setOpen(full as GeneralResource);
+        } catch (error) {
+          console.log('Error loading full resource content:', errorText(error));
+        }
+        return;
+      }
+      try {
+        await loadRatings(record);
+      } catch (error) {
+        console.log('Error loading ratings:', errorText(error));
+      }
+    },
+    [loadRatings, ratingsLoad],
+  );
+
+  const closeResource = useCallback(() => {
+    openId.current = null;
+    setOpen(null);
+    setDialogOpen(false);
+  }, []);
+
+  // --- the rating dialog
+  const [stars, setStars] = useState(0);
+  const [comment, setCommentState] = useState('');
+  const [submitting, setSubmitting] = useState(false);
+
+  const handleOpenRatingModal = useCallback(() => {
+    setStars(0);
+    setCommentState('');
+    setDialogOpen(true);
+  }, []);
+
+  const setComment = useCallback((text: string) => setCommentState(cutText(text, FAMILY_COMMENT_MAX)), []);
+
+  const handleSubmitRating = useCallback(async () => {
+    const record = open;
+    if (!record || !isTeacherResource(record) || stars === 0) {
+      showDialog('Error', 'Please select a rating');
+      return;
+    }
+    setSubmitting(true);
+    try {
+      const trimmed = comment.trim();
+      await teacherResourcesApi.rate(record.id, stars, trimmed === '' ? undefined : trimmed);
+    } catch {
+      showDialog('Error', 'Failed to submit rating. Please try again.');
+      setSubmitting(false);
+      return;
+    }
+    // The rating is stored: a failed reload of the list must not invite a second one.
+    try {
+      await loadRatings(record);
+    } catch (error) {
+      console.log('Error loading ratings:', errorText(error));
+    }
+    setDialogOpen(false);
+    showDialog('Thank you!', 'Your rating has been submitted.');
+    setSubmitting(false);
+  }, [open, stars, comment, loadRatings]);
+
+  return {
+    general,
+    parent,
+    loading,
+    refreshing,
+    onRefresh,
+    open,
+    ratings,
+    handleViewResource,
+    closeResource,
+    dialog: {
+      open: dialogOpen,
+      stars,
+      setStars,
+      comment,
+      setComment,
+      submitting,
+      handleOpenRatingModal,
+      close: () => setDialogOpen(false),
+      handleSubmitRating,
+    },
+  };
+}
