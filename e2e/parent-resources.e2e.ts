@@ -32,6 +32,8 @@ test('a parent browses by topic, reads an article, rates a teacher PDF and downl
   await page.getByTestId('family-resource-res-breathing').click();
   await expect(page.getByTestId('resource-article')).toContainText('breathe in slowly for four counts');
   expect(await getJournal({ method: 'GET', path: '/api/resources/res-breathing' })).toHaveLength(1);
+  // The sheet has slid up before the picture is taken.
+  await page.waitForTimeout(600);
   await shot(page, 'parent-resources-article');
   await page.getByTestId('resource-sheet-close').click();
 
