@@ -546,3 +546,18 @@ test('parent resources: the list, an article, a teacher PDF with its ratings and
   await expect(page.getByTestId('rating-dialog')).toBeVisible();
   await expectAccessible(page, 'parent rating dialog');
 });
+
+test('wellbeing lock: set-up with its hint field, entry with Forgot PIN, and the unlocked bar', async ({
+  page,
+}) => {
+  await signIn(page, 'parent', '/parent/my-wellbeing?memberId=fm-3&memberName=Sam');
+  await settled(page);
+  await expect(page.getByTestId('wb-mode')).toHaveText('Create your private PIN');
+  await expectAccessible(page, 'wellbeing lock set-up');
+  for (const digit of '13571357') await page.getByTestId(`wb-key-${digit}`).click();
+  await expect(page.getByTestId('wb-lock')).toBeVisible();
+  await expectAccessible(page, 'wellbeing unlocked bar');
+  await page.getByTestId('wb-lock').click();
+  await expect(page.getByTestId('wb-forgot')).toBeVisible();
+  await expectAccessible(page, 'wellbeing lock entry');
+});

@@ -59,6 +59,11 @@ test("Sam's check-in from the dashboard: blue, two strategies, a note and a phot
     comment: 'A long day, feeling flat',
   });
   expect(save.body.photo_uri).toMatch(/^blob:/);
+  // The member's private page asks for a PIN first; back from it is the done view again.
+  await page.getByTestId('adult-view-wellbeing').click();
+  await expect(page.getByTestId('wb-mode').filter({ visible: true })).toHaveText('Create your private PIN');
+  await page.getByTestId('wb-back').filter({ visible: true }).click();
+  await expect(page.getByText('Check-in saved ✅')).toBeVisible();
   await page.getByTestId('adult-done').click();
   await expect(page).toHaveURL(/\/parent\/dashboard$/);
   await expect(page.getByTestId('member-card-fm-3')).toBeVisible();
