@@ -26,6 +26,9 @@ export interface School {
   id: string;
   name: string;
   country: string;
+  /** The school's own record, which the world wall shows. */
+  city?: string;
+  flag?: string;
 }
 
 export interface Classroom {
@@ -328,6 +331,8 @@ export interface Store {
   adminHistory?: AdminHistoryEntry[];
   /** support requests and shared check-ins sent to a school's wellbeing team */
   wellbeingAlerts: Record<string, unknown>[];
+  /** The super administrator's register of school profiles. */
+  schoolProfiles?: Record<string, unknown>[];
 }
 
 export interface TeacherCheckin {

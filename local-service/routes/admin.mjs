@@ -5,6 +5,7 @@ import { administersSchool, isConsoleAdmin, isSuperAdmin } from '../access.mjs';
 import { refuse } from '../http.mjs';
 import { DEMO } from '../seed.mjs';
 import { hashPassword } from '../store.mjs';
+import { smallPdf } from './reports.mjs';
 
 /** @typedef {import('../types').Store} Store */
 /** @typedef {import('../types').User} User */
@@ -17,10 +18,57 @@ const ZONES = /** @type {Zone[]} */ (['blue', 'green', 'yellow', 'red']);
 const SUPER_PASSWORD = hashPassword(DEMO.superadmin.password);
 
 /** The two other demo schools beside the demo school of the base seed. */
+// One without a flag and one without a city.
 export const ADMIN_SCHOOLS = [
-  { id: 'school-2', name: 'Riverside Academy', country: 'AU' },
-  { id: 'school-3', name: 'Hilltop Elementary', country: 'CA' },
+  { id: 'school-2', name: 'Riverside Academy', country: 'AU', flag: '🇦🇺' },
+  { id: 'school-3', name: 'Hilltop Elementary', country: 'CA', city: 'Halifax' },
 ];
+
+// The statistics name schools as their check-ins were filed: the same names in another case or spacing.
+/** @type {Record<string, string>} */
+const STATS_NAMES = { 'school-2': ' riverside academy', 'school-3': 'HILLTOP ELEMENTARY ' };
+
+/** The super administrator's profiles of the three schools, and one left without a name. */
+function schoolProfiles() {
+  const blank = {
+    lat: null,
+    lng: null,
+    website: '',
+    phone: '',
+    principal_name: '',
+    principal_email: '',
+    wellbeing_lead_name: '',
+    wellbeing_lead_email: '',
+    school_type: '',
+    student_count_official: null,
+    notes: '',
+  };
+  return [
+    {
+      ...blank,
+      id: 'profile-1',
+      school_name: 'Maple Grove Primary',
+      city: 'Bristol',
+      country: 'United Kingdom',
+      lat: 51.45,
+      lng: -2.58,
+      website: 'https://maple-grove.example.org',
+      principal_name: 'Dana Whitfield',
+      principal_email: 'principal@maple-grove.example.org',
+      school_type: 'Primary',
+      student_count_official: 124,
+    },
+    { ...blank, id: 'profile-2', school_name: 'Riverside Academy', city: 'Perth', country: 'Australia' },
+    { ...blank, id: 'profile-3', school_name: 'Hilltop Elementary', city: 'Halifax', country: 'Canada' },
+    { ...blank, id: 'profile-4', city: 'Dunedin', country: 'New Zealand', notes: 'Name to follow' },
+  ];
+}
+
+const EXPORT_TYPES = ['checkins', 'users', 'students', 'resources'];
+const EXPORT_FORMATS = ['csv', 'json'];
+const DATE = /^\d{4}-\d{2}-\d{2}$/;
+// Never leave the service in an export.
+const SECRET_FIELDS = ['password_hash', 'admin_pin', 'console_code', 'reset_token', 'reset_code'];
 
 // What the demo data has beyond its own records: pupils, staff and families of the whole school.
 /** @type {Record<string, { students: number, teachers: number, families: number, users: number, creatures: number, streaks: number }>} */
@@ -91,6 +139,9 @@ export function seed(store) {
   const schoolAdmin = store.users.find((u) => u.user_id === 'user-admin');
   if (schoolAdmin) schoolAdmin.console_code = DEMO.admin.consoleCode;
   store.adminHistory = adminHistory(Date.now());
+  const demoSchool = store.schools.find((school) => school.id === 'school-1');
+  if (demoSchool) Object.assign(demoSchool, { city: 'Bristol', flag: '🇬🇧' });
+  store.schoolProfiles = schoolProfiles();
 }
 
 /**
@@ -195,12 +246,94 @@ export function adminStats(store, user, days, now) {
       const counts = {};
       const own = students.filter((entry) => entry.school_id === school.id);
       for (const entry of own) bump(counts, entry.zone);
-      return { name: school.name, total_checkins: own.length, zone_counts: counts };
+      return { name: STATS_NAMES[school.id] ?? school.name, total_checkins: own.length, zone_counts: counts };
     }),
     total_users: store.users.filter((u) => u.school_id && ids.has(u.school_id)).length + sum((r) => r.users),
     avg_student_session: 4,
     avg_teacher_session: 7,
   };
+}
+
+/** @param {unknown} value */
+const normalised = (value) => (typeof value === 'string' ? value.trim().toLowerCase() : '');
+
+/**
+ * The account of an address's `token` query value (the browser sends no header), or null.
+ * @param {Store} store
+ * @param {import('../types').Req} req
+ */
+function queryTokenUser(store, req) {
+  const token = /** @type {Record<string, unknown>} */ (req.query ?? {}).token;
+  const userId = typeof token === 'string' && token ? store.sessions[token] : undefined;
+  return (userId && store.users.find((u) => u.user_id === userId)) || null;
+}
+
+/** @param {unknown} raw */
+function periodOf(raw) {
+  const days = raw === undefined ? 7 : Number(raw);
+  const whole = /^\d+$/.test(String(raw ?? 7)) && Number.isInteger(days) && days >= 1 && days <= MAX_DAYS;
+  return whole ? days : null;
+}
+
+/** @param {Record<string, unknown>} record */
+function withoutSecrets(record) {
+  return Object.fromEntries(Object.entries(record).filter(([key]) => !SECRET_FIELDS.includes(key)));
+}
+
+/** @param {Record<string, unknown>[]} rows */
+function toCsv(rows) {
+  const columns = [...new Set(rows.flatMap((row) => Object.keys(row)))];
+  const cell = (/** @type {unknown} */ value) => {
+    const text =
+      value === null || value === undefined
+        ? ''
+        : typeof value === 'object'
+          ? JSON.stringify(value)
+          : String(value);
+    return /[",\n]/.test(text) ? `"${text.replace(/"/g, '""')}"` : text;
+  };
+  return (
+    [columns.join(','), ...rows.map((row) => columns.map((c) => cell(row[c])).join(','))].join('\n') + '\n'
+  );
+}
+
+/**
+ * The export's rows of the schools the account administers, inside the dates when given.
+ * @param {Store} store
+ * @param {User} user
+ * @param {string} type
+ * @param {{ from?: string, to?: string }} range
+ * @returns {Record<string, unknown>[]}
+ */
+function exportRows(store, user, type, range) {
+  const ids = new Set(schoolsInScope(store, user).map((school) => school.id));
+  const inRange = (/** @type {string} */ time) =>
+    (!range.from || time.slice(0, 10) >= range.from) && (!range.to || time.slice(0, 10) <= range.to);
+  if (type === 'users') {
+    return store.users
+      .filter((u) => u.school_id && ids.has(u.school_id))
+      .map((u) => withoutSecrets({ ...u }));
+  }
+  const teachers = new Set(
+    store.users.filter((u) => u.school_id && ids.has(u.school_id)).map((u) => u.user_id),
+  );
+  const students = store.students.filter((s) => teachers.has(s.teacher_id));
+  if (type === 'students')
+    return students.map((s) => ({ id: s.id, name: s.name, classroom_id: s.classroom_id }));
+  if (type === 'checkins') {
+    const own = new Set(students.map((s) => s.id));
+    return store.zoneLogs
+      .filter((log) => own.has(log.student_id) && inRange(log.timestamp))
+      .map((log) => ({
+        id: log.id,
+        student_id: log.student_id,
+        zone: log.zone,
+        location: log.location,
+        timestamp: log.timestamp,
+      }));
+  }
+  const resources = /** @type {Record<string, unknown>[]} */ (store.generalResources ?? []);
+  return resources.map((r) => ({ id: r.id, title: r.title, category: r.category }));
 }
 
 /**
@@ -222,11 +355,98 @@ export default async function routes(app, ctx) {
   app.get('/api/admin/stats', async (req, reply) => {
     const user = requireConsoleAdmin(ctx, req, reply);
     if (!user) return reply;
-    const raw = /** @type {{ days?: unknown }} */ (req.query ?? {}).days;
-    const days = raw === undefined ? 7 : Number(raw);
-    if (!Number.isInteger(days) || days < 1 || days > MAX_DAYS || !/^\d+$/.test(String(raw ?? 7))) {
-      return refuse(reply, 400, `days must be a whole number from 1 to ${MAX_DAYS}`);
-    }
+    const days = periodOf(/** @type {{ days?: unknown }} */ (req.query ?? {}).days);
+    if (days === null) return refuse(reply, 400, `days must be a whole number from 1 to ${MAX_DAYS}`);
     return adminStats(store, user, days, Date.now());
+  });
+
+  app.get('/api/admin/school-profiles', async (req, reply) => {
+    if (!requireSuperAdmin(ctx, req, reply)) return reply;
+    return store.schoolProfiles ?? [];
+  });
+
+  // Built from the schools' own records; a missing flag or city is left out.
+  app.get('/api/schools/world-wall', async (req, reply) => {
+    if (!ctx.requireUser(req, reply)) return reply;
+    return store.schools.map((school) => ({
+      name: school.name,
+      ...(school.city ? { city: school.city } : {}),
+      ...(school.flag ? { flag: school.flag } : {}),
+    }));
+  });
+
+  app.post('/api/admin/unlink-user', async (req, reply) => {
+    if (!requireSuperAdmin(ctx, req, reply)) return reply;
+    const body = /** @type {{ email?: unknown, type?: unknown }} */ (req.body ?? {});
+    if (body.type !== 'teacher' && body.type !== 'parent') {
+      return refuse(reply, 400, 'type must be teacher or parent');
+    }
+    const email = normalised(body.email);
+    const roles = body.type === 'parent' ? ['parent', 'family'] : ['teacher'];
+    const account = email
+      ? store.users.find((u) => roles.includes(u.role) && normalised(u.email) === email)
+      : undefined;
+    if (!account) return refuse(reply, 404, `No ${body.type} account has this email`);
+    let removed = 0;
+    if (body.type === 'parent') {
+      removed = (store.parentLinks[account.user_id] ?? []).length;
+      store.parentLinks[account.user_id] = [];
+    } else {
+      const own = new Set(store.students.filter((s) => s.teacher_id === account.user_id).map((s) => s.id));
+      for (const [parentId, ids] of Object.entries(store.parentLinks)) {
+        const kept = ids.filter((id) => !own.has(id));
+        removed += ids.length - kept.length;
+        store.parentLinks[parentId] = kept;
+      }
+    }
+    return { message: 'Unlinked', links_removed: removed };
+  });
+
+  // Opened by the browser: the token of its query is the only credential.
+  app.get('/api/reports/pdf/school-overview', async (req, reply) => {
+    const user = queryTokenUser(store, req);
+    if (!user) return refuse(reply, 401, 'Not authenticated');
+    if (!isConsoleAdmin(user)) return refuse(reply, 403, 'Administrator access required');
+    const query = /** @type {Record<string, unknown>} */ (req.query ?? {});
+    const days = periodOf(query.days);
+    if (days === null) return refuse(reply, 400, `days must be a whole number from 1 to ${MAX_DAYS}`);
+    const listed = typeof query.school_names === 'string' ? query.school_names.split(',') : [];
+    const single = typeof query.school_name === 'string' ? [query.school_name] : [];
+    const wanted = [...listed, ...single].map((name) => name.trim()).filter(Boolean);
+    const scope = schoolsInScope(store, user);
+    const allowed = new Set(scope.map((school) => normalised(school.name)));
+    if (wanted.some((name) => !allowed.has(normalised(name)))) {
+      return refuse(reply, 403, 'Not an administrator of that school');
+    }
+    const names = wanted.length ? wanted : scope.map((school) => school.name);
+    const lang = typeof query.lang === 'string' ? query.lang : 'en';
+    reply.header('Content-Type', 'application/pdf');
+    return reply.send(smallPdf([`School overview, last ${days} days (${lang})`, ...names]));
+  });
+
+  app.get('/api/admin/export', async (req, reply) => {
+    const user = queryTokenUser(store, req);
+    if (!user) return refuse(reply, 401, 'Not authenticated');
+    if (!isConsoleAdmin(user)) return refuse(reply, 403, 'Administrator access required');
+    const query = /** @type {Record<string, unknown>} */ (req.query ?? {});
+    if (typeof query.type !== 'string' || !EXPORT_TYPES.includes(query.type)) {
+      return refuse(reply, 400, `type must be one of ${EXPORT_TYPES.join(', ')}`);
+    }
+    if (typeof query.format !== 'string' || !EXPORT_FORMATS.includes(query.format)) {
+      return refuse(reply, 400, 'format must be csv or json');
+    }
+    for (const key of ['date_from', 'date_to']) {
+      const value = query[key];
+      if (value !== undefined && (typeof value !== 'string' || !DATE.test(value))) {
+        return refuse(reply, 400, `${key} must be a date of the form YYYY-MM-DD`);
+      }
+    }
+    const rows = exportRows(store, user, query.type, {
+      from: /** @type {string | undefined} */ (query.date_from),
+      to: /** @type {string | undefined} */ (query.date_to),
+    });
+    reply.header('Content-Disposition', `attachment; filename="${query.type}.${query.format}"`);
+    if (query.format === 'json') return reply.type('application/json').send(JSON.stringify(rows));
+    return reply.type('text/csv; charset=utf-8').send(toCsv(rows));
   });
 }

@@ -83,3 +83,99 @@ test('the demo super administrator signs in with the PIN', async () => {
   assert.equal(answer.statusCode, 200);
   assert.equal(answer.json().user.role, 'superadmin');
 });
+
+test('the school profiles and the world wall, and the breakdown names them in another case or spacing', async () => {
+  const profiles = (await send('GET', '/api/admin/school-profiles')).json();
+  assert.deepEqual(
+    profiles.map((p) => p.school_name),
+    ['Maple Grove Primary', 'Riverside Academy', 'Hilltop Elementary', undefined],
+  );
+  assert.equal(
+    (await send('GET', '/api/admin/school-profiles', undefined, DEMO.admin.token)).statusCode,
+    403,
+  );
+
+  const breakdown = (await stats(DEMO.superadmin.token, 30)).json().schools_breakdown.map((s) => s.name);
+  const norm = (name) => name.trim().toLowerCase();
+  assert.deepEqual(
+    breakdown.map(norm),
+    profiles.slice(0, 3).map((p) => norm(p.school_name)),
+  );
+  assert.notDeepEqual(
+    breakdown,
+    profiles.slice(0, 3).map((p) => p.school_name),
+  );
+
+  const wall = (await send('GET', '/api/schools/world-wall', undefined, DEMO.teacher.token)).json();
+  assert.deepEqual(wall, [
+    { name: 'Maple Grove Primary', city: 'Bristol', flag: '🇬🇧' },
+    { name: 'Riverside Academy', flag: '🇦🇺' },
+    { name: 'Hilltop Elementary', city: 'Halifax' },
+  ]);
+});
+
+test('unlinking removes the account links of a parent or a teacher', async () => {
+  const unlink = (body, token) => send('POST', '/api/admin/unlink-user', body, token);
+  const links = async () => (await send('GET', '/__test/store/parentLinks', undefined, null)).json();
+  assert.equal(
+    (await unlink({ email: DEMO.parent.email, type: 'parent' }, DEMO.admin.token)).statusCode,
+    403,
+  );
+  assert.equal((await unlink({ email: DEMO.parent.email, type: 'admin' })).statusCode, 400);
+  const unknown = await unlink({ email: 'nobody@x.test', type: 'parent' });
+  assert.equal(unknown.statusCode, 404);
+  assert.equal(typeof unknown.json().detail, 'string');
+  // A teacher's address is no parent account.
+  assert.equal((await unlink({ email: DEMO.teacher.email, type: 'parent' })).statusCode, 404);
+
+  assert.ok((await links())['user-parent'].includes('stu-6'));
+  assert.equal((await unlink({ email: DEMO.parent.email.toUpperCase(), type: 'parent' })).statusCode, 200);
+  assert.deepEqual((await links())['user-parent'], []);
+});
+
+test('the school overview report and the export authenticate by their token value alone', async () => {
+  const get = (url, headers = {}) => service.app.inject({ method: 'GET', url, headers });
+  const pdf = `/api/reports/pdf/school-overview?days=30&school_names=${encodeURIComponent('Maple Grove Primary,riverside academy')}`;
+  const answer = await get(`${pdf}&token=${DEMO.superadmin.token}&lang=fr`);
+  assert.equal(answer.statusCode, 200);
+  assert.match(answer.headers['content-type'], /^application\/pdf/);
+  assert.equal(service.app.journal.at(-1).query.school_names, 'Maple Grove Primary,riverside academy');
+  for (const [url, status] of [
+    [pdf, 401],
+    [`${pdf}&token=nope`, 401],
+    [`${pdf}&token=${DEMO.teacher.token}`, 403],
+    // a school administrator for another school
+    [`${pdf}&token=${DEMO.admin.token}`, 403],
+    [`/api/reports/pdf/school-overview?days=0&token=${DEMO.superadmin.token}`, 400],
+  ]) {
+    assert.equal(
+      (await get(url, { authorization: `Bearer ${DEMO.superadmin.token}` })).statusCode,
+      status,
+      url,
+    );
+  }
+
+  const exp = (query) => get(`/api/admin/export?${query}`);
+  const users = await exp(`type=users&format=json&token=${DEMO.superadmin.token}`);
+  assert.equal(users.statusCode, 200);
+  const body = users.body;
+  assert.ok(JSON.parse(body).length > 0);
+  for (const secret of ['password_hash', 'admin_pin', 'console_code', DEMO.admin.consoleCode]) {
+    assert.ok(!body.includes(secret), secret);
+  }
+  const csv = await exp(
+    `type=checkins&format=csv&token=${DEMO.admin.token}&date_from=2020-01-01&date_to=2099-12-31`,
+  );
+  assert.equal(csv.statusCode, 200);
+  assert.match(csv.headers['content-type'], /^text\/csv/);
+  for (const [query, status] of [
+    ['type=users&format=csv', 401],
+    [`type=logs&format=csv&token=${DEMO.admin.token}`, 400],
+    [`type=users&format=xml&token=${DEMO.admin.token}`, 400],
+    [`type=users&format=csv&token=${DEMO.admin.token}&date_from=1+Jan`, 400],
+  ]) {
+    const refused = await exp(query);
+    assert.equal(refused.statusCode, status, query);
+    assert.equal(typeof refused.json().detail, 'string');
+  }
+});

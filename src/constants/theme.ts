@@ -192,6 +192,9 @@ export const CONSOLE_COLORS = {
   rowText: '#333333',
   // a card's icon square: the card colour at about 9 % opacity
   tintAlpha: '18',
+  // a zone pill's fill: the zone colour at about 15 % opacity
+  pillAlpha: '25',
+  unlink: '#F44336',
   roles: {
     teacher: '#4CAF73',
     parent: '#4A90D9',

@@ -20,6 +20,10 @@ export interface ReportTarget {
   query?: ReportQuery;
   /** Adds the interface language as `lang` (reports); a plain file download may leave it out. */
   withLang?: boolean;
+  /** Query values that come after `token` (and before `lang`), in this order. */
+  queryAfterToken?: ReportQuery;
+  /** The token to send in place of the stored one (one a screen read when it opened); null sends it empty. */
+  token?: string | null;
 }
 
 /** The address of `target` for the given token and language: the pure part of building a link. */
@@ -27,12 +31,13 @@ export function reportAddress(target: ReportTarget, token: string, language: str
   const path = target.segments.map((segment) => apiPath`/${segment}`).join('');
   const query: [string, string | number][] = (target.query ?? []).map(([key, value]) => [key, value]);
   query.push(['token', token]);
+  for (const [key, value] of target.queryAfterToken ?? []) query.push([key, value]);
   if (target.withLang !== false) query.push(['lang', language || 'en']);
   return apiUrl(path, query);
 }
 
 async function readLinkValues(target: ReportTarget): Promise<{ token: string; language: string }> {
-  const token = (await readStoredSessionToken()) ?? '';
+  const token = (target.token !== undefined ? target.token : await readStoredSessionToken()) ?? '';
   const language = target.withLang === false ? '' : ((await storage.getItem(LANGUAGE_KEY)) ?? '');
   return { token, language };
 }

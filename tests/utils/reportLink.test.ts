@@ -60,6 +60,22 @@ describe('buildReportLink', () => {
     );
   });
 
+  it('takes values after token and a token given in place of the stored one', async () => {
+    const target = {
+      segments: ['admin', 'export'],
+      query: [['type', 'users']] as const,
+      queryAfterToken: [['date_from', '2026-01-01']] as const,
+      withLang: false,
+    };
+    expect(await buildReportLink({ ...target, token: 'held' })).toBe(
+      `${BASE}/admin/export?type=users&token=held&date_from=2026-01-01`,
+    );
+    expect(await buildReportLink({ ...target, token: null })).toBe(
+      `${BASE}/admin/export?type=users&token=&date_from=2026-01-01`,
+    );
+    expect(await buildReportLink(target)).toContain('token=tok-1&date_from');
+  });
+
   it('a value holding "/", "?" or "#" stays inside its segment or query value', () => {
     const link = reportAddress(
       { segments: ['reports', 'pdf', 'student', 'a/b?c#d', 'month', '2026', 3], query: [['q', 'x&y=#z']] },

@@ -1,6 +1,8 @@
 import type { User } from '../../context/types';
 import type { AdminStats } from '../../utils/api';
 import type { ConsoleTabId } from './consoleModel';
+import { SuperAdminDashboard } from './SuperAdminDashboard';
+import { SuperAdminSettings } from './SuperAdminSettings';
 
 /** What the console screen hands to its tabs; each tab takes the part it needs. */
 export interface ConsoleTabInputs {
@@ -19,12 +21,26 @@ export interface ConsoleTabInputs {
  * shows nothing. The screen keys this by the tab, so a tab chosen again starts afresh.
  */
 export function ConsoleTabContent({ tab, inputs }: { tab: ConsoleTabId; inputs: ConsoleTabInputs }) {
+  const { isSuperAdmin, authToken, stats } = inputs;
   switch (tab) {
-    // analytics: SuperAdminDashboard (super) or SchoolAdminDashboard (school) with the statistics.
+    // analytics: SchoolAdminDashboard for the school kind (stats, statsLoading, statsPeriod, setStatsPeriod, user).
+    case 'analytics':
+      if (!isSuperAdmin) return null;
+      return (
+        <SuperAdminDashboard
+          authToken={authToken}
+          stats={stats}
+          statsLoading={inputs.statsLoading}
+          statsPeriod={inputs.statsPeriod}
+          setStatsPeriod={inputs.setStatsPeriod}
+        />
+      );
+    // settings: SchoolSettings (authToken) for the school kind.
+    case 'settings':
+      return isSuperAdmin ? <SuperAdminSettings authToken={authToken} stats={stats} /> : null;
     // strategies: StrategyManager with authToken and isSuperAdmin.
     // resources: ResourceUpload with authToken (both kinds).
     // creatures, schools, users (super only).
-    // settings: SuperAdminSettings (super) or SchoolSettings (school).
     default:
       void inputs;
       return null;

@@ -51,3 +51,48 @@ export function verifyAdminCode(token: Token, code: string): Promise<AdminVerify
 export function fetchAdminStats(token: Token, days: number): Promise<AdminStats | null> {
   return apiCall<AdminStats | null>(`/admin/stats${queryString({ days })}`, token);
 }
+
+/** One school of the world wall, from the schools' own records. */
+export interface WorldWallEntry {
+  flag?: string | null;
+  name?: string | null;
+  city?: string | null;
+}
+
+/** The body that removes an account's links between families and school students. */
+export interface UnlinkRequest {
+  email: string;
+  type: 'teacher' | 'parent';
+}
+
+/** A registered school's profile as the super administrator keeps it. */
+export interface SchoolProfile {
+  id: string;
+  school_name?: string | null;
+  city?: string | null;
+  country?: string | null;
+  lat?: number | null;
+  lng?: number | null;
+  website?: string | null;
+  phone?: string | null;
+  principal_name?: string | null;
+  principal_email?: string | null;
+  wellbeing_lead_name?: string | null;
+  wellbeing_lead_email?: string | null;
+  school_type?: string | null;
+  student_count_official?: number | null;
+  notes?: string | null;
+  [field: string]: unknown;
+}
+
+export function fetchWorldWall(token: Token): Promise<unknown> {
+  return apiCall('/schools/world-wall', token);
+}
+
+export function unlinkUser(token: Token, request: UnlinkRequest): Promise<unknown> {
+  return apiCall('/admin/unlink-user', token, { method: 'POST', body: JSON.stringify(request) });
+}
+
+export function fetchSchoolProfiles(token: Token): Promise<unknown> {
+  return apiCall('/admin/school-profiles', token);
+}

@@ -158,5 +158,12 @@ export {
 export type { TeacherCheckin, TeacherCheckinRequest, WellbeingAlertRequest } from './teacherWellbeing';
 export { apiCall } from './consoleRequest';
 export type { ApiCallOptions } from './consoleRequest';
-export { fetchAdminStats, verifyAdminCode } from './console';
-export type { AdminStats, AdminVerifyAnswer, SchoolBreakdownEntry } from './console';
+export { fetchAdminStats, fetchSchoolProfiles, fetchWorldWall, unlinkUser, verifyAdminCode } from './console';
+export type {
+  AdminStats,
+  AdminVerifyAnswer,
+  SchoolBreakdownEntry,
+  SchoolProfile,
+  UnlinkRequest,
+  WorldWallEntry,
+} from './console';

@@ -1,0 +1,305 @@
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import React, { useState } from 'react';
+import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
+
+import { CONSOLE_COLORS, COLORS, FONT_SIZES, RADII, SPACING } from '../../constants/theme';
+import { useT } from '../../context/AppContext';
+import { type AdminStats, unlinkUser, type UnlinkRequest } from '../../utils/api';
+import { showDialog } from '../../utils/dialog';
+import { AppPressable } from '../common/AppPressable';
+import { EmotionColourLoader } from '../common/EmotionColourLoader';
+import { minutesText } from './analyticsModel';
+import { PeriodButtons } from './PeriodButtons';
+import { SchoolPicker } from './SchoolPicker';
+import { SchoolsBreakdown } from './SchoolsBreakdown';
+import { SectionCard } from './SectionCard';
+import { StatRow } from './StatRow';
+import { UnlinkForm } from './UnlinkForm';
+import { useSchoolReport } from './useSchoolReport';
+import { WorldWall } from './WorldWall';
+import { ZoneBars } from './ZoneBars';
+
+export interface SuperAdminDashboardProps {
+  authToken: string | null;
+  stats: AdminStats | null;
+  statsLoading: boolean;
+  statsPeriod: number;
+  setStatsPeriod: (days: number) => void;
+}
+
+const ROW = COLORS.accent;
+const TINTS = {
+  overview: CONSOLE_COLORS.accent,
+  zones: CONSOLE_COLORS.export,
+  teachers: COLORS.success,
+  engagement: COLORS.orangeDark,
+  breakdown: COLORS.teal,
+  world: COLORS.primary,
+  info: CONSOLE_COLORS.version,
+};
+
+/** The super administrator's analytics. English only, apart from the two keyed card titles. */
+export function SuperAdminDashboard({
+  authToken,
+  stats,
+  statsLoading,
+  statsPeriod,
+  setStatsPeriod,
+}: SuperAdminDashboardProps) {
+  const t = useT();
+  const s = stats ?? {};
+  const report = useSchoolReport(statsPeriod);
+  const [email, setEmail] = useState('');
+  const [kind, setKind] = useState<UnlinkRequest['type']>('teacher');
+
+  // No confirmation and no busy state: each tap sends its own request.
+  const doUnlink = async () => {
+    const typed = email;
+    if (!typed.trim()) {
+      showDialog('Enter email');
+      return;
+    }
+    try {
+      await unlinkUser(authToken, { email: typed.trim(), type: kind });
+      showDialog('✅ Unlinked', `${typed} has been unlinked.`);
+      setEmail('');
+    } catch {
+      showDialog('Error', 'Could not unlink. Check the email is correct.');
+    }
+  };
+
+  return (
+    <View testID="super-admin-dashboard">
+      <PeriodButtons period={statsPeriod} onChoose={setStatsPeriod} />
+      <AppPressable
+        testID="school-report"
+        disabled={report.busy}
+        busy={report.busy}
+        onPress={() => void report.openSchoolPicker()}
+        style={[styles.report, report.busy && styles.reportBusy]}
+      >
+        {report.busy ? (
+          <ActivityIndicator size="small" color={COLORS.white} />
+        ) : (
+          <MaterialIcons name="picture-as-pdf" size={20} color={COLORS.white} />
+        )}
+        <Text style={styles.reportText}>{report.busy ? 'Generating…' : 'Download Schools Report (PDF)'}</Text>
+      </AppPressable>
+      {statsLoading ? <EmotionColourLoader visible size={28} testID="stats-loader" /> : null}
+
+      <SectionCard
+        testID="card-overview"
+        title="Global Overview"
+        subtitle="All schools · anonymised"
+        icon="bar-chart"
+        color={TINTS.overview}
+        defaultOpen
+      >
+        <StatRow
+          testID="stat-total_students"
+          label="Total students"
+          value={s.total_students}
+          icon="child-care"
+          color={ROW}
+        />
+        <StatRow
+          testID="stat-total_teachers"
+          label="Total teachers"
+          value={s.total_teachers}
+          icon="school"
+          color={ROW}
+        />
+        <StatRow
+          testID="stat-total_schools"
+          label="Total schools"
+          value={s.total_schools}
+          icon="account-balance"
+          color={ROW}
+        />
+        <StatRow
+          testID="stat-checkins_today"
+          label="Check-ins today"
+          value={s.checkins_today}
+          icon="favorite"
+          color={ROW}
+        />
+        <StatRow
+          testID="stat-home_checkins_total"
+          label="Home check-ins total"
+          value={s.home_checkins_total}
+          icon="home"
+          color={ROW}
+        />
+        <StatRow
+          testID="stat-linked_families"
+          label="Linked families"
+          value={s.linked_families}
+          icon="family-restroom"
+          color={ROW}
+        />
+      </SectionCard>
+
+      <SectionCard
+        testID="card-zones"
+        title={t('student_emotion_distribution') || 'Student Emotion Distribution'}
+        subtitle="% of all check-ins · no names shown"
+        icon="donut-large"
+        color={TINTS.zones}
+      >
+        <ZoneBars testID="student-bar" counts={s.zone_counts} />
+      </SectionCard>
+
+      <SectionCard
+        testID="card-teachers"
+        title={t('teacher_wellbeing') || 'Teacher Wellbeing'}
+        subtitle="Teacher self check-in data · anonymised"
+        icon="spa"
+        color={TINTS.teachers}
+      >
+        <ZoneBars testID="teacher-bar" counts={s.teacher_zone_counts} />
+        <StatRow
+          testID="stat-support_requests"
+          label="Support requests this month"
+          value={s.support_requests}
+          icon="notifications-active"
+          color={ROW}
+        />
+      </SectionCard>
+
+      <SectionCard
+        testID="card-engagement"
+        title="Engagement & Creatures"
+        subtitle="Platform-wide engagement metrics"
+        icon="trending-up"
+        color={TINTS.engagement}
+      >
+        <StatRow
+          testID="stat-total_creatures"
+          label="Total creatures collected"
+          value={s.total_creatures}
+          icon="pets"
+          color={ROW}
+        />
+        <StatRow
+          testID="stat-avg_checkins_to_evolve"
+          label="Avg check-ins to evolve"
+          value={s.avg_checkins_to_evolve}
+          icon="trending-up"
+          color={ROW}
+        />
+        <StatRow
+          testID="stat-streak_students"
+          label="Students with 7+ day streak"
+          value={s.streak_students}
+          icon="local-fire-department"
+          color={ROW}
+        />
+        <StatRow
+          testID="stat-top_strategy"
+          label="Most used student strategy"
+          value={s.top_strategy}
+          icon="lightbulb"
+          color={ROW}
+        />
+        <StatRow
+          testID="stat-top_teacher_strategy"
+          label="Most used teacher strategy"
+          value={s.top_teacher_strategy}
+          icon="school"
+          color={ROW}
+        />
+      </SectionCard>
+
+      <SectionCard
+        testID="card-breakdown"
+        title="Schools Breakdown"
+        subtitle="Emotion data per school this week"
+        icon="account-balance"
+        color={TINTS.breakdown}
+      >
+        <SchoolsBreakdown entries={s.schools_breakdown} />
+      </SectionCard>
+
+      <SectionCard
+        testID="card-world"
+        title="Schools Around the World"
+        subtitle="Every school using Ploverly"
+        icon="public"
+        color={TINTS.world}
+      >
+        <WorldWall authToken={authToken} />
+      </SectionCard>
+
+      <SectionCard
+        testID="card-info"
+        title="App Info"
+        subtitle="Version & platform details"
+        icon="info"
+        color={TINTS.info}
+      >
+        <StatRow testID="stat-version" label="Version" value="v2.1 — May 2026" icon="info" color={ROW} />
+        <StatRow
+          testID="stat-total_users"
+          label="Total users"
+          value={s.total_users}
+          icon="people"
+          color={ROW}
+        />
+        <StatRow
+          testID="stat-avg_student_session"
+          label="Avg student session"
+          value={minutesText(s.avg_student_session)}
+          icon="timer"
+          color={ROW}
+        />
+        <StatRow
+          testID="stat-avg_teacher_session"
+          label="Avg teacher session"
+          value={minutesText(s.avg_teacher_session)}
+          icon="timer"
+          color={ROW}
+        />
+      </SectionCard>
+
+      <SectionCard
+        testID="card-unlink"
+        title="Unlink User"
+        subtitle="Remove parent-teacher connection · use with care"
+        icon="link-off"
+        color={CONSOLE_COLORS.unlink}
+      >
+        <UnlinkForm
+          email={email}
+          onChangeEmail={setEmail}
+          kind={kind}
+          onChangeKind={setKind}
+          onConfirm={() => void doUnlink()}
+        />
+      </SectionCard>
+
+      <SchoolPicker
+        visible={report.pickerOpen}
+        listed={report.listed}
+        picked={report.picked}
+        onToggle={report.toggleSchoolPick}
+        onCancel={report.closePicker}
+        onExport={() => void report.downloadAllSchoolsPDF()}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  report: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: SPACING.sm,
+    backgroundColor: CONSOLE_COLORS.accent,
+    borderRadius: RADII.medium,
+    paddingVertical: SPACING.md,
+    marginBottom: SPACING.md,
+  },
+  reportBusy: { opacity: 0.7 },
+  reportText: { color: COLORS.white, fontWeight: '700', fontSize: FONT_SIZES.body },
+});
