@@ -561,3 +561,23 @@ test('wellbeing lock: set-up with its hint field, entry with Forgot PIN, and the
   await expect(page.getByTestId('wb-forgot')).toBeVisible();
   await expectAccessible(page, 'wellbeing lock entry');
 });
+
+test('administration console: the analytics cards, the school picker and the settings with the export card', async ({
+  page,
+}) => {
+  await openConsole(page, 'superadmin');
+  await settled(page);
+  for (const card of ['zones', 'teachers', 'engagement', 'breakdown', 'world', 'info', 'unlink']) {
+    await page.getByTestId(`card-${card}-header`).click();
+  }
+  await expect(page.getByTestId('world-wall')).toBeVisible();
+  await expectAccessible(page, 'console analytics');
+  await page.getByTestId('school-report').click();
+  await expect(page.getByTestId('school-picker-export')).toBeVisible();
+  await expect(page.locator('[aria-modal="true"]:not([role])')).toHaveCount(0);
+  await expectAccessible(page, 'console school picker');
+  await page.getByTestId('school-picker-cancel').click();
+  await page.getByTestId('console-tab-settings').click();
+  await page.getByTestId('card-export-header').click();
+  await expectAccessible(page, 'console settings');
+});

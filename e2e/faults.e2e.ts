@@ -6,7 +6,7 @@
 // to get to the tap, the tap, and a check per outcome; then list its faults in its `rows`.
 import { type Page, type Route, expect, test } from '@playwright/test';
 
-import { DEMO, SERVICE_URL, getJournal, resetService, setFault, shot, signIn } from './support';
+import { DEMO, SERVICE_URL, getJournal, openConsole, resetService, setFault, shot, signIn } from './support';
 
 // ---------------------------------------------------------------------------
 // Faults
@@ -1919,6 +1919,59 @@ const ACTIONS: Action[] = [
       'json 500': 'general list alone',
       'html 200': 'general list alone',
       dropped: 'general list alone',
+    },
+  },
+  {
+    name: 'console unlink',
+    target: { method: 'POST', path: '/admin/unlink-user' },
+    prepare: async (page) => {
+      await openConsole(page, 'superadmin');
+      await expect(page.getByTestId('splash')).toHaveCount(0, { timeout: 5000 });
+      await byId(page, 'card-unlink-header').click();
+      await byId(page, 'unlink-kind-parent').click();
+      await byId(page, 'unlink-email').fill(DEMO.parent.email);
+    },
+    tap: (page) => byId(page, 'unlink-confirm').click(),
+    outcomes: {
+      'could not unlink': async (page) => {
+        await expect(dialogTitle(page)).toHaveText('Error');
+        await expect(dialogMessage(page)).toHaveText('Could not unlink. Check the email is correct.');
+        await byId(page, 'dialog-button-0').click();
+        await expect(byId(page, 'unlink-email')).toHaveValue(DEMO.parent.email);
+      },
+    },
+    rows: {
+      'json 500': 'could not unlink',
+      'html 200': 'could not unlink',
+      dropped: 'could not unlink',
+    },
+  },
+  {
+    name: 'console school list',
+    target: { method: 'GET', path: '/admin/school-profiles' },
+    prepare: async (page) => {
+      await openConsole(page, 'superadmin');
+      await expect(page.getByTestId('splash')).toHaveCount(0, { timeout: 5000 });
+    },
+    tap: (page) => byId(page, 'school-report').click(),
+    outcomes: {
+      'no picker': async (page) => {
+        await expect(dialogMessage(page)).toHaveText('Could not load the school list.');
+        await byId(page, 'dialog-button-0').click();
+        await expect(byId(page, 'school-picker')).toHaveCount(0);
+      },
+      // An empty answer is no list: the picker opens with nothing to export.
+      'empty picker': async (page) => {
+        await expect(byId(page, 'school-picker-empty')).toHaveText('No registered schools found.');
+        await expect(byId(page, 'school-picker-export')).toHaveAttribute('aria-disabled', 'true');
+        await byId(page, 'school-picker-cancel').click();
+      },
+    },
+    rows: {
+      'json 500': 'no picker',
+      'html 200': 'no picker',
+      'empty 200': 'empty picker',
+      dropped: 'no picker',
     },
   },
 ];
