@@ -64,7 +64,7 @@ export const de: TranslationCatalogue = {
     'Setz dich still neben dein Kind, ohne Fragen zu stellen. Ein ruhiger Erwachsener in der Nähe zeigt einem niedergeschlagenen Kind, dass es nicht allein ist.',
   strat_warm_drink_name: 'Ritual mit warmem Getränk',
   strat_warm_drink_desc:
-    'Macht zusammen ein warmes Getränk und trinkt es langsam. Wärme und ein gemeinsames Ritual heben eine gedrückte Stimmung sanft an.',
+    'Mach ein warmes Getränk für euch beide und trink es langsam mit deinem Kind. Wärme und ein gemeinsames Ritual heben eine gedrückte Stimmung sanft an.',
   strat_name_it_name: 'Benennen, um zu beruhigen',
   strat_name_it_desc:
     'Gib dem Gefühl, das du siehst, einen Namen: „Du wirkst traurig.“ Ein benanntes Gefühl kann das denkende Gehirn leichter beruhigen.',
@@ -83,13 +83,13 @@ export const de: TranslationCatalogue = {
   strat_gratitude_desc: 'Denk an drei Dinge, für die du dankbar bist',
   strat_dance_name: 'Familien-Tanzpause',
   strat_dance_desc:
-    'Legt ein Lied auf und tanzt ein paar Minuten zusammen. Gemeinsame Freude stärkt den Zusammenhalt der Familie.',
+    'Leg ein Lied auf und tanz ein paar Minuten mit deinem Kind. Gemeinsame Freude stärkt den Zusammenhalt der Familie.',
   strat_strength_name: 'Stärken entdecken',
   strat_strength_desc:
     'Sag deinem Kind, welche Stärke du heute gesehen hast und in welchem Moment. Genaues Lob stärkt das Selbstvertrauen.',
   strat_creative_name: 'Gemeinsame Kreativzeit',
   strat_creative_desc:
-    'Malt, baut oder backt zusammen, nur aus Spaß. Nebeneinander etwas zu erschaffen öffnet leicht ein Gespräch.',
+    'Mal, bau oder back mit deinem Kind, nur aus Spaß. Nebeneinander etwas zu erschaffen öffnet leicht ein Gespräch.',
   strat_calm_problem_name: 'Probleme in Ruhe lösen',
   strat_calm_problem_desc:
     'Nutze einen ruhigen Moment, um zu planen, was beim nächsten großen Gefühl hilft. In Ruhe gemachte Pläne lassen sich leichter befolgen.',
@@ -100,7 +100,7 @@ export const de: TranslationCatalogue = {
   // Family strategy library, yellow
   strat_box_breathing_name: 'Gemeinsame Kastenatmung',
   strat_box_breathing_desc:
-    'Atmet Seite an Seite vier Takte ein, haltet vier, atmet vier aus und haltet wieder vier. Langsames Atmen beruhigt einen aufgewühlten Körper.',
+    'Atme neben deinem Kind vier Takte ein, halte vier, atme vier aus und halte wieder vier. Langsames Atmen beruhigt einen aufgewühlten Körper.',
   strat_validate_name: 'Immer zuerst anerkennen',
   strat_validate_desc:
     'Sprich aus, was dein Kind fühlt, bevor du etwas löst: „Das klingt wirklich frustrierend.“ Sich verstanden zu fühlen nimmt die Hitze heraus.',
@@ -134,7 +134,7 @@ export const de: TranslationCatalogue = {
     'Biete eine Umarmung oder liebe Worte an, sobald es ruhiger ist, bevor ihr über das Geschehene sprecht. Erst die Verbindung, dann kommt der Rat an.',
   strat_repair_name: 'Wiedergutmachen vorleben',
   strat_repair_desc:
-    'Entschuldige dich nach einem schwierigen Moment für deinen Anteil und bringt es gemeinsam wieder in Ordnung. Wiedergutmachen zeigt, dass Beziehungen Streit überstehen.',
+    'Entschuldige dich nach einem schwierigen Moment für deinen Anteil und bring es mit deinem Kind wieder in Ordnung. Wiedergutmachen zeigt, dass Beziehungen Streit überstehen.',
 
   // Teacher's strategy screen, descriptions
   strat_gentle_stretch_desc:

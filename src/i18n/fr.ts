@@ -64,7 +64,7 @@ export const fr: TranslationCatalogue = {
     'Assieds-toi calmement à côté de ton enfant, sans poser de questions. Un adulte calme tout près montre à un enfant abattu qu’il n’est pas seul.',
   strat_warm_drink_name: 'Rituel de la boisson chaude',
   strat_warm_drink_desc:
-    'Préparez ensemble une boisson chaude et buvez-la lentement. La chaleur et un petit rituel partagé remontent doucement le moral.',
+    'Prépare une boisson chaude pour vous deux et bois-la lentement avec ton enfant. La chaleur et un petit rituel partagé remontent doucement le moral.',
   strat_name_it_name: 'Nommer pour apaiser',
   strat_name_it_desc:
     'Mets un mot sur l’émotion que tu vois : « Tu as l’air triste. » Nommer une émotion aide le cerveau qui réfléchit à l’apaiser.',
@@ -83,13 +83,13 @@ export const fr: TranslationCatalogue = {
   strat_gratitude_desc: 'Pense à trois choses pour lesquelles tu es reconnaissant',
   strat_dance_name: 'Pause danse en famille',
   strat_dance_desc:
-    'Mets une chanson et dansez ensemble quelques minutes. La joie partagée renforce les liens familiaux.',
+    'Mets une chanson et danse avec ton enfant pendant quelques minutes. La joie partagée renforce les liens familiaux.',
   strat_strength_name: 'Repérer les forces',
   strat_strength_desc:
     'Dis à ton enfant une force que tu as vue aujourd’hui, avec le moment où elle s’est montrée. Un compliment précis renforce la confiance.',
   strat_creative_name: 'Moment créatif ensemble',
   strat_creative_desc:
-    'Dessinez, construisez ou cuisinez ensemble, juste pour le plaisir. Créer côte à côte ouvre facilement la conversation.',
+    'Dessine, construis ou cuisine avec ton enfant, juste pour le plaisir. Créer côte à côte ouvre facilement la conversation.',
   strat_calm_problem_name: 'Résoudre les problèmes au calme',
   strat_calm_problem_desc:
     'Profite d’un moment calme pour prévoir ce qui aidera la prochaine fois qu’une grosse émotion arrivera. Les plans faits au calme sont plus faciles à suivre.',
@@ -100,7 +100,7 @@ export const fr: TranslationCatalogue = {
   // Family strategy library, yellow
   strat_box_breathing_name: 'Respiration carrée ensemble',
   strat_box_breathing_desc:
-    'Inspirez sur quatre temps, retenez quatre, expirez quatre et retenez quatre, côte à côte. Une respiration lente calme un corps qui s’emballe.',
+    'Inspire sur quatre temps, retiens quatre, expire quatre et retiens quatre, à côté de ton enfant. Une respiration lente calme un corps qui s’emballe.',
   strat_validate_name: 'Toujours valider d’abord',
   strat_validate_desc:
     'Dis ce que ressent ton enfant avant de résoudre quoi que ce soit : « Ça a l’air vraiment frustrant. » Se sentir compris fait retomber la pression.',
@@ -134,7 +134,7 @@ export const fr: TranslationCatalogue = {
     'Une fois le calme revenu, propose un câlin ou des mots doux avant de parler de ce qui s’est passé. Le lien d’abord aide les conseils à porter.',
   strat_repair_name: 'Montrer comment réparer',
   strat_repair_desc:
-    'Après un moment difficile, excuse-toi pour ta part et arrangez les choses ensemble. Réparer montre que les relations survivent aux conflits.',
+    'Après un moment difficile, excuse-toi pour ta part et arrange les choses avec ton enfant. Réparer montre que les relations survivent aux conflits.',
 
   // Teacher's strategy screen, descriptions
   strat_gentle_stretch_desc: 'Tends les bras bien haut, puis descends doucement jusqu’à tes orteils.',
