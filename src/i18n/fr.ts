@@ -274,7 +274,7 @@ export const fr: TranslationCatalogue = {
   // Settings, voice narration
   voice: 'Voix',
   voice_narration: 'Narration vocale',
-  voice_narration_desc: 'Joue un enregistrement quand tu touches une couleur ou une aide pendant le partage',
+  voice_narration_desc: 'Joue un enregistrement quand tu touches une couleur ou une aide pendant le check-in',
 
   // Settings, legal and support
   legal: 'Mentions légales',
@@ -326,7 +326,7 @@ export const fr: TranslationCatalogue = {
     'Ploverly aide les élèves, les enseignants et les familles à comprendre et à gérer leurs émotions grâce à la prise de conscience et à des stratégies utiles.',
   disclaimer_section_title: 'Avertissement',
   disclaimer_para_1:
-    'Ploverly est un produit indépendant. Il n’est affilié à aucun auteur, éditeur ou programme de régulation émotionnelle, ni approuvé par eux, et son système de partage des émotions par couleurs a été conçu de manière indépendante.',
+    'Ploverly est un produit indépendant. Il n’est affilié à aucun auteur, éditeur ou programme de régulation émotionnelle, ni approuvé par eux, et son système de check-in par couleurs a été conçu de manière indépendante.',
   disclaimer_para_2:
     'Tous les noms de produits et d’entreprises mentionnés sont des marques commerciales (™) ou des marques déposées (®) de leurs détenteurs respectifs. Leur utilisation n’implique aucune affiliation avec eux ni aucune approbation de leur part.',
   disclaimer_para_3:
@@ -339,10 +339,10 @@ export const fr: TranslationCatalogue = {
     'Nous nous engageons à protéger la vie privée de toutes les personnes qui utilisent Ploverly, et avant tout celle des enfants. Nous respectons les lois applicables sur la protection des données et nous ne vendons jamais de données personnelles ni ne les partageons avec des annonceurs.',
   privacy_student_safety_heading: 'Sécurité des élèves',
   privacy_student_safety_text:
-    '• Aucune publicité n’est jamais montrée aux élèves\n• Les élèves n’ont ni compte, ni adresse e-mail, ni mot de passe\n• Seuls un prénom et un avatar sont nécessaires pour un profil d’élève\n• Les partages d’un élève ne sont visibles que par son enseignant et le parent relié\n• Rien n’est collecté sur la position, les contacts ou l’appareil d’un élève',
+    '• Aucune publicité n’est jamais montrée aux élèves\n• Les élèves n’ont ni compte, ni adresse e-mail, ni mot de passe\n• Seuls un prénom et un avatar sont nécessaires pour un profil d’élève\n• Les check-ins d’un élève ne sont visibles que par son enseignant et le parent relié\n• Rien n’est collecté sur la position, les contacts ou l’appareil d’un élève',
   privacy_data_collect_heading: 'Données collectées',
   privacy_data_collect_text:
-    '• Enseignants et parents : nom, adresse e-mail et préférences du compte\n• Élèves : prénom, avatar, partages d’émotions, aides choisies et commentaires facultatifs\n• Technique : diagnostics simples et anonymes nécessaires au fonctionnement du service\n• Non collecté : position, contacts, photos de l’appareil sans consentement, identifiants publicitaires',
+    '• Enseignants et parents : nom, adresse e-mail et préférences du compte\n• Élèves : prénom, avatar, check-ins, aides choisies et commentaires facultatifs\n• Technique : diagnostics simples et anonymes nécessaires au fonctionnement du service\n• Non collecté : position, contacts, photos de l’appareil sans consentement, identifiants publicitaires',
   privacy_data_use_heading: 'Utilisation de tes données',
   privacy_data_use_text:
     'Tes données servent uniquement à faire fonctionner Ploverly et à t’offrir ses fonctions. Des données anonymisées et agrégées peuvent nous aider à améliorer l’application. Tes données ne sont jamais utilisées pour la publicité.',
@@ -354,7 +354,7 @@ export const fr: TranslationCatalogue = {
     'Tu as le droit d’accéder à tes données personnelles, de les corriger, de les supprimer et d’en recevoir une copie. Les parents et tuteurs peuvent faire ces demandes pour les données de leur enfant. Pour faire une demande, écris-nous à {email}. Nous répondrons sous 30 jours.',
   privacy_retention_heading: 'Conservation et sécurité des données',
   privacy_retention_text:
-    'Les partages des élèves sont conservés jusqu’à 12 mois. Les données du compte sont supprimées dans les 30 jours suivant la fermeture d’un compte. Toutes les données circulent par des connexions HTTPS chiffrées et les mots de passe ne sont jamais stockés en clair.',
+    'Les check-ins des élèves sont conservés jusqu’à 12 mois. Les données du compte sont supprimées dans les 30 jours suivant la fermeture d’un compte. Toutes les données circulent par des connexions HTTPS chiffrées et les mots de passe ne sont jamais stockés en clair.',
   privacy_full_policy_heading: 'Politique de confidentialité complète',
   privacy_full_policy_text: `Tu peux lire notre politique de confidentialité complète sur notre site : ${PRIVACY_POLICY_URL}`,
   privacy_security_text:
@@ -414,12 +414,12 @@ export const fr: TranslationCatalogue = {
   kiosk_tagline: 'Le bien-être émotionnel pour les écoles',
   kiosk_setup_title: 'Configurer la borne de la classe',
   kiosk_setup_hint:
-    'Saisis ton jeton de session d’enseignant pour relier cet appareil à ta classe. Les élèves pourront alors partager leurs émotions sans se connecter.',
+    'Saisis ton jeton de session d’enseignant pour relier cet appareil à ta classe. Les élèves pourront alors faire leur check-in sans se connecter.',
   kiosk_setup_token_hint: 'Trouve ton jeton de session dans Paramètres → Code administrateur',
-  kiosk_tap_name_hint: 'Touche ton nom pour partager tes émotions',
+  kiosk_tap_name_hint: 'Touche ton nom pour faire ton check-in',
   no_students_found: 'Aucun élève trouvé',
   kiosk_no_students_hint: 'Demande à ton enseignant d’ajouter des élèves à la classe',
-  tap_to_check_in: 'Touche pour partager',
+  tap_to_check_in: 'Touche pour faire ton check-in',
 
   // Creature displays and animations
   fully_evolved: '✨ Évolution complète !',
@@ -443,7 +443,7 @@ export const fr: TranslationCatalogue = {
   outfits: 'Tenues',
   foods: 'Nourriture',
   homes: 'Maisons',
-  grow_creature_hint: 'Continue à partager tes émotions pour grandir !',
+  grow_creature_hint: 'Continue à faire des check-ins pour grandir !',
 
   // Submission wizard, tutorial
   creature_tutorial_title: 'Comment fabriquer ta créature',
@@ -527,7 +527,7 @@ export const fr: TranslationCatalogue = {
   more_creatures_swipe: 'Fais glisser pour voir plus ({count} pages)',
   preview: 'Aperçu',
   available_until: 'Disponible jusqu’au',
-  active_checkin_hint: '★ Active — partage tes émotions pour la faire grandir !',
+  active_checkin_hint: '★ Active — fais ton check-in pour la faire grandir !',
   set_as_active: 'Choisir comme active',
   finish_creature_first: 'Termine d’abord ta créature {colour}',
   unlocked: 'Débloquée !',
@@ -546,8 +546,8 @@ export const fr: TranslationCatalogue = {
 
   // Teacher dashboard, class mood
   class_mood_snapshot: 'L’humeur de la classe aujourd’hui',
-  recent_check_ins: 'Partages récents — Élèves',
-  no_recent_checkins: 'Aucun partage pour le moment',
+  recent_check_ins: 'Check-ins récents — Élèves',
+  no_recent_checkins: 'Aucun check-in pour le moment',
   class_mood_graph: 'Graphique des émotions',
   check_ins: 'check-ins',
   no_data_yet: 'Aucune donnée pour cette période',
@@ -562,7 +562,7 @@ export const fr: TranslationCatalogue = {
   teacher_name_optional: 'Nom de l’enseignant (facultatif)',
   teacher_name_placeholder: 'ex. Mme Dubois',
   creating: 'Création...',
-  checkin_btn: 'Partage',
+  checkin_btn: 'Check-in',
   edit: 'Modifier',
   strategy_btn: 'Stratégie',
   delete_btn: 'Supprimer',
@@ -631,11 +631,11 @@ export const fr: TranslationCatalogue = {
   emotion_distribution: 'Répartition des émotions',
   school: 'École',
   home: 'Maison',
-  checkin_calendar: 'Calendrier des partages',
+  checkin_calendar: 'Calendrier des check-ins',
   school_legend: 'É = École',
   home_legend: 'M = Maison',
-  recent_checkins: 'Partages récents',
-  no_checkins: 'Aucun partage pour le moment',
+  recent_checkins: 'Check-ins récents',
+  no_checkins: 'Aucun check-in pour le moment',
   most_used_strategies: 'Stratégies les plus utilisées',
   student_not_found: 'Élève introuvable',
 
@@ -654,19 +654,19 @@ export const fr: TranslationCatalogue = {
   data_shared_desc:
     'Les données de bien-être émotionnel de cet élève sont partagées entre l’école et la maison.',
   sharing_paused_desc:
-    'Le parent n’a pas activé le partage à la maison, les partages faits à la maison ne sont donc pas visibles.',
+    'Le parent n’a pas activé le partage à la maison, les check-ins faits à la maison ne sont donc pas visibles.',
   pause_sharing_with_parent: 'Mettre en pause le partage avec le parent',
   resume_sharing_with_parent: 'Reprendre le partage avec le parent',
   pause_school_sharing_title: 'Mettre en pause le partage de l’école ?',
   pause_school_sharing_desc:
-    'Tant que le partage est en pause, le parent relié ne verra ni les partages faits à l’école, nouveaux ou anciens, ni les stratégies que tu as attribuées. Rien n’est supprimé, et la reprise rétablit tout de suite l’accès complet.',
+    'Tant que le partage est en pause, le parent relié ne verra ni les check-ins faits à l’école, nouveaux ou anciens, ni les stratégies que tu as attribuées. Rien n’est supprimé, et la reprise rétablit tout de suite l’accès complet.',
   pause_school_sharing_confirm: 'Mettre en pause',
   resume_school_sharing_title: 'Reprendre le partage de l’école ?',
   resume_school_sharing_desc:
-    'Le parent relié verra de nouveau les partages faits à l’école par cet élève et les stratégies attribuées par l’enseignant.',
+    'Le parent relié verra de nouveau les check-ins faits à l’école par cet élève et les stratégies attribuées par l’enseignant.',
   resume_school_sharing_confirm: 'Reprendre le partage',
   toggle_school_sharing_error: 'Impossible de modifier le partage de l’école. Réessaie.',
-  home_checkins: 'Partages à la maison',
+  home_checkins: 'Check-ins à la maison',
   family_strategies: 'Stratégies en famille',
   no_home_data_yet: 'Aucune donnée de la maison pour le moment',
   parent_sharing_disabled: 'Le partage à la maison n’est pas activé',
@@ -676,7 +676,7 @@ export const fr: TranslationCatalogue = {
   share_student_tracking: 'Partager avec la famille',
   sharing_disclaimer_title: 'Consentement au partage de l’accès',
   sharing_disclaimer_text:
-    'Partager ce code avec l’enseignant de ton enfant lui permet de relier le profil de ce membre de la famille à sa classe, et les partages faits à l’école apparaissent alors aussi ici. Tu peux annuler ce lien à tout moment.',
+    'Partager ce code avec l’enseignant de ton enfant lui permet de relier le profil de ce membre de la famille à sa classe, et les check-ins faits à l’école apparaissent alors aussi ici. Tu peux annuler ce lien à tout moment.',
   i_agree_and_continue: 'J’accepte et je continue',
   generate_parent_code: 'Générer un code familial',
   generating: 'Génération...',
@@ -686,7 +686,7 @@ export const fr: TranslationCatalogue = {
   share_code: 'Partager le code',
   student_linked: 'Relié à une famille',
   student_linked_desc:
-    'Cet élève est relié à un compte familial. Le parent peut voir ses partages faits à la maison.',
+    'Cet élève est relié à un compte familial. Le parent peut voir ses check-ins faits à la maison.',
   home_sharing_on: 'Partage des données de la maison ACTIVÉ',
   home_sharing_off: 'Partage des données de la maison DÉSACTIVÉ',
   unlink_student: 'Délier l’élève',
@@ -704,7 +704,7 @@ export const fr: TranslationCatalogue = {
   all_arrow: 'Tous →',
 
   // Teacher check-in
-  teacher_checkin: 'Mon partage de bien-être',
+  teacher_checkin: 'Mon check-in de bien-être',
   support: 'Soutien',
   blue_label: 'Peu d’énergie',
   steady: 'Stable',
@@ -715,10 +715,10 @@ export const fr: TranslationCatalogue = {
   add_strategy: 'Ajouter une stratégie',
   share_wellbeing: '📨 Partager avec l’équipe bien-être',
   keep_private: '🔒 Garder privé',
-  save_checkin: 'Enregistrer le partage',
+  save_checkin: 'Enregistrer le check-in',
   saving: 'Enregistrement...',
   this_week: 'Cette semaine',
-  your_recent_checkins: 'Tes partages récents',
+  your_recent_checkins: 'Tes check-ins récents',
 
   // Teacher check-in, support request and results
   request_support: 'Demande du soutien pour ton bien-être',
@@ -726,9 +726,9 @@ export const fr: TranslationCatalogue = {
   alert_sent: '📨 Alerte envoyée',
   alert_sent_desc: 'Ton équipe de soutien au bien-être a été prévenue. Quelqu’un te contactera bientôt.',
   thank_you: 'Merci',
-  checkin_saved: 'Partage enregistré ! ✅',
-  checkin_saved_shared: 'Ton partage a été enregistré et transmis à ton équipe de soutien au bien-être.',
-  checkin_saved_private: 'Ton partage a été enregistré en privé.',
+  checkin_saved: 'Check-in enregistré ! ✅',
+  checkin_saved_shared: 'Ton check-in a été enregistré et partagé avec ton équipe de soutien au bien-être.',
+  checkin_saved_private: 'Ton check-in a été enregistré en privé.',
 
   // Manage strategies, lists and support message
   manage_strategies_title: 'Gérer les stratégies',
@@ -737,7 +737,7 @@ export const fr: TranslationCatalogue = {
   support_message_placeholder: 'ex. Tu es une star ! Continue comme ça !',
   save_message: 'Enregistrer le message',
   support_message_hint: 'Ce message s’affichera sur l’écran des récompenses de',
-  support_message_hint2: 'après son partage. S’il est vide, un message d’encouragement s’affiche.',
+  support_message_hint2: 'après son check-in. S’il est vide, un message d’encouragement s’affiche.',
   custom_strategies_for: 'Stratégies personnalisées pour',
   shared_strategies: 'Stratégies partagées',
   synced: 'Synchronisé',
@@ -767,7 +767,7 @@ export const fr: TranslationCatalogue = {
   classroom_widget: 'Widget de la classe',
   zone_all: 'Toutes',
   just_now: 'À l’instant',
-  no_checkin_yet: 'Aucun partage pour le moment — touche la carte pour commencer !',
+  no_checkin_yet: 'Aucun check-in pour le moment — touche la carte pour commencer !',
   view_my_wellbeing: 'Voir mon bien-être',
 
   // Profile editor
@@ -816,7 +816,7 @@ export const fr: TranslationCatalogue = {
   // Parent dashboard, link-child dialog
   link_child_school: 'Relier un enfant de l’école',
   enter_code:
-    'Saisis le code à 6 caractères donné par l’enseignant de ton enfant. Tu pourras ainsi voir les partages d’émotions de ton enfant à l’école.',
+    'Saisis le code à 6 caractères donné par l’enseignant de ton enfant. Tu pourras ainsi voir les check-ins émotionnels de ton enfant à l’école.',
   link_child: 'Relier l’enfant',
   linking: 'Liaison...',
 
@@ -829,14 +829,14 @@ export const fr: TranslationCatalogue = {
 
   // Family member statistics
   statistics_title: 'Statistiques',
-  wellbeing_total: 'partages au total',
+  wellbeing_total: 'check-ins au total',
   last_checkin: 'Dernier',
   yesterday: 'Hier',
   days_ago: 'jours',
   no_strategies_yet: 'Aucune stratégie pour le moment',
 
   // Family check-in
-  checkin_for: 'Partage pour',
+  checkin_for: 'Check-in pour',
   choose_helpful_strategies: 'Choisis des stratégies utiles',
   blue_feeling_short: 'Triste / Fatigué',
   green_feeling_short: 'Content / Calme',
@@ -853,7 +853,7 @@ export const fr: TranslationCatalogue = {
   edit_note: 'Modifier la note',
   write_short_note: 'Écris une courte note...',
   skip_strategies: 'Passer les stratégies',
-  checkin_complete: 'Partage enregistré ✅',
+  checkin_complete: 'Check-in enregistré ✅',
   wellbeing_pin_desc: 'Vous seul pouvez voir vos données de bien-être.',
 
   // Family widget
@@ -862,7 +862,7 @@ export const fr: TranslationCatalogue = {
   hours_ago: 'il y a',
   ago_suffix: 'il y a',
   family_emotional_status: 'État émotionnel de la famille',
-  not_checked_in_count: 'sans partage',
+  not_checked_in_count: 'sans check-in',
   family_dashboard: 'Tableau de bord familial',
 
   // Family strategies, tabs, notes and zone filter
@@ -910,7 +910,7 @@ export const fr: TranslationCatalogue = {
     'Ploverly n’est pas responsable des résultats de l’application de ces stratégies. Fie-toi à ton propre jugement de parent et adapte-les aux besoins de ton enfant.',
 
   // Linked child
-  check_in: 'Partager',
+  check_in: 'Faire un check-in',
   school_sharing_paused_notice:
     'L’enseignant de ton enfant a mis en pause le partage des données de l’école pour le moment.',
   child_not_found: 'Enfant introuvable',
