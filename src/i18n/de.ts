@@ -669,7 +669,7 @@ export const de: TranslationCatalogue = {
   toggle_school_sharing_error:
     'Das Teilen der Schule konnte nicht geändert werden. Bitte versuche es noch einmal.',
   home_checkins: 'Check-ins zu Hause',
-  family_strategies: 'Strategien der Familie',
+  family_strategies: 'Familienstrategien',
   no_home_data_yet: 'Noch keine Daten von zu Hause',
   parent_sharing_disabled: 'Teilen von zu Hause ist nicht aktiviert',
   parent_sharing_hint: 'Die Eltern können das Teilen von zu Hause in ihrem Familien-Dashboard einschalten.',
