@@ -39,7 +39,7 @@ test("the app's own catalogue carries a saved language when the service has no t
   await page.goto('/');
 
   await expect(page.getByTestId('home-login')).toContainText('Anmelden');
-  await expect(page.getByText('Wie fühlst du dich?')).toBeVisible();
+  await expect(page.getByText('Wie fühlst du dich heute?')).toBeVisible();
   await expect.poll(async () => (await getJournal({ path: '/api/translations/de' })).length).toBe(1);
   await expect(page.getByTestId('splash')).toHaveCount(0, { timeout: 5000 });
   await shot(page, 'context-start-german-catalogue-only');

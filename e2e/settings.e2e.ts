@@ -98,7 +98,7 @@ test('the confirmation of a switch to French is in French', async ({ page }) => 
   await answerDialog(page, 'Change Language', 'Confirm');
   await expect(page.getByTestId('dialog-title')).toHaveText('✓ Langue modifiée');
   await expect(page.getByTestId('dialog-message')).toHaveText(
-    'Français est maintenant votre langue par défaut. L’application retiendra ce choix.',
+    'Français est maintenant ta langue par défaut. L’application retiendra ce choix.',
   );
   await shot(page, 'settings-french-confirmation');
   await answerDialog(page, '✓ Langue modifiée', 'Terminé');
