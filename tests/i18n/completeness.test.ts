@@ -36,6 +36,7 @@ const KEYS_OUTSIDE_CATALOGUES: Readonly<Record<string, string>> = {
   refresh: 'accessible name of the kiosk refresh button',
   remove: 'button that takes a student out of a classroom',
   reorder: 'accessible name of the member grid reorder toggle',
+  lock: 'button that locks the wellbeing page again; the screen shows its own English',
 };
 
 interface Failure {
