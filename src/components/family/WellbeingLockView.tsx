@@ -9,17 +9,11 @@ import { useT } from '../../context/AppContext';
 import { AppPressable } from '../common/AppPressable';
 import HeaderIconButton from '../common/HeaderIconButton';
 import { LabelledField } from '../common/LabelledField';
+import { PinDots, PinKeypad } from '../common/PinKeypad';
 import { ScreenTitle } from '../common/ScreenTitle';
 import { StatusLine } from '../common/StatusLine';
 import { WRITE_FAILED_TEXT } from './useWellbeingLock';
 import { shownDigits, WELLBEING_PIN_LENGTH, type WellbeingPad } from './wellbeingPad';
-
-const KEYS = [
-  ['1', '2', '3'],
-  ['4', '5', '6'],
-  ['7', '8', '9'],
-  ['', '0', '⌫'],
-] as const;
 
 export interface WellbeingLockViewProps {
   memberName: string;
@@ -74,20 +68,7 @@ export function WellbeingLockView({
             {pad.mode === 'setup' ? (
               <Text style={styles.desc}>{t('wellbeing_pin_desc') || 'Only you can see this.'}</Text>
             ) : null}
-            <View
-              testID="wb-dots"
-              style={styles.dots}
-              accessible
-              accessibilityLabel={`${filled} / ${WELLBEING_PIN_LENGTH}`}
-            >
-              {Array.from({ length: WELLBEING_PIN_LENGTH }, (_, i) => (
-                <View
-                  key={i}
-                  testID={`wb-dot-${i}-${i < filled ? 'filled' : 'empty'}`}
-                  style={[styles.dot, i < filled && styles.dotFilled]}
-                />
-              ))}
-            </View>
+            <PinDots idPrefix="wb" filled={filled} length={WELLBEING_PIN_LENGTH} />
             <StatusLine testID="wb-error" style={styles.error}>
               {pad.notice === 'write-failed' ? WRITE_FAILED_TEXT : ''}
             </StatusLine>
@@ -105,27 +86,12 @@ export function WellbeingLockView({
                 containerStyle={styles.hintBox}
               />
             ) : null}
-            <View style={styles.keypad}>
-              {KEYS.map((keys, r) => (
-                <View key={r} style={styles.keyRow}>
-                  {keys.map((key, c) =>
-                    key === '' ? (
-                      <View key={c} style={[styles.key, styles.keyBlank]} />
-                    ) : (
-                      <AppPressable
-                        key={c}
-                        testID={key === '⌫' ? 'wb-delete' : `wb-key-${key}`}
-                        label={key === '⌫' ? t('delete') || 'Delete' : key}
-                        onPress={() => (key === '⌫' ? onDelete() : onDigit(key))}
-                        style={styles.key}
-                      >
-                        <Text style={styles.keyText}>{key}</Text>
-                      </AppPressable>
-                    ),
-                  )}
-                </View>
-              ))}
-            </View>
+            <PinKeypad
+              idPrefix="wb"
+              deleteLabel={t('delete') || 'Delete'}
+              onDigit={onDigit}
+              onDelete={onDelete}
+            />
             {pad.mode === 'enter' ? (
               <AppPressable testID="wb-forgot" onPress={onForgot} style={styles.forgot}>
                 <Text style={styles.forgotText}>{t('wellbeing_pin_forgot') || 'Forgot PIN?'}</Text>
@@ -167,8 +133,6 @@ export function WellbeingBar({
   );
 }
 
-const KEY_SIZE = 72;
-
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: COLORS.background },
   top: { flexDirection: 'row', padding: SPACING.md },
@@ -178,16 +142,6 @@ const styles = StyleSheet.create({
   title: { fontSize: FONT_SIZES.title, fontWeight: 'bold', color: COLORS.text, marginTop: SPACING.xs },
   modeLine: { fontSize: FONT_SIZES.medium, color: COLORS.text, marginTop: SPACING.lg, textAlign: 'center' },
   desc: { fontSize: FONT_SIZES.small, color: COLORS.textMuted, marginTop: SPACING.xs },
-  dots: { flexDirection: 'row', gap: SPACING.lg, marginVertical: SPACING.xl },
-  dot: {
-    width: 18,
-    height: 18,
-    borderRadius: 9,
-    borderWidth: 2,
-    borderColor: COLORS.accent,
-    backgroundColor: COLORS.surface,
-  },
-  dotFilled: { backgroundColor: COLORS.accent },
   error: {
     color: COLORS.errorText,
     fontSize: FONT_SIZES.body,
@@ -205,20 +159,6 @@ const styles = StyleSheet.create({
     fontSize: FONT_SIZES.body,
     color: COLORS.text,
   },
-  keypad: { gap: SPACING.md },
-  keyRow: { flexDirection: 'row', gap: SPACING.lg },
-  key: {
-    width: KEY_SIZE,
-    height: KEY_SIZE,
-    borderRadius: KEY_SIZE / 2,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: COLORS.surface,
-    borderWidth: 1,
-    borderColor: COLORS.border,
-  },
-  keyBlank: { opacity: 0, borderWidth: 0 },
-  keyText: { fontSize: FONT_SIZES.heading, color: COLORS.text },
   forgot: {
     marginTop: SPACING.xl,
     minHeight: 44,

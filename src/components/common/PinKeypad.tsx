@@ -1,0 +1,99 @@
+// The four dots and the number pad of the app's PIN locks (`<prefix>-key-1` … `<prefix>-delete`,
+// `<prefix>-dot-<i>-filled|empty`).
+import React from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { COLORS, FONT_SIZES, SPACING } from '../../constants/theme';
+import { AppPressable } from './AppPressable';
+
+const KEYS = [
+  ['1', '2', '3'],
+  ['4', '5', '6'],
+  ['7', '8', '9'],
+  ['', '0', '⌫'],
+] as const;
+
+export function PinDots({ idPrefix, filled, length }: { idPrefix: string; filled: number; length: number }) {
+  return (
+    <View
+      testID={`${idPrefix}-dots`}
+      style={styles.dots}
+      accessible
+      accessibilityLabel={`${filled} of ${length} digits`}
+    >
+      {Array.from({ length }, (_, i) => (
+        <View
+          key={i}
+          testID={`${idPrefix}-dot-${i}-${i < filled ? 'filled' : 'empty'}`}
+          style={[styles.dot, i < filled && styles.dotFilled]}
+        />
+      ))}
+    </View>
+  );
+}
+
+export function PinKeypad({
+  idPrefix,
+  deleteLabel,
+  onDigit,
+  onDelete,
+}: {
+  idPrefix: string;
+  deleteLabel: string;
+  onDigit: (digit: string) => void;
+  onDelete: () => void;
+}) {
+  return (
+    <View style={styles.keypad}>
+      {KEYS.map((keys, r) => (
+        <View key={r} style={styles.keyRow}>
+          {keys.map((key, c) =>
+            key === '' ? (
+              // An empty place that takes no tap.
+              <View key={c} style={[styles.key, styles.keyBlank]} />
+            ) : (
+              <AppPressable
+                key={c}
+                testID={key === '⌫' ? `${idPrefix}-delete` : `${idPrefix}-key-${key}`}
+                label={key === '⌫' ? deleteLabel : key}
+                onPress={() => (key === '⌫' ? onDelete() : onDigit(key))}
+                style={styles.key}
+              >
+                <Text style={styles.keyText}>{key}</Text>
+              </AppPressable>
+            ),
+          )}
+        </View>
+      ))}
+    </View>
+  );
+}
+
+const KEY_SIZE = 72;
+
+const styles = StyleSheet.create({
+  dots: { flexDirection: 'row', gap: SPACING.lg, marginVertical: SPACING.xl },
+  dot: {
+    width: 18,
+    height: 18,
+    borderRadius: 9,
+    borderWidth: 2,
+    borderColor: COLORS.accent,
+    backgroundColor: COLORS.surface,
+  },
+  dotFilled: { backgroundColor: COLORS.accent },
+  keypad: { gap: SPACING.md },
+  keyRow: { flexDirection: 'row', gap: SPACING.lg },
+  key: {
+    width: KEY_SIZE,
+    height: KEY_SIZE,
+    borderRadius: KEY_SIZE / 2,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: COLORS.surface,
+    borderWidth: 1,
+    borderColor: COLORS.border,
+  },
+  keyBlank: { opacity: 0, borderWidth: 0 },
+  keyText: { fontSize: FONT_SIZES.heading, color: COLORS.text },
+});
