@@ -749,7 +749,7 @@ export const de: TranslationCatalogue = {
   green_emotions: 'Grüne Gefühle',
   yellow_emotions: 'Gelbe Gefühle',
   red_emotions: 'Rote Gefühle',
-  strategies: 'Strategien',
+  strategies: 'Hilfreiche Strategien',
   default_badge: 'Standard',
   are_you_sure_delete_strategy: 'Möchtest du wirklich löschen:',
 

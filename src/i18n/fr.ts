@@ -746,7 +746,7 @@ export const fr: TranslationCatalogue = {
   green_emotions: 'Émotions vertes',
   yellow_emotions: 'Émotions jaunes',
   red_emotions: 'Émotions rouges',
-  strategies: 'Stratégies',
+  strategies: 'Stratégies utiles',
   default_badge: 'Par défaut',
   are_you_sure_delete_strategy: 'Veux-tu vraiment supprimer',
 

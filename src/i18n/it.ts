@@ -745,7 +745,7 @@ export const it: TranslationCatalogue = {
   green_emotions: 'Emozioni verdi',
   yellow_emotions: 'Emozioni gialle',
   red_emotions: 'Emozioni rosse',
-  strategies: 'Strategie',
+  strategies: 'Strategie utili',
   default_badge: 'Predefinita',
   are_you_sure_delete_strategy: 'Vuoi davvero eliminare',
 
