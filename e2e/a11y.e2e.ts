@@ -581,3 +581,13 @@ test('administration console: the analytics cards, the school picker and the set
   await page.getByTestId('card-export-header').click();
   await expectAccessible(page, 'console settings');
 });
+
+test("member statistics: Leo's cards open, the calendars and the report months", async ({ page }) => {
+  await signIn(page, 'parent', '/parent/family-member-stats/fm-2?name=Leo');
+  await expect(page.getByTestId('stats-summary')).toBeVisible();
+  await settled(page);
+  for (const card of ['distribution', 'strategies', 'recent', 'calendar', 'reports']) {
+    await page.getByTestId(`card-${card}`).click();
+  }
+  await expectAccessible(page, 'member statistics');
+});

@@ -1974,6 +1974,61 @@ const ACTIONS: Action[] = [
       dropped: 'no picker',
     },
   },
+  {
+    name: 'member report probe',
+    target: { method: 'GET', path: '/reports/pdf/family/fm-2/month/**' },
+    prepare: async (page) => {
+      await signIn(page, 'parent', '/parent/family-member-stats/fm-2?name=Leo');
+      await byId(page, 'card-reports').click();
+      await expect(page.getByTestId(/^report-\d{4}-\d{2}$/).first()).toBeVisible();
+      await expect(page.getByTestId('splash')).toHaveCount(0, { timeout: 5000 });
+    },
+    tap: (page) =>
+      page
+        .getByTestId(/^report-\d{4}-\d{2}$/)
+        .first()
+        .click(),
+    outcomes: {
+      'no data': async (page) => {
+        await expect(dialogTitle(page)).toHaveText('No Data');
+        await expect(dialogMessage(page)).toHaveText('No check-ins found for this month (500)');
+        await expect(page.context().pages()).toHaveLength(1);
+      },
+      unreachable: async (page) => {
+        await expect(dialogTitle(page)).toHaveText('Error');
+        await expect(dialogMessage(page)).toHaveText(UNREACHABLE);
+        await expect(page.context().pages()).toHaveLength(1);
+        await byId(page, 'dialog').getByRole('button', { name: 'OK' }).click();
+        await expect(page.getByTestId(/^report-\d{4}-\d{2}$/).first()).toBeEnabled();
+      },
+    },
+    rows: {
+      'json 500': 'no data',
+      dropped: 'unreachable',
+    },
+  },
+  {
+    name: 'member statistics load',
+    target: { method: 'GET', path: '/family/zone-logs/fm-2?days=365' },
+    prepare: async (page) => {
+      await signIn(page, 'parent', '/parent/dashboard');
+      await expect(byId(page, 'stats-fm-2')).toBeVisible();
+    },
+    tap: (page) => byId(page, 'stats-fm-2').click(),
+    outcomes: {
+      // The member's own list still counts; nothing is said.
+      'own list counted': async (page) => {
+        await byId(page, 'period-30').click();
+        await expect(byId(page, 'stats-summary')).toHaveText(/^7 total check-ins/);
+        await expect(dialogTitle(page)).toHaveCount(0);
+      },
+    },
+    rows: {
+      'json 500': 'own list counted',
+      'html 200': 'own list counted',
+      dropped: 'own list counted',
+    },
+  },
 ];
 
 async function openAdultCheckin(page: Page) {

@@ -152,12 +152,17 @@ export interface ZoneLog {
 export interface FamilyCheckin {
   id: string;
   member_id: string;
-  zone: Zone;
+  /** Absent on a record of the older form, which carries `feeling_colour`. */
+  zone?: Zone;
+  feeling_colour?: Zone;
   helpers_selected: Id[];
   comment: string | null;
   photo_uri: string | null;
   created_at: string;
-  timestamp: string;
+  /** Absent on a record of the older form. */
+  timestamp?: string;
+  /** Answered only by the member's own check-in list, in its stored fields. */
+  older_form?: boolean;
 }
 
 /** Who a check-in, alert or reward is about: a school student or a member of the account's family. */

@@ -7,6 +7,7 @@ import { isText, refuse } from '../http.mjs';
 import { idempotent } from '../idempotency.mjs';
 import { newestFirst, parseDays, withinDays } from '../rules/periods.mjs';
 import { asZoneLog, seedFamilyCheckins } from '../data/family-checkins.mjs';
+import { asMemberCheckin, seedMemberStats } from '../data/member-stats-demo.mjs';
 
 /** @param {import('../types').FamilyMember} member */
 function publicMember({
@@ -30,6 +31,7 @@ const hoursAgo = (hours) => new Date(Date.now() - hours * HOUR).toISOString();
 export function seed(store) {
   store.familyCheckins = store.familyCheckins ?? [];
   seedFamilyCheckins(store);
+  seedMemberStats(store);
   /** @type {(id: string, name: string, zone: import('../types').Zone, icon: string, memberId: string) => import('../types').FamilyOwnStrategy} */
   const own = (id, name, zone, icon, memberId) => ({
     id,
@@ -146,12 +148,11 @@ export default async function routes(app, ctx) {
     if (!member) return refuse(reply, 404, 'Family member not found');
     const days = parseDays(req.query.days, undefined);
     if (days === null) return refuse(reply, 422, 'days must be a whole number from 1 to 366');
-    return newestFirst(
-      withinDays(
-        store.familyCheckins.filter((c) => c.member_id === member.id),
-        days,
-      ),
-    );
+    // A record of the older form has only `created_at` for its time.
+    const timed = store.familyCheckins
+      .filter((c) => c.member_id === member.id)
+      .map((c) => ({ checkin: c, timestamp: c.timestamp ?? c.created_at }));
+    return newestFirst(withinDays(timed, days)).map(({ checkin }) => asMemberCheckin(checkin));
   });
 
   // A member's check-ins in the zone-log form, newest first; a member with a school record also
@@ -164,7 +165,7 @@ export default async function routes(app, ctx) {
     const days = parseDays(req.query.days, undefined);
     if (days === null) return refuse(reply, 422, 'days must be a whole number from 1 to 366');
     const own = store.familyCheckins
-      .filter((c) => c.member_id === member.id)
+      .filter((c) => c.member_id === member.id && !c.older_form)
       .map((c) => asZoneLog(c, member));
     const school = member.student_id
       ? store.zoneLogs.filter((log) => String(log.student_id) === String(member.student_id))

@@ -2,7 +2,7 @@
 // Report months of a student and the student's monthly PDF. The PDF address is opened by the system
 // browser, so it authenticates by its `token` query value alone (no Authorization header).
 import { Buffer } from 'node:buffer';
-import { studentsFor } from '../access.mjs';
+import { familyMemberOf, studentsFor } from '../access.mjs';
 import { refuse } from '../http.mjs';
 
 /** @param {import('../types').Store} store */
@@ -83,6 +83,39 @@ export default async function routes(app, ctx) {
     if (!student) return refuse(reply, 404, 'Student not found');
     const months = [...checkinsByMonth(store, student.id).keys()].sort().reverse();
     return [...months, ...(store.reportMonthsListed[student.id] ?? [])];
+  });
+
+  // A family member's monthly report: the browser opens it with the `token` query value, the app
+  // probes it first with its bearer header. Only the caller's own members.
+  app.get('/api/reports/pdf/family/:id/month/:year/:month', async (req, reply) => {
+    const query = /** @type {Record<string, unknown>} */ (req.query ?? {});
+    const header = req.headers.authorization;
+    const bearer = typeof header === 'string' && header.startsWith('Bearer ') ? header.slice(7) : '';
+    const token = typeof query.token === 'string' && query.token ? query.token : bearer;
+    const userId = token ? store.sessions[token] : undefined;
+    const user = userId ? store.users.find((u) => u.user_id === userId) : undefined;
+    if (!user) return refuse(reply, 401, 'Not authenticated');
+    const member = familyMemberOf(store, user, req.params.id);
+    if (!member) return refuse(reply, 404, 'Family member not found');
+    const year = Number(req.params.year);
+    const month = Number(req.params.month);
+    if (!Number.isInteger(year) || !Number.isInteger(month) || month < 1 || month > 12) {
+      return refuse(reply, 404, 'No report for this month');
+    }
+    const key = `${year}-${String(month).padStart(2, '0')}`;
+    const times = [
+      ...store.familyCheckins
+        .filter((c) => c.member_id === member.id)
+        .map((c) => c.timestamp ?? c.created_at),
+      ...(member.student_id
+        ? store.zoneLogs.filter((log) => log.student_id === member.student_id).map((log) => log.timestamp)
+        : []),
+    ];
+    const count = times.filter((time) => monthOf(time) === key).length;
+    if (!count) return refuse(reply, 404, 'No report for this month');
+    reply.header('Content-Type', 'application/pdf');
+    reply.header('Content-Disposition', `inline; filename="family-${key}.pdf"`);
+    return reply.send(smallPdf([`Monthly report: ${member.name}`, `Month: ${key}`, `Check-ins: ${count}`]));
   });
 
   app.get('/api/reports/pdf/student/:id/month/:year/:month', async (req, reply) => {

@@ -8,7 +8,7 @@ import {
   helperTable,
   serviceStrategies,
 } from '../data/strategies.mjs';
-import { isZone } from '../data/zones.mjs';
+import { isZone, ZONES } from '../data/zones.mjs';
 import { isText, refuse } from '../http.mjs';
 
 const TEXT_FIELDS = ['name', 'description', 'icon', 'assigned_to', 'image_type', 'custom_image'];
@@ -70,6 +70,8 @@ export default async function routes(app, ctx) {
     const user = ctx.requireUser(req, reply);
     if (!user) return reply;
     const { zone, student_id: studentId } = req.query;
+    // Without a zone: every zone's strategies, for name look-ups.
+    if (zone === undefined && studentId === undefined) return ZONES.flatMap((z) => serviceStrategies(z));
     if (!isZone(zone)) return refuse(reply, 422, 'zone must be blue, green, yellow or red');
     const list = serviceStrategies(zone);
     if (studentId === undefined) return list;

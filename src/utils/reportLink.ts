@@ -24,6 +24,8 @@ export interface ReportTarget {
   queryAfterToken?: ReportQuery;
   /** The token to send in place of the stored one (one a screen read when it opened); null sends it empty. */
   token?: string | null;
+  /** The language when `app_language` holds none ("en" when this is empty too). */
+  fallbackLanguage?: string;
 }
 
 /** The address of `target` for the given token and language: the pure part of building a link. */
@@ -38,7 +40,8 @@ export function reportAddress(target: ReportTarget, token: string, language: str
 
 async function readLinkValues(target: ReportTarget): Promise<{ token: string; language: string }> {
   const token = (target.token !== undefined ? target.token : await readStoredSessionToken()) ?? '';
-  const language = target.withLang === false ? '' : ((await storage.getItem(LANGUAGE_KEY)) ?? '');
+  const language =
+    target.withLang === false ? '' : (await storage.getItem(LANGUAGE_KEY)) || target.fallbackLanguage || '';
   return { token, language };
 }
 
@@ -110,4 +113,19 @@ export async function withReportLink<T>(
   } catch (error) {
     throw new Error(safeMessage(error, [link, token]));
   }
+}
+
+/** The monthly report of a family member; the month is 1 to 12, written without a leading zero. */
+export function familyReportTarget(
+  memberId: string | number,
+  year: number,
+  month: number,
+  fallbackLanguage?: string,
+): ReportTarget {
+  return { segments: ['reports', 'pdf', 'family', memberId, 'month', year, month], fallbackLanguage };
+}
+
+/** The report language of a screen: `app_language`, else the given one, else "en". */
+export async function reportLanguage(fallback?: string): Promise<string> {
+  return (await storage.getItem(LANGUAGE_KEY)) || fallback || 'en';
 }

@@ -10,7 +10,7 @@ export {
   readStoredSessionToken,
   setSessionToken,
 } from './token';
-export { apiRequest, directRequest, probeAddress, REQUEST_TIMEOUT_MS } from './request';
+export { apiRequest, directRequest, probeAddress, probeRequest, REQUEST_TIMEOUT_MS } from './request';
 export { createCheckinKey } from './checkinKey';
 export type { CheckinKey } from './checkinKey';
 export type { ApiRequestOptions, DirectRequestOptions, DirectResult } from './request';
@@ -64,6 +64,7 @@ export {
   fetchMemberZoneLogsDirect,
   linkedChildApi,
   parentApi,
+  probeFamilyReport,
   saveFamilyMemberCheckin,
 } from './parent';
 export type {
@@ -92,6 +93,7 @@ export {
   customStrategiesApi,
   fetchAdminStrategiesDirect,
   familyStrategiesApi,
+  fetchAllStrategies,
   fetchCustomStrategiesDirect,
   fetchHelpers,
   fetchSharedStrategiesDirect,

@@ -1,6 +1,17 @@
 import { apiPath } from './paths';
 import type { ZoneLog } from './zoneLogs';
-import { Body, del, directRequest, get, group, Id, idempotencyHeaders, post, put } from './request';
+import {
+  Body,
+  del,
+  directRequest,
+  get,
+  group,
+  Id,
+  idempotencyHeaders,
+  post,
+  probeRequest,
+  put,
+} from './request';
 
 export const parentApi = group({
   getChildren: () => get('/parent/children'),
@@ -147,3 +158,8 @@ export interface FamilyCustomStrategy {
 
 /** Who the linked child screen shows: a linked school child or a member of the family. */
 export type LinkedChildKind = 'school_linked' | 'family_member';
+
+/** Whether the service has a family member's monthly report, asked with the bearer token. */
+export function probeFamilyReport(memberId: Id, year: number, month: number, lang: string) {
+  return probeRequest(apiPath`/reports/pdf/family/${memberId}/month/${year}/${month}`, { lang });
+}

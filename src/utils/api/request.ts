@@ -189,3 +189,14 @@ export async function probeAddress(url: string): Promise<{ ok: boolean; status: 
   const { response } = await exchange(url, { method: 'GET' }, REQUEST_TIMEOUT_MS);
   return { ok: response.ok, status: response.status };
 }
+
+/**
+ * A GET of a service path with the stored session token as bearer token that only reports the
+ * answer's status (a probe of a file the browser opens next); the body is read and dropped.
+ */
+export async function probeRequest(path: string, query?: Query): Promise<{ ok: boolean; status: number }> {
+  const token = await readStoredSessionToken();
+  const headers: Record<string, string> = token ? { Authorization: `Bearer ${token}` } : {};
+  const { response } = await exchange(apiUrl(path, query), { method: 'GET', headers }, REQUEST_TIMEOUT_MS);
+  return { ok: response.ok, status: response.status };
+}

@@ -32,6 +32,11 @@ export function fetchZoneStrategies(zone: string, token: string | null) {
   return directRequest<unknown>('/strategies', { token, query: { zone } });
 }
 
+/** Every zone's strategies (for their names), the failed answer given back. */
+export function fetchAllStrategies(token: string | null) {
+  return directRequest<unknown>('/strategies', { token });
+}
+
 /** A student's own strategies, the failed answer given back; the stored token unless one is given. */
 export function fetchCustomStrategiesDirect(studentId: string, token?: string | null) {
   return directRequest<unknown>('/custom-strategies', { query: { student_id: studentId }, token });
