@@ -591,3 +591,30 @@ test("member statistics: Leo's cards open, the calendars and the report months",
   }
   await expectAccessible(page, 'member statistics');
 });
+
+test('class check-in: the picker, the view with choices, the success view; the class strategy sheet', async ({
+  page,
+}) => {
+  await signIn(page, 'teacher', '/teacher/bulk-checkin');
+  await expect(page.getByTestId('bulk-pick-class-1')).toBeVisible();
+  await settled(page);
+  await expectAccessible(page, 'class check-in picker');
+  await page.getByTestId('bulk-pick-class-1').click();
+  await page.getByTestId('bulk-all-green').click();
+  await page.getByTestId('bulk-stu-2-red').click();
+  await expectAccessible(page, 'class check-in');
+  await page.getByTestId('bulk-save').click();
+  await page.getByTestId('dialog').getByRole('button', { name: 'Check In', exact: true }).click();
+  await expect(page.getByTestId('bulk-success')).toBeVisible();
+  await expectAccessible(page, 'class check-in saved');
+
+  await signIn(page, 'teacher', '/teacher/classrooms');
+  await expect(page.getByTestId('classroom-strategy-class-1')).toBeVisible();
+  await settled(page);
+  await page.getByTestId('classroom-strategy-class-1').click();
+  await page.getByTestId('strategy-row-b1').click();
+  await page.getByTestId('strategy-custom-toggle').click();
+  await page.getByTestId('strategy-student-stu-1').click();
+  await expect(page.locator('[aria-modal="true"][role="dialog"]')).toHaveCount(1);
+  await expectAccessible(page, 'class strategy sheet');
+});

@@ -2029,6 +2029,57 @@ const ACTIONS: Action[] = [
       dropped: 'own list counted',
     },
   },
+  {
+    name: 'class check-in batch',
+    target: { method: 'POST', path: '/checkins/bulk' },
+    prepare: async (page) => {
+      await signIn(page, 'teacher', '/teacher/bulk-checkin?classroomId=class-1&classroomName=Sunflowers');
+      await byId(page, 'bulk-all-green').click();
+      await byId(page, 'bulk-save').click();
+      await expect(dialogTitle(page)).toHaveText('Check In Class');
+      await expect(page.getByTestId('splash')).toHaveCount(0, { timeout: 5000 });
+    },
+    tap: (page) => byId(page, 'dialog').getByRole('button', { name: 'Check In', exact: true }).click(),
+    outcomes: {
+      'kept for another try': classCheckinKept,
+      // A refusal falls back to one post per student, which the service takes.
+      'saved one by one': async (page) => {
+        await expect(byId(page, 'bulk-success-title')).toHaveText('4 check-ins saved!');
+        expect(await getJournal({ method: 'POST', path: '/api/checkins' })).toHaveLength(4);
+      },
+    },
+    rows: {
+      'json 500': 'kept for another try',
+      'html 200': 'kept for another try',
+      '401': 'saved one by one',
+      dropped: 'kept for another try',
+    },
+  },
+  {
+    name: 'class strategy add',
+    target: { method: 'POST', path: '/helpers/custom' },
+    prepare: async (page) => {
+      await signIn(page, 'teacher', '/teacher/classrooms');
+      await byId(page, 'classroom-strategy-class-1').click();
+      await byId(page, 'strategy-row-b1').click();
+      await byId(page, 'strategy-select-all').click();
+      await expect(page.getByTestId('splash')).toHaveCount(0, { timeout: 5000 });
+    },
+    tap: (page) => byId(page, 'strategy-add').click(),
+    outcomes: {
+      // One of the four failed: the other three leave the selection.
+      'failed one kept': async (page) => {
+        await expect(dialogTitle(page)).toHaveText('Error');
+        await expect(dialogMessage(page)).toHaveText('Failed to add strategy to some students.');
+        await byId(page, 'dialog').getByRole('button', { name: 'OK' }).click();
+        await expect(byId(page, 'strategy-add')).toHaveText('Add to 1 Student(s)');
+      },
+    },
+    rows: {
+      'json 500': 'failed one kept',
+      dropped: 'failed one kept',
+    },
+  },
 ];
 
 async function openAdultCheckin(page: Page) {
@@ -2092,6 +2143,15 @@ async function openTeacherPad(page: Page, cached?: object[]) {
 
 async function typeDigits(page: Page, digits: string) {
   for (const digit of digits) await byId(page, `pin-key-${digit}`).click();
+}
+
+/** The class check-in's alert; every choice stays for another try. */
+async function classCheckinKept(page: Page) {
+  await expect(dialogTitle(page)).toHaveText('Error');
+  await expect(dialogMessage(page)).toHaveText('Could not save check-ins. Please try again.');
+  await byId(page, 'dialog').getByRole('button', { name: 'OK' }).click();
+  await expect(byId(page, 'bulk-save')).toHaveText('Check In 4 Students');
+  await expect(byId(page, 'bulk-save')).toBeEnabled();
 }
 
 /** The switch's error dialog; the flag and the switch stay as they were. */

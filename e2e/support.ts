@@ -15,7 +15,7 @@ export interface JournalEntry {
   path: string;
   url: string;
   query: Record<string, string>;
-  headers: { authorization: string | null; 'content-type': string | null };
+  headers: { authorization: string | null; 'content-type': string | null; 'idempotency-key'?: string | null };
   body: any;
   at: number;
 }

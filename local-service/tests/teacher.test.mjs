@@ -1,7 +1,7 @@
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import { DEMO } from '../seed.mjs';
-import { withService } from './support.mjs';
+import { sender, withService } from './support.mjs';
 
 const service = withService();
 
@@ -122,4 +122,94 @@ test('demo data: every alert kind and an unknown one, resolved and old ones, one
   assert.match(photo('stu-8'), /^[A-Za-z0-9+/]+=*$/);
   assert.match(photo('stu-9'), /^data:image\//);
   assert.ok(students.filter((s) => s.classroom_id === null).length >= 2);
+});
+
+const send = sender(service);
+const bulkLog = (student_id, feeling_colour, timestamp = '2026-12-28T09:05:00.000Z') => ({
+  student_id,
+  feeling_colour,
+  helpers_selected: [],
+  comment: null,
+  logged_by: 'teacher_bulk',
+  timestamp,
+  award_points: false,
+});
+const logsOf = async (id) => (await get(`/api/zone-logs?student_id=${id}`)).json();
+
+test('a class check-in batch stores every log at school, by the teacher, at its own time, or none', async () => {
+  const before = (await logsOf('stu-1')).length;
+  const saved = await send('POST', '/api/checkins/bulk', {
+    logs: [bulkLog('stu-1', 'green'), bulkLog('stu-2', 'red')],
+  });
+  assert.equal(saved.statusCode, 200);
+  assert.equal(saved.json().saved, 2);
+  const ava = await logsOf('stu-1');
+  assert.equal(ava.length, before + 1);
+  const log = ava.find((l) => l.logged_by === 'teacher_bulk');
+  assert.deepEqual(
+    [log.zone, log.location, log.timestamp, log.comment, log.strategies_selected],
+    ['green', 'school', '2026-12-28T09:05:00.000Z', null, []],
+  );
+
+  // Another teacher's student refuses the whole batch.
+  const refused = await send('POST', '/api/checkins/bulk', {
+    logs: [bulkLog('stu-1', 'blue'), bulkLog('stu-7', 'blue')],
+  });
+  assert.equal(refused.statusCode, 404);
+  assert.equal((await logsOf('stu-1')).length, before + 1);
+  for (const logs of [
+    [],
+    [bulkLog('stu-1', 'purple')],
+    [{ ...bulkLog('stu-1', 'blue'), timestamp: 'soon' }],
+  ]) {
+    assert.equal((await send('POST', '/api/checkins/bulk', { logs })).statusCode, 422, JSON.stringify(logs));
+  }
+  assert.equal(
+    (await send('POST', '/api/checkins/bulk', { logs: [bulkLog('stu-1', 'blue')] }, null)).statusCode,
+    401,
+  );
+});
+
+test('one class check-in on its own, stored once for a repeated key', async () => {
+  const before = (await logsOf('stu-3')).length;
+  const repeat = () =>
+    service.app.inject({
+      method: 'POST',
+      url: '/api/checkins',
+      headers: {
+        authorization: `Bearer ${DEMO.teacher.token}`,
+        'content-type': 'application/json',
+        'idempotency-key': 'k-1',
+      },
+      payload: JSON.stringify(bulkLog('stu-3', 'yellow')),
+    });
+  const first = await repeat();
+  const second = await repeat();
+  assert.equal(first.statusCode, 200);
+  assert.equal(second.json().id, first.json().id);
+  assert.equal((await logsOf('stu-3')).length, before + 1);
+  assert.equal((await send('POST', '/api/checkins', bulkLog('stu-7', 'yellow'))).statusCode, 404);
+});
+
+test('a strategy for a student joins that student own strategies, for the account own students only', async () => {
+  const body = {
+    student_id: 'stu-1',
+    name: 'Count to 10',
+    description: 'Added by teacher for yellow zone',
+    feeling_colour: 'yellow',
+    icon: 'format-list-numbered',
+    is_shared: false,
+  };
+  assert.equal((await send('POST', '/api/helpers/custom', body)).statusCode, 200);
+  const own = (await get('/api/custom-strategies?student_id=stu-1')).json();
+  assert.ok(
+    own.some((s) => s.name === 'Count to 10' && s.zone === 'yellow' && s.icon === 'format-list-numbered'),
+  );
+  const offered = (await get('/api/strategies?zone=yellow&student_id=stu-1')).json();
+  assert.ok(offered.some((s) => s.name === 'Count to 10' && s.is_custom));
+  assert.equal((await send('POST', '/api/helpers/custom', { ...body, student_id: 'stu-7' })).statusCode, 404);
+  assert.equal(
+    (await send('POST', '/api/helpers/custom', { ...body, feeling_colour: 'pink' })).statusCode,
+    422,
+  );
 });

@@ -1,5 +1,5 @@
 // The teacher's classrooms: create and delete them, put students into a class or take them out,
-// start a profile for a class, and open a class's check-in.
+// start a profile for a class, open a class's check-in and give a strategy to many of its students.
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { type Href, useRouter } from 'expo-router';
 import React, { useCallback, useEffect, useRef, useState } from 'react';
@@ -16,6 +16,7 @@ import { AppPressable } from '../common/AppPressable';
 import TranslatedHeader from '../common/TranslatedHeader';
 import { ClassroomCard } from './ClassroomCard';
 import ClassroomMembersSheet from './ClassroomMembersSheet';
+import ClassStrategySheet from './ClassStrategySheet';
 import {
   buildClassroomRequest,
   deleteClassroomMessage,
@@ -24,6 +25,7 @@ import {
 } from './classroomsModel';
 import CreateClassroomSheet from './CreateClassroomSheet';
 import { classroomAssignment } from './studentListModel';
+import { useClassStrategy } from './useClassStrategy';
 
 export default function ManageClassrooms() {
   const { classrooms, students, refreshClassrooms, refreshStudents, t } = useApp();
@@ -37,8 +39,8 @@ export default function ManageClassrooms() {
   const creatingRef = useRef(false);
   const [membersOpen, setMembersOpen] = useState(false);
   const [chosen, setChosen] = useState<Classroom | null>(null);
-  // The class strategy sheet opens from this state.
-  const [, setStrategyOpen] = useState(false);
+  const [strategyFor, setStrategyFor] = useState<Classroom | null>(null);
+  const strategy = useClassStrategy();
 
   // Once, when the screen opens; the lists show as they stand until the reloads land.
   useEffect(() => {
@@ -115,10 +117,14 @@ export default function ManageClassrooms() {
     setChosen(classroom);
     setMembersOpen(true);
   }, []);
-  const openStrategy = useCallback((classroom: Classroom) => {
-    setChosen(classroom);
-    setStrategyOpen(true);
-  }, []);
+  const { openFor: openStrategyFor } = strategy;
+  const openStrategy = useCallback(
+    (classroom: Classroom) => {
+      setStrategyFor(classroom);
+      openStrategyFor(classroom);
+    },
+    [openStrategyFor],
+  );
 
   const createStudent = () => {
     setMembersOpen(false);
@@ -181,6 +187,10 @@ export default function ManageClassrooms() {
         onClose={() => setMembersOpen(false)}
         onMove={(studentId, classroomId) => void handleMoveStudent(studentId, classroomId)}
         onCreateStudent={createStudent}
+      />
+      <ClassStrategySheet
+        state={strategy}
+        students={strategyFor ? getClassroomStudents(students, strategyFor.id) : []}
       />
     </SafeAreaView>
   );

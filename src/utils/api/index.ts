@@ -11,7 +11,7 @@ export {
   setSessionToken,
 } from './token';
 export { apiRequest, directRequest, probeAddress, probeRequest, REQUEST_TIMEOUT_MS } from './request';
-export { createCheckinKey } from './checkinKey';
+export { createCheckinKey, newIdempotencyKey } from './checkinKey';
 export type { CheckinKey } from './checkinKey';
 export type { ApiRequestOptions, DirectRequestOptions, DirectResult } from './request';
 
@@ -100,8 +100,9 @@ export {
   fetchZoneStrategies,
   strategiesApi,
   strategySyncApi,
+  postCustomHelper,
 } from './strategies';
-export type { CustomStrategy, LinkedFamilyStrategy, Strategy } from './strategies';
+export type { CustomStrategy, LinkedFamilyStrategy, Strategy, CustomHelperRequest } from './strategies';
 export { studentsApi } from './students';
 export type { StudentProfileRequest } from './students';
 export {
@@ -128,8 +129,8 @@ export type {
   StudentLinkCode,
 } from './teacher';
 export { translationsApi } from './translations';
-export { fetchStudentZoneLogsDirect, zoneLogsApi } from './zoneLogs';
-export type { ZoneLog } from './zoneLogs';
+export { fetchStudentZoneLogsDirect, zoneLogsApi, postBulkCheckins, postSingleCheckin } from './zoneLogs';
+export type { ZoneLog, BulkCheckinLog, BulkCheckinRequest } from './zoneLogs';
 export {
   fetchAlerts,
   fetchShieldStatus,

@@ -130,3 +130,18 @@ export function fetchAdminStrategiesDirect(strategyType: 'teacher' | 'parent', t
     token,
   });
 }
+
+/** A strategy a teacher gives one student for a zone. */
+export interface CustomHelperRequest {
+  student_id: string;
+  name: string;
+  description: string;
+  feeling_colour: 'blue' | 'green' | 'yellow' | 'red';
+  icon: string;
+  is_shared: false;
+}
+
+/** Adds a strategy to one student's own strategies; only the status is read. */
+export function postCustomHelper(request: CustomHelperRequest) {
+  return directRequest<unknown>('/helpers/custom', { method: 'POST', body: request });
+}

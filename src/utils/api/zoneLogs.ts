@@ -33,3 +33,37 @@ export interface ZoneLog {
   logged_by?: 'student' | 'parent' | 'teacher_bulk' | string;
   location?: 'school' | 'home' | string;
 }
+
+/** One check-in of a class check-in batch; also the body of its single post. */
+export interface BulkCheckinLog {
+  student_id: string;
+  feeling_colour: 'blue' | 'green' | 'yellow' | 'red';
+  helpers_selected: string[];
+  comment: null;
+  logged_by: 'teacher_bulk';
+  /** ISO 8601 in UTC with milliseconds; one value for the whole batch. */
+  timestamp: string;
+  award_points: false;
+}
+
+export interface BulkCheckinRequest {
+  logs: BulkCheckinLog[];
+}
+
+/** A class's check-ins in one request; the same key on a retry stores the batch once. */
+export function postBulkCheckins(request: BulkCheckinRequest, idempotencyKey: string) {
+  return directRequest<unknown>('/checkins/bulk', {
+    method: 'POST',
+    body: request,
+    headers: idempotencyHeaders(idempotencyKey),
+  });
+}
+
+/** One check-in of a batch sent on its own. */
+export function postSingleCheckin(log: BulkCheckinLog, idempotencyKey: string) {
+  return directRequest<unknown>('/checkins', {
+    method: 'POST',
+    body: log,
+    headers: idempotencyHeaders(idempotencyKey),
+  });
+}

@@ -31,9 +31,11 @@ function Landed({ name }: { name: string }) {
 }
 
 export function renderRegisterScreen(
-  name: 'teacher/students' | 'teacher/classrooms',
+  name: 'teacher/students' | 'teacher/classrooms' | 'teacher/bulk-checkin',
   Screen: () => React.ReactElement,
   overrides: Partial<AppContextValue> = {},
+  /** The pushed address with its query, when it is not the bare route. */
+  pushed: string = `/${name}`,
 ) {
   app = createMockApp({ user: teacher, isAuthenticated: true, ...overrides });
   jest.mocked(useApp).mockImplementation(() => useSyncExternalStore(subscribe, () => app));
@@ -50,6 +52,6 @@ export function renderRegisterScreen(
     },
     { initialUrl: '/teacher/dashboard' },
   );
-  act(() => router.push(`/${name}` as never));
+  act(() => router.push(pushed as never));
   return { app, rendered };
 }
