@@ -618,3 +618,12 @@ test('class check-in: the picker, the view with choices, the success view; the c
   await expect(page.locator('[aria-modal="true"][role="dialog"]')).toHaveCount(1);
   await expectAccessible(page, 'class strategy sheet');
 });
+
+test('classroom widget: chips, the emotion and support cards and the tiles', async ({ page }) => {
+  await signIn(page, 'teacher', '/teacher/widget');
+  await expect(page.getByTestId('tile-stu-1')).toBeVisible();
+  await settled(page);
+  await expectAccessible(page, 'classroom widget');
+  await page.getByTestId('widget-chip-class-2').click();
+  await expectAccessible(page, 'classroom widget, one class');
+});

@@ -2080,6 +2080,31 @@ const ACTIONS: Action[] = [
       dropped: 'failed one kept',
     },
   },
+  {
+    name: 'classroom widget refresh',
+    target: { method: 'GET', path: '/notifications/alerts' },
+    prepare: async (page) => {
+      await signIn(page, 'teacher', '/teacher/widget');
+      await expect(byId(page, 'tile-alert-stu-8')).toBeVisible();
+      await expect(page.getByTestId('splash')).toHaveCount(0, { timeout: 5000 });
+    },
+    tap: (page) => byId(page, 'widget-refresh').click(),
+    outcomes: {
+      // Nothing is said; a failed load leaves both lists as they were.
+      'lists kept': async (page) => {
+        await page.waitForLoadState('networkidle');
+        await expect(byId(page, 'widget-badge')).toContainText('5');
+        await expect(byId(page, 'tile-alert-stu-8')).toBeVisible();
+        await expect(byId(page, 'widget-count')).toHaveText(/^6\/8 /);
+        await expect(dialogTitle(page)).toHaveCount(0);
+      },
+    },
+    rows: {
+      'json 500': 'lists kept',
+      'html 200': 'lists kept',
+      dropped: 'lists kept',
+    },
+  },
 ];
 
 async function openAdultCheckin(page: Page) {

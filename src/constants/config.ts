@@ -62,3 +62,7 @@ export function ownershipNotice(year: number = new Date().getFullYear(), notice 
 
 export const PRIVACY_POLICY_URL: string =
   process.env.EXPO_PUBLIC_PRIVACY_POLICY_URL || 'https://example.org/privacy';
+
+// The product's web address in the classroom widget's footer.
+export const PRODUCT_WEB_ADDRESS: string =
+  process.env.EXPO_PUBLIC_PRODUCT_WEB_ADDRESS || 'ploverly.example.org';

@@ -112,6 +112,7 @@ export {
   teacherApi,
   teacherDashboardApi,
   teacherHomeDataApi,
+  teacherWidgetApi,
   toggleWellbeingSharing,
   toggleSchoolSharing,
 } from './teacher';

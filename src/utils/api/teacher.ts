@@ -43,6 +43,12 @@ export const teacherDashboardApi = group({
   getZoneStrategies: (zone: string, token: Token) => fetchZoneStrategies(zone, token),
 });
 
+// The classroom widget's lists, with the token read once by the caller (none: no header).
+export const teacherWidgetApi = group({
+  getTodayLogs: (token: Token) => directRequest('/zone-logs', { ...asked(token), query: { days: 1 } }),
+  getAlerts: (token: Token) => teacherDashboardApi.getAlerts(token),
+});
+
 export interface WellbeingSharingAnswer {
   shared?: boolean;
   [field: string]: unknown;
