@@ -627,3 +627,11 @@ test('classroom widget: chips, the emotion and support cards and the tiles', asy
   await page.getByTestId('widget-chip-class-2').click();
   await expectAccessible(page, 'classroom widget, one class');
 });
+
+test('console resources tab: the add card and the category cards', async ({ page }) => {
+  await openConsole(page, 'admin');
+  await page.getByTestId('console-tab-resources').click();
+  await expect(page.getByTestId('console-resource-tr-console-link')).toBeVisible();
+  await settled(page);
+  await expectAccessible(page, 'console resources tab');
+});

@@ -2105,6 +2105,31 @@ const ACTIONS: Action[] = [
       dropped: 'lists kept',
     },
   },
+  {
+    name: 'console resource add',
+    target: { method: 'POST', path: '/teacher-resources' },
+    prepare: async (page) => {
+      await openConsole(page, 'admin');
+      await byId(page, 'console-tab-resources').click();
+      await expect(byId(page, 'console-resource-tr-console-link')).toBeVisible();
+      await byId(page, 'console-resource-title').fill('Fault link');
+      await byId(page, 'console-resource-url').fill('https://example.org/fault');
+    },
+    tap: (page) => byId(page, 'console-resource-add').click(),
+    outcomes: {
+      'inputs kept': async (page) => {
+        await expect(dialogMessage(page)).toHaveText('Could not add resource.', { timeout: 40_000 });
+        await byId(page, 'dialog').getByRole('button', { name: 'OK' }).click();
+        await expect(byId(page, 'console-resource-title')).toHaveValue('Fault link');
+        await expect(byId(page, 'console-resource-add')).toBeEnabled();
+      },
+    },
+    rows: {
+      'json 500': 'inputs kept',
+      'html 200': 'inputs kept',
+      dropped: 'inputs kept',
+    },
+  },
 ];
 
 async function openAdultCheckin(page: Page) {

@@ -124,6 +124,20 @@ export function demoTeacherResources() {
       target_audience: 'parents',
       week_number: 1,
     }),
+    // A console link resource: its download address sends the browser to the page.
+    resource('tr-console-link', {
+      title: 'Calm Classroom Ideas',
+      topic: 'teacher_hub',
+      category: 'teacher_hub',
+      audience: 'teacher',
+      target_audience: 'teacher',
+      content_type: undefined,
+      pdf_filename: undefined,
+      url: '/demo-pages/calm-classroom',
+      content: '/demo-pages/calm-classroom',
+      is_global: true,
+      created_by_name: null,
+    }),
     resource('tr-parents-unweeked', {
       title: 'Morning Check-in Chart',
       description: 'A chart for the morning check-in at home.',

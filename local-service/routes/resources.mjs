@@ -199,9 +199,27 @@ export default async function routes(app, ctx) {
   app.get('/api/teacher-resources/:id/download', async (req, reply) => {
     if (!callerOf(req)) return refuse(reply, 401, 'Not authenticated');
     const record = findTeacher(req.params.id);
+    // A link resource sends the browser on to its address (web addresses and this service's pages only).
+    if (
+      record &&
+      !isText(record.pdf_filename) &&
+      isText(record.url) &&
+      /^(https?:\/\/|\/(?!\/))/i.test(record.url)
+    ) {
+      return reply.redirect(record.url, 302);
+    }
     if (!record || !isText(record.pdf_filename)) return refuse(reply, 404, 'No file for this resource');
     const bytes = Buffer.isBuffer(record.file) ? record.file : smallPdf([String(record.title ?? '')]);
     return sendPdf(reply, bytes, record.pdf_filename);
+  });
+
+  // Pages that the demo link resources point at, so no road needs the outside network.
+  app.get('/demo-pages/:name', async (req, reply) => {
+    const name = String(req.params.name).replace(/[^a-z0-9-]/gi, '');
+    reply.header('Content-Type', 'text/html; charset=utf-8');
+    return reply.send(
+      `<!doctype html><html><head><title>${name}</title></head><body><h1>Resource page ${name}</h1></body></html>`,
+    );
   });
 
   app.get('/api/resources', async (req, reply) => {

@@ -139,3 +139,29 @@ test('family lists: general records without a topic key and the article content 
   assert.ok(byId['res-bedtime']);
   assert.equal(byId['tr-emotions-2'], undefined);
 });
+
+test('the console: an administrator lists every record, adds a link and deletes it; the link download redirects', async () => {
+  const all = await call('GET', '/teacher-resources', 'admin');
+  assert.ok(ids(all).includes('tr-console-link') && ids(all).includes('tr-parents-null'));
+  const link = '/demo-pages/kind-words';
+  const made = await call('POST', '/teacher-resources', 'admin', {
+    title: 'Kind Words',
+    url: link,
+    content: link,
+    audience: 'parent',
+    target_audience: 'parent',
+    topic: 'leader_online',
+    category: 'leader_online',
+  });
+  assert.equal(made.statusCode, 201);
+  const { id } = made.json();
+  const opened = await app.inject({
+    method: 'GET',
+    url: `/api/teacher-resources/${id}/download?token=${DEMO.admin.token}`,
+  });
+  assert.equal(opened.statusCode, 302);
+  assert.equal(opened.headers.location, link);
+  const page = await app.inject({ method: 'GET', url: link });
+  assert.match(page.payload, /Resource page kind-words/);
+  assert.equal((await call('DELETE', `/teacher-resources/${id}`, 'admin')).statusCode, 200);
+});

@@ -3,6 +3,7 @@ import type { AdminStats } from '../../utils/api';
 import type { ConsoleTabId } from './consoleModel';
 import { SuperAdminDashboard } from './SuperAdminDashboard';
 import { SuperAdminSettings } from './SuperAdminSettings';
+import { ResourceUpload } from './ResourceUpload';
 
 /** What the console screen hands to its tabs; each tab takes the part it needs. */
 export interface ConsoleTabInputs {
@@ -39,8 +40,9 @@ export function ConsoleTabContent({ tab, inputs }: { tab: ConsoleTabId; inputs: 
     case 'settings':
       return isSuperAdmin ? <SuperAdminSettings authToken={authToken} stats={stats} /> : null;
     // strategies: StrategyManager with authToken and isSuperAdmin.
-    // resources: ResourceUpload with authToken (both kinds).
     // creatures, schools, users (super only).
+    case 'resources':
+      return <ResourceUpload authToken={inputs.authToken} />;
     default:
       void inputs;
       return null;

@@ -1,0 +1,342 @@
+// The console's resources tab: adding link resources, every teacher resource by category, opening a
+// resource's download link in the browser, and deleting resources.
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import React, { useCallback, useEffect, useState } from 'react';
+import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { COLORS, FONT_SIZES, RADII, RESOURCE_COLORS, SPACING } from '../../constants/theme';
+import { useT } from '../../context/AppContext';
+import { apiCall, apiPath, type TeacherResource } from '../../utils/api';
+import { showDialog } from '../../utils/dialog';
+import { openReportLink } from '../../utils/reportLink';
+import { AppPressable } from '../common/AppPressable';
+import { LabelledField } from '../common/LabelledField';
+import {
+  audienceLabel,
+  CONSOLE_AUDIENCES,
+  downloadTarget,
+  groupKey,
+  RESOURCE_CATEGORIES,
+  resourceCountText,
+  type ConsoleAudience,
+} from './resourceUploadModel';
+import { SectionCard } from './SectionCard';
+
+const LOGO = require('../../../assets/images/logo_plv.png');
+
+export interface ResourceUploadProps {
+  authToken: string | null;
+}
+
+export function ResourceUpload({ authToken }: ResourceUploadProps) {
+  const t = useT();
+  const [title, setTitle] = useState('');
+  const [address, setAddress] = useState('');
+  const [audience, setAudience] = useState<ConsoleAudience>('teacher');
+  const [category, setCategory] = useState('general');
+  const [adding, setAdding] = useState(false);
+  const [resources, setResources] = useState<TeacherResource[]>([]);
+
+  const load = useCallback(async () => {
+    try {
+      const answer = await apiCall('/teacher-resources', authToken);
+      setResources(Array.isArray(answer) ? answer : []);
+    } catch {
+      // A failed load keeps the list as it was, silently.
+    }
+  }, [authToken]);
+
+  useEffect(() => {
+    void Promise.resolve().then(load);
+    // Loaded when the tab is built; the console builds it anew on each visit.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const save = useCallback(async () => {
+    if (title.trim() === '' || address.trim() === '') {
+      showDialog('Title and URL required');
+      return;
+    }
+    setAdding(true);
+    try {
+      const body = {
+        title,
+        url: address,
+        content: address,
+        audience,
+        target_audience: audience,
+        topic: category,
+        category,
+      };
+      await apiCall('/teacher-resources', authToken, { method: 'POST', body: JSON.stringify(body) });
+      setTitle('');
+      setAddress('');
+      void load();
+      showDialog('✅ Added');
+    } catch {
+      showDialog('Error', 'Could not add resource.');
+    } finally {
+      setAdding(false);
+    }
+  }, [title, address, audience, category, authToken, load]);
+
+  const del = useCallback(
+    (id: TeacherResource['id']) => {
+      showDialog('Delete', 'Remove this resource?', [
+        { text: 'Cancel', style: 'cancel' },
+        {
+          text: 'Delete',
+          style: 'destructive',
+          onPress: () => {
+            void (async () => {
+              try {
+                await apiCall(apiPath`/teacher-resources/${id}`, authToken, { method: 'DELETE' });
+                setResources((list) => list.filter((record) => String(record.id) !== String(id)));
+              } catch {
+                showDialog('Error');
+              }
+            })();
+          },
+        },
+      ]);
+    },
+    [authToken],
+  );
+
+  const handleDownload = useCallback(
+    async (record: TeacherResource) => {
+      try {
+        // The link holds the token: built now, opened, never kept or logged.
+        await openReportLink(downloadTarget(record.id, authToken));
+      } catch (error) {
+        // The module has emptied a message that held the link or the token.
+        const message = error instanceof Error ? error.message : '';
+        showDialog('Error', `Could not open resource: ${message || 'unknown'}`);
+      }
+    },
+    [authToken],
+  );
+
+  return (
+    <View style={styles.tab} testID="resource-upload">
+      <SectionCard
+        title={t('add_resource') || 'Add Resource'}
+        subtitle={t('share_pdfs') || 'Share PDFs or links'}
+        icon="add-circle"
+        color={COLORS.accent}
+        defaultOpen
+        testID="resource-add-card"
+      >
+        <LabelledField
+          id="console-resource-title"
+          testID="console-resource-title"
+          hideLabel
+          label="Title"
+          placeholder="Title"
+          placeholderTextColor={COLORS.textSubtle}
+          value={title}
+          onChangeText={setTitle}
+          style={styles.input}
+        />
+        <LabelledField
+          id="console-resource-url"
+          testID="console-resource-url"
+          hideLabel
+          label="URL or PDF link"
+          placeholder="URL or PDF link"
+          placeholderTextColor={COLORS.textSubtle}
+          value={address}
+          onChangeText={setAddress}
+          autoCapitalize="none"
+          autoCorrect={false}
+          style={styles.input}
+        />
+        {/* English only */}
+        <Text style={styles.label}>Category</Text>
+        <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.chips}>
+          {RESOURCE_CATEGORIES.map((entry) => (
+            <Chip
+              key={entry.id}
+              testID={`console-category-${entry.id}`}
+              label={entry.name}
+              on={entry.id === category}
+              onPress={() => setCategory(entry.id)}
+            />
+          ))}
+        </ScrollView>
+        <Text style={styles.label}>{t('audience') || 'Audience'}</Text>
+        <View style={styles.chipsWrap}>
+          {CONSOLE_AUDIENCES.map((entry) => (
+            <Chip
+              key={entry.value}
+              testID={`console-audience-${entry.value}`}
+              label={entry.label}
+              on={entry.value === audience}
+              onPress={() => setAudience(entry.value)}
+            />
+          ))}
+        </View>
+        <AppPressable
+          testID="console-resource-add"
+          disabled={adding}
+          busy={adding}
+          onPress={save}
+          style={[styles.addButton, adding && styles.busy]}
+        >
+          <MaterialIcons name="add" size={20} color={COLORS.white} />
+          <Text style={styles.addText}>{adding ? 'Adding...' : 'Add Resource'}</Text>
+        </AppPressable>
+      </SectionCard>
+
+      {RESOURCE_CATEGORIES.map((entry) => {
+        const records = resources.filter((record) => groupKey(record) === entry.id);
+        return (
+          <SectionCard
+            key={entry.id}
+            title={entry.name}
+            subtitle={resourceCountText(records.length)}
+            icon="folder"
+            color={RESOURCE_COLORS.folder}
+            defaultOpen
+            testID={`console-category-card-${entry.id}`}
+          >
+            {records.length === 0 ? (
+              <View style={styles.empty}>
+                <Image source={LOGO} style={styles.emptyLogo} resizeMode="contain" />
+                <Text style={styles.comingSoon}>Coming soon</Text>
+              </View>
+            ) : (
+              records.map((record, index) => (
+                <View
+                  key={`${String(record.id)}-${index}`}
+                  style={styles.row}
+                  testID={`console-resource-${String(record.id)}`}
+                >
+                  <MaterialIcons name="description" size={22} color={COLORS.accent} />
+                  <View style={styles.rowText}>
+                    <Text style={styles.rowTitle}>{record.title}</Text>
+                    <Text
+                      style={styles.rowAudience}
+                      testID={`console-resource-audience-${String(record.id)}`}
+                    >
+                      {audienceLabel(record)}
+                    </Text>
+                  </View>
+                  <AppPressable
+                    testID={`console-resource-open-${String(record.id)}`}
+                    label={`${t('view') || 'View'} ${record.title ?? ''}`}
+                    onPress={() => void handleDownload(record)}
+                  >
+                    <MaterialIcons name="visibility" size={22} color={COLORS.accent} />
+                  </AppPressable>
+                  <AppPressable
+                    testID={`console-resource-delete-${String(record.id)}`}
+                    label={`${t('delete') || 'Delete'} ${record.title ?? ''}`}
+                    onPress={() => del(record.id)}
+                  >
+                    <MaterialIcons name="delete" size={22} color={COLORS.danger} />
+                  </AppPressable>
+                </View>
+              ))
+            )}
+          </SectionCard>
+        );
+      })}
+
+      {resources.length === 0 ? (
+        <SectionCard
+          title={t('current_resources') || 'Current Resources'}
+          subtitle={resourceCountText(0)}
+          icon="folder"
+          color={RESOURCE_COLORS.folder}
+          defaultOpen
+          testID="console-current-resources"
+        >
+          <Text style={styles.muted}>{t('no_resources_added') || 'No resources yet.'}</Text>
+        </SectionCard>
+      ) : null}
+    </View>
+  );
+}
+
+function Chip({
+  label,
+  on,
+  onPress,
+  testID,
+}: {
+  label: string;
+  on: boolean;
+  onPress: () => void;
+  testID: string;
+}) {
+  return (
+    <AppPressable
+      testID={testID}
+      role="radio"
+      checked={on}
+      onPress={onPress}
+      style={[styles.chip, on && styles.chipOn]}
+    >
+      <Text style={[styles.chipText, on && styles.chipTextOn]}>{label}</Text>
+    </AppPressable>
+  );
+}
+
+export default ResourceUpload;
+
+const styles = StyleSheet.create({
+  tab: { gap: SPACING.md },
+  input: {
+    borderWidth: 1,
+    borderColor: COLORS.border,
+    borderRadius: RADII.medium,
+    padding: SPACING.md,
+    fontSize: FONT_SIZES.body,
+    color: COLORS.text,
+    backgroundColor: COLORS.surface,
+    marginBottom: SPACING.sm,
+  },
+  label: { fontSize: FONT_SIZES.body, fontWeight: '600', color: COLORS.text, marginTop: SPACING.xs },
+  chips: { gap: SPACING.sm, paddingVertical: SPACING.xs },
+  chipsWrap: { flexDirection: 'row', flexWrap: 'wrap', gap: SPACING.sm, paddingVertical: SPACING.xs },
+  chip: {
+    minHeight: 44,
+    justifyContent: 'center',
+    paddingHorizontal: SPACING.md,
+    borderRadius: RADII.pill,
+    borderWidth: 1,
+    borderColor: COLORS.border,
+    backgroundColor: COLORS.surface,
+  },
+  chipOn: { backgroundColor: COLORS.accent, borderColor: COLORS.accent },
+  chipText: { fontSize: FONT_SIZES.body, color: COLORS.text },
+  chipTextOn: { color: COLORS.white, fontWeight: 'bold' },
+  addButton: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: SPACING.sm,
+    minHeight: 48,
+    marginTop: SPACING.sm,
+    borderRadius: RADII.medium,
+    backgroundColor: COLORS.accent,
+  },
+  busy: { opacity: 0.6 },
+  addText: { color: COLORS.white, fontWeight: 'bold', fontSize: FONT_SIZES.body },
+  empty: { alignItems: 'center', gap: SPACING.sm, paddingVertical: SPACING.md },
+  emptyLogo: { width: 64, height: 64, opacity: 0.3 },
+  comingSoon: { fontStyle: 'italic', color: COLORS.textSubtle, fontSize: FONT_SIZES.body },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: SPACING.sm,
+    paddingVertical: SPACING.sm,
+    borderTopWidth: 1,
+    borderTopColor: COLORS.divider,
+  },
+  rowText: { flex: 1 },
+  rowTitle: { fontSize: FONT_SIZES.body, fontWeight: '600', color: COLORS.text },
+  rowAudience: { fontSize: FONT_SIZES.small, color: COLORS.textSubtle },
+  muted: { fontSize: FONT_SIZES.body, color: COLORS.textSubtle },
+});
