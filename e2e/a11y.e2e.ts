@@ -635,3 +635,20 @@ test('console resources tab: the add card and the category cards', async ({ page
   await settled(page);
   await expectAccessible(page, 'console resources tab');
 });
+
+test('linked child actions: the sharing card, strategies, reports and both sheets', async ({ page }) => {
+  await signIn(page, 'parent', '/parent/linked-child/stu-6');
+  await expect(page.getByTestId('sharing-card')).toBeVisible();
+  await page.getByTestId('section-strategies').click();
+  await page.getByTestId('section-reports').click();
+  await expect(page.getByTestId('monthly-reports')).toBeVisible();
+  await settled(page);
+  await expectAccessible(page, 'linked child actions');
+  await page.getByTestId('child-check-in').click();
+  await expect(page.getByTestId('checkin-save')).toBeVisible();
+  await expectAccessible(page, 'linked child check-in sheet');
+  await page.getByTestId('checkin-cancel').click();
+  await page.getByTestId('add-strategy').click();
+  await expect(page.getByTestId('strategy-name')).toBeVisible();
+  await expectAccessible(page, 'linked child strategy sheet');
+});

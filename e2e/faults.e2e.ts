@@ -896,6 +896,31 @@ const ACTIONS: Action[] = [
     },
   },
   {
+    name: 'linked child check-in',
+    target: { method: 'POST', path: '/parent/linked-child/stu-6/check-in' },
+    prepare: async (page) => {
+      await signIn(page, 'parent', '/parent/linked-child/stu-6');
+      await byId(page, 'child-check-in').click();
+      await byId(page, 'checkin-zone-blue').click();
+      await byId(page, 'checkin-comment').fill('Sleepy');
+    },
+    tap: (page) => byId(page, 'checkin-save').click(),
+    outcomes: {
+      // "Error" with the client's sentence; the sheet keeps what was entered.
+      kept: async (page) => {
+        await expect(dialogTitle(page)).toHaveText('Error');
+        await byId(page, 'dialog-button-0').click();
+        await expect(byId(page, 'checkin-comment')).toHaveValue('Sleepy');
+        await expect(byId(page, 'checkin-save')).toBeEnabled();
+      },
+    },
+    rows: {
+      'json 500': 'kept',
+      'html 200': 'kept',
+      dropped: 'kept',
+    },
+  },
+  {
     name: 'creature code check',
     target: { method: 'GET', path: `/creatures/validate-code/${DEMO.teacher.creatureCodes.live}` },
     prepare: async (page) => {

@@ -127,7 +127,8 @@ export default async function routes(app, ctx) {
       id: s.id,
       name: s.name,
       classroom_name: store.classrooms.find((c) => c.id === s.classroom_id)?.name ?? null,
-      home_sharing_enabled: s.home_sharing_enabled !== false,
+      // The family's switch, as the teacher sees it.
+      home_sharing_enabled: store.sharing?.[s.id]?.home_sharing_enabled ?? s.home_sharing_enabled !== false,
       student_id: s.id,
     }));
 
@@ -171,6 +172,29 @@ export default async function routes(app, ctx) {
       ? store.zoneLogs.filter((log) => String(log.student_id) === String(member.student_id))
       : [];
     return newestFirst(withinDays([...own, ...school], days));
+  });
+
+  // A new own strategy of one of the caller's members.
+  app.post('/api/family/custom-strategies', async (req, reply) => {
+    const user = requireFamily(ctx, req, reply);
+    if (!user) return reply;
+    const body = req.body || {};
+    const member = familyMemberOf(store, user, body.member_id);
+    if (!member) return refuse(reply, 404, 'Family member not found');
+    if (!isText(body.name) || !body.name.trim()) return refuse(reply, 422, 'name is required');
+    if (!isZone(body.zone)) return refuse(reply, 422, 'zone must be blue, green, yellow or red');
+    /** @type {import('../types').FamilyOwnStrategy} */
+    const strategy = {
+      id: ctx.newId('fs'),
+      parent_id: user.user_id,
+      member_id: member.id,
+      name: body.name,
+      description: isText(body.description) ? body.description : '',
+      icon: isText(body.icon) ? body.icon : null,
+      zone: body.zone,
+    };
+    store.familyOwnStrategies = [...(store.familyOwnStrategies ?? []), strategy];
+    return strategy;
   });
 
   // The family's own strategies, of one zone and of one member when they are asked for.

@@ -2,7 +2,9 @@
 // A linked school child as the family follows it: its check-ins at school and at home. Only the
 // caller's own linked children are answered.
 import { isFamilyAccount, studentsFor } from '../access.mjs';
-import { refuse } from '../http.mjs';
+import { isText, refuse } from '../http.mjs';
+import { isZone } from '../data/zones.mjs';
+import { idempotent } from '../idempotency.mjs';
 import { newestFirst, parseDays, withinDays } from '../rules/periods.mjs';
 
 const BAD_DAYS = 'days must be a whole number from 1 to 366';
@@ -107,4 +109,85 @@ export default async function routes(app, ctx) {
       .filter((s) => s.student_id === child.id)
       .map(({ student_id, ...s }) => ({ ...s, share_with_teacher: s.share_with_teacher === true }));
   });
+
+  /** @param {import('../types').Student} child */
+  const flagsOf = (child) => {
+    store.sharing ??= {};
+    return (store.sharing[child.id] ??= { home_sharing_enabled: false, school_sharing_enabled: true });
+  };
+
+  // The request names no value: the flag flips and the new value is answered.
+  app.put('/api/parent/linked-child/:id/toggle-home-sharing', async (req, reply) => {
+    const child = linkedChild(req, reply);
+    if (!child) return reply;
+    const flags = flagsOf(child);
+    flags.home_sharing_enabled = !flags.home_sharing_enabled;
+    return { home_sharing_enabled: flags.home_sharing_enabled };
+  });
+
+  app.put('/api/parent/linked-child/:id/family-strategies/:strategyId/toggle-sharing', async (req, reply) => {
+    const child = linkedChild(req, reply);
+    if (!child) return reply;
+    const strategy = (store.familyStrategies ?? []).find(
+      (s) => s.student_id === child.id && s.id === req.params.strategyId,
+    );
+    if (!strategy) return refuse(reply, 404, 'Strategy not found');
+    strategy.share_with_teacher = !strategy.share_with_teacher;
+    return { id: strategy.id, share_with_teacher: strategy.share_with_teacher };
+  });
+
+  app.post('/api/parent/linked-child/:id/family-strategies', async (req, reply) => {
+    const child = linkedChild(req, reply);
+    if (!child) return reply;
+    const body = req.body || {};
+    if (!isText(body.strategy_name) || !body.strategy_name.trim())
+      return refuse(reply, 422, 'strategy_name is required');
+    if (!isZone(body.zone)) return refuse(reply, 422, 'zone must be blue, green, yellow or red');
+    /** @type {import('../types').FamilyStrategy} */
+    const strategy = {
+      id: ctx.newId('fs'),
+      student_id: child.id,
+      strategy_name: body.strategy_name,
+      strategy_description: isText(body.strategy_description) ? body.strategy_description : '',
+      icon: isText(body.icon) ? body.icon : 'star',
+      zone: body.zone,
+      share_with_teacher: body.share_with_teacher === true,
+    };
+    store.familyStrategies = [...(store.familyStrategies ?? []), strategy];
+    const { student_id, ...answer } = strategy;
+    return answer;
+  });
+
+  // A check-in from home, written by the parent: no zone alert and no points.
+  app.post(
+    '/api/parent/linked-child/:id/check-in',
+    idempotent(ctx, async (req, reply) => {
+      const child = linkedChild(req, reply);
+      if (!child) return reply;
+      const body = req.body || {};
+      if (!isZone(body.zone)) return refuse(reply, 422, 'zone must be blue, green, yellow or red');
+      const selected = body.strategies_selected ?? [];
+      if (!Array.isArray(selected) || !selected.every(isText))
+        return refuse(reply, 422, 'strategies_selected must be a list of texts');
+      if (body.comment !== undefined && (!isText(body.comment) || body.comment.length > 100))
+        return refuse(reply, 422, 'comment must be a text of at most 100 characters');
+      const timestamp = new Date().toISOString();
+      /** @type {import('../types').ZoneLog} */
+      const log = {
+        id: ctx.newId('log'),
+        student_id: child.id,
+        student_name: child.name,
+        zone: body.zone,
+        strategies_selected: selected,
+        comment: body.comment ?? null,
+        logged_by: 'parent',
+        location: 'home',
+        timestamp,
+      };
+      store.zoneLogs.push(log);
+      const student = store.students.find((s) => s.id === child.id);
+      if (student) student.last_checkin_date = timestamp;
+      return log;
+    }),
+  );
 }

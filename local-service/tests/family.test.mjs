@@ -19,7 +19,8 @@ test("the linked children are the parent's school students with their class and 
       home_sharing_enabled: true,
       student_id: 'stu-6',
     },
-    { id: 'stu-8', name: 'Noah', classroom_name: null, home_sharing_enabled: true, student_id: 'stu-8' },
+    // Noah's family keeps his home check-ins at home.
+    { id: 'stu-8', name: 'Noah', classroom_name: null, home_sharing_enabled: false, student_id: 'stu-8' },
   ]);
 });
 
@@ -197,4 +198,67 @@ test("a linked child's home and school lists, strategies and the teacher's pause
   assert.equal((await send('GET', '/api/family/custom-strategies?member_id=fm-9')).statusCode, 404);
   const leo = await get('/api/family/members/fm-2/checkins?days=30');
   assert.ok(leo.length === 7 && leo.every((c) => c.member_id === 'fm-2' && c.timestamp));
+});
+
+test("a linked child's switches, a new family strategy and a check-in from home", async () => {
+  const json = (method, url, body) =>
+    service.app.inject({
+      method,
+      url,
+      headers: { authorization: `Bearer ${DEMO.parent.token}`, 'content-type': 'application/json' },
+      payload: body === undefined ? undefined : JSON.stringify(body),
+    });
+  const flip = await json('PUT', '/api/parent/linked-child/stu-6/toggle-home-sharing');
+  assert.deepEqual(flip.json(), { home_sharing_enabled: false });
+  const teacherView = await service.app.inject({
+    method: 'GET',
+    url: '/api/teacher/student/stu-6/sharing-status',
+    headers: { authorization: `Bearer ${DEMO.teacher.token}` },
+  });
+  assert.equal(teacherView.json().home_sharing_enabled, false);
+  const eye = await json('PUT', '/api/parent/linked-child/stu-6/family-strategies/fs-2/toggle-sharing');
+  assert.equal(eye.json().share_with_teacher, true);
+
+  const added = await json('POST', '/api/parent/linked-child/stu-6/family-strategies', {
+    strategy_name: '  Hug  ',
+    strategy_description: '',
+    zone: 'blue',
+    icon: 'favorite',
+    share_with_teacher: true,
+  });
+  assert.equal(added.json().strategy_name, '  Hug  ');
+  const own = await json('POST', '/api/family/custom-strategies', {
+    name: 'Walk',
+    description: '',
+    zone: 'green',
+    icon: 'pets',
+    member_id: 'fm-2',
+  });
+  assert.equal(own.json().member_id, 'fm-2');
+  assert.equal(
+    (await json('POST', '/api/family/custom-strategies', { name: 'x', zone: 'green', member_id: 'fm-9' }))
+      .statusCode,
+    404,
+  );
+
+  const saved = await json('POST', '/api/parent/linked-child/stu-6/check-in', {
+    student_id: 'stu-6',
+    zone: 'green',
+    strategies_selected: [],
+    comment: 'Calm evening',
+  });
+  assert.equal(saved.statusCode, 200);
+  const [newest] = (await json('GET', '/api/parent/linked-child/stu-6/home-checkins?days=1')).json();
+  assert.deepEqual([newest.id, newest.logged_by, newest.location], [saved.json().id, 'parent', 'home']);
+  for (const [method, url] of [
+    ['PUT', '/api/parent/linked-child/stu-1/toggle-home-sharing'],
+    ['PUT', '/api/parent/linked-child/stu-6/family-strategies/nope/toggle-sharing'],
+    ['POST', '/api/parent/linked-child/stu-1/check-in'],
+  ]) {
+    assert.equal(
+      (await json(method, url, method === 'POST' ? { zone: 'green' } : undefined)).statusCode,
+      404,
+      url,
+    );
+  }
 });

@@ -26,6 +26,14 @@ import {
 } from './fetchLinkedChild';
 import { getDistCheckins, getRecentCheckins, type CheckinLists, type CheckinSource } from './linkedChild';
 import {
+  AddStrategySheet,
+  CheckInSheet,
+  MonthlyReports,
+  SharingCard,
+  StrategiesBody,
+} from './LinkedChildActionViews';
+import { useLinkedChildActions } from './useLinkedChildActions';
+import {
   Calendar,
   ChildCard,
   Comparison,
@@ -64,12 +72,12 @@ export default function LinkedChildDetail({ routeId, api = linkedChildLoadApi }:
 
   const [child, setChild] = useState<ScreenChild | null>(null);
   const [kind, setKind] = useState<LinkedChildKind | null>(null);
-  const [, setMemberId] = useState<string | null>(null);
-  const [, setHomeSharing] = useState(false);
+  const [memberId, setMemberId] = useState<string | null>(null);
+  const [homeSharing, setHomeSharing] = useState(false);
   const [lists, setLists] = useState<CheckinLists>(NO_LISTS);
   const [teacherPaused, setTeacherPaused] = useState(false);
-  const [, setSchoolStrategies] = useState<SchoolStrategyEntry[]>([]);
-  const [, setFamilyStrategies] = useState<LinkedFamilyStrategy[]>([]);
+  const [schoolStrategies, setSchoolStrategies] = useState<SchoolStrategyEntry[]>([]);
+  const [familyStrategies, setFamilyStrategies] = useState<LinkedFamilyStrategy[]>([]);
   const [period, setPeriod] = useState<PeriodDays>(DEFAULT_PERIOD_DAYS);
   const [loading, setLoading] = useState(true);
   const [refreshing, setRefreshing] = useState(false);
@@ -112,6 +120,15 @@ export default function LinkedChildDetail({ routeId, api = linkedChildLoadApi }:
     // Once on opening; later loads follow the period, a refresh or an action.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
+
+  const actions = useLinkedChildActions({
+    routeId,
+    kind,
+    memberId,
+    reportId: routeId ? (child?.student_id ? String(child.student_id) : routeId) : undefined,
+    setHomeSharing,
+    reload: fetchData,
+  });
 
   const choosePeriod = (days: PeriodDays) => {
     if (days === periodRef.current) return;
@@ -193,7 +210,8 @@ export default function LinkedChildDetail({ routeId, api = linkedChildLoadApi }:
         contentContainerStyle={styles.content}
         refreshControl={<RefreshControl refreshing={refreshing} onRefresh={onRefresh} />}
       >
-        <ChildCard name={child.name} subtitle={subtitle} t={t} />
+        <ChildCard name={child.name} subtitle={subtitle} onCheckIn={actions.openCheckinSheet} t={t} />
+        {isSchool ? <SharingCard on={homeSharing} onToggle={() => void actions.toggleHomeSharing()} /> : null}
         <View style={styles.period}>
           <PeriodRow
             testID="linked-period"
@@ -297,13 +315,33 @@ export default function LinkedChildDetail({ routeId, api = linkedChildLoadApi }:
           </View>
         ) : null}
 
-        <SectionHeader
-          testID="section-strategies"
-          icon="lightbulb"
-          title={t('strategy_btn') || 'Strategies'}
-          open={open.strategies}
-          onToggle={toggle('strategies')}
-        />
+        <View style={styles.withAction}>
+          <View style={styles.grow}>
+            <SectionHeader
+              testID="section-strategies"
+              icon="lightbulb"
+              title={t('strategy_btn') || 'Strategies'}
+              open={open.strategies}
+              onToggle={toggle('strategies')}
+            />
+          </View>
+          {/* Beside the header, so a tap opens the sheet without folding the section. */}
+          <AppPressable testID="add-strategy" onPress={actions.openStrategySheet} style={styles.addButton}>
+            <MaterialIcons name="add" size={18} color={COLORS.white} />
+            <Text style={styles.addText}>Add</Text>
+          </AppPressable>
+        </View>
+        {open.strategies ? (
+          <View style={styles.sectionBody}>
+            <StrategiesBody
+              isSchool={isSchool}
+              schoolStrategies={schoolStrategies}
+              familyStrategies={familyStrategies}
+              onToggleShare={(id) => void actions.toggleShare(id)}
+              t={t}
+            />
+          </View>
+        ) : null}
         <SectionHeader
           testID="section-reports"
           icon="picture-as-pdf"
@@ -311,7 +349,18 @@ export default function LinkedChildDetail({ routeId, api = linkedChildLoadApi }:
           open={open.reports}
           onToggle={toggle('reports')}
         />
+        {open.reports ? (
+          <View style={styles.sectionBody}>
+            <MonthlyReports
+              downloadingMonth={actions.downloadingMonth}
+              onDownload={(month) => void actions.downloadReport(month)}
+              t={t}
+            />
+          </View>
+        ) : null}
       </ScrollView>
+      <CheckInSheet actions={actions} name={child.name} t={t} />
+      <AddStrategySheet actions={actions} isSchool={isSchool} t={t} />
     </SafeAreaView>
   );
 }
@@ -359,6 +408,18 @@ const styles = StyleSheet.create({
   },
   content: { padding: SPACING.md, paddingBottom: SPACING.xxl },
   period: { marginTop: SPACING.md, marginHorizontal: -SPACING.md },
+  withAction: { flexDirection: 'row', alignItems: 'flex-end', gap: SPACING.sm },
+  grow: { flex: 1 },
+  addButton: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 2,
+    minHeight: 44,
+    paddingHorizontal: SPACING.md,
+    borderRadius: RADII.medium,
+    backgroundColor: COLORS.accent,
+  },
+  addText: { color: COLORS.white, fontWeight: 'bold', fontSize: FONT_SIZES.body },
   sectionBody: {
     marginTop: SPACING.xs,
     padding: SPACING.md,

@@ -39,7 +39,10 @@ export interface ReportDownload {
 }
 
 /** Probes the month's report and opens it in the system browser; the month picker's rows run it. */
-export function useReportDownload(studentId: string | undefined): ReportDownload {
+export function useReportDownload(
+  studentId: string | undefined,
+  unavailableMessage: string = NO_REPORT_MESSAGE,
+): ReportDownload {
   const t = useT();
   const isMounted = useIsMounted();
   const [busyMonth, setBusyMonth] = useState<string | null>(null);
@@ -51,7 +54,7 @@ export function useReportDownload(studentId: string | undefined): ReportDownload
       try {
         const result = await openReportLink(studentReportTarget(studentId, month), { probe: true });
         // English only, like its title.
-        if (result === 'unavailable') showDialog('Error', NO_REPORT_MESSAGE, [{ text: 'OK' }]);
+        if (result === 'unavailable') showDialog('Error', unavailableMessage, [{ text: 'OK' }]);
       } catch (error) {
         // The message never holds the link or the token: openReportLink has emptied such a one.
         const message = error instanceof Error ? error.message : '';
@@ -64,7 +67,7 @@ export function useReportDownload(studentId: string | undefined): ReportDownload
         if (isMounted()) setBusyMonth(null);
       }
     },
-    [studentId, t, isMounted],
+    [studentId, t, isMounted, unavailableMessage],
   );
 
   return { busyMonth, downloadReport };

@@ -56,6 +56,7 @@ export type {
 export {
   familyApi,
   fetchFamilyCustomStrategies,
+  createMemberStrategyDirect,
   fetchFamilyMembersDirect,
   fetchLinkedChildCheckinsDirect,
   fetchLinkedChildrenDirect,

@@ -42,10 +42,15 @@ export const linkedChildApi = group({
   toggleStrategySharing: (studentId: Id, strategyId: Id) =>
     put(apiPath`/parent/linked-child/${studentId}/family-strategies/${strategyId}/toggle-sharing`),
   toggleHomeSharing: (studentId: Id) => put(apiPath`/parent/linked-child/${studentId}/toggle-home-sharing`),
-  createCheckIn: (studentId: Id, fields: Body = {}) => {
+  /** The same `idempotencyKey` on a retry lets the service store the check-in once. */
+  createCheckIn: (studentId: Id, fields: Body = {}, idempotencyKey?: string) => {
     // The student of the path is the student of the body.
     const { student_id: _ignored, ...rest } = fields as { student_id?: unknown };
-    return post(apiPath`/parent/linked-child/${studentId}/check-in`, { student_id: studentId, ...rest });
+    return post(
+      apiPath`/parent/linked-child/${studentId}/check-in`,
+      { student_id: studentId, ...rest },
+      idempotencyHeaders(idempotencyKey),
+    );
   },
 });
 
@@ -107,6 +112,11 @@ export function fetchFamilyCustomStrategies(zone: string, token?: string | null)
 /** A family member's own check-ins of the last `days`, as the member statistics read them. */
 export function fetchMemberCheckinsDirect(memberId: Id, days: number, token?: string | null) {
   return directRequest<unknown>(apiPath`/family/members/${memberId}/checkins`, { query: { days }, token });
+}
+
+/** Adds a family member's own strategy, the failed answer given back. */
+export function createMemberStrategyDirect(record: Body) {
+  return directRequest<unknown>('/family/custom-strategies', { method: 'POST', body: record });
 }
 
 /** One family member's own strategies. */

@@ -1,4 +1,4 @@
-import { Text } from 'react-native';
+import { Alert, Text } from 'react-native';
 import { Stack, router, useLocalSearchParams } from 'expo-router';
 import { act, fireEvent, renderRouter, screen } from 'expo-router/testing-library';
 
@@ -7,10 +7,32 @@ import type { LinkedChildApi } from '../../../src/components/family/fetchLinkedC
 import { BarChart } from '../../../src/components/common/charts';
 import { useApp } from '../../../src/context/AppContext';
 import { createMockApp } from '../../support/mockApp';
+import {
+  ApiError,
+  createMemberStrategyDirect,
+  linkedChildApi,
+  saveFamilyMemberCheckin,
+} from '../../../src/utils/api';
+import { openReportLink } from '../../../src/utils/reportLink';
 
 jest.mock('../../../src/context/AppContext', () =>
   require('../../support/appContextMock').appContextModule(),
 );
+jest.mock('../../../src/utils/api', () => ({
+  ...jest.requireActual('../../../src/utils/api'),
+  linkedChildApi: {
+    toggleHomeSharing: jest.fn(),
+    toggleStrategySharing: jest.fn(),
+    createFamilyStrategy: jest.fn(),
+    createCheckIn: jest.fn(),
+  },
+  saveFamilyMemberCheckin: jest.fn(),
+  createMemberStrategyDirect: jest.fn(),
+}));
+jest.mock('../../../src/utils/reportLink', () => ({
+  ...jest.requireActual('../../../src/utils/reportLink'),
+  openReportLink: jest.fn(),
+}));
 jest.mock('../../../src/components/common/charts', () => ({
   ...jest.requireActual('../../../src/components/common/charts'),
   BarChart: jest.fn(() => null),
@@ -90,6 +112,7 @@ const settle = () =>
 beforeEach(() => {
   jest.useFakeTimers();
   jest.clearAllMocks();
+  jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
   api = baseApi();
 });
 afterEach(() => jest.useRealTimers());
@@ -194,4 +217,201 @@ it('with no check-ins the comparison says "No data for this period"', async () =
   fireEvent.press(screen.getByTestId('section-comparison'));
   expect(screen.getByText('No data for this period')).toBeTruthy();
   expect(BarChart).not.toHaveBeenCalled();
+});
+
+const lastDialog = () => jest.mocked(Alert.alert).mock.calls.at(-1)?.slice(0, 2);
+const loads = () => jest.mocked(api.getAll).mock.calls.length;
+const deferred = () => {
+  let resolve: (value: unknown) => void = () => undefined;
+  let reject: (error: unknown) => void = () => undefined;
+  const promise = new Promise((res, rej) => {
+    resolve = res;
+    reject = rej;
+  });
+  return { promise, resolve, reject };
+};
+
+describe('actions', () => {
+  it('the home sharing switch keeps its value until the answer, then shows the service’s; a failure says so', async () => {
+    api.getAll = jest.fn(async () => [{ id: 'stu-6', name: 'Mia', home_sharing_enabled: true }]);
+    render();
+    await settle();
+    const answer = deferred();
+    jest.mocked(linkedChildApi.toggleHomeSharing).mockReturnValueOnce(answer.promise as never);
+    fireEvent(screen.getByTestId('home-sharing-switch'), 'valueChange', false);
+    await settle();
+    expect(screen.getByTestId('sharing-title')).toHaveTextContent('✅ Sharing Active');
+    // The service answers on, whatever was asked.
+    await act(async () => answer.resolve({ home_sharing_enabled: true }));
+    expect(screen.getByTestId('sharing-title')).toHaveTextContent('✅ Sharing Active');
+    jest.mocked(linkedChildApi.toggleHomeSharing).mockResolvedValueOnce({ home_sharing_enabled: false });
+    fireEvent(screen.getByTestId('home-sharing-switch'), 'valueChange', false);
+    await settle();
+    expect(screen.getByTestId('sharing-title')).toHaveTextContent('⏸ Sharing Paused');
+    jest
+      .mocked(linkedChildApi.toggleHomeSharing)
+      .mockRejectedValueOnce(new ApiError('Not allowed', { status: 403 }));
+    fireEvent(screen.getByTestId('home-sharing-switch'), 'valueChange', true);
+    await settle();
+    expect(lastDialog()).toEqual(['Error', 'Not allowed']);
+    expect(screen.getByTestId('sharing-title')).toHaveTextContent('⏸ Sharing Paused');
+    expect(loads()).toBe(1);
+  });
+
+  it('the eye says what changed and reloads; a member has no eyes and no share switch, its strategies carry its id', async () => {
+    api.getFamilyStrategies = jest.fn(async () => [
+      { id: 'f1', strategy_name: 'Story', share_with_teacher: false },
+    ]);
+    render();
+    await settle();
+    fireEvent.press(screen.getByTestId('section-strategies'));
+    jest.mocked(linkedChildApi.toggleStrategySharing).mockResolvedValueOnce({ share_with_teacher: true });
+    fireEvent.press(screen.getByTestId('share-f1'));
+    await settle();
+    expect(lastDialog()).toEqual(['Updated', 'Now shared with teacher']);
+    expect(loads()).toBe(2);
+    jest.mocked(linkedChildApi.toggleStrategySharing).mockResolvedValueOnce({ share_with_teacher: false });
+    fireEvent.press(screen.getByTestId('share-f1'));
+    await settle();
+    expect(lastDialog()).toEqual(['Updated', 'No longer shared']);
+
+    api.memberStrategies = jest.fn(async () => ok([{ id: 'm1', name: 'Walk' }]));
+    act(() => router.push('/parent/linked-child/fm-2'));
+    await settle();
+    fireEvent.press(screen.getAllByTestId('section-strategies').at(-1)!);
+    expect(screen.queryByTestId('share-m1')).toBeNull();
+    fireEvent.press(screen.getAllByTestId('add-strategy').at(-1)!);
+    expect(screen.queryByTestId('strategy-share-switch')).toBeNull();
+    fireEvent.changeText(screen.getAllByTestId('strategy-name').at(-1)!, 'Walk together');
+    jest.mocked(createMemberStrategyDirect).mockResolvedValueOnce({ ok: true, status: 200, data: {} });
+    fireEvent.press(screen.getAllByTestId('add-strategy-save').at(-1)!);
+    await settle();
+    expect(createMemberStrategyDirect).toHaveBeenCalledWith(
+      expect.objectContaining({ name: 'Walk together', member_id: 'fm-2' }),
+    );
+  });
+
+  it('add: disabled for blanks, sent as typed; success closes, resets and reloads; a failure keeps the sheet', async () => {
+    render();
+    await settle();
+    fireEvent.press(screen.getByTestId('add-strategy'));
+    fireEvent.changeText(screen.getByTestId('strategy-name'), '   ');
+    expect(screen.getByTestId('add-strategy-save').props.accessibilityState).toMatchObject({
+      disabled: true,
+    });
+    fireEvent.changeText(screen.getByTestId('strategy-name'), ' Hug ');
+    jest
+      .mocked(linkedChildApi.createFamilyStrategy)
+      .mockRejectedValueOnce(new ApiError('Too long', { status: 422 }));
+    fireEvent.press(screen.getByTestId('add-strategy-save'));
+    await settle();
+    expect(lastDialog()).toEqual(['Error', 'Too long']);
+    expect(screen.getByTestId('strategy-name').props.value).toBe(' Hug ');
+    jest.mocked(linkedChildApi.createFamilyStrategy).mockResolvedValueOnce({});
+    fireEvent.press(screen.getByTestId('add-strategy-save'));
+    await settle();
+    expect(linkedChildApi.createFamilyStrategy).toHaveBeenLastCalledWith(
+      'stu-6',
+      expect.objectContaining({
+        strategy_name: ' Hug ',
+        zone: 'green',
+        icon: 'star',
+        share_with_teacher: false,
+      }),
+    );
+    expect(lastDialog()).toEqual(['Success', 'Strategy added!']);
+    expect(screen.queryByTestId('strategy-name')).toBeNull();
+    expect(loads()).toBe(2);
+    fireEvent.press(screen.getByTestId('add-strategy'));
+    expect(screen.getByTestId('strategy-name').props.value).toBe('');
+  });
+
+  it('check-in: entries kept after Cancel, disabled without a zone, a spinner, a refusal keeps them, success clears', async () => {
+    render();
+    await settle();
+    fireEvent.press(screen.getByTestId('child-check-in'));
+    expect(screen.getByTestId('checkin-save').props.accessibilityState).toMatchObject({ disabled: true });
+    fireEvent.press(screen.getByTestId('checkin-zone-yellow'));
+    fireEvent.changeText(screen.getByTestId('checkin-comment'), ' tired ');
+    fireEvent.press(screen.getByTestId('checkin-cancel'));
+    fireEvent.press(screen.getByTestId('child-check-in'));
+    expect(screen.getByTestId('checkin-zone-yellow').props.accessibilityState).toMatchObject({
+      checked: true,
+    });
+    expect(screen.getByTestId('checkin-comment').props.value).toBe(' tired ');
+
+    const first = deferred();
+    jest.mocked(linkedChildApi.createCheckIn).mockReturnValueOnce(first.promise as never);
+    fireEvent.press(screen.getByTestId('checkin-save'));
+    await settle();
+    expect(screen.getByTestId('checkin-saving')).toBeTruthy();
+    await act(async () => first.reject(new ApiError('Service busy', { status: 503 })));
+    await settle();
+    expect(lastDialog()).toEqual(['Error', 'Service busy']);
+    expect(screen.getByTestId('checkin-comment').props.value).toBe(' tired ');
+    const [, , firstKey] = jest.mocked(linkedChildApi.createCheckIn).mock.calls[0];
+
+    jest.mocked(linkedChildApi.createCheckIn).mockResolvedValueOnce({});
+    fireEvent.press(screen.getByTestId('checkin-save'));
+    await settle();
+    const [id, body, key] = jest.mocked(linkedChildApi.createCheckIn).mock.calls[1];
+    expect([id, body]).toEqual([
+      'stu-6',
+      { student_id: 'stu-6', zone: 'yellow', strategies_selected: [], comment: 'tired' },
+    ]);
+    // The retry of one check-in keeps its key.
+    expect(key).toBe(firstKey);
+    expect(lastDialog()).toEqual(['Success', 'Check-in saved!']);
+    expect(loads()).toBe(2);
+    fireEvent.press(screen.getByTestId('child-check-in'));
+    expect(screen.getByTestId('checkin-comment').props.value).toBe('');
+  });
+
+  it('a member’s refused check-in says "Error" with the service’s detail and keeps the sheet', async () => {
+    render('fm-2');
+    await settle();
+    fireEvent.press(screen.getByTestId('child-check-in'));
+    fireEvent.press(screen.getByTestId('checkin-zone-blue'));
+    jest
+      .mocked(saveFamilyMemberCheckin)
+      .mockResolvedValueOnce({ ok: false, status: 422, data: { detail: 'No zone' } });
+    fireEvent.press(screen.getByTestId('checkin-save'));
+    await settle();
+    expect(saveFamilyMemberCheckin).toHaveBeenCalledWith(
+      'fm-2',
+      { zone: 'blue', helpers_selected: [] },
+      expect.any(String),
+    );
+    expect(lastDialog()).toEqual(['Error', 'No zone']);
+    expect(screen.getByTestId('checkin-save')).toBeTruthy();
+  });
+
+  it('report rows: the downloading row spins and is disabled, the others not; refused and failed answers', async () => {
+    render();
+    await settle();
+    fireEvent.press(screen.getByTestId('section-reports'));
+    const rows = screen.getAllByTestId(/^report-\d{4}-\d{2}$/);
+    expect(rows).toHaveLength(6);
+    const month = rows[0].props.testID.replace('report-', '');
+    const pending = deferred();
+    jest.mocked(openReportLink).mockReturnValueOnce(pending.promise as never);
+    fireEvent.press(rows[0]);
+    await settle();
+    expect(screen.getByTestId(`report-${month}-busy`)).toBeTruthy();
+    expect(screen.getByTestId(`report-${month}`).props.accessibilityState).toMatchObject({ disabled: true });
+    expect(rows[1].props.accessibilityState?.disabled).toBeFalsy();
+    await act(async () => pending.resolve('unavailable'));
+    await settle();
+    expect(lastDialog()).toEqual(['Error', 'Cannot generate PDF']);
+    expect(openReportLink).toHaveBeenCalledWith(
+      {
+        segments: ['reports', 'pdf', 'student', 'stu-6', 'month', month.slice(0, 4), Number(month.slice(5))],
+      },
+      { probe: true },
+    );
+    jest.mocked(openReportLink).mockRejectedValueOnce(new Error('Network request failed'));
+    fireEvent.press(screen.getAllByTestId(/^report-\d{4}-\d{2}$/)[1]);
+    await settle();
+    expect(lastDialog()).toEqual(['Download Error', 'Network request failed']);
+  });
 });
