@@ -646,9 +646,11 @@ test('linked child actions: the sharing card, strategies, reports and both sheet
   await expectAccessible(page, 'linked child actions');
   await page.getByTestId('child-check-in').click();
   await expect(page.getByTestId('checkin-save')).toBeVisible();
+  await expect(page.locator('[aria-modal="true"]:not([role])')).toHaveCount(0);
   await expectAccessible(page, 'linked child check-in sheet');
   await page.getByTestId('checkin-cancel').click();
   await page.getByTestId('add-strategy').click();
   await expect(page.getByTestId('strategy-name')).toBeVisible();
+  await expect(page.locator('[aria-modal="true"]:not([role])')).toHaveCount(0);
   await expectAccessible(page, 'linked child strategy sheet');
 });
