@@ -654,3 +654,13 @@ test('linked child actions: the sharing card, strategies, reports and both sheet
   await expect(page.locator('[aria-modal="true"]:not([role])')).toHaveCount(0);
   await expectAccessible(page, 'linked child strategy sheet');
 });
+
+test('administration console: the schools tab with an open card and the form', async ({ page }) => {
+  await openConsole(page, 'superadmin');
+  await page.getByTestId('console-tab-schools').click();
+  await page.getByTestId('school-card-profile-1-head').click();
+  await page.getByTestId('schools-add').click();
+  await expect(page.getByTestId('school-form')).toBeVisible();
+  await settled(page);
+  await expectAccessible(page, 'console schools');
+});

@@ -2155,6 +2155,30 @@ const ACTIONS: Action[] = [
       dropped: 'inputs kept',
     },
   },
+  {
+    name: 'console school add',
+    target: { method: 'POST', path: '/admin/school-profiles' },
+    prepare: async (page) => {
+      await openConsole(page, 'superadmin');
+      await expect(page.getByTestId('splash')).toHaveCount(0, { timeout: 5000 });
+      await byId(page, 'console-tab-schools').click();
+      await byId(page, 'schools-add').click();
+      await byId(page, 'school-field-school_name').fill('Fault School');
+    },
+    tap: (page) => byId(page, 'school-save').click(),
+    outcomes: {
+      'form kept': async (page) => {
+        await expect(dialogMessage(page)).toHaveText('Could not add school.');
+        await byId(page, 'dialog-button-0').click();
+        await expect(byId(page, 'school-field-school_name')).toHaveValue('Fault School');
+      },
+    },
+    rows: {
+      'json 500': 'form kept',
+      'html 200': 'form kept',
+      dropped: 'form kept',
+    },
+  },
 ];
 
 async function openAdultCheckin(page: Page) {

@@ -365,6 +365,28 @@ export default async function routes(app, ctx) {
     return store.schoolProfiles ?? [];
   });
 
+  // Fields the service does not know are kept as sent.
+  app.post('/api/admin/school-profiles', async (req, reply) => {
+    if (!requireSuperAdmin(ctx, req, reply)) return reply;
+    const body = /** @type {Record<string, unknown>} */ (req.body ?? {});
+    if (!normalised(body.school_name)) return refuse(reply, 400, 'school_name is required');
+    const profile = { ...body, id: ctx.newId('school-profile') };
+    (store.schoolProfiles ??= []).push(profile);
+    return reply.code(201).send(profile);
+  });
+
+  app.put('/api/admin/school-profiles/:id', async (req, reply) => {
+    if (!requireSuperAdmin(ctx, req, reply)) return reply;
+    const { id } = /** @type {{ id: string }} */ (req.params);
+    const list = store.schoolProfiles ?? [];
+    const index = list.findIndex((profile) => profile.id === id);
+    if (index < 0) return refuse(reply, 404, 'School profile not found');
+    const body = /** @type {Record<string, unknown>} */ (req.body ?? {});
+    if (!normalised(body.school_name)) return refuse(reply, 400, 'school_name is required');
+    list[index] = { ...body, id };
+    return list[index];
+  });
+
   // Built from the schools' own records; a missing flag or city is left out.
   app.get('/api/schools/world-wall', async (req, reply) => {
     if (!ctx.requireUser(req, reply)) return reply;

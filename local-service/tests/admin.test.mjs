@@ -179,3 +179,28 @@ test('the school overview report and the export authenticate by their token valu
     assert.equal(typeof refused.json().detail, 'string');
   }
 });
+
+test('school profiles are added and updated whole; a blank name is refused', async () => {
+  const added = await send('POST', '/api/admin/school-profiles', {
+    school_name: 'Cedar Park',
+    lat: 1.5,
+    extra: 'kept',
+  });
+  assert.equal(added.statusCode, 201);
+  const { id } = added.json();
+  assert.equal((await send('POST', '/api/admin/school-profiles', { school_name: '  ' })).statusCode, 400);
+  assert.equal(
+    (await send('POST', '/api/admin/school-profiles', { school_name: 'X' }, DEMO.admin.token)).statusCode,
+    403,
+  );
+  const updated = await send('PUT', `/api/admin/school-profiles/${id}`, {
+    school_name: 'Cedar Park',
+    phone: '123',
+    extra: 'kept',
+  });
+  assert.deepEqual(updated.json(), { school_name: 'Cedar Park', phone: '123', extra: 'kept', id });
+  assert.equal((await send('PUT', '/api/admin/school-profiles/nope', { school_name: 'A' })).statusCode, 404);
+  assert.equal((await send('PUT', `/api/admin/school-profiles/${id}`, {})).statusCode, 400);
+  const names = (await send('GET', '/api/admin/school-profiles')).json().map((p) => p.school_name);
+  assert.equal(names.at(-1), 'Cedar Park');
+});

@@ -1,6 +1,7 @@
 import type { User } from '../../context/types';
 import type { AdminStats } from '../../utils/api';
 import type { ConsoleTabId } from './consoleModel';
+import { SchoolsManager } from './SchoolsManager';
 import { SuperAdminDashboard } from './SuperAdminDashboard';
 import { SuperAdminSettings } from './SuperAdminSettings';
 import { ResourceUpload } from './ResourceUpload';
@@ -39,8 +40,17 @@ export function ConsoleTabContent({ tab, inputs }: { tab: ConsoleTabId; inputs: 
     // settings: SchoolSettings (authToken) for the school kind.
     case 'settings':
       return isSuperAdmin ? <SuperAdminSettings authToken={authToken} stats={stats} /> : null;
+    case 'schools':
+      return isSuperAdmin ? (
+        <SchoolsManager
+          stats={stats}
+          statsLoading={inputs.statsLoading}
+          authToken={authToken}
+          statsPeriod={inputs.statsPeriod}
+        />
+      ) : null;
     // strategies: StrategyManager with authToken and isSuperAdmin.
-    // creatures, schools, users (super only).
+    // creatures, users (super only).
     case 'resources':
       return <ResourceUpload authToken={inputs.authToken} />;
     default:

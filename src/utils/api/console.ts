@@ -1,7 +1,7 @@
 // The administration console's requests. Each takes the token the console holds (the console reads
 // it from device storage itself) and goes through `apiCall`.
 import { apiCall } from './consoleRequest';
-import { queryString } from './paths';
+import { apiPath, queryString } from './paths';
 import type { ZoneCounts } from './teacher';
 
 export interface AdminVerifyAnswer {
@@ -95,4 +95,12 @@ export function unlinkUser(token: Token, request: UnlinkRequest): Promise<unknow
 
 export function fetchSchoolProfiles(token: Token): Promise<unknown> {
   return apiCall('/admin/school-profiles', token);
+}
+
+/** Adds a school profile, or updates the one of `id`. */
+export function saveSchoolProfile(token: Token, id: string | null, body: object): Promise<unknown> {
+  const options = { body: JSON.stringify(body) };
+  return id === null
+    ? apiCall('/admin/school-profiles', token, { ...options, method: 'POST' })
+    : apiCall(apiPath`/admin/school-profiles/${id}`, token, { ...options, method: 'PUT' });
 }

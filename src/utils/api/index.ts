@@ -163,7 +163,14 @@ export {
 export type { TeacherCheckin, TeacherCheckinRequest, WellbeingAlertRequest } from './teacherWellbeing';
 export { apiCall } from './consoleRequest';
 export type { ApiCallOptions } from './consoleRequest';
-export { fetchAdminStats, fetchSchoolProfiles, fetchWorldWall, unlinkUser, verifyAdminCode } from './console';
+export {
+  fetchAdminStats,
+  fetchSchoolProfiles,
+  fetchWorldWall,
+  saveSchoolProfile,
+  unlinkUser,
+  verifyAdminCode,
+} from './console';
 export type {
   AdminStats,
   AdminVerifyAnswer,
