@@ -664,3 +664,10 @@ test('administration console: the schools tab with an open card and the form', a
   await settled(page);
   await expectAccessible(page, 'console schools');
 });
+
+test('family widget: the counts, the status and support cards and the member cards', async ({ page }) => {
+  await signIn(page, 'parent', '/parent/widget');
+  await expect(page.getByTestId('widget-member-fm-5')).toBeVisible();
+  await settled(page);
+  await expectAccessible(page, 'family widget');
+});

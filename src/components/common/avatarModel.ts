@@ -43,3 +43,24 @@ export function avatarEmoji(
   }
   return emoji;
 }
+
+const tableEmoji = (key: string) =>
+  Object.prototype.hasOwnProperty.call(AVATAR_EMOJI, key) ? AVATAR_EMOJI[key] : null;
+
+/**
+ * The family widget's lookup: the service's preset list first, then the table, then the table in
+ * lower case, else a child's or an adult's face.
+ */
+export function widgetAvatarEmoji(
+  preset: string | null | undefined,
+  isChild: boolean,
+  presetAvatars?: readonly PresetAvatarLike[] | null,
+): string {
+  if (preset) {
+    const listed = presetAvatars?.find((p) => p.id === preset)?.emoji;
+    if (listed) return listed;
+    const found = tableEmoji(preset) ?? tableEmoji(preset.toLowerCase());
+    if (found) return found;
+  }
+  return isChild ? '\u{1F467}' : UNKNOWN_AVATAR_EMOJI;
+}
