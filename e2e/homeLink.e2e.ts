@@ -121,7 +121,7 @@ test('Noah, whose parent does not share: the paused card, then unlinked from the
   await expect(page.getByTestId('link-view-consent')).toBeVisible();
 });
 
-test('in French the consent view shows the built-in English statement', async ({ page }) => {
+test("in French the consent view shows the French catalogue's statement", async ({ page }) => {
   await signIn(page, 'teacher', '/');
   await page.evaluate(() => localStorage.setItem('app_language', 'fr'));
   await page.goto('/teacher/student-detail?studentId=stu-1');
@@ -130,7 +130,7 @@ test('in French the consent view shows the built-in English statement', async ({
   await expect.poll(() => page.evaluate(() => document.documentElement.lang)).toBe('fr');
   await page.getByTestId('action-family').click();
   await expect(page.getByTestId('link-consent-text')).toContainText(
-    'By generating and sharing this access code, I acknowledge and agree to the following.',
+    'Partager ce code avec l’enseignant de ton enfant',
   );
   await shot(page, 'home-link-06-consent-fr');
 });

@@ -37,6 +37,7 @@ const KEYS_OUTSIDE_CATALOGUES: Readonly<Record<string, string>> = {
   remove: 'button that takes a student out of a classroom',
   reorder: 'accessible name of the member grid reorder toggle',
   lock: 'button that locks the wellbeing page again; the screen shows its own English',
+  view: 'accessible name of the eye button that opens a console resource',
 };
 
 interface Failure {
