@@ -12,9 +12,10 @@ export interface CatalogueTexts {
   disclaimerText: string;
   dashboard: string;
   familyLine: string;
-  greenSection: string;
-  strategy: string;
-  footer: string;
+  // The family library's texts; catalogues without its keys show the library's English and skip it.
+  greenSection?: string;
+  strategy?: string;
+  footer?: string;
 }
 
 // Whatever the language of the dialog, its last button goes on.
@@ -83,6 +84,7 @@ export async function walkCatalogueRoad(page: Page, lang: CatalogueTexts) {
   await expect(page.getByText(lang.familyLine)).toBeVisible();
   await shot(page, `catalogues-${lang.code}-09-parent-dashboard`);
 
+  if (!lang.footer || !lang.greenSection || !lang.strategy) return;
   await page.goto('/parent/family-strategies');
   await expect(page.getByText(lang.footer)).toBeVisible();
   await page.getByText(lang.greenSection).click();
