@@ -395,7 +395,7 @@ export const ar: TranslationCatalogue = {
   linked_students_filter: 'مرتبط',
   no_students_yet: 'لا يوجد طلاب بعد',
   try_different_search: 'جرّب بحثًا آخر',
-  select_classroom_for: 'اختر صفًا لعدد الطلاب:',
+  select_classroom_for: 'اختر صفًا للمجموعة:',
   no_classroom: 'بلا صف',
   delete_student: 'حذف الملف',
   family: 'الأطفال',
