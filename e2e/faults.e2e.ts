@@ -2179,6 +2179,29 @@ const ACTIONS: Action[] = [
       dropped: 'form kept',
     },
   },
+  {
+    name: 'family widget alerts',
+    target: { method: 'GET', path: '/notifications/alerts' },
+    prepare: openHomeAsParent,
+    tap: async (page) => {
+      await page.goto('/parent/widget');
+    },
+    outcomes: {
+      'cards without support': async (page) => {
+        await expect(byId(page, 'widget-member-fm-5')).toBeVisible();
+        await expect(byId(page, 'widget-status')).toBeVisible();
+        await page.waitForLoadState('networkidle');
+        await expect(byId(page, 'widget-support')).toHaveCount(0);
+        await expect(byId(page, 'widget-alert-badge')).toHaveCount(0);
+        await expect(dialogTitle(page)).toHaveCount(0);
+      },
+    },
+    rows: {
+      'json 500': 'cards without support',
+      'html 200': 'cards without support',
+      dropped: 'cards without support',
+    },
+  },
 ];
 
 async function openAdultCheckin(page: Page) {
