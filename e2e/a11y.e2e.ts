@@ -671,3 +671,18 @@ test('family widget: the counts, the status and support cards and the member car
   await settled(page);
   await expectAccessible(page, 'family widget');
 });
+
+test("wellbeing page: Sam's unlocked page with every section open and a journal editor", async ({ page }) => {
+  await signIn(page, 'parent', '/parent/dashboard');
+  await expect(page.getByTestId('member-card-fm-3')).toBeVisible();
+  await page.evaluate(() => localStorage.setItem('wellbeing_pin_fm-3', '1357'));
+  await page.getByTestId('wellbeing-fm-3').click();
+  for (const digit of '1357') await page.getByTestId(`wb-key-${digit}`).filter({ visible: true }).click();
+  await expect(page.getByTestId('wb-total')).toBeVisible();
+  await settled(page);
+  for (const section of ['daily', 'distribution', 'comparison', 'used', 'recent', 'calendar', 'reports']) {
+    await page.getByTestId(`wb-section-${section}`).click();
+  }
+  await page.getByTestId('wb-note-seed-sam-1').click();
+  await expectAccessible(page, 'wellbeing page');
+});

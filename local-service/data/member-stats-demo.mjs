@@ -15,9 +15,32 @@ const OLDER = [
   ['blue', ['blue_6'], null, 200],
 ];
 
+/** Sam's own check-ins (the adult), for the private wellbeing page. */
+/** @type {[import('../types').Zone, string[], string | null, number][]} */
+const SAM = [
+  ['green', ['p_g1', 'green_2'], 'Good walk at lunch', 1],
+  ['yellow', ['p_y1'], null, 4],
+  ['blue', ['p_b3'], 'Slept badly', 9],
+  ['green', [], null, 15],
+  ['red', ['p_r1', 'p_r4'], 'Busy day at work', 22],
+];
+
 /** @param {import('../types').Store} store */
 export function seedMemberStats(store) {
   const now = Date.now();
+  SAM.forEach(([zone, helpers, comment, days], i) => {
+    const time = new Date(now - days * DAY - 2 * 3600000).toISOString();
+    store.familyCheckins.push({
+      id: `seed-sam-${i + 1}`,
+      member_id: 'fm-3',
+      zone,
+      helpers_selected: helpers,
+      comment,
+      photo_uri: null,
+      created_at: time,
+      timestamp: time,
+    });
+  });
   OLDER.forEach(([zone, helpers, comment, days], i) => {
     const time = new Date(now - days * DAY).toISOString();
     store.familyCheckins.push({

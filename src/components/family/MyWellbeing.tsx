@@ -1,11 +1,12 @@
 // A family member's private wellbeing page: locked until the member's PIN is entered or set up.
 import { useRouter } from 'expo-router';
-import React from 'react';
+import React, { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { COLORS } from '../../constants/theme';
 import { useWellbeingLock } from './useWellbeingLock';
+import WellbeingPage, { FIRST_PAGE_STATE } from './WellbeingPage';
 import { WellbeingBar, WellbeingLockView } from './WellbeingLockView';
 
 export interface MyWellbeingProps {
@@ -16,13 +17,22 @@ export interface MyWellbeingProps {
 export default function MyWellbeing({ memberId = '', memberName = '' }: MyWellbeingProps) {
   const router = useRouter();
   const lock = useWellbeingLock(memberId);
+  // The period and the open sections outlive locking and unlocking again.
+  const [pageState, setPageState] = useState(FIRST_PAGE_STATE);
   return (
     <SafeAreaView style={styles.screen} edges={['top', 'bottom']}>
       {lock.pad.unlocked ? (
         <View style={styles.screen}>
           <WellbeingBar memberName={memberName} onBack={() => router.back()} onLock={lock.lock} />
           {/* Nothing of the page exists, and nothing of it loads, until the lock is passed. */}
-          <View testID="wb-page" key={lock.unlocks} style={styles.screen} />
+          <View testID="wb-page" key={lock.unlocks} style={styles.screen}>
+            <WellbeingPage
+              memberId={memberId}
+              memberName={memberName}
+              state={pageState}
+              onState={setPageState}
+            />
+          </View>
         </View>
       ) : (
         <WellbeingLockView

@@ -1,0 +1,139 @@
+// The unlocked wellbeing page's loads and writes: the member's check-ins of the chosen period (the
+// newest choice wins), the journal on the device, the report share and the monthly reports.
+import { useCallback, useEffect, useState } from 'react';
+
+import { useLatestLoad } from '../../hooks';
+import {
+  fetchAdminStrategiesDirect,
+  fetchMemberCheckinsDirect,
+  fetchZoneStrategies,
+  readStoredSessionToken,
+} from '../../utils/api';
+import { showDialog } from '../../utils/dialog';
+import { shareText } from '../../utils/share';
+import { getItem, setItem } from '../../utils/storage';
+import { ZONES } from '../zones';
+import { journalWith, resolveName } from './wellbeingFigures';
+import {
+  downloadWellbeingReport,
+  wellbeingReportText,
+  wellbeingReportTitle,
+  type WellbeingCheckin,
+} from './wellbeingReport';
+
+export const journalKey = (memberId: string) => `wellbeing_journal_${memberId}`;
+
+/** The service's strategy names, read once while the page may still be locked; none on any failure. */
+export function useStrategyNames(): Record<string, string> {
+  const [names, setNames] = useState<Record<string, string>>({});
+  useEffect(() => {
+    void (async () => {
+      try {
+        const token = await readStoredSessionToken();
+        const answers = await Promise.all(ZONES.map((zone) => fetchZoneStrategies(zone, token)));
+        answers.push(await fetchAdminStrategiesDirect('parent', token));
+        const collected: Record<string, string> = {};
+        for (const answer of answers) {
+          if (!answer.ok) continue;
+          if (!Array.isArray(answer.data)) return;
+          for (const s of answer.data as { id?: unknown; name?: unknown }[]) {
+            if (s && s.id !== undefined && s.id !== null && typeof s.name === 'string' && s.name) {
+              collected[String(s.id)] = s.name;
+            }
+          }
+        }
+        setNames(collected);
+      } catch (error) {
+        console.log('Error fetching strategy names:', error);
+      }
+    })();
+  }, []);
+  return names;
+}
+
+export function useWellbeingPage(memberId: string, memberName: string, days: number) {
+  const latest = useLatestLoad();
+  const [checkins, setCheckins] = useState<WellbeingCheckin[]>([]);
+  const [journal, setJournal] = useState<Record<string, string>>({});
+  const [reportBusy, setReportBusy] = useState(false);
+
+  const load = useCallback(async () => {
+    const outcome = await latest.run(async (ticket) => {
+      try {
+        const answer = await fetchMemberCheckinsDirect(memberId, days);
+        if (answer.ok && ticket.isCurrent()) setCheckins(Array.isArray(answer.data) ? answer.data : []);
+      } catch (error) {
+        console.log('Error loading wellbeing check-ins:', error);
+      }
+      // The journal is read even when the check-ins are not.
+      const stored = await getItem(journalKey(memberId));
+      const parsed: unknown = stored ? JSON.parse(stored) : {};
+      return parsed && typeof parsed === 'object' && !Array.isArray(parsed)
+        ? (parsed as Record<string, string>)
+        : {};
+    });
+    if (outcome.status === 'done') setJournal(outcome.value);
+  }, [days, latest, memberId]);
+
+  useEffect(() => {
+    // eslint-disable-next-line react-hooks/set-state-in-effect -- loads on unlocking and each period
+    void load();
+  }, [load]);
+
+  /** Stores one note; resolves false when the device refused the write. */
+  const saveJournal = useCallback(
+    async (id: string, note: string) => {
+      let stored: string | null = null;
+      try {
+        stored = await getItem(journalKey(memberId));
+      } catch {
+        stored = null;
+      }
+      const next = journalWith(stored, id, note);
+      setJournal(next);
+      try {
+        await setItem(journalKey(memberId), JSON.stringify(next));
+        return true;
+      } catch (error) {
+        console.log('Error saving journal:', error);
+        return false;
+      }
+    },
+    [memberId],
+  );
+
+  const handleExport = useCallback(async () => {
+    const text = wellbeingReportText({
+      memberName,
+      period: String(days),
+      checkins,
+      journal,
+      resolveName: (id) => resolveName(id),
+      now: new Date(),
+    });
+    if (text === null) {
+      showDialog('No Data', 'No wellbeing entries to export yet.');
+      return;
+    }
+    try {
+      await shareText({ title: wellbeingReportTitle(memberName), message: text });
+    } catch (error) {
+      console.log('Export error:', error);
+    }
+  }, [checkins, days, journal, memberName]);
+
+  const downloadReport = useCallback(
+    async (monthKey: string) => {
+      if (reportBusy) return;
+      setReportBusy(true);
+      const outcome = await downloadWellbeingReport(memberId, monthKey);
+      if (outcome.kind === 'no-report') showDialog('Error', 'No check-ins found for this month yet');
+      if (outcome.kind === 'failed')
+        showDialog('Download Error', outcome.message || 'Could not download report');
+      setReportBusy(false);
+    },
+    [memberId, reportBusy],
+  );
+
+  return { checkins, journal, reportBusy, saveJournal, handleExport, downloadReport };
+}
