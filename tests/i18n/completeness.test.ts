@@ -12,7 +12,7 @@ import { KEY_MANIFEST, LANGUAGE_CODES, manifestKeysFor } from './keyManifest';
 // to the texts they hold, and the missing keys are printed, not failed. The coverage, fixed-form,
 // product-name, address and punctuation rules apply once a language is off this list: a translation
 // takes its codes off it when its catalogue is complete.
-const STILL_TO_TRANSLATE: readonly LanguageCode[] = ['hi'];
+const STILL_TO_TRANSLATE: readonly LanguageCode[] = [];
 
 const CHINESE_PRODUCT_NAME = '普洛芙莉';
 
