@@ -11,7 +11,8 @@ interface LaterTexts {
   resourcesTitle: string;
 }
 
-const LANGUAGES: readonly (CatalogueTexts & LaterTexts)[] = [
+// These catalogues hold the family library's zone names, so the road walks it too.
+const LANGUAGES: readonly (CatalogueTexts & Required<Pick<CatalogueTexts, 'footer'>> & LaterTexts)[] = [
   {
     code: 'hi',
     settings: 'सेटिंग्स',
