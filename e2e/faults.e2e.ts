@@ -2202,6 +2202,42 @@ const ACTIONS: Action[] = [
       dropped: 'cards without support',
     },
   },
+  {
+    name: 'wellbeing report',
+    target: { method: 'GET', path: '/reports/pdf/family/fm-3/month/**' },
+    prepare: async (page) => {
+      await signIn(page, 'parent', '/parent/dashboard');
+      await expect(byId(page, 'member-card-fm-3')).toBeVisible();
+      await page.evaluate(() => localStorage.setItem('wellbeing_pin_fm-3', '1357'));
+      await byId(page, 'wellbeing-fm-3').click();
+      for (const digit of '1357') await byId(page, `wb-key-${digit}`).click();
+      await byId(page, 'wb-section-reports').click();
+      await expect(page.getByTestId(/^wb-report-/).first()).toBeVisible();
+      await expect(page.getByTestId('splash')).toHaveCount(0, { timeout: 5000 });
+    },
+    tap: (page) =>
+      page
+        .getByTestId(/^wb-report-/)
+        .first()
+        .click(),
+    outcomes: {
+      'no report': async (page) => {
+        await expect(dialogTitle(page)).toHaveText('Error');
+        await expect(dialogMessage(page)).toHaveText('No check-ins found for this month yet');
+        await expect(page.context().pages()).toHaveLength(1);
+      },
+      'download error': async (page) => {
+        await expect(dialogTitle(page)).toHaveText('Download Error');
+        await expect(dialogMessage(page)).toHaveText(UNREACHABLE);
+        await byId(page, 'dialog').getByRole('button', { name: 'OK' }).click();
+        await expect(page.getByTestId(/^wb-report-/).first()).toBeEnabled();
+      },
+    },
+    rows: {
+      'json 500': 'no report',
+      dropped: 'download error',
+    },
+  },
 ];
 
 async function openAdultCheckin(page: Page) {
