@@ -315,6 +315,7 @@ export interface Store {
   /** upload id -> a stage photo sent for a submission */
   creatureUploads: Record<string, import('./rules/submissions.mjs').Upload>;
   creatureSubmissions: Record<string, unknown>[];
+  featuredCreatures?: { submission_id: unknown; month: string }[];
   voiceClips: Record<string, VoiceLanguage>;
   /** student id -> months the report list names although they hold no check-in */
   reportMonthsListed: Record<string, string[]>;

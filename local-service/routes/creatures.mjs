@@ -8,6 +8,7 @@ import { demoSubmissions } from '../data/creature-submissions.mjs';
 import { creatureSvg, demoCommunityCreatures, photo } from '../data/community-creatures.mjs';
 import { ZONE_COLOURS } from '../data/zones.mjs';
 import { refuse, servePhotoAddresses } from '../http.mjs';
+import { requireSuperAdmin } from './admin.mjs';
 import { eligibleFor, myCreaturesOf } from '../rules/collection.mjs';
 import { rewardsStateOf } from '../rules/growth.mjs';
 import { DAY_MS } from '../rules/points.mjs';
@@ -26,6 +27,9 @@ import {
 import { DEMO } from '../seed.mjs';
 
 const FEATURED_DAYS = 14;
+const FINAL_SCOPES = ['classroom', 'school', 'global'];
+// A country shows in the world gallery once this many makers have an approved creature there.
+export const GALLERY_MIN_CONTRIBUTORS = 2;
 
 /** @param {import('../types').Store} store */
 export function seed(store) {
@@ -269,5 +273,93 @@ export default async function routes(app, ctx) {
     submission.status = 'rejected';
     submission.rejection_reason = reason || null;
     return { ok: true };
+  });
+
+  // ---- the console's final word, by the super administrator
+
+  /** @param {string} id */
+  const submissionById = (id) => store.creatureSubmissions.find((s) => s.id === id);
+
+  app.get('/api/creatures/awaiting-global-approval', async (req, reply) => {
+    if (!requireSuperAdmin(ctx, req, reply)) return reply;
+    return store.creatureSubmissions.filter((s) => s.status === 'pending' && Boolean(s.first_approved_at));
+  });
+
+  app.get('/api/creatures/global', async (req, reply) => {
+    if (!requireSuperAdmin(ctx, req, reply)) return reply;
+    return store.creatureSubmissions.filter((s) => s.status === 'approved');
+  });
+
+  app.get('/api/creatures/global/by-country', async (req, reply) => {
+    if (!requireSuperAdmin(ctx, req, reply)) return reply;
+    /** @type {Map<string, { makers: Set<string>, count: number }>} */
+    const byCountry = new Map();
+    for (const s of store.creatureSubmissions) {
+      if (s.status !== 'approved' || typeof s.country !== 'string' || s.country === '') continue;
+      const row = byCountry.get(s.country) ?? { makers: new Set(), count: 0 };
+      row.makers.add(String(s.submitted_by ?? '') + '/' + String(s.student_name ?? ''));
+      row.count += 1;
+      byCountry.set(s.country, row);
+    }
+    // Only counts leave: a country with few makers could point at a child.
+    return [...byCountry]
+      .filter(([, row]) => row.makers.size >= GALLERY_MIN_CONTRIBUTORS)
+      .map(([country, row]) => ({ country, creature_count: row.count }))
+      .sort((a, b) => b.creature_count - a.creature_count || a.country.localeCompare(b.country));
+  });
+
+  app.post('/api/creatures/global-approve/:id', async (req, reply) => {
+    if (!requireSuperAdmin(ctx, req, reply)) return reply;
+    const body = req.body ?? {};
+    if (body.action !== 'approve' && body.action !== 'reject') {
+      return refuse(reply, 400, 'Action must be "approve" or "reject".');
+    }
+    if (body.action === 'approve' && !FINAL_SCOPES.includes(body.visibility_scope)) {
+      return refuse(reply, 400, 'Visibility scope must be "classroom", "school" or "global".');
+    }
+    if (body.action === 'reject' && body.reason !== undefined && typeof body.reason !== 'string') {
+      return refuse(reply, 400, 'The reason must be text.');
+    }
+    const submission = submissionById(req.params.id);
+    if (!submission) return refuse(reply, 404, 'Submission not found');
+    const waiting = submission.status === 'pending' && Boolean(submission.first_approved_at);
+    if (body.action === 'approve') {
+      // A waiting submission is approved; an approved one only changes its scope.
+      if (!waiting && submission.status !== 'approved') {
+        return refuse(reply, 400, 'This creature is not waiting for approval.');
+      }
+      submission.visibility_scope = body.visibility_scope;
+      if (waiting) {
+        submission.status = 'approved';
+        submission.final_approved_at = new Date().toISOString();
+      }
+      return { ok: true };
+    }
+    if (!waiting) return refuse(reply, 400, 'This creature is not waiting for approval.');
+    submission.status = 'rejected';
+    // Kept as typed: the student reads it.
+    submission.rejection_reason = typeof body.reason === 'string' ? body.reason : '';
+    return { ok: true };
+  });
+
+  app.delete('/api/creatures/:id', async (req, reply) => {
+    if (!requireSuperAdmin(ctx, req, reply)) return reply;
+    const at = store.creatureSubmissions.findIndex((s) => s.id === req.params.id);
+    if (at < 0) return refuse(reply, 404, 'Submission not found');
+    const [gone] = store.creatureSubmissions.splice(at, 1);
+    store.featuredCreatures = (store.featuredCreatures ?? []).filter((f) => f.submission_id !== gone.id);
+    return { ok: true };
+  });
+
+  app.post('/api/creatures/feature/:id', async (req, reply) => {
+    if (!requireSuperAdmin(ctx, req, reply)) return reply;
+    const submission = submissionById(req.params.id);
+    if (!submission) return refuse(reply, 404, 'Submission not found');
+    if (submission.status !== 'approved')
+      return refuse(reply, 400, 'Only an approved creature can be featured.');
+    const month = new Date().toISOString().slice(0, 7);
+    store.featuredCreatures = (store.featuredCreatures ?? []).filter((f) => f.month !== month);
+    store.featuredCreatures.push({ submission_id: submission.id, month });
+    return { ok: true, month };
   });
 }

@@ -37,9 +37,11 @@ test('each adult lists what waits for them and everything of their class or fami
     'Cloudy',
     'Grumble',
     'Zippy',
+    'Bubbles',
+    'Whisper',
   ]);
   assert.deepEqual(await names('/api/creatures/pending', DEMO.parent.token), ['Pebble']);
-  assert.deepEqual(await names('/api/creatures/my-submissions', DEMO.parent.token), ['Pebble']);
+  assert.deepEqual(await names('/api/creatures/my-submissions', DEMO.parent.token), ['Pebble', 'Nutmeg']);
   assert.deepEqual(await names('/api/creatures/pending', DEMO.teacher2.token), []);
 });
 
