@@ -263,3 +263,20 @@ export const MIN_TOUCH = 44;
 
 // Extra touch area around small icon buttons.
 export const HIT_SLOP = { top: 10, bottom: 10, left: 10, right: 10 };
+
+/** The console creatures tab: its cards, approve buttons by scope, chips and the feature button. */
+export const CREATURE_CONSOLE_COLORS = {
+  pending: '#FF9800',
+  approved: '#4CAF50',
+  gallery: '#4CAF50',
+  classroom: '#4CAF50',
+  school: '#4A90D9',
+  global: '#7C5CBF',
+  reject: '#999999',
+  delete: '#8B0000',
+  noZone: '#999999',
+  photoEmpty: '#F0F0F0',
+  chipOn: '#5C6BC0',
+  featureFill: '#1A1A2E',
+  featureText: '#FFD93D',
+};

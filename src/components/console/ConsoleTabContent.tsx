@@ -5,6 +5,7 @@ import { SchoolsManager } from './SchoolsManager';
 import { SuperAdminDashboard } from './SuperAdminDashboard';
 import { SuperAdminSettings } from './SuperAdminSettings';
 import { ResourceUpload } from './ResourceUpload';
+import { CreatureModeration } from './CreatureModeration';
 
 /** What the console screen hands to its tabs; each tab takes the part it needs. */
 export interface ConsoleTabInputs {
@@ -53,6 +54,8 @@ export function ConsoleTabContent({ tab, inputs }: { tab: ConsoleTabId; inputs: 
     // creatures, users (super only).
     case 'resources':
       return <ResourceUpload authToken={inputs.authToken} />;
+    case 'creatures':
+      return isSuperAdmin ? <CreatureModeration authToken={authToken} /> : null;
     default:
       void inputs;
       return null;

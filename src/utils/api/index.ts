@@ -179,3 +179,13 @@ export type {
   UnlinkRequest,
   WorldWallEntry,
 } from './console';
+export {
+  approveCreature,
+  deleteCreature,
+  featureCreature,
+  fetchApprovedCreatures,
+  fetchAwaitingFinalApproval,
+  fetchCreatureGallery,
+  rejectCreature,
+} from './consoleCreatures';
+export type { CountryCreatureCount } from './consoleCreatures';

@@ -1,0 +1,390 @@
+// The console's creatures tab: final approval with a scope or rejection with a reason, every approved
+// creature with its scope, featuring and deletion, and the world gallery by country.
+import React, { useCallback, useEffect, useState } from 'react';
+import { Modal, ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { COLORS, CREATURE_CONSOLE_COLORS, FONT_SIZES, RADII, SPACING } from '../../constants/theme';
+import { useT } from '../../context/AppContext';
+import { useLatestLoad } from '../../hooks';
+import {
+  approveCreature,
+  type CreatureSubmission,
+  deleteCreature,
+  featureCreature,
+  fetchApprovedCreatures,
+  fetchAwaitingFinalApproval,
+  fetchCreatureGallery,
+  rejectCreature,
+  type VisibilityScope,
+} from '../../utils/api';
+import { showDialog } from '../../utils/dialog';
+import { AppPressable } from '../common/AppPressable';
+import { EmotionColourLoader } from '../common/EmotionColourLoader';
+import { LabelledField } from '../common/LabelledField';
+import { CreatureApprovedCard, CreaturePendingCard } from './CreatureCards';
+import {
+  afterApprove,
+  afterDelete,
+  afterReject,
+  afterScopeChange,
+  asCreatureList,
+  asGalleryRows,
+  type CreatureLists,
+  DEFAULT_REJECT_REASON,
+  deleteMessage,
+} from './creatureModerationModel';
+import { SectionCard } from './SectionCard';
+
+export interface CreatureModerationProps {
+  authToken: string | null;
+}
+
+const EMPTY: CreatureLists = { pending: [], approved: [], gallery: [] };
+const orEmpty = (request: Promise<unknown>) => request.catch(() => []);
+
+export function CreatureModeration({ authToken }: CreatureModerationProps) {
+  const t = useT();
+  const latest = useLatestLoad();
+  const [lists, setLists] = useState<CreatureLists>(EMPTY);
+  const [loading, setLoading] = useState(true);
+  // One busy creature at a time: a second action moves the mark, the end of either clears it.
+  const [busyId, setBusyId] = useState<string | null>(null);
+  const [rejecting, setRejecting] = useState<CreatureSubmission | null>(null);
+  const [reason, setReason] = useState(DEFAULT_REJECT_REASON);
+
+  const loadCreatureLists = useCallback(() => {
+    setLoading(true);
+    void latest
+      .run(() =>
+        Promise.all([
+          orEmpty(fetchAwaitingFinalApproval(authToken)),
+          orEmpty(fetchApprovedCreatures(authToken)),
+          orEmpty(fetchCreatureGallery(authToken)),
+        ]),
+      )
+      .then((outcome) => {
+        if (outcome.status === 'stale') return;
+        if (outcome.status === 'done') {
+          const [pending, approved, gallery] = outcome.value;
+          setLists({
+            pending: asCreatureList(pending),
+            approved: asCreatureList(approved),
+            gallery: asGalleryRows(gallery),
+          });
+        }
+        setLoading(false);
+      });
+  }, [latest, authToken]);
+
+  // Loaded when built and again when the console hands another token.
+  useEffect(() => {
+    void Promise.resolve().then(loadCreatureLists);
+  }, [loadCreatureLists]);
+
+  const handleApprove = useCallback(
+    async (id: string, scope: VisibilityScope) => {
+      setBusyId(id);
+      try {
+        await approveCreature(authToken, id, scope);
+        let reload: { ok: true; value: unknown } | { ok: false };
+        try {
+          reload = { ok: true, value: await fetchApprovedCreatures(authToken) };
+        } catch {
+          // The approved list stays as it was, without a message.
+          reload = { ok: false };
+        }
+        setLists((now) => afterApprove(now, id, reload));
+      } catch {
+        showDialog('Error', 'Could not approve this creature.');
+      } finally {
+        setBusyId(null);
+      }
+    },
+    [authToken],
+  );
+
+  const openReject = useCallback((c: CreatureSubmission) => {
+    setReason(DEFAULT_REJECT_REASON);
+    setRejecting(c);
+  }, []);
+
+  const submitReject = useCallback(async () => {
+    if (!rejecting) return;
+    const id = String(rejecting.id);
+    setRejecting(null);
+    setBusyId(id);
+    try {
+      // Exactly as typed: not trimmed, empty when emptied.
+      await rejectCreature(authToken, id, reason);
+      setLists((now) => afterReject(now, id));
+    } catch {
+      showDialog('Error', 'Could not reject this creature.');
+    } finally {
+      setBusyId(null);
+    }
+  }, [rejecting, reason, authToken]);
+
+  const handleDelete = useCallback(
+    (c: CreatureSubmission) => {
+      const id = String(c.id);
+      showDialog('Delete creature?', deleteMessage(c), [
+        { text: 'Cancel', style: 'cancel' },
+        {
+          text: 'Delete',
+          style: 'destructive',
+          onPress: () => {
+            void (async () => {
+              setBusyId(id);
+              try {
+                await deleteCreature(authToken, id);
+                setLists((now) => afterDelete(now, id));
+              } catch {
+                showDialog('Error', 'Could not delete this creature.');
+              } finally {
+                setBusyId(null);
+              }
+            })();
+          },
+        },
+      ]);
+    },
+    [authToken],
+  );
+
+  const handleChangeScope = useCallback(
+    async (id: string, scope: VisibilityScope) => {
+      setBusyId(id);
+      try {
+        await approveCreature(authToken, id, scope);
+        setLists((now) => afterScopeChange(now, id, scope));
+      } catch {
+        showDialog('Error', 'Could not update scope.');
+      } finally {
+        setBusyId(null);
+      }
+    },
+    [authToken],
+  );
+
+  const handleFeature = useCallback(
+    async (id: string) => {
+      setBusyId(id);
+      try {
+        await featureCreature(authToken, id);
+        showDialog('⭐ Featured', 'Creature featured for this month!');
+      } catch (error) {
+        const message = error instanceof Error ? error.message : '';
+        showDialog('Error', message || 'Could not feature this creature.');
+      } finally {
+        setBusyId(null);
+      }
+    },
+    [authToken],
+  );
+
+  if (loading) {
+    return (
+      <View style={styles.loader}>
+        <EmotionColourLoader visible size={48} testID="creature-moderation-loader" />
+      </View>
+    );
+  }
+
+  // English only, but for the gallery's four texts.
+  return (
+    <View style={styles.tab} testID="creature-moderation">
+      <SectionCard
+        title="Awaiting Final Approval"
+        subtitle="Already approved by a teacher or parent"
+        icon="pending-actions"
+        color={CREATURE_CONSOLE_COLORS.pending}
+        defaultOpen
+        testID="creature-pending-card"
+      >
+        {lists.pending.length === 0 ? (
+          <Text style={styles.empty}>Nothing waiting for final approval right now.</Text>
+        ) : (
+          lists.pending.map((c) => (
+            <CreaturePendingCard
+              key={String(c.id)}
+              c={c}
+              busy={busyId === String(c.id)}
+              onApprove={handleApprove}
+              onReject={openReject}
+              onDelete={handleDelete}
+            />
+          ))
+        )}
+      </SectionCard>
+      <SectionCard
+        title="Approved Creatures"
+        subtitle="System-wide — every school"
+        icon="check-circle"
+        color={CREATURE_CONSOLE_COLORS.approved}
+        defaultOpen
+        testID="creature-approved-card"
+      >
+        {lists.approved.length === 0 ? (
+          <Text style={styles.empty}>No approved creatures yet.</Text>
+        ) : (
+          <ScrollView horizontal showsHorizontalScrollIndicator={false}>
+            {lists.approved.map((c) => (
+              <CreatureApprovedCard
+                key={String(c.id)}
+                c={c}
+                busy={busyId === String(c.id)}
+                onChangeScope={handleChangeScope}
+                onFeature={handleFeature}
+                onDelete={handleDelete}
+              />
+            ))}
+          </ScrollView>
+        )}
+      </SectionCard>
+      <SectionCard
+        title={t('world_creature_gallery') || 'World Creature Gallery'}
+        subtitle={t('world_creature_gallery_subtitle') || 'Aggregated by country — no student data shown'}
+        icon="public"
+        color={CREATURE_CONSOLE_COLORS.gallery}
+        testID="creature-gallery-card"
+      >
+        {lists.gallery.length === 0 ? (
+          <Text style={styles.empty}>
+            {t('world_gallery_empty') || 'No countries have reached the minimum contributor threshold yet.'}
+          </Text>
+        ) : (
+          <View style={styles.pills}>
+            {lists.gallery.map((row, n) => (
+              <View
+                key={`${row.country}-${n}`}
+                style={styles.pill}
+                testID={`creature-country-${row.country}`}
+              >
+                <Text style={styles.country}>{row.country}</Text>
+                <Text style={styles.count}>{`${row.count} ${t('creatures_lowercase') || 'creatures'}`}</Text>
+              </View>
+            ))}
+          </View>
+        )}
+      </SectionCard>
+      <RejectReasonDialog
+        visible={rejecting !== null}
+        reason={reason}
+        onReason={setReason}
+        onCancel={() => setRejecting(null)}
+        onReject={() => void submitReject()}
+      />
+    </View>
+  );
+}
+
+function RejectReasonDialog({
+  visible,
+  reason,
+  onReason,
+  onCancel,
+  onReject,
+}: {
+  visible: boolean;
+  reason: string;
+  onReason: (text: string) => void;
+  onCancel: () => void;
+  onReject: () => void;
+}) {
+  return (
+    <Modal visible={visible} transparent animationType="fade" onRequestClose={onCancel}>
+      <View style={styles.overlay}>
+        <View style={styles.dialog} testID="creature-reject-dialog" role="dialog" aria-modal>
+          <Text style={styles.dialogTitle} accessibilityRole="header">
+            Reason for rejecting
+          </Text>
+          <LabelledField
+            id="creature-reject-reason"
+            testID="creature-reject-reason"
+            label="The student will see this."
+            labelStyle={styles.hint}
+            value={reason}
+            onChangeText={onReason}
+            multiline
+            style={styles.input}
+          />
+          <View style={styles.dialogButtons}>
+            <AppPressable
+              testID="creature-reject-cancel"
+              onPress={onCancel}
+              style={[styles.dialogButton, styles.cancel]}
+            >
+              <Text style={styles.cancelText}>Cancel</Text>
+            </AppPressable>
+            <AppPressable
+              testID="creature-reject-confirm"
+              onPress={onReject}
+              style={[styles.dialogButton, styles.reject]}
+            >
+              <Text style={styles.rejectText}>Reject</Text>
+            </AppPressable>
+          </View>
+        </View>
+      </View>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  loader: { alignItems: 'center', justifyContent: 'center', padding: SPACING.xl },
+  tab: { gap: SPACING.md },
+  empty: { fontSize: FONT_SIZES.body, color: COLORS.textMuted, paddingVertical: SPACING.sm },
+  pills: { flexDirection: 'row', flexWrap: 'wrap', gap: SPACING.sm },
+  pill: {
+    paddingHorizontal: SPACING.md,
+    paddingVertical: SPACING.sm,
+    borderRadius: RADII.pill,
+    backgroundColor: COLORS.surfaceGrey,
+    alignItems: 'center',
+  },
+  country: { fontSize: FONT_SIZES.body, fontWeight: '700', color: COLORS.text },
+  count: { fontSize: FONT_SIZES.small, color: COLORS.textMuted },
+  overlay: {
+    flex: 1,
+    backgroundColor: COLORS.overlay,
+    alignItems: 'center',
+    justifyContent: 'center',
+    padding: SPACING.xl,
+  },
+  dialog: {
+    width: '100%',
+    maxWidth: 420,
+    backgroundColor: COLORS.surface,
+    borderRadius: RADII.large,
+    padding: SPACING.xl,
+  },
+  dialogTitle: {
+    fontSize: FONT_SIZES.large,
+    fontWeight: '700',
+    color: COLORS.text,
+    marginBottom: SPACING.sm,
+  },
+  hint: { fontSize: FONT_SIZES.body, color: COLORS.textMuted, marginBottom: SPACING.sm },
+  input: {
+    minHeight: 88,
+    borderWidth: 1,
+    borderColor: COLORS.border,
+    borderRadius: RADII.small,
+    padding: SPACING.md,
+    fontSize: FONT_SIZES.body,
+    color: COLORS.text,
+    textAlignVertical: 'top',
+  },
+  dialogButtons: { flexDirection: 'row', marginTop: SPACING.lg, gap: SPACING.md },
+  dialogButton: {
+    flex: 1,
+    minHeight: 44,
+    borderRadius: RADII.small,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  cancel: { backgroundColor: COLORS.surfaceGrey },
+  reject: { backgroundColor: CREATURE_CONSOLE_COLORS.reject },
+  cancelText: { color: COLORS.text, fontWeight: '600', fontSize: FONT_SIZES.body },
+  rejectText: { color: COLORS.white, fontWeight: '700', fontSize: FONT_SIZES.body },
+});
