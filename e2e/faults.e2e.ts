@@ -6,6 +6,7 @@
 // to get to the tap, the tap, and a check per outcome; then list its faults in its `rows`.
 import { type Page, type Route, expect, test } from '@playwright/test';
 
+import { expectAccessible } from './a11y';
 import { DEMO, SERVICE_URL, getJournal, openConsole, resetService, setFault, shot, signIn } from './support';
 
 // ---------------------------------------------------------------------------
@@ -859,16 +860,20 @@ const ACTIONS: Action[] = [
       await page.goto('/parent/linked-child/stu-6');
     },
     outcomes: {
-      // The first load found no child.
-      'not found': async (page) => {
-        await expect(byId(page, 'linked-child-not-found')).toContainText('Child not found');
+      // Not "Child not found": the list failed, so the screen can't tell; Try again loads the child.
+      'error line': async (page) => {
+        await expect(byId(page, 'linked-child-load-failed')).toContainText('Could not load this child.');
+        await expect(byId(page, 'linked-child-not-found')).toHaveCount(0);
         await expect(byId(page, 'dialog')).toHaveCount(0);
+        await expectAccessible(page, 'linked child load failed');
+        await byId(page, 'linked-child-retry').click();
+        await expect(byId(page, 'stat-total')).toBeVisible();
       },
     },
     rows: {
-      'json 500': 'not found',
-      'html 200': 'not found',
-      dropped: 'not found',
+      'json 500': 'error line',
+      'html 200': 'error line',
+      dropped: 'error line',
     },
   },
   {

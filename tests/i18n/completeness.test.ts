@@ -38,6 +38,7 @@ const KEYS_OUTSIDE_CATALOGUES: Readonly<Record<string, string>> = {
   reorder: 'accessible name of the member grid reorder toggle',
   lock: 'button that locks the wellbeing page again; the screen shows its own English',
   view: 'accessible name of the eye button that opens a console resource',
+  linked_child_load_failed: 'line of the linked child screen when its child could not be loaded',
 };
 
 interface Failure {

@@ -11,6 +11,7 @@ import { useT } from '../../context/AppContext';
 import { useLatestLoad } from '../../hooks';
 import type { LinkedChildKind, LinkedFamilyStrategy, PeriodDays, SchoolStrategyEntry } from '../../utils/api';
 import { AppPressable } from '../common/AppPressable';
+import { StatusLine } from '../common/StatusLine';
 import { EmotionColourLoader } from '../common/EmotionColourLoader';
 import HeaderIconButton from '../common/HeaderIconButton';
 import PeriodRow from '../common/PeriodRow';
@@ -80,6 +81,7 @@ export default function LinkedChildDetail({ routeId, api = linkedChildLoadApi }:
   const [familyStrategies, setFamilyStrategies] = useState<LinkedFamilyStrategy[]>([]);
   const [period, setPeriod] = useState<PeriodDays>(DEFAULT_PERIOD_DAYS);
   const [loading, setLoading] = useState(true);
+  const [loadFailed, setLoadFailed] = useState(false);
   const [refreshing, setRefreshing] = useState(false);
   const [distSource, setDistSource] = useState<CheckinSource>('combined');
   const [recentSource, setRecentSource] = useState<CheckinSource>('combined');
@@ -108,8 +110,9 @@ export default function LinkedChildDetail({ routeId, api = linkedChildLoadApi }:
   const periodRef = useRef(period);
   const fetchData = useCallback(async () => {
     const ticket = loads.begin();
-    await fetchLinkedChild(api, routeId, periodRef.current, sink, ticket.isCurrent);
+    const result = await fetchLinkedChild(api, routeId, periodRef.current, sink, ticket.isCurrent);
     sink.whenCurrent(ticket.isCurrent, () => {
+      setLoadFailed(result === 'failed');
       setLoading(false);
       setRefreshing(false);
     });
@@ -148,6 +151,32 @@ export default function LinkedChildDetail({ routeId, api = linkedChildLoadApi }:
         <Stack.Screen options={{ headerShown: false }} />
         <EmotionColourLoader visible size={64} />
         <Text style={styles.loadingText}>{t('loading') || 'Loading...'}</Text>
+      </SafeAreaView>
+    );
+  }
+
+  // A list that failed says so: "not found" would tell the parent the child is gone.
+  if ((!child || !kind) && loadFailed) {
+    return (
+      <SafeAreaView style={[styles.screen, styles.centred]} testID="linked-child-load-failed">
+        <Stack.Screen options={{ headerShown: false }} />
+        <MaterialIcons name="cloud-off" size={56} color={COLORS.textFaint} />
+        <StatusLine style={styles.notFound}>
+          {t('linked_child_load_failed') || 'Could not load this child. Check your connection and try again.'}
+        </StatusLine>
+        <AppPressable
+          testID="linked-child-retry"
+          onPress={() => {
+            setLoading(true);
+            void fetchData();
+          }}
+          style={styles.backButton}
+        >
+          <Text style={styles.backText}>{t('try_again') || 'Try again'}</Text>
+        </AppPressable>
+        <AppPressable testID="not-found-back" onPress={() => router.back()} style={styles.backButton}>
+          <Text style={styles.backText}>{t('go_back') || 'Go Back'}</Text>
+        </AppPressable>
       </SafeAreaView>
     );
   }

@@ -100,10 +100,13 @@ export function joinMemberLists(checkins: readonly ZoneLog[], zoneLogs: readonly
   return joined;
 }
 
+export type LinkedChildLoad = 'found' | 'absent' | 'failed';
+
 /**
  * Loads the route's child for a period into `sink`. A failing step stops the load there (logged);
  * what earlier steps wrote stays. Answers are written only while `isCurrent()` holds, so an older
- * load never writes over a newer one. Resolves to whether the load found the child.
+ * load never writes over a newer one. Resolves to whether the load found the child, found none, or
+ * could not tell because a list failed before the child was found.
  */
 export async function fetchLinkedChild(
   api: LinkedChildApi,
@@ -111,8 +114,9 @@ export async function fetchLinkedChild(
   days: PeriodDays,
   sink: LinkedChildSink,
   isCurrent: () => boolean,
-): Promise<boolean> {
-  if (!routeId) return false;
+): Promise<LinkedChildLoad> {
+  if (!routeId) return 'absent';
+  let found = false;
   const apply = (write: () => void) => {
     if (isCurrent()) write();
   };
@@ -121,6 +125,7 @@ export async function fetchLinkedChild(
     const children = listOf<LinkedChild>(await api.getAll());
     const child = children.find((c) => String(c.id) === routeId);
     if (child) {
+      found = true;
       apply(() => {
         sink.setChild(child);
         sink.setKind('school_linked');
@@ -160,15 +165,16 @@ export async function fetchLinkedChild(
         ]);
         sink.setFamilyStrategies(listOf<LinkedFamilyStrategy>(family));
       });
-      return true;
+      return 'found';
     }
 
     const membersAnswer = await api.members(token);
-    if (!membersAnswer.ok) return false;
+    if (!membersAnswer.ok) return 'failed';
     const member = listOf<FamilyMember>(membersAnswer.data).find(
       (m) => (present(m.student_id) && String(m.student_id) === routeId) || String(m.id) === routeId,
     );
-    if (!member) return false;
+    if (!member) return 'absent';
+    found = true;
     const memberId = String(member.id);
     apply(() => {
       sink.setMemberId(memberId);
@@ -183,9 +189,9 @@ export async function fetchLinkedChild(
     apply(() => sink.setCheckins({ all: joined, home: joined, school: [] }));
     const own = okList<FamilyCustomStrategy>(await api.memberStrategies(memberId, token));
     apply(() => sink.setFamilyStrategies(own.map(asLinkedFamilyStrategy)));
-    return true;
+    return 'found';
   } catch (error) {
     console.log('LinkedChild fetchData error:', error);
-    return false;
+    return found ? 'found' : 'failed';
   }
 }

@@ -84,7 +84,7 @@ describe('fetchLinkedChild', () => {
   it('a linked child: its lists, the pause, helpers of the four zones then the school’s own, family strategies', async () => {
     const api = fakeApi();
     const { state, sink } = recordingSink();
-    expect(await fetchLinkedChild(api, 'stu-6', 14, sink, () => true)).toBe(true);
+    expect(await fetchLinkedChild(api, 'stu-6', 14, sink, () => true)).toBe('found');
     expect(state).toMatchObject({
       kind: 'school_linked',
       homeSharing: true,
@@ -196,12 +196,31 @@ describe('fetchLinkedChild', () => {
   });
 
   it.each([
-    ['no child or member has the id', fakeApi()],
-    ['the members are refused', fakeApi({ members: async () => refused })],
-  ])('%s: nothing is set', async (_, api) => {
+    ['no child or member has the id', fakeApi(), 'absent'],
+    ['the members are refused', fakeApi({ members: async () => refused }), 'failed'],
+    [
+      'the linked children fail',
+      fakeApi({
+        getAll: async () => {
+          throw new Error('API error 500');
+        },
+      }),
+      'failed',
+    ],
+  ])('%s: nothing is set, the load is %s', async (_, api, result) => {
     const { state, sink } = recordingSink();
-    expect(await fetchLinkedChild(api, 'nobody', 7, sink, () => true)).toBe(false);
+    expect(await fetchLinkedChild(api, 'nobody', 7, sink, () => true)).toBe(result);
     expect(state).toEqual({});
+  });
+
+  it('a step that fails once the child is found still counts as found', async () => {
+    const { sink } = recordingSink();
+    const api = fakeApi({
+      getAllCheckIns: async () => {
+        throw new Error('API error 500');
+      },
+    });
+    expect(await fetchLinkedChild(api, 'stu-6', 7, sink, () => true)).toBe('found');
   });
 
   it('a load that is no longer the newest writes nothing', async () => {

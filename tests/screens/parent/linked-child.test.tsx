@@ -131,6 +131,21 @@ it('shows the loader first, then "Child not found" for an unknown id; Go Back go
   expect(screen.getByText('Dashboard')).toBeTruthy();
 });
 
+it('a failed list is not "Child not found": it says so, and Try again loads the child', async () => {
+  api.getAll = jest
+    .fn()
+    .mockRejectedValueOnce(new ApiError('API error 500', { status: 500 }))
+    .mockResolvedValue([{ id: 'stu-6', name: 'Mia', classroom_name: 'Sunflowers' }]);
+  render();
+  await settle();
+  expect(screen.getByTestId('linked-child-load-failed')).toHaveTextContent(/Could not load this child/);
+  expect(screen.queryByTestId('linked-child-not-found')).toBeNull();
+  fireEvent.press(screen.getByTestId('linked-child-retry'));
+  await settle();
+  expect(screen.getByTestId('linked-child')).toBeTruthy();
+  expect(api.getAll).toHaveBeenCalledTimes(2);
+});
+
 it('a school child: the statistics, source tabs, badges and both legend marks', async () => {
   render();
   await settle();
