@@ -39,6 +39,7 @@ const KEYS_OUTSIDE_CATALOGUES: Readonly<Record<string, string>> = {
   lock: 'button that locks the wellbeing page again; the screen shows its own English',
   view: 'accessible name of the eye button that opens a console resource',
   linked_child_load_failed: 'line of the linked child screen when its child could not be loaded',
+  share: 'accessible name of the share button of the wellbeing page',
 };
 
 interface Failure {
