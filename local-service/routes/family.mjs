@@ -5,6 +5,7 @@ import { familyAlerts } from '../data/family-alerts.mjs';
 import { isZone } from '../data/zones.mjs';
 import { isText, refuse } from '../http.mjs';
 import { idempotent } from '../idempotency.mjs';
+import { newId } from '../store.mjs';
 import { newestFirst, parseDays, withinDays } from '../rules/periods.mjs';
 import { asZoneLog, seedFamilyCheckins } from '../data/family-checkins.mjs';
 import { asMemberCheckin, seedMemberStats } from '../data/member-stats-demo.mjs';
@@ -110,6 +111,72 @@ export default async function routes(app, ctx) {
     const user = ctx.requireUser(req, reply);
     if (!user) return reply;
     return familyMembersOf(store, user).map(publicMember);
+  });
+
+  /** @param {import('../types').User} user */
+  const availableStudents = (user) => {
+    const members = familyMembersOf(store, user);
+    return studentsFor(store, user)
+      .filter((s) => !members.some((m) => m.student_id === s.id || m.name === s.name))
+      .map((s) => ({ id: s.id, name: s.name, avatar_preset: s.avatar_preset ?? null }));
+  };
+
+  app.get('/api/parent/available-students', async (req, reply) => {
+    const user = requireFamily(ctx, req, reply);
+    if (!user) return reply;
+    return availableStudents(user);
+  });
+
+  /**
+   * The member fields a write may set; `avatar_custom` is kept only for a photo.
+   * @param {Record<string, unknown>} body
+   */
+  const memberFields = (body) => {
+    const avatarType = body.avatar_type === 'custom' ? 'custom' : 'preset';
+    return {
+      relationship: isText(body.relationship) ? body.relationship : 'child',
+      avatar_type: avatarType,
+      avatar_preset: isText(body.avatar_preset) ? body.avatar_preset : 'star',
+      avatar_custom: avatarType === 'custom' && isText(body.avatar_custom) ? body.avatar_custom : null,
+    };
+  };
+
+  app.post('/api/family/members', async (req, reply) => {
+    const user = requireFamily(ctx, req, reply);
+    if (!user) return reply;
+    const body = /** @type {Record<string, unknown>} */ (req.body ?? {});
+    const name = isText(body.name) ? body.name.trim() : '';
+    if (!name) return refuse(reply, 422, 'A name is required');
+    let studentId = null;
+    if (body.student_id !== undefined && body.student_id !== null) {
+      const offered = availableStudents(user).find((s) => s.id === String(body.student_id));
+      if (!offered)
+        return refuse(reply, 409, 'This student is not one of your children or is already in your family');
+      studentId = offered.id;
+    }
+    /** @type {import('../types').FamilyMember} */
+    const member = {
+      id: newId('fm'),
+      parent_id: user.user_id,
+      name,
+      ...memberFields(body),
+      student_id: studentId,
+      classroom_id: studentId ? (store.students.find((s) => s.id === studentId)?.classroom_id ?? null) : null,
+    };
+    store.familyMembers = [...(store.familyMembers ?? []), member];
+    return publicMember(member);
+  });
+
+  app.put('/api/family/members/:id', async (req, reply) => {
+    const user = requireFamily(ctx, req, reply);
+    if (!user) return reply;
+    const member = familyMemberOf(store, user, req.params.id);
+    if (!member) return refuse(reply, 404, 'Family member not found');
+    const body = /** @type {Record<string, unknown>} */ (req.body ?? {});
+    const name = isText(body.name) ? body.name.trim() : '';
+    if (!name) return refuse(reply, 422, 'A name is required');
+    Object.assign(member, { name, ...memberFields(body) });
+    return publicMember(member);
   });
 
   app.delete('/api/family/members/:id', async (req, reply) => {

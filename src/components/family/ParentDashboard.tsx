@@ -28,17 +28,26 @@ import {
   type RouteTarget,
 } from './familyModel';
 import FamilyOverview from './FamilyOverview';
+import { AddMemberSheet, EditMemberSheet } from './MemberDialogs';
 import MemberGrid from './MemberGrid';
+import { offeredStudents } from './memberForm';
 import { useFamilyDashboard } from './useFamilyDashboard';
 import { useFamilyOverview } from './useFamilyOverview';
+import { useMemberDialogs } from './useMemberDialogs';
 
 /** The family's home: alerts, the daily tip, the member grid and the links. */
 export default function ParentDashboard() {
   const { t, language } = useLanguage();
-  const { presetAvatars, setCurrentStudent } = useLists();
+  const { presetAvatars, setCurrentStudent, refreshStudents } = useLists();
   const router = useRouter();
   const overview = useFamilyOverview();
   const data = useFamilyDashboard(overview.reload);
+  const dialogs = useMemberDialogs({
+    t,
+    fetchData: data.fetchData,
+    refreshStudents,
+    replaceMember: data.replaceMember,
+  });
   const [tipDismissed, setTipDismissed] = useState(false);
   const [reorderMode, setReorderMode] = useState(false);
   const checkinStarted = useRef(false);
@@ -115,8 +124,7 @@ export default function ParentDashboard() {
       onCheckin: handleMemberCheckin,
       onDelete: handleDeleteFamilyMember,
       onMove: data.move,
-      // The member dialogs open here once they exist.
-      onEdit: () => undefined,
+      onEdit: dialogs.handleEditFamilyMember,
       onLinkBadge: (member: FamilyMember) => go(linkBadgeTarget(member)),
       onWellbeing: (member: FamilyMember) => go(wellbeingTarget(member)),
       onStats: (member: FamilyMember) => go(statsTarget(member, linkedChildren)),
@@ -125,7 +133,15 @@ export default function ParentDashboard() {
         go(MY_CREATURES);
       },
     }),
-    [handleMemberCheckin, handleDeleteFamilyMember, data.move, go, linkedChildren, setCurrentStudent],
+    [
+      handleMemberCheckin,
+      handleDeleteFamilyMember,
+      data.move,
+      dialogs.handleEditFamilyMember,
+      go,
+      linkedChildren,
+      setCurrentStudent,
+    ],
   );
 
   const links: FamilyLink[] = [
@@ -197,9 +213,8 @@ export default function ParentDashboard() {
         loadFailed={data.loadFailed}
         t={t}
         onToggleReorder={() => setReorderMode((on) => !on)}
-        // The add dialog opens here once it exists.
-        onAdd={() => undefined}
-        onAddFirst={() => undefined}
+        onAdd={dialogs.openAddWithStudents}
+        onAddFirst={dialogs.openAdd}
         {...handlers}
       />
       <FamilyLinks links={links} onOpen={(route) => router.push(route as Href)} />
@@ -213,6 +228,12 @@ export default function ParentDashboard() {
         periodDays={overview.periodDays}
         onPeriod={overview.setPeriod}
       />
+      <AddMemberSheet
+        {...dialogs.add}
+        t={t}
+        students={offeredStudents(dialogs.add.availableStudents, data.familyMembers)}
+      />
+      <EditMemberSheet {...dialogs.edit} t={t} presetAvatars={presetAvatars} />
     </ScrollView>
   );
 }

@@ -47,6 +47,8 @@ export interface FamilyDashboardData {
   onRefresh: () => void;
   move: (index: number, step: -1 | 1) => void;
   removeMember: (id: string) => void;
+  /** Lays saved fields over one member. */
+  replaceMember: (id: string, fields: Partial<FamilyMember>) => void;
 }
 
 /** `reloadLogs` is the check-in overview's load, which pull to refresh runs after the family's. */
@@ -190,6 +192,10 @@ export function useFamilyDashboard(reloadLogs?: () => Promise<void>): FamilyDash
     setFamilyMembers((members) => members.filter((m) => String(m.id) !== id));
   }, []);
 
+  const replaceMember = useCallback((id: string, fields: Partial<FamilyMember>) => {
+    setFamilyMembers((members) => members.map((m) => (String(m.id) === id ? { ...m, ...fields } : m)));
+  }, []);
+
   return {
     strategyNames,
     linkedChildren,
@@ -204,5 +210,6 @@ export function useFamilyDashboard(reloadLogs?: () => Promise<void>): FamilyDash
     onRefresh,
     move,
     removeMember,
+    replaceMember,
   };
 }

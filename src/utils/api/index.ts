@@ -67,8 +67,11 @@ export {
   parentApi,
   probeFamilyReport,
   saveFamilyMemberCheckin,
+  fetchAvailableStudentsDirect,
+  addSchoolChildDirect,
 } from './parent';
 export type {
+  AvailableStudent,
   FamilyCheckinRequest,
   FamilyCustomStrategy,
   LinkedChild,

@@ -173,3 +173,24 @@ export type LinkedChildKind = 'school_linked' | 'family_member';
 export function probeFamilyReport(memberId: Id, year: number, month: number, lang: string) {
   return probeRequest(apiPath`/reports/pdf/family/${memberId}/month/${year}/${month}`, { lang });
 }
+
+/** A school student the parent may add as a child member. */
+export interface AvailableStudent {
+  id: string;
+  name: string;
+  avatar_preset?: string | null;
+}
+
+/** The parent's school children, the failed answer given back. */
+export function fetchAvailableStudentsDirect() {
+  return directRequest<unknown>('/parent/available-students');
+}
+
+/** Adds a school child as a family member, the failed answer (and its text) given back. */
+export function addSchoolChildDirect(record: Body) {
+  return directRequest<unknown>('/family/members', {
+    method: 'POST',
+    body: record,
+    headers: { 'Content-Type': 'application/json' },
+  });
+}

@@ -118,6 +118,8 @@ export interface DirectResult<T> {
   status: number;
   /** Parsed JSON; null for an empty body, or a failed answer's non-JSON body. */
   data: T | null;
+  /** The answer's body as it came (never logged). */
+  text?: string;
 }
 
 /**
@@ -142,7 +144,7 @@ export async function directRequest<T = Json>(
     options.timeoutMs ?? REQUEST_TIMEOUT_MS,
   );
   const data = response.ok ? successValue<T>(response.status, text) : (failureData(text) as T | null);
-  return { ok: response.ok, status: response.status, data };
+  return { ok: response.ok, status: response.status, data, text };
 }
 
 /** The header that lets the service store a retried write once. */

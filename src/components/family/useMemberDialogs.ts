@@ -1,0 +1,176 @@
+// State and saves of the add and edit member sheets of the parent dashboard.
+import { useCallback, useRef, useState } from 'react';
+
+import type { FamilyMember } from '../../context/types';
+import { useIsMounted } from '../../hooks';
+import {
+  addSchoolChildDirect,
+  familyApi,
+  fetchAvailableStudentsDirect,
+  type AvailableStudent,
+} from '../../utils/api';
+import { showDialog } from '../../utils/dialog';
+import {
+  EMPTY_MEMBER_FORM,
+  SOMETHING_WRONG,
+  failureMessage,
+  formOfMember,
+  memberBody,
+  schoolChildAddError,
+  schoolChildBody,
+  studentsOfAnswer,
+  type MemberForm,
+} from './memberForm';
+
+type T = (key: string) => string;
+
+interface Options {
+  t: T;
+  fetchData: () => Promise<void>;
+  refreshStudents: () => unknown;
+  /** Lays the saved fields over the member in the dashboard's list. */
+  replaceMember: (id: string, fields: Partial<FamilyMember>) => void;
+}
+
+export function useMemberDialogs({ t, fetchData, refreshStudents, replaceMember }: Options) {
+  const isMounted = useIsMounted();
+  const [addOpen, setAddOpen] = useState(false);
+  const [addForm, setAddForm] = useState<MemberForm>(EMPTY_MEMBER_FORM);
+  const [adding, setAdding] = useState(false);
+  const [availableStudents, setAvailableStudents] = useState<AvailableStudent[]>([]);
+  const [editOpen, setEditOpen] = useState(false);
+  const [editForm, setEditForm] = useState<MemberForm>(EMPTY_MEMBER_FORM);
+  const [updating, setUpdating] = useState(false);
+  const editing = useRef<FamilyMember | null>(null);
+
+  const reload = useCallback(() => {
+    void fetchData();
+    void Promise.resolve(refreshStudents()).catch(() => undefined);
+  }, [fetchData, refreshStudents]);
+
+  const openAdd = useCallback(() => setAddOpen(true), []);
+
+  // The grid's add button: the sheet at once, then the school children.
+  const openAddWithStudents = useCallback(() => {
+    setAddOpen(true);
+    void (async () => {
+      try {
+        const answer = await fetchAvailableStudentsDirect();
+        if (answer.ok && isMounted()) setAvailableStudents(studentsOfAnswer(answer.data));
+      } catch (error) {
+        console.log('[AddModal] fetch error:', error);
+      }
+    })();
+  }, [isMounted]);
+
+  const addSchoolChild = useCallback(
+    (student: AvailableStudent) => {
+      const send = async () => {
+        try {
+          const answer = await addSchoolChildDirect(schoolChildBody(student));
+          if (answer.ok) {
+            if (isMounted()) setAddOpen(false);
+            reload();
+            showDialog('✅ Added!', `${student.name} has been added to your family dashboard.`);
+          } else {
+            showDialog('Error', schoolChildAddError(answer.text));
+          }
+        } catch (error) {
+          showDialog('Error', failureMessage(error, SOMETHING_WRONG));
+        }
+      };
+      showDialog(
+        `Add ${student.name} to family?`,
+        `${student.name} will appear on your family dashboard and you can track their home wellbeing.`,
+        [
+          { text: t('cancel') || 'Cancel', style: 'cancel' },
+          { text: t('add_member') || 'Add', onPress: () => void send() },
+        ],
+      );
+    },
+    [isMounted, reload, t],
+  );
+
+  const handleAddFamilyMember = useCallback(async () => {
+    if (!addForm.name.trim()) {
+      showDialog('Error', 'Please enter a name');
+      return;
+    }
+    setAdding(true);
+    try {
+      await familyApi.createMember(memberBody(addForm));
+      showDialog('Success', `${addForm.name} has been added to your family!`);
+      if (isMounted()) {
+        setAddOpen(false);
+        setAddForm(EMPTY_MEMBER_FORM);
+      }
+      reload();
+    } catch (error) {
+      console.log('Error adding family member:', error);
+      showDialog(
+        'Error',
+        failureMessage(error, 'Failed to add family member. Please make sure you are logged in as a parent.'),
+      );
+    } finally {
+      if (isMounted()) setAdding(false);
+    }
+  }, [addForm, isMounted, reload]);
+
+  const handleEditFamilyMember = useCallback((member: FamilyMember) => {
+    editing.current = member;
+    setEditForm(formOfMember(member));
+    setEditOpen(true);
+  }, []);
+
+  const handleUpdateFamilyMember = useCallback(async () => {
+    const member = editing.current;
+    if (!member || !editForm.name.trim()) {
+      showDialog(t('error') || 'Error', t('please_enter_name') || 'Please enter a name');
+      return;
+    }
+    setUpdating(true);
+    try {
+      const answer = await familyApi.updateMember(member.id, memberBody(editForm));
+      const fields = answer && typeof answer === 'object' ? (answer as Partial<FamilyMember>) : {};
+      replaceMember(String(member.id), fields);
+      showDialog(
+        t('success') || 'Success',
+        `${editForm.name} ${t('has_been_updated') || 'has been updated'}`,
+      );
+      editing.current = null;
+      if (isMounted()) setEditOpen(false);
+    } catch (error) {
+      console.log('Error updating family member:', error);
+      showDialog(
+        t('error') || 'Error',
+        failureMessage(error, t('failed_update_member') || 'Failed to update family member'),
+      );
+    } finally {
+      if (isMounted()) setUpdating(false);
+    }
+  }, [editForm, isMounted, replaceMember, t]);
+
+  return {
+    add: {
+      visible: addOpen,
+      form: addForm,
+      busy: adding,
+      onChange: setAddForm,
+      onSubmit: () => void handleAddFamilyMember(),
+      onClose: () => setAddOpen(false),
+      availableStudents,
+      onStudent: addSchoolChild,
+    },
+    edit: {
+      visible: editOpen,
+      form: editForm,
+      busy: updating,
+      onChange: setEditForm,
+      onSubmit: () => void handleUpdateFamilyMember(),
+      onClose: () => setEditOpen(false),
+    },
+    openAdd,
+    openAddWithStudents,
+    handleEditFamilyMember,
+  };
+}
