@@ -4,6 +4,7 @@ import {
   Body,
   del,
   directRequest,
+  directTextRequest,
   get,
   group,
   Id,
@@ -188,7 +189,7 @@ export function fetchAvailableStudentsDirect() {
 
 /** Adds a school child as a family member, the failed answer (and its text) given back. */
 export function addSchoolChildDirect(record: Body) {
-  return directRequest<unknown>('/family/members', {
+  return directTextRequest<unknown>('/family/members', {
     method: 'POST',
     body: record,
     headers: { 'Content-Type': 'application/json' },

@@ -118,8 +118,11 @@ export interface DirectResult<T> {
   status: number;
   /** Parsed JSON; null for an empty body, or a failed answer's non-JSON body. */
   data: T | null;
-  /** The answer's body as it came (never logged). */
-  text?: string;
+}
+
+/** A direct result that also holds the answer's body as it came (never logged). */
+export interface DirectTextResult<T> extends DirectResult<T> {
+  text: string;
 }
 
 /**
@@ -131,6 +134,15 @@ export async function directRequest<T = Json>(
   path: string,
   options: DirectRequestOptions = {},
 ): Promise<DirectResult<T>> {
+  const { text: _text, ...result } = await directTextRequest<T>(path, options);
+  return result;
+}
+
+/** `directRequest` for callers that show a failed answer's raw text. */
+export async function directTextRequest<T = Json>(
+  path: string,
+  options: DirectRequestOptions = {},
+): Promise<DirectTextResult<T>> {
   const token = options.token !== undefined ? options.token : await readStoredSessionToken();
   const headers = jsonHeaders(options.body, { ...options.headers });
   if (token) headers.Authorization = `Bearer ${token}`;
