@@ -686,3 +686,14 @@ test("wellbeing page: Sam's unlocked page with every section open and a journal 
   await page.getByTestId('wb-note-seed-sam-1').click();
   await expectAccessible(page, 'wellbeing page');
 });
+
+test("a student's strategies: the screen and the sheet with its icons", async ({ page }) => {
+  await signIn(page, 'teacher', '/teacher/strategies?studentId=stu-6');
+  await expect(page.getByTestId('default-0')).toBeVisible();
+  await settled(page);
+  await expectAccessible(page, 'student strategies');
+  await page.getByTestId('strategies-add').click();
+  await expect(page.getByTestId('strategy-icon-star')).toBeVisible();
+  await expect(page.locator('[aria-modal="true"][role="dialog"]')).toHaveCount(1);
+  await expectAccessible(page, 'student strategy sheet');
+});

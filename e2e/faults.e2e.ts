@@ -2243,6 +2243,29 @@ const ACTIONS: Action[] = [
       dropped: 'download error',
     },
   },
+  {
+    name: 'student strategy save',
+    target: { method: 'POST', path: '/custom-strategies' },
+    prepare: async (page) => {
+      await signIn(page, 'teacher', '/teacher/strategies?studentId=stu-6');
+      await byId(page, 'strategies-add').click();
+      await byId(page, 'strategy-name').fill('Wall push');
+      await expect(page.getByTestId('splash')).toHaveCount(0, { timeout: 5000 });
+    },
+    tap: (page) => byId(page, 'strategy-save').click(),
+    outcomes: {
+      'detail kept': strategySaveKept('Injected failure'),
+      'session kept': strategySaveKept('Not authenticated'),
+      unreachable: strategySaveKept(UNREACHABLE),
+      unreadable: strategySaveKept(UNREADABLE),
+    },
+    rows: {
+      'json 500': 'detail kept',
+      'html 200': 'unreadable',
+      '401': 'session kept',
+      dropped: 'unreachable',
+    },
+  },
 ];
 
 async function openAdultCheckin(page: Page) {
@@ -2306,6 +2329,17 @@ async function openTeacherPad(page: Page, cached?: object[]) {
 
 async function typeDigits(page: Page, digits: string) {
   for (const digit of digits) await byId(page, `pin-key-${digit}`).click();
+}
+
+/** The strategy sheet stays open with its name after a failed save. */
+function strategySaveKept(message: string): Check {
+  return async (page) => {
+    await expect(dialogTitle(page)).toHaveText('Error');
+    await expect(dialogMessage(page)).toHaveText(message);
+    await byId(page, 'dialog').getByRole('button', { name: 'OK' }).click();
+    await expect(byId(page, 'strategy-name')).toHaveValue('Wall push');
+    await expect(byId(page, 'strategy-save')).toBeEnabled();
+  };
 }
 
 /** The class check-in's alert; every choice stays for another try. */

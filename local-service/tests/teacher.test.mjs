@@ -213,3 +213,31 @@ test('a strategy for a student joins that student own strategies, for the accoun
     422,
   );
 });
+
+test("a teacher's strategies for a student: own students only, unknown ids refused, sharing kept", async () => {
+  const body = { student_id: 'stu-1', name: 'Wall push', zone: 'red', icon: 'spa', share_with_parent: true };
+  const created = await send('POST', '/api/custom-strategies', body);
+  assert.equal(created.statusCode, 200);
+  assert.equal(created.json().share_with_parent, true);
+  const { id } = created.json();
+  assert.equal(
+    (await send('POST', '/api/custom-strategies', { ...body, student_id: 'stu-7' })).statusCode,
+    404,
+  );
+  const moved = await send('PUT', `/api/custom-strategies/${id}`, { zone: 'yellow' });
+  assert.equal(moved.json().zone, 'yellow');
+  for (const method of ['PUT', 'DELETE']) {
+    const unknown = await send(
+      method,
+      '/api/custom-strategies/cs-unknown',
+      method === 'PUT' ? { name: 'x' } : undefined,
+    );
+    assert.deepEqual([unknown.statusCode, unknown.json().detail], [404, 'Strategy not found'], method);
+  }
+  // Another teacher may neither change nor delete it.
+  assert.equal(
+    (await send('DELETE', `/api/custom-strategies/${id}`, undefined, DEMO.teacher2.token)).statusCode,
+    404,
+  );
+  assert.equal((await send('DELETE', `/api/custom-strategies/${id}`)).statusCode, 200);
+});

@@ -210,6 +210,8 @@ export const TEACHER_COLORS = {
   creatures: '#9C27B0',
   // the "home" badge of a check-in row
   homeBackground: '#E8F5E9',
+  // the family's mark on strategies it shares
+  family: '#9C27B0',
 };
 
 /** The creature review panel: its approve and reject buttons and the status badges. */
