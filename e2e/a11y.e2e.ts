@@ -697,3 +697,16 @@ test("a student's strategies: the screen and the sheet with its icons", async ({
   await expect(page.locator('[aria-modal="true"][role="dialog"]')).toHaveCount(1);
   await expectAccessible(page, 'student strategy sheet');
 });
+
+test('administration console: the users tab and its school picker', async ({ page }) => {
+  await openConsole(page, 'superadmin');
+  await page.getByTestId('console-tab-users').click();
+  await expect(page.getByTestId('users-more')).toBeVisible();
+  await settled(page);
+  await expectAccessible(page, 'console users');
+  await page.getByTestId('filter-schools').click();
+  await expect(page.getByTestId('filter-schools-all')).toBeVisible();
+  // The modal takes its dialog role once its fade-in has ended.
+  await expect(page.locator('[aria-modal="true"]:not([role])')).toHaveCount(0);
+  await expectAccessible(page, 'console users school picker');
+});

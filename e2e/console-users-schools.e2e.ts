@@ -1,6 +1,6 @@
 import { test, expect, type Page } from '@playwright/test';
 
-import { SERVICE_URL, getJournal, openConsole, resetService, settledShot } from './support';
+import { DEMO, SERVICE_URL, getJournal, openConsole, resetService, settledShot } from './support';
 
 test.beforeEach(resetService);
 
@@ -54,4 +54,47 @@ test('schools: add a school, edit its phone, and a seeded school shows the count
   await expect(byId(page, 'school-card-profile-4-counts')).toHaveCount(0);
   await byId(page, 'school-card-profile-2').scrollIntoViewIfNeeded();
   await settledShot(page, 'console-school-counts');
+});
+
+const teacherSignIn = () =>
+  fetch(`${SERVICE_URL}/api/auth/email-login`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify({ email: DEMO.teacher.email, password: DEMO.teacher.password }),
+  });
+
+test('users: filters, copying an address, and suspending a teacher until reactivated', async ({
+  page,
+  context,
+}) => {
+  await context.grantPermissions(['clipboard-read', 'clipboard-write']);
+  await openConsole(page, 'superadmin');
+  await byId(page, 'console-tab-users').click();
+  await expect(byId(page, 'users-more')).toBeVisible();
+  await settledShot(page, 'console-users');
+
+  await byId(page, 'role-chip-teacher').click();
+  await byId(page, 'filter-schools').click();
+  await expect(byId(page, 'filter-schools-all')).toHaveText('All Schools');
+  await settledShot(page, 'console-users-school-picker');
+  await page.getByTestId('filter-schools-list').getByText('Maple Grove Primary', { exact: true }).click();
+  await expect(byId(page, 'filter-schools')).toHaveText(/Maple Grove Primary/);
+  await expect(byId(page, 'user-row-user-teacher')).toBeVisible();
+  await expect(byId(page, 'users-more')).toHaveCount(0);
+
+  await byId(page, 'user-copy-user-teacher').click();
+  expect(await page.evaluate(() => navigator.clipboard.readText())).toBe(DEMO.teacher.email);
+
+  await byId(page, 'user-action-user-teacher').click();
+  await expect(byId(page, 'dialog-title')).toHaveText('Suspend Alex Rivera?');
+  await byId(page, 'dialog').getByRole('button', { name: 'Suspend', exact: true }).click();
+  await expect(byId(page, 'user-suspended-user-teacher')).toBeVisible();
+  await expect(byId(page, 'user-action-user-teacher')).toHaveText('✅ Reactivate');
+  expect(await getJournal({ method: 'POST', path: '/api/admin/users/user-teacher/suspend' })).toHaveLength(1);
+  await settledShot(page, 'console-user-suspended');
+  expect((await teacherSignIn()).status).toBe(403);
+
+  await byId(page, 'user-action-user-teacher').click();
+  await expect(byId(page, 'user-suspended-user-teacher')).toHaveCount(0);
+  expect((await teacherSignIn()).status).toBe(200);
 });

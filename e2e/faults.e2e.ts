@@ -2266,6 +2266,30 @@ const ACTIONS: Action[] = [
       dropped: 'unreachable',
     },
   },
+  {
+    name: 'console suspend',
+    target: { method: 'POST', path: '/admin/users/user-teacher/suspend' },
+    prepare: async (page) => {
+      await openConsole(page, 'superadmin');
+      await expect(page.getByTestId('splash')).toHaveCount(0, { timeout: 5000 });
+      await byId(page, 'console-tab-users').click();
+      await byId(page, 'user-action-user-teacher').click();
+    },
+    tap: (page) => byId(page, 'dialog').getByRole('button', { name: 'Suspend', exact: true }).click(),
+    outcomes: {
+      unchanged: async (page) => {
+        await expect(dialogMessage(page)).toHaveText('Could not suspend this account.');
+        await byId(page, 'dialog-button-0').click();
+        await expect(byId(page, 'user-suspended-user-teacher')).toHaveCount(0);
+        await expect(byId(page, 'user-action-user-teacher')).toHaveText('Suspend');
+      },
+    },
+    rows: {
+      'json 500': 'unchanged',
+      'html 200': 'unchanged',
+      dropped: 'unchanged',
+    },
+  },
 ];
 
 async function openAdultCheckin(page: Page) {

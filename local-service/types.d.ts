@@ -19,6 +19,8 @@ export interface User {
   school_name: string | null;
   wellbeing_shared?: boolean;
   deactivated?: boolean;
+  /** Blocked by a super administrator: no sign-in until reactivated. */
+  account_suspended?: boolean;
   deletion_scheduled_at?: string;
 }
 
@@ -339,6 +341,8 @@ export interface Store {
   wellbeingAlerts: Record<string, unknown>[];
   /** The super administrator's register of school profiles. */
   schoolProfiles?: Record<string, unknown>[];
+  /** user id -> check-ins over the last 7, 14 and 30 days */
+  checkinFrequency?: Record<string, { count_7d: number; count_14d: number; count_30d: number }>;
 }
 
 export interface TeacherCheckin {

@@ -142,7 +142,32 @@ export function seed(store) {
   const demoSchool = store.schools.find((school) => school.id === 'school-1');
   if (demoSchool) Object.assign(demoSchool, { city: 'Bristol', flag: '🇬🇧' });
   store.schoolProfiles = schoolProfiles();
+  // Staff of the other schools that only the users tab lists; one account is suspended.
+  for (let i = 1; i <= GENERATED_TEACHERS; i += 1) {
+    const school = ADMIN_SCHOOLS[i % ADMIN_SCHOOLS.length];
+    store.users.push({
+      user_id: `user-generated-${i}`,
+      email: `teacher${i}@${school.id}.example.org`,
+      name: i % 10 === 0 ? '' : `Teacher ${i}`,
+      role: 'teacher',
+      has_password: true,
+      password_hash: null,
+      language: 'en',
+      school_id: school.id,
+      school_name: school.name,
+      ...(i === 7 ? { account_suspended: true } : {}),
+    });
+  }
+  store.checkinFrequency = {
+    'user-teacher': { count_7d: 3, count_14d: 5, count_30d: 9 },
+    'user-parent': { count_7d: 0, count_14d: 2, count_30d: 4 },
+    'user-generated-1': { count_7d: 0, count_14d: 0, count_30d: 0 },
+  };
 }
+
+const GENERATED_TEACHERS = 60;
+/** @type {Record<string, string>} */
+const COUNTRY_NAMES = { GB: 'United Kingdom', AU: 'Australia', CA: 'Canada' };
 
 /**
  * The signed-in administrator, or null after a 401 (no account) or a 403 (not an administrator).
@@ -364,6 +389,52 @@ export default async function routes(app, ctx) {
     if (!requireSuperAdmin(ctx, req, reply)) return reply;
     return store.schoolProfiles ?? [];
   });
+
+  app.get('/api/admin/users', async (req, reply) => {
+    if (!requireSuperAdmin(ctx, req, reply)) return reply;
+    const raw = /** @type {{ limit?: unknown }} */ (req.query ?? {}).limit;
+    const limit = raw === undefined ? 100 : Number(raw);
+    if (!Number.isInteger(limit) || limit < 1 || limit > 1000)
+      return refuse(reply, 400, 'limit must be 1 to 1000');
+    const users = store.users.slice(0, limit).map((u) => {
+      const school = store.schools.find((entry) => entry.id === u.school_id);
+      return {
+        user_id: u.user_id,
+        name: u.name,
+        email: u.email,
+        role: u.role,
+        ...(u.school_name ? { school_name: u.school_name } : {}),
+        ...(school ? { school_country: COUNTRY_NAMES[school.country] ?? school.country } : {}),
+        account_suspended: u.account_suspended === true,
+      };
+    });
+    return { users, total: store.users.length };
+  });
+
+  app.get('/api/admin/users/checkin-frequency', async (req, reply) => {
+    if (!requireSuperAdmin(ctx, req, reply)) return reply;
+    return store.checkinFrequency ?? {};
+  });
+
+  // A suspended account cannot sign in, and its sessions end at once.
+  for (const action of ['suspend', 'reactivate']) {
+    app.post(`/api/admin/users/:id/${action}`, async (req, reply) => {
+      if (!requireSuperAdmin(ctx, req, reply)) return reply;
+      const { id } = /** @type {{ id: string }} */ (req.params);
+      const account = store.users.find((u) => u.user_id === id);
+      if (!account) return refuse(reply, 404, 'User not found');
+      if (action === 'suspend') {
+        if (isSuperAdmin(account)) return refuse(reply, 400, 'A super administrator cannot be suspended');
+        account.account_suspended = true;
+        for (const [token, userId] of Object.entries(store.sessions)) {
+          if (userId === id) delete store.sessions[token];
+        }
+      } else {
+        account.account_suspended = false;
+      }
+      return { user_id: id, account_suspended: account.account_suspended };
+    });
+  }
 
   // Fields the service does not know are kept as sent.
   app.post('/api/admin/school-profiles', async (req, reply) => {

@@ -81,6 +81,7 @@ export default async function routes(app, ctx) {
       if (!ctx.checkPassword(password, user.password_hash))
         return refuse(reply, 401, 'Invalid email or password');
     }
+    if (user.account_suspended) return refuse(reply, 403, 'This account is suspended');
     return signedIn(user);
   });
 

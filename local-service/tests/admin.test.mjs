@@ -204,3 +204,36 @@ test('school profiles are added and updated whole; a blank name is refused', asy
   const names = (await send('GET', '/api/admin/school-profiles')).json().map((p) => p.school_name);
   assert.equal(names.at(-1), 'Cedar Park');
 });
+
+test('the users list, the frequencies, and suspending an account until it is reactivated', async () => {
+  const list = await send('GET', '/api/admin/users?limit=200');
+  const { users } = list.json();
+  assert.ok(users.length <= 200);
+  const roles = new Set(users.map((u) => u.role));
+  for (const role of ['teacher', 'parent', 'school_admin', 'superadmin']) assert.ok(roles.has(role), role);
+  assert.ok(users.filter((u) => u.role === 'teacher').length > 50);
+  assert.ok(users.some((u) => u.account_suspended));
+  assert.ok(users.some((u) => u.school_country) && users.some((u) => !u.school_name));
+  assert.equal((await send('GET', '/api/admin/users?limit=5')).json().users.length, 5);
+  assert.equal((await send('GET', '/api/admin/users', undefined, DEMO.admin.token)).statusCode, 403);
+  const frequency = (await send('GET', '/api/admin/users/checkin-frequency')).json();
+  assert.deepEqual(frequency['user-teacher'], { count_7d: 3, count_14d: 5, count_30d: 9 });
+
+  const login = () =>
+    send(
+      'POST',
+      '/api/auth/email-login',
+      { email: DEMO.teacher.email, password: DEMO.teacher.password },
+      null,
+    );
+  assert.equal((await send('POST', '/api/admin/users/user-teacher/suspend', {})).statusCode, 200);
+  const refused = await login();
+  assert.equal(refused.statusCode, 403);
+  assert.equal(typeof refused.json().detail, 'string');
+  // Its old session has ended.
+  assert.equal((await send('GET', '/api/auth/me', undefined, DEMO.teacher.token)).statusCode, 401);
+  assert.equal((await send('POST', '/api/admin/users/user-superadmin/suspend', {})).statusCode, 400);
+  assert.equal((await send('POST', '/api/admin/users/nope/suspend', {})).statusCode, 404);
+  assert.equal((await send('POST', '/api/admin/users/user-teacher/reactivate', {})).statusCode, 200);
+  assert.equal((await login()).statusCode, 200);
+});

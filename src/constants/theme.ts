@@ -195,6 +195,12 @@ export const CONSOLE_COLORS = {
   // a zone pill's fill: the zone colour at about 15 % opacity
   pillAlpha: '25',
   unlink: '#F44336',
+  // a role's avatar and pill: the role colour at alpha 0x22
+  roleAlpha: '22',
+  suspendedFill: '#FFEBEE',
+  suspendedText: '#C62828',
+  reactivate: '#2E7D32',
+  allChip: '#1A1A2E',
   roles: {
     teacher: '#4CAF73',
     parent: '#4A90D9',

@@ -4,6 +4,7 @@ import type { ConsoleTabId } from './consoleModel';
 import { SchoolsManager } from './SchoolsManager';
 import { SuperAdminDashboard } from './SuperAdminDashboard';
 import { SuperAdminSettings } from './SuperAdminSettings';
+import { UsersManager } from './UsersManager';
 import { ResourceUpload } from './ResourceUpload';
 import { CreatureModeration } from './CreatureModeration';
 
@@ -51,7 +52,9 @@ export function ConsoleTabContent({ tab, inputs }: { tab: ConsoleTabId; inputs: 
         />
       ) : null;
     // strategies: StrategyManager with authToken and isSuperAdmin.
-    // creatures, users (super only).
+    case 'users':
+      return isSuperAdmin ? <UsersManager authToken={authToken} isSuperAdmin={isSuperAdmin} /> : null;
+    // creatures (super only).
     case 'resources':
       return <ResourceUpload authToken={inputs.authToken} />;
     case 'creatures':

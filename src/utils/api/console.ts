@@ -104,3 +104,19 @@ export function saveSchoolProfile(token: Token, id: string | null, body: object)
     ? apiCall('/admin/school-profiles', token, { ...options, method: 'POST' })
     : apiCall(apiPath`/admin/school-profiles/${id}`, token, { ...options, method: 'PUT' });
 }
+
+export function fetchAdminUsers(token: Token): Promise<unknown> {
+  return apiCall(`/admin/users${queryString({ limit: 200 })}`, token);
+}
+
+export function fetchCheckinFrequency(token: Token): Promise<unknown> {
+  return apiCall('/admin/users/checkin-frequency', token);
+}
+
+/** Suspends or reactivates an account. */
+export function setAccountSuspended(token: Token, userId: string, suspended: boolean): Promise<unknown> {
+  const path = suspended
+    ? apiPath`/admin/users/${userId}/suspend`
+    : apiPath`/admin/users/${userId}/reactivate`;
+  return apiCall(path, token, { method: 'POST', body: '{}' });
+}

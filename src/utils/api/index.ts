@@ -168,7 +168,10 @@ export { apiCall } from './consoleRequest';
 export type { ApiCallOptions } from './consoleRequest';
 export {
   fetchAdminStats,
+  fetchAdminUsers,
+  fetchCheckinFrequency,
   fetchSchoolProfiles,
+  setAccountSuspended,
   fetchWorldWall,
   saveSchoolProfile,
   unlinkUser,
