@@ -2208,6 +2208,34 @@ const ACTIONS: Action[] = [
     },
   },
   {
+    name: 'wellbeing check-ins load',
+    target: { method: 'GET', path: '/family/members/fm-3/checkins?**' },
+    // The tap is the PIN's last digit: the page unlocks and loads.
+    prepare: async (page) => {
+      await signIn(page, 'parent', '/parent/dashboard');
+      await expect(byId(page, 'member-card-fm-3')).toBeVisible();
+      await page.evaluate(() => localStorage.setItem('wellbeing_pin_fm-3', '1357'));
+      await page.waitForLoadState('networkidle');
+      await byId(page, 'wellbeing-fm-3').click();
+      for (const digit of '135') await byId(page, `wb-key-${digit}`).click();
+    },
+    tap: (page) => byId(page, 'wb-key-7').click(),
+    outcomes: {
+      // Not an empty period: the error line, and Try again loads the check-ins.
+      'error line': async (page) => {
+        await expect(byId(page, 'wb-load-error')).toHaveText('Could not load your check-ins.');
+        await byId(page, 'wb-load-retry').click();
+        await expect(byId(page, 'wb-load-error')).toHaveCount(0);
+        await expect(byId(page, 'wb-total')).toContainText('2');
+      },
+    },
+    rows: {
+      'json 500': 'error line',
+      'html 200': 'error line',
+      dropped: 'error line',
+    },
+  },
+  {
     name: 'wellbeing report',
     target: { method: 'GET', path: '/reports/pdf/family/fm-3/month/**' },
     prepare: async (page) => {

@@ -40,6 +40,7 @@ const KEYS_OUTSIDE_CATALOGUES: Readonly<Record<string, string>> = {
   view: 'accessible name of the eye button that opens a console resource',
   linked_child_load_failed: 'line of the linked child screen when its child could not be loaded',
   share: 'accessible name of the share button of the wellbeing page',
+  wellbeing_load_failed: 'error line of the wellbeing page when its check-ins could not be loaded',
 };
 
 interface Failure {

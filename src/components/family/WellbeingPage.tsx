@@ -11,6 +11,7 @@ import { AppPressable } from '../common/AppPressable';
 import { BarChart } from '../common/charts';
 import SectionHeader from '../common/SectionHeader';
 import { EMOTION_COLOURS, isZone, ZONES } from '../zones';
+import { FamilyLoadError } from './FamilyPanels';
 import {
   calendarDays,
   dailyStrip,
@@ -139,6 +140,14 @@ export default function WellbeingPage({
           <MaterialIcons name="lightbulb" size={22} color={COLORS.accent} />
         </AppPressable>
       </View>
+      {page.loadFailed ? (
+        <FamilyLoadError
+          testID="wb-load"
+          message={t('wellbeing_load_failed') || 'Could not load your check-ins.'}
+          retryLabel={t('try_again') || 'Try again'}
+          onRetry={() => void page.reload()}
+        />
+      ) : null}
       {section('daily', 'calendar-today', t('check_in') || t('check_ins') || 'Daily View', () => (
         <ScrollView horizontal testID="wb-strip">
           {dailyStrip(page.checkins, days, now).map((cell) => (

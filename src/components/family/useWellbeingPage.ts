@@ -56,14 +56,20 @@ export function useWellbeingPage(memberId: string, memberName: string, days: num
   const [checkins, setCheckins] = useState<WellbeingCheckin[]>([]);
   const [journal, setJournal] = useState<Record<string, string>>({});
   const [reportBusy, setReportBusy] = useState(false);
+  // A failed load says so: an empty page would read as a period without check-ins.
+  const [loadFailed, setLoadFailed] = useState(false);
 
   const load = useCallback(async () => {
     const outcome = await latest.run(async (ticket) => {
       try {
         const answer = await fetchMemberCheckinsDirect(memberId, days);
-        if (answer.ok && ticket.isCurrent()) setCheckins(Array.isArray(answer.data) ? answer.data : []);
+        if (ticket.isCurrent()) {
+          if (answer.ok) setCheckins(Array.isArray(answer.data) ? answer.data : []);
+          setLoadFailed(!answer.ok);
+        }
       } catch (error) {
         console.log('Error loading wellbeing check-ins:', error);
+        if (ticket.isCurrent()) setLoadFailed(true);
       }
       // The journal is read even when the check-ins are not.
       const stored = await getItem(journalKey(memberId));
@@ -135,5 +141,14 @@ export function useWellbeingPage(memberId: string, memberName: string, days: num
     [memberId, reportBusy],
   );
 
-  return { checkins, journal, reportBusy, saveJournal, handleExport, downloadReport };
+  return {
+    checkins,
+    journal,
+    reportBusy,
+    loadFailed,
+    reload: load,
+    saveJournal,
+    handleExport,
+    downloadReport,
+  };
 }
