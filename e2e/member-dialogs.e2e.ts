@@ -1,6 +1,6 @@
 import { type Page, expect, test } from '@playwright/test';
 
-import { answerDialog, getJournal, resetService, shot, signIn } from './support';
+import { answerDialog, getJournal, resetService, setFault, shot, signIn } from './support';
 
 test.beforeEach(resetService);
 
@@ -42,9 +42,21 @@ test('a member added by hand, and a member edited with another icon and name', a
   await page.getByTestId('add-member').click();
   await page.getByTestId('add-member-name').fill('Alex');
   await page.getByTestId('add-member-relationship-partner').click();
+  // A refusal with a list of details shows their text and keeps the sheet with its values.
+  await setFault({
+    method: 'POST',
+    path: '/api/family/members',
+    status: 409,
+    body: { detail: [{ msg: 'Name already used' }] },
+    times: 1,
+  });
+  await page.getByTestId('add-member-submit').click();
+  await expect(page.getByTestId('dialog')).toContainText('Name already used');
+  await answerDialog(page, 'Error', 'OK');
+  await expect(page.getByTestId('add-member-name')).toHaveValue('Alex');
   await page.getByTestId('add-member-submit').click();
   await answerDialog(page, 'Success', 'OK');
-  const added = await getJournal({ method: 'POST', path: '/api/family/members' });
+  const added = (await getJournal({ method: 'POST', path: '/api/family/members' })).slice(-1);
   expect(added[0].body).toEqual({
     name: 'Alex',
     relationship: 'partner',
