@@ -710,3 +710,17 @@ test('administration console: the users tab and its school picker', async ({ pag
   await expect(page.locator('[aria-modal="true"]:not([role])')).toHaveCount(0);
   await expectAccessible(page, 'console users school picker');
 });
+
+test('console creatures tab: the three cards and the reject dialog', async ({ page }) => {
+  await openConsole(page, 'superadmin');
+  await page.getByTestId('console-tab-creatures').click();
+  await expect(page.getByTestId('creature-pending-sub-final-whisper')).toBeVisible();
+  await page.getByTestId('creature-gallery-card-header').click();
+  await settled(page);
+  await expectAccessible(page, 'console creatures tab');
+  await page.getByTestId('creature-reject-sub-final-whisper').click();
+  await expect(page.getByTestId('creature-reject-dialog')).toBeVisible();
+  // The modal takes its dialog role once its fade-in has ended.
+  await expect(page.locator('[aria-modal="true"]:not([role])')).toHaveCount(0);
+  await expectAccessible(page, 'console creatures reject dialog');
+});

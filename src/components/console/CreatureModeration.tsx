@@ -294,8 +294,14 @@ function RejectReasonDialog({
   return (
     <Modal visible={visible} transparent animationType="fade" onRequestClose={onCancel}>
       <View style={styles.overlay}>
-        <View style={styles.dialog} testID="creature-reject-dialog" role="dialog" aria-modal>
-          <Text style={styles.dialogTitle} accessibilityRole="header">
+        <View
+          style={styles.dialog}
+          testID="creature-reject-dialog"
+          role="dialog"
+          aria-modal
+          aria-labelledby="creature-reject-title"
+        >
+          <Text style={styles.dialogTitle} nativeID="creature-reject-title" accessibilityRole="header">
             Reason for rejecting
           </Text>
           <LabelledField
