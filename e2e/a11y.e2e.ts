@@ -724,3 +724,22 @@ test('console creatures tab: the three cards and the reject dialog', async ({ pa
   await expect(page.locator('[aria-modal="true"]:not([role])')).toHaveCount(0);
   await expectAccessible(page, 'console creatures reject dialog');
 });
+
+test('parent dashboard: the add member sheet with the school children and the edit sheet', async ({
+  page,
+}) => {
+  await signIn(page, 'parent', '/parent/dashboard');
+  await expect(page.getByTestId('member-card-fm-1')).toBeVisible();
+  await settled(page);
+  await page.getByTestId('add-member').click();
+  await expect(page.getByTestId('available-student-stu-8')).toBeVisible();
+  await expect(page.locator('[aria-modal="true"][role="dialog"]')).toHaveCount(1);
+  await expectAccessible(page, 'add member sheet');
+  await page.getByTestId('add-member-sheet-close').click();
+  await page.getByTestId('edit-fm-1').click();
+  await expect(page.getByTestId('edit-member-preset-lion')).toBeVisible();
+  // The add sheet has slid away and the edit sheet has taken its dialog role.
+  await expect(page.locator('[aria-modal="true"]:not([role])')).toHaveCount(0);
+  await expect(page.locator('[aria-modal="true"][role="dialog"]')).toHaveCount(1);
+  await expectAccessible(page, 'edit member sheet');
+});
