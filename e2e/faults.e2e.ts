@@ -2318,6 +2318,53 @@ const ACTIONS: Action[] = [
       dropped: 'unchanged',
     },
   },
+  {
+    name: 'console creature approve',
+    target: { method: 'POST', path: '/creatures/global-approve/sub-final-whisper' },
+    prepare: async (page) => {
+      await openConsole(page, 'superadmin');
+      await expect(page.getByTestId('splash')).toHaveCount(0, { timeout: 5000 });
+      await byId(page, 'console-tab-creatures').click();
+      await expect(byId(page, 'creature-pending-sub-final-whisper')).toBeVisible();
+    },
+    tap: (page) => byId(page, 'creature-approve-school-sub-final-whisper').click(),
+    outcomes: {
+      'still waiting': async (page) => {
+        await expect(dialogMessage(page)).toHaveText('Could not approve this creature.', { timeout: 40_000 });
+        await byId(page, 'dialog-button-0').click();
+        await expect(byId(page, 'creature-pending-sub-final-whisper')).toBeVisible();
+        await expect(byId(page, 'creature-approve-school-sub-final-whisper')).toBeEnabled();
+      },
+    },
+    rows: {
+      'json 500': 'still waiting',
+      'html 200': 'still waiting',
+      dropped: 'still waiting',
+    },
+  },
+  {
+    name: 'console creature feature',
+    target: { method: 'POST', path: '/creatures/feature/sub-world-comet' },
+    prepare: async (page) => {
+      await openConsole(page, 'superadmin');
+      await expect(page.getByTestId('splash')).toHaveCount(0, { timeout: 5000 });
+      await byId(page, 'console-tab-creatures').click();
+      await expect(byId(page, 'creature-feature-sub-world-comet')).toBeVisible();
+    },
+    tap: (page) => byId(page, 'creature-feature-sub-world-comet').click(),
+    outcomes: {
+      'its message': async (page) => {
+        await expect(byId(page, 'dialog-title')).toHaveText('Error', { timeout: 40_000 });
+        await expect(dialogMessage(page)).not.toHaveText('');
+        await byId(page, 'dialog-button-0').click();
+        await expect(byId(page, 'creature-feature-sub-world-comet')).toBeEnabled();
+      },
+    },
+    rows: {
+      'json 500': 'its message',
+      dropped: 'its message',
+    },
+  },
 ];
 
 async function openAdultCheckin(page: Page) {
