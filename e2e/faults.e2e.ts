@@ -2365,7 +2365,40 @@ const ACTIONS: Action[] = [
       dropped: 'its message',
     },
   },
+  {
+    name: 'add a family member',
+    target: { method: 'POST', path: '/family/members' },
+    prepare: async (page) => {
+      await signIn(page, 'parent', '/parent/dashboard');
+      await expect(byId(page, 'member-card-fm-5')).toBeVisible();
+      await page.waitForLoadState('networkidle');
+      await byId(page, 'add-member').click();
+      await byId(page, 'add-member-name').fill('Alex');
+      await byId(page, 'add-member-relationship-partner').click();
+    },
+    tap: (page) => byId(page, 'add-member-submit').click(),
+    outcomes: {
+      // The sheet stays with what was typed, so the parent can send it again.
+      detail: memberAddFailed('Injected failure'),
+      unreadable: memberAddFailed(UNREADABLE),
+      unreachable: memberAddFailed(UNREACHABLE),
+    },
+    rows: {
+      'json 500': 'detail',
+      'html 200': 'unreadable',
+      dropped: 'unreachable',
+    },
+  },
 ];
+
+function memberAddFailed(message: string): Check {
+  return async (page) => {
+    await expect(dialogTitle(page)).toHaveText('Error');
+    await expect(dialogMessage(page)).toHaveText(message);
+    await byId(page, 'dialog').getByRole('button', { name: 'OK' }).click();
+    await expect(byId(page, 'add-member-name')).toHaveValue('Alex');
+  };
+}
 
 async function openAdultCheckin(page: Page) {
   await signIn(page, 'parent', '/parent/checkin?memberId=fm-3&memberName=Sam');
