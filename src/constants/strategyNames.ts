@@ -126,15 +126,15 @@ export const LEGACY_STRATEGY_NAMES: Readonly<Record<string, string>> = Object.fr
 
 // The family screens' names of strategy identifiers, in English in every language: the children's
 // helpers under their short and long ids, the parent strategies and the word ids.
-const HELPER_NAMES: Readonly<Record<'b' | 'g' | 'y' | 'r', readonly string[]>> = {
+export const HELPER_NAMES: Readonly<Record<'b' | 'g' | 'y' | 'r', readonly string[]>> = {
   b: ['Gentle Stretch', 'Drink Water', 'Favourite Song', 'Cosy Spot', 'Tell Someone', 'Slow Breathing'],
   g: ['Keep Going!', 'Help a Friend', 'Try Something New', 'Share Your Smile', 'Set a Goal', 'Gratitude'],
   y: ['Bubble Breathing', 'Body Shake', 'Count to 10', '5 Senses', 'Squeeze & Release', 'Talk About It'],
   r: ['Freeze', 'Big Breaths', 'Count Backwards', 'Safe Space', 'Ask for Help', 'Self Hug'],
 };
-const ZONE_OF_LETTER = { b: 'blue', g: 'green', y: 'yellow', r: 'red' } as const;
+export const ZONE_OF_LETTER = { b: 'blue', g: 'green', y: 'yellow', r: 'red' } as const;
 
-const PARENT_NAMES: Readonly<Record<'b' | 'g' | 'y' | 'r', readonly string[]>> = {
+export const PARENT_NAMES: Readonly<Record<'b' | 'g' | 'y' | 'r', readonly string[]>> = {
   b: [
     'Side-by-Side Presence',
     'Warm Drink Ritual',

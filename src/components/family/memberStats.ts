@@ -1,5 +1,6 @@
 // The figures of a home-only child's statistics: one year of check-ins merged from two lists,
 // filtered by period on the device, and this screen's own strategy names.
+import { HELPER_NAMES, PARENT_NAMES, ZONE_OF_LETTER } from '../../constants/strategyNames';
 import { EMOTION_COLOURS, isZone, type Zone } from '../zones';
 
 export interface StatsRecord {
@@ -126,36 +127,6 @@ export function mostUsed(period: readonly StatsRecord[]): { id: string; count: n
     .slice(0, 6);
 }
 
-const SIX: Record<string, readonly string[]> = {
-  blue: ['Gentle Stretch', 'Drink Water', 'Favourite Song', 'Cosy Spot', 'Tell Someone', 'Slow Breathing'],
-  green: ['Keep Going!', 'Help a Friend', 'Try Something New', 'Share Your Smile', 'Set a Goal', 'Gratitude'],
-  yellow: ['Bubble Breathing', 'Body Shake', 'Count to 10', '5 Senses', 'Squeeze & Release', 'Talk About It'],
-  red: ['Freeze', 'Big Breaths', 'Count Backwards', 'Safe Space', 'Ask for Help', 'Self Hug'],
-};
-const PARENT_FIVE: Record<string, readonly string[]> = {
-  b: [
-    'Side-by-Side Presence',
-    'Warm Drink Ritual',
-    'Name It to Tame It',
-    'Movement Invitation',
-    'Comfort & Closeness',
-  ],
-  g: ['Gratitude Round', 'Strength Spotting', 'Creative Together', 'Family Dance', 'Calm Problem Solving'],
-  y: [
-    'Box Breathing Together',
-    'Validate Feelings First',
-    'Body Check-In',
-    'Feelings Journal',
-    'Give Space with Love',
-  ],
-  r: [
-    'Stay Calm Yourself',
-    'Safe Space Together',
-    'Cold Water Reset',
-    'No Teaching Now',
-    'Reconnect with Warmth',
-  ],
-};
 const WORDS: Record<string, string> = {
   bubble_breathing: 'Bubble Breathing',
   slow_breathing: 'Slow Breathing',
@@ -180,14 +151,12 @@ const WORDS: Record<string, string> = {
 /** This screen's own name table (English only); it differs from the app's shared one on purpose. */
 export const MEMBER_STRATEGY_NAMES: Readonly<Record<string, string>> = (() => {
   const table: Record<string, string> = Object.create(null);
-  for (const [zone, names] of Object.entries(SIX)) {
-    names.forEach((name, i) => {
-      table[`${zone}_${i + 1}`] = name;
-      table[`${zone[0]}${i + 1}`] = name;
+  for (const letter of Object.keys(HELPER_NAMES) as (keyof typeof HELPER_NAMES)[]) {
+    HELPER_NAMES[letter].forEach((name, i) => {
+      table[`${ZONE_OF_LETTER[letter]}_${i + 1}`] = name;
+      table[`${letter}${i + 1}`] = name;
     });
-  }
-  for (const [letter, names] of Object.entries(PARENT_FIVE)) {
-    names.forEach((name, i) => (table[`p_${letter}${i + 1}`] = name));
+    PARENT_NAMES[letter].forEach((name, i) => (table[`p_${letter}${i + 1}`] = name));
   }
   return Object.assign(table, WORDS);
 })();

@@ -2,27 +2,14 @@
 // listed them (never re-sorted), and the page's own strategy names.
 import { COLORS } from '../../constants/theme';
 import { STRATEGY_NAMES } from '../../constants/strategyNames';
+import { SHORT_STRATEGY_NAMES } from '../teacher/detail/detailModel';
 import { EMOTION_COLOURS, isZone, ZONES, type Zone } from '../zones';
 import type { WellbeingCheckin } from './wellbeingReport';
 
-const CHILD_NAMES: Readonly<Record<string, string>> = {
-  b1: 'Gentle Stretch',
-  b2: 'Favourite Song',
-  b3: 'Tell Someone',
-  b4: 'Slow Breathing',
-  g1: 'Keep Going!',
-  g2: 'Help a Friend',
-  g3: 'Set a Goal',
-  g4: 'Gratitude',
-  y1: 'Bubble Breathing',
-  y2: 'Count to 10',
-  y3: '5 Senses',
-  y4: 'Talk About It',
-  r1: 'Freeze',
-  r2: 'Big Breaths',
-  r3: 'Safe Space',
-  r4: 'Ask for Help',
-};
+// The children's short helper ids, named as on the student page.
+const CHILD_NAMES: Readonly<Record<string, string>> = Object.fromEntries(
+  Object.entries(SHORT_STRATEGY_NAMES).filter(([id]) => /^[bgyr]\d$/.test(id)),
+);
 
 /** The page's own table: the shared names of the zone and parent ids, and sixteen short ids of its own. */
 export const WELLBEING_STRATEGY_NAMES: Readonly<Record<string, string>> = (() => {
