@@ -10,7 +10,8 @@ import { ZONE_COLOURS } from '../data/zones.mjs';
 import { refuse, servePhotoAddresses } from '../http.mjs';
 import { requireSuperAdmin } from './admin.mjs';
 import { eligibleFor, myCreaturesOf } from '../rules/collection.mjs';
-import { rewardsStateOf } from '../rules/growth.mjs';
+import { rewardsStateOf, startCommunityCreature } from '../rules/growth.mjs';
+import { SCOPES, activeCreaturesOf, countryLeaderboard } from '../rules/world.mjs';
 import { DAY_MS } from '../rules/points.mjs';
 import {
   CODE_DAYS,
@@ -96,6 +97,52 @@ export default async function routes(app, ctx) {
       has_classroom: Boolean(student?.classroom_id),
       countries_joined: new Set(store.communityCreatures.map((c) => c.country).filter(Boolean)).size,
     };
+  });
+
+  app.get('/api/students/:id/active-creatures', async (req, reply) => {
+    const user = ctx.requireUser(req, reply);
+    if (!user) return reply;
+    if (!subjectOf(store, user, req.params.id)) return refuse(reply, 404, 'Student not found');
+    return activeCreaturesOf(store, rewardsStateOf(store, req.params.id));
+  });
+
+  app.put('/api/students/:id/creature-scope-pref', async (req, reply) => {
+    const user = ctx.requireUser(req, reply);
+    if (!user) return reply;
+    if (!subjectOf(store, user, req.params.id)) return refuse(reply, 404, 'Student not found');
+    const pref = req.body?.scope_pref;
+    if (typeof pref !== 'string' || !SCOPES.includes(pref)) {
+      return refuse(reply, 422, `scope_pref must be one of ${SCOPES.join(', ')}`);
+    }
+    rewardsStateOf(store, req.params.id).scope_pref = pref;
+    return { scope_pref: pref };
+  });
+
+  app.post('/api/creatures/start/:creatureId', async (req, reply) => {
+    const user = ctx.requireUser(req, reply);
+    if (!user) return reply;
+    const raw = req.body?.real_student_id;
+    if (raw === undefined || raw === null || raw === '')
+      return refuse(reply, 422, 'real_student_id is required');
+    if (!subjectOf(store, user, raw)) return refuse(reply, 404, 'Student not found');
+    const id = String(raw);
+    const creature = store.communityCreatures.find(
+      (c) => String(c.id) === req.params.creatureId && c.status === 'approved',
+    );
+    if (!creature) return refuse(reply, 404, 'Creature not found');
+    const state = rewardsStateOf(store, id);
+    const active = activeCreaturesOf(store, state)[creature.emotion_colour];
+    if (!active?.is_fully_evolved) {
+      return refuse(reply, 400, `Finish your ${creature.emotion_colour} creature first`);
+    }
+    startCommunityCreature(store, id, creature.id);
+    return { message: `${creature.creature_name} is now your active creature!` };
+  });
+
+  app.get('/api/creatures/country-leaderboard', async (req, reply) => {
+    const user = ctx.requireUser(req, reply);
+    if (!user) return reply;
+    return countryLeaderboard(store);
   });
 
   app.get('/static/creatures/:file', async (req, reply) => {

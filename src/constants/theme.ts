@@ -288,3 +288,16 @@ export const CREATURE_CONSOLE_COLORS = {
   featureFill: '#1A1A2E',
   featureText: '#FFD93D',
 };
+
+/** The world creatures screen: its chips, picture area, progress veil and country board. */
+export const WORLD_CREATURE_COLORS = {
+  allChip: '#1A1A2E',
+  chipIdle: '#EEEEEE',
+  chipIdleText: '#666666',
+  pictureBackground: '#F5F5F5',
+  veil: 'rgba(0,0,0,0.45)',
+  ringTrack: 'rgba(255,255,255,0.35)',
+  bar: '#7C5CBF',
+  barRest: '#B0B0C0',
+  barTrack: '#EEEEEE',
+};
