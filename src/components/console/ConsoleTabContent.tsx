@@ -1,6 +1,7 @@
 import type { User } from '../../context/types';
 import type { AdminStats } from '../../utils/api';
 import type { ConsoleTabId } from './consoleModel';
+import { SchoolAdminDashboard } from './SchoolAdminDashboard';
 import { SchoolsManager } from './SchoolsManager';
 import { SuperAdminDashboard } from './SuperAdminDashboard';
 import { SuperAdminSettings } from './SuperAdminSettings';
@@ -27,9 +28,17 @@ export interface ConsoleTabInputs {
 export function ConsoleTabContent({ tab, inputs }: { tab: ConsoleTabId; inputs: ConsoleTabInputs }) {
   const { isSuperAdmin, authToken, stats } = inputs;
   switch (tab) {
-    // analytics: SchoolAdminDashboard for the school kind (stats, statsLoading, statsPeriod, setStatsPeriod, user).
     case 'analytics':
-      if (!isSuperAdmin) return null;
+      if (!isSuperAdmin)
+        return (
+          <SchoolAdminDashboard
+            stats={stats}
+            statsLoading={inputs.statsLoading}
+            statsPeriod={inputs.statsPeriod}
+            setStatsPeriod={inputs.setStatsPeriod}
+            user={inputs.user}
+          />
+        );
       return (
         <SuperAdminDashboard
           authToken={authToken}

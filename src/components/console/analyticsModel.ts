@@ -88,6 +88,17 @@ export function schoolOverviewTarget(
   };
 }
 
+/** The school administrator's own-school report: the period, then the school's name (empty when none). */
+export function ownSchoolTarget(days: number, schoolName: string | null | undefined): ReportTarget {
+  return {
+    segments: ['reports', 'pdf', 'school-overview'],
+    query: [
+      ['days', days],
+      ['school_name', schoolName ?? ''],
+    ],
+  };
+}
+
 /** The kinds of export, in the order of their chips. */
 export const EXPORT_TYPES: readonly { key: ExportType; label: string }[] = Object.freeze([
   { key: 'checkins', label: 'Check-ins' },

@@ -4,6 +4,7 @@ import {
   exportButtonText,
   exportTarget,
   minutesText,
+  ownSchoolTarget,
   profileSchoolNames,
   schoolOverviewTarget,
   toggleSchoolPick,
@@ -61,6 +62,23 @@ describe('school overview link', () => {
     const link = reportAddress(schoolOverviewTarget(7, [...odd, 'Other'], odd), 't&x=1', 'en');
     expect(new URL(link).searchParams.get('school_names')).toBe(odd.join(','));
     expect(new URL(link).searchParams.get('token')).toBe('t&x=1');
+  });
+});
+
+describe('own-school link', () => {
+  test.each([
+    ['a school', 'Maple Grove Primary', 'pt', ['Maple Grove Primary', 'pt']],
+    ['no school name', null, 'pt', ['', 'pt']],
+    ['blanks, an apostrophe and non-ASCII letters', "St Mary's École", '', ["St Mary's École", 'en']],
+  ])('%s', (_name, school, language, [name, lang]) => {
+    const link = reportAddress(ownSchoolTarget(30, school), 'a&b=+', language);
+    expect(query(link)).toEqual([
+      ['days', '30'],
+      ['school_name', name],
+      ['token', 'a&b=+'],
+      ['lang', lang],
+    ]);
+    if (!school) expect(link).toContain('school_name=&token=');
   });
 });
 

@@ -1,0 +1,215 @@
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import React, { useState } from 'react';
+import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
+
+import { CONSOLE_COLORS, COLORS, FONT_SIZES, RADII, SPACING } from '../../constants/theme';
+import type { User } from '../../context/types';
+import { useT } from '../../context/AppContext';
+import { useIsMounted } from '../../hooks';
+import type { AdminStats } from '../../utils/api';
+import { showDialog } from '../../utils/dialog';
+import { openReportLink } from '../../utils/reportLink';
+import { AppPressable } from '../common/AppPressable';
+import { EmotionColourLoader } from '../common/EmotionColourLoader';
+import { ownSchoolTarget } from './analyticsModel';
+import { PeriodButtons } from './PeriodButtons';
+import { SectionCard } from './SectionCard';
+import { StatRow } from './StatRow';
+import { ZoneBars } from './ZoneBars';
+
+export interface SchoolAdminDashboardProps {
+  stats: AdminStats | null;
+  statsLoading: boolean;
+  statsPeriod: number;
+  setStatsPeriod: (days: number) => void;
+  user: User | null;
+}
+
+// English only
+const REPORT_FAILED = 'Could not generate report right now.';
+const ROW = COLORS.accent;
+
+function PrivacyNote({ text, testID }: { text: string; testID: string }) {
+  return (
+    <View style={styles.note} testID={testID}>
+      <MaterialIcons name="lock" size={14} color={COLORS.textMuted} />
+      <Text style={styles.noteText}>{text}</Text>
+    </View>
+  );
+}
+
+/** A school administrator's analytics: their school's figures (the service scopes them) and its report. */
+export function SchoolAdminDashboard({
+  stats,
+  statsLoading,
+  statsPeriod,
+  setStatsPeriod,
+  user,
+}: SchoolAdminDashboardProps) {
+  const t = useT();
+  const isMounted = useIsMounted();
+  const [busy, setBusy] = useState(false);
+  const s = stats ?? {};
+
+  const downloadSchoolPDF = async () => {
+    if (busy) return;
+    setBusy(true);
+    try {
+      const outcome = await openReportLink(ownSchoolTarget(statsPeriod, user?.school_name), { probe: true });
+      if (outcome !== 'opened' && isMounted()) showDialog('Error', REPORT_FAILED);
+    } catch {
+      // Never the failure's own text: it could hold the link.
+      if (isMounted()) showDialog('Error', REPORT_FAILED);
+    } finally {
+      if (isMounted()) setBusy(false);
+    }
+  };
+
+  return (
+    <View testID="school-admin-dashboard">
+      <PeriodButtons period={statsPeriod} onChoose={setStatsPeriod} />
+      <AppPressable
+        testID="own-school-report"
+        disabled={busy}
+        busy={busy}
+        onPress={() => void downloadSchoolPDF()}
+        style={[styles.report, busy && styles.reportBusy]}
+      >
+        {busy ? (
+          <ActivityIndicator size="small" color={COLORS.white} />
+        ) : (
+          <MaterialIcons name="picture-as-pdf" size={20} color={COLORS.white} />
+        )}
+        <Text style={styles.reportText}>{busy ? 'Generating…' : 'Download School Report (PDF)'}</Text>
+      </AppPressable>
+      {statsLoading ? <EmotionColourLoader visible size={28} testID="stats-loader" /> : null}
+
+      <SectionCard
+        testID="card-school-overview"
+        title={t('your_school_overview') || 'Your School Overview'}
+        subtitle={t('anonymised_data') || "Your school's data"}
+        icon="account-balance"
+        color={CONSOLE_COLORS.accent}
+        defaultOpen
+      >
+        <StatRow
+          testID="stat-total_students"
+          label="Students"
+          value={s.total_students}
+          icon="child-care"
+          color={ROW}
+        />
+        <StatRow
+          testID="stat-total_teachers"
+          label="Teachers"
+          value={s.total_teachers}
+          icon="school"
+          color={ROW}
+        />
+        <StatRow
+          testID="stat-checkins_today"
+          label="Check-ins today"
+          value={s.checkins_today}
+          icon="favorite"
+          color={ROW}
+        />
+        <StatRow
+          testID="stat-home_checkins_total"
+          label="Home check-ins"
+          value={s.home_checkins_total}
+          icon="home"
+          color={ROW}
+        />
+      </SectionCard>
+
+      <SectionCard
+        testID="card-zones"
+        title={t('student_emotion_distribution') || 'Student Emotion Distribution'}
+        subtitle={t('no_names_shown') || 'No names shown'}
+        icon="donut-large"
+        color={CONSOLE_COLORS.export}
+      >
+        <ZoneBars testID="student-bar" counts={s.zone_counts} />
+        <PrivacyNote
+          testID="note-students"
+          text={t('individual_data_never_shown') || 'Individual student data is never shown here.'}
+        />
+      </SectionCard>
+
+      <SectionCard
+        testID="card-teachers"
+        title={t('teacher_wellbeing') || 'Teacher Wellbeing'}
+        subtitle={t('teacher_checkin_private') || 'Anonymised data'}
+        icon="spa"
+        color={COLORS.success}
+      >
+        <StatRow
+          testID="stat-support_requests"
+          label="Support requests"
+          value={s.support_requests}
+          icon="notifications-active"
+          color={ROW}
+        />
+        <PrivacyNote
+          testID="note-teachers"
+          text={t('teacher_checkin_private') || 'Teacher check-ins are private.'}
+        />
+      </SectionCard>
+
+      <SectionCard
+        testID="card-engagement"
+        title={t('engagement') || 'Engagement'}
+        subtitle={t('how_school_using') || 'App usage'}
+        icon="trending-up"
+        color={COLORS.orangeDark}
+      >
+        <StatRow
+          testID="stat-top_strategy"
+          label="Most used student strategy"
+          value={s.top_strategy}
+          icon="lightbulb"
+          color={ROW}
+        />
+        <StatRow
+          testID="stat-streak_students"
+          label="Students with 7+ day streak"
+          value={s.streak_students}
+          icon="local-fire-department"
+          color={ROW}
+        />
+        <StatRow
+          testID="stat-total_creatures"
+          label="Total creatures collected"
+          value={s.total_creatures}
+          icon="pets"
+          color={ROW}
+        />
+      </SectionCard>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  report: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: SPACING.sm,
+    backgroundColor: CONSOLE_COLORS.accent,
+    borderRadius: RADII.medium,
+    paddingVertical: SPACING.md,
+    marginBottom: SPACING.md,
+  },
+  reportBusy: { opacity: 0.7 },
+  reportText: { color: COLORS.white, fontWeight: '700', fontSize: FONT_SIZES.body },
+  note: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: SPACING.xs,
+    backgroundColor: COLORS.surfaceGrey,
+    borderRadius: RADII.small,
+    padding: SPACING.sm,
+    marginTop: SPACING.sm,
+  },
+  noteText: { color: COLORS.textMuted, fontSize: FONT_SIZES.small, flex: 1 },
+});
