@@ -743,3 +743,14 @@ test('parent dashboard: the add member sheet with the school children and the ed
   await expect(page.locator('[aria-modal="true"][role="dialog"]')).toHaveCount(1);
   await expectAccessible(page, 'edit member sheet');
 });
+
+test('world creatures: the cards, chips and the open country board', async ({ page }) => {
+  await signIn(page, 'teacher', '/student/select');
+  await settled(page);
+  await page.getByTestId('my-creatures-stu-5').click();
+  await page.getByTestId('find-creature').click();
+  await expect(page.getByTestId('world-start-cc-1')).toBeVisible();
+  await page.getByTestId('countries-teaser').click();
+  await expect(page.getByTestId('country-row-0')).toBeVisible();
+  await expectAccessible(page, 'world creatures');
+});

@@ -94,6 +94,15 @@ const byId = (page: Page, id: string) => page.getByTestId(id).filter({ visible: 
 const dialogTitle = (page: Page) => byId(page, 'dialog-title');
 const dialogMessage = (page: Page) => byId(page, 'dialog-message');
 
+async function openWorldOfElla(page: Page) {
+  await signIn(page, 'teacher');
+  await byId(page, 'home-student').click();
+  await expect(page.getByTestId('splash')).toHaveCount(0, { timeout: 5000 });
+  await byId(page, 'my-creatures-stu-5').click();
+  await byId(page, 'find-creature').click();
+  await expect(byId(page, 'world-start-cc-1')).toBeVisible();
+}
+
 // The client's own sentences, shown in place of transport and parser texts.
 const UNREACHABLE = "Can't reach the service. Check your connection and try again.";
 const TIMED_OUT = 'Request timed out. Check your connection and try again.';
@@ -2387,6 +2396,44 @@ const ACTIONS: Action[] = [
       'json 500': 'detail',
       'html 200': 'unreadable',
       dropped: 'unreachable',
+    },
+  },
+  {
+    name: 'world creature set as active',
+    target: { method: 'POST', path: '/creatures/start/cc-1' },
+    prepare: openWorldOfElla,
+    tap: (page) => byId(page, 'world-start-cc-1').click(),
+    outcomes: {
+      // The card keeps its button, ready to be tried again.
+      'its message': async (page) => {
+        await expect(dialogTitle(page)).toHaveText('Error', { timeout: 40_000 });
+        await expect(dialogMessage(page)).not.toHaveText('');
+        await byId(page, 'dialog-button-0').click();
+        await expect(byId(page, 'world-start-cc-1')).toBeEnabled();
+      },
+    },
+    rows: {
+      'json 500': 'its message',
+      'html 200': 'its message',
+      dropped: 'its message',
+    },
+  },
+  {
+    name: 'world creature scope',
+    target: { method: 'PUT', path: '/students/stu-5/creature-scope-pref' },
+    prepare: openWorldOfElla,
+    tap: (page) => byId(page, 'scope-global').click(),
+    outcomes: {
+      // The chips go back to the scope that was saved, with no message.
+      'chips back': async (page) => {
+        await expect(byId(page, 'scope-any')).toHaveAttribute('aria-checked', 'true');
+        await expect(byId(page, 'scope-global')).toHaveAttribute('aria-checked', 'false');
+        await expect(dialogTitle(page)).toHaveCount(0);
+      },
+    },
+    rows: {
+      'json 500': 'chips back',
+      dropped: 'chips back',
     },
   },
 ];
