@@ -276,3 +276,21 @@ it('a list answered after the screen has left is dropped', async () => {
   await act(async () => late.resolve(LIST));
   expect(api.getActiveCreatures).not.toHaveBeenCalled();
 });
+
+it('the big loader shows on the first load only; pulling down reloads without it', async () => {
+  const first = deferred<unknown>();
+  api.getEligible.mockReturnValueOnce(first.promise);
+  open(AVA);
+  act(() => jest.advanceTimersByTime(300));
+  expect(screen.getByTestId('emotion-colour-loader')).toBeTruthy();
+  await act(async () => first.resolve(LIST));
+  const second = deferred<unknown>();
+  api.getEligible.mockReturnValueOnce(second.promise);
+  const list = screen.UNSAFE_getByType(require('react-native').RefreshControl);
+  act(() => list.props.onRefresh());
+  act(() => jest.advanceTimersByTime(300));
+  expect(api.getEligible).toHaveBeenCalledTimes(2);
+  expect(screen.queryByTestId('emotion-colour-loader')).toBeNull();
+  expect(screen.getByTestId('world-card-cc-1')).toBeTruthy();
+  await act(async () => second.resolve(LIST));
+});
