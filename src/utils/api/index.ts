@@ -106,7 +106,15 @@ export {
   strategySyncApi,
   postCustomHelper,
 } from './strategies';
-export type { CustomStrategy, LinkedFamilyStrategy, Strategy, CustomHelperRequest } from './strategies';
+export type {
+  CustomStrategy,
+  LinkedFamilyStrategy,
+  Strategy,
+  CustomHelperRequest,
+  StrategyType,
+  StrategyAudience,
+  SchoolStrategyLists,
+} from './strategies';
 export { studentsApi } from './students';
 export type { StudentProfileRequest } from './students';
 export {

@@ -79,6 +79,29 @@ export interface Strategy {
   feeling_colour?: 'blue' | 'green' | 'yellow' | 'red' | null;
   /** True for an entry that is no default. */
   is_custom?: boolean;
+  /** The managed list it belongs to. */
+  strategy_type?: StrategyType;
+  audience?: StrategyAudience | string | null;
+  /** Place in the list; a missing value counts as 0. */
+  order_index?: number | null;
+  /** Either field marks one of the service's built-in strategies. */
+  is_builtin?: boolean | null;
+  builtin?: boolean | null;
+  created_by_role?: string | null;
+  created_at?: string | null;
+  /** On a school copy: the id of the global strategy it copies. */
+  forked_from?: string | null;
+  /** False on a school copy that takes its global strategy out of the school's list. */
+  is_active?: boolean | null;
+}
+
+export type StrategyType = 'student' | 'teacher' | 'parent';
+export type StrategyAudience = 'all_students' | 'all_teachers' | 'all_parents';
+
+/** A school administrator's list answer; a part that is no array counts as empty. */
+export interface SchoolStrategyLists {
+  school_specific?: Strategy[];
+  global?: Strategy[];
 }
 
 /**
