@@ -31,6 +31,10 @@ export interface School {
   /** The school's own record, which the world wall shows. */
   city?: string;
   flag?: string;
+  school_type?: string;
+  curriculum?: string;
+  student_count?: number;
+  wellbeing_email?: string;
 }
 
 export interface Classroom {

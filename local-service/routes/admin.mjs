@@ -140,7 +140,16 @@ export function seed(store) {
   if (schoolAdmin) schoolAdmin.console_code = DEMO.admin.consoleCode;
   store.adminHistory = adminHistory(Date.now());
   const demoSchool = store.schools.find((school) => school.id === 'school-1');
-  if (demoSchool) Object.assign(demoSchool, { city: 'Bristol', flag: '🇬🇧' });
+  // A curriculum outside the app's list, to show that it is kept as stored.
+  if (demoSchool) {
+    Object.assign(demoSchool, {
+      city: 'Bristol',
+      flag: '🇬🇧',
+      school_type: 'Public',
+      curriculum: 'Outdoor learning',
+      student_count: 240,
+    });
+  }
   store.schoolProfiles = schoolProfiles();
   // Staff of the other schools that only the users tab lists; one account is suspended.
   for (let i = 1; i <= GENERATED_TEACHERS; i += 1) {
@@ -456,6 +465,67 @@ export default async function routes(app, ctx) {
     if (!normalised(body.school_name)) return refuse(reply, 400, 'school_name is required');
     list[index] = { ...body, id };
     return list[index];
+  });
+
+  /**
+   * A school administrator's own school, or null after a 401, a 403 (another role) or a 400 (no school).
+   * @param {import('../types').Req} req
+   * @param {import('../types').Reply} reply
+   */
+  const ownSchool = (req, reply) => {
+    const user = ctx.requireUser(req, reply);
+    if (!user) return null;
+    if (user.role !== 'school_admin') {
+      refuse(reply, 403, 'School administrator access required');
+      return null;
+    }
+    const school = user.school_id ? store.schools.find((entry) => entry.id === user.school_id) : undefined;
+    if (!school) {
+      refuse(reply, 400, 'This account administers no school');
+      return null;
+    }
+    return school;
+  };
+
+  /** @param {import('../types').School} school */
+  const mySchool = (school) => ({
+    name: school.name,
+    city: school.city ?? '',
+    flag: school.flag ?? '🌍',
+    school_type: school.school_type ?? '',
+    curriculum: school.curriculum ?? '',
+    student_count: school.student_count ?? 0,
+    wellbeing_email: school.wellbeing_email ?? '',
+  });
+
+  app.get('/api/schools/my-school', async (req, reply) => {
+    const school = ownSchool(req, reply);
+    return school ? mySchool(school) : reply;
+  });
+
+  // Kept as sent (the app neither trims nor checks); only the kinds are checked.
+  app.put('/api/schools/my-school', async (req, reply) => {
+    const school = ownSchool(req, reply);
+    if (!school) return reply;
+    const body = /** @type {Record<string, unknown>} */ (req.body ?? {});
+    const texts = /** @type {const} */ ([
+      'name',
+      'city',
+      'flag',
+      'school_type',
+      'curriculum',
+      'wellbeing_email',
+    ]);
+    if (texts.some((key) => typeof body[key] !== 'string')) {
+      return refuse(reply, 400, `${texts.join(', ')} must be texts`);
+    }
+    const count = body.student_count;
+    if (typeof count !== 'number' || !Number.isInteger(count) || count < 0) {
+      return refuse(reply, 400, 'student_count must be a whole number');
+    }
+    for (const key of texts) school[key] = /** @type {string} */ (body[key]);
+    school.student_count = count;
+    return mySchool(school);
   });
 
   // Built from the schools' own records; a missing flag or city is left out.

@@ -237,3 +237,37 @@ test('the users list, the frequencies, and suspending an account until it is rea
   assert.equal((await send('POST', '/api/admin/users/user-teacher/reactivate', {})).statusCode, 200);
   assert.equal((await login()).statusCode, 200);
 });
+
+test('my-school: only a school administrator, of their own school; the seven fields round-trip to the wall', async () => {
+  for (const token of [DEMO.superadmin.token, DEMO.teacher.token]) {
+    assert.equal((await send('GET', '/api/schools/my-school', undefined, token)).statusCode, 403);
+    assert.equal((await send('PUT', '/api/schools/my-school', {}, token)).statusCode, 403);
+  }
+  const loaded = (await send('GET', '/api/schools/my-school', undefined, DEMO.admin.token)).json();
+  assert.equal(loaded.curriculum, 'Outdoor learning');
+  const sent = {
+    name: 'Maple Grove Primary',
+    city: ' Bath ',
+    flag: '🇮🇪',
+    school_type: 'Charter',
+    curriculum: 'Outdoor learning',
+    student_count: 25,
+    wellbeing_email: 'care@example.org',
+  };
+  const saved = await send('PUT', '/api/schools/my-school', sent, DEMO.admin.token);
+  assert.equal(saved.statusCode, 200);
+  assert.deepEqual((await send('GET', '/api/schools/my-school', undefined, DEMO.admin.token)).json(), sent);
+  const wall = (await send('GET', '/api/schools/world-wall')).json();
+  assert.deepEqual(
+    wall.find((entry) => entry.name === 'Maple Grove Primary'),
+    { name: 'Maple Grove Primary', city: ' Bath ', flag: '🇮🇪' },
+  );
+  const bad = await send('PUT', '/api/schools/my-school', { ...sent, student_count: '25' }, DEMO.admin.token);
+  assert.equal(bad.statusCode, 400);
+
+  const admin = service.app.store.users.find((u) => u.user_id === 'user-admin');
+  admin.school_id = null;
+  const none = await send('GET', '/api/schools/my-school', undefined, DEMO.admin.token);
+  assert.equal(none.statusCode, 400);
+  assert.match(none.json().detail, /no school/);
+});

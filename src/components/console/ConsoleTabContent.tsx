@@ -2,6 +2,7 @@ import type { User } from '../../context/types';
 import type { AdminStats } from '../../utils/api';
 import type { ConsoleTabId } from './consoleModel';
 import { SchoolAdminDashboard } from './SchoolAdminDashboard';
+import { SchoolSettings } from './SchoolSettings';
 import { SchoolsManager } from './SchoolsManager';
 import { SuperAdminDashboard } from './SuperAdminDashboard';
 import { SuperAdminSettings } from './SuperAdminSettings';
@@ -48,9 +49,12 @@ export function ConsoleTabContent({ tab, inputs }: { tab: ConsoleTabId; inputs: 
           setStatsPeriod={inputs.setStatsPeriod}
         />
       );
-    // settings: SchoolSettings (authToken) for the school kind.
     case 'settings':
-      return isSuperAdmin ? <SuperAdminSettings authToken={authToken} stats={stats} /> : null;
+      return isSuperAdmin ? (
+        <SuperAdminSettings authToken={authToken} stats={stats} />
+      ) : (
+        <SchoolSettings authToken={authToken} />
+      );
     case 'schools':
       return isSuperAdmin ? (
         <SchoolsManager

@@ -120,3 +120,32 @@ export function setAccountSuspended(token: Token, userId: string, suspended: boo
     : apiPath`/admin/users/${userId}/reactivate`;
   return apiCall(path, token, { method: 'POST', body: '{}' });
 }
+
+/** A school administrator's own school, as the school tab keeps it. */
+export interface MySchool {
+  name: string;
+  city: string;
+  flag: string;
+  school_type: string;
+  curriculum: string;
+  student_count: number;
+  wellbeing_email: string;
+}
+
+/** A new teacher invite code; older answers name it `invite_code`. */
+export interface SchoolInviteCode {
+  code?: string;
+  invite_code?: string;
+}
+
+export function fetchMySchool(token: Token): Promise<unknown> {
+  return apiCall('/schools/my-school', token);
+}
+
+export function saveMySchool(token: Token, body: MySchool): Promise<unknown> {
+  return apiCall('/schools/my-school', token, { method: 'PUT', body: JSON.stringify(body) });
+}
+
+export function generateSchoolInviteCode(token: Token): Promise<unknown> {
+  return apiCall('/school/generate-invite-code', token, { method: 'POST' });
+}

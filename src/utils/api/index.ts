@@ -184,6 +184,9 @@ export {
   saveSchoolProfile,
   unlinkUser,
   verifyAdminCode,
+  fetchMySchool,
+  saveMySchool,
+  generateSchoolInviteCode,
 } from './console';
 export type {
   AdminStats,
@@ -192,6 +195,8 @@ export type {
   SchoolProfile,
   UnlinkRequest,
   WorldWallEntry,
+  MySchool,
+  SchoolInviteCode,
 } from './console';
 export {
   approveCreature,
