@@ -8,6 +8,7 @@ import { SuperAdminDashboard } from './SuperAdminDashboard';
 import { SuperAdminSettings } from './SuperAdminSettings';
 import { UsersManager } from './UsersManager';
 import { ResourceUpload } from './ResourceUpload';
+import { StrategyManager } from '../admin/StrategyManager';
 import { CreatureModeration } from './CreatureModeration';
 
 /** What the console screen hands to its tabs; each tab takes the part it needs. */
@@ -64,7 +65,8 @@ export function ConsoleTabContent({ tab, inputs }: { tab: ConsoleTabId; inputs: 
           statsPeriod={inputs.statsPeriod}
         />
       ) : null;
-    // strategies: StrategyManager with authToken and isSuperAdmin.
+    case 'strategies':
+      return <StrategyManager authToken={authToken} isSuperAdmin={isSuperAdmin} />;
     case 'users':
       return isSuperAdmin ? <UsersManager authToken={authToken} isSuperAdmin={isSuperAdmin} /> : null;
     // creatures (super only).

@@ -1,0 +1,394 @@
+// The console's strategies tab: the managed student, teacher and parent lists for both admin kinds.
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import React, { useCallback, useEffect, useState } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { COLORS, CONSOLE_COLORS, FONT_SIZES, RADII, SPACING } from '../../constants/theme';
+import { useLatestLoad } from '../../hooks/latestLoad';
+import { apiCall, type StrategyAudience, type StrategyType } from '../../utils/api';
+import { showDialog } from '../../utils/dialog';
+import { AppPressable } from '../common/AppPressable';
+import { EmotionColourLoader } from '../common/EmotionColourLoader';
+import { LabelledField } from '../common/LabelledField';
+import { EMOTION_COLOURS, isZone, ZONES, type Zone } from '../zones/zoneModel';
+import {
+  AUDIENCE_LABELS,
+  authorLine,
+  canDrag,
+  changeRequest,
+  editForm,
+  formBody,
+  isBuiltin,
+  joinZoneLists,
+  listRequests,
+  mergeSchoolLists,
+  reorderPlan,
+  STRATEGY_AUDIENCES,
+  STRATEGY_TYPES,
+  type ManagedStrategy,
+} from './strategyListModel';
+
+const TYPE_LABELS: Record<StrategyType, string> = {
+  student: '🧒 Student',
+  teacher: '👩🏫 Teacher',
+  parent: '👨👩👧 Parent',
+};
+
+export interface StrategyManagerProps {
+  authToken: string | null;
+  isSuperAdmin: boolean;
+}
+
+async function fetchList(
+  authToken: string | null,
+  isSuperAdmin: boolean,
+  type: StrategyType,
+): Promise<ManagedStrategy[]> {
+  const requests = listRequests(isSuperAdmin, type);
+  if (isSuperAdmin && type === 'student') {
+    const parts = await Promise.all(
+      requests.map((r) => apiCall<unknown>(r.path, authToken).catch(() => null)),
+    );
+    return joinZoneLists(parts);
+  }
+  const answer = await apiCall<unknown>(requests[0].path, authToken);
+  if (!isSuperAdmin) return mergeSchoolLists(answer);
+  return Array.isArray(answer) ? (answer as ManagedStrategy[]) : [];
+}
+
+export function StrategyManager({ authToken, isSuperAdmin }: StrategyManagerProps) {
+  const [type, setType] = useState<StrategyType>('student');
+  const [list, setList] = useState<ManagedStrategy[]>([]);
+  const [loading, setLoading] = useState(false);
+  const [zoneFilter, setZoneFilter] = useState<Zone | null>(null);
+  const [zone, setZone] = useState<Zone>('green');
+  const [name, setName] = useState('');
+  const [description, setDescription] = useState('');
+  const [audience, setAudience] = useState<StrategyAudience>('all_students');
+  // The edit keeps the type it began under, so its save goes to that list.
+  const [editing, setEditing] = useState<{ strategy: ManagedStrategy; type: StrategyType } | null>(null);
+  const latest = useLatestLoad();
+
+  const loadStrategies = useCallback(async () => {
+    setLoading(true);
+    const outcome = await latest.run(() => fetchList(authToken, isSuperAdmin, type));
+    if (outcome.status === 'stale') return;
+    setList(outcome.status === 'done' ? outcome.value : []);
+    setLoading(false);
+  }, [authToken, isSuperAdmin, latest, type]);
+
+  useEffect(() => {
+    void Promise.resolve().then(loadStrategies);
+  }, [loadStrategies]);
+
+  const endEdit = () => {
+    setEditing(null);
+    setName('');
+    setDescription('');
+  };
+
+  const save = async () => {
+    if (name.trim() === '') {
+      showDialog('Name required');
+      return;
+    }
+    const saveType = editing ? editing.type : type;
+    const request = changeRequest(editing ? 'edit' : 'add', isSuperAdmin, saveType, editing?.strategy);
+    if (!request) return;
+    try {
+      const body = formBody({ name, description, zone, audience }, isSuperAdmin, saveType);
+      await apiCall(request.path, authToken, {
+        method: request.method,
+        body: JSON.stringify(body),
+      });
+    } catch {
+      showDialog('Error', 'Could not save.');
+      return;
+    }
+    endEdit();
+    void loadStrategies();
+    showDialog('✅ Saved');
+  };
+
+  const startEdit = (strategy: ManagedStrategy) => {
+    const form = editForm(strategy);
+    setEditing({ strategy, type });
+    setName(form.name);
+    setDescription(form.description);
+    setZone(form.zone);
+    setAudience(form.audience);
+  };
+
+  const del = (strategy: ManagedStrategy) => {
+    const request = changeRequest('delete', isSuperAdmin, type, strategy);
+    if (!request) return;
+    showDialog('Delete', `Delete "${strategy.name}"?`, [
+      { text: 'Cancel', style: 'cancel' },
+      {
+        text: 'Delete',
+        style: 'destructive',
+        onPress: () => {
+          void (async () => {
+            try {
+              await apiCall(request.path, authToken, { method: request.method });
+              void loadStrategies();
+            } catch {
+              showDialog('Error', 'Could not delete.');
+            }
+          })();
+        },
+      },
+    ]);
+  };
+
+  const handleStrategyDragEnd = async (ordered: ManagedStrategy[]) => {
+    setList(ordered);
+    const plan = reorderPlan(ordered, isSuperAdmin, type);
+    let failed = false;
+    await Promise.all(
+      plan.map((r) =>
+        apiCall(r.path, authToken, { method: r.method, body: JSON.stringify(r.body) }).catch(() => {
+          if (!failed) showDialog('Error', 'Could not save new order.');
+          failed = true;
+        }),
+      ),
+    );
+    // Loaded whatever the outcome: a school copy already made must not be copied again.
+    void loadStrategies();
+  };
+
+  const shown = zoneFilter ? list.filter((s) => s.zone === zoneFilter) : list;
+
+  const move = (strategy: ManagedStrategy, step: number) => {
+    const from = list.indexOf(strategy);
+    const to = from + step;
+    if (from < 0 || to < 0 || to >= list.length) return;
+    const next = [...list];
+    next.splice(from, 1);
+    next.splice(to, 0, strategy);
+    void handleStrategyDragEnd(next);
+  };
+
+  const renderStrategyRow = (strategy: ManagedStrategy, index: number) => {
+    const draggable = canDrag(strategy, isSuperAdmin, type, zoneFilter);
+    const author = authorLine(strategy);
+    const created = strategy.created_at ? new Date(strategy.created_at) : null;
+    return (
+      <View key={`${strategy.id}-${index}`} style={styles.row} testID={`strategy-row-${strategy.id}`}>
+        {draggable ? (
+          <View style={styles.moves}>
+            <MaterialIcons name="drag-indicator" size={20} color={COLORS.textMuted} />
+            <AppPressable label={`Move ${strategy.name} up`} onPress={() => move(strategy, -1)}>
+              <MaterialIcons name="keyboard-arrow-up" size={20} color={COLORS.textMuted} />
+            </AppPressable>
+            <AppPressable label={`Move ${strategy.name} down`} onPress={() => move(strategy, 1)}>
+              <MaterialIcons name="keyboard-arrow-down" size={20} color={COLORS.textMuted} />
+            </AppPressable>
+          </View>
+        ) : null}
+        <View
+          style={[
+            styles.dot,
+            { backgroundColor: isZone(strategy.zone) ? EMOTION_COLOURS[strategy.zone] : COLORS.textFaint },
+          ]}
+        />
+        <View style={styles.rowText}>
+          <View style={styles.nameLine}>
+            <Text style={styles.name}>{strategy.name}</Text>
+            {isBuiltin(strategy) ? <Text style={styles.badge}>BUILT-IN</Text> : null}
+          </View>
+          {strategy.description ? <Text style={styles.muted}>{strategy.description}</Text> : null}
+          {author ? <Text style={styles.small}>{author}</Text> : null}
+          {created && !Number.isNaN(created.getTime()) ? (
+            <Text style={styles.small}>{`Added ${created.toLocaleDateString()}`}</Text>
+          ) : null}
+        </View>
+        {isSuperAdmin ? (
+          <>
+            <AppPressable label={`Edit ${strategy.name}`} onPress={() => startEdit(strategy)}>
+              <MaterialIcons name="edit" size={20} color={COLORS.textMuted} />
+            </AppPressable>
+            <AppPressable label={`Delete ${strategy.name}`} onPress={() => del(strategy)}>
+              <MaterialIcons name="delete" size={20} color={CONSOLE_COLORS.alerts} />
+            </AppPressable>
+          </>
+        ) : null}
+      </View>
+    );
+  };
+
+  const zoneButton = (z: Zone, dimmed: boolean, ringed: boolean, onPress: () => void, label: string) => (
+    <AppPressable
+      key={z}
+      label={label}
+      role="radio"
+      selected={ringed}
+      onPress={onPress}
+      style={[
+        styles.zoneButton,
+        { backgroundColor: EMOTION_COLOURS[z], opacity: dimmed ? 0.35 : 1 },
+        ringed && styles.ringed,
+      ]}
+    >
+      <Text style={styles.zoneLetter}>{z[0].toUpperCase()}</Text>
+    </AppPressable>
+  );
+
+  return (
+    <View style={styles.container}>
+      <Text style={styles.hint}>
+        {isSuperAdmin ? '⚠️ Global strategies affect ALL schools.' : 'Add strategies for your school only.'}
+      </Text>
+      <View style={styles.chips}>
+        {STRATEGY_TYPES.map((t) => (
+          <AppPressable
+            key={t}
+            role="tab"
+            selected={t === type}
+            label={TYPE_LABELS[t]}
+            onPress={() => setType(t)}
+            style={[styles.chip, t === type && styles.chipOn]}
+          >
+            <Text style={[styles.chipText, t === type && styles.chipTextOn]}>{TYPE_LABELS[t]}</Text>
+          </AppPressable>
+        ))}
+      </View>
+      <View style={styles.chips}>
+        <AppPressable
+          role="radio"
+          selected={zoneFilter === null}
+          label="All"
+          onPress={() => setZoneFilter(null)}
+          style={[styles.chip, zoneFilter === null && styles.chipOn]}
+        >
+          <Text style={[styles.chipText, zoneFilter === null && styles.chipTextOn]}>All</Text>
+        </AppPressable>
+        {ZONES.map((z) =>
+          zoneButton(
+            z,
+            zoneFilter !== null && zoneFilter !== z,
+            zoneFilter === z,
+            () => setZoneFilter((f) => (f === z ? null : z)),
+            `Filter ${z}`,
+          ),
+        )}
+      </View>
+      <View style={styles.form}>
+        <Text style={styles.formTitle}>{editing ? '✏️ Editing strategy' : '➕ Add strategy'}</Text>
+        <View style={styles.chips}>
+          {ZONES.map((z) => zoneButton(z, z !== zone, false, () => setZone(z), `Zone ${z}`))}
+        </View>
+        {isSuperAdmin && type !== 'student' ? (
+          <View style={styles.chips}>
+            {STRATEGY_AUDIENCES.map((a) => (
+              <AppPressable
+                key={a}
+                role="radio"
+                selected={a === audience}
+                label={AUDIENCE_LABELS[a]}
+                onPress={() => setAudience(a)}
+                style={[styles.chip, a === audience && styles.chipOn]}
+              >
+                <Text style={[styles.chipText, a === audience && styles.chipTextOn]}>
+                  {AUDIENCE_LABELS[a]}
+                </Text>
+              </AppPressable>
+            ))}
+          </View>
+        ) : null}
+        <LabelledField
+          id="strategy-name"
+          label="Strategy name"
+          hideLabel
+          placeholder="Strategy name..."
+          value={name}
+          onChangeText={setName}
+        />
+        <LabelledField
+          id="strategy-description"
+          label="Description"
+          hideLabel
+          placeholder="Description..."
+          value={description}
+          onChangeText={setDescription}
+        />
+        <View style={styles.chips}>
+          <AppPressable label={editing ? 'Save' : 'Add'} onPress={() => void save()} style={styles.button}>
+            <MaterialIcons name={editing ? 'save' : 'add'} size={18} color={COLORS.white} />
+            <Text style={styles.buttonText}>{editing ? 'Save' : 'Add'}</Text>
+          </AppPressable>
+          {editing ? (
+            <AppPressable label="Cancel" onPress={endEdit} style={styles.chip}>
+              <Text style={styles.chipText}>Cancel</Text>
+            </AppPressable>
+          ) : null}
+        </View>
+      </View>
+      {loading ? (
+        <EmotionColourLoader visible size={48} />
+      ) : (
+        <View>{shown.map((s, i) => renderStrategyRow(s, i))}</View>
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  container: { gap: SPACING.sm },
+  hint: { fontSize: FONT_SIZES.small, color: COLORS.textMuted },
+  chips: { flexDirection: 'row', flexWrap: 'wrap', gap: SPACING.xs, alignItems: 'center' },
+  chip: {
+    paddingHorizontal: SPACING.sm,
+    paddingVertical: SPACING.xs,
+    borderRadius: RADII.pill,
+    borderWidth: 1,
+    borderColor: COLORS.border,
+    justifyContent: 'center',
+  },
+  chipOn: { backgroundColor: CONSOLE_COLORS.accent, borderColor: CONSOLE_COLORS.accent },
+  chipText: { color: CONSOLE_COLORS.chipText, fontSize: FONT_SIZES.small },
+  chipTextOn: { color: COLORS.white },
+  zoneButton: {
+    width: 32,
+    height: 32,
+    borderRadius: 16,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  ringed: { borderWidth: 3, borderColor: CONSOLE_COLORS.title },
+  zoneLetter: { color: COLORS.white, fontWeight: '700' },
+  form: { gap: SPACING.xs },
+  formTitle: { fontWeight: '700', color: CONSOLE_COLORS.title },
+  button: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: SPACING.xs,
+    backgroundColor: CONSOLE_COLORS.accent,
+    paddingHorizontal: SPACING.md,
+    paddingVertical: SPACING.xs,
+    borderRadius: RADII.medium,
+  },
+  buttonText: { color: COLORS.white, fontWeight: '600' },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: SPACING.xs,
+    paddingVertical: SPACING.xs,
+    borderBottomWidth: 1,
+    borderBottomColor: COLORS.border,
+  },
+  moves: { flexDirection: 'row', alignItems: 'center' },
+  dot: { width: 12, height: 12, borderRadius: 6 },
+  rowText: { flex: 1 },
+  nameLine: { flexDirection: 'row', alignItems: 'center', gap: SPACING.xs },
+  name: { fontWeight: '600', color: COLORS.text },
+  badge: {
+    fontSize: FONT_SIZES.tiny,
+    color: CONSOLE_COLORS.builtinText,
+    backgroundColor: CONSOLE_COLORS.builtinFill,
+    paddingHorizontal: SPACING.xs,
+    borderRadius: RADII.small,
+  },
+  muted: { color: COLORS.textMuted, fontSize: FONT_SIZES.small },
+  small: { color: COLORS.textMuted, fontSize: FONT_SIZES.tiny },
+});
