@@ -754,3 +754,16 @@ test('world creatures: the cards, chips and the open country board', async ({ pa
   await expect(page.getByTestId('country-row-0')).toBeVisible();
   await expectAccessible(page, 'world creatures');
 });
+
+test("console: the school administrator's analytics and school tab", async ({ page }) => {
+  await openConsole(page, 'admin');
+  await expect(page.getByTestId('school-admin-dashboard')).toBeVisible();
+  await settled(page);
+  await expectAccessible(page, 'console school analytics');
+  await page.getByTestId('console-tab-settings').click();
+  await expect(page.getByTestId('my-school-save')).toBeEnabled();
+  await page.getByTestId('card-alerts-header').click();
+  await page.getByTestId('card-invite-header').click();
+  await settled(page);
+  await expectAccessible(page, 'console school tab');
+});

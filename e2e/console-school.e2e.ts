@@ -1,6 +1,6 @@
 import { test, expect, type Page } from '@playwright/test';
 
-import { answerDialog, DEMO, getJournal, openConsole, resetService, settledShot, signIn } from './support';
+import { answerDialog, DEMO, getJournal, openConsole, resetService, settledShot } from './support';
 
 test.beforeEach(resetService);
 

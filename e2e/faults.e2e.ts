@@ -2436,6 +2436,75 @@ const ACTIONS: Action[] = [
       dropped: 'chips back',
     },
   },
+  {
+    name: 'console school profile save',
+    target: { method: 'PUT', path: '/schools/my-school' },
+    prepare: async (page) => {
+      await openConsole(page, 'admin');
+      await expect(page.getByTestId('splash')).toHaveCount(0, { timeout: 5000 });
+      await byId(page, 'console-tab-settings').click();
+      await expect(byId(page, 'my-school-save')).toBeEnabled();
+      await byId(page, 'my-school-city').fill('Bath');
+    },
+    tap: (page) => byId(page, 'my-school-save').click(),
+    outcomes: {
+      'could not save': async (page) => {
+        await expect(dialogMessage(page)).toHaveText('Could not save.');
+        await byId(page, 'dialog-button-0').click();
+        await expect(byId(page, 'my-school-city')).toHaveValue('Bath');
+        await expect(byId(page, 'my-school-save')).toBeEnabled();
+      },
+    },
+    rows: {
+      'json 500': 'could not save',
+      'html 200': 'could not save',
+      dropped: 'could not save',
+    },
+  },
+  {
+    name: 'console invite code',
+    target: { method: 'POST', path: '/school/generate-invite-code' },
+    prepare: async (page) => {
+      await openConsole(page, 'admin');
+      await expect(page.getByTestId('splash')).toHaveCount(0, { timeout: 5000 });
+      await byId(page, 'console-tab-settings').click();
+      await byId(page, 'card-invite-header').click();
+    },
+    tap: (page) => byId(page, 'invite-generate').click(),
+    outcomes: {
+      'no code': async (page) => {
+        await expect(dialogMessage(page)).toHaveText('Could not generate invite code.');
+        await byId(page, 'dialog-button-0').click();
+        await expect(byId(page, 'invite-code')).toHaveCount(0);
+        await expect(byId(page, 'invite-generate')).toHaveText(/Generate Invite Code/);
+      },
+    },
+    rows: {
+      'json 500': 'no code',
+      dropped: 'no code',
+    },
+  },
+  {
+    // A profile that did not load can't be saved over with blanks.
+    name: 'console school profile load',
+    target: { method: 'GET', path: '/schools/my-school' },
+    prepare: async (page) => {
+      await openConsole(page, 'admin');
+      await expect(page.getByTestId('splash')).toHaveCount(0, { timeout: 5000 });
+    },
+    tap: (page) => byId(page, 'console-tab-settings').click(),
+    outcomes: {
+      'save disabled': async (page) => {
+        await expect(byId(page, 'my-school-load-failed')).toContainText('Could not load the school profile.');
+        await expect(byId(page, 'my-school-save')).toBeDisabled();
+        await expect(byId(page, 'my-school-name')).toHaveValue('');
+      },
+    },
+    rows: {
+      'json 500': 'save disabled',
+      'html 200': 'save disabled',
+    },
+  },
 ];
 
 function memberAddFailed(message: string): Check {
