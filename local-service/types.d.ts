@@ -118,6 +118,10 @@ export interface AdminStrategy {
   zone: Zone | '';
   feeling_colour?: Zone;
   strategy_type: 'student' | 'teacher' | 'parent';
+  audience?: string;
+  order_index?: number;
+  created_by_role?: string;
+  created_at?: string;
 }
 
 /** An own strategy of one family member, kept for the family's account. */

@@ -1,4 +1,5 @@
 // @ts-check
+import { requireSuperAdmin } from './admin.mjs';
 // The strategy lists that administrators keep for each audience, as the apps read them.
 
 /** @typedef {import('../types').AdminStrategy} AdminStrategy */
@@ -45,5 +46,56 @@ export default async function routes(app, ctx) {
     if (!user) return reply;
     const type = req.query.strategy_type;
     return (store.adminStrategies ?? []).filter((s) => type === undefined || s.strategy_type === type);
+  });
+
+  const TYPES = ['student', 'teacher', 'parent'];
+  /** @param {Record<string, unknown>} body */
+  const fields = (body) => {
+    /** @type {Record<string, unknown>} */
+    const out = {};
+    for (const key of ['name', 'description', 'icon', 'zone', 'audience', 'order_index']) {
+      if (body[key] !== undefined) out[key] = body[key];
+    }
+    if (TYPES.includes(String(body.strategy_type))) out.strategy_type = body.strategy_type;
+    return out;
+  };
+  /** @param {any} req */
+  const find = (req) => (store.adminStrategies ?? []).find((s) => s.id === req.params.id);
+
+  app.post('/api/admin/teacher-strategies', async (req, reply) => {
+    const user = requireSuperAdmin(ctx, req, reply);
+    if (!user) return reply;
+    const body = /** @type {Record<string, unknown>} */ (req.body ?? {});
+    if (typeof body.name !== 'string' || body.name.trim() === '') {
+      return reply.code(400).send({ detail: 'Name required' });
+    }
+    const strategy = /** @type {AdminStrategy} */ ({
+      description: '',
+      icon: 'star',
+      zone: 'green',
+      strategy_type: 'teacher',
+      ...fields(body),
+      id: ctx.newId('as'),
+      created_by_role: 'superadmin',
+      created_at: new Date().toISOString(),
+    });
+    store.adminStrategies = [...(store.adminStrategies ?? []), strategy];
+    return strategy;
+  });
+
+  app.put('/api/admin/teacher-strategies/:id', async (req, reply) => {
+    if (!requireSuperAdmin(ctx, req, reply)) return reply;
+    const strategy = find(req);
+    if (!strategy) return reply.code(404).send({ detail: 'Strategy not found' });
+    Object.assign(strategy, fields(/** @type {Record<string, unknown>} */ (req.body ?? {})));
+    return strategy;
+  });
+
+  app.delete('/api/admin/teacher-strategies/:id', async (req, reply) => {
+    if (!requireSuperAdmin(ctx, req, reply)) return reply;
+    const strategy = find(req);
+    if (!strategy) return reply.code(404).send({ detail: 'Strategy not found' });
+    store.adminStrategies = (store.adminStrategies ?? []).filter((s) => s !== strategy);
+    return { ok: true };
   });
 }
