@@ -578,7 +578,9 @@ export default async function routes(app, ctx) {
     const wanted = [...listed, ...single].map((name) => name.trim()).filter(Boolean);
     const scope = schoolsInScope(store, user);
     const allowed = new Set(scope.map((school) => normalised(school.name)));
-    if (wanted.some((name) => !allowed.has(normalised(name)))) {
+    // A school administrator names their own school; no name is no school of theirs.
+    const unnamed = wanted.length === 0 && !isSuperAdmin(user);
+    if (unnamed || wanted.some((name) => !allowed.has(normalised(name)))) {
       return refuse(reply, 403, 'Not an administrator of that school');
     }
     const names = wanted.length ? wanted : scope.map((school) => school.name);

@@ -146,6 +146,12 @@ test('the school overview report and the export authenticate by their token valu
     [`${pdf}&token=${DEMO.teacher.token}`, 403],
     // a school administrator for another school
     [`${pdf}&token=${DEMO.admin.token}`, 403],
+    [`/api/reports/pdf/school-overview?days=7&school_name=&token=${DEMO.admin.token}`, 403],
+    [`/api/reports/pdf/school-overview?days=7&school_name=Riverside+Academy&token=${DEMO.admin.token}`, 403],
+    [
+      `/api/reports/pdf/school-overview?days=7&school_name=Maple+Grove+Primary&token=${DEMO.admin.token}`,
+      200,
+    ],
     [`/api/reports/pdf/school-overview?days=0&token=${DEMO.superadmin.token}`, 400],
   ]) {
     assert.equal(
