@@ -135,14 +135,43 @@ export interface FamilyOwnStrategy {
   zone: Zone;
 }
 
-/** A strategy of the lists that administrators keep. */
-export interface ServiceStrategy {
+/** A strategy of the managed student list, which the zone lists read. */
+export interface StudentStrategy {
   id: string;
   name: string;
   description: string;
   icon: string;
-  zone: Zone;
+  /** Absent on older records, which name the zone as `feeling_colour`. */
+  zone?: Zone;
+  feeling_colour?: Zone;
+  /** A strategy listed in several zones; its `zone` is then the zone asked for. */
+  zones?: Zone[];
+  strategy_type: 'student';
+  /** A school's own strategy mixed into the zone list; not part of the managed list. */
   is_custom: boolean;
+  is_builtin?: boolean;
+  builtin?: boolean;
+  audience?: string;
+  order_index?: number;
+  created_by_role?: string;
+  created_at?: string;
+}
+
+/** A school's own strategy, or its copy of a global one (`forked_from`). */
+export interface SchoolStrategy {
+  id: string;
+  school_id: string;
+  name: string;
+  description: string;
+  icon: string;
+  zone?: Zone | '';
+  strategy_type: 'student' | 'teacher' | 'parent';
+  audience?: string;
+  order_index?: number;
+  forked_from?: string;
+  is_active: boolean;
+  created_by_role: 'school_admin';
+  created_at: string;
 }
 
 export interface ZoneLog {
@@ -302,6 +331,8 @@ export interface Store {
   zoneLogs: ZoneLog[];
   familyCheckins: FamilyCheckin[];
   adminStrategies?: AdminStrategy[];
+  studentStrategies: StudentStrategy[];
+  schoolStrategies: SchoolStrategy[];
   familyOwnStrategies?: FamilyOwnStrategy[];
   alerts: Alert[];
   helpers: Record<Zone, Helper[]>;

@@ -127,7 +127,7 @@ export const demoSharedStrategies = () => [
 
 /** @typedef {[id: string, name: string, description: string, icon: string, custom?: boolean]} StrategyRow */
 
-/** The strategies that administrators keep, per zone; the last of each zone is a school's own. */
+/** The managed student list per zone; the last of each zone is a school's own, which the zone lists mix in. */
 /** @type {Record<import('../types').Zone, StrategyRow[]>} */
 const SERVICE_STRATEGIES = {
   blue: [
@@ -152,16 +152,26 @@ const SERVICE_STRATEGIES = {
   ],
 };
 
-/**
- * @param {import('../types').Zone} zone
- * @returns {import('../types').ServiceStrategy[]}
- */
-export const serviceStrategies = (zone) =>
-  SERVICE_STRATEGIES[zone].map(([id, name, description, icon, custom]) => ({
-    id,
-    name,
-    description,
-    icon,
-    zone,
-    is_custom: custom === true,
-  }));
+// Built-in strategies carry either mark.
+/** @type {Record<string, 'is_builtin' | 'builtin'>} */
+const BUILTIN = { 'strat-blue-1': 'is_builtin', 'strat-yellow-1': 'is_builtin', 'strat-red-1': 'builtin' };
+// An older record that names its zone only as a feeling colour.
+const COLOUR_ONLY = ['strat-green-2'];
+/** @type {Record<string, import('../types').Zone[]>} */
+const ALSO_LISTED = { 'strat-yellow-1': ['red'] };
+
+/** @returns {import('../types').StudentStrategy[]} */
+export const studentStrategyTable = () =>
+  ZONES.flatMap((zone) =>
+    SERVICE_STRATEGIES[zone].map(([id, name, description, icon, custom]) => ({
+      id,
+      name,
+      description,
+      icon,
+      ...(COLOUR_ONLY.includes(id) ? { feeling_colour: zone } : { zone }),
+      ...(ALSO_LISTED[id] ? { zones: [zone, ...ALSO_LISTED[id]] } : {}),
+      strategy_type: /** @type {const} */ ('student'),
+      is_custom: custom === true,
+      ...(BUILTIN[id] ? { [BUILTIN[id]]: true } : {}),
+    })),
+  );

@@ -1,6 +1,7 @@
 // @ts-check
 // The administration console: the admin code check and the statistics of a period. The helpers
-// `requireConsoleAdmin` and `requireSuperAdmin` decide access for every console route.
+// `requireConsoleAdmin`, `requireSuperAdmin` and `requireSchoolAdmin` decide access for every console
+// route.
 import { administersSchool, isConsoleAdmin, isSuperAdmin } from '../access.mjs';
 import { refuse } from '../http.mjs';
 import { DEMO } from '../seed.mjs';
@@ -210,6 +211,28 @@ export function requireSuperAdmin(ctx, req, reply) {
     return null;
   }
   return user;
+}
+
+/**
+ * A school administrator's own school, or null after a 401, a 403 (another role) or a 400 (no school).
+ * @param {import('../types').Ctx} ctx
+ * @param {import('../types').Req} req
+ * @param {import('../types').Reply} reply
+ * @returns {import('../types').School | null}
+ */
+export function requireSchoolAdmin(ctx, req, reply) {
+  const user = ctx.requireUser(req, reply);
+  if (!user) return null;
+  if (user.role !== 'school_admin') {
+    refuse(reply, 403, 'School administrator access required');
+    return null;
+  }
+  const school = user.school_id ? ctx.store.schools.find((entry) => entry.id === user.school_id) : undefined;
+  if (!school) {
+    refuse(reply, 400, 'This account administers no school');
+    return null;
+  }
+  return school;
 }
 
 /**
@@ -467,26 +490,6 @@ export default async function routes(app, ctx) {
     return list[index];
   });
 
-  /**
-   * A school administrator's own school, or null after a 401, a 403 (another role) or a 400 (no school).
-   * @param {import('../types').Req} req
-   * @param {import('../types').Reply} reply
-   */
-  const ownSchool = (req, reply) => {
-    const user = ctx.requireUser(req, reply);
-    if (!user) return null;
-    if (user.role !== 'school_admin') {
-      refuse(reply, 403, 'School administrator access required');
-      return null;
-    }
-    const school = user.school_id ? store.schools.find((entry) => entry.id === user.school_id) : undefined;
-    if (!school) {
-      refuse(reply, 400, 'This account administers no school');
-      return null;
-    }
-    return school;
-  };
-
   /** @param {import('../types').School} school */
   const mySchool = (school) => ({
     name: school.name,
@@ -499,13 +502,13 @@ export default async function routes(app, ctx) {
   });
 
   app.get('/api/schools/my-school', async (req, reply) => {
-    const school = ownSchool(req, reply);
+    const school = requireSchoolAdmin(ctx, req, reply);
     return school ? mySchool(school) : reply;
   });
 
   // Kept as sent (the app neither trims nor checks); only the kinds are checked.
   app.put('/api/schools/my-school', async (req, reply) => {
-    const school = ownSchool(req, reply);
+    const school = requireSchoolAdmin(ctx, req, reply);
     if (!school) return reply;
     const body = /** @type {Record<string, unknown>} */ (req.body ?? {});
     const texts = /** @type {const} */ ([

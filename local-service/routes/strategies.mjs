@@ -6,10 +6,12 @@ import {
   demoFamilyStrategies,
   demoSharedStrategies,
   helperTable,
-  serviceStrategies,
+  studentStrategyTable,
 } from '../data/strategies.mjs';
-import { isZone, ZONES } from '../data/zones.mjs';
+import { isZone } from '../data/zones.mjs';
 import { isText, refuse } from '../http.mjs';
+import { allZonesList, listFields, zoneList } from '../rules/strategy-lists.mjs';
+import { requireSuperAdmin } from './admin.mjs';
 
 const TEXT_FIELDS = ['name', 'description', 'icon', 'assigned_to', 'image_type', 'custom_image'];
 const FLAG_FIELDS = ['is_shared', 'share_with_parent'];
@@ -49,6 +51,7 @@ export function seed(store) {
     ...demoFamilyStrategies(),
   ];
   store.sharedStrategies = [...(store.sharedStrategies ?? []), ...demoSharedStrategies()];
+  store.studentStrategies = studentStrategyTable();
 }
 
 /**
@@ -71,9 +74,9 @@ export default async function routes(app, ctx) {
     if (!user) return reply;
     const { zone, student_id: studentId } = req.query;
     // Without a zone: every zone's strategies, for name look-ups.
-    if (zone === undefined && studentId === undefined) return ZONES.flatMap((z) => serviceStrategies(z));
+    if (zone === undefined && studentId === undefined) return allZonesList(store.studentStrategies);
     if (!isZone(zone)) return refuse(reply, 422, 'zone must be blue, green, yellow or red');
-    const list = serviceStrategies(zone);
+    const list = zoneList(store.studentStrategies, zone);
     if (studentId === undefined) return list;
     if (!subjectOf(store, user, studentId)) return refuse(reply, 404, 'Student not found');
     const own = store.customStrategies
@@ -92,6 +95,72 @@ export default async function routes(app, ctx) {
         is_custom: true,
       }));
     return [...list, ...own];
+  });
+
+  // The managed student list, which the super administrator keeps; the school strategies mixed into
+  // the zone lists are not part of it.
+  /** @param {any} req */
+  const managed = (req) => store.studentStrategies.find((s) => s.id === req.params.id && !s.is_custom);
+
+  /**
+   * The fields of a write to the student list, or the reason it is refused.
+   * @param {unknown} body
+   * @param {boolean} adding
+   */
+  const studentFields = (body, adding) => {
+    const fields = listFields(body, { adding });
+    if (typeof fields === 'string') return fields;
+    if (adding && !fields.zone) return 'zone must be blue, green, yellow or red';
+    if (fields.strategy_type !== undefined && fields.strategy_type !== 'student') {
+      return 'strategy_type must be student on this list';
+    }
+    delete fields.is_active;
+    delete fields.forked_from;
+    return fields;
+  };
+  /** @param {import('../types').StudentStrategy} strategy */
+  const shown = ({ zones, ...rest }) => rest;
+
+  app.post('/api/strategies', async (req, reply) => {
+    if (!requireSuperAdmin(ctx, req, reply)) return reply;
+    const fields = studentFields(req.body, true);
+    if (typeof fields === 'string') return refuse(reply, 422, fields);
+    const strategy = /** @type {import('../types').StudentStrategy} */ ({
+      description: '',
+      icon: 'star',
+      ...fields,
+      id: ctx.newId('strat'),
+      strategy_type: 'student',
+      is_custom: false,
+      created_by_role: 'superadmin',
+      created_at: new Date().toISOString(),
+    });
+    store.studentStrategies.push(strategy);
+    return strategy;
+  });
+
+  // A zone among those the strategy is listed in keeps its zones; another moves it to that zone alone.
+  app.put('/api/strategies/:id', async (req, reply) => {
+    if (!requireSuperAdmin(ctx, req, reply)) return reply;
+    const strategy = managed(req);
+    if (!strategy) return refuse(reply, 404, 'Strategy not found');
+    const fields = studentFields(req.body, false);
+    if (typeof fields === 'string') return refuse(reply, 422, fields);
+    const zone = /** @type {import('../types').Zone | undefined} */ (fields.zone);
+    if (zone && !(strategy.zones ?? []).includes(zone)) {
+      delete strategy.zones;
+      delete strategy.feeling_colour;
+    }
+    Object.assign(strategy, fields);
+    return shown(strategy);
+  });
+
+  app.delete('/api/strategies/:id', async (req, reply) => {
+    if (!requireSuperAdmin(ctx, req, reply)) return reply;
+    const strategy = managed(req);
+    if (!strategy) return refuse(reply, 404, 'Strategy not found');
+    store.studentStrategies = store.studentStrategies.filter((s) => s !== strategy);
+    return { ok: true, id: strategy.id };
   });
 
   // Without a student: the account's own family strategies. With one: that student's strategies.
