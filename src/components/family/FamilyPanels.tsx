@@ -3,20 +3,16 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { COLORS, FONT_SIZES, RADII, REWARDS_TIP_TINTS, SPACING, TEACHER_COLORS } from '../../constants/theme';
+import { COLORS, FONT_SIZES, RADII, SPACING, TEACHER_COLORS } from '../../constants/theme';
 import { AppPressable } from '../common/AppPressable';
+import { DashboardAlertBanner, DashboardTipCard } from '../common/DashboardNotices';
 import { StatusLine } from '../common/StatusLine';
 import { EMOTION_COLOURS, type Zone } from '../zones';
 import { TIP_TINTS, familyBannerText, type ParentTip } from './familyModel';
 
 export function FamilyAlertBanner({ count, onPress }: { count: number; onPress: () => void }) {
-  const text = familyBannerText(count);
   return (
-    <AppPressable testID="family-alert-banner" label={text} onPress={onPress} style={styles.banner}>
-      <MaterialIcons name="notifications-active" size={22} color={TEACHER_COLORS.alert} />
-      <Text style={styles.bannerText}>{text}</Text>
-      <MaterialIcons name="chevron-right" size={22} color={TEACHER_COLORS.alert} />
-    </AppPressable>
+    <DashboardAlertBanner testID="family-alert-banner" text={familyBannerText(count)} onPress={onPress} />
   );
 }
 
@@ -32,18 +28,15 @@ export function ParentTipCard({
   closeLabel: string;
 }) {
   return (
-    <View
+    <DashboardTipCard
       testID={`parent-tip-${zone}`}
-      style={[styles.tip, { backgroundColor: TIP_TINTS[zone], borderLeftColor: EMOTION_COLOURS[zone] }]}
-    >
-      <View style={styles.tipTexts}>
-        <Text style={styles.tipTitle}>{tip.tip}</Text>
-        <Text style={styles.tipAction}>{tip.action}</Text>
-      </View>
-      <AppPressable testID="parent-tip-close" label={closeLabel} onPress={onClose} style={styles.tipClose}>
-        <MaterialIcons name="close" size={20} color={COLORS.textMuted} />
-      </AppPressable>
-    </View>
+      closeTestID="parent-tip-close"
+      tip={tip}
+      background={TIP_TINTS[zone]}
+      border={EMOTION_COLOURS[zone]}
+      onClose={onClose}
+      closeLabel={closeLabel}
+    />
   );
 }
 
@@ -107,29 +100,6 @@ export function FamilyLinks({ links, onOpen }: { links: FamilyLink[]; onOpen: (r
 }
 
 const styles = StyleSheet.create({
-  banner: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: SPACING.sm,
-    minHeight: 44,
-    padding: SPACING.md,
-    marginTop: SPACING.md,
-    borderRadius: RADII.medium,
-    backgroundColor: REWARDS_TIP_TINTS.red,
-  },
-  bannerText: { flex: 1, fontSize: FONT_SIZES.body, fontWeight: '600', color: COLORS.text },
-  tip: {
-    flexDirection: 'row',
-    alignItems: 'flex-start',
-    marginTop: SPACING.md,
-    padding: SPACING.md,
-    borderRadius: RADII.small,
-    borderLeftWidth: 4,
-  },
-  tipTexts: { flex: 1, gap: SPACING.xs },
-  tipTitle: { fontSize: FONT_SIZES.body, fontWeight: 'bold', color: COLORS.text },
-  tipAction: { fontSize: FONT_SIZES.body, color: COLORS.textSoft },
-  tipClose: { width: 44, height: 44, alignItems: 'center', justifyContent: 'center', marginTop: -SPACING.sm },
   error: {
     flexDirection: 'row',
     alignItems: 'center',

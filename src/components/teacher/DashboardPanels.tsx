@@ -3,8 +3,8 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { AppPressable } from '../common/AppPressable';
-import { COLORS, FONT_SIZES, RADII, REWARDS_TIP_TINTS, SPACING, TEACHER_COLORS } from '../../constants/theme';
+import { COLORS, FONT_SIZES, RADII, SPACING } from '../../constants/theme';
+import { DashboardAlertBanner, DashboardTipCard } from '../common/DashboardNotices';
 import { EMOTION_COLOURS, ZONES, type Zone } from '../zones';
 import {
   CLASS_TIP_COLOURS,
@@ -15,14 +15,7 @@ import {
 } from './dashboardModel';
 
 export function AlertBanner({ count, onPress }: { count: number; onPress: () => void }) {
-  const text = alertBannerText(count);
-  return (
-    <AppPressable testID="alert-banner" label={text} onPress={onPress} style={styles.banner}>
-      <MaterialIcons name="notifications-active" size={22} color={TEACHER_COLORS.alert} />
-      <Text style={styles.bannerText}>{text}</Text>
-      <MaterialIcons name="chevron-right" size={22} color={TEACHER_COLORS.alert} />
-    </AppPressable>
-  );
+  return <DashboardAlertBanner testID="alert-banner" text={alertBannerText(count)} onPress={onPress} />;
 }
 
 export function ClassTipCard({
@@ -38,18 +31,15 @@ export function ClassTipCard({
 }) {
   const colours = CLASS_TIP_COLOURS[zone];
   return (
-    <View
+    <DashboardTipCard
       testID={`class-tip-${zone}`}
-      style={[styles.tip, { backgroundColor: colours.background, borderLeftColor: colours.border }]}
-    >
-      <View style={styles.tipTexts}>
-        <Text style={styles.tipTitle}>{tip.tip}</Text>
-        <Text style={styles.tipAction}>{tip.action}</Text>
-      </View>
-      <AppPressable testID="class-tip-close" label={closeLabel} onPress={onClose} style={styles.tipClose}>
-        <MaterialIcons name="close" size={20} color={COLORS.textMuted} />
-      </AppPressable>
-    </View>
+      closeTestID="class-tip-close"
+      tip={tip}
+      background={colours.background}
+      border={colours.border}
+      onClose={onClose}
+      closeLabel={closeLabel}
+    />
   );
 }
 
@@ -71,29 +61,6 @@ export function MoodRow({ counts }: { counts: MoodCounts }) {
 }
 
 const styles = StyleSheet.create({
-  banner: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: SPACING.sm,
-    minHeight: 44,
-    padding: SPACING.md,
-    marginTop: SPACING.md,
-    borderRadius: RADII.medium,
-    backgroundColor: REWARDS_TIP_TINTS.red,
-  },
-  bannerText: { flex: 1, fontSize: FONT_SIZES.body, fontWeight: '600', color: COLORS.text },
-  tip: {
-    flexDirection: 'row',
-    alignItems: 'flex-start',
-    marginTop: SPACING.md,
-    padding: SPACING.md,
-    borderRadius: RADII.small,
-    borderLeftWidth: 4,
-  },
-  tipTexts: { flex: 1, gap: SPACING.xs },
-  tipTitle: { fontSize: FONT_SIZES.body, fontWeight: 'bold', color: COLORS.text },
-  tipAction: { fontSize: FONT_SIZES.body, color: COLORS.textSoft },
-  tipClose: { width: 44, height: 44, alignItems: 'center', justifyContent: 'center', marginTop: -SPACING.sm },
   moodRow: { flexDirection: 'row', gap: SPACING.xs, marginTop: SPACING.sm },
   pill: {
     flex: 1,
