@@ -1,6 +1,6 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import React, { useState } from 'react';
-import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { CONSOLE_COLORS, COLORS, FONT_SIZES, RADII, SPACING } from '../../constants/theme';
 import type { User } from '../../context/types';
@@ -9,10 +9,10 @@ import { useIsMounted } from '../../hooks';
 import type { AdminStats } from '../../utils/api';
 import { showDialog } from '../../utils/dialog';
 import { openReportLink } from '../../utils/reportLink';
-import { AppPressable } from '../common/AppPressable';
 import { EmotionColourLoader } from '../common/EmotionColourLoader';
 import { ownSchoolTarget } from './analyticsModel';
 import { PeriodButtons } from './PeriodButtons';
+import { ReportButton } from './ReportButton';
 import { SectionCard } from './SectionCard';
 import { StatRow } from './StatRow';
 import { ZoneBars } from './ZoneBars';
@@ -68,20 +68,12 @@ export function SchoolAdminDashboard({
   return (
     <View testID="school-admin-dashboard">
       <PeriodButtons period={statsPeriod} onChoose={setStatsPeriod} />
-      <AppPressable
+      <ReportButton
         testID="own-school-report"
-        disabled={busy}
+        label="Download School Report (PDF)"
         busy={busy}
-        onPress={() => void downloadSchoolPDF()}
-        style={[styles.report, busy && styles.reportBusy]}
-      >
-        {busy ? (
-          <ActivityIndicator size="small" color={COLORS.white} />
-        ) : (
-          <MaterialIcons name="picture-as-pdf" size={20} color={COLORS.white} />
-        )}
-        <Text style={styles.reportText}>{busy ? 'Generating…' : 'Download School Report (PDF)'}</Text>
-      </AppPressable>
+        onPress={downloadSchoolPDF}
+      />
       {statsLoading ? <EmotionColourLoader visible size={28} testID="stats-loader" /> : null}
 
       <SectionCard
@@ -190,18 +182,6 @@ export function SchoolAdminDashboard({
 }
 
 const styles = StyleSheet.create({
-  report: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'center',
-    gap: SPACING.sm,
-    backgroundColor: CONSOLE_COLORS.accent,
-    borderRadius: RADII.medium,
-    paddingVertical: SPACING.md,
-    marginBottom: SPACING.md,
-  },
-  reportBusy: { opacity: 0.7 },
-  reportText: { color: COLORS.white, fontWeight: '700', fontSize: FONT_SIZES.body },
   note: {
     flexDirection: 'row',
     alignItems: 'center',

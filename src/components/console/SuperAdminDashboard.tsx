@@ -1,15 +1,14 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import React, { useState } from 'react';
-import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
+import { View } from 'react-native';
 
-import { CONSOLE_COLORS, COLORS, FONT_SIZES, RADII, SPACING } from '../../constants/theme';
+import { CONSOLE_COLORS, COLORS } from '../../constants/theme';
 import { useT } from '../../context/AppContext';
 import { type AdminStats, unlinkUser, type UnlinkRequest } from '../../utils/api';
 import { showDialog } from '../../utils/dialog';
-import { AppPressable } from '../common/AppPressable';
 import { EmotionColourLoader } from '../common/EmotionColourLoader';
 import { minutesText } from './analyticsModel';
 import { PeriodButtons } from './PeriodButtons';
+import { ReportButton } from './ReportButton';
 import { SchoolPicker } from './SchoolPicker';
 import { SchoolsBreakdown } from './SchoolsBreakdown';
 import { SectionCard } from './SectionCard';
@@ -71,20 +70,12 @@ export function SuperAdminDashboard({
   return (
     <View testID="super-admin-dashboard">
       <PeriodButtons period={statsPeriod} onChoose={setStatsPeriod} />
-      <AppPressable
+      <ReportButton
         testID="school-report"
-        disabled={report.busy}
+        label="Download Schools Report (PDF)"
         busy={report.busy}
-        onPress={() => void report.openSchoolPicker()}
-        style={[styles.report, report.busy && styles.reportBusy]}
-      >
-        {report.busy ? (
-          <ActivityIndicator size="small" color={COLORS.white} />
-        ) : (
-          <MaterialIcons name="picture-as-pdf" size={20} color={COLORS.white} />
-        )}
-        <Text style={styles.reportText}>{report.busy ? 'Generating…' : 'Download Schools Report (PDF)'}</Text>
-      </AppPressable>
+        onPress={report.openSchoolPicker}
+      />
       {statsLoading ? <EmotionColourLoader visible size={28} testID="stats-loader" /> : null}
 
       <SectionCard
@@ -288,18 +279,3 @@ export function SuperAdminDashboard({
     </View>
   );
 }
-
-const styles = StyleSheet.create({
-  report: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'center',
-    gap: SPACING.sm,
-    backgroundColor: CONSOLE_COLORS.accent,
-    borderRadius: RADII.medium,
-    paddingVertical: SPACING.md,
-    marginBottom: SPACING.md,
-  },
-  reportBusy: { opacity: 0.7 },
-  reportText: { color: COLORS.white, fontWeight: '700', fontSize: FONT_SIZES.body },
-});
