@@ -1,12 +1,17 @@
-import { RefreshControl, Text } from 'react-native';
-import { Stack } from 'expo-router';
-import { act, fireEvent, renderRouter, screen } from 'expo-router/testing-library';
+import { RefreshControl } from 'react-native';
+import { act, fireEvent, screen } from 'expo-router/testing-library';
 
 import ParentAlertsScreen from '../../../screens/parent/alerts';
-import { useApp } from '../../../src/context/AppContext';
 import { loadAlertList, resolveAlert, type Alert } from '../../../src/utils/alerts';
-import { showDialog, type DialogButton } from '../../../src/utils/dialog';
-import { createMockApp } from '../../support/mockApp';
+import {
+  ago,
+  answer,
+  lastDialog,
+  press,
+  renderAlerts,
+  settle,
+  setUpAlerts,
+} from '../../support/alertsHarness';
 
 jest.mock('../../../src/context/AppContext', () =>
   require('../../support/appContextMock').appContextModule(),
@@ -18,8 +23,6 @@ jest.mock('../../../src/utils/api', () => ({
 jest.mock('../../../src/utils/alerts', () => ({ loadAlertList: jest.fn(), resolveAlert: jest.fn() }));
 jest.mock('../../../src/utils/dialog', () => ({ showDialog: jest.fn(), DialogHost: () => null }));
 
-const NOW = new Date('2026-03-10T12:00:00Z');
-const ago = (hours: number) => new Date(NOW.getTime() - hours * 3600000).toISOString();
 const alert = (id: string, fields: Partial<Alert> = {}): Alert => ({
   id,
   alert_type: 'help_request',
@@ -36,44 +39,12 @@ const LIST = [
   alert('n1', { student_name: '' }),
 ];
 
-function render() {
-  jest.mocked(useApp).mockReturnValue(createMockApp({}));
-  return renderRouter(
-    {
-      _layout: () => <Stack />,
-      index: () => <Text>Home</Text>,
-      'parent/alerts': ParentAlertsScreen,
-    },
-    { initialUrl: '/parent/alerts' },
-  );
-}
+const render = () => renderAlerts('parent/alerts', ParentAlertsScreen);
 
-async function settle() {
-  await act(async () => {
-    await jest.advanceTimersByTimeAsync(0);
-  });
-}
-
-async function answer(text: string) {
-  const buttons = jest.mocked(showDialog).mock.lastCall?.[2] as DialogButton[];
-  await act(async () => {
-    buttons.find((b) => b.text === text)!.onPress!();
-    await jest.advanceTimersByTimeAsync(0);
-  });
-}
-
-const press = (id: string) => fireEvent.press(screen.getByTestId(id));
-const lastDialog = () => jest.mocked(showDialog).mock.lastCall?.slice(0, 2);
 const refresh = () => act(() => screen.UNSAFE_getByType(RefreshControl).props.onRefresh());
 const pending = () => screen.getByTestId('pending-count');
 
-beforeEach(() => {
-  jest.useFakeTimers({ now: NOW });
-  jest.clearAllMocks();
-  jest.mocked(loadAlertList).mockResolvedValue(LIST);
-  jest.mocked(resolveAlert).mockResolvedValue(true);
-});
-afterEach(() => jest.useRealTimers());
+setUpAlerts(LIST);
 
 it('groups by child with nameless alerts under "Child"; the cards name strategies and kinds', async () => {
   render();

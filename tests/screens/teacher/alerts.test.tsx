@@ -1,14 +1,20 @@
 import { Text } from 'react-native';
-import { router, Stack } from 'expo-router';
-import { act, fireEvent, renderRouter, screen } from 'expo-router/testing-library';
+import { router } from 'expo-router';
+import { act, fireEvent, screen } from 'expo-router/testing-library';
 
 import TeacherAlertsScreen from '../../../screens/teacher/alerts';
-import { useApp } from '../../../src/context/AppContext';
 import type { Classroom, Student } from '../../../src/context/types';
 import { ApiError } from '../../../src/utils/api';
 import { loadAlertList, resolveAlert, type Alert } from '../../../src/utils/alerts';
-import { showDialog, type DialogButton } from '../../../src/utils/dialog';
-import { createMockApp } from '../../support/mockApp';
+import {
+  ago,
+  answer,
+  lastDialog,
+  press,
+  renderAlerts,
+  settle,
+  setUpAlerts,
+} from '../../support/alertsHarness';
 
 jest.mock('../../../src/context/AppContext', () =>
   require('../../support/appContextMock').appContextModule(),
@@ -20,8 +26,6 @@ jest.mock('../../../src/utils/api', () => ({
 jest.mock('../../../src/utils/alerts', () => ({ loadAlertList: jest.fn(), resolveAlert: jest.fn() }));
 jest.mock('../../../src/utils/dialog', () => ({ showDialog: jest.fn(), DialogHost: () => null }));
 
-const NOW = new Date('2026-03-10T12:00:00Z');
-const ago = (hours: number) => new Date(NOW.getTime() - hours * 3600000).toISOString();
 const alert = (id: string, fields: Partial<Alert> = {}): Alert => ({
   id,
   alert_type: 'help_request',
@@ -39,49 +43,15 @@ const LIST = [
   alert('b1', { student_id: 's2', student_name: 'Ben', classroom_name: 'Otters', message: 'Hi' }),
 ];
 
-function render() {
-  jest.mocked(useApp).mockReturnValue(
-    createMockApp({
-      classrooms: [{ id: 'c1', name: 'Sunflowers' }] as Classroom[],
-      students: [] as Student[],
-    }),
+const render = () =>
+  renderAlerts(
+    'teacher/alerts',
+    TeacherAlertsScreen,
+    { classrooms: [{ id: 'c1', name: 'Sunflowers' }] as Classroom[], students: [] as Student[] },
+    { other: () => <Text>Other</Text> },
   );
-  return renderRouter(
-    {
-      _layout: () => <Stack />,
-      index: () => <Text>Home</Text>,
-      'teacher/alerts': TeacherAlertsScreen,
-      other: () => <Text>Other</Text>,
-    },
-    { initialUrl: '/teacher/alerts' },
-  );
-}
 
-async function settle() {
-  await act(async () => {
-    await jest.advanceTimersByTimeAsync(0);
-  });
-}
-
-/** Presses the named button of the last dialog shown. */
-async function answer(text: string) {
-  const buttons = jest.mocked(showDialog).mock.lastCall?.[2] as DialogButton[];
-  await act(async () => {
-    buttons.find((b) => b.text === text)!.onPress!();
-    await jest.advanceTimersByTimeAsync(0);
-  });
-}
-
-const press = (id: string) => fireEvent.press(screen.getByTestId(id));
-const lastDialog = () => jest.mocked(showDialog).mock.lastCall?.slice(0, 2);
-
-beforeEach(() => {
-  jest.useFakeTimers({ now: NOW });
-  jest.clearAllMocks();
-  jest.mocked(loadAlertList).mockResolvedValue(LIST);
-  jest.mocked(resolveAlert).mockResolvedValue(true);
-});
-afterEach(() => jest.useRealTimers());
+setUpAlerts(LIST);
 
 it('groups pending alerts by student, closed at first, and names strategies on the cards', async () => {
   render();
