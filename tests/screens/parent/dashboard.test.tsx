@@ -1,10 +1,8 @@
-import { useSyncExternalStore } from 'react';
-import { Alert, Text } from 'react-native';
-import { Stack, router } from 'expo-router';
-import { act, fireEvent, renderRouter, screen } from 'expo-router/testing-library';
+import { Alert } from 'react-native';
+import { router } from 'expo-router';
+import { act, fireEvent, screen } from 'expo-router/testing-library';
 
 import ParentDashboardScreen from '../../../screens/parent/dashboard';
-import { useApp } from '../../../src/context/AppContext';
 import type { AppContextValue, FamilyMember, User } from '../../../src/context/types';
 import { registerForPushNotifications } from '../../../src/utils/alerts';
 import {
@@ -22,6 +20,7 @@ import {
   rewardsApi,
 } from '../../../src/utils/api';
 import { memoryStore } from '../../support/memoryStore';
+import { advance, currentApp, renderDashboard, setApp } from '../../support/dashboardHarness';
 import { createMockApp } from '../../support/mockApp';
 import { stackOf } from '../../support/stack';
 
@@ -62,45 +61,20 @@ const LEO = member('fm-2', 'Leo');
 const SAM = member('fm-3', 'Sam', { relationship: 'self' });
 const FAMILY = [MIA, LEO, SAM];
 
-let app: AppContextValue;
-const listeners = new Set<() => void>();
-const subscribe = (listener: () => void) => {
-  listeners.add(listener);
-  return () => listeners.delete(listener);
-};
-function setApp(next: AppContextValue) {
-  app = next;
-  listeners.forEach((listener) => listener());
-}
-
-function render(overrides: Partial<AppContextValue> = {}) {
-  app = createMockApp({ user: parent, isAuthenticated: true, ...overrides });
-  jest.mocked(useApp).mockImplementation(() => useSyncExternalStore(subscribe, () => app));
-  const stub = (label: string) => {
-    const Stub = () => <Text>{label}</Text>;
-    return Stub;
-  };
-  return renderRouter(
+const render = (overrides: Partial<AppContextValue> = {}) =>
+  renderDashboard(
+    'parent/dashboard',
+    ParentDashboardScreen,
+    createMockApp({ user: parent, isAuthenticated: true, ...overrides }),
     {
-      _layout: () => <Stack />,
-      index: stub('Home'),
-      'parent/dashboard': ParentDashboardScreen,
-      'teacher/dashboard': stub('Teacher dashboard'),
-      'student/zone': stub('Zone picker'),
-      'student/creatures': stub('Creatures screen'),
-      'parent/checkin': stub('Adult check-in'),
-      'parent/alerts': stub('Alerts screen'),
-      'parent/my-wellbeing': stub('Wellbeing'),
+      'teacher/dashboard': 'Teacher dashboard',
+      'student/zone': 'Zone picker',
+      'student/creatures': 'Creatures screen',
+      'parent/checkin': 'Adult check-in',
+      'parent/alerts': 'Alerts screen',
+      'parent/my-wellbeing': 'Wellbeing',
     },
-    { initialUrl: '/parent/dashboard' },
   );
-}
-
-async function advance(ms = 0) {
-  await act(async () => {
-    await jest.advanceTimersByTimeAsync(ms);
-  });
-}
 
 const childrenLoads = () => jest.mocked(parentApi.getChildren).mock.calls.length;
 const alertLoads = () => jest.mocked(fetchAlerts).mock.calls.length;
@@ -150,7 +124,7 @@ describe('who sees the dashboard', () => {
     render();
     await advance(100);
     expect(screen.getByTestId('parent-dashboard')).toBeTruthy();
-    act(() => setApp({ ...app, user: { ...parent, role: 'teacher' } }));
+    act(() => setApp({ ...currentApp(), user: { ...parent, role: 'teacher' } }));
     await advance();
     expect(screen.getByText('Teacher dashboard')).toBeTruthy();
   });
@@ -309,7 +283,7 @@ describe('the member grid', () => {
     expect(memoryStore.get('family_member_order')).toBe('["fm-2","fm-1","fm-3"]');
     fireEvent.press(screen.getByTestId('member-checkin-fm-2'));
     await advance();
-    expect(app.setCurrentStudent).not.toHaveBeenCalled();
+    expect(currentApp().setCurrentStudent).not.toHaveBeenCalled();
     expect(screen.queryByText('Zone picker')).toBeNull();
     fireEvent.press(screen.getByTestId('reorder-toggle'));
     expect(screen.getByTestId('add-member')).toBeTruthy();
@@ -341,7 +315,7 @@ describe('the member grid', () => {
     fireEvent.press(screen.getByTestId('edit-fm-2'));
     fireEvent.press(screen.getByTestId('wellbeing-fm-3'));
     await advance();
-    expect(app.setCurrentStudent).not.toHaveBeenCalled();
+    expect(currentApp().setCurrentStudent).not.toHaveBeenCalled();
     expect(screen.getByText('Wellbeing')).toBeTruthy();
     expect(stackOf(rendered).slice(-1)).toEqual(['parent/my-wellbeing']);
   });
@@ -353,7 +327,7 @@ describe('check-ins from a card', () => {
     await advance();
     fireEvent.press(screen.getByTestId('member-checkin-fm-2'));
     await advance();
-    expect(app.setCurrentStudent).toHaveBeenCalledWith(
+    expect(currentApp().setCurrentStudent).toHaveBeenCalledWith(
       expect.objectContaining({ id: 'fm-2', is_family_member: true, family_member_id: 'fm-2' }),
     );
     expect(screen).toHavePathname('/student/zone');
@@ -376,7 +350,7 @@ describe('check-ins from a card', () => {
     await advance();
     expect(screen).toHavePathname('/parent/checkin');
     expect(screen).toHaveSearchParams({ memberId: 'fm-3', memberName: 'Sam', relationship: 'self' });
-    expect(app.setCurrentStudent).not.toHaveBeenCalled();
+    expect(currentApp().setCurrentStudent).not.toHaveBeenCalled();
   });
 });
 
@@ -395,7 +369,7 @@ describe('the creature box', () => {
     expect(screen.getAllByTestId('community-creature-icon')).toHaveLength(1);
     fireEvent.press(screen.getByTestId('creatures-fm-1'));
     await advance();
-    expect(app.setCurrentStudent).toHaveBeenCalledWith(
+    expect(currentApp().setCurrentStudent).toHaveBeenCalledWith(
       expect.objectContaining({ id: 'stu-6', is_linked: true }),
     );
     expect(screen).toHavePathname('/student/creatures');

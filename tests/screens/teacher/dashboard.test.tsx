@@ -1,14 +1,11 @@
-import { useSyncExternalStore } from 'react';
-import { Text } from 'react-native';
-import { Stack } from 'expo-router';
-import { act, fireEvent, renderRouter, screen } from 'expo-router/testing-library';
+import { act, fireEvent, screen } from 'expo-router/testing-library';
 
 import TeacherDashboardScreen from '../../../screens/teacher/dashboard';
-import { useApp } from '../../../src/context/AppContext';
 import type { AppContextValue, Classroom, Student, User } from '../../../src/context/types';
 import { registerForPushNotifications } from '../../../src/utils/alerts';
 import { ApiError, teacherDashboardApi, zoneLogsApi } from '../../../src/utils/api';
 import { showDialog } from '../../../src/utils/dialog';
+import { advance, currentApp, renderDashboard, setApp } from '../../support/dashboardHarness';
 import { createMockApp } from '../../support/mockApp';
 
 jest.mock('../../../src/context/AppContext', () =>
@@ -58,55 +55,28 @@ const log = (i: number, extra: object = {}) => ({
   ...extra,
 });
 
-let app: AppContextValue;
-const listeners = new Set<() => void>();
-const subscribe = (listener: () => void) => {
-  listeners.add(listener);
-  return () => listeners.delete(listener);
-};
-// The context as the screens see it: a change re-renders every reader.
-function setApp(next: AppContextValue) {
-  app = next;
-  listeners.forEach((listener) => listener());
-}
-
-function render(overrides: Partial<AppContextValue> = {}) {
-  app = createMockApp({
-    user: teacher,
-    isAuthenticated: true,
-    students: [student('s1', 'Ava'), student('s2', 'Ben', 'c2')],
-    classrooms: CLASSROOMS,
-    ...overrides,
-  });
-  jest.mocked(useApp).mockImplementation(() => useSyncExternalStore(subscribe, () => app));
-  const stub = (label: string) => {
-    const Stub = () => <Text>{label}</Text>;
-    return Stub;
-  };
-  return renderRouter(
+const render = (overrides: Partial<AppContextValue> = {}) =>
+  renderDashboard(
+    'teacher/dashboard',
+    TeacherDashboardScreen,
+    createMockApp({
+      user: teacher,
+      isAuthenticated: true,
+      students: [student('s1', 'Ava'), student('s2', 'Ben', 'c2')],
+      classrooms: CLASSROOMS,
+      ...overrides,
+    }),
     {
-      _layout: () => <Stack />,
-      index: stub('Home'),
-      'teacher/dashboard': TeacherDashboardScreen,
-      'parent/dashboard': stub('Parent dashboard'),
-      'teacher/students': stub('Students screen'),
-      'teacher/classrooms': stub('Classrooms screen'),
-      'teacher/checkin': stub('Check-in screen'),
-      'teacher/resources': stub('Resources screen'),
-      'teacher/alerts': stub('Alerts screen'),
-      'teacher/creature-code': stub('Creatures screen'),
-      'teacher/student-detail': stub('Detail screen'),
+      'parent/dashboard': 'Parent dashboard',
+      'teacher/students': 'Students screen',
+      'teacher/classrooms': 'Classrooms screen',
+      'teacher/checkin': 'Check-in screen',
+      'teacher/resources': 'Resources screen',
+      'teacher/alerts': 'Alerts screen',
+      'teacher/creature-code': 'Creatures screen',
+      'teacher/student-detail': 'Detail screen',
     },
-    { initialUrl: '/teacher/dashboard' },
   );
-}
-
-// Lets pending answers and timers of `ms` run.
-async function advance(ms = 0) {
-  await act(async () => {
-    await jest.advanceTimersByTimeAsync(ms);
-  });
-}
 
 const loadCount = () => jest.mocked(zoneLogsApi.getAll).mock.calls.length;
 
@@ -140,7 +110,7 @@ describe('who sees the dashboard', () => {
     await advance(200);
     expect(screen.queryByText('Teacher Dashboard')).toBeNull();
     expect(zoneLogsApi.getAll).not.toHaveBeenCalled();
-    act(() => setApp({ ...app, isLoading: false, user: { ...teacher, role: 'parent' } }));
+    act(() => setApp({ ...currentApp(), isLoading: false, user: { ...teacher, role: 'parent' } }));
     await advance();
     expect(screen.getByText('Parent dashboard')).toBeTruthy();
     expect(zoneLogsApi.getAll).not.toHaveBeenCalled();
@@ -150,7 +120,7 @@ describe('who sees the dashboard', () => {
     render();
     await advance(200);
     expect(screen.getByText('Teacher Dashboard')).toBeTruthy();
-    act(() => setApp({ ...app, user: { ...teacher, role: 'parent' } }));
+    act(() => setApp({ ...currentApp(), user: { ...teacher, role: 'parent' } }));
     await advance();
     expect(screen.getByText('Parent dashboard')).toBeTruthy();
   });
@@ -161,8 +131,8 @@ describe('loads', () => {
     render();
     await advance();
     expect(loadCount()).toBe(1);
-    expect(app.refreshStudents).toHaveBeenCalledTimes(1);
-    expect(app.refreshClassrooms).toHaveBeenCalledTimes(1);
+    expect(currentApp().refreshStudents).toHaveBeenCalledTimes(1);
+    expect(currentApp().refreshClassrooms).toHaveBeenCalledTimes(1);
     expect(registerForPushNotifications).toHaveBeenCalledTimes(1);
     expect(api.getZoneStrategies.mock.calls.map((c) => c[0])).toEqual(['blue', 'green', 'yellow', 'red']);
     await advance(150);
@@ -180,7 +150,7 @@ describe('loads', () => {
     fireEvent.press(screen.getByTestId('period-30'));
     await advance();
     expect(jest.mocked(zoneLogsApi.getAll).mock.calls).toEqual([[undefined, undefined, 30]]);
-    expect(app.refreshStudents).toHaveBeenCalledTimes(1);
+    expect(currentApp().refreshStudents).toHaveBeenCalledTimes(1);
     await advance(100);
     fireEvent.press(screen.getByTestId('chip-c2'));
     await advance();
