@@ -1,12 +1,17 @@
 import { StyleSheet } from 'react-native';
-import { act, fireEvent, screen } from 'expo-router/testing-library';
+import { act, screen } from 'expo-router/testing-library';
 
-import { probeAddress } from '../../../src/utils/api/request';
-import { openExternalUrl } from '../../../src/utils/browser';
-import { showDialog } from '../../../src/utils/dialog';
-import { answerConsole, renderConsole, setUpConsole, unlock } from '../../support/consoleHarness';
+import { answerConsole } from '../../support/consoleHarness';
+import {
+  dialog,
+  open,
+  openAnalyticsAs,
+  press,
+  probe,
+  setUpAnalytics,
+  text,
+} from '../../support/analyticsHarness';
 import { deferred } from '../../support/deferred';
-import { memoryStore } from '../../support/memoryStore';
 
 jest.mock('../../../src/utils/api/consoleRequest', () =>
   require('../../support/consoleMocks').consoleRequestModule(),
@@ -22,32 +27,11 @@ jest.mock('../../../src/context/AppContext', () =>
 jest.mock('../../../src/utils/dialog', () => ({ showDialog: jest.fn(), DialogHost: () => null }));
 jest.mock('@expo/vector-icons/MaterialIcons', () => require('../../support/consoleMocks').iconModule());
 
-const dialog = jest.mocked(showDialog);
-const probe = jest.mocked(probeAddress);
-const open = jest.mocked(openExternalUrl);
-
 const STATS = { total_students: 42, zone_counts: { blue: 1, red: 3 }, support_requests: 2 };
 
-beforeEach(() => {
-  setUpConsole();
-  dialog.mockClear();
-  probe.mockReset();
-  open.mockReset();
-  memoryStore.clear();
-  memoryStore.set('session_token', 'tok');
-});
+setUpAnalytics();
 
-const text = (id: string) => screen.getByTestId(id);
-const press = async (id: string) => {
-  await act(async () => fireEvent.press(screen.getByTestId(id)));
-};
-
-async function openAnalytics(t?: (key: string) => string) {
-  answerConsole('GET', '/admin/stats', STATS);
-  renderConsole(t ? { t: jest.fn(t) } : {});
-  await unlock('school');
-  await screen.findByTestId('school-admin-dashboard');
-}
+const openAnalytics = (t?: (key: string) => string) => openAnalyticsAs('school', STATS, t);
 
 describe('school administrator analytics', () => {
   test('only the overview is open; titles through t, English otherwise; bars and both privacy notes', async () => {

@@ -1,16 +1,16 @@
 import { StyleSheet } from 'react-native';
 import { act, fireEvent, screen, waitFor, within } from 'expo-router/testing-library';
 
-import { probeAddress } from '../../../src/utils/api/request';
-import { openExternalUrl } from '../../../src/utils/browser';
-import { showDialog } from '../../../src/utils/dialog';
+import { answerConsole, consoleCalls, renderConsole, unlock } from '../../support/consoleHarness';
 import {
-  answerConsole,
-  consoleCalls,
-  renderConsole,
-  setUpConsole,
-  unlock,
-} from '../../support/consoleHarness';
+  dialog,
+  open,
+  openAnalyticsAs,
+  press,
+  probe,
+  setUpAnalytics,
+  text,
+} from '../../support/analyticsHarness';
 import { deferred } from '../../support/deferred';
 import { memoryStore } from '../../support/memoryStore';
 
@@ -28,10 +28,6 @@ jest.mock('../../../src/context/AppContext', () =>
 jest.mock('../../../src/utils/dialog', () => ({ showDialog: jest.fn(), DialogHost: () => null }));
 jest.mock('@expo/vector-icons/MaterialIcons', () => require('../../support/consoleMocks').iconModule());
 
-const dialog = jest.mocked(showDialog);
-const probe = jest.mocked(probeAddress);
-const open = jest.mocked(openExternalUrl);
-
 const STATS = {
   total_students: 120,
   total_users: 57,
@@ -40,26 +36,10 @@ const STATS = {
   schools_breakdown: [{ name: '', total_checkins: 4, zone_counts: { red: 4 } }],
 };
 
-beforeEach(() => {
-  setUpConsole();
-  dialog.mockClear();
-  probe.mockReset();
-  open.mockReset();
-  memoryStore.clear();
-  memoryStore.set('session_token', 'tok');
-});
+setUpAnalytics();
 
-const text = (id: string) => screen.getByTestId(id);
-const press = async (id: string) => {
-  await act(async () => fireEvent.press(screen.getByTestId(id)));
-};
-
-async function openAnalytics(stats: unknown = STATS, t?: (key: string) => string) {
-  answerConsole('GET', '/admin/stats', stats);
-  renderConsole(t ? { t: jest.fn(t) } : {});
-  await unlock('super');
-  await screen.findByTestId('super-admin-dashboard');
-}
+const openAnalytics = (stats: unknown = STATS, t?: (key: string) => string) =>
+  openAnalyticsAs('super', stats, t);
 
 describe('analytics', () => {
   test('before any statistics every row shows "—", the bars 0% (0) and the breakdown its hint', async () => {
