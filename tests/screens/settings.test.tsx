@@ -15,7 +15,7 @@ import {
   pressDialogButton,
   renderSettings,
   sentTo,
-  setUpDirectRequest,
+  setUpSettings,
   signedIn,
   user,
   renderSettingsOverHome,
@@ -40,15 +40,14 @@ jest.mock('../../src/utils/browser', () => ({
   openExternalUrl: jest.fn(async () => undefined),
 }));
 
+setUpSettings();
+
 beforeEach(() => {
-  jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
-  setUpDirectRequest();
   jest.mocked(loadVoiceEnabled).mockResolvedValue(true);
   jest.mocked(setVoiceEnabled).mockResolvedValue(undefined);
   jest.mocked(authApiExtended.updateRole).mockReset();
   jest.mocked(authApi.getMe).mockReset();
 });
-afterEach(() => jest.restoreAllMocks());
 
 async function typePasswords(password: string, confirmation: string) {
   fireEvent.press(await screen.findByTestId('settings-password-row'));

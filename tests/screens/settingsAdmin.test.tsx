@@ -12,7 +12,7 @@ import {
   pressDialogButton,
   renderSettings,
   sentTo,
-  setUpDirectRequest,
+  setUpSettings,
   signedIn,
   user,
   renderSettingsOverHome,
@@ -34,15 +34,14 @@ jest.mock('../../src/utils/share', () => ({ shareText: jest.fn(async () => 'shar
 
 const googleSignIn = jest.fn<Promise<string | null>, []>();
 
+setUpSettings();
+
 beforeEach(() => {
-  jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
-  setUpDirectRequest();
   googleSignIn.mockReset();
   jest.mocked(useGoogleAuth).mockReturnValue({ ready: true, signIn: googleSignIn });
   jest.mocked(copyText).mockClear();
   jest.mocked(shareText).mockClear();
 });
-afterEach(() => jest.restoreAllMocks());
 
 const flush = () => act(async () => undefined);
 

@@ -1,12 +1,13 @@
 // Shared set-up of the settings screen tests: a small route tree around the screen and a mocked
 // app context; the answers keyed by path come from ./directAnswers.
-import { Text } from 'react-native';
+import { Alert, Text } from 'react-native';
 import { router } from 'expo-router';
 import { act, renderRouter, screen } from 'expo-router/testing-library';
 
 import SettingsScreen from '../../screens/settings';
 import { useApp } from '../../src/context/AppContext';
 import type { AppContextValue, User } from '../../src/context/types';
+import { setUpDirectRequest } from './directAnswers';
 import { createMockApp } from './mockApp';
 
 export {
@@ -28,6 +29,15 @@ export const TEACHER: User = {
   has_password: true,
   school_name: null,
 };
+
+/** Before each test: dialogs caught through Alert.alert and the answer table cleared; after it, spies restored. */
+export function setUpSettings() {
+  beforeEach(() => {
+    jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+    setUpDirectRequest();
+  });
+  afterEach(() => jest.restoreAllMocks());
+}
 
 export function user(overrides: Partial<User> = {}): User {
   return { ...TEACHER, ...overrides };
