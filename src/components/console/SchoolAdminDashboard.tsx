@@ -15,6 +15,7 @@ import { PeriodButtons } from './PeriodButtons';
 import { ReportButton } from './ReportButton';
 import { SectionCard } from './SectionCard';
 import { StatRow } from './StatRow';
+import { StatRows, type StatSpec } from './StatRows';
 import { ZoneBars } from './ZoneBars';
 
 export interface SchoolAdminDashboardProps {
@@ -28,6 +29,19 @@ export interface SchoolAdminDashboardProps {
 // English only
 const REPORT_FAILED = 'Could not generate report right now.';
 const ROW = COLORS.accent;
+
+const OVERVIEW_ROWS: readonly StatSpec[] = [
+  { key: 'total_students', label: 'Students', icon: 'child-care' },
+  { key: 'total_teachers', label: 'Teachers', icon: 'school' },
+  { key: 'checkins_today', label: 'Check-ins today', icon: 'favorite' },
+  { key: 'home_checkins_total', label: 'Home check-ins', icon: 'home' },
+];
+
+const ENGAGEMENT_ROWS: readonly StatSpec[] = [
+  { key: 'top_strategy', label: 'Most used student strategy', icon: 'lightbulb' },
+  { key: 'streak_students', label: 'Students with 7+ day streak', icon: 'local-fire-department' },
+  { key: 'total_creatures', label: 'Total creatures collected', icon: 'pets' },
+];
 
 function PrivacyNote({ text, testID }: { text: string; testID: string }) {
   return (
@@ -84,34 +98,7 @@ export function SchoolAdminDashboard({
         color={CONSOLE_COLORS.accent}
         defaultOpen
       >
-        <StatRow
-          testID="stat-total_students"
-          label="Students"
-          value={s.total_students}
-          icon="child-care"
-          color={ROW}
-        />
-        <StatRow
-          testID="stat-total_teachers"
-          label="Teachers"
-          value={s.total_teachers}
-          icon="school"
-          color={ROW}
-        />
-        <StatRow
-          testID="stat-checkins_today"
-          label="Check-ins today"
-          value={s.checkins_today}
-          icon="favorite"
-          color={ROW}
-        />
-        <StatRow
-          testID="stat-home_checkins_total"
-          label="Home check-ins"
-          value={s.home_checkins_total}
-          icon="home"
-          color={ROW}
-        />
+        <StatRows stats={s} rows={OVERVIEW_ROWS} color={ROW} />
       </SectionCard>
 
       <SectionCard
@@ -155,27 +142,7 @@ export function SchoolAdminDashboard({
         icon="trending-up"
         color={COLORS.orangeDark}
       >
-        <StatRow
-          testID="stat-top_strategy"
-          label="Most used student strategy"
-          value={s.top_strategy}
-          icon="lightbulb"
-          color={ROW}
-        />
-        <StatRow
-          testID="stat-streak_students"
-          label="Students with 7+ day streak"
-          value={s.streak_students}
-          icon="local-fire-department"
-          color={ROW}
-        />
-        <StatRow
-          testID="stat-total_creatures"
-          label="Total creatures collected"
-          value={s.total_creatures}
-          icon="pets"
-          color={ROW}
-        />
+        <StatRows stats={s} rows={ENGAGEMENT_ROWS} color={ROW} />
       </SectionCard>
     </View>
   );

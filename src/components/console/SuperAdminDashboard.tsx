@@ -13,6 +13,7 @@ import { SchoolPicker } from './SchoolPicker';
 import { SchoolsBreakdown } from './SchoolsBreakdown';
 import { SectionCard } from './SectionCard';
 import { StatRow } from './StatRow';
+import { StatRows, type StatSpec } from './StatRows';
 import { UnlinkForm } from './UnlinkForm';
 import { useSchoolReport } from './useSchoolReport';
 import { WorldWall } from './WorldWall';
@@ -27,6 +28,24 @@ export interface SuperAdminDashboardProps {
 }
 
 const ROW = COLORS.accent;
+
+const OVERVIEW_ROWS: readonly StatSpec[] = [
+  { key: 'total_students', label: 'Total students', icon: 'child-care' },
+  { key: 'total_teachers', label: 'Total teachers', icon: 'school' },
+  { key: 'total_schools', label: 'Total schools', icon: 'account-balance' },
+  { key: 'checkins_today', label: 'Check-ins today', icon: 'favorite' },
+  { key: 'home_checkins_total', label: 'Home check-ins total', icon: 'home' },
+  { key: 'linked_families', label: 'Linked families', icon: 'family-restroom' },
+];
+
+const ENGAGEMENT_ROWS: readonly StatSpec[] = [
+  { key: 'total_creatures', label: 'Total creatures collected', icon: 'pets' },
+  { key: 'avg_checkins_to_evolve', label: 'Avg check-ins to evolve', icon: 'trending-up' },
+  { key: 'streak_students', label: 'Students with 7+ day streak', icon: 'local-fire-department' },
+  { key: 'top_strategy', label: 'Most used student strategy', icon: 'lightbulb' },
+  { key: 'top_teacher_strategy', label: 'Most used teacher strategy', icon: 'school' },
+];
+
 const TINTS = {
   overview: CONSOLE_COLORS.accent,
   zones: CONSOLE_COLORS.export,
@@ -86,48 +105,7 @@ export function SuperAdminDashboard({
         color={TINTS.overview}
         defaultOpen
       >
-        <StatRow
-          testID="stat-total_students"
-          label="Total students"
-          value={s.total_students}
-          icon="child-care"
-          color={ROW}
-        />
-        <StatRow
-          testID="stat-total_teachers"
-          label="Total teachers"
-          value={s.total_teachers}
-          icon="school"
-          color={ROW}
-        />
-        <StatRow
-          testID="stat-total_schools"
-          label="Total schools"
-          value={s.total_schools}
-          icon="account-balance"
-          color={ROW}
-        />
-        <StatRow
-          testID="stat-checkins_today"
-          label="Check-ins today"
-          value={s.checkins_today}
-          icon="favorite"
-          color={ROW}
-        />
-        <StatRow
-          testID="stat-home_checkins_total"
-          label="Home check-ins total"
-          value={s.home_checkins_total}
-          icon="home"
-          color={ROW}
-        />
-        <StatRow
-          testID="stat-linked_families"
-          label="Linked families"
-          value={s.linked_families}
-          icon="family-restroom"
-          color={ROW}
-        />
+        <StatRows stats={s} rows={OVERVIEW_ROWS} color={ROW} />
       </SectionCard>
 
       <SectionCard
@@ -164,41 +142,7 @@ export function SuperAdminDashboard({
         icon="trending-up"
         color={TINTS.engagement}
       >
-        <StatRow
-          testID="stat-total_creatures"
-          label="Total creatures collected"
-          value={s.total_creatures}
-          icon="pets"
-          color={ROW}
-        />
-        <StatRow
-          testID="stat-avg_checkins_to_evolve"
-          label="Avg check-ins to evolve"
-          value={s.avg_checkins_to_evolve}
-          icon="trending-up"
-          color={ROW}
-        />
-        <StatRow
-          testID="stat-streak_students"
-          label="Students with 7+ day streak"
-          value={s.streak_students}
-          icon="local-fire-department"
-          color={ROW}
-        />
-        <StatRow
-          testID="stat-top_strategy"
-          label="Most used student strategy"
-          value={s.top_strategy}
-          icon="lightbulb"
-          color={ROW}
-        />
-        <StatRow
-          testID="stat-top_teacher_strategy"
-          label="Most used teacher strategy"
-          value={s.top_teacher_strategy}
-          icon="school"
-          color={ROW}
-        />
+        <StatRows stats={s} rows={ENGAGEMENT_ROWS} color={ROW} />
       </SectionCard>
 
       <SectionCard
