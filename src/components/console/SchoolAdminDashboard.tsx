@@ -15,7 +15,7 @@ import { PeriodButtons } from './PeriodButtons';
 import { ReportButton } from './ReportButton';
 import { SectionCard } from './SectionCard';
 import { StatRow } from './StatRow';
-import { StatRows, type StatSpec } from './StatRows';
+import { StatRows, type StatRowDef } from './StatRows';
 import { ZoneBars } from './ZoneBars';
 
 export interface SchoolAdminDashboardProps {
@@ -30,14 +30,14 @@ export interface SchoolAdminDashboardProps {
 const REPORT_FAILED = 'Could not generate report right now.';
 const ROW = COLORS.accent;
 
-const OVERVIEW_ROWS: readonly StatSpec[] = [
+const OVERVIEW_ROWS: readonly StatRowDef[] = [
   { key: 'total_students', label: 'Students', icon: 'child-care' },
   { key: 'total_teachers', label: 'Teachers', icon: 'school' },
   { key: 'checkins_today', label: 'Check-ins today', icon: 'favorite' },
   { key: 'home_checkins_total', label: 'Home check-ins', icon: 'home' },
 ];
 
-const ENGAGEMENT_ROWS: readonly StatSpec[] = [
+const ENGAGEMENT_ROWS: readonly StatRowDef[] = [
   { key: 'top_strategy', label: 'Most used student strategy', icon: 'lightbulb' },
   { key: 'streak_students', label: 'Students with 7+ day streak', icon: 'local-fire-department' },
   { key: 'total_creatures', label: 'Total creatures collected', icon: 'pets' },

@@ -10,20 +10,20 @@ export type StatKey = {
   [K in keyof AdminStats]-?: AdminStats[K] extends number | string | null | undefined ? K : never;
 }[keyof AdminStats];
 
-export interface StatSpec {
+export interface StatRowDef {
   key: StatKey;
   label: string;
   icon: IconName;
 }
 
-/** One row a spec, its test id `stat-<key>`. */
+/** One row per entry, its test id `stat-<key>`. */
 export function StatRows({
   stats,
   rows,
   color,
 }: {
   stats: AdminStats;
-  rows: readonly StatSpec[];
+  rows: readonly StatRowDef[];
   color: string;
 }) {
   return (

@@ -13,7 +13,7 @@ import { SchoolPicker } from './SchoolPicker';
 import { SchoolsBreakdown } from './SchoolsBreakdown';
 import { SectionCard } from './SectionCard';
 import { StatRow } from './StatRow';
-import { StatRows, type StatSpec } from './StatRows';
+import { StatRows, type StatRowDef } from './StatRows';
 import { UnlinkForm } from './UnlinkForm';
 import { useSchoolReport } from './useSchoolReport';
 import { WorldWall } from './WorldWall';
@@ -29,7 +29,7 @@ export interface SuperAdminDashboardProps {
 
 const ROW = COLORS.accent;
 
-const OVERVIEW_ROWS: readonly StatSpec[] = [
+const OVERVIEW_ROWS: readonly StatRowDef[] = [
   { key: 'total_students', label: 'Total students', icon: 'child-care' },
   { key: 'total_teachers', label: 'Total teachers', icon: 'school' },
   { key: 'total_schools', label: 'Total schools', icon: 'account-balance' },
@@ -38,7 +38,7 @@ const OVERVIEW_ROWS: readonly StatSpec[] = [
   { key: 'linked_families', label: 'Linked families', icon: 'family-restroom' },
 ];
 
-const ENGAGEMENT_ROWS: readonly StatSpec[] = [
+const ENGAGEMENT_ROWS: readonly StatRowDef[] = [
   { key: 'total_creatures', label: 'Total creatures collected', icon: 'pets' },
   { key: 'avg_checkins_to_evolve', label: 'Avg check-ins to evolve', icon: 'trending-up' },
   { key: 'streak_students', label: 'Students with 7+ day streak', icon: 'local-fire-department' },
