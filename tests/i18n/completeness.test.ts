@@ -33,9 +33,12 @@ const KEYS_OUTSIDE_CATALOGUES: Readonly<Record<string, string>> = {
   linked_child: 'accessible name of the linked mark on a member card',
   move_left: 'accessible name of the member card button that moves it left',
   move_right: 'accessible name of the member card button that moves it right',
+  move_up: "action of a console strategy row's drag handle that moves the row one place up",
+  move_down: "action of a console strategy row's drag handle that moves the row one place down",
   refresh: 'accessible name of the kiosk refresh button',
   remove: 'button that takes a student out of a classroom',
-  reorder: 'accessible name of the member grid reorder toggle',
+  reorder:
+    "accessible name of the member grid reorder toggle, and before a name of a strategy row's drag handle",
   lock: 'button that locks the wellbeing page again; the screen shows its own English',
   view: 'accessible name of the eye button that opens a console resource',
   linked_child_load_failed: 'line of the linked child screen when its child could not be loaded',

@@ -42,6 +42,8 @@ jest.mock('react-native-reanimated/mock', () => {
 });
 jest.mock('react-native-reanimated', () => require('react-native-reanimated/mock'));
 require('react-native-gesture-handler/jestSetup');
+// No layout and no gestures under jest: the drag list renders its items and a test ends drags itself.
+jest.mock('react-native-draggable-flatlist', () => require('./draggableListMock').draggableListModule());
 
 // The native module answers nothing under jest; Node's generator stands in.
 jest.mock('expo-crypto', () => {

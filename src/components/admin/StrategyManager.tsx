@@ -2,6 +2,7 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import React, { useCallback, useEffect, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
+import { NestableDraggableFlatList } from 'react-native-draggable-flatlist';
 
 import { COLORS, CONSOLE_COLORS, FONT_SIZES, RADII, SPACING } from '../../constants/theme';
 import { useLatestLoad } from '../../hooks/latestLoad';
@@ -10,18 +11,18 @@ import { showDialog } from '../../utils/dialog';
 import { AppPressable } from '../common/AppPressable';
 import { EmotionColourLoader } from '../common/EmotionColourLoader';
 import { LabelledField } from '../common/LabelledField';
-import { EMOTION_COLOURS, isZone, ZONES, type Zone } from '../zones/zoneModel';
+import { EMOTION_COLOURS, ZONES, type Zone } from '../zones/zoneModel';
+import { StrategyRow } from './StrategyRow';
 import {
   AUDIENCE_LABELS,
-  authorLine,
   canDrag,
   changeRequest,
   editForm,
   formBody,
-  isBuiltin,
   joinZoneLists,
   listRequests,
   mergeSchoolLists,
+  moveRow,
   reorderPlan,
   STRATEGY_AUDIENCES,
   STRATEGY_TYPES,
@@ -33,6 +34,10 @@ const TYPE_LABELS: Record<StrategyType, string> = {
   teacher: '👩🏫 Teacher',
   parent: '👨👩👧 Parent',
 };
+
+// Ids are the keys that follow a row through a drag; a row without one keeps its place's key.
+const rowKey = (s: ManagedStrategy, index: number) =>
+  s.id !== undefined && s.id !== null && String(s.id) !== '' ? `id-${s.id}` : `row-${index}`;
 
 export interface StrategyManagerProps {
   authToken: string | null;
@@ -159,71 +164,38 @@ export function StrategyManager({ authToken, isSuperAdmin }: StrategyManagerProp
 
   const shown = zoneFilter ? list.filter((s) => s.zone === zoneFilter) : list;
 
+  // The reorder a screen reader reaches from a row's handle: one place at a time, saved like a drag.
   const move = (strategy: ManagedStrategy, step: number) => {
-    const from = list.indexOf(strategy);
-    const to = from + step;
-    if (from < 0 || to < 0 || to >= list.length) return;
-    const next = [...list];
-    next.splice(from, 1);
-    next.splice(to, 0, strategy);
-    void handleStrategyDragEnd(next);
+    const next = moveRow(list, strategy, step);
+    if (next) void handleStrategyDragEnd(next);
   };
 
-  const renderStrategyRow = (strategy: ManagedStrategy, index: number) => {
-    const draggable = canDrag(strategy, isSuperAdmin, type, zoneFilter);
-    const author = authorLine(strategy);
-    const created = strategy.created_at ? new Date(strategy.created_at) : null;
+  const renderStrategyRow = (strategy: ManagedStrategy, drag: () => void, isActive: boolean) => {
+    const index = list.indexOf(strategy);
     return (
-      <View key={`${strategy.id}-${index}`} style={styles.row} testID={`strategy-row-${strategy.id}`}>
-        {draggable ? (
-          <View style={styles.moves}>
-            <MaterialIcons name="drag-indicator" size={20} color={COLORS.textMuted} />
-            <AppPressable label={`Move ${strategy.name} up`} onPress={() => move(strategy, -1)}>
-              <MaterialIcons name="keyboard-arrow-up" size={20} color={COLORS.textMuted} />
-            </AppPressable>
-            <AppPressable label={`Move ${strategy.name} down`} onPress={() => move(strategy, 1)}>
-              <MaterialIcons name="keyboard-arrow-down" size={20} color={COLORS.textMuted} />
-            </AppPressable>
-          </View>
-        ) : null}
-        <View
-          style={[
-            styles.dot,
-            { backgroundColor: isZone(strategy.zone) ? EMOTION_COLOURS[strategy.zone] : COLORS.textFaint },
-          ]}
-        />
-        <View style={styles.rowText}>
-          <View style={styles.nameLine}>
-            <Text style={styles.name}>{strategy.name}</Text>
-            {isBuiltin(strategy) ? <Text style={styles.badge}>BUILT-IN</Text> : null}
-          </View>
-          {strategy.description ? <Text style={styles.muted}>{strategy.description}</Text> : null}
-          {author ? <Text style={styles.small}>{author}</Text> : null}
-          {created && !Number.isNaN(created.getTime()) ? (
-            <Text style={styles.small}>{`Added ${created.toLocaleDateString()}`}</Text>
-          ) : null}
-        </View>
-        {isSuperAdmin ? (
-          <>
-            <AppPressable label={`Edit ${strategy.name}`} onPress={() => startEdit(strategy)}>
-              <MaterialIcons name="edit" size={20} color={COLORS.textMuted} />
-            </AppPressable>
-            <AppPressable label={`Delete ${strategy.name}`} onPress={() => del(strategy)}>
-              <MaterialIcons name="delete" size={20} color={CONSOLE_COLORS.alerts} />
-            </AppPressable>
-          </>
-        ) : null}
-      </View>
+      <StrategyRow
+        strategy={strategy}
+        draggable={canDrag(strategy, isSuperAdmin, type, zoneFilter)}
+        drag={drag}
+        isActive={isActive}
+        isSuperAdmin={isSuperAdmin}
+        onEdit={startEdit}
+        onDelete={del}
+        onMove={move}
+        canMoveUp={index > 0}
+        canMoveDown={index >= 0 && index < list.length - 1}
+      />
     );
   };
 
-  const zoneButton = (z: Zone, dimmed: boolean, ringed: boolean, onPress: () => void, label: string) => (
+  const zoneButton = (z: Zone, dimmed: boolean, ringed: boolean, onPress: () => void, id: string) => (
     <AppPressable
       key={z}
-      label={label}
+      label={`${id === 'filter' ? 'Filter' : 'Zone'} ${z}`}
       role="radio"
-      selected={ringed}
+      selected={id === 'filter' ? ringed : !dimmed}
       onPress={onPress}
+      testID={`strategy-${id}-${z}`}
       style={[
         styles.zoneButton,
         { backgroundColor: EMOTION_COLOURS[z], opacity: dimmed ? 0.35 : 1 },
@@ -235,8 +207,8 @@ export function StrategyManager({ authToken, isSuperAdmin }: StrategyManagerProp
   );
 
   return (
-    <View style={styles.container}>
-      <Text style={styles.hint}>
+    <View style={styles.container} testID="strategy-manager">
+      <Text style={styles.hint} testID="strategy-hint">
         {isSuperAdmin ? '⚠️ Global strategies affect ALL schools.' : 'Add strategies for your school only.'}
       </Text>
       <View style={styles.chips}>
@@ -247,6 +219,7 @@ export function StrategyManager({ authToken, isSuperAdmin }: StrategyManagerProp
             selected={t === type}
             label={TYPE_LABELS[t]}
             onPress={() => setType(t)}
+            testID={`strategy-type-${t}`}
             style={[styles.chip, t === type && styles.chipOn]}
           >
             <Text style={[styles.chipText, t === type && styles.chipTextOn]}>{TYPE_LABELS[t]}</Text>
@@ -259,6 +232,7 @@ export function StrategyManager({ authToken, isSuperAdmin }: StrategyManagerProp
           selected={zoneFilter === null}
           label="All"
           onPress={() => setZoneFilter(null)}
+          testID="strategy-filter-all"
           style={[styles.chip, zoneFilter === null && styles.chipOn]}
         >
           <Text style={[styles.chipText, zoneFilter === null && styles.chipTextOn]}>All</Text>
@@ -269,14 +243,16 @@ export function StrategyManager({ authToken, isSuperAdmin }: StrategyManagerProp
             zoneFilter !== null && zoneFilter !== z,
             zoneFilter === z,
             () => setZoneFilter((f) => (f === z ? null : z)),
-            `Filter ${z}`,
+            'filter',
           ),
         )}
       </View>
       <View style={styles.form}>
-        <Text style={styles.formTitle}>{editing ? '✏️ Editing strategy' : '➕ Add strategy'}</Text>
+        <Text style={styles.formTitle} testID="strategy-form-title">
+          {editing ? '✏️ Editing strategy' : '➕ Add strategy'}
+        </Text>
         <View style={styles.chips}>
-          {ZONES.map((z) => zoneButton(z, z !== zone, false, () => setZone(z), `Zone ${z}`))}
+          {ZONES.map((z) => zoneButton(z, z !== zone, false, () => setZone(z), 'zone'))}
         </View>
         {isSuperAdmin && type !== 'student' ? (
           <View style={styles.chips}>
@@ -287,6 +263,7 @@ export function StrategyManager({ authToken, isSuperAdmin }: StrategyManagerProp
                 selected={a === audience}
                 label={AUDIENCE_LABELS[a]}
                 onPress={() => setAudience(a)}
+                testID={`strategy-audience-${a}`}
                 style={[styles.chip, a === audience && styles.chipOn]}
               >
                 <Text style={[styles.chipText, a === audience && styles.chipTextOn]}>
@@ -303,6 +280,7 @@ export function StrategyManager({ authToken, isSuperAdmin }: StrategyManagerProp
           placeholder="Strategy name..."
           value={name}
           onChangeText={setName}
+          testID="strategy-name"
         />
         <LabelledField
           id="strategy-description"
@@ -311,14 +289,20 @@ export function StrategyManager({ authToken, isSuperAdmin }: StrategyManagerProp
           placeholder="Description..."
           value={description}
           onChangeText={setDescription}
+          testID="strategy-description"
         />
         <View style={styles.chips}>
-          <AppPressable label={editing ? 'Save' : 'Add'} onPress={() => void save()} style={styles.button}>
+          <AppPressable
+            label={editing ? 'Save' : 'Add'}
+            onPress={() => void save()}
+            style={styles.button}
+            testID="strategy-save"
+          >
             <MaterialIcons name={editing ? 'save' : 'add'} size={18} color={COLORS.white} />
             <Text style={styles.buttonText}>{editing ? 'Save' : 'Add'}</Text>
           </AppPressable>
           {editing ? (
-            <AppPressable label="Cancel" onPress={endEdit} style={styles.chip}>
+            <AppPressable label="Cancel" onPress={endEdit} style={styles.chip} testID="strategy-cancel">
               <Text style={styles.chipText}>Cancel</Text>
             </AppPressable>
           ) : null}
@@ -327,7 +311,13 @@ export function StrategyManager({ authToken, isSuperAdmin }: StrategyManagerProp
       {loading ? (
         <EmotionColourLoader visible size={48} />
       ) : (
-        <View>{shown.map((s, i) => renderStrategyRow(s, i))}</View>
+        <NestableDraggableFlatList
+          data={shown}
+          keyExtractor={rowKey}
+          renderItem={({ item, drag, isActive }) => renderStrategyRow(item, drag, isActive)}
+          onDragEnd={({ data }) => void handleStrategyDragEnd(data)}
+          testID="strategy-list"
+        />
       )}
     </View>
   );
@@ -369,26 +359,4 @@ const styles = StyleSheet.create({
     borderRadius: RADII.medium,
   },
   buttonText: { color: COLORS.white, fontWeight: '600' },
-  row: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: SPACING.xs,
-    paddingVertical: SPACING.xs,
-    borderBottomWidth: 1,
-    borderBottomColor: COLORS.border,
-  },
-  moves: { flexDirection: 'row', alignItems: 'center' },
-  dot: { width: 12, height: 12, borderRadius: 6 },
-  rowText: { flex: 1 },
-  nameLine: { flexDirection: 'row', alignItems: 'center', gap: SPACING.xs },
-  name: { fontWeight: '600', color: COLORS.text },
-  badge: {
-    fontSize: FONT_SIZES.tiny,
-    color: CONSOLE_COLORS.builtinText,
-    backgroundColor: CONSOLE_COLORS.builtinFill,
-    paddingHorizontal: SPACING.xs,
-    borderRadius: RADII.small,
-  },
-  muted: { color: COLORS.textMuted, fontSize: FONT_SIZES.small },
-  small: { color: COLORS.textMuted, fontSize: FONT_SIZES.tiny },
 });

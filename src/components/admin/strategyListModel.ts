@@ -122,6 +122,9 @@ export function schoolCopyBody(
 
 export const isBuiltin = (s: Strategy): boolean => Boolean(s.is_builtin || s.builtin);
 
+// A record without an id can't be addressed by a request, so it takes no place in a reorder.
+const hasId = (s: Strategy): boolean => s.id !== undefined && s.id !== null && String(s.id) !== '';
+
 /** The four zone answers joined in zone order; of two equal ids the first is kept. */
 export function joinZoneLists(parts: readonly unknown[]): ManagedStrategy[] {
   const seen = new Set<string>();
@@ -168,7 +171,7 @@ export function canDrag(
   type: StrategyType,
   zoneFilter: Zone | null,
 ): boolean {
-  if (isBuiltin(strategy) || zoneFilter !== null) return false;
+  if (isBuiltin(strategy) || !hasId(strategy) || zoneFilter !== null) return false;
   return !isSuperAdmin || type !== 'student';
 }
 
@@ -176,7 +179,7 @@ export interface PlannedRequest extends StrategyRequest {
   body: Record<string, unknown>;
 }
 
-/** One request per row that is not built-in, numbered 1 to n in the new order. */
+/** One request per row that is not built-in (nor without an id), numbered 1 to n in the new order. */
 export function reorderPlan(
   ordered: readonly ManagedStrategy[],
   isSuperAdmin: boolean,
@@ -185,7 +188,7 @@ export function reorderPlan(
   const plan: PlannedRequest[] = [];
   let n = 0;
   for (const strategy of ordered) {
-    if (isBuiltin(strategy)) continue;
+    if (isBuiltin(strategy) || !hasId(strategy)) continue;
     n += 1;
     const request = changeRequest('reorder', isSuperAdmin, type, strategy);
     if (!request) continue;
@@ -193,6 +196,17 @@ export function reorderPlan(
     plan.push({ ...request, body });
   }
   return plan;
+}
+
+/** The list with one row moved by `step` places, or null when that leaves the list. */
+export function moveRow<T>(list: readonly T[], row: T, step: number): T[] | null {
+  const from = list.indexOf(row);
+  const to = from + step;
+  if (from < 0 || to < 0 || to >= list.length) return null;
+  const next = [...list];
+  next.splice(from, 1);
+  next.splice(to, 0, row);
+  return next;
 }
 
 /** "Added by …" of a row, or null without an author. */

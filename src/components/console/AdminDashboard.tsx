@@ -9,6 +9,7 @@ import { readStoredSessionToken, verifyAdminCode } from '../../utils/api';
 import { showDialog } from '../../utils/dialog';
 import { useSignOut } from '../auth/useSignOut';
 import { ConsoleHeader, ConsoleTabBar } from './ConsoleChrome';
+import { ConsoleDragScrollArea } from './ConsoleDragScrollArea';
 import { ConsoleLock } from './ConsoleLock';
 import { ConsoleTabContent } from './ConsoleTabContent';
 import { type ConsoleTabId, tabsFor, verifyOutcome } from './consoleModel';
@@ -71,11 +72,14 @@ export default function AdminDashboard() {
     );
   }
 
+  // The strategies tab's list is dragged inside the page: its scroll area is the drag list's container.
+  const ScrollArea = activeTab === 'strategies' ? ConsoleDragScrollArea : ScrollView;
+
   return (
     <SafeAreaView style={styles.root} testID="admin-dashboard">
       <ConsoleHeader isSuperAdmin={isSuperAdmin} onLogout={() => void signOut()} />
       <ConsoleTabBar tabs={tabsFor(isSuperAdmin)} active={activeTab} onChoose={setActiveTab} />
-      <ScrollView
+      <ScrollArea
         style={styles.scroll}
         contentContainerStyle={styles.content}
         keyboardShouldPersistTaps="handled"
@@ -88,7 +92,7 @@ export default function AdminDashboard() {
             inputs={{ isSuperAdmin, authToken, stats, statsLoading, statsPeriod, setStatsPeriod, user }}
           />
         </View>
-      </ScrollView>
+      </ScrollArea>
     </SafeAreaView>
   );
 }

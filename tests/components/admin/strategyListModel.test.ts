@@ -7,6 +7,7 @@ import {
   joinZoneLists,
   listRequests,
   mergeSchoolLists,
+  moveRow,
   reorderPlan,
   type ManagedStrategy,
 } from '../../../src/components/admin/strategyListModel';
@@ -122,12 +123,14 @@ describe('drag and reorder plan', () => {
     [s('a', { builtin: true }), false, 'student', null, false],
     [s('a', { is_builtin: true }), true, 'teacher', null, false],
     [s('a'), false, 'student', null, true],
+    [s(''), false, 'student', null, false],
   ] as const)('canDrag %j super=%s %s filter=%s', (row, sup, type, filter, expected) => {
     expect(canDrag(row, sup, type, filter)).toBe(expected);
   });
 
   it('numbers rows that are not built-in 1..n, one request each, none for built-ins', () => {
-    const rows = [s('a'), s('b', { is_builtin: true }), s('c')];
+    // A row without an id can't be sent, so it is skipped like a built-in one.
+    const rows = [s('a'), s('b', { is_builtin: true }), { name: 'No id' } as ManagedStrategy, s('c')];
     expect(reorderPlan(rows, true, 'teacher')).toEqual([
       { method: 'PUT', path: '/admin/teacher-strategies/a', body: { order_index: 1 } },
       { method: 'PUT', path: '/admin/teacher-strategies/c', body: { order_index: 2 } },
@@ -153,6 +156,19 @@ describe('drag and reorder plan', () => {
         },
       },
     ]);
+  });
+});
+
+describe('moveRow', () => {
+  const rows = ['a', 'b', 'c'];
+  it.each([
+    ['a', 1, ['b', 'a', 'c']],
+    ['c', -1, ['a', 'c', 'b']],
+    ['a', -1, null],
+    ['c', 1, null],
+    ['x', 1, null],
+  ] as const)('%s by %i', (row, step, expected) => {
+    expect(moveRow(rows, row, step)).toEqual(expected);
   });
 });
 
