@@ -88,7 +88,13 @@ export default async function routes(app, ctx) {
     const user = ctx.requireUser(req, reply);
     if (!user) return reply;
     const type = req.query.strategy_type;
-    return (store.adminStrategies ?? []).filter((s) => type === undefined || s.strategy_type === type);
+    // In the order a reorder gave (a missing place counts as 0); equal places keep the stored order.
+    const place = (/** @type {AdminStrategy} */ s) => (typeof s.order_index === 'number' ? s.order_index : 0);
+    return (store.adminStrategies ?? [])
+      .filter((s) => type === undefined || s.strategy_type === type)
+      .map((s, i) => ({ s, i }))
+      .sort((a, b) => place(a.s) - place(b.s) || a.i - b.i)
+      .map(({ s }) => s);
   });
 
   /** @param {unknown} body */

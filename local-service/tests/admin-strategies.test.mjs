@@ -42,6 +42,20 @@ test('the super administrator adds, edits, reorders and deletes a managed strate
   assert.equal((await call('DELETE', `/admin/teacher-strategies/${id}`, 'superadmin')).statusCode, 404);
 });
 
+test('a list is read in the order a reorder gave, unplaced strategies first in the stored order', async () => {
+  for (const [id, place] of [
+    ['ps-4', 1],
+    ['ps-1', 2],
+  ]) {
+    await call('PUT', `/admin/teacher-strategies/${id}`, 'superadmin', { order_index: place });
+  }
+  const list = (await call('GET', '/admin/teacher-strategies?strategy_type=parent', 'parent')).json();
+  assert.deepEqual(
+    list.map((s) => s.id),
+    ['ps-2', 'ps-3', 'ps-5', 'ps-6', 'ps-4', 'ps-1'],
+  );
+});
+
 test('writes need a super administrator', async () => {
   for (const account of ['admin', 'teacher', 'parent']) {
     const answer = await call('POST', '/admin/teacher-strategies', account, { name: 'x' });

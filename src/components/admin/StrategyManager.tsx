@@ -4,7 +4,7 @@ import React, { useCallback, useEffect, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { NestableDraggableFlatList } from 'react-native-draggable-flatlist';
 
-import { COLORS, CONSOLE_COLORS, FONT_SIZES, RADII, SPACING } from '../../constants/theme';
+import { COLORS, CONSOLE_COLORS, FONT_SIZES, MIN_TOUCH, RADII, SPACING } from '../../constants/theme';
 import { useLatestLoad } from '../../hooks/latestLoad';
 import { apiCall, type StrategyAudience, type StrategyType } from '../../utils/api';
 import { showDialog } from '../../utils/dialog';
@@ -281,6 +281,7 @@ export function StrategyManager({ authToken, isSuperAdmin }: StrategyManagerProp
           value={name}
           onChangeText={setName}
           testID="strategy-name"
+          style={styles.field}
         />
         <LabelledField
           id="strategy-description"
@@ -290,6 +291,7 @@ export function StrategyManager({ authToken, isSuperAdmin }: StrategyManagerProp
           value={description}
           onChangeText={setDescription}
           testID="strategy-description"
+          style={styles.field}
         />
         <View style={styles.chips}>
           <AppPressable
@@ -348,6 +350,16 @@ const styles = StyleSheet.create({
   ringed: { borderWidth: 3, borderColor: CONSOLE_COLORS.title },
   zoneLetter: { color: COLORS.white, fontWeight: '700' },
   form: { gap: SPACING.xs },
+  field: {
+    minHeight: MIN_TOUCH,
+    borderWidth: 1,
+    borderColor: COLORS.border,
+    borderRadius: RADII.medium,
+    paddingHorizontal: SPACING.sm,
+    paddingVertical: SPACING.xs,
+    color: COLORS.text,
+    backgroundColor: COLORS.white,
+  },
   formTitle: { fontWeight: '700', color: CONSOLE_COLORS.title },
   button: {
     flexDirection: 'row',

@@ -80,7 +80,9 @@ export function StrategyRow({
       />
       <View style={styles.rowText}>
         <View style={styles.nameLine}>
-          <Text style={styles.name}>{strategy.name}</Text>
+          <Text style={styles.name} testID={`strategy-title-${strategy.id}`}>
+            {strategy.name}
+          </Text>
           {isBuiltin(strategy) ? <Text style={styles.badge}>BUILT-IN</Text> : null}
         </View>
         {strategy.description ? <Text style={styles.muted}>{strategy.description}</Text> : null}
@@ -120,7 +122,8 @@ const styles = StyleSheet.create({
     borderBottomWidth: 1,
     borderBottomColor: COLORS.border,
   },
-  active: { opacity: DRAGGED_OPACITY },
+  // Over the rows it passes, the lifted row keeps a ground of its own.
+  active: { opacity: DRAGGED_OPACITY, backgroundColor: COLORS.white },
   handle: { paddingVertical: SPACING.xs },
   dot: { width: 12, height: 12, borderRadius: 6 },
   rowText: { flex: 1 },
