@@ -767,3 +767,21 @@ test("console: the school administrator's analytics and school tab", async ({ pa
   await settled(page);
   await expectAccessible(page, 'console school tab');
 });
+
+test('console strategies tab: the lists with drag handles and the form of each admin kind', async ({
+  page,
+}) => {
+  await openConsole(page, 'superadmin');
+  await page.getByTestId('console-tab-strategies').click();
+  await page.getByTestId('strategy-type-teacher').click();
+  await expect(page.getByTestId('strategy-drag-ts-call')).toBeVisible();
+  await page.getByTestId('strategy-edit-ts-call').click();
+  await expect(page.getByTestId('strategy-cancel')).toBeVisible();
+  await settled(page);
+  await expectAccessible(page, 'console strategies super');
+  await openConsole(page, 'admin');
+  await page.getByTestId('console-tab-strategies').click();
+  await expect(page.getByTestId('strategy-drag-ss-1')).toBeVisible();
+  await settled(page);
+  await expectAccessible(page, 'console strategies school');
+});

@@ -7,6 +7,7 @@
 import { type Page, type Route, expect, test } from '@playwright/test';
 
 import { expectAccessible } from './a11y';
+import { dragRowPast } from './strategyDrag';
 import { DEMO, SERVICE_URL, getJournal, openConsole, resetService, setFault, shot, signIn } from './support';
 
 // ---------------------------------------------------------------------------
@@ -2505,7 +2506,95 @@ const ACTIONS: Action[] = [
       'html 200': 'save disabled',
     },
   },
+  {
+    // A list that failed to load stays empty, without a message.
+    name: 'console strategies load',
+    target: { method: 'GET', path: '/admin/teacher-strategies?strategy_type=teacher' },
+    prepare: openStrategiesTab,
+    tap: (page) => byId(page, 'strategy-type-teacher').click(),
+    outcomes: {
+      'empty list': async (page) => {
+        await expect(byId(page, 'strategy-type-teacher')).toHaveAttribute('aria-selected', 'true');
+        // The load is over (the list stands in the loader's place), with nothing in it.
+        await expect(page.getByTestId('strategy-list')).toHaveCount(1);
+        await expect(page.getByTestId('strategy-list').locator('[data-testid^="strategy-row-"]')).toHaveCount(
+          0,
+        );
+        await expect(dialogTitle(page)).toHaveCount(0);
+      },
+    },
+    rows: {
+      'json 500': 'empty list',
+      'html 200': 'empty list',
+      'empty 200': 'empty list',
+      dropped: 'empty list',
+    },
+  },
+  {
+    name: 'console strategy save',
+    target: { method: 'POST', path: '/admin/teacher-strategies' },
+    prepare: async (page) => {
+      await openStrategiesTab(page);
+      await byId(page, 'strategy-type-teacher').click();
+      await expect(byId(page, 'strategy-row-ts-call')).toBeVisible();
+      await byId(page, 'strategy-name').fill('Fault walk');
+    },
+    tap: (page) => byId(page, 'strategy-save').click(),
+    outcomes: {
+      // The form keeps what was typed, and the list is not loaded again.
+      'could not save': async (page) => {
+        await expect(dialogTitle(page)).toHaveText('Error', { timeout: 40_000 });
+        await expect(dialogMessage(page)).toHaveText('Could not save.');
+        await byId(page, 'dialog-button-0').click();
+        await expect(byId(page, 'strategy-name')).toHaveValue('Fault walk');
+        expect(await getJournal({ method: 'GET', path: '/api/admin/teacher-strategies' })).toHaveLength(1);
+      },
+    },
+    rows: {
+      'json 500': 'could not save',
+      'html 200': 'could not save',
+      dropped: 'could not save',
+    },
+  },
+  {
+    // One row's request of a reorder fails: the message shows, and the list loads again all the same.
+    name: 'console strategy reorder',
+    target: { method: 'PUT', path: '/admin/teacher-strategies/ts-call' },
+    prepare: async (page) => {
+      await openStrategiesTab(page);
+      await byId(page, 'strategy-type-teacher').click();
+      await expect(byId(page, 'strategy-drag-ts-call')).toBeVisible();
+    },
+    tap: (page) => dragRowPast(page, 'ts-call', 'gratitude_journal'),
+    outcomes: {
+      'could not save order': async (page) => {
+        await expect(dialogTitle(page)).toHaveText('Error', { timeout: 40_000 });
+        await expect(dialogMessage(page)).toHaveText('Could not save new order.');
+        await byId(page, 'dialog-button-0').click();
+        await expect
+          .poll(
+            async () => (await getJournal({ method: 'GET', path: '/api/admin/teacher-strategies' })).length,
+          )
+          .toBe(2);
+        await expect(byId(page, 'strategy-row-ts-call')).toBeVisible();
+        expect(await getJournal({ method: 'PUT' })).toHaveLength(2);
+      },
+    },
+    rows: {
+      'json 500': 'could not save order',
+      'html 200': 'could not save order',
+      dropped: 'could not save order',
+    },
+  },
 ];
+
+// The super administrator's strategies tab with the student list in.
+async function openStrategiesTab(page: Page) {
+  await openConsole(page, 'superadmin');
+  await expect(page.getByTestId('splash')).toHaveCount(0, { timeout: 5000 });
+  await byId(page, 'console-tab-strategies').click();
+  await expect(byId(page, 'strategy-row-strat-blue-1')).toBeVisible();
+}
 
 function memberAddFailed(message: string): Check {
   return async (page) => {
