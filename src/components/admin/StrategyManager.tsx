@@ -98,9 +98,10 @@ export function StrategyManager({ authToken, isSuperAdmin }: StrategyManagerProp
       return;
     }
     const saveType = editing ? editing.type : type;
-    const request = changeRequest(editing ? 'edit' : 'add', isSuperAdmin, saveType, editing?.strategy);
-    if (!request) return;
     try {
+      // Throws for a record without an id, which no path can name.
+      const request = changeRequest(editing ? 'edit' : 'add', isSuperAdmin, saveType, editing?.strategy);
+      if (!request) return;
       const body = formBody({ name, description, zone, audience }, isSuperAdmin, saveType);
       await apiCall(request.path, authToken, {
         method: request.method,
@@ -125,8 +126,6 @@ export function StrategyManager({ authToken, isSuperAdmin }: StrategyManagerProp
   };
 
   const del = (strategy: ManagedStrategy) => {
-    const request = changeRequest('delete', isSuperAdmin, type, strategy);
-    if (!request) return;
     showDialog('Delete', `Delete "${strategy.name}"?`, [
       { text: 'Cancel', style: 'cancel' },
       {
@@ -135,6 +134,8 @@ export function StrategyManager({ authToken, isSuperAdmin }: StrategyManagerProp
         onPress: () => {
           void (async () => {
             try {
+              const request = changeRequest('delete', isSuperAdmin, type, strategy);
+              if (!request) return;
               await apiCall(request.path, authToken, { method: request.method });
               void loadStrategies();
             } catch {

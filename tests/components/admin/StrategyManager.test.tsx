@@ -238,6 +238,26 @@ describe('StrategyManager', () => {
     expect(consoleCalls('GET')).toHaveLength(loads + 1);
   });
 
+  it('a record without an id: no handle, and its edit and delete fail with their messages', async () => {
+    answerConsole('GET', '/admin/teacher-strategies', [{ name: 'Stretch', zone: 'red' }]);
+    render(<StrategyManager authToken="tok" isSuperAdmin />);
+    await flush();
+    fireEvent.press(screen.getByLabelText('👩🏫 Teacher'));
+    await flush();
+    expect(screen.queryByLabelText('Reorder Stretch')).toBeNull();
+    fireEvent.press(screen.getByLabelText('Edit Stretch'));
+    await act(async () => fireEvent.press(screen.getByLabelText('Save')));
+    fireEvent.press(screen.getByLabelText('Delete Stretch'));
+    await act(async () => jest.mocked(showDialog).mock.calls[1][2]?.[1].onPress?.());
+    expect(jest.mocked(showDialog).mock.calls.map(([title, message]) => [title, message])).toEqual([
+      ['Error', 'Could not save.'],
+      ['Delete', 'Delete "Stretch"?'],
+      ['Error', 'Could not delete.'],
+    ]);
+    expect(consoleCalls('PUT')).toHaveLength(0);
+    expect(consoleCalls('DELETE')).toHaveLength(0);
+  });
+
   it('deletes after the confirmation and loads again', async () => {
     answerConsole('GET', '/strategies', ({ path }: { path: string }) =>
       path.endsWith('zone=red') ? [{ id: 'r1', name: 'Stomp' }] : [],
