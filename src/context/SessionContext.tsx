@@ -236,9 +236,11 @@ export function SessionProvider({
     const checkStartupAccount = async () => {
       console.log('[AppContext] Checking auth...');
       const changes = account.changes();
+      // Without a stored token the service can only refuse: the home does not wait for that answer.
+      const waits = await holdsToken();
       const request = authApi.getMe() as Promise<User | null>;
       try {
-        const found = await settleWithin(request, STARTUP_AUTH_TIMEOUT_MS, LATE);
+        const found = waits ? await settleWithin(request, STARTUP_AUTH_TIMEOUT_MS, LATE) : LATE;
         if (found === LATE) {
           // The home does not wait; a late account still counts when nobody signed in or out.
           request.then(
@@ -255,6 +257,14 @@ export function SessionProvider({
       } catch (error) {
         console.log('[AppContext] Auth check skipped:', error);
         startupCheckFailed(error, changes);
+      }
+    };
+
+    const holdsToken = async () => {
+      try {
+        return Boolean(await readStoredSessionToken());
+      } catch {
+        return true;
       }
     };
 

@@ -269,6 +269,23 @@ describe('start-up', () => {
     expect(m.classroomsApi.getAll).toHaveBeenCalled();
   });
 
+  it('without a stored token the home does not wait for the refusal of the account check', async () => {
+    const me = deferred<User>();
+    m.authApi.getMe.mockImplementation(() => me.promise);
+
+    await mount();
+    expect(m.authApi.getMe).toHaveBeenCalledTimes(1);
+    expect(ctx.isLoading).toBe(false);
+    expect(ctx.isAuthenticated).toBe(false);
+
+    // The refusal is handled as before: the token is removed, nothing is shown.
+    me.reject(refused(401));
+    await advance(0);
+    expect(m.clearSessionToken).toHaveBeenCalledTimes(1);
+    expect(ctx.isAuthenticated).toBe(false);
+    expect(alerts()).toEqual([]);
+  });
+
   it('drops a late account check answer when a sign-out or sign-in happened meanwhile', async () => {
     for (const meanwhile of ['logout', 'sign-in'] as const) {
       const me = deferred<User>();
