@@ -159,14 +159,23 @@ async function startupRun(browser) {
     const probe = window.__bench;
     const home = await probe.when(() => document.querySelector('[data-testid="home-student"]'));
     const ranAtHome = probe.ran;
-    const fcp = performance.getEntriesByName('first-contentful-paint')[0]?.startTime ?? NaN;
+    // When the buttons come in the first paint itself, that paint is reported after the frame
+    // in which they were found: wait for it rather than read a paint that is not there yet.
+    const fcp = await new Promise((resolve) => {
+      new PerformanceObserver((list) => {
+        const entry = list.getEntriesByName('first-contentful-paint')[0];
+        if (entry) resolve(entry.startTime);
+      }).observe({ type: 'paint', buffered: true });
+      setTimeout(() => resolve(NaN), 5000);
+    });
     return { home, fcp, ranAtHome, definedAtHome: probe.defined };
   });
   await context.close();
   return {
     firstContentfulPaintMs: figures.fcp,
     homeButtonsMs: figures.home,
-    homeAfterPaintMs: figures.home - figures.fcp,
+    // Found in the frame of the first paint (or before it): on screen with it.
+    homeAfterPaintMs: Math.max(0, figures.home - figures.fcp),
     modulesRunBeforeHome: figures.ranAtHome,
     modulesDefinedAtStart: figures.definedAtHome,
   };
