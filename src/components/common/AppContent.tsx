@@ -166,14 +166,23 @@ export default function AppContent({ appFontAvailable = true }: { appFontAvailab
 
   const finishSplash = useCallback(() => setSplashDone(true), []);
 
-  return (
-    <View style={styles.root}>
-      <StatusBar style="dark" />
+  // The same element while the font stays: a change of the account or of the loading state redraws
+  // the screens that read them, not the navigator and its forty screen declarations.
+  const stack = useMemo(
+    () => (
       <Stack screenOptions={stackOptions}>
         {screens.map(({ name, options }) => (
           <Stack.Screen key={name} name={name} options={options} />
         ))}
       </Stack>
+    ),
+    [stackOptions, screens],
+  );
+
+  return (
+    <View style={styles.root}>
+      <StatusBar style="dark" />
+      {stack}
       {splashDone ? null : <SplashAnimation onFinish={finishSplash} />}
       <DialogHost />
     </View>
