@@ -1,5 +1,14 @@
 import { router } from 'expo-router';
-import React, { createContext, useCallback, useContext, useEffect, useMemo, useRef, useState } from 'react';
+import React, {
+  createContext,
+  useCallback,
+  useContext,
+  useEffect,
+  useLayoutEffect,
+  useMemo,
+  useRef,
+  useState,
+} from 'react';
 
 import { useIsMounted, useTimers } from '../hooks';
 import { onAppResume } from '../utils/appResume';
@@ -11,6 +20,7 @@ import {
   readStoredSessionToken,
 } from '../utils/api';
 import { coolDownBrowser, warmUpBrowser } from '../utils/browser';
+import { renderNow } from '../utils/renderNow';
 import { getStorageWithTimeout, setStorageWithTimeout, settleWithin } from '../utils/storage';
 import { required, type AccountHolder } from './account';
 import { isSessionRefused } from './failures';
@@ -217,8 +227,9 @@ export function SessionProvider({
   // A failed check is tried again when the app or the network comes back.
   useEffect(() => onAppResume(retryPendingCheck), [retryPendingCheck]);
 
-  // Start-up, once for the life of the provider.
-  useEffect(() => {
+  // Start-up, once for the life of the provider. It begins before the first paint: on the web the
+  // stored values are at hand at once, and without a token the home is drawn in that paint.
+  useLayoutEffect(() => {
     const loadBackground = async () => {
       console.log('[AppContext] Loading background data...');
       const avatars = fetchPresetAvatars();
@@ -303,7 +314,7 @@ export function SessionProvider({
       }
       if (!isMounted()) return;
       console.log('[AppContext] Initialization complete, setting loading false');
-      setIsLoading(false);
+      renderNow(() => setIsLoading(false));
       timers.after(BACKGROUND_LOAD_DELAY_MS, () => void loadBackground());
     };
 
