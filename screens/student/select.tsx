@@ -1,6 +1,6 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Stack, useFocusEffect, useLocalSearchParams, useRouter } from 'expo-router';
-import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import React, { useCallback, useDeferredValue, useEffect, useMemo, useRef, useState } from 'react';
 import { FlatList, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -212,6 +212,9 @@ export default function StudentSelectScreen() {
   }, [router]);
 
   const gridItems = useMemo<GridItem[]>(() => [...listed, LAST_CARD], [listed]);
+  // The cards are drawn in a transition, which React renders in short slices: the frame of the tap
+  // that opened the picker stays short even for a large school.
+  const shownItems = useDeferredValue(gridItems, NO_ITEMS);
   const myCreaturesLabel = t('my_creatures') || 'My Creatures';
 
   const renderCard = useCallback(
@@ -261,7 +264,7 @@ export default function StudentSelectScreen() {
       <TranslatedHeader title={t('select_profile') || 'Select Your Profile'} backTo="/" />
       <FlatList
         key={`columns-${columns}`}
-        data={gridItems}
+        data={shownItems}
         renderItem={renderCard}
         keyExtractor={gridKey}
         numColumns={columns}
@@ -344,6 +347,7 @@ export default function StudentSelectScreen() {
 }
 
 const gridKey = (item: GridItem) => String(item.id);
+const NO_ITEMS: GridItem[] = [];
 
 const styles = StyleSheet.create({
   safe: { flex: 1, backgroundColor: COLORS.background },
