@@ -1,7 +1,7 @@
 // The console's creatures tab: final approval with a scope or rejection with a reason, every approved
 // creature with its scope, featuring and deletion, and the world gallery by country.
 import React, { useCallback, useEffect, useState } from 'react';
-import { Modal, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { COLORS, CREATURE_CONSOLE_COLORS, FONT_SIZES, RADII, SPACING } from '../../constants/theme';
 import { useT } from '../../context/AppContext';
@@ -18,9 +18,8 @@ import {
   type VisibilityScope,
 } from '../../utils/api';
 import { showDialog } from '../../utils/dialog';
-import { AppPressable } from '../common/AppPressable';
 import { EmotionColourLoader } from '../common/EmotionColourLoader';
-import { LabelledField } from '../common/LabelledField';
+import { ReasonDialog } from '../common/ReasonDialog';
 import { CreatureApprovedCard, CreaturePendingCard } from './CreatureCards';
 import {
   afterApprove,
@@ -267,72 +266,19 @@ export function CreatureModeration({ authToken }: CreatureModerationProps) {
           </View>
         )}
       </SectionCard>
-      <RejectReasonDialog
+      <ReasonDialog
         visible={rejecting !== null}
+        title="Reason for rejecting"
+        hint="The student will see this."
+        idPrefix="creature-reject"
+        confirmColour={CREATURE_CONSOLE_COLORS.reject}
+        closeOnBack
         reason={reason}
         onReason={setReason}
         onCancel={() => setRejecting(null)}
         onReject={() => void submitReject()}
       />
     </View>
-  );
-}
-
-function RejectReasonDialog({
-  visible,
-  reason,
-  onReason,
-  onCancel,
-  onReject,
-}: {
-  visible: boolean;
-  reason: string;
-  onReason: (text: string) => void;
-  onCancel: () => void;
-  onReject: () => void;
-}) {
-  return (
-    <Modal visible={visible} transparent animationType="fade" onRequestClose={onCancel}>
-      <View style={styles.overlay}>
-        <View
-          style={styles.dialog}
-          testID="creature-reject-dialog"
-          role="dialog"
-          aria-modal
-          aria-labelledby="creature-reject-title"
-        >
-          <Text style={styles.dialogTitle} nativeID="creature-reject-title" accessibilityRole="header">
-            Reason for rejecting
-          </Text>
-          <LabelledField
-            id="creature-reject-reason"
-            testID="creature-reject-reason"
-            label="The student will see this."
-            labelStyle={styles.hint}
-            value={reason}
-            onChangeText={onReason}
-            multiline
-            style={styles.input}
-          />
-          <View style={styles.dialogButtons}>
-            <AppPressable
-              testID="creature-reject-cancel"
-              onPress={onCancel}
-              style={[styles.dialogButton, styles.cancel]}
-            >
-              <Text style={styles.cancelText}>Cancel</Text>
-            </AppPressable>
-            <AppPressable
-              testID="creature-reject-confirm"
-              onPress={onReject}
-              style={[styles.dialogButton, styles.reject]}
-            >
-              <Text style={styles.rejectText}>Reject</Text>
-            </AppPressable>
-          </View>
-        </View>
-      </View>
-    </Modal>
   );
 }
 
@@ -350,47 +296,4 @@ const styles = StyleSheet.create({
   },
   country: { fontSize: FONT_SIZES.body, fontWeight: '700', color: COLORS.text },
   count: { fontSize: FONT_SIZES.small, color: COLORS.textMuted },
-  overlay: {
-    flex: 1,
-    backgroundColor: COLORS.overlay,
-    alignItems: 'center',
-    justifyContent: 'center',
-    padding: SPACING.xl,
-  },
-  dialog: {
-    width: '100%',
-    maxWidth: 420,
-    backgroundColor: COLORS.surface,
-    borderRadius: RADII.large,
-    padding: SPACING.xl,
-  },
-  dialogTitle: {
-    fontSize: FONT_SIZES.large,
-    fontWeight: '700',
-    color: COLORS.text,
-    marginBottom: SPACING.sm,
-  },
-  hint: { fontSize: FONT_SIZES.body, color: COLORS.textMuted, marginBottom: SPACING.sm },
-  input: {
-    minHeight: 88,
-    borderWidth: 1,
-    borderColor: COLORS.border,
-    borderRadius: RADII.small,
-    padding: SPACING.md,
-    fontSize: FONT_SIZES.body,
-    color: COLORS.text,
-    textAlignVertical: 'top',
-  },
-  dialogButtons: { flexDirection: 'row', marginTop: SPACING.lg, gap: SPACING.md },
-  dialogButton: {
-    flex: 1,
-    minHeight: 44,
-    borderRadius: RADII.small,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  cancel: { backgroundColor: COLORS.surfaceGrey },
-  reject: { backgroundColor: CREATURE_CONSOLE_COLORS.reject },
-  cancelText: { color: COLORS.text, fontWeight: '600', fontSize: FONT_SIZES.body },
-  rejectText: { color: COLORS.white, fontWeight: '700', fontSize: FONT_SIZES.body },
 });
