@@ -5,6 +5,7 @@ module.exports = {
   // A screen suite's first test loads the router and the screen's modules; on a cold CI machine running
   // every suite at once that alone can pass jest's 5 s default.
   testTimeout: 20000,
+  moduleNameMapper: { '^@/(.*)$': '<rootDir>/$1' },
   testMatch: ['<rootDir>/tests/**/*.test.ts', '<rootDir>/tests/**/*.test.tsx'],
   transformIgnorePatterns: [
     // React Native's renderer ships as one prebuilt file of plain JavaScript (about 750 KB); running

@@ -1,12 +1,12 @@
 import * as SplashScreen from 'expo-splash-screen';
 import React from 'react';
 
-import AppContent from '../src/components/common/AppContent';
-import { AppRoot } from '../src/components/common/AppRoot';
-import { AppProvider } from '../src/context/AppContext';
-import { useAppFont } from '../src/utils/appFont';
-import { completePendingAuthSession } from '../src/utils/browser';
-import { prefetchNow } from '../src/utils/prefetch';
+import AppContent from '@/src/components/common/AppContent';
+import { AppRoot } from '@/src/components/common/AppRoot';
+import { AppProvider } from '@/src/context/AppContext';
+import { useAppFont } from '@/src/utils/appFont';
+import { completePendingAuthSession } from '@/src/utils/browser';
+import { prefetchNow } from '@/src/utils/prefetch';
 
 // Keep the native launch screen up until the splash animation takes over.
 try {

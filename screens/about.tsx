@@ -3,12 +3,12 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { useT } from '../src/context/AppContext';
-import { ABOUT_EN } from '../src/i18n/aboutEn';
-import { APP_VERSION, ownershipNotice, SUPPORT_EMAIL } from '../src/constants/config';
-import { COLORS } from '../src/constants/theme';
-import { AboutSection, fillEmail, nextOpenSection } from '../src/components/settings/settingsRules';
-import { AppPressable } from '../src/components/common/AppPressable';
+import { useT } from '@/src/context/AppContext';
+import { ABOUT_EN } from '@/src/i18n/aboutEn';
+import { APP_VERSION, ownershipNotice, SUPPORT_EMAIL } from '@/src/constants/config';
+import { COLORS } from '@/src/constants/theme';
+import { AboutSection, fillEmail, nextOpenSection } from '@/src/components/settings/settingsRules';
+import { AppPressable } from '@/src/components/common/AppPressable';
 
 const SECTIONS: { id: AboutSection; icon: keyof typeof MaterialIcons.glyphMap; titleKey: string }[] = [
   { id: 'disclaimer', icon: 'info-outline', titleKey: 'disclaimer_section_title' },

@@ -4,12 +4,12 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useRouter } from 'expo-router';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { useApp } from '../src/context/AppContext';
-import { AdultButton } from '../src/components/auth/AdultButton';
-import { EMOTION_COLOURS, ZONES, ZONE_FACES } from '../src/components/zones';
-import { COLORS, FONT_SIZES, RADII, SHADOW, SPACING } from '../src/constants/theme';
-import { AppPressable } from '../src/components/common/AppPressable';
-import { prefetchSoon } from '../src/utils/prefetch';
+import { useApp } from '@/src/context/AppContext';
+import { AdultButton } from '@/src/components/auth/AdultButton';
+import { EMOTION_COLOURS, ZONES, ZONE_FACES } from '@/src/components/zones';
+import { COLORS, FONT_SIZES, RADII, SHADOW, SPACING } from '@/src/constants/theme';
+import { AppPressable } from '@/src/components/common/AppPressable';
+import { prefetchSoon } from '@/src/utils/prefetch';
 
 // The student road's screens come in once the home screen is idle, one leading to the next.
 prefetchSoon(() => import('./student/select'));

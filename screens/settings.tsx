@@ -3,18 +3,18 @@ import { ScrollView, StyleSheet } from 'react-native';
 import { useNavigation } from 'expo-router';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { useApp } from '../src/context/AppContext';
-import { COLORS } from '../src/constants/theme';
-import { AccountCard } from '../src/components/settings/AccountCard';
-import { SecuritySection } from '../src/components/settings/SecuritySection';
-import { AccountTypeSection } from '../src/components/settings/AccountTypeSection';
-import { LanguageSection } from '../src/components/settings/LanguageSection';
-import { VoiceSection } from '../src/components/settings/VoiceSection';
-import { LegalSection } from '../src/components/settings/LegalSection';
-import { AdministrationSection } from '../src/components/settings/AdministrationSection';
-import { DangerZoneSection } from '../src/components/settings/DangerZoneSection';
-import { LogoutButton } from '../src/components/settings/LogoutButton';
-import { isSwitchableRole } from '../src/components/settings/settingsRules';
+import { useApp } from '@/src/context/AppContext';
+import { COLORS } from '@/src/constants/theme';
+import { AccountCard } from '@/src/components/settings/AccountCard';
+import { SecuritySection } from '@/src/components/settings/SecuritySection';
+import { AccountTypeSection } from '@/src/components/settings/AccountTypeSection';
+import { LanguageSection } from '@/src/components/settings/LanguageSection';
+import { VoiceSection } from '@/src/components/settings/VoiceSection';
+import { LegalSection } from '@/src/components/settings/LegalSection';
+import { AdministrationSection } from '@/src/components/settings/AdministrationSection';
+import { DangerZoneSection } from '@/src/components/settings/DangerZoneSection';
+import { LogoutButton } from '@/src/components/settings/LogoutButton';
+import { isSwitchableRole } from '@/src/components/settings/settingsRules';
 
 export default function SettingsScreen() {
   const { user, language, translations, t } = useApp();

@@ -3,13 +3,13 @@ import React, { useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 import { useGlobalSearchParams, useLocalSearchParams, useRouter } from 'expo-router';
 
-import { useApp } from '../../src/context/AppContext';
-import { sessionIdFromLink, sessionIdParam } from '../../src/components/auth/sessionId';
-import { AUTH_ACCENT } from '../../src/components/auth/AuthForm';
-import { COLORS, FONT_SIZES, SPACING } from '../../src/constants/theme';
-import { authApi, readStoredSessionToken, setSessionToken } from '../../src/utils/api';
-import { showDialog } from '../../src/utils/dialog';
-import { completePendingAuthSession, getInitialLink, parseInitialLink } from '../../src/utils/browser';
+import { useApp } from '@/src/context/AppContext';
+import { sessionIdFromLink, sessionIdParam } from '@/src/components/auth/sessionId';
+import { AUTH_ACCENT } from '@/src/components/auth/AuthForm';
+import { COLORS, FONT_SIZES, SPACING } from '@/src/constants/theme';
+import { authApi, readStoredSessionToken, setSessionToken } from '@/src/utils/api';
+import { showDialog } from '@/src/utils/dialog';
+import { completePendingAuthSession, getInitialLink, parseInitialLink } from '@/src/utils/browser';
 
 completePendingAuthSession();
 

@@ -3,7 +3,7 @@ import { StyleSheet, Text, TextInput, View } from 'react-native';
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Stack, useRouter } from 'expo-router';
 
-import { useApp } from '../../src/context/AppContext';
+import { useApp } from '@/src/context/AppContext';
 import {
   AuthCard,
   AuthScroll,
@@ -14,14 +14,14 @@ import {
   SubmitButton,
   TextLink,
   authStyles,
-} from '../../src/components/auth/AuthForm';
-import { MESSAGES, checkResetForm, isValidEmail, normaliseEmail } from '../../src/components/auth/validation';
-import { SUPPORT_EMAIL } from '../../src/constants/config';
-import { COLORS, FONT_SIZES, SPACING } from '../../src/constants/theme';
-import { answerLost } from '../../src/components/auth/lostAnswer';
-import { errorMessage, requestPasswordReset, resetPassword } from '../../src/utils/api';
-import { fieldLabelProps } from '../../src/components/common/LabelledField';
-import { AppPressable } from '../../src/components/common/AppPressable';
+} from '@/src/components/auth/AuthForm';
+import { MESSAGES, checkResetForm, isValidEmail, normaliseEmail } from '@/src/components/auth/validation';
+import { SUPPORT_EMAIL } from '@/src/constants/config';
+import { COLORS, FONT_SIZES, SPACING } from '@/src/constants/theme';
+import { answerLost } from '@/src/components/auth/lostAnswer';
+import { errorMessage, requestPasswordReset, resetPassword } from '@/src/utils/api';
+import { fieldLabelProps } from '@/src/components/common/LabelledField';
+import { AppPressable } from '@/src/components/common/AppPressable';
 
 type Step = 'request' | 'reset';
 

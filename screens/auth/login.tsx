@@ -3,7 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useRouter } from 'expo-router';
 
-import { useApp } from '../../src/context/AppContext';
+import { useApp } from '@/src/context/AppContext';
 import {
   AuthCard,
   AuthHeader,
@@ -14,14 +14,14 @@ import {
   SubmitButton,
   TextLink,
   authStyles,
-} from '../../src/components/auth/AuthForm';
-import { returnHomeAfterSignIn } from '../../src/components/auth/returnHome';
-import { MESSAGES, isAdminEmail, isValidEmail, normaliseEmail } from '../../src/components/auth/validation';
-import { ADMIN_EMAILS } from '../../src/constants/config';
-import { COLORS, FONT_SIZES, RADII, SPACING } from '../../src/constants/theme';
-import { completePendingAuthSession } from '../../src/utils/browser';
-import { useGoogleAuth } from '../../src/utils/googleAuth';
-import { AppPressable } from '../../src/components/common/AppPressable';
+} from '@/src/components/auth/AuthForm';
+import { returnHomeAfterSignIn } from '@/src/components/auth/returnHome';
+import { MESSAGES, isAdminEmail, isValidEmail, normaliseEmail } from '@/src/components/auth/validation';
+import { ADMIN_EMAILS } from '@/src/constants/config';
+import { COLORS, FONT_SIZES, RADII, SPACING } from '@/src/constants/theme';
+import { completePendingAuthSession } from '@/src/utils/browser';
+import { useGoogleAuth } from '@/src/utils/googleAuth';
+import { AppPressable } from '@/src/components/common/AppPressable';
 
 completePendingAuthSession();
 

@@ -4,7 +4,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useRouter } from 'expo-router';
 
-import { useApp } from '../../src/context/AppContext';
+import { useApp } from '@/src/context/AppContext';
 import {
   AUTH_ACCENT,
   AuthCard,
@@ -13,11 +13,11 @@ import {
   PasswordField,
   SubmitButton,
   TextLink,
-} from '../../src/components/auth/AuthForm';
-import { checkNewPassword } from '../../src/components/auth/validation';
-import { COLORS, FONT_SIZES, SPACING } from '../../src/constants/theme';
-import { answerLost, passwordIsSet, tookEffect } from '../../src/components/auth/lostAnswer';
-import { errorMessage, setPassword as savePassword } from '../../src/utils/api';
+} from '@/src/components/auth/AuthForm';
+import { checkNewPassword } from '@/src/components/auth/validation';
+import { COLORS, FONT_SIZES, SPACING } from '@/src/constants/theme';
+import { answerLost, passwordIsSet, tookEffect } from '@/src/components/auth/lostAnswer';
+import { errorMessage, setPassword as savePassword } from '@/src/utils/api';
 
 export default function SetPasswordRequiredScreen() {
   const router = useRouter();

@@ -3,7 +3,7 @@ import { StyleSheet, Text, TextInput, View } from 'react-native';
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useRouter } from 'expo-router';
 
-import { useApp } from '../../src/context/AppContext';
+import { useApp } from '@/src/context/AppContext';
 import {
   AUTH_ACCENT,
   AuthCard,
@@ -16,11 +16,11 @@ import {
   SubmitButton,
   TextLink,
   authStyles,
-} from '../../src/components/auth/AuthForm';
-import { checkSignupForm, normaliseEmail, type SignupRole } from '../../src/components/auth/validation';
-import { COLORS, FONT_SIZES, RADII, SPACING } from '../../src/constants/theme';
-import { fieldLabelProps } from '../../src/components/common/LabelledField';
-import { AppPressable } from '../../src/components/common/AppPressable';
+} from '@/src/components/auth/AuthForm';
+import { checkSignupForm, normaliseEmail, type SignupRole } from '@/src/components/auth/validation';
+import { COLORS, FONT_SIZES, RADII, SPACING } from '@/src/constants/theme';
+import { fieldLabelProps } from '@/src/components/common/LabelledField';
+import { AppPressable } from '@/src/components/common/AppPressable';
 
 type IconName = React.ComponentProps<typeof MaterialIcons>['name'];
 

@@ -1,11 +1,11 @@
 import { useRouter } from 'expo-router';
 import React, { useCallback } from 'react';
 
-import { KioskClassView } from '../../src/components/kiosk/KioskClassView';
-import { KioskSetupView } from '../../src/components/kiosk/KioskSetupView';
-import { useKiosk } from '../../src/components/kiosk/useKiosk';
-import { useApp } from '../../src/context/AppContext';
-import type { Student } from '../../src/context/types';
+import { KioskClassView } from '@/src/components/kiosk/KioskClassView';
+import { KioskSetupView } from '@/src/components/kiosk/KioskSetupView';
+import { useKiosk } from '@/src/components/kiosk/useKiosk';
+import { useApp } from '@/src/context/AppContext';
+import type { Student } from '@/src/context/types';
 
 // A shared classroom device: linked to one class by a code, it starts each child's check-in.
 export default function KioskScreen() {

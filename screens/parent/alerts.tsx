@@ -1,6 +1,6 @@
 import React from 'react';
 
-import ParentAlerts from '../../src/components/family/ParentAlerts';
+import ParentAlerts from '@/src/components/family/ParentAlerts';
 
 export default function ParentAlertsScreen() {
   return <ParentAlerts />;

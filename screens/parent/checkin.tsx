@@ -1,8 +1,8 @@
 import { useLocalSearchParams } from 'expo-router';
 import React from 'react';
 
-import AdultCheckin from '../../src/components/family/AdultCheckin';
-import { firstParam } from '../../src/utils/params';
+import AdultCheckin from '@/src/components/family/AdultCheckin';
+import { firstParam } from '@/src/utils/params';
 
 export default function FamilyCheckInScreen() {
   const params = useLocalSearchParams<{ memberId?: string | string[]; memberName?: string | string[] }>();

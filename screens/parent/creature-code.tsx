@@ -2,8 +2,8 @@ import React from 'react';
 import { StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { CreatureManagement } from '../../src/components/creatures/review/CreatureManagement';
-import { COLORS } from '../../src/constants/theme';
+import { CreatureManagement } from '@/src/components/creatures/review/CreatureManagement';
+import { COLORS } from '@/src/constants/theme';
 
 export default function ParentCreatureCodeScreen() {
   return (

@@ -1,8 +1,8 @@
 import { Redirect } from 'expo-router';
 import React from 'react';
 
-import ParentDashboard from '../../src/components/family/ParentDashboard';
-import { useSession } from '../../src/context/AppContext';
+import ParentDashboard from '@/src/components/family/ParentDashboard';
+import { useSession } from '@/src/context/AppContext';
 
 export default function ParentDashboardScreen() {
   const { user, isLoading } = useSession();

@@ -1,6 +1,6 @@
 import React from 'react';
 
-import FamilyStrategies from '../../src/components/family/FamilyStrategies';
+import FamilyStrategies from '@/src/components/family/FamilyStrategies';
 
 export default function FamilyStrategiesScreen() {
   return <FamilyStrategies />;

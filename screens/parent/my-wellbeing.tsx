@@ -1,8 +1,8 @@
 import { Stack, useLocalSearchParams } from 'expo-router';
 import React from 'react';
 
-import MyWellbeing from '../../src/components/family/MyWellbeing';
-import { firstParam } from '../../src/utils/params';
+import MyWellbeing from '@/src/components/family/MyWellbeing';
+import { firstParam } from '@/src/utils/params';
 
 // `skipPin` is read by nobody: the page opens locked whatever it holds.
 export default function MyWellbeingScreen() {

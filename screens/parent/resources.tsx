@@ -1,6 +1,6 @@
 import React from 'react';
 
-import ParentResources from '../../src/components/resources/ParentResources';
+import ParentResources from '@/src/components/resources/ParentResources';
 
 export default function ResourcesScreen() {
   return <ParentResources />;

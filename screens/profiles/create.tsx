@@ -3,16 +3,16 @@ import React, { useRef, useState } from 'react';
 import { KeyboardAvoidingView, Platform, ScrollView } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import ClassCodeField from '../../src/components/profiles/ClassCodeField';
-import { leaveProfileScreen } from '../../src/components/profiles/leaveProfile';
-import { choosePhoto } from '../../src/components/profiles/profilePhoto';
+import ClassCodeField from '@/src/components/profiles/ClassCodeField';
+import { leaveProfileScreen } from '@/src/components/profiles/leaveProfile';
+import { choosePhoto } from '@/src/components/profiles/profilePhoto';
 import {
   AvatarChoice,
   ClassroomChoice,
   ProfileNameField,
   ProfileSubmitButton,
   profileStyles as styles,
-} from '../../src/components/profiles/ProfileFormParts';
+} from '@/src/components/profiles/ProfileFormParts';
 import {
   buildProfileRequest,
   classroomFromParam,
@@ -20,15 +20,15 @@ import {
   isCompleteClassCode,
   PROFILE_AVATARS,
   type ProfileForm,
-} from '../../src/components/profiles/profileModel';
-import ProfileTopBar from '../../src/components/profiles/ProfileTopBar';
-import { useClassCodeCheck } from '../../src/components/profiles/useClassCodeCheck';
-import { useApp } from '../../src/context/AppContext';
-import { useIsMounted } from '../../src/hooks';
-import { joinClassByCode, studentsApi } from '../../src/utils/api';
-import { showDialog } from '../../src/utils/dialog';
-import { firstParam } from '../../src/utils/params';
-import type { PhotoSource } from '../../src/utils/photoPicker';
+} from '@/src/components/profiles/profileModel';
+import ProfileTopBar from '@/src/components/profiles/ProfileTopBar';
+import { useClassCodeCheck } from '@/src/components/profiles/useClassCodeCheck';
+import { useApp } from '@/src/context/AppContext';
+import { useIsMounted } from '@/src/hooks';
+import { joinClassByCode, studentsApi } from '@/src/utils/api';
+import { showDialog } from '@/src/utils/dialog';
+import { firstParam } from '@/src/utils/params';
+import type { PhotoSource } from '@/src/utils/photoPicker';
 
 /** The new student's id from the create answer; without one no join is sent. */
 function createdId(answer: unknown): string | number | null {

@@ -4,30 +4,30 @@ import React, { useRef, useState } from 'react';
 import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { AppPressable } from '../../src/components/common/AppPressable';
-import { leaveProfileScreen } from '../../src/components/profiles/leaveProfile';
-import { choosePhoto } from '../../src/components/profiles/profilePhoto';
+import { AppPressable } from '@/src/components/common/AppPressable';
+import { leaveProfileScreen } from '@/src/components/profiles/leaveProfile';
+import { choosePhoto } from '@/src/components/profiles/profilePhoto';
 import {
   AvatarChoice,
   ClassroomChoice,
   ProfileNameField,
   ProfileSubmitButton,
   profileStyles,
-} from '../../src/components/profiles/ProfileFormParts';
+} from '@/src/components/profiles/ProfileFormParts';
 import {
   buildProfileRequest,
   EDIT_AVATARS,
   profileFormFromStudent,
   type ProfileForm,
-} from '../../src/components/profiles/profileModel';
-import ProfileTopBar from '../../src/components/profiles/ProfileTopBar';
-import { COLORS, FONT_SIZES, RADII, SPACING } from '../../src/constants/theme';
-import { useApp } from '../../src/context/AppContext';
-import { useIsMounted } from '../../src/hooks';
-import { studentsApi } from '../../src/utils/api';
-import { showDialog } from '../../src/utils/dialog';
-import { firstParam } from '../../src/utils/params';
-import type { PhotoSource } from '../../src/utils/photoPicker';
+} from '@/src/components/profiles/profileModel';
+import ProfileTopBar from '@/src/components/profiles/ProfileTopBar';
+import { COLORS, FONT_SIZES, RADII, SPACING } from '@/src/constants/theme';
+import { useApp } from '@/src/context/AppContext';
+import { useIsMounted } from '@/src/hooks';
+import { studentsApi } from '@/src/utils/api';
+import { showDialog } from '@/src/utils/dialog';
+import { firstParam } from '@/src/utils/params';
+import type { PhotoSource } from '@/src/utils/photoPicker';
 
 export default function EditProfileScreen() {
   const params = useLocalSearchParams<{ studentId?: string }>();

@@ -3,24 +3,24 @@ import React, { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { AppPressable } from '../../src/components/common/AppPressable';
-import { StatusLine } from '../../src/components/common/StatusLine';
-import { EmotionColourLoader } from '../../src/components/common/EmotionColourLoader';
-import TranslatedHeader from '../../src/components/common/TranslatedHeader';
-import { CreatureDetailModal } from '../../src/components/creatures/CreatureDetailModal';
-import { CreatureZoneSection } from '../../src/components/creatures/CreatureZoneSection';
+import { AppPressable } from '@/src/components/common/AppPressable';
+import { StatusLine } from '@/src/components/common/StatusLine';
+import { EmotionColourLoader } from '@/src/components/common/EmotionColourLoader';
+import TranslatedHeader from '@/src/components/common/TranslatedHeader';
+import { CreatureDetailModal } from '@/src/components/creatures/CreatureDetailModal';
+import { CreatureZoneSection } from '@/src/components/creatures/CreatureZoneSection';
 import {
   COLLECTION_SECTIONS,
   LOAD_ERROR,
   collectionStudentId,
   entriesOf,
-} from '../../src/components/creatures/collectionLogic';
-import type { MyCreatureEntry, MyCreatures } from '../../src/components/creatures/types';
-import type { Zone } from '../../src/components/zones';
-import { COLORS } from '../../src/constants/theme';
-import { useLists, useT } from '../../src/context/AppContext';
-import { useLatestLoad } from '../../src/hooks';
-import { creaturesApi } from '../../src/utils/api';
+} from '@/src/components/creatures/collectionLogic';
+import type { MyCreatureEntry, MyCreatures } from '@/src/components/creatures/types';
+import type { Zone } from '@/src/components/zones';
+import { COLORS } from '@/src/constants/theme';
+import { useLists, useT } from '@/src/context/AppContext';
+import { useLatestLoad } from '@/src/hooks';
+import { creaturesApi } from '@/src/utils/api';
 
 export default function CreatureCollectionScreen() {
   const t = useT();

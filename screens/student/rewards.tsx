@@ -3,25 +3,25 @@ import { Animated, Easing, Platform } from 'react-native';
 import { useLocalSearchParams, useRouter } from 'expo-router';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { useApp } from '../../src/context/AppContext';
-import { useIsMounted, useTimers } from '../../src/hooks';
-import { rewardsApi } from '../../src/utils/api';
-import { getStudentShield } from '../../src/utils/alerts';
+import { useApp } from '@/src/context/AppContext';
+import { useIsMounted, useTimers } from '@/src/hooks';
+import { rewardsApi } from '@/src/utils/api';
+import { getStudentShield } from '@/src/utils/alerts';
 import {
   playButtonFeedback,
   playEvolutionSound,
   playRewardFeedback,
   preloadSounds,
-} from '../../src/utils/sounds';
-import { firstParam } from '../../src/utils/params';
-import { playPhraseFromPool } from '../../src/utils/voice';
-import type { CelebrationItem } from '../../src/components/creatures/types';
-import { RewardsMainView } from '../../src/components/rewards/RewardsMainView';
+} from '@/src/utils/sounds';
+import { firstParam } from '@/src/utils/params';
+import { playPhraseFromPool } from '@/src/utils/voice';
+import type { CelebrationItem } from '@/src/components/creatures/types';
+import { RewardsMainView } from '@/src/components/rewards/RewardsMainView';
 import {
   RewardsFamilyView,
   RewardsLoadingView,
   RewardsWellDoneView,
-} from '../../src/components/rewards/RewardsViews';
+} from '@/src/components/rewards/RewardsViews';
 import {
   BONUS_DELAY_MS,
   CONTINUE_DELAY_MS,
@@ -36,8 +36,8 @@ import {
   shouldPlayEvolution,
   shownResult,
   unlockedItems,
-} from '../../src/components/rewards/rewardsLogic';
-import type { PointsResult, ShieldView, StudentRewards } from '../../src/components/rewards/types';
+} from '@/src/components/rewards/rewardsLogic';
+import type { PointsResult, ShieldView, StudentRewards } from '@/src/components/rewards/types';
 
 const NATIVE_DRIVER = Platform.OS !== 'web';
 

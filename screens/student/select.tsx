@@ -4,29 +4,29 @@ import React, { useCallback, useDeferredValue, useEffect, useMemo, useRef, useSt
 import { FlatList, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { AddProfileCard, AskAdultCard, StudentCard } from '../../src/components/checkin/StudentCard';
+import { AddProfileCard, AskAdultCard, StudentCard } from '@/src/components/checkin/StudentCard';
 import {
   activeCommunityOf,
   evolvableCountOf,
   type ActiveCommunityCreature,
-} from '../../src/components/checkin/pickerCreatures';
-import { loadSummaries, selectionCopy, type SummaryMap } from '../../src/components/checkin/pickerLoader';
-import { createRequestPool, mergeRound, settleAll } from '../../src/components/checkin/requestPool';
-import { StatusLine } from '../../src/components/common/StatusLine';
-import { EmotionColourLoader } from '../../src/components/common/EmotionColourLoader';
-import { canManageProfiles, filterByClassroom, sortStudents } from '../../src/components/checkin/studentSort';
-import type { EligibleCreatures, MyCreatures } from '../../src/components/creatures/types';
-import TranslatedHeader from '../../src/components/common/TranslatedHeader';
-import { useApp } from '../../src/context/AppContext';
-import { useFocusTimers, useIsMounted, useLatestLoad } from '../../src/hooks';
-import type { Classroom, Student } from '../../src/context/types';
-import { creaturesApi, fetchClassroomsDirect, readStoredSessionToken } from '../../src/utils/api';
-import { gridCardWidth, useDataGridColumns } from '../../src/utils/responsive';
-import { playButtonFeedback, playSelectFeedback, preloadSounds } from '../../src/utils/sounds';
-import { firstParam } from '../../src/utils/params';
-import { COLORS } from '../../src/constants/theme';
-import { AppPressable } from '../../src/components/common/AppPressable';
-import { prefetchSoon } from '../../src/utils/prefetch';
+} from '@/src/components/checkin/pickerCreatures';
+import { loadSummaries, selectionCopy, type SummaryMap } from '@/src/components/checkin/pickerLoader';
+import { createRequestPool, mergeRound, settleAll } from '@/src/components/checkin/requestPool';
+import { StatusLine } from '@/src/components/common/StatusLine';
+import { EmotionColourLoader } from '@/src/components/common/EmotionColourLoader';
+import { canManageProfiles, filterByClassroom, sortStudents } from '@/src/components/checkin/studentSort';
+import type { EligibleCreatures, MyCreatures } from '@/src/components/creatures/types';
+import TranslatedHeader from '@/src/components/common/TranslatedHeader';
+import { useApp } from '@/src/context/AppContext';
+import { useFocusTimers, useIsMounted, useLatestLoad } from '@/src/hooks';
+import type { Classroom, Student } from '@/src/context/types';
+import { creaturesApi, fetchClassroomsDirect, readStoredSessionToken } from '@/src/utils/api';
+import { gridCardWidth, useDataGridColumns } from '@/src/utils/responsive';
+import { playButtonFeedback, playSelectFeedback, preloadSounds } from '@/src/utils/sounds';
+import { firstParam } from '@/src/utils/params';
+import { COLORS } from '@/src/constants/theme';
+import { AppPressable } from '@/src/components/common/AppPressable';
+import { prefetchSoon } from '@/src/utils/prefetch';
 
 prefetchSoon(() => import('./zone'));
 

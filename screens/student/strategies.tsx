@@ -4,16 +4,11 @@ import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet, Text, View } fr
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { CelebrationOverlay } from '../../src/components/checkin/CelebrationOverlay';
-import { CheckinBottomBar } from '../../src/components/checkin/CheckinBottomBar';
-import { CommentSection, ParentMessageSection } from '../../src/components/checkin/CommentSection';
-import {
-  HelperRow,
-  HelpersLoadFailed,
-  ShieldBanner,
-  ZoneBand,
-} from '../../src/components/checkin/HelperRows';
-import { checkinZoneColour, isZone, zoneTitle } from '../../src/components/checkin/checkinColours';
+import { CelebrationOverlay } from '@/src/components/checkin/CelebrationOverlay';
+import { CheckinBottomBar } from '@/src/components/checkin/CheckinBottomBar';
+import { CommentSection, ParentMessageSection } from '@/src/components/checkin/CommentSection';
+import { HelperRow, HelpersLoadFailed, ShieldBanner, ZoneBand } from '@/src/components/checkin/HelperRows';
+import { checkinZoneColour, isZone, zoneTitle } from '@/src/components/checkin/checkinColours';
 import {
   COMMENT_SUPPORT_ID,
   COMMENT_SUPPORT_NAME,
@@ -29,38 +24,29 @@ import {
   rewardsParams,
   skipZoneLogBody,
   zoneAlertBody,
-} from '../../src/components/checkin/checkinBodies';
-import {
-  buildHelpersList,
-  parseServiceHelpers,
-  type HelperItem,
-} from '../../src/components/checkin/helpersList';
-import { fetchAddedItems } from '../../src/components/checkin/helpersLoader';
-import { EmotionColourLoader } from '../../src/components/common/EmotionColourLoader';
-import { StatusLine } from '../../src/components/common/StatusLine';
-import TranslatedHeader from '../../src/components/common/TranslatedHeader';
-import { useApp } from '../../src/context/AppContext';
-import { useIsMounted, useLatestLoad, useTimers } from '../../src/hooks';
-import { sendHelpRequest, sendParentMessage, sendZoneAlert } from '../../src/utils/alerts';
+} from '@/src/components/checkin/checkinBodies';
+import { buildHelpersList, parseServiceHelpers, type HelperItem } from '@/src/components/checkin/helpersList';
+import { fetchAddedItems } from '@/src/components/checkin/helpersLoader';
+import { EmotionColourLoader } from '@/src/components/common/EmotionColourLoader';
+import { StatusLine } from '@/src/components/common/StatusLine';
+import TranslatedHeader from '@/src/components/common/TranslatedHeader';
+import { useApp } from '@/src/context/AppContext';
+import { useIsMounted, useLatestLoad, useTimers } from '@/src/hooks';
+import { sendHelpRequest, sendParentMessage, sendZoneAlert } from '@/src/utils/alerts';
 import {
   createCheckinKey,
   errorMessage,
   fetchHelpers,
   saveFamilyMemberCheckin,
   zoneLogsApi,
-} from '../../src/utils/api';
-import { firstParam } from '../../src/utils/params';
-import {
-  playButtonFeedback,
-  playSelectFeedback,
-  playSuccessSound,
-  preloadSounds,
-} from '../../src/utils/sounds';
-import { getItem } from '../../src/utils/storage';
-import { loadVoiceEnabled, loadVoiceManifest, playVoiceClip } from '../../src/utils/voice';
-import { COLORS } from '../../src/constants/theme';
-import { announce } from '../../src/utils/announce';
-import { prefetchSoon } from '../../src/utils/prefetch';
+} from '@/src/utils/api';
+import { firstParam } from '@/src/utils/params';
+import { playButtonFeedback, playSelectFeedback, playSuccessSound, preloadSounds } from '@/src/utils/sounds';
+import { getItem } from '@/src/utils/storage';
+import { loadVoiceEnabled, loadVoiceManifest, playVoiceClip } from '@/src/utils/voice';
+import { COLORS } from '@/src/constants/theme';
+import { announce } from '@/src/utils/announce';
+import { prefetchSoon } from '@/src/utils/prefetch';
 
 prefetchSoon(() => import('./rewards'));
 

@@ -2,19 +2,19 @@ import { useRouter } from 'expo-router';
 import React, { useCallback, useState } from 'react';
 import { ScrollView, View } from 'react-native';
 
-import TranslatedHeader from '../../src/components/common/TranslatedHeader';
-import { CodeStep, DetailsStep, TutorialStep } from '../../src/components/creatures/submission/EntrySteps';
-import { PhotosStep, ReviewStep } from '../../src/components/creatures/submission/PhotoSteps';
-import { CountryDialog, ScopeStep } from '../../src/components/creatures/submission/ScopeStep';
+import TranslatedHeader from '@/src/components/common/TranslatedHeader';
+import { CodeStep, DetailsStep, TutorialStep } from '@/src/components/creatures/submission/EntrySteps';
+import { PhotosStep, ReviewStep } from '@/src/components/creatures/submission/PhotoSteps';
+import { CountryDialog, ScopeStep } from '@/src/components/creatures/submission/ScopeStep';
 import {
   canGoOn,
   nextStep,
   previousStep,
   type SubmissionStep,
-} from '../../src/components/creatures/submission/submissionModel';
-import { styles } from '../../src/components/creatures/submission/submissionStyles';
-import { useCreatureSubmission } from '../../src/components/creatures/submission/useCreatureSubmission';
-import { useSession, useT } from '../../src/context/AppContext';
+} from '@/src/components/creatures/submission/submissionModel';
+import { styles } from '@/src/components/creatures/submission/submissionStyles';
+import { useCreatureSubmission } from '@/src/components/creatures/submission/useCreatureSubmission';
+import { useSession, useT } from '@/src/context/AppContext';
 
 const TITLES: Record<SubmissionStep, [string, string]> = {
   tutorial: ['creature_tutorial_title', 'How to make your creature'],

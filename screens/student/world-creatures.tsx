@@ -10,17 +10,17 @@ import {
 } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { AppPressable } from '../../src/components/common/AppPressable';
-import { EmotionColourLoader } from '../../src/components/common/EmotionColourLoader';
-import TranslatedHeader from '../../src/components/common/TranslatedHeader';
-import { CountryBoard } from '../../src/components/creatures/CountryBoard';
-import { CreatureCard } from '../../src/components/creatures/WorldCreatureCard';
+import { AppPressable } from '@/src/components/common/AppPressable';
+import { EmotionColourLoader } from '@/src/components/common/EmotionColourLoader';
+import TranslatedHeader from '@/src/components/common/TranslatedHeader';
+import { CountryBoard } from '@/src/components/creatures/CountryBoard';
+import { CreatureCard } from '@/src/components/creatures/WorldCreatureCard';
 import {
   SCOPE_PREFERENCES,
   type EligibleCreature,
   type EligibleCreatures,
   type ScopePreference,
-} from '../../src/components/creatures/types';
+} from '@/src/components/creatures/types';
 import {
   CARD_GAP,
   PAGE_PADDING,
@@ -33,14 +33,14 @@ import {
   type CountryLeaderboard,
   type CountryLeaderboardRow,
   type StartCreatureAnswer,
-} from '../../src/components/creatures/worldCreatures';
-import { EMOTION_COLOURS, type Zone } from '../../src/components/zones';
-import { COLORS, WORLD_CREATURE_COLORS } from '../../src/constants/theme';
-import { useLists, useT } from '../../src/context/AppContext';
-import { useIsMounted } from '../../src/hooks';
-import { creaturesApi } from '../../src/utils/api';
-import { showDialog } from '../../src/utils/dialog';
-import { useDataGridColumns } from '../../src/utils/responsive';
+} from '@/src/components/creatures/worldCreatures';
+import { EMOTION_COLOURS, type Zone } from '@/src/components/zones';
+import { COLORS, WORLD_CREATURE_COLORS } from '@/src/constants/theme';
+import { useLists, useT } from '@/src/context/AppContext';
+import { useIsMounted } from '@/src/hooks';
+import { creaturesApi } from '@/src/utils/api';
+import { showDialog } from '@/src/utils/dialog';
+import { useDataGridColumns } from '@/src/utils/responsive';
 
 type Filter = 'all' | Zone;
 

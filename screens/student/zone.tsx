@@ -3,23 +3,18 @@ import { Stack, useLocalSearchParams, useRouter } from 'expo-router';
 import React, { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { ColourHelpSheet } from '../../src/components/checkin/ColourHelpSheet';
-import { CHECKIN_ZONES, feelingWordLine, getColourInfo } from '../../src/components/checkin/checkinColours';
-import { Avatar } from '../../src/components/common/Avatar';
-import { VoiceToggleButton } from '../../src/components/common/VoiceToggleButton';
-import type { Zone } from '../../src/components/zones';
-import { useApp } from '../../src/context/AppContext';
-import { playButtonFeedback, playSelectFeedback, preloadSounds } from '../../src/utils/sounds';
-import {
-  loadVoiceEnabled,
-  loadVoiceManifest,
-  playPhraseFromPool,
-  playVoiceClip,
-} from '../../src/utils/voice';
-import { firstParam } from '../../src/utils/params';
-import { COLORS } from '../../src/constants/theme';
-import { AppPressable } from '../../src/components/common/AppPressable';
-import { prefetchSoon } from '../../src/utils/prefetch';
+import { ColourHelpSheet } from '@/src/components/checkin/ColourHelpSheet';
+import { CHECKIN_ZONES, feelingWordLine, getColourInfo } from '@/src/components/checkin/checkinColours';
+import { Avatar } from '@/src/components/common/Avatar';
+import { VoiceToggleButton } from '@/src/components/common/VoiceToggleButton';
+import type { Zone } from '@/src/components/zones';
+import { useApp } from '@/src/context/AppContext';
+import { playButtonFeedback, playSelectFeedback, preloadSounds } from '@/src/utils/sounds';
+import { loadVoiceEnabled, loadVoiceManifest, playPhraseFromPool, playVoiceClip } from '@/src/utils/voice';
+import { firstParam } from '@/src/utils/params';
+import { COLORS } from '@/src/constants/theme';
+import { AppPressable } from '@/src/components/common/AppPressable';
+import { prefetchSoon } from '@/src/utils/prefetch';
 
 prefetchSoon(() => import('./strategies'));
 

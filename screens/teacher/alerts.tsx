@@ -1,6 +1,6 @@
 import React from 'react';
 
-import TeacherAlerts from '../../src/components/teacher/TeacherAlerts';
+import TeacherAlerts from '@/src/components/teacher/TeacherAlerts';
 
 export default function TeacherAlertsScreen() {
   return <TeacherAlerts />;

@@ -1,6 +1,6 @@
 import React from 'react';
 
-import TeacherCheckIn from '../../src/components/teacher/wellbeing/TeacherCheckIn';
+import TeacherCheckIn from '@/src/components/teacher/wellbeing/TeacherCheckIn';
 
 export default function TeacherCheckInScreen() {
   return <TeacherCheckIn />;

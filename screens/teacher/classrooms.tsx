@@ -1,6 +1,6 @@
 import React from 'react';
 
-import ManageClassrooms from '../../src/components/teacher/ManageClassrooms';
+import ManageClassrooms from '@/src/components/teacher/ManageClassrooms';
 
 export default function ManageClassroomsScreen() {
   return <ManageClassrooms />;

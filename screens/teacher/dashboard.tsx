@@ -1,8 +1,8 @@
 import { Redirect, Stack } from 'expo-router';
 import React from 'react';
 
-import TeacherDashboard from '../../src/components/teacher/TeacherDashboard';
-import { useSession } from '../../src/context/AppContext';
+import TeacherDashboard from '@/src/components/teacher/TeacherDashboard';
+import { useSession } from '@/src/context/AppContext';
 
 export default function TeacherDashboardScreen() {
   const { user, isLoading } = useSession();

@@ -1,6 +1,6 @@
 import React from 'react';
 
-import ManageStrategies from '../../src/components/teacher/strategies/ManageStrategies';
+import ManageStrategies from '@/src/components/teacher/strategies/ManageStrategies';
 
 export default function ManageStrategiesScreen() {
   return <ManageStrategies />;

@@ -3,33 +3,33 @@ import React, { useCallback, useEffect, useMemo, useState } from 'react';
 import { RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import PeriodRow from '../../src/components/common/PeriodRow';
-import { DEFAULT_PERIOD_DAYS } from '../../src/components/common/periods';
-import { ActionRow, DetailHeader } from '../../src/components/teacher/detail/DetailHeader';
+import PeriodRow from '@/src/components/common/PeriodRow';
+import { DEFAULT_PERIOD_DAYS } from '@/src/components/common/periods';
+import { ActionRow, DetailHeader } from '@/src/components/teacher/detail/DetailHeader';
 import {
   getStrategyName,
   showsBarChart,
   strategyEntries,
   type NameRecord,
   type SourceFilter,
-} from '../../src/components/teacher/detail/detailModel';
-import { detailApi, fetchData, type DetailSink } from '../../src/components/teacher/detail/fetchDetail';
-import { HomeDataSection } from '../../src/components/teacher/detail/HomeDataSection';
-import { LinkDialog } from '../../src/components/teacher/detail/LinkDialog';
-import { useHomeLink } from '../../src/components/teacher/detail/useHomeLink';
-import { MonthPicker, ReportsSection } from '../../src/components/teacher/detail/MonthlyReports';
-import { CalendarSection, RecentCheckinsSection } from '../../src/components/teacher/detail/StudentHistory';
-import { useReportDownload } from '../../src/components/teacher/reportDownload';
+} from '@/src/components/teacher/detail/detailModel';
+import { detailApi, fetchData, type DetailSink } from '@/src/components/teacher/detail/fetchDetail';
+import { HomeDataSection } from '@/src/components/teacher/detail/HomeDataSection';
+import { LinkDialog } from '@/src/components/teacher/detail/LinkDialog';
+import { useHomeLink } from '@/src/components/teacher/detail/useHomeLink';
+import { MonthPicker, ReportsSection } from '@/src/components/teacher/detail/MonthlyReports';
+import { CalendarSection, RecentCheckinsSection } from '@/src/components/teacher/detail/StudentHistory';
+import { useReportDownload } from '@/src/components/teacher/reportDownload';
 import {
   BarSection,
   DonutSection,
   MostUsedSection,
   SourceDistributionSection,
   StatCards,
-} from '../../src/components/teacher/detail/StudentStats';
-import { COLORS, FONT_SIZES, SPACING } from '../../src/constants/theme';
-import { useLists, useT } from '../../src/context/AppContext';
-import { useLatestLoad } from '../../src/hooks';
+} from '@/src/components/teacher/detail/StudentStats';
+import { COLORS, FONT_SIZES, SPACING } from '@/src/constants/theme';
+import { useLists, useT } from '@/src/context/AppContext';
+import { useLatestLoad } from '@/src/hooks';
 import type {
   CombinedCheckin,
   HomeData,
@@ -38,8 +38,8 @@ import type {
   SharingStatus,
   StudentAnalytics,
   ZoneLog,
-} from '../../src/utils/api';
-import { firstParam } from '../../src/utils/params';
+} from '@/src/utils/api';
+import { firstParam } from '@/src/utils/params';
 
 type Section = 'charts' | 'bars' | 'reports' | 'mostUsed' | 'recent' | 'calendar';
 const ALL_CLOSED: Record<Section, boolean> = {

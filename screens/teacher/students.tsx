@@ -1,6 +1,6 @@
 import React from 'react';
 
-import ManageStudents from '../../src/components/teacher/ManageStudents';
+import ManageStudents from '@/src/components/teacher/ManageStudents';
 
 export default function ManageStudentsScreen() {
   return <ManageStudents />;

@@ -18,7 +18,7 @@ export function useAppFont(): FontState {
       late = true;
       if (active) setState((s) => (s === 'loading' ? 'failed' : s));
     }, FONT_LOAD_LIMIT_MS);
-    Font.loadAsync({ [APP_FONT]: require('../../assets/fonts/Nunito-Regular.ttf') })
+    Font.loadAsync({ [APP_FONT]: require('@/assets/fonts/Nunito-Regular.ttf') })
       .then(() => {
         if (!active) return;
         // Before the app draws, so that AppContent's choice by language comes after it. Once the app

@@ -1,4 +1,4 @@
-import { COUNTRIES, countryFlagEmoji } from '../../src/constants/countries';
+import { COUNTRIES, countryFlagEmoji } from '@/src/constants/countries';
 
 const pair = (a: string, b: string) =>
   String.fromCodePoint(0x1f1e6 + a.charCodeAt(0) - 65, 0x1f1e6 + b.charCodeAt(0) - 65);

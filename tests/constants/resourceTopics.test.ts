@@ -1,4 +1,4 @@
-import { orderPrimaryTopicsFirst } from '../../src/constants/resourceTopics';
+import { orderPrimaryTopicsFirst } from '@/src/constants/resourceTopics';
 
 const topics = (...ids: string[]) => ids.map((id, i) => ({ id, name: `${id}#${i}`, icon: 'apps' }));
 const names = (list: { name: string }[]) => list.map((t) => t.name);

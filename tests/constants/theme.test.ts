@@ -1,7 +1,7 @@
 /**
  * @jest-environment node
  */
-import { COLORS, REWARDS_COLORS } from '../../src/constants/theme';
+import { COLORS, REWARDS_COLORS } from '@/src/constants/theme';
 import { lintSample } from '../support/lint';
 
 const colourHits = async (source: string, file: string) =>

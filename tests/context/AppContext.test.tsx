@@ -2,16 +2,16 @@ import { act, render } from '@testing-library/react-native';
 import React, { useEffect } from 'react';
 import { Alert, AppState } from 'react-native';
 
-import { AppProvider, useApp, useT } from '../../src/context/AppContext';
-import type { AppContextValue, Student, User } from '../../src/context/types';
-import { DEFAULT_TRANSLATIONS } from '../../src/i18n/defaultTranslations';
-import * as api from '../../src/utils/api';
+import { AppProvider, useApp, useT } from '@/src/context/AppContext';
+import type { AppContextValue, Student, User } from '@/src/context/types';
+import { DEFAULT_TRANSLATIONS } from '@/src/i18n/defaultTranslations';
+import * as api from '@/src/utils/api';
 import { memoryStore, storageMock } from '../support/memoryStore';
 
 // The client's named requests all go through this one.
-jest.mock('../../src/utils/api/request', () => require('../support/moduleMocks').requestModule());
-jest.mock('../../src/utils/api', () => {
-  const actual = jest.requireActual('../../src/utils/api');
+jest.mock('@/src/utils/api/request', () => require('../support/moduleMocks').requestModule());
+jest.mock('@/src/utils/api', () => {
+  const actual = jest.requireActual('@/src/utils/api');
   return {
     ApiError: actual.ApiError,
     emailLogin: actual.emailLogin,
@@ -35,8 +35,8 @@ jest.mock('../../src/utils/api', () => {
 jest.mock('expo-router', () => ({ router: { push: jest.fn() } }));
 
 // Stand-in catalogues for two more languages (the real ones are large tables).
-jest.mock('../../src/i18n', () => {
-  const actual = jest.requireActual('../../src/i18n');
+jest.mock('@/src/i18n', () => {
+  const actual = jest.requireActual('@/src/i18n');
   const table = (tag: string) => {
     const out: Record<string, string> = { settings: `${tag} settings` };
     for (let i = 0; i < 60; i += 1) out[`k${i}`] = `${tag} ${i}`;
@@ -50,7 +50,7 @@ jest.mock('../../src/i18n', () => {
 });
 
 const m = jest.mocked(api, { shallow: false });
-const { ApiError } = jest.requireActual('../../src/utils/api') as typeof api;
+const { ApiError } = jest.requireActual('@/src/utils/api') as typeof api;
 
 const teacher: User = {
   user_id: 'u1',

@@ -1,5 +1,5 @@
-import { mergeFamilyStudents, sameStudents } from '../../src/context/studentList';
-import type { FamilyMember, Student } from '../../src/context/types';
+import { mergeFamilyStudents, sameStudents } from '@/src/context/studentList';
+import type { FamilyMember, Student } from '@/src/context/types';
 
 const student = (id: string, name: string, extra: Partial<Student> = {}): Student => ({
   id,

@@ -3,8 +3,8 @@ import {
   fillPlaceholders,
   mergeServiceTexts,
   translate,
-} from '../../src/context/translations';
-import { emailLoginBody, signInFailureText } from '../../src/context/signIn';
+} from '@/src/context/translations';
+import { emailLoginBody, signInFailureText } from '@/src/context/signIn';
 
 const tableOf = (n: number, tag = 'k') =>
   Object.fromEntries(Array.from({ length: n }, (_, i) => [`${tag}${i}`, `${tag} text ${i}`]));

@@ -1,7 +1,7 @@
 import { act, render } from '@testing-library/react-native';
 import React, { useEffect } from 'react';
 
-import { createLatestLoad, createTimerSet, useLatestLoad, useTimers } from '../../src/hooks';
+import { createLatestLoad, createTimerSet, useLatestLoad, useTimers } from '@/src/hooks';
 
 function deferred<T>() {
   let resolve!: (v: T) => void;

@@ -1,6 +1,6 @@
-import { getTranslationCatalogue, translationCatalogues } from '../../src/i18n';
-import { ABOUT_EN } from '../../src/i18n/aboutEn';
-import { DEFAULT_TRANSLATIONS } from '../../src/i18n/defaultTranslations';
+import { getTranslationCatalogue, translationCatalogues } from '@/src/i18n';
+import { ABOUT_EN } from '@/src/i18n/aboutEn';
+import { DEFAULT_TRANSLATIONS } from '@/src/i18n/defaultTranslations';
 
 const ABOUT_KEYS = [
   'about_title',

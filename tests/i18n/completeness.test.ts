@@ -1,10 +1,10 @@
 import { readdirSync, readFileSync, statSync } from 'fs';
 import { join } from 'path';
 
-import { PRIVACY_POLICY_URL } from '../../src/constants/config';
-import type { LanguageCode } from '../../src/context/types';
-import { getTranslationCatalogue, translationCatalogues } from '../../src/i18n';
-import type { TranslationCatalogue } from '../../src/i18n/types';
+import { PRIVACY_POLICY_URL } from '@/src/constants/config';
+import type { LanguageCode } from '@/src/context/types';
+import { getTranslationCatalogue, translationCatalogues } from '@/src/i18n';
+import type { TranslationCatalogue } from '@/src/i18n/types';
 import { KEY_MANIFEST, LANGUAGE_CODES, manifestKeysFor } from './keyManifest';
 
 // Catalogues whose translation is not finished yet. For these, only "no key the language must not

@@ -7,18 +7,18 @@ import { act, fireEvent, screen, waitFor } from 'expo-router/testing-library';
 import { withLiveService } from '../support/liveService';
 import { memoryStore } from '../support/memoryStore';
 
-jest.mock('../../src/constants/config', () => require('../support/liveService').configModule());
-jest.mock('../../src/utils/sounds', () => require('../support/moduleMocks').soundsModule());
-jest.mock('../../src/utils/voice', () => require('../support/moduleMocks').voiceModule());
+jest.mock('@/src/constants/config', () => require('../support/liveService').configModule());
+jest.mock('@/src/utils/sounds', () => require('../support/moduleMocks').soundsModule());
+jest.mock('@/src/utils/voice', () => require('../support/moduleMocks').voiceModule());
 
-const accounts = jest.requireActual('../../local-service/demo-accounts.json');
+const accounts = jest.requireActual('@/local-service/demo-accounts.json');
 const service = withLiveService();
 
 it('a helper and a comment, then Done: the service stores that one check-in under its key', async () => {
   memoryStore.set('session_token', accounts.teacher.token);
   const { router } = require('expo-router');
   const { renderLiveApp } = require('../support/liveApp');
-  const StrategiesScreen = require('../../screens/student/strategies').default;
+  const StrategiesScreen = require('@/screens/student/strategies').default;
   const app = renderLiveApp(
     {
       index: () => <Text>Home screen</Text>,

@@ -7,18 +7,18 @@ import { act, screen, waitFor } from 'expo-router/testing-library';
 import { withLiveService } from '../support/liveService';
 import { memoryStore } from '../support/memoryStore';
 
-jest.mock('../../src/constants/config', () => require('../support/liveService').configModule());
-jest.mock('../../src/utils/sounds', () => require('../support/moduleMocks').soundsModule());
-jest.mock('../../src/utils/voice', () => require('../support/moduleMocks').voiceModule());
+jest.mock('@/src/constants/config', () => require('../support/liveService').configModule());
+jest.mock('@/src/utils/sounds', () => require('../support/moduleMocks').soundsModule());
+jest.mock('@/src/utils/voice', () => require('../support/moduleMocks').voiceModule());
 
-const accounts = jest.requireActual('../../local-service/demo-accounts.json');
+const accounts = jest.requireActual('@/local-service/demo-accounts.json');
 const service = withLiveService();
 
 it('a signed-in teacher checks a student in: the points go to the service and the answer shows', async () => {
   memoryStore.set('session_token', accounts.teacher.token);
   const { router } = require('expo-router');
   const { renderLiveApp } = require('../support/liveApp');
-  const RewardsScreen = require('../../screens/student/rewards').default;
+  const RewardsScreen = require('@/screens/student/rewards').default;
   const app = renderLiveApp({ index: () => <Text>Home screen</Text>, 'student/rewards': RewardsScreen }, '/');
   await waitFor(() => expect(app().students.length).toBeGreaterThan(0), { timeout: 15_000 });
   const student = app().students[0];

@@ -6,14 +6,14 @@ import { act, fireEvent, screen, waitFor } from 'expo-router/testing-library';
 
 import { withLiveService } from '../support/liveService';
 
-jest.mock('../../src/constants/config', () => require('../support/liveService').configModule());
+jest.mock('@/src/constants/config', () => require('../support/liveService').configModule());
 
-const accounts = jest.requireActual('../../local-service/demo-accounts.json');
+const accounts = jest.requireActual('@/local-service/demo-accounts.json');
 const service = withLiveService();
 
 it('a teacher signs in with e-mail and password, and the service confirms the same account', async () => {
   const { renderLiveApp } = require('../support/liveApp');
-  const LoginScreen = require('../../screens/auth/login').default;
+  const LoginScreen = require('@/screens/auth/login').default;
   const app = renderLiveApp(
     { index: () => <Text>Home screen</Text>, 'auth/login': LoginScreen },
     '/auth/login',

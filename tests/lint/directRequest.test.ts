@@ -4,7 +4,7 @@
 import { lintSample } from '../support/lint';
 
 const sample =
-  "import { directRequest } from '../../src/utils/api';\nexport const load = () => directRequest('/x');\n";
+  "import { directRequest } from '@/src/utils/api';\nexport const load = () => directRequest('/x');\n";
 
 async function ruleHits(filePath: string, code = sample): Promise<string[]> {
   const messages = await lintSample(code, filePath);

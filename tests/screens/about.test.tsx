@@ -1,13 +1,13 @@
 import { fireEvent, renderRouter, screen } from 'expo-router/testing-library';
 
-import AboutScreen from '../../screens/about';
-import { useApp } from '../../src/context/AppContext';
-import { ABOUT_EN } from '../../src/i18n/aboutEn';
-import { SUPPORT_EMAIL } from '../../src/constants/config';
-import { getTranslationCatalogue } from '../../src/i18n';
+import AboutScreen from '@/screens/about';
+import { useApp } from '@/src/context/AppContext';
+import { ABOUT_EN } from '@/src/i18n/aboutEn';
+import { SUPPORT_EMAIL } from '@/src/constants/config';
+import { getTranslationCatalogue } from '@/src/i18n';
 import { createMockApp } from '../support/mockApp';
 
-jest.mock('../../src/context/AppContext', () => require('../support/appContextMock').appContextModule());
+jest.mock('@/src/context/AppContext', () => require('../support/appContextMock').appContextModule());
 
 const useAppMock = useApp as jest.Mock;
 

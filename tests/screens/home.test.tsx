@@ -2,12 +2,12 @@ import React from 'react';
 import { Text } from 'react-native';
 import { renderRouter, screen, fireEvent, testRouter, within } from 'expo-router/testing-library';
 
-import HomeScreen from '../../screens/index';
-import { useApp } from '../../src/context/AppContext';
-import { EMOTION_COLOURS, ZONE_FACES } from '../../src/components/zones';
+import HomeScreen from '@/screens/index';
+import { useApp } from '@/src/context/AppContext';
+import { EMOTION_COLOURS, ZONE_FACES } from '@/src/components/zones';
 import { createMockApp } from '../support/mockApp';
 
-jest.mock('../../src/context/AppContext', () => require('../support/appContextMock').appContextModule());
+jest.mock('@/src/context/AppContext', () => require('../support/appContextMock').appContextModule());
 
 const stub = (name: string) =>
   function Stub() {

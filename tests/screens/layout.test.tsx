@@ -3,9 +3,9 @@ import { act, renderHook, renderRouter, screen } from 'expo-router/testing-libra
 import React from 'react';
 import { Text } from 'react-native';
 
-import RootLayout from '../../screens/_layout';
-import { FONT_LOAD_LIMIT_MS, useAppFont } from '../../src/utils/appFont';
-import { getDefaultFont } from '../../src/utils/font';
+import RootLayout from '@/screens/_layout';
+import { FONT_LOAD_LIMIT_MS, useAppFont } from '@/src/utils/appFont';
+import { getDefaultFont } from '@/src/utils/font';
 import { createMockApp } from '../support/mockApp';
 
 // The context value lives in a small store so a test can change it while the app is drawn.
@@ -14,7 +14,7 @@ const mockAppStore = {
   listeners: new Set<() => void>(),
 };
 
-jest.mock('../../src/context/AppContext', () => {
+jest.mock('@/src/context/AppContext', () => {
   const { useSyncExternalStore } = jest.requireActual('react');
   const subscribe = (listener: () => void) => {
     mockAppStore.listeners.add(listener);

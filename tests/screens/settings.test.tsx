@@ -2,11 +2,11 @@ import { router } from 'expo-router';
 import { Alert } from 'react-native';
 import { act, fireEvent, screen, waitFor, within } from 'expo-router/testing-library';
 
-import { useApp } from '../../src/context/AppContext';
-import { ApiError, authApi, authApiExtended } from '../../src/utils/api';
-import { loadVoiceEnabled, setVoiceEnabled } from '../../src/utils/voice';
-import { openExternalUrl } from '../../src/utils/browser';
-import { SUPPORT_EMAIL } from '../../src/constants/config';
+import { useApp } from '@/src/context/AppContext';
+import { ApiError, authApi, authApiExtended } from '@/src/utils/api';
+import { loadVoiceEnabled, setVoiceEnabled } from '@/src/utils/voice';
+import { openExternalUrl } from '@/src/utils/browser';
+import { SUPPORT_EMAIL } from '@/src/constants/config';
 import {
   answer,
   answers,
@@ -22,20 +22,20 @@ import {
 } from '../support/settingsHarness';
 import { stackOf } from '../support/stack';
 
-jest.mock('../../src/context/AppContext', () => require('../support/appContextMock').appContextModule());
+jest.mock('@/src/context/AppContext', () => require('../support/appContextMock').appContextModule());
 // The client's named requests all go through this one.
-jest.mock('../../src/utils/api/request', () => require('../support/moduleMocks').requestModule());
-jest.mock('../../src/utils/api', () =>
+jest.mock('@/src/utils/api/request', () => require('../support/moduleMocks').requestModule());
+jest.mock('@/src/utils/api', () =>
   require('../support/moduleMocks').clientModule({
     authApi: { getMe: jest.fn() },
     authApiExtended: { updateRole: jest.fn() },
   }),
 );
-jest.mock('../../src/utils/voice', () => require('../support/moduleMocks').voiceModule());
-jest.mock('../../src/utils/googleAuth', () => ({
+jest.mock('@/src/utils/voice', () => require('../support/moduleMocks').voiceModule());
+jest.mock('@/src/utils/googleAuth', () => ({
   useGoogleAuth: () => ({ ready: true, signIn: jest.fn() }),
 }));
-jest.mock('../../src/utils/browser', () => ({
+jest.mock('@/src/utils/browser', () => ({
   openBrowser: jest.fn(),
   openExternalUrl: jest.fn(async () => undefined),
 }));

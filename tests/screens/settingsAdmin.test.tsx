@@ -1,10 +1,10 @@
 import { Alert } from 'react-native';
 import { act, fireEvent, screen, waitFor, within } from 'expo-router/testing-library';
 
-import { useGoogleAuth } from '../../src/utils/googleAuth';
-import { copyText } from '../../src/utils/clipboard';
-import { shareText } from '../../src/utils/share';
-import { SUPPORT_EMAIL } from '../../src/constants/config';
+import { useGoogleAuth } from '@/src/utils/googleAuth';
+import { copyText } from '@/src/utils/clipboard';
+import { shareText } from '@/src/utils/share';
+import { SUPPORT_EMAIL } from '@/src/constants/config';
 import {
   answer,
   answers,
@@ -19,18 +19,18 @@ import {
 } from '../support/settingsHarness';
 import { stackOf } from '../support/stack';
 
-jest.mock('../../src/context/AppContext', () => require('../support/appContextMock').appContextModule());
+jest.mock('@/src/context/AppContext', () => require('../support/appContextMock').appContextModule());
 // The client's named requests all go through this one.
-jest.mock('../../src/utils/api/request', () => require('../support/moduleMocks').requestModule());
-jest.mock('../../src/utils/api', () =>
+jest.mock('@/src/utils/api/request', () => require('../support/moduleMocks').requestModule());
+jest.mock('@/src/utils/api', () =>
   require('../support/moduleMocks').clientModule({
     authApiExtended: { updateRole: jest.fn() },
   }),
 );
-jest.mock('../../src/utils/voice', () => require('../support/moduleMocks').voiceModule());
-jest.mock('../../src/utils/googleAuth', () => ({ useGoogleAuth: jest.fn() }));
-jest.mock('../../src/utils/clipboard', () => ({ copyText: jest.fn(async () => undefined) }));
-jest.mock('../../src/utils/share', () => ({ shareText: jest.fn(async () => 'shared') }));
+jest.mock('@/src/utils/voice', () => require('../support/moduleMocks').voiceModule());
+jest.mock('@/src/utils/googleAuth', () => ({ useGoogleAuth: jest.fn() }));
+jest.mock('@/src/utils/clipboard', () => ({ copyText: jest.fn(async () => undefined) }));
+jest.mock('@/src/utils/share', () => ({ shareText: jest.fn(async () => 'shared') }));
 
 const googleSignIn = jest.fn<Promise<string | null>, []>();
 
@@ -142,7 +142,7 @@ describe('joining a school', () => {
   it('after joining, the enrolled school and the sharing switch replace the join block', async () => {
     answer('/school/join', true, {});
     answers['/teacher/wellbeing-sharing-status'] = new Error('not read');
-    const { useApp } = jest.requireMock('../../src/context/AppContext');
+    const { useApp } = jest.requireMock('@/src/context/AppContext');
     // The account check brings the school into the context.
     const checkAuth = jest.fn(async () => {
       useApp.mockReturnValue({
@@ -208,7 +208,7 @@ describe('sharing my wellbeing', () => {
     renderSettings(enrolled());
     await screen.findByTestId('settings-sharing-switch');
     await flush();
-    const { directRequest } = jest.requireMock('../../src/utils/api');
+    const { directRequest } = jest.requireMock('@/src/utils/api');
     directRequest.mockImplementationOnce(() => new Promise((resolve) => (finish = resolve)));
     fireEvent(screen.getByTestId('settings-sharing-switch'), 'valueChange', true);
     expect(screen.getByTestId('settings-sharing-busy')).toBeTruthy();

@@ -1,5 +1,5 @@
-import * as storage from '../../src/utils/storage';
-import * as secure from '../../src/utils/secureStorage';
+import * as storage from '@/src/utils/storage';
+import * as secure from '@/src/utils/secureStorage';
 
 test('jest setup gives the storage modules an in-memory store', async () => {
   await storage.setItem('k', 'v');

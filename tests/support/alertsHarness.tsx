@@ -8,10 +8,10 @@ import { Text } from 'react-native';
 import { Stack } from 'expo-router';
 import { act, fireEvent, renderRouter, screen } from 'expo-router/testing-library';
 
-import { useApp } from '../../src/context/AppContext';
-import type { AppContextValue } from '../../src/context/types';
-import { loadAlertList, resolveAlert, type Alert } from '../../src/utils/alerts';
-import { showDialog, type DialogButton } from '../../src/utils/dialog';
+import { useApp } from '@/src/context/AppContext';
+import type { AppContextValue } from '@/src/context/types';
+import { loadAlertList, resolveAlert, type Alert } from '@/src/utils/alerts';
+import { showDialog, type DialogButton } from '@/src/utils/dialog';
 import { createMockApp } from './mockApp';
 
 export const NOW = new Date('2026-03-10T12:00:00Z');

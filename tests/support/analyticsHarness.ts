@@ -5,9 +5,9 @@
 //   jest.mock('<path>/src/utils/browser', () => ({ openBrowser: jest.fn(), openExternalUrl: jest.fn() }));
 import { act, fireEvent, screen } from 'expo-router/testing-library';
 
-import { probeAddress } from '../../src/utils/api/request';
-import { openExternalUrl } from '../../src/utils/browser';
-import { showDialog } from '../../src/utils/dialog';
+import { probeAddress } from '@/src/utils/api/request';
+import { openExternalUrl } from '@/src/utils/browser';
+import { showDialog } from '@/src/utils/dialog';
 import { answerConsole, renderConsole, setUpConsole, unlock } from './consoleHarness';
 import { memoryStore } from './memoryStore';
 

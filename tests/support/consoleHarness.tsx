@@ -8,10 +8,10 @@ import React from 'react';
 import { Text } from 'react-native';
 import { act, fireEvent, renderRouter, screen } from 'expo-router/testing-library';
 
-import AdminDashboardScreen from '../../screens/admin/dashboard';
-import { useApp } from '../../src/context/AppContext';
-import type { AppContextValue, User } from '../../src/context/types';
-import { apiCall } from '../../src/utils/api/consoleRequest';
+import AdminDashboardScreen from '@/screens/admin/dashboard';
+import { useApp } from '@/src/context/AppContext';
+import type { AppContextValue, User } from '@/src/context/types';
+import { apiCall } from '@/src/utils/api/consoleRequest';
 import { createMockApp } from './mockApp';
 
 /** A value, an Error (the call fails with it) or a function of the call giving either (or a promise). */

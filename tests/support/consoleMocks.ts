@@ -3,7 +3,7 @@
 
 /** The console's request module with `apiCall` as a jest.fn; the console harness programs it. */
 export function consoleRequestModule() {
-  return { ...jest.requireActual('../../src/utils/api/consoleRequest'), apiCall: jest.fn() };
+  return { ...jest.requireActual('@/src/utils/api/consoleRequest'), apiCall: jest.fn() };
 }
 
 /** Icons as plain texts of their names (the real one loads its font after the first render). */

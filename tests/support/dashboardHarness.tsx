@@ -7,8 +7,8 @@ import { Text } from 'react-native';
 import { Stack } from 'expo-router';
 import { act, renderRouter } from 'expo-router/testing-library';
 
-import { useApp } from '../../src/context/AppContext';
-import type { AppContextValue } from '../../src/context/types';
+import { useApp } from '@/src/context/AppContext';
+import type { AppContextValue } from '@/src/context/types';
 
 let current: AppContextValue | undefined;
 const listeners = new Set<() => void>();

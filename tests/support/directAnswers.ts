@@ -3,7 +3,7 @@
 import { Alert } from 'react-native';
 import { act } from '@testing-library/react-native';
 
-import { directRequest } from '../../src/utils/api';
+import { directRequest } from '@/src/utils/api';
 
 export type Answer = { ok: boolean; status: number; data: unknown } | Error;
 

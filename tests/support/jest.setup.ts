@@ -3,8 +3,8 @@ jest.mock('@react-native-async-storage/async-storage', () =>
   require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
 );
 
-jest.mock('../../src/utils/storage', () => require('./memoryStore').storageMock);
-jest.mock('../../src/utils/secureStorage', () => require('./memoryStore').secureStorageMock);
+jest.mock('@/src/utils/storage', () => require('./memoryStore').storageMock);
+jest.mock('@/src/utils/secureStorage', () => require('./memoryStore').secureStorageMock);
 
 jest.mock('expo-audio', () => ({
   createAudioPlayer: jest.fn(() => ({

@@ -11,7 +11,7 @@ export async function lintSample(code: string, filePath: string): Promise<ESLint
   eslint ??= new ESLint({
     cwd: root,
     overrideConfigFile: true,
-    overrideConfig: require('../../eslint.config.js'),
+    overrideConfig: require('@/eslint.config.js'),
   });
   const [result] = await eslint.lintText(code, { filePath: path.join(root, filePath) });
   return result.messages;

@@ -4,8 +4,8 @@ import React, { useEffect, type ComponentType } from 'react';
 import { Stack } from 'expo-router';
 import { renderRouter } from 'expo-router/testing-library';
 
-import { AppProvider, useApp } from '../../src/context/AppContext';
-import type { AppContextValue } from '../../src/context/types';
+import { AppProvider, useApp } from '@/src/context/AppContext';
+import type { AppContextValue } from '@/src/context/types';
 
 export function renderLiveApp(routes: Record<string, ComponentType>, initialUrl: string) {
   let ctx: AppContextValue | undefined;

@@ -13,7 +13,7 @@ export interface LiveService {
 const live: { service: LiveService | null } = { service: null };
 
 export async function startLiveService(): Promise<LiveService> {
-  const { startLocalService } = require('../../local-service/spawn.cjs');
+  const { startLocalService } = require('@/local-service/spawn.cjs');
   live.service = (await startLocalService()) as LiveService;
   // The client's requests go over the network here, not to a stand-in.
   (globalThis as { fetch: unknown }).fetch = require('node-fetch');
@@ -21,7 +21,7 @@ export async function startLiveService(): Promise<LiveService> {
 }
 
 export function configModule() {
-  const actual = jest.requireActual('../../src/constants/config');
+  const actual = jest.requireActual('@/src/constants/config');
   if (!live.service) throw new Error('startLiveService() must run before the client is loaded');
   return { ...actual, BACKEND_URL: live.service.url };
 }

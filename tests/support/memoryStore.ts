@@ -16,9 +16,7 @@ function makeStore() {
 export const secureStorageMock = makeStore();
 
 // The time-limited helpers run over the in-memory store, with the module's own limit rule.
-const { settleWithin } = jest.requireActual(
-  '../../src/utils/storage',
-) as typeof import('../../src/utils/storage');
+const { settleWithin } = jest.requireActual('@/src/utils/storage') as typeof import('@/src/utils/storage');
 const plainStore = makeStore();
 export const storageMock = {
   ...plainStore,

@@ -1,6 +1,6 @@
 // A ready-made app context for screen tests: every operation is a jest.fn and `t` yields ''
 // so the screens' English fallbacks show.
-import type { AppContextValue } from '../../src/context/types';
+import type { AppContextValue } from '@/src/context/types';
 
 export function createMockApp(overrides: Partial<AppContextValue> = {}): AppContextValue {
   return {

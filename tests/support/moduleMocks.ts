@@ -4,12 +4,12 @@
 
 /** The client package with the given members replaced (e.g. `{ zoneLogsApi: { create: jest.fn() } }`). */
 export function clientModule(overrides: Record<string, unknown> = {}) {
-  return { ...jest.requireActual('../../src/utils/api'), ...overrides };
+  return { ...jest.requireActual('@/src/utils/api'), ...overrides };
 }
 
 /** The client's one way out, `directRequest`, as a jest.fn; the named requests all pass through it. */
 export function requestModule() {
-  return { ...jest.requireActual('../../src/utils/api/request'), directRequest: jest.fn() };
+  return { ...jest.requireActual('@/src/utils/api/request'), directRequest: jest.fn() };
 }
 
 export function soundsModule() {

@@ -4,9 +4,9 @@ import { Alert, Text } from 'react-native';
 import { router } from 'expo-router';
 import { act, renderRouter, screen } from 'expo-router/testing-library';
 
-import SettingsScreen from '../../screens/settings';
-import { useApp } from '../../src/context/AppContext';
-import type { AppContextValue, User } from '../../src/context/types';
+import SettingsScreen from '@/screens/settings';
+import { useApp } from '@/src/context/AppContext';
+import type { AppContextValue, User } from '@/src/context/types';
 import { setUpDirectRequest } from './directAnswers';
 import { createMockApp } from './mockApp';
 

@@ -1,8 +1,8 @@
-import { BACKEND_URL } from '../../src/utils/api';
-import * as notifications from '../../src/utils/notifications';
+import { BACKEND_URL } from '@/src/utils/api';
+import * as notifications from '@/src/utils/notifications';
 import { memoryStore } from '../support/memoryStore';
 
-jest.mock('../../src/utils/notifications', () => ({
+jest.mock('@/src/utils/notifications', () => ({
   installForegroundPresentation: jest.fn(),
   canRegisterForPush: jest.fn(),
   getPermissionStatus: jest.fn(),
@@ -12,7 +12,7 @@ jest.mock('../../src/utils/notifications', () => ({
 }));
 
 // Loaded after the mock so that its start-up handler installation is observed.
-const alerts: typeof import('../../src/utils/alerts') = require('../../src/utils/alerts');
+const alerts: typeof import('@/src/utils/alerts') = require('@/src/utils/alerts');
 const installedAtLoad = (notifications.installForegroundPresentation as jest.Mock).mock.calls.length;
 
 const push = notifications as jest.Mocked<typeof notifications>;
@@ -344,7 +344,7 @@ describe('alert list', () => {
 describe('platform module', () => {
   it('native: shows foreground notifications with sound, keeps the badge, sets up channel "default"', async () => {
     const expoNotifications = require('expo-notifications');
-    const native = jest.requireActual('../../src/utils/notifications');
+    const native = jest.requireActual('@/src/utils/notifications');
     native.installForegroundPresentation();
     native.installForegroundPresentation();
     expect(expoNotifications.setNotificationHandler).toHaveBeenCalledTimes(1);
@@ -366,7 +366,7 @@ describe('platform module', () => {
 
   it('web: registration is skipped with a log line and nothing is asked', async () => {
     const log = jest.spyOn(console, 'log');
-    const web = jest.requireActual('../../src/utils/notifications.web');
+    const web = jest.requireActual('@/src/utils/notifications.web');
     expect(web.canRegisterForPush()).toBe(false);
     expect(log).toHaveBeenCalledWith('Push notifications are skipped on web');
     await expect(web.getPermissionStatus()).resolves.not.toBe('granted');

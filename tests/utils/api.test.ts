@@ -1,6 +1,6 @@
 // The client keeps its token in module state, so each test loads a fresh copy
 // together with a fresh in-memory device storage.
-type Api = typeof import('../../src/utils/api');
+type Api = typeof import('@/src/utils/api');
 
 interface Reply {
   status?: number;
@@ -61,7 +61,7 @@ let logs: string[];
 
 beforeEach(() => {
   jest.resetModules();
-  api = require('../../src/utils/api');
+  api = require('@/src/utils/api');
   const support = require('../support/memoryStore');
   memoryStore = support.memoryStore;
   secureStorage = support.secureStorageMock;

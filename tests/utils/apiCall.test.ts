@@ -1,5 +1,5 @@
 // The console's request over a stubbed fetch: headers, answers, failures and the time limit.
-import { apiCall, apiPath, BACKEND_URL, verifyAdminCode } from '../../src/utils/api';
+import { apiCall, apiPath, BACKEND_URL, verifyAdminCode } from '@/src/utils/api';
 
 interface Sent {
   url: string;

@@ -1,4 +1,4 @@
-import * as api from '../../src/utils/api';
+import * as api from '@/src/utils/api';
 
 type Sent = { method: string; path: string; body: string | undefined };
 

@@ -1,6 +1,6 @@
 import { createAudioPlayer, setAudioModeAsync } from 'expo-audio';
 
-import { applyAudioMode, playClip } from '../../src/utils/audio';
+import { applyAudioMode, playClip } from '@/src/utils/audio';
 
 type Listener = (status: Record<string, unknown>) => void;
 

@@ -1,6 +1,6 @@
 import { randomUUID } from 'expo-crypto';
 
-import { createCheckinKey, newIdempotencyKey } from '../../src/utils/api/checkinKey';
+import { createCheckinKey, newIdempotencyKey } from '@/src/utils/api/checkinKey';
 
 const UUID = /^[0-9a-f]{8}-[0-9a-f]{4}-4[0-9a-f]{3}-[89ab][0-9a-f]{3}-[0-9a-f]{12}$/;
 

@@ -1,6 +1,6 @@
 import * as Clipboard from 'expo-clipboard';
 
-import { copyText } from '../../src/utils/clipboard';
+import { copyText } from '@/src/utils/clipboard';
 
 jest.mock('expo-clipboard', () => ({ setStringAsync: jest.fn() }));
 

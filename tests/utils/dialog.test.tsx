@@ -1,6 +1,6 @@
 import { Alert } from 'react-native';
 
-import { showDialog } from '../../src/utils/dialog';
+import { showDialog } from '@/src/utils/dialog';
 
 describe('showDialog on Android', () => {
   afterEach(() => jest.restoreAllMocks());

@@ -2,7 +2,7 @@ import { render, screen, act } from '@testing-library/react-native';
 import React from 'react';
 import { StyleSheet, Text, TextInput } from 'react-native';
 
-import { fontForLanguage, setDefaultFont } from '../../src/utils/font';
+import { fontForLanguage, setDefaultFont } from '@/src/utils/font';
 
 describe('fontForLanguage', () => {
   it.each([

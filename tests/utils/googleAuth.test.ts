@@ -1,7 +1,7 @@
-import { accessTokenFromResult, googleClientId } from '../../src/utils/googleAuth';
+import { accessTokenFromResult, googleClientId } from '@/src/utils/googleAuth';
 
-jest.mock('../../src/constants/config', () => ({
-  ...jest.requireActual('../../src/constants/config'),
+jest.mock('@/src/constants/config', () => ({
+  ...jest.requireActual('@/src/constants/config'),
   GOOGLE_CLIENT_IDS: { android: 'android-id', ios: 'ios-id', web: 'web-id' },
 }));
 jest.mock('expo-web-browser', () => ({ maybeCompleteAuthSession: jest.fn() }));

@@ -2,7 +2,7 @@ import * as ImagePicker from 'expo-image-picker';
 
 import { readAsStringAsync } from 'expo-file-system/legacy';
 
-import { pickPhoto, readPhotoDataUrl } from '../../src/utils/photoPicker';
+import { pickPhoto, readPhotoDataUrl } from '@/src/utils/photoPicker';
 
 jest.mock('expo-image-picker', () => ({
   requestMediaLibraryPermissionsAsync: jest.fn(),

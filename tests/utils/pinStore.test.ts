@@ -1,6 +1,6 @@
 import { randomFillSync } from 'crypto';
 
-import { createPinStore, isPlainPin, type KeyValueStore } from '../../src/utils/pinStore';
+import { createPinStore, isPlainPin, type KeyValueStore } from '@/src/utils/pinStore';
 
 const KEY = 'teacher_checkin_pin';
 

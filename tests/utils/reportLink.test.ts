@@ -1,16 +1,16 @@
 import { Platform } from 'react-native';
 
-import { studentReportTarget } from '../../src/components/teacher/reportDownload';
-import { probeAddress } from '../../src/utils/api';
-import { openBrowser, openExternalUrl } from '../../src/utils/browser';
-import { buildReportLink, openReportLink, reportAddress } from '../../src/utils/reportLink';
+import { studentReportTarget } from '@/src/components/teacher/reportDownload';
+import { probeAddress } from '@/src/utils/api';
+import { openBrowser, openExternalUrl } from '@/src/utils/browser';
+import { buildReportLink, openReportLink, reportAddress } from '@/src/utils/reportLink';
 import { memoryStore } from '../support/memoryStore';
 
-jest.mock('../../src/utils/api', () => ({
-  ...jest.requireActual('../../src/utils/api'),
+jest.mock('@/src/utils/api', () => ({
+  ...jest.requireActual('@/src/utils/api'),
   probeAddress: jest.fn(),
 }));
-jest.mock('../../src/utils/browser', () => ({ openBrowser: jest.fn(), openExternalUrl: jest.fn() }));
+jest.mock('@/src/utils/browser', () => ({ openBrowser: jest.fn(), openExternalUrl: jest.fn() }));
 
 const BASE = 'http://127.0.0.1:4000/api';
 const pathOf = (link: string) => new URL(link).pathname;

@@ -8,7 +8,7 @@ import {
   useDataGridColumns,
   useFixedGridColumns,
   useResponsive,
-} from '../../src/utils/responsive';
+} from '@/src/utils/responsive';
 
 jest.mock('react-native/Libraries/Utilities/useWindowDimensions', () => ({
   __esModule: true,

@@ -1,13 +1,11 @@
 import { Share } from 'react-native';
 
 // The device and web forms are both loaded here by their own file names.
-// eslint-disable-next-line import/no-duplicates
-import { shareText } from '../../src/utils/share';
-// eslint-disable-next-line import/no-duplicates
-import { shareText as shareTextWeb } from '../../src/utils/share.web';
-import { copyText } from '../../src/utils/clipboard';
+import { shareText } from '@/src/utils/share';
+import { shareText as shareTextWeb } from '@/src/utils/share.web';
+import { copyText } from '@/src/utils/clipboard';
 
-jest.mock('../../src/utils/clipboard', () => ({ copyText: jest.fn(async () => undefined) }));
+jest.mock('@/src/utils/clipboard', () => ({ copyText: jest.fn(async () => undefined) }));
 
 describe('shareText (device)', () => {
   it('opens the share sheet with message and title and reports a dismissal', async () => {

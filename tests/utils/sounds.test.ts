@@ -1,13 +1,13 @@
-import { BONUS_SOUND_FOLDER_URL, CELEBRATION_SOUND_URL, SOUND_EFFECT_URLS } from '../../src/constants/config';
-import { playClip } from '../../src/utils/audio';
-import { impact } from '../../src/utils/haptics';
-import * as sounds from '../../src/utils/sounds';
+import { BONUS_SOUND_FOLDER_URL, CELEBRATION_SOUND_URL, SOUND_EFFECT_URLS } from '@/src/constants/config';
+import { playClip } from '@/src/utils/audio';
+import { impact } from '@/src/utils/haptics';
+import * as sounds from '@/src/utils/sounds';
 
-jest.mock('../../src/utils/audio', () => ({
+jest.mock('@/src/utils/audio', () => ({
   applyAudioMode: jest.fn(async () => undefined),
   playClip: jest.fn(),
 }));
-jest.mock('../../src/utils/haptics', () => ({ impact: jest.fn() }));
+jest.mock('@/src/utils/haptics', () => ({ impact: jest.fn() }));
 
 const mockPlayClip = playClip as jest.Mock;
 const mockImpact = impact as jest.Mock;
@@ -82,8 +82,8 @@ describe('failures stay silent', () => {
     let fresh!: typeof sounds;
     let audio!: { applyAudioMode: jest.Mock; playClip: jest.Mock };
     jest.isolateModules(() => {
-      audio = require('../../src/utils/audio');
-      fresh = require('../../src/utils/sounds');
+      audio = require('@/src/utils/audio');
+      fresh = require('@/src/utils/sounds');
     });
     audio.applyAudioMode.mockRejectedValueOnce(new Error('no audio session'));
     fresh.playSuccessSound();

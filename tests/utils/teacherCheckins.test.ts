@@ -1,4 +1,4 @@
-import { markCheckinsSynced, readCheckinCache, refreshCheckinCache } from '../../src/utils/teacherCheckins';
+import { markCheckinsSynced, readCheckinCache, refreshCheckinCache } from '@/src/utils/teacherCheckins';
 import { memoryStore } from '../support/memoryStore';
 
 const KEY = 'teacher_checkins_u1';

@@ -1,12 +1,12 @@
-type Voice = typeof import('../../src/utils/voice');
-type Sounds = typeof import('../../src/utils/sounds');
+type Voice = typeof import('@/src/utils/voice');
+type Sounds = typeof import('@/src/utils/sounds');
 
-jest.mock('../../src/utils/api/request', () => require('../support/moduleMocks').requestModule());
-jest.mock('../../src/utils/audio', () => ({
+jest.mock('@/src/utils/api/request', () => require('../support/moduleMocks').requestModule());
+jest.mock('@/src/utils/audio', () => ({
   applyAudioMode: jest.fn(async () => undefined),
   playClip: jest.fn(),
 }));
-jest.mock('../../src/utils/haptics', () => ({ impact: jest.fn() }));
+jest.mock('@/src/utils/haptics', () => ({ impact: jest.fn() }));
 
 const EN = { blue: 'https://clips.test/en/blue.mp3', blue_1: 'https://clips.test/en/blue_1.mp3' };
 const ES = { blue: 'https://clips.test/es/blue.mp3' };
@@ -23,15 +23,15 @@ interface Loaded {
 function load(stored: Record<string, string> = {}): Loaded {
   let loaded!: Loaded;
   jest.isolateModules(() => {
-    const storage = require('../../src/utils/storage');
+    const storage = require('@/src/utils/storage');
     const { memoryStore } = require('../support/memoryStore');
     memoryStore.clear();
     for (const [key, value] of Object.entries(stored)) memoryStore.set(key, value);
     loaded = {
-      voice: require('../../src/utils/voice'),
-      sounds: require('../../src/utils/sounds'),
-      directRequest: require('../../src/utils/api').directRequest,
-      playClip: require('../../src/utils/audio').playClip,
+      voice: require('@/src/utils/voice'),
+      sounds: require('@/src/utils/sounds'),
+      directRequest: require('@/src/utils/api').directRequest,
+      playClip: require('@/src/utils/audio').playClip,
       storage,
     };
   });

@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 
-import { DialogHost, showDialog as showWebDialog } from '../../src/utils/dialog.web';
+import { DialogHost, showDialog as showWebDialog } from '@/src/utils/dialog.web';
 
 describe('the web dialog', () => {
   function pressBackOrEscape() {

@@ -1,8 +1,8 @@
 import { useLocalSearchParams } from 'expo-router';
 import React from 'react';
 
-import MemberStats from '../../../src/components/family/MemberStats';
-import { firstParam } from '../../../src/utils/params';
+import MemberStats from '@/src/components/family/MemberStats';
+import { firstParam } from '@/src/utils/params';
 
 export default function FamilyMemberStatsScreen() {
   // The router has decoded both once; the name shows as it is handed over.

@@ -4,10 +4,10 @@ import React, { useCallback, useEffect, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { NestableDraggableFlatList } from 'react-native-draggable-flatlist';
 
-import { COLORS, CONSOLE_COLORS, FONT_SIZES, MIN_TOUCH, RADII, SPACING } from '../../constants/theme';
-import { useLatestLoad } from '../../hooks/latestLoad';
-import { apiCall, type StrategyAudience, type StrategyType } from '../../utils/api';
-import { showDialog } from '../../utils/dialog';
+import { COLORS, CONSOLE_COLORS, FONT_SIZES, MIN_TOUCH, RADII, SPACING } from '@/src/constants/theme';
+import { useLatestLoad } from '@/src/hooks/latestLoad';
+import { apiCall, type StrategyAudience, type StrategyType } from '@/src/utils/api';
+import { showDialog } from '@/src/utils/dialog';
 import { AppPressable } from '../common/AppPressable';
 import { EmotionColourLoader } from '../common/EmotionColourLoader';
 import { LabelledField } from '../common/LabelledField';

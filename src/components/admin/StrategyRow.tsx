@@ -3,8 +3,8 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import React from 'react';
 import { type AccessibilityActionEvent, StyleSheet, Text, View } from 'react-native';
 
-import { COLORS, CONSOLE_COLORS, FONT_SIZES, RADII, SPACING } from '../../constants/theme';
-import { useT } from '../../context/AppContext';
+import { COLORS, CONSOLE_COLORS, FONT_SIZES, RADII, SPACING } from '@/src/constants/theme';
+import { useT } from '@/src/context/AppContext';
 import { AppPressable } from '../common/AppPressable';
 import { EMOTION_COLOURS, isZone } from '../zones/zoneModel';
 import { authorLine, isBuiltin, type ManagedStrategy } from './strategyListModel';

@@ -1,5 +1,5 @@
-import type { Strategy, StrategyAudience, StrategyType } from '../../utils/api';
-import { apiPath } from '../../utils/api/paths';
+import type { Strategy, StrategyAudience, StrategyType } from '@/src/utils/api';
+import { apiPath } from '@/src/utils/api/paths';
 import { isZone, ZONES, type Zone } from '../zones/zoneModel';
 
 export const STRATEGY_TYPES: readonly StrategyType[] = ['student', 'teacher', 'parent'];

@@ -3,7 +3,7 @@ import React from 'react';
 import { StyleSheet, Text } from 'react-native';
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 
-import { FONT_SIZES, RADII, SHADOW, SPACING } from '../../constants/theme';
+import { FONT_SIZES, RADII, SHADOW, SPACING } from '@/src/constants/theme';
 import { AppPressable } from '../common/AppPressable';
 
 type IconName = React.ComponentProps<typeof MaterialIcons>['name'];

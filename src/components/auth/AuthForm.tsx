@@ -17,12 +17,12 @@ import {
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { COLORS, FONT_SIZES, RADII, SHADOW, SPACING } from '../../constants/theme';
+import { COLORS, FONT_SIZES, RADII, SHADOW, SPACING } from '@/src/constants/theme';
 import { SecureField, type SecureFieldProps } from '../common/SecureField';
 import { fieldLabelProps } from '../common/LabelledField';
 import { AppPressable } from '../common/AppPressable';
 
-const LOGO = require('../../../assets/images/logo_plv.png');
+const LOGO = require('@/assets/images/logo_plv.png');
 
 export const AUTH_ACCENT = COLORS.accent;
 export const EMAIL_PLACEHOLDER = 'name@example.com';

@@ -1,4 +1,4 @@
-import { ApiError, authApi } from '../../utils/api';
+import { ApiError, authApi } from '@/src/utils/api';
 
 /**
  * The request may have reached the service, but no answer came back (time-out, dropped

@@ -1,7 +1,7 @@
 import { useRouter } from 'expo-router';
 import { useCallback } from 'react';
 
-import { useApp } from '../../context/AppContext';
+import { useApp } from '@/src/context/AppContext';
 
 /**
  * Signs out and leaves only the home screen on the stack, so that back (or the browser's back)

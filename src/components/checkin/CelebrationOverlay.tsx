@@ -3,9 +3,9 @@ import React, { useEffect, useRef, useState } from 'react';
 import { Animated, Platform, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import { Avatar } from '../common/Avatar';
-import type { PresetAvatar } from '../../context/types';
-import { playCelebrationSound } from '../../utils/sounds';
-import { COLORS } from '../../constants/theme';
+import type { PresetAvatar } from '@/src/context/types';
+import { playCelebrationSound } from '@/src/utils/sounds';
+import { COLORS } from '@/src/constants/theme';
 import { EMOTION_LIGHT_COLOURS } from '../zones';
 
 export interface CelebrationOverlayProps {

@@ -1,6 +1,6 @@
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { COLORS } from '../../constants/theme';
+import { COLORS } from '@/src/constants/theme';
 import { AppPressable } from '../common/AppPressable';
 import { StatusLine } from '../common/StatusLine';
 

@@ -3,7 +3,7 @@ import { Modal, ScrollView, StyleSheet, Text, useWindowDimensions, View } from '
 
 import { CloseButton } from '../common/CloseButton';
 import { CHECKIN_ZONES, getColourInfo } from './checkinColours';
-import { COLORS } from '../../constants/theme';
+import { COLORS } from '@/src/constants/theme';
 import { AppPressable } from '../common/AppPressable';
 
 type Translate = (key: string) => string;

@@ -6,7 +6,7 @@ import { StyleSheet, Text, TextInput, View } from 'react-native';
 import { COMMENT_MAX_LENGTH, PARENT_MESSAGE_MAX_LENGTH } from './checkinBodies';
 import { HandButton } from './HelperRows';
 import { cutText, previewText } from './text';
-import { COLORS } from '../../constants/theme';
+import { COLORS } from '@/src/constants/theme';
 import { AppPressable } from '../common/AppPressable';
 
 type Translate = (key: string) => string;

@@ -6,7 +6,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { VoiceToggleButton } from '../common/VoiceToggleButton';
 import { StrategyCard } from './StrategyCard';
 import type { HelperItem } from './helpersList';
-import { COLORS } from '../../constants/theme';
+import { COLORS } from '@/src/constants/theme';
 import { EMOTION_LIGHT_COLOURS } from '../zones';
 import { AppPressable } from '../common/AppPressable';
 import { ScreenTitle } from '../common/ScreenTitle';

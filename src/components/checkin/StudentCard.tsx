@@ -7,9 +7,9 @@ import { AppPressable } from '../common/AppPressable';
 
 import { Avatar } from '../common/Avatar';
 import { StudentCreatureIcons } from '../creatures/StudentCreatureIcons';
-import type { PresetAvatar, Student } from '../../context/types';
+import type { PresetAvatar, Student } from '@/src/context/types';
 import type { ActiveCommunityCreature, StudentCreatureSummary } from './pickerCreatures';
-import { COLORS } from '../../constants/theme';
+import { COLORS } from '@/src/constants/theme';
 import { EMOTION_LIGHT_COLOURS } from '../zones';
 
 /** Memoised: a load's update redraws only the cards whose data changed; handlers take the student. */

@@ -1,8 +1,8 @@
 // Request bodies and hand-over parameters of the helpers step.
-import type { FamilyCheckinRequest } from '../../utils/api';
+import type { FamilyCheckinRequest } from '@/src/utils/api';
 import type { Zone } from '../zones';
 
-export type { FamilyCheckinRequest } from '../../utils/api';
+export type { FamilyCheckinRequest } from '@/src/utils/api';
 
 export type CheckinLocation = 'school' | 'home';
 export type LoggedBy = 'student' | 'parent';

@@ -1,5 +1,5 @@
 // Palette and feeling words of the check-in screens (zone picker, helpers step, helper card).
-import { CHECKIN_COLORS } from '../../constants/theme';
+import { CHECKIN_COLORS } from '@/src/constants/theme';
 import { ZONE_FACES, type Zone } from '../zones';
 
 export const CHECKIN_ZONES: readonly Zone[] = ['blue', 'green', 'yellow', 'red'];

@@ -1,5 +1,5 @@
 // Building the list of helpers offered at check-in.
-import type { CustomStrategy } from '../../utils/api';
+import type { CustomStrategy } from '@/src/utils/api';
 import type { Zone } from '../zones';
 
 export type ImageType = 'icon' | 'custom';

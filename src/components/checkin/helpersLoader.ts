@@ -1,5 +1,5 @@
 // Loading the strategies a student added on top of the service's helpers.
-import { fetchCustomStrategiesDirect, fetchSharedStrategiesDirect } from '../../utils/api';
+import { fetchCustomStrategiesDirect, fetchSharedStrategiesDirect } from '@/src/utils/api';
 import { recordsOfZone, toHelperItem, type AddedSource, type HelperItem } from './helpersList';
 
 /** Appends the student's own and shared strategies of the zone; stops quietly at the first failure. */

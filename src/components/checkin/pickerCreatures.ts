@@ -8,7 +8,7 @@ import type {
   RewardCollection,
 } from '../creatures/types';
 import type { Zone } from '../zones';
-import { COLORS } from '../../constants/theme';
+import { COLORS } from '@/src/constants/theme';
 
 export interface StudentCreatureSummary {
   currentCreature: CreatureDefinition;

@@ -1,6 +1,6 @@
 // Loading the student picker's creature summaries, and the student record the picker hands on.
-import type { Student } from '../../context/types';
-import { loadBatchCollections, readStoredSessionToken, rewardsApi } from '../../utils/api';
+import type { Student } from '@/src/context/types';
+import { loadBatchCollections, readStoredSessionToken, rewardsApi } from '@/src/utils/api';
 import { EGG_SUMMARY, summariesFromBatch, summaryOf, type StudentCreatureSummary } from './pickerCreatures';
 import { mergeRound, settleAll, type Schedule } from './requestPool';
 import type { RewardCollection } from '../creatures/types';

@@ -1,6 +1,6 @@
 // Readers of a saved check-in. Records of different ages name three of their fields
 // differently; each reader takes the newer name, else the older one.
-import type { ZoneLog } from '../../utils/api';
+import type { ZoneLog } from '@/src/utils/api';
 import { isZone, type Zone } from '../zones';
 
 export type { ZoneLog };

@@ -3,11 +3,11 @@ import { StatusBar } from 'expo-status-bar';
 import React, { useCallback, useEffect, useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { COLORS } from '../../constants/theme';
-import { useApp } from '../../context/AppContext';
-import { DialogHost } from '../../utils/dialog';
-import { setDocumentLanguage } from '../../utils/documentLanguage';
-import { fontForLanguage, setDefaultFont } from '../../utils/font';
+import { COLORS } from '@/src/constants/theme';
+import { useApp } from '@/src/context/AppContext';
+import { DialogHost } from '@/src/utils/dialog';
+import { setDocumentLanguage } from '@/src/utils/documentLanguage';
+import { fontForLanguage, setDefaultFont } from '@/src/utils/font';
 import HeaderWithBackAndLogo from './HeaderWithBackAndLogo';
 import HomeToDashboard from './HomeToDashboard';
 import HomeToStudents from './HomeToStudents';

@@ -17,7 +17,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { MIN_TOUCH } from '../../constants/theme';
+import { MIN_TOUCH } from '@/src/constants/theme';
 import { type ControlRole, type ControlState, slopFor, webAriaProps } from './a11yState';
 
 export interface AppPressableProps

@@ -2,7 +2,7 @@ import React from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
 
 import { avatarEmoji, avatarPhotoUri, type PresetAvatarLike } from './avatarModel';
-import { COLORS } from '../../constants/theme';
+import { COLORS } from '@/src/constants/theme';
 
 export interface AvatarProps {
   type?: string | null;

@@ -2,9 +2,9 @@
 import React, { type ReactNode } from 'react';
 import { Modal, StyleSheet, useWindowDimensions, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { useT } from '../../context/AppContext';
-import { COLORS } from '../../constants/theme';
-import { useResponsive } from '../../utils/responsive';
+import { useT } from '@/src/context/AppContext';
+import { COLORS } from '@/src/constants/theme';
+import { useResponsive } from '@/src/utils/responsive';
 import { AppPressable } from './AppPressable';
 
 export interface BottomSheetProps {

@@ -3,8 +3,8 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import React from 'react';
 import { Text, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
-import { useT } from '../../context/AppContext';
-import { COLORS } from '../../constants/theme';
+import { useT } from '@/src/context/AppContext';
+import { COLORS } from '@/src/constants/theme';
 import { AppPressable } from './AppPressable';
 
 export interface CloseButtonProps {

@@ -3,7 +3,7 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { COLORS, FONT_SIZES, RADII, REWARDS_TIP_TINTS, SPACING, TEACHER_COLORS } from '../../constants/theme';
+import { COLORS, FONT_SIZES, RADII, REWARDS_TIP_TINTS, SPACING, TEACHER_COLORS } from '@/src/constants/theme';
 import { AppPressable } from './AppPressable';
 
 export function DashboardAlertBanner({

@@ -1,7 +1,7 @@
 import React, { useEffect, useState } from 'react';
 import { Animated, Platform, StyleSheet, Text, View } from 'react-native';
 
-import { LOADER_COLORS } from '../../constants/theme';
+import { LOADER_COLORS } from '@/src/constants/theme';
 import { ZONE_FACES } from '../zones/zoneModel';
 
 export const LOADER_FRAMES: readonly { color: string; face: string }[] = Object.freeze([

@@ -2,8 +2,8 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import React from 'react';
 import { type StyleProp, type ViewStyle } from 'react-native';
 
-import { COLORS } from '../../constants/theme';
-import { useT } from '../../context/AppContext';
+import { COLORS } from '@/src/constants/theme';
+import { useT } from '@/src/context/AppContext';
 import { AppPressable } from './AppPressable';
 
 export interface HeaderIconButtonProps {

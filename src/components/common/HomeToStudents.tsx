@@ -2,7 +2,7 @@ import { useRouter } from 'expo-router';
 import React from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 
-import { COLORS } from '../../constants/theme';
+import { COLORS } from '@/src/constants/theme';
 import HeaderIconButton from './HeaderIconButton';
 
 /** The stack header's right side on the check-in screens: logo and a way home. */
@@ -10,11 +10,7 @@ export default function HomeToStudents() {
   const router = useRouter();
   return (
     <View style={styles.row}>
-      <Image
-        source={require('../../../assets/images/logo_plv.png')}
-        style={styles.logo}
-        resizeMode="contain"
-      />
+      <Image source={require('@/assets/images/logo_plv.png')} style={styles.logo} resizeMode="contain" />
       <HeaderIconButton
         testID="stack-home"
         icon="home"

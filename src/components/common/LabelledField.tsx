@@ -14,7 +14,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { COLORS, FONT_SIZES, SPACING } from '../../constants/theme';
+import { COLORS, FONT_SIZES, SPACING } from '@/src/constants/theme';
 
 /** The props that tie a field to the label of this id (nativeID on the label, the same text as its name). */
 export function fieldLabelProps(id: string, label: string) {

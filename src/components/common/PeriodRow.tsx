@@ -2,8 +2,8 @@ import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { AppPressable } from './AppPressable';
-import { COLORS, FONT_SIZES, RADII, SPACING } from '../../constants/theme';
-import type { PeriodDays } from '../../utils/api';
+import { COLORS, FONT_SIZES, RADII, SPACING } from '@/src/constants/theme';
+import type { PeriodDays } from '@/src/utils/api';
 import { PERIOD_DAYS } from './periods';
 
 export interface PeriodRowProps {

@@ -2,7 +2,7 @@
 import React from 'react';
 import { Modal, StyleSheet, Text, View } from 'react-native';
 
-import { COLORS, FONT_SIZES, RADII, SPACING } from '../../constants/theme';
+import { COLORS, FONT_SIZES, RADII, SPACING } from '@/src/constants/theme';
 import { AppPressable } from './AppPressable';
 import { LabelledField } from './LabelledField';
 

@@ -3,7 +3,7 @@ import React from 'react';
 import { StyleSheet, Text } from 'react-native';
 
 import { AppPressable } from './AppPressable';
-import { COLORS, FONT_SIZES, SPACING } from '../../constants/theme';
+import { COLORS, FONT_SIZES, SPACING } from '@/src/constants/theme';
 
 export interface SectionHeaderProps {
   title: string;

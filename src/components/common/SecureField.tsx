@@ -11,7 +11,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { COLORS } from '../../constants/theme';
+import { COLORS } from '@/src/constants/theme';
 import { AppPressable } from './AppPressable';
 
 export interface SecureFieldProps extends Omit<TextInputProps, 'secureTextEntry' | 'style'> {

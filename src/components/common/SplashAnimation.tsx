@@ -2,7 +2,7 @@ import * as SplashScreen from 'expo-splash-screen';
 import React, { useEffect, useRef, useState } from 'react';
 import { Animated, Image, Platform, StyleSheet } from 'react-native';
 
-import { COLORS } from '../../constants/theme';
+import { COLORS } from '@/src/constants/theme';
 
 interface Props {
   onFinish: () => void;
@@ -10,10 +10,10 @@ interface Props {
 
 /** Frames in playing order. */
 export const SPLASH_FRAMES = [
-  require('../../../assets/images/splash_green.png'),
-  require('../../../assets/images/splash_blue.png'),
-  require('../../../assets/images/splash_red.png'),
-  require('../../../assets/images/splash_yellow.png'),
+  require('@/assets/images/splash_green.png'),
+  require('@/assets/images/splash_blue.png'),
+  require('@/assets/images/splash_red.png'),
+  require('@/assets/images/splash_yellow.png'),
 ];
 export const SPLASH_FADE_IN_MS = 150;
 export const SPLASH_STEP_MS = 350;

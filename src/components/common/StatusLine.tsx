@@ -3,7 +3,7 @@
 import React, { useEffect } from 'react';
 import { Platform, Text, type TextProps } from 'react-native';
 
-import { announce } from '../../utils/announce';
+import { announce } from '@/src/utils/announce';
 
 export interface StatusLineProps extends TextProps {
   children?: string | null | false;

@@ -2,7 +2,7 @@ import { type Href, useRouter } from 'expo-router';
 import React from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
 
-import { COLORS } from '../../constants/theme';
+import { COLORS } from '@/src/constants/theme';
 import HeaderIconButton from './HeaderIconButton';
 
 export interface TranslatedHeaderProps {
@@ -54,11 +54,7 @@ export default function TranslatedHeader({
         {title}
       </Text>
       <View style={styles.right}>
-        <Image
-          source={require('../../../assets/images/logo_plv.png')}
-          style={styles.logo}
-          resizeMode="contain"
-        />
+        <Image source={require('@/assets/images/logo_plv.png')} style={styles.logo} resizeMode="contain" />
         {showHome ? (
           <HeaderIconButton
             testID="header-home"

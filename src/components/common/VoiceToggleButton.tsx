@@ -2,9 +2,9 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import React, { useEffect, useRef, useState } from 'react';
 import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
-import { COLORS } from '../../constants/theme';
-import { useT } from '../../context/AppContext';
-import { loadVoiceEnabled, setVoiceEnabled } from '../../utils/voice';
+import { COLORS } from '@/src/constants/theme';
+import { useT } from '@/src/context/AppContext';
+import { loadVoiceEnabled, setVoiceEnabled } from '@/src/utils/voice';
 import { AppPressable } from './AppPressable';
 
 export interface VoiceToggleButtonProps {

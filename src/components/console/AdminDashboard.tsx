@@ -2,11 +2,11 @@ import React, { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { COLORS, SPACING } from '../../constants/theme';
-import { useApp } from '../../context/AppContext';
-import { useIsMounted } from '../../hooks';
-import { readStoredSessionToken, verifyAdminCode } from '../../utils/api';
-import { showDialog } from '../../utils/dialog';
+import { COLORS, SPACING } from '@/src/constants/theme';
+import { useApp } from '@/src/context/AppContext';
+import { useIsMounted } from '@/src/hooks';
+import { readStoredSessionToken, verifyAdminCode } from '@/src/utils/api';
+import { showDialog } from '@/src/utils/dialog';
 import { useSignOut } from '../auth/useSignOut';
 import { ConsoleHeader, ConsoleTabBar } from './ConsoleChrome';
 import { ConsoleDragScrollArea } from './ConsoleDragScrollArea';

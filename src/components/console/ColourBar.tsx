@@ -1,7 +1,7 @@
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { CONSOLE_COLORS, COLORS, FONT_SIZES, SPACING } from '../../constants/theme';
+import { CONSOLE_COLORS, COLORS, FONT_SIZES, SPACING } from '@/src/constants/theme';
 import { EMOTION_COLOURS, type Zone } from '../zones';
 import { colourBarPercent, colourBarText, CONSOLE_ZONE_LABELS } from './consoleModel';
 

@@ -2,7 +2,7 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { CONSOLE_COLORS, COLORS, FONT_SIZES, SPACING } from '../../constants/theme';
+import { CONSOLE_COLORS, COLORS, FONT_SIZES, SPACING } from '@/src/constants/theme';
 import { AppPressable } from '../common/AppPressable';
 import type { ConsoleTab, ConsoleTabId } from './consoleModel';
 

@@ -2,8 +2,8 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { CONSOLE_COLORS, COLORS, FONT_SIZES, RADII, SPACING } from '../../constants/theme';
-import { useT } from '../../context/AppContext';
+import { CONSOLE_COLORS, COLORS, FONT_SIZES, RADII, SPACING } from '@/src/constants/theme';
+import { useT } from '@/src/context/AppContext';
 import { AppPressable } from '../common/AppPressable';
 import { SecureField } from '../common/SecureField';
 

@@ -1,5 +1,5 @@
-import type { User } from '../../context/types';
-import type { AdminStats } from '../../utils/api';
+import type { User } from '@/src/context/types';
+import type { AdminStats } from '@/src/utils/api';
 import type { ConsoleTabId } from './consoleModel';
 import { SchoolAdminDashboard } from './SchoolAdminDashboard';
 import { SchoolSettings } from './SchoolSettings';

@@ -3,8 +3,8 @@
 import React from 'react';
 import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { COLORS, CREATURE_CONSOLE_COLORS, FONT_SIZES, RADII, SPACING } from '../../constants/theme';
-import type { CreatureSubmission, VisibilityScope } from '../../utils/api';
+import { COLORS, CREATURE_CONSOLE_COLORS, FONT_SIZES, RADII, SPACING } from '@/src/constants/theme';
+import type { CreatureSubmission, VisibilityScope } from '@/src/utils/api';
 import { AppPressable } from '../common/AppPressable';
 import { EMOTION_COLOURS, isZone } from '../zones';
 import {

@@ -3,9 +3,9 @@
 import React, { useCallback, useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { COLORS, CREATURE_CONSOLE_COLORS, FONT_SIZES, RADII, SPACING } from '../../constants/theme';
-import { useT } from '../../context/AppContext';
-import { useLatestLoad } from '../../hooks';
+import { COLORS, CREATURE_CONSOLE_COLORS, FONT_SIZES, RADII, SPACING } from '@/src/constants/theme';
+import { useT } from '@/src/context/AppContext';
+import { useLatestLoad } from '@/src/hooks';
 import {
   approveCreature,
   type CreatureSubmission,
@@ -16,8 +16,8 @@ import {
   fetchCreatureGallery,
   rejectCreature,
   type VisibilityScope,
-} from '../../utils/api';
-import { showDialog } from '../../utils/dialog';
+} from '@/src/utils/api';
+import { showDialog } from '@/src/utils/dialog';
 import { EmotionColourLoader } from '../common/EmotionColourLoader';
 import { ReasonDialog } from '../common/ReasonDialog';
 import { CreatureApprovedCard, CreaturePendingCard } from './CreatureCards';

@@ -2,9 +2,9 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import React, { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { CONSOLE_COLORS, COLORS, FONT_SIZES, RADII, SPACING } from '../../constants/theme';
-import { showDialog } from '../../utils/dialog';
-import { openReportLink } from '../../utils/reportLink';
+import { CONSOLE_COLORS, COLORS, FONT_SIZES, RADII, SPACING } from '@/src/constants/theme';
+import { showDialog } from '@/src/utils/dialog';
+import { openReportLink } from '@/src/utils/reportLink';
 import { AppPressable } from '../common/AppPressable';
 import { LabelledField } from '../common/LabelledField';
 import {

@@ -4,11 +4,11 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import React, { useCallback, useEffect, useState } from 'react';
 import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { COLORS, FONT_SIZES, RADII, RESOURCE_COLORS, SPACING } from '../../constants/theme';
-import { useT } from '../../context/AppContext';
-import { apiCall, apiPath, type TeacherResource } from '../../utils/api';
-import { showDialog } from '../../utils/dialog';
-import { openReportLink } from '../../utils/reportLink';
+import { COLORS, FONT_SIZES, RADII, RESOURCE_COLORS, SPACING } from '@/src/constants/theme';
+import { useT } from '@/src/context/AppContext';
+import { apiCall, apiPath, type TeacherResource } from '@/src/utils/api';
+import { showDialog } from '@/src/utils/dialog';
+import { openReportLink } from '@/src/utils/reportLink';
 import { AppPressable } from '../common/AppPressable';
 import { LabelledField } from '../common/LabelledField';
 import {
@@ -22,7 +22,7 @@ import {
 } from './resourceUploadModel';
 import { SectionCard } from './SectionCard';
 
-const LOGO = require('../../../assets/images/logo_plv.png');
+const LOGO = require('@/assets/images/logo_plv.png');
 
 export interface ResourceUploadProps {
   authToken: string | null;

@@ -2,8 +2,8 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import React from 'react';
 import { FlatList, Modal, StyleSheet, Text, View } from 'react-native';
 
-import { CONSOLE_COLORS, COLORS, FONT_SIZES, RADII, SPACING } from '../../constants/theme';
-import { MODAL_MAX_WIDTH } from '../../utils/responsive';
+import { CONSOLE_COLORS, COLORS, FONT_SIZES, RADII, SPACING } from '@/src/constants/theme';
+import { MODAL_MAX_WIDTH } from '@/src/utils/responsive';
 import { AppPressable } from '../common/AppPressable';
 import { exportButtonText } from './analyticsModel';
 

@@ -2,11 +2,11 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import React, { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, Text, TextInput, View, type KeyboardTypeOptions } from 'react-native';
 
-import { CONSOLE_COLORS, COLORS, FONT_SIZES, RADII, SPACING } from '../../constants/theme';
-import { useT } from '../../context/AppContext';
-import { useIsMounted, useLatestLoad } from '../../hooks';
-import { fetchMySchool, generateSchoolInviteCode, saveMySchool } from '../../utils/api';
-import { showDialog } from '../../utils/dialog';
+import { CONSOLE_COLORS, COLORS, FONT_SIZES, RADII, SPACING } from '@/src/constants/theme';
+import { useT } from '@/src/context/AppContext';
+import { useIsMounted, useLatestLoad } from '@/src/hooks';
+import { fetchMySchool, generateSchoolInviteCode, saveMySchool } from '@/src/utils/api';
+import { showDialog } from '@/src/utils/dialog';
 import { AppPressable } from '../common/AppPressable';
 import {
   EMPTY_SCHOOL_FORM,

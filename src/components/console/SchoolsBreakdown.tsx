@@ -1,8 +1,8 @@
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { CONSOLE_COLORS, COLORS, FONT_SIZES, RADII, SPACING } from '../../constants/theme';
-import type { SchoolBreakdownEntry } from '../../utils/api';
+import { CONSOLE_COLORS, COLORS, FONT_SIZES, RADII, SPACING } from '@/src/constants/theme';
+import type { SchoolBreakdownEntry } from '@/src/utils/api';
 import { EMOTION_COLOURS } from '../zones';
 import { breakdownName, breakdownPills } from './analyticsModel';
 import { withAlpha } from './consoleModel';

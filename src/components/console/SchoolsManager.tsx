@@ -2,10 +2,10 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import React, { useCallback, useEffect, useState } from 'react';
 import { StyleSheet, Text, TextInput, View } from 'react-native';
 
-import { CONSOLE_COLORS, COLORS, FONT_SIZES, RADII, SHADOW, SPACING } from '../../constants/theme';
-import { useIsMounted, useLatestLoad } from '../../hooks';
-import { type AdminStats, fetchSchoolProfiles, saveSchoolProfile, type SchoolProfile } from '../../utils/api';
-import { showDialog } from '../../utils/dialog';
+import { CONSOLE_COLORS, COLORS, FONT_SIZES, RADII, SHADOW, SPACING } from '@/src/constants/theme';
+import { useIsMounted, useLatestLoad } from '@/src/hooks';
+import { type AdminStats, fetchSchoolProfiles, saveSchoolProfile, type SchoolProfile } from '@/src/utils/api';
+import { showDialog } from '@/src/utils/dialog';
 import { AppPressable } from '../common/AppPressable';
 import { EmotionColourLoader } from '../common/EmotionColourLoader';
 import { EMOTION_COLOURS } from '../zones';

@@ -1,7 +1,7 @@
 // A card's rows of figures from the statistics record, as a table of key, label and icon.
 import React from 'react';
 
-import type { AdminStats } from '../../utils/api';
+import type { AdminStats } from '@/src/utils/api';
 import type { IconName } from './consoleModel';
 import { StatRow } from './StatRow';
 

@@ -1,10 +1,10 @@
 import React, { useState } from 'react';
 import { View } from 'react-native';
 
-import { CONSOLE_COLORS, COLORS } from '../../constants/theme';
-import { useT } from '../../context/AppContext';
-import { type AdminStats, unlinkUser, type UnlinkRequest } from '../../utils/api';
-import { showDialog } from '../../utils/dialog';
+import { CONSOLE_COLORS, COLORS } from '@/src/constants/theme';
+import { useT } from '@/src/context/AppContext';
+import { type AdminStats, unlinkUser, type UnlinkRequest } from '@/src/utils/api';
+import { showDialog } from '@/src/utils/dialog';
 import { EmotionColourLoader } from '../common/EmotionColourLoader';
 import { minutesText } from './analyticsModel';
 import { PeriodButtons } from './PeriodButtons';

@@ -1,8 +1,8 @@
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { CONSOLE_COLORS, COLORS, FONT_SIZES, SPACING } from '../../constants/theme';
-import type { AdminStats } from '../../utils/api';
+import { CONSOLE_COLORS, COLORS, FONT_SIZES, SPACING } from '@/src/constants/theme';
+import type { AdminStats } from '@/src/utils/api';
 import { DataExportCard } from './DataExportCard';
 import { SectionCard } from './SectionCard';
 import { StatRow } from './StatRow';

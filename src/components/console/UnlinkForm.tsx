@@ -2,8 +2,8 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { CONSOLE_COLORS, COLORS, FONT_SIZES, RADII, SPACING } from '../../constants/theme';
-import type { UnlinkRequest } from '../../utils/api';
+import { CONSOLE_COLORS, COLORS, FONT_SIZES, RADII, SPACING } from '@/src/constants/theme';
+import type { UnlinkRequest } from '@/src/utils/api';
 import { AppPressable } from '../common/AppPressable';
 import { LabelledField } from '../common/LabelledField';
 

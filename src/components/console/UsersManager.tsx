@@ -2,11 +2,11 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import React, { useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { CONSOLE_COLORS, COLORS, FONT_SIZES, RADII, SPACING } from '../../constants/theme';
-import { useIsMounted, useLatestLoad, useTimers } from '../../hooks';
-import { fetchAdminUsers, fetchCheckinFrequency, setAccountSuspended } from '../../utils/api';
-import { copyText } from '../../utils/clipboard';
-import { showDialog } from '../../utils/dialog';
+import { CONSOLE_COLORS, COLORS, FONT_SIZES, RADII, SPACING } from '@/src/constants/theme';
+import { useIsMounted, useLatestLoad, useTimers } from '@/src/hooks';
+import { fetchAdminUsers, fetchCheckinFrequency, setAccountSuspended } from '@/src/utils/api';
+import { copyText } from '@/src/utils/clipboard';
+import { showDialog } from '@/src/utils/dialog';
 import { AppPressable } from '../common/AppPressable';
 import { EmotionColourLoader } from '../common/EmotionColourLoader';
 import { FilterPickerButton } from './FilterPickerButton';

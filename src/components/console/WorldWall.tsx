@@ -1,9 +1,9 @@
 import React, { useEffect, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { COLORS, FONT_SIZES, RADII, SPACING } from '../../constants/theme';
-import { useLatestLoad } from '../../hooks';
-import { fetchWorldWall, type WorldWallEntry } from '../../utils/api';
+import { COLORS, FONT_SIZES, RADII, SPACING } from '@/src/constants/theme';
+import { useLatestLoad } from '@/src/hooks';
+import { fetchWorldWall, type WorldWallEntry } from '@/src/utils/api';
 import { EmotionColourLoader } from '../common/EmotionColourLoader';
 import { worldWallEntries } from './analyticsModel';
 

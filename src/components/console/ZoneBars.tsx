@@ -1,6 +1,6 @@
 import React from 'react';
 
-import type { AdminStats } from '../../utils/api';
+import type { AdminStats } from '@/src/utils/api';
 import { zoneBars } from './analyticsModel';
 import { ColourBar } from './ColourBar';
 

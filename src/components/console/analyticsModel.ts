@@ -1,6 +1,6 @@
 // Pure rules of the console's analytics, report picker and data export.
-import type { SchoolBreakdownEntry, WorldWallEntry } from '../../utils/api';
-import type { ReportTarget } from '../../utils/reportLink';
+import type { SchoolBreakdownEntry, WorldWallEntry } from '@/src/utils/api';
+import type { ReportTarget } from '@/src/utils/reportLink';
 import { ZONES, type Zone } from '../zones';
 import { CONSOLE_ZONE_LABELS } from './consoleModel';
 

@@ -2,8 +2,8 @@
 import type MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import type React from 'react';
 
-import { CONSOLE_COLORS } from '../../constants/theme';
-import type { AdminVerifyAnswer } from '../../utils/api';
+import { CONSOLE_COLORS } from '@/src/constants/theme';
+import type { AdminVerifyAnswer } from '@/src/utils/api';
 import type { Zone } from '../zones';
 
 export type IconName = React.ComponentProps<typeof MaterialIcons>['name'];

@@ -1,6 +1,6 @@
 // The console creatures tab's rules: scope labels, the pending card's lines, the delete question and
 // the edits each action makes to the loaded lists.
-import type { CreatureSubmission, VisibilityScope } from '../../utils/api';
+import type { CreatureSubmission, VisibilityScope } from '@/src/utils/api';
 
 export const SCOPES: readonly VisibilityScope[] = ['classroom', 'school', 'global'];
 

@@ -1,7 +1,7 @@
 // The console resources tab's rules: its categories, the group of a record and its audience label.
-import { orderPrimaryTopicsFirst } from '../../constants/resourceTopics';
-import type { TeacherResource } from '../../utils/api';
-import type { ReportTarget } from '../../utils/reportLink';
+import { orderPrimaryTopicsFirst } from '@/src/constants/resourceTopics';
+import type { TeacherResource } from '@/src/utils/api';
+import type { ReportTarget } from '@/src/utils/reportLink';
 
 export type ConsoleAudience = 'teacher' | 'parent' | 'both';
 

@@ -1,4 +1,4 @@
-import type { MySchool } from '../../utils/api';
+import type { MySchool } from '@/src/utils/api';
 
 /** The countries offered, in their order; only the flag is stored. */
 export const SCHOOL_COUNTRY_FLAGS: readonly { flag: string; name: string }[] = Object.freeze([

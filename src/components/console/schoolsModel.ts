@@ -1,6 +1,6 @@
 // Pure rules of the schools tab: the form's fields and conversions, the card lines and the match of a
 // profile to its statistics.
-import type { SchoolBreakdownEntry, SchoolProfile } from '../../utils/api';
+import type { SchoolBreakdownEntry, SchoolProfile } from '@/src/utils/api';
 
 export type SchoolRecord = Record<string, unknown>;
 

@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useState } from 'react';
 
-import { useLatestLoad } from '../../hooks';
-import { type AdminStats, fetchAdminStats } from '../../utils/api';
+import { useLatestLoad } from '@/src/hooks';
+import { type AdminStats, fetchAdminStats } from '@/src/utils/api';
 import type { ConsoleTabId } from './consoleModel';
 
 export const DEFAULT_STATS_PERIOD = 7;

@@ -1,9 +1,9 @@
 import { useState } from 'react';
 
-import { useIsMounted } from '../../hooks';
-import { fetchSchoolProfiles, readStoredSessionToken } from '../../utils/api';
-import { showDialog } from '../../utils/dialog';
-import { openReportLink } from '../../utils/reportLink';
+import { useIsMounted } from '@/src/hooks';
+import { fetchSchoolProfiles, readStoredSessionToken } from '@/src/utils/api';
+import { showDialog } from '@/src/utils/dialog';
+import { openReportLink } from '@/src/utils/reportLink';
 import { profileSchoolNames, schoolOverviewTarget, toggleSchoolPick } from './analyticsModel';
 
 // English only

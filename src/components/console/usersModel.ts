@@ -1,5 +1,5 @@
 // Pure rules of the users tab: the answers, the chips and pickers, the filters and the usage label.
-import { CONSOLE_COLORS } from '../../constants/theme';
+import { CONSOLE_COLORS } from '@/src/constants/theme';
 
 export interface AdminUser {
   user_id: string;

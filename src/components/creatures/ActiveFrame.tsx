@@ -2,7 +2,7 @@
 import React, { useEffect, useState, type ReactNode } from 'react';
 import { Animated, StyleSheet, type DimensionValue } from 'react-native';
 
-import { COLORS } from '../../constants/theme';
+import { COLORS } from '@/src/constants/theme';
 import { trackAnimation } from './animationTracks';
 import type { Tween } from './creatureGrowth';
 

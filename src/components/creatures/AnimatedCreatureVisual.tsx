@@ -2,7 +2,7 @@
 import React from 'react';
 import { Animated, Image, StyleSheet } from 'react-native';
 
-import { COLORS } from '../../constants/theme';
+import { COLORS } from '@/src/constants/theme';
 import { EGG } from './creatureGrowth';
 import { useZoneMovement } from './useZoneMovement';
 

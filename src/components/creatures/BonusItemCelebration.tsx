@@ -1,8 +1,8 @@
 // Announces newly unlocked bonus items one after the other on a full-screen panel in the zone's colour.
 import React, { useEffect, useRef, useState } from 'react';
 import { Animated, Easing, Modal, StyleSheet, Text, View } from 'react-native';
-import { useT } from '../../context/AppContext';
-import { playBonusItemSound } from '../../utils/sounds';
+import { useT } from '@/src/context/AppContext';
+import { playBonusItemSound } from '@/src/utils/sounds';
 import type { CelebrationItem } from './types';
 import {
   BONUS_AUTO_ADVANCE_MS,
@@ -12,7 +12,7 @@ import {
   progressDots,
 } from './celebrationLogic';
 import { NATIVE_DRIVER } from './animationTracks';
-import { COLORS } from '../../constants/theme';
+import { COLORS } from '@/src/constants/theme';
 import { AppPressable } from '../common/AppPressable';
 
 export interface BonusItemCelebrationProps {

@@ -2,7 +2,7 @@
 import React from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
 import { communityDots, communityPhoto, communityRingColour, communityRingDiameter } from './creatureGrowth';
-import { COLORS } from '../../constants/theme';
+import { COLORS } from '@/src/constants/theme';
 
 export interface CommunityCreatureDisplayProps {
   name?: string;

@@ -2,8 +2,8 @@
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { countryFlagEmoji } from '../../constants/countries';
-import { COLORS, WORLD_CREATURE_COLORS } from '../../constants/theme';
+import { countryFlagEmoji } from '@/src/constants/countries';
+import { COLORS, WORLD_CREATURE_COLORS } from '@/src/constants/theme';
 import { EmotionColourLoader } from '../common/EmotionColourLoader';
 import {
   boardBars,

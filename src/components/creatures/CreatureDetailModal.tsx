@@ -2,10 +2,10 @@
 import React, { useCallback, useEffect, useMemo, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { useT } from '../../context/AppContext';
-import { COLORS } from '../../constants/theme';
-import { useLatestLoad, useTimers } from '../../hooks';
-import { rewardsApi } from '../../utils/api';
+import { useT } from '@/src/context/AppContext';
+import { COLORS } from '@/src/constants/theme';
+import { useLatestLoad, useTimers } from '@/src/hooks';
+import { rewardsApi } from '@/src/utils/api';
 import { BottomSheet } from '../common/BottomSheet';
 import { CloseButton } from '../common/CloseButton';
 import { EmotionColourLoader } from '../common/EmotionColourLoader';

@@ -2,7 +2,7 @@
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { COLORS } from '../../constants/theme';
+import { COLORS } from '@/src/constants/theme';
 import { AppPressable } from '../common/AppPressable';
 import { AnimatedCreatureVisual, LOCKED_OPACITY } from './AnimatedCreatureVisual';
 import type { BonusBlock, BonusTile, EvolutionBox } from './collectionLogic';

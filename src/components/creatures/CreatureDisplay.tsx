@@ -1,7 +1,7 @@
 // Animated view of a built-in creature: stage emoji in its coloured circle, growth effects and progress.
 import React, { useEffect, useState } from 'react';
 import { Animated, StyleSheet, Text, View } from 'react-native';
-import { useT } from '../../context/AppContext';
+import { useT } from '@/src/context/AppContext';
 import type { CreatureDefinition } from './types';
 import {
   EFFECT_OFFSETS,
@@ -29,7 +29,7 @@ import {
   type DisplaySize,
 } from './creatureGrowth';
 import { NATIVE_DRIVER, trackAnimation } from './animationTracks';
-import { COLORS } from '../../constants/theme';
+import { COLORS } from '@/src/constants/theme';
 
 export interface CreatureDisplayProps {
   creature: CreatureDefinition;

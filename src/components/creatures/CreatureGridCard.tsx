@@ -2,7 +2,7 @@
 import React from 'react';
 import { StyleSheet, Text, View, type DimensionValue } from 'react-native';
 
-import { COLORS } from '../../constants/theme';
+import { COLORS } from '@/src/constants/theme';
 import { AppPressable } from '../common/AppPressable';
 import { EMOTION_COLOURS, type Zone } from '../zones';
 import { AnimatedCreatureVisual } from './AnimatedCreatureVisual';

@@ -3,9 +3,9 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { COLORS } from '../../constants/theme';
+import { COLORS } from '@/src/constants/theme';
 import { AppPressable } from '../common/AppPressable';
-import { gridCardWidth, useDataGridColumns } from '../../utils/responsive';
+import { gridCardWidth, useDataGridColumns } from '@/src/utils/responsive';
 import { EMOTION_COLOURS, type Zone } from '../zones';
 import { CreatureGridCard } from './CreatureGridCard';
 import { entryKey, sectionTitle } from './collectionLogic';

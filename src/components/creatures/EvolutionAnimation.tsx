@@ -6,7 +6,7 @@ import type { CreatureDefinition } from './types';
 import { stageEmoji, stageRecord, tint } from './creatureGrowth';
 import { evolutionSparkles, evolutionTitle } from './celebrationLogic';
 import { NATIVE_DRIVER } from './animationTracks';
-import { COLORS, REWARDS_COLORS } from '../../constants/theme';
+import { COLORS, REWARDS_COLORS } from '@/src/constants/theme';
 import { AppPressable } from '../common/AppPressable';
 
 export interface EvolutionAnimationProps {

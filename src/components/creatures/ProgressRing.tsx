@@ -2,7 +2,7 @@ import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import Svg, { Circle } from 'react-native-svg';
 
-import { COLORS, WORLD_CREATURE_COLORS } from '../../constants/theme';
+import { COLORS, WORLD_CREATURE_COLORS } from '@/src/constants/theme';
 import { ringGeometry } from './worldCreatures';
 
 const STROKE = 7;

@@ -9,7 +9,7 @@ import {
 } from '../checkin/pickerCreatures';
 import { EMOTION_COLOURS, type Zone } from '../zones';
 import type { CollectionCreature, CreatureDefinition } from './types';
-import { COLORS, ZONE_LIGHT_COLORS } from '../../constants/theme';
+import { COLORS, ZONE_LIGHT_COLORS } from '@/src/constants/theme';
 
 function communityColour(colour: string | undefined): string {
   return (colour && EMOTION_COLOURS[colour as Zone]) || COLORS.accent;

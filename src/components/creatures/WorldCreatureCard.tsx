@@ -2,8 +2,8 @@
 import React, { useEffect, useState } from 'react';
 import { ActivityIndicator, Animated, Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { COLORS, WORLD_CREATURE_COLORS } from '../../constants/theme';
-import { useTimers } from '../../hooks';
+import { COLORS, WORLD_CREATURE_COLORS } from '@/src/constants/theme';
+import { useTimers } from '@/src/hooks';
 import { AppPressable } from '../common/AppPressable';
 import { EMOTION_COLOURS, type Zone } from '../zones';
 import { ActiveFrame } from './ActiveFrame';

@@ -1,7 +1,7 @@
 // Pure parts of the evolution dialog and the bonus item celebration.
 import { EMOTION_COLOURS, type Zone } from '../zones';
 import { BONUS_CATEGORIES } from './types';
-import { COLORS } from '../../constants/theme';
+import { COLORS } from '@/src/constants/theme';
 
 export const BONUS_AUTO_ADVANCE_MS = 2200;
 

@@ -1,5 +1,5 @@
 // Pure parts of the creature collection and its detail sheet.
-import type { Student } from '../../context/types';
+import type { Student } from '@/src/context/types';
 import { EMOTION_COLOURS, type Zone } from '../zones';
 import { EGG } from './creatureGrowth';
 import {

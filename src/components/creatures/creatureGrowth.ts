@@ -1,7 +1,7 @@
 // Pure formulas of the creature growth display and the community creature display.
 import { EMOTION_COLOURS, type Zone } from '../zones';
 import type { CreatureDefinition, CreatureStage } from './types';
-import { COLORS } from '../../constants/theme';
+import { COLORS } from '@/src/constants/theme';
 
 export const EGG = '🥚';
 

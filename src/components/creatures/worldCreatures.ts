@@ -1,7 +1,7 @@
 // Pure rules of the world creatures screen: pages, card width, the progress ring, the country
 // board's bars, the stage picture and each card's status.
-import { COUNTRIES } from '../../constants/countries';
-import { shortDate } from '../../utils/dates';
+import { COUNTRIES } from '@/src/constants/countries';
+import { shortDate } from '@/src/utils/dates';
 import type { Zone } from '../zones';
 import type { EligibleCreature } from './types';
 

@@ -4,18 +4,18 @@ import React, { useMemo, useRef, useState } from 'react';
 import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { COLORS, SPACING } from '../../constants/theme';
-import { useT } from '../../context/AppContext';
-import { useIsMounted, useLatestLoad } from '../../hooks';
+import { COLORS, SPACING } from '@/src/constants/theme';
+import { useT } from '@/src/context/AppContext';
+import { useIsMounted, useLatestLoad } from '@/src/hooks';
 import {
   createCheckinKey,
   fetchAdminStrategiesDirect,
   fetchFamilyCustomStrategies,
   readStoredSessionToken,
   saveFamilyMemberCheckin,
-} from '../../utils/api';
-import { showDialog } from '../../utils/dialog';
-import { pickPhoto, type PhotoSource } from '../../utils/photoPicker';
+} from '@/src/utils/api';
+import { showDialog } from '@/src/utils/dialog';
+import { pickPhoto, type PhotoSource } from '@/src/utils/photoPicker';
 import { familyCheckinBody } from '../checkin/checkinBodies';
 import { cutText } from '../checkin/text';
 import type { Zone } from '../zones';

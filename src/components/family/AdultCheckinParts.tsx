@@ -4,8 +4,8 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import React from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
 
-import { COLORS, FAMILY_ZONE_TINTS, FONT_SIZES, RADII, SHADOW, SPACING } from '../../constants/theme';
-import { gridCardWidth, useDataGridColumns } from '../../utils/responsive';
+import { COLORS, FAMILY_ZONE_TINTS, FONT_SIZES, RADII, SHADOW, SPACING } from '@/src/constants/theme';
+import { gridCardWidth, useDataGridColumns } from '@/src/utils/responsive';
 import { AppPressable } from '../common/AppPressable';
 import HeaderIconButton from '../common/HeaderIconButton';
 import { LabelledField } from '../common/LabelledField';
@@ -36,7 +36,7 @@ export function CheckinBar({
         fallbackLabel="Back"
         onPress={onBack}
       />
-      <Image source={require('../../../assets/images/logo_plv.png')} style={styles.logo} accessible={false} />
+      <Image source={require('@/assets/images/logo_plv.png')} style={styles.logo} accessible={false} />
       <View style={styles.barMiddle}>
         <ScreenTitle style={styles.title} numberOfLines={1}>
           {title}

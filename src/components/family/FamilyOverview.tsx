@@ -4,9 +4,9 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import React, { useMemo, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { COLORS, FONT_SIZES, RADII, SPACING } from '../../constants/theme';
-import type { FamilyMember } from '../../context/types';
-import type { LinkedChild, PeriodDays } from '../../utils/api';
+import { COLORS, FONT_SIZES, RADII, SPACING } from '@/src/constants/theme';
+import type { FamilyMember } from '@/src/context/types';
+import type { LinkedChild, PeriodDays } from '@/src/utils/api';
 import { AppPressable } from '../common/AppPressable';
 import PeriodRow from '../common/PeriodRow';
 import SectionHeader from '../common/SectionHeader';

@@ -5,9 +5,9 @@ import React, { useCallback, useState } from 'react';
 import { RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { COLORS, FONT_SIZES, RADII, SPACING } from '../../constants/theme';
-import { useT } from '../../context/AppContext';
-import { useTimers } from '../../hooks';
+import { COLORS, FONT_SIZES, RADII, SPACING } from '@/src/constants/theme';
+import { useT } from '@/src/context/AppContext';
+import { useTimers } from '@/src/hooks';
 import { AppPressable } from '../common/AppPressable';
 import TranslatedHeader from '../common/TranslatedHeader';
 import { ZONES, type Zone } from '../zones';

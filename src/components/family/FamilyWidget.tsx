@@ -6,9 +6,9 @@ import React, { useMemo } from 'react';
 import { RefreshControl, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { COLORS, FAMILY_COLORS, FONT_SIZES, RADII, SPACING } from '../../constants/theme';
-import { useLists, useT } from '../../context/AppContext';
-import type { FamilyMember } from '../../context/types';
+import { COLORS, FAMILY_COLORS, FONT_SIZES, RADII, SPACING } from '@/src/constants/theme';
+import { useLists, useT } from '@/src/context/AppContext';
+import type { FamilyMember } from '@/src/context/types';
 import { AppPressable } from '../common/AppPressable';
 import { widgetAvatarEmoji } from '../common/avatarModel';
 import { EmotionColourLoader } from '../common/EmotionColourLoader';

@@ -12,9 +12,9 @@ import {
   SPACING,
   ZONE_COLORS,
   ZONE_LIGHT_COLORS,
-} from '../../constants/theme';
-import type { FamilyMember } from '../../context/types';
-import type { ZoneLog } from '../../utils/api';
+} from '@/src/constants/theme';
+import type { FamilyMember } from '@/src/context/types';
+import type { ZoneLog } from '@/src/utils/api';
 import { knownZoneOf } from '../checkin/zoneLog';
 import { AppPressable } from '../common/AppPressable';
 import type { Zone } from '../zones';

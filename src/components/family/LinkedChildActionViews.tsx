@@ -4,8 +4,8 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import React from 'react';
 import { ActivityIndicator, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { COLORS, FONT_SIZES, RADII, SPACING, ZONE_LIGHT_COLORS } from '../../constants/theme';
-import type { LinkedFamilyStrategy, SchoolStrategyEntry } from '../../utils/api';
+import { COLORS, FONT_SIZES, RADII, SPACING, ZONE_LIGHT_COLORS } from '@/src/constants/theme';
+import type { LinkedFamilyStrategy, SchoolStrategyEntry } from '@/src/utils/api';
 import { AppPressable } from '../common/AppPressable';
 import { AppSwitch } from '../common/AppSwitch';
 import { BottomSheet } from '../common/BottomSheet';

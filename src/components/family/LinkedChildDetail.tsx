@@ -6,10 +6,10 @@ import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react'
 import { Image, RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { COLORS, FONT_SIZES, RADII, SPACING } from '../../constants/theme';
-import { useT } from '../../context/AppContext';
-import { useLatestLoad } from '../../hooks';
-import type { LinkedChildKind, LinkedFamilyStrategy, PeriodDays, SchoolStrategyEntry } from '../../utils/api';
+import { COLORS, FONT_SIZES, RADII, SPACING } from '@/src/constants/theme';
+import { useT } from '@/src/context/AppContext';
+import { useLatestLoad } from '@/src/hooks';
+import type { LinkedChildKind, LinkedFamilyStrategy, PeriodDays, SchoolStrategyEntry } from '@/src/utils/api';
 import { AppPressable } from '../common/AppPressable';
 import { StatusLine } from '../common/StatusLine';
 import { EmotionColourLoader } from '../common/EmotionColourLoader';
@@ -47,7 +47,7 @@ import {
   ZonePills,
 } from './LinkedChildSections';
 
-const LOGO = require('../../../assets/images/logo_plv.png');
+const LOGO = require('@/assets/images/logo_plv.png');
 
 type Section = 'distribution' | 'comparison' | 'mostUsed' | 'recent' | 'calendar' | 'strategies' | 'reports';
 const ALL_CLOSED: Record<Section, boolean> = {

@@ -4,8 +4,8 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import React from 'react';
 import { ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
-import { COLORS, FONT_SIZES, RADII, SPACING, ZONE_LIGHT_COLORS } from '../../constants/theme';
-import type { ZoneLog } from '../../utils/api';
+import { COLORS, FONT_SIZES, RADII, SPACING, ZONE_LIGHT_COLORS } from '@/src/constants/theme';
+import type { ZoneLog } from '@/src/utils/api';
 import { AppPressable } from '../common/AppPressable';
 import { BarChart } from '../common/charts';
 import { EMOTION_COLOURS, type Zone } from '../zones';

@@ -4,8 +4,8 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import React, { memo } from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
 
-import { COLORS, FAMILY_COLORS, FONT_SIZES, RADII, SHADOW, SPACING } from '../../constants/theme';
-import type { FamilyMember, PresetAvatar } from '../../context/types';
+import { COLORS, FAMILY_COLORS, FONT_SIZES, RADII, SHADOW, SPACING } from '@/src/constants/theme';
+import type { FamilyMember, PresetAvatar } from '@/src/context/types';
 import { AppPressable } from '../common/AppPressable';
 import { avatarPhotoUri } from '../common/avatarModel';
 import { ActiveCommunityIcons } from '../creatures/StudentCreatureIcons';

@@ -3,9 +3,9 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import React from 'react';
 import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { COLORS, FONT_SIZES, RADII, SPACING } from '../../constants/theme';
-import type { PresetAvatar } from '../../context/types';
-import type { AvailableStudent } from '../../utils/api';
+import { COLORS, FONT_SIZES, RADII, SPACING } from '@/src/constants/theme';
+import type { PresetAvatar } from '@/src/context/types';
+import type { AvailableStudent } from '@/src/utils/api';
 import { AppPressable } from '../common/AppPressable';
 import { avatarPhotoUri } from '../common/avatarModel';
 import { BottomSheet } from '../common/BottomSheet';

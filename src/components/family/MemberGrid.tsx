@@ -4,9 +4,9 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import React from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { COLORS, FAMILY_COLORS, FONT_SIZES, RADII, SPACING } from '../../constants/theme';
-import type { FamilyMember, PresetAvatar } from '../../context/types';
-import type { LinkedChild } from '../../utils/api';
+import { COLORS, FAMILY_COLORS, FONT_SIZES, RADII, SPACING } from '@/src/constants/theme';
+import type { FamilyMember, PresetAvatar } from '@/src/context/types';
+import type { LinkedChild } from '@/src/utils/api';
 import { AppPressable } from '../common/AppPressable';
 import {
   MAX_FAMILY_MEMBERS,

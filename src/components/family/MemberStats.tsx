@@ -4,9 +4,9 @@ import React, { useMemo, useState } from 'react';
 import { RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { COLORS, FONT_SIZES, RADII, SPACING } from '../../constants/theme';
-import { useT } from '../../context/AppContext';
-import type { PeriodDays } from '../../utils/api';
+import { COLORS, FONT_SIZES, RADII, SPACING } from '@/src/constants/theme';
+import { useT } from '@/src/context/AppContext';
+import type { PeriodDays } from '@/src/utils/api';
 import { EmotionColourLoader } from '../common/EmotionColourLoader';
 import PeriodRow from '../common/PeriodRow';
 import { DEFAULT_PERIOD_DAYS } from '../common/periods';

@@ -4,7 +4,7 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import React from 'react';
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 
-import { COLORS, FONT_SIZES, RADII, RESOURCE_COLORS, SPACING } from '../../constants/theme';
+import { COLORS, FONT_SIZES, RADII, RESOURCE_COLORS, SPACING } from '@/src/constants/theme';
 import { AppPressable } from '../common/AppPressable';
 import { EMOTION_COLOURS, type Zone } from '../zones';
 import {

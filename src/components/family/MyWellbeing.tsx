@@ -4,7 +4,7 @@ import React, { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { COLORS } from '../../constants/theme';
+import { COLORS } from '@/src/constants/theme';
 import { useWellbeingLock } from './useWellbeingLock';
 import WellbeingPage, { FIRST_PAGE_STATE } from './WellbeingPage';
 import { WellbeingBar, WellbeingLockView } from './WellbeingLockView';

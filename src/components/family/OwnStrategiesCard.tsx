@@ -4,8 +4,8 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { COLORS, FONT_SIZES, RADII, SPACING } from '../../constants/theme';
-import type { CustomStrategy } from '../../utils/api';
+import { COLORS, FONT_SIZES, RADII, SPACING } from '@/src/constants/theme';
+import type { CustomStrategy } from '@/src/utils/api';
 import { AppPressable } from '../common/AppPressable';
 import { FamilyLoadError } from './FamilyPanels';
 import { dotColour, recordKey } from './ownStrategies';

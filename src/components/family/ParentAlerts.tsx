@@ -1,8 +1,8 @@
 import React, { useCallback, useState } from 'react';
 
-import { COLORS } from '../../constants/theme';
-import { useT } from '../../context/AppContext';
-import type { Alert } from '../../utils/alerts';
+import { COLORS } from '@/src/constants/theme';
+import { useT } from '@/src/context/AppContext';
+import type { Alert } from '@/src/utils/alerts';
 import { ChipRow } from '../teacher/AlertFilterBlock';
 import AlertInbox from '../teacher/AlertInbox';
 import Pill from '../teacher/Pill';

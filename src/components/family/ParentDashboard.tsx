@@ -2,12 +2,12 @@ import { type Href, useFocusEffect, useRouter } from 'expo-router';
 import React, { useCallback, useMemo, useRef, useState } from 'react';
 import { RefreshControl, ScrollView, StyleSheet, Text } from 'react-native';
 
-import { COLORS, FONT_SIZES, SPACING } from '../../constants/theme';
-import { useLanguage, useLists } from '../../context/AppContext';
-import type { FamilyMember } from '../../context/types';
-import { registerForPushNotifications } from '../../utils/alerts';
-import { familyApi } from '../../utils/api';
-import { showDialog } from '../../utils/dialog';
+import { COLORS, FONT_SIZES, SPACING } from '@/src/constants/theme';
+import { useLanguage, useLists } from '@/src/context/AppContext';
+import type { FamilyMember } from '@/src/context/types';
+import { registerForPushNotifications } from '@/src/utils/alerts';
+import { familyApi } from '@/src/utils/api';
+import { showDialog } from '@/src/utils/dialog';
 import {
   FamilyAlertBanner,
   FamilyLinks,

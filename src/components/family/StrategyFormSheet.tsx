@@ -2,7 +2,7 @@
 import React from 'react';
 import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { COLORS, FONT_SIZES, PILL_COLORS, RADII, SPACING } from '../../constants/theme';
+import { COLORS, FONT_SIZES, PILL_COLORS, RADII, SPACING } from '@/src/constants/theme';
 import { AppPressable } from '../common/AppPressable';
 import { AppSwitch } from '../common/AppSwitch';
 import { BottomSheet } from '../common/BottomSheet';

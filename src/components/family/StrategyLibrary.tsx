@@ -4,7 +4,7 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import React from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { COLORS, FONT_SIZES, PILL_COLORS, RADII, SPACING } from '../../constants/theme';
+import { COLORS, FONT_SIZES, PILL_COLORS, RADII, SPACING } from '@/src/constants/theme';
 import { AppPressable } from '../common/AppPressable';
 import { EMOTION_COLOURS, type Zone } from '../zones';
 import { LIBRARY_ZONES, ZONE_TINTS, itemTexts, zoneItems, zoneTexts, type LibraryTab } from './libraryModel';

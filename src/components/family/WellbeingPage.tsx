@@ -5,8 +5,8 @@ import { type Href, useRouter } from 'expo-router';
 import React, { useState } from 'react';
 import { ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 
-import { COLORS, FONT_SIZES, RADII, SPACING } from '../../constants/theme';
-import { useT } from '../../context/AppContext';
+import { COLORS, FONT_SIZES, RADII, SPACING } from '@/src/constants/theme';
+import { useT } from '@/src/context/AppContext';
 import { AppPressable } from '../common/AppPressable';
 import { BarChart } from '../common/charts';
 import SectionHeader from '../common/SectionHeader';

@@ -1,7 +1,7 @@
 // Pure rules of an adult member's check-in: the zones with their own palette, the built-in parent
 // strategies, the strategy list of a zone and the text a failed save shows.
-import { FAMILY_ZONE_COLORS } from '../../constants/theme';
-import { errorMessage } from '../../utils/api';
+import { FAMILY_ZONE_COLORS } from '@/src/constants/theme';
+import { errorMessage } from '@/src/utils/api';
 import { isZone, type Zone } from '../zones';
 
 export const NOTE_MAX_LENGTH = 100;

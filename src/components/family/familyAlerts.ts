@@ -1,5 +1,5 @@
 // The family's alert list narrows by child where the teacher's narrows by class.
-import type { Alert } from '../../utils/alerts';
+import type { Alert } from '@/src/utils/alerts';
 
 /** Distinct non-empty child names of every loaded alert, in the order of first appearance. */
 export function childNames(alerts: readonly Alert[]): string[] {

@@ -1,8 +1,8 @@
 // Pure rules of the family dashboard and its member grid: card order, placement, marks, where each
 // control leads, the child a check-in is for, the creature box, the daily tip and the alert count.
-import { FAMILY_COLORS, REWARDS_TIP_TINTS } from '../../constants/theme';
-import type { FamilyMember, Student } from '../../context/types';
-import type { LinkedChild } from '../../utils/api';
+import { FAMILY_COLORS, REWARDS_TIP_TINTS } from '@/src/constants/theme';
+import type { FamilyMember, Student } from '@/src/context/types';
+import type { LinkedChild } from '@/src/utils/api';
 import { activeCommunityOf, type ActiveCommunityCreature } from '../checkin/pickerCreatures';
 import type {
   CollectionCreature,

@@ -1,8 +1,8 @@
 // Rules of the dashboard's check-in overview: the combined list of the family's children, the child
 // chips and filter, the period window, the zone counts, the week table and the recent rows.
-import { STRATEGY_NAMES } from '../../constants/strategyNames';
-import type { FamilyMember } from '../../context/types';
-import type { DirectResult, PeriodDays, ZoneLog } from '../../utils/api';
+import { STRATEGY_NAMES } from '@/src/constants/strategyNames';
+import type { FamilyMember } from '@/src/context/types';
+import type { DirectResult, PeriodDays, ZoneLog } from '@/src/utils/api';
 import { strategiesOf, timestampOf, zoneOf } from '../checkin/zoneLog';
 import { strategyDisplayName, type StrategyNames, type TextLookup } from '../teacher/resolveStrategy';
 import { isZone, type Zone } from '../zones';

@@ -17,8 +17,8 @@ import {
   type SchoolStrategies,
   type SchoolStrategyEntry,
   type ZoneLog,
-} from '../../utils/api';
-import type { FamilyMember } from '../../context/types';
+} from '@/src/utils/api';
+import type { FamilyMember } from '@/src/context/types';
 import { ZONES } from '../zones';
 
 type Answer = DirectResult<unknown>;

@@ -3,7 +3,7 @@
 // when it holds their keys; the research labels stay English in every language.
 import type MaterialIcons from '@expo/vector-icons/MaterialIcons';
 
-import { FAMILY_ZONE_TINTS } from '../../constants/theme';
+import { FAMILY_ZONE_TINTS } from '@/src/constants/theme';
 import type { Zone } from '../zones';
 
 type IconName = React.ComponentProps<typeof MaterialIcons>['name'];

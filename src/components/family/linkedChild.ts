@@ -1,9 +1,9 @@
 // Rules of the linked child screen: the home rule, its own strategy names, and every figure it
 // computes from the loaded check-in lists.
-import { COLORS } from '../../constants/theme';
-import { STRATEGY_NAMES } from '../../constants/strategyNames';
+import { COLORS } from '@/src/constants/theme';
+import { STRATEGY_NAMES } from '@/src/constants/strategyNames';
 import { SHORT_STRATEGY_NAMES } from '../teacher/detail/detailModel';
-import type { ZoneLog } from '../../utils/api';
+import type { ZoneLog } from '@/src/utils/api';
 import { timestampOf, zoneOf } from '../checkin/zoneLog';
 import { EMOTION_COLOURS, isZone, type Zone } from '../zones';
 

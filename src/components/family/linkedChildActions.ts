@@ -1,6 +1,6 @@
 // Rules of the linked child screen's actions: the bodies it sends, the new-strategy form and the
 // report of a month.
-import type { FamilyCheckinRequest, LinkedChild } from '../../utils/api';
+import type { FamilyCheckinRequest, LinkedChild } from '@/src/utils/api';
 import { familyCheckinBody, COMMENT_MAX_LENGTH } from '../checkin/checkinBodies';
 import { cutText } from '../checkin/text';
 import { studentReportTarget } from '../teacher/reportDownload';

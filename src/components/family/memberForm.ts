@@ -1,7 +1,7 @@
 // Rules of the add and edit member dialogs: the forms, the bodies they send, the school children
 // still to add and the error texts of a school child's add.
-import type { FamilyMember, FamilyRelationship, PresetAvatar } from '../../context/types';
-import { errorMessage, type AvailableStudent } from '../../utils/api';
+import type { FamilyMember, FamilyRelationship, PresetAvatar } from '@/src/context/types';
+import { errorMessage, type AvailableStudent } from '@/src/utils/api';
 
 export interface MemberForm {
   name: string;

@@ -1,6 +1,6 @@
 // The figures of a home-only child's statistics: one year of check-ins merged from two lists,
 // filtered by period on the device, and this screen's own strategy names.
-import { HELPER_NAMES, PARENT_NAMES, ZONE_OF_LETTER } from '../../constants/strategyNames';
+import { HELPER_NAMES, PARENT_NAMES, ZONE_OF_LETTER } from '@/src/constants/strategyNames';
 import { EMOTION_COLOURS, isZone, type Zone } from '../zones';
 
 export interface StatsRecord {

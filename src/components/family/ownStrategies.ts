@@ -1,7 +1,7 @@
 // The family's own strategies: the form's fields, the body it saves, the row's dot and the outcome of
 // deleting a selection.
-import { COLORS } from '../../constants/theme';
-import type { CustomStrategy } from '../../utils/api';
+import { COLORS } from '@/src/constants/theme';
+import type { CustomStrategy } from '@/src/utils/api';
 import { EMOTION_COLOURS, isZone, type Zone } from '../zones';
 
 export interface StrategyForm {

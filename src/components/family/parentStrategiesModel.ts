@@ -3,8 +3,8 @@
 import type MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import type React from 'react';
 
-import { FAMILY_ZONE_COLORS } from '../../constants/theme';
-import type { CustomStrategy } from '../../utils/api';
+import { FAMILY_ZONE_COLORS } from '@/src/constants/theme';
+import type { CustomStrategy } from '@/src/utils/api';
 import type { Zone } from '../zones';
 
 type IconName = React.ComponentProps<typeof MaterialIcons>['name'];

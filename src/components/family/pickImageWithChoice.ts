@@ -1,6 +1,6 @@
 // Camera or library behind one question; the picture goes to the receiver as a JPEG data URL.
-import { showDialog } from '../../utils/dialog';
-import { pickPhoto, type PhotoSource } from '../../utils/photoPicker';
+import { showDialog } from '@/src/utils/dialog';
+import { pickPhoto, type PhotoSource } from '@/src/utils/photoPicker';
 
 export const MEMBER_PHOTO_QUALITY = 0.4;
 

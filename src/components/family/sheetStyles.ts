@@ -1,7 +1,7 @@
 // The look shared by the family area's form sheets.
 import { StyleSheet } from 'react-native';
 
-import { COLORS, FONT_SIZES, RADII, SPACING } from '../../constants/theme';
+import { COLORS, FONT_SIZES, RADII, SPACING } from '@/src/constants/theme';
 
 export const sheetStyles = StyleSheet.create({
   body: { padding: SPACING.lg, paddingBottom: SPACING.xl },

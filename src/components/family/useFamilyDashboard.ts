@@ -3,8 +3,8 @@
 import { useFocusEffect } from 'expo-router';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { useFocusTimers, useIsMounted } from '../../hooks';
-import type { FamilyMember } from '../../context/types';
+import { useFocusTimers, useIsMounted } from '@/src/hooks';
+import type { FamilyMember } from '@/src/context/types';
 import {
   creaturesApi,
   familyApi,
@@ -14,8 +14,8 @@ import {
   readStoredSessionToken,
   rewardsApi,
   type LinkedChild,
-} from '../../utils/api';
-import { getItem, setItem } from '../../utils/storage';
+} from '@/src/utils/api';
+import { getItem, setItem } from '@/src/utils/storage';
 import { collectStrategyNames, type StrategyNames } from '../teacher/resolveStrategy';
 import {
   ALERT_POLL_MS,

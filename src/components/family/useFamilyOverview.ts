@@ -2,7 +2,7 @@
 // change and when the dashboard asks (refresh, back from a check-in).
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { useLatestLoad } from '../../hooks';
+import { useLatestLoad } from '@/src/hooks';
 import {
   fetchFamilyMembersDirect,
   fetchLinkedChildCheckinsDirect,
@@ -11,7 +11,7 @@ import {
   fetchStudentZoneLogsDirect,
   readStoredSessionToken,
   type PeriodDays,
-} from '../../utils/api';
+} from '@/src/utils/api';
 import { DEFAULT_PERIOD_DAYS } from '../common/periods';
 import { loadLogs, type OverviewLog, type OverviewSources } from './familyOverview';
 

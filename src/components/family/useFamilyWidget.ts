@@ -2,8 +2,8 @@
 // check-ins of the last day at once, then the alerts once all of those have ended.
 import { useCallback, useEffect, useState } from 'react';
 
-import type { FamilyMember } from '../../context/types';
-import { useIsMounted } from '../../hooks';
+import type { FamilyMember } from '@/src/context/types';
+import { useIsMounted } from '@/src/hooks';
 import {
   familyApi,
   fetchAlerts,
@@ -12,7 +12,7 @@ import {
   readStoredSessionToken,
   type LinkedChild,
   type ZoneLog,
-} from '../../utils/api';
+} from '@/src/utils/api';
 import { latestOf, openAlertsAfter, type WidgetAlert } from './widgetModel';
 
 const listOf = <T>(value: unknown): T[] => (Array.isArray(value) ? (value as T[]) : []);

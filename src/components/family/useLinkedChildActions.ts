@@ -2,8 +2,8 @@
 // check-in from home and the monthly reports. Each success reloads the screen (but the switch).
 import { useCallback, useRef, useState } from 'react';
 
-import { useT } from '../../context/AppContext';
-import { useIsMounted } from '../../hooks';
+import { useT } from '@/src/context/AppContext';
+import { useIsMounted } from '@/src/hooks';
 import {
   createCheckinKey,
   createMemberStrategyDirect,
@@ -11,8 +11,8 @@ import {
   linkedChildApi,
   saveFamilyMemberCheckin,
   type LinkedChildKind,
-} from '../../utils/api';
-import { showDialog } from '../../utils/dialog';
+} from '@/src/utils/api';
+import { showDialog } from '@/src/utils/dialog';
 import { useReportDownload } from '../teacher/reportDownload';
 import type { Zone } from '../zones';
 import {

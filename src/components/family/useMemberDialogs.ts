@@ -1,15 +1,15 @@
 // State and saves of the add and edit member sheets of the parent dashboard.
 import { useCallback, useRef, useState } from 'react';
 
-import type { FamilyMember } from '../../context/types';
-import { useIsMounted } from '../../hooks';
+import type { FamilyMember } from '@/src/context/types';
+import { useIsMounted } from '@/src/hooks';
 import {
   addSchoolChildDirect,
   familyApi,
   fetchAvailableStudentsDirect,
   type AvailableStudent,
-} from '../../utils/api';
-import { showDialog } from '../../utils/dialog';
+} from '@/src/utils/api';
+import { showDialog } from '@/src/utils/dialog';
 import {
   EMPTY_MEMBER_FORM,
   SOMETHING_WRONG,

@@ -2,7 +2,7 @@
 // what was there; nothing reloads on focus.
 import { useCallback, useEffect, useState } from 'react';
 
-import { useApp } from '../../context/AppContext';
+import { useApp } from '@/src/context/AppContext';
 import {
   fetchAllStrategies,
   fetchMemberCheckinsDirect,
@@ -10,9 +10,9 @@ import {
   fetchZoneStrategies,
   probeFamilyReport,
   readStoredSessionToken,
-} from '../../utils/api';
-import { showDialog } from '../../utils/dialog';
-import { familyReportTarget, openReportLink, reportLanguage } from '../../utils/reportLink';
+} from '@/src/utils/api';
+import { showDialog } from '@/src/utils/dialog';
+import { familyReportTarget, openReportLink, reportLanguage } from '@/src/utils/reportLink';
 import { ZONES } from '../zones';
 import { mergeRecords, namesFrom, type StatsMonth, type StatsRecord } from './memberStats';
 

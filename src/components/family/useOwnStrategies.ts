@@ -2,9 +2,9 @@
 // deletes. Loads are applied as they arrive; nothing is kept on the device.
 import { useCallback, useEffect, useState } from 'react';
 
-import { useT } from '../../context/AppContext';
-import { familyStrategiesApi, type CustomStrategy } from '../../utils/api';
-import { showDialog } from '../../utils/dialog';
+import { useT } from '@/src/context/AppContext';
+import { familyStrategiesApi, type CustomStrategy } from '@/src/utils/api';
+import { showDialog } from '@/src/utils/dialog';
 import {
   EMPTY_FORM,
   deleteEvery,

@@ -2,9 +2,9 @@
 // lists only when they are already those of the same child, zone and language.
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { useLatestLoad } from '../../hooks';
-import { customStrategiesApi, strategiesApi, type CustomStrategy, type Strategy } from '../../utils/api';
-import { showDialog } from '../../utils/dialog';
+import { useLatestLoad } from '@/src/hooks';
+import { customStrategiesApi, strategiesApi, type CustomStrategy, type Strategy } from '@/src/utils/api';
+import { showDialog } from '@/src/utils/dialog';
 import type { Zone } from '../zones';
 import { addBody, addFormComplete, newAddForm, ownOfZone, type AddForm } from './parentStrategiesModel';
 

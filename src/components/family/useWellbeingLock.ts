@@ -2,10 +2,10 @@
 // the key-value store (the hint), with its three dialogs.
 import { useEffect, useState } from 'react';
 
-import { useT } from '../../context/AppContext';
-import { showDialog } from '../../utils/dialog';
-import { pinStore, type PinStore } from '../../utils/pinStore';
-import * as storage from '../../utils/storage';
+import { useT } from '@/src/context/AppContext';
+import { showDialog } from '@/src/utils/dialog';
+import { pinStore, type PinStore } from '@/src/utils/pinStore';
+import * as storage from '@/src/utils/storage';
 import {
   LOCKED,
   wellbeingHintKey,

@@ -2,16 +2,16 @@
 // newest choice wins), the journal on the device, the report share and the monthly reports.
 import { useCallback, useEffect, useState } from 'react';
 
-import { useLatestLoad } from '../../hooks';
+import { useLatestLoad } from '@/src/hooks';
 import {
   fetchAdminStrategiesDirect,
   fetchMemberCheckinsDirect,
   fetchZoneStrategies,
   readStoredSessionToken,
-} from '../../utils/api';
-import { showDialog } from '../../utils/dialog';
-import { shareText } from '../../utils/share';
-import { getItem, setItem } from '../../utils/storage';
+} from '@/src/utils/api';
+import { showDialog } from '@/src/utils/dialog';
+import { shareText } from '@/src/utils/share';
+import { getItem, setItem } from '@/src/utils/storage';
 import { ZONES } from '../zones';
 import { journalWith, resolveName } from './wellbeingFigures';
 import {

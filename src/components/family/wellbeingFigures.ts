@@ -1,7 +1,7 @@
 // The figures of the private wellbeing page, worked out from the loaded check-ins as the service
 // listed them (never re-sorted), and the page's own strategy names.
-import { COLORS } from '../../constants/theme';
-import { STRATEGY_NAMES } from '../../constants/strategyNames';
+import { COLORS } from '@/src/constants/theme';
+import { STRATEGY_NAMES } from '@/src/constants/strategyNames';
 import { SHORT_STRATEGY_NAMES } from '../teacher/detail/detailModel';
 import { EMOTION_COLOURS, isZone, ZONES, type Zone } from '../zones';
 import type { WellbeingCheckin } from './wellbeingReport';

@@ -1,6 +1,6 @@
 // The wellbeing page's take-aways: the plain-text report of the loaded check-ins, the six report
 // months and the monthly report through the family report link.
-import { familyReportTarget, openReportLink } from '../../utils/reportLink';
+import { familyReportTarget, openReportLink } from '@/src/utils/reportLink';
 import { isZone, type Zone } from '../zones';
 
 export interface WellbeingCheckin {

@@ -1,7 +1,7 @@
 // Pure rules of the family widget: the latest check-in of each member, the counts and the status
 // bar, the time since a check-in, the open alerts and the support card's text.
-import type { FamilyMember } from '../../context/types';
-import type { ZoneLog } from '../../utils/api';
+import type { FamilyMember } from '@/src/context/types';
+import type { ZoneLog } from '@/src/utils/api';
 import { knownZoneOf, timestampOf } from '../checkin/zoneLog';
 import type { Zone } from '../zones';
 

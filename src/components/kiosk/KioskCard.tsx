@@ -1,9 +1,9 @@
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import type { Student } from '../../context/types';
-import { COLORS, FONT_SIZES, RADII, SHADOW, SPACING } from '../../constants/theme';
-import type { KioskPresetAvatar } from '../../utils/api';
+import type { Student } from '@/src/context/types';
+import { COLORS, FONT_SIZES, RADII, SHADOW, SPACING } from '@/src/constants/theme';
+import type { KioskPresetAvatar } from '@/src/utils/api';
 import { AppPressable } from '../common/AppPressable';
 import { Avatar } from '../common/Avatar';
 import { cardMark, isCheckedIn, timeAgo, type LatestLog } from './kioskLogic';

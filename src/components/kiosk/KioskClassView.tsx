@@ -2,9 +2,9 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import React, { useCallback, useEffect, useState } from 'react';
 import { Animated, FlatList, Platform, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
-import type { Student } from '../../context/types';
-import { COLORS, FONT_SIZES, RADII, SPACING } from '../../constants/theme';
-import type { KioskPresetAvatar } from '../../utils/api';
+import type { Student } from '@/src/context/types';
+import { COLORS, FONT_SIZES, RADII, SPACING } from '@/src/constants/theme';
+import type { KioskPresetAvatar } from '@/src/utils/api';
 import { AppPressable } from '../common/AppPressable';
 import { EmotionColourLoader } from '../common/EmotionColourLoader';
 import { StatusLine } from '../common/StatusLine';

@@ -2,8 +2,8 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { ownershipNotice } from '../../constants/config';
-import { COLORS, FONT_SIZES, SPACING } from '../../constants/theme';
+import { ownershipNotice } from '@/src/constants/config';
+import { COLORS, FONT_SIZES, SPACING } from '@/src/constants/theme';
 import { AppPressable } from '../common/AppPressable';
 
 export interface KioskFooterProps {

@@ -1,8 +1,8 @@
 import React from 'react';
 import { ActivityIndicator, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { COLORS, FONT_SIZES, RADII, SHADOW, SPACING } from '../../constants/theme';
-import { useResponsive } from '../../utils/responsive';
+import { COLORS, FONT_SIZES, RADII, SHADOW, SPACING } from '@/src/constants/theme';
+import { useResponsive } from '@/src/utils/responsive';
 import { AppPressable } from '../common/AppPressable';
 import { StatusLine } from '../common/StatusLine';
 import { codeBoxes, PAD_KEYS, typeKey, type PadKey } from './kioskLogic';

@@ -1,6 +1,6 @@
 // Pure rules of the classroom kiosk: the latest check-in of each child, the eight-hour mark,
 // the card's look and the code boxes.
-import { COLORS } from '../../constants/theme';
+import { COLORS } from '@/src/constants/theme';
 import { timestampOf, zoneLogList, zoneOf, type ZoneLog } from '../checkin/zoneLog';
 import { EMOTION_COLOURS, isZone, type Zone } from '../zones';
 

@@ -2,17 +2,17 @@
 // set-up by code and the reset.
 import { useCallback, useEffect, useState } from 'react';
 
-import type { Student } from '../../context/types';
-import { useLatestLoad, useTimers } from '../../hooks';
+import type { Student } from '@/src/context/types';
+import { useLatestLoad, useTimers } from '@/src/hooks';
 import {
   fetchKioskPresets,
   fetchKioskRecentLogs,
   fetchKioskStudents,
   setupKioskDevice,
   type KioskPresetAvatar,
-} from '../../utils/api';
-import * as secureStorage from '../../utils/secureStorage';
-import * as storage from '../../utils/storage';
+} from '@/src/utils/api';
+import * as secureStorage from '@/src/utils/secureStorage';
+import * as storage from '@/src/utils/storage';
 import { KIOSK_REFRESH_MS, latestLogs, recordList, type LatestLog } from './kioskLogic';
 
 export const KIOSK_KEYS = {

@@ -1,8 +1,8 @@
 import React from 'react';
 import { StyleSheet, Text, TextInput, View } from 'react-native';
 
-import { COLORS, FONT_SIZES, RADII, SPACING } from '../../constants/theme';
-import { useT } from '../../context/AppContext';
+import { COLORS, FONT_SIZES, RADII, SPACING } from '@/src/constants/theme';
+import { useT } from '@/src/context/AppContext';
 import { fieldLabelProps } from '../common/LabelledField';
 import { StatusLine } from '../common/StatusLine';
 import { CLASS_CODE_LENGTH, type JoinCodeStatus } from './profileModel';

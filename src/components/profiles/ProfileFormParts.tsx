@@ -4,10 +4,10 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { COLORS, FONT_SIZES, RADII, SPACING } from '../../constants/theme';
-import { useT } from '../../context/AppContext';
-import type { AvatarType, Classroom } from '../../context/types';
-import type { PhotoSource } from '../../utils/photoPicker';
+import { COLORS, FONT_SIZES, RADII, SPACING } from '@/src/constants/theme';
+import { useT } from '@/src/context/AppContext';
+import type { AvatarType, Classroom } from '@/src/context/types';
+import type { PhotoSource } from '@/src/utils/photoPicker';
 import { AppPressable } from '../common/AppPressable';
 import { Avatar } from '../common/Avatar';
 import { LabelledField } from '../common/LabelledField';

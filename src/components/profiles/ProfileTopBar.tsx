@@ -2,7 +2,7 @@ import { useRouter } from 'expo-router';
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { COLORS, FONT_SIZES, SPACING } from '../../constants/theme';
+import { COLORS, FONT_SIZES, SPACING } from '@/src/constants/theme';
 import HeaderIconButton from '../common/HeaderIconButton';
 import { ScreenTitle } from '../common/ScreenTitle';
 import { goHome, leaveProfileScreen } from './leaveProfile';

@@ -1,7 +1,7 @@
 // The rules of the profile forms: the characters offered, the class code as typed, and the body
 // that creates or updates a student.
-import type { AvatarType, Student } from '../../context/types';
-import type { StudentProfileRequest } from '../../utils/api';
+import type { AvatarType, Student } from '@/src/context/types';
+import type { StudentProfileRequest } from '@/src/utils/api';
 import { AVATAR_EMOJI } from '../common/avatarModel';
 
 export interface ProfileCharacter {

@@ -1,6 +1,6 @@
 // The photo buttons of the profile forms: a refused permission is told, a cancel changes nothing.
-import { showDialog } from '../../utils/dialog';
-import { pickPhoto, type PhotoSource } from '../../utils/photoPicker';
+import { showDialog } from '@/src/utils/dialog';
+import { pickPhoto, type PhotoSource } from '@/src/utils/photoPicker';
 
 // English only
 const REFUSED: Record<PhotoSource, string> = {

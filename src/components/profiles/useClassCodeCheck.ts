@@ -1,7 +1,7 @@
 import { useCallback, useState } from 'react';
 
-import { useLatestLoad } from '../../hooks';
-import { checkClassCode } from '../../utils/api';
+import { useLatestLoad } from '@/src/hooks';
+import { checkClassCode } from '@/src/utils/api';
 import { cleanClassCode, isCompleteClassCode, type JoinCodeStatus } from './profileModel';
 
 export interface ClassCodeCheck {

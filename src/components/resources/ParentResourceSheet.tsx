@@ -3,10 +3,10 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import React from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { COLORS, FONT_SIZES, RADII, RESOURCE_COLORS, SPACING } from '../../constants/theme';
-import { useApp, useT } from '../../context/AppContext';
-import type { ResourceRating } from '../../utils/api';
-import { useResponsive } from '../../utils/responsive';
+import { COLORS, FONT_SIZES, RADII, RESOURCE_COLORS, SPACING } from '@/src/constants/theme';
+import { useApp, useT } from '@/src/context/AppContext';
+import type { ResourceRating } from '@/src/utils/api';
+import { useResponsive } from '@/src/utils/responsive';
 import { AppPressable } from '../common/AppPressable';
 import { BottomSheet } from '../common/BottomSheet';
 import { CloseButton } from '../common/CloseButton';

@@ -6,9 +6,9 @@ import React, { useState } from 'react';
 import { Image, RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { COLORS, FONT_SIZES, RADII, RESOURCE_COLORS, SHADOW, SPACING } from '../../constants/theme';
-import { useT } from '../../context/AppContext';
-import { generalResourceFileUrl, readStoredSessionToken, teacherResourceFileUrl } from '../../utils/api';
+import { COLORS, FONT_SIZES, RADII, RESOURCE_COLORS, SHADOW, SPACING } from '@/src/constants/theme';
+import { useT } from '@/src/context/AppContext';
+import { generalResourceFileUrl, readStoredSessionToken, teacherResourceFileUrl } from '@/src/utils/api';
 import { AppPressable } from '../common/AppPressable';
 import { EmotionColourLoader } from '../common/EmotionColourLoader';
 import HeaderIconButton from '../common/HeaderIconButton';
@@ -19,7 +19,7 @@ import { familyDownloadFileName, isTeacherResource, type AnyResource } from './r
 import { headerDownload, useResourceDownload, type DownloadPlan } from './useResourceDownload';
 import { useParentResources } from './useParentResources';
 
-const LOGO = require('../../../assets/images/logo_plv.png');
+const LOGO = require('@/assets/images/logo_plv.png');
 
 type IconName = React.ComponentProps<typeof MaterialIcons>['name'];
 

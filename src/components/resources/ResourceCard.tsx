@@ -3,8 +3,8 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { COLORS, FONT_SIZES, RADII, RESOURCE_COLORS, SHADOW, SPACING } from '../../constants/theme';
-import { useT } from '../../context/AppContext';
+import { COLORS, FONT_SIZES, RADII, RESOURCE_COLORS, SHADOW, SPACING } from '@/src/constants/theme';
+import { useT } from '@/src/context/AppContext';
 import { AppPressable } from '../common/AppPressable';
 import { cardRatingText } from './resourceModel';
 import { Stars } from './Stars';

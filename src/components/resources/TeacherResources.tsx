@@ -15,11 +15,11 @@ import {
 } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { COLORS, FONT_SIZES, RADII, SPACING } from '../../constants/theme';
-import { orderPrimaryTopicsFirst, type ResourceTopic } from '../../constants/resourceTopics';
-import { useT } from '../../context/AppContext';
-import { withReportLink } from '../../utils/reportLink';
-import { downloadServiceFile, type TeacherResource } from '../../utils/api';
+import { COLORS, FONT_SIZES, RADII, SPACING } from '@/src/constants/theme';
+import { orderPrimaryTopicsFirst, type ResourceTopic } from '@/src/constants/resourceTopics';
+import { useT } from '@/src/context/AppContext';
+import { withReportLink } from '@/src/utils/reportLink';
+import { downloadServiceFile, type TeacherResource } from '@/src/utils/api';
 import { AppPressable } from '../common/AppPressable';
 import HeaderIconButton from '../common/HeaderIconButton';
 import { ScreenTitle } from '../common/ScreenTitle';
@@ -30,7 +30,7 @@ import { UploadSheet } from './UploadSheet';
 import { useResourceDownload, type DownloadPlan } from './useResourceDownload';
 import { useTeacherResources } from './useTeacherResources';
 
-const LOGO = require('../../../assets/images/logo_plv.png');
+const LOGO = require('@/assets/images/logo_plv.png');
 
 type IconName = React.ComponentProps<typeof MaterialIcons>['name'];
 

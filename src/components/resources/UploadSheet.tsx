@@ -3,9 +3,9 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import React from 'react';
 import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { COLORS, FONT_SIZES, RADII, SPACING } from '../../constants/theme';
-import { useT } from '../../context/AppContext';
-import type { ResourceAudience } from '../../utils/api';
+import { COLORS, FONT_SIZES, RADII, SPACING } from '@/src/constants/theme';
+import { useT } from '@/src/context/AppContext';
+import type { ResourceAudience } from '@/src/utils/api';
 import { AppPressable } from '../common/AppPressable';
 import { BottomSheet } from '../common/BottomSheet';
 import { CloseButton } from '../common/CloseButton';

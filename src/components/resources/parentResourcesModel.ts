@@ -1,6 +1,6 @@
 // The family resource screen's rules: its topic chips, the list on show and the average of the ratings.
-import { orderPrimaryTopicsFirst, type ResourceTopic } from '../../constants/resourceTopics';
-import type { GeneralResource, ResourceRating, TeacherResource } from '../../utils/api';
+import { orderPrimaryTopicsFirst, type ResourceTopic } from '@/src/constants/resourceTopics';
+import type { GeneralResource, ResourceRating, TeacherResource } from '@/src/utils/api';
 import { formatAverage, isTeacherResource, sortResourcesByWeek, type AnyResource } from './resourceModel';
 
 export const ALL_TOPICS = 'all';

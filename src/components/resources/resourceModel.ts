@@ -1,5 +1,5 @@
 // Rules the resource screens share: the kind test, the list order, ratings as shown, file names.
-import type { GeneralResource, TeacherResource } from '../../utils/api';
+import type { GeneralResource, TeacherResource } from '@/src/utils/api';
 
 export type AnyResource = TeacherResource | GeneralResource;
 

@@ -1,5 +1,5 @@
 // The teacher resource screen's rules: the merged list, the upload body and its limits, the form.
-import type { ResourceAudience, TeacherResource } from '../../utils/api';
+import type { ResourceAudience, TeacherResource } from '@/src/utils/api';
 import { sortResourcesByWeek } from './resourceModel';
 
 export type ShownResource = TeacherResource & { uploaded_by_me: boolean };

@@ -1,7 +1,7 @@
 // The family resource screen's lists, open resource, ratings and rating dialog, with their requests.
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { useLatestLoad } from '../../hooks';
+import { useLatestLoad } from '@/src/hooks';
 import {
   fetchParentResources,
   readStoredSessionToken,
@@ -10,8 +10,8 @@ import {
   type GeneralResource,
   type ResourceRating,
   type TeacherResource,
-} from '../../utils/api';
-import { showDialog } from '../../utils/dialog';
+} from '@/src/utils/api';
+import { showDialog } from '@/src/utils/dialog';
 import { cutText } from '../checkin/text';
 import { FAMILY_COMMENT_MAX } from './parentResourcesModel';
 import { isTeacherResource, type AnyResource } from './resourceModel';

@@ -1,11 +1,11 @@
 // Downloading a resource's PDF into the cache folder and handing it to the share sheet.
 import { useCallback, useState } from 'react';
 
-import { useIsMounted } from '../../hooks';
-import { downloadServiceFile } from '../../utils/api';
-import { showDialog } from '../../utils/dialog';
-import { fileExists } from '../../utils/files';
-import { isFileSharingAvailable, shareFile } from '../../utils/share';
+import { useIsMounted } from '@/src/hooks';
+import { downloadServiceFile } from '@/src/utils/api';
+import { showDialog } from '@/src/utils/dialog';
+import { fileExists } from '@/src/utils/files';
+import { isFileSharingAvailable, shareFile } from '@/src/utils/share';
 import { timedFileName, type AnyResource } from './resourceModel';
 
 export const PDF_MIME = 'application/pdf';

@@ -1,18 +1,18 @@
 // The teacher resource screen's list, upload form, deletion and rating, with their requests.
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { useLatestLoad } from '../../hooks';
-import { useApp } from '../../context/AppContext';
+import { useLatestLoad } from '@/src/hooks';
+import { useApp } from '@/src/context/AppContext';
 import {
   fetchMyUploads,
   readStoredSessionToken,
   teacherResourcesApi,
   type ResourceRating,
   type TeacherResource,
-} from '../../utils/api';
-import { showDialog } from '../../utils/dialog';
-import { pickDocument } from '../../utils/documentPicker';
-import { base64FromAddress, readFileBase64 } from '../../utils/files';
+} from '@/src/utils/api';
+import { showDialog } from '@/src/utils/dialog';
+import { pickDocument } from '@/src/utils/documentPicker';
+import { base64FromAddress, readFileBase64 } from '@/src/utils/files';
 import { cutText } from '../checkin/text';
 import {
   COMMENT_MAX,

@@ -22,10 +22,10 @@ import {
   streakBonusLine,
 } from './rewardsLogic';
 import type { PointsResult, ShieldView } from './types';
-import { COLORS, REWARDS_COLORS } from '../../constants/theme';
+import { COLORS, REWARDS_COLORS } from '@/src/constants/theme';
 import { AppPressable } from '../common/AppPressable';
 import { ScreenTitle } from '../common/ScreenTitle';
-import { announce } from '../../utils/announce';
+import { announce } from '@/src/utils/announce';
 
 export interface RewardsMainViewProps {
   t: (key: string) => string;

@@ -2,10 +2,10 @@
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { CloseButton } from '../common/CloseButton';
-import { SHIELD_LEVELS } from '../../utils/alerts';
+import { SHIELD_LEVELS } from '@/src/utils/alerts';
 import { shieldCountLine, shieldEmoji, shieldNextLevel, shieldTitle } from './rewardsLogic';
 import type { ShieldView } from './types';
-import { REWARDS_COLORS } from '../../constants/theme';
+import { REWARDS_COLORS } from '@/src/constants/theme';
 
 export function ShieldCard({ shield, onDismiss }: { shield: ShieldView; onDismiss: () => void }) {
   const next = shieldNextLevel(shield, SHIELD_LEVELS);

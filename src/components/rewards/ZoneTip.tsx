@@ -3,7 +3,7 @@ import React, { useState } from 'react';
 import { Animated, StyleSheet, Text, View } from 'react-native';
 import { CloseButton } from '../common/CloseButton';
 import { zoneColour, zoneTipMessage, zoneTipTint, zoneTipTitle } from './rewardsLogic';
-import { COLORS } from '../../constants/theme';
+import { COLORS } from '@/src/constants/theme';
 
 export interface ZoneTipProps {
   zone: string;

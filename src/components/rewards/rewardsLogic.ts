@@ -2,7 +2,7 @@
 import { EMOTION_COLOURS, type Zone } from '../zones';
 import type { CelebrationItem } from '../creatures/types';
 import type { PointsRequest, PointsResult, ShieldLevelRow, ShieldView } from './types';
-import { COLORS, REWARDS_TIP_TINTS } from '../../constants/theme';
+import { COLORS, REWARDS_TIP_TINTS } from '@/src/constants/theme';
 
 type T = (key: string) => string;
 

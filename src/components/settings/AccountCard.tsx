@@ -1,7 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import type { User } from '../../context/types';
-import { COLORS } from '../../constants/theme';
+import type { User } from '@/src/context/types';
+import { COLORS } from '@/src/constants/theme';
 import { badgeLetter } from './settingsRules';
 import { settingsStyles as s } from './settingsStyles';
 

@@ -2,11 +2,11 @@ import { useState } from 'react';
 import { Pressable, Text, View } from 'react-native';
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 
-import { useApp } from '../../context/AppContext';
-import { authApiExtended } from '../../utils/api';
+import { useApp } from '@/src/context/AppContext';
+import { authApiExtended } from '@/src/utils/api';
 import { accountHasRole, answerLost, tookEffect } from '../auth/lostAnswer';
-import { showDialog } from '../../utils/dialog';
-import { COLORS } from '../../constants/theme';
+import { showDialog } from '@/src/utils/dialog';
+import { COLORS } from '@/src/constants/theme';
 import { SettingsSection } from './SettingsSection';
 import { roleSwitchTarget, SwitchableRole } from './settingsRules';
 import { settingsStyles as s } from './settingsStyles';

@@ -3,19 +3,19 @@ import { ActivityIndicator, Pressable, StyleSheet, Text, TextInput, View } from 
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useRouter } from 'expo-router';
 
-import { useApp } from '../../context/AppContext';
+import { useApp } from '@/src/context/AppContext';
 import {
   errorMessage,
   fetchWellbeingSharingStatus,
   generateInviteCode,
   joinSchool,
   toggleWellbeingSharing,
-} from '../../utils/api';
-import { showDialog } from '../../utils/dialog';
-import { copyText } from '../../utils/clipboard';
-import { shareText } from '../../utils/share';
+} from '@/src/utils/api';
+import { showDialog } from '@/src/utils/dialog';
+import { copyText } from '@/src/utils/clipboard';
+import { shareText } from '@/src/utils/share';
 import { AppSwitch } from '../common/AppSwitch';
-import { COLORS } from '../../constants/theme';
+import { COLORS } from '@/src/constants/theme';
 import { SettingsSection } from './SettingsSection';
 import {
   adminBlocks,

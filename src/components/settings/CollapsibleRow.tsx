@@ -1,7 +1,7 @@
 import { Pressable, StyleProp, Text, TextStyle, View } from 'react-native';
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 
-import { COLORS } from '../../constants/theme';
+import { COLORS } from '@/src/constants/theme';
 import { settingsStyles as s } from './settingsStyles';
 
 interface CollapsibleRowProps {

@@ -2,12 +2,12 @@ import { useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 
-import { useApp } from '../../context/AppContext';
-import { errorMessage, requestAccountDeletion } from '../../utils/api';
-import { showDialog } from '../../utils/dialog';
-import { useGoogleAuth } from '../../utils/googleAuth';
-import { SUPPORT_EMAIL } from '../../constants/config';
-import { COLORS } from '../../constants/theme';
+import { useApp } from '@/src/context/AppContext';
+import { errorMessage, requestAccountDeletion } from '@/src/utils/api';
+import { showDialog } from '@/src/utils/dialog';
+import { useGoogleAuth } from '@/src/utils/googleAuth';
+import { SUPPORT_EMAIL } from '@/src/constants/config';
+import { COLORS } from '@/src/constants/theme';
 import { useSignOut } from '../auth/useSignOut';
 import { SecureField } from '../common/SecureField';
 import { CollapsibleRow } from './CollapsibleRow';

@@ -2,9 +2,9 @@ import { useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 
-import { useApp } from '../../context/AppContext';
-import { showDialog } from '../../utils/dialog';
-import { COLORS } from '../../constants/theme';
+import { useApp } from '@/src/context/AppContext';
+import { showDialog } from '@/src/utils/dialog';
+import { COLORS } from '@/src/constants/theme';
 import { SettingsSection } from './SettingsSection';
 import { currentLanguageOption, findLanguageOption, LANGUAGE_OPTIONS } from './settingsRules';
 import { settingsStyles as s } from './settingsStyles';

@@ -2,10 +2,10 @@ import { Pressable, Text, View } from 'react-native';
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useRouter } from 'expo-router';
 
-import { useT } from '../../context/AppContext';
-import { openExternalUrl } from '../../utils/browser';
-import { SUPPORT_EMAIL } from '../../constants/config';
-import { COLORS } from '../../constants/theme';
+import { useT } from '@/src/context/AppContext';
+import { openExternalUrl } from '@/src/utils/browser';
+import { SUPPORT_EMAIL } from '@/src/constants/config';
+import { COLORS } from '@/src/constants/theme';
 import { SettingsSection } from './SettingsSection';
 import { settingsStyles as s } from './settingsStyles';
 

@@ -1,10 +1,10 @@
 import { Pressable, StyleSheet, Text } from 'react-native';
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 
-import { useApp } from '../../context/AppContext';
+import { useApp } from '@/src/context/AppContext';
 import { useSignOut } from '../auth/useSignOut';
-import { showDialog } from '../../utils/dialog';
-import { COLORS } from '../../constants/theme';
+import { showDialog } from '@/src/utils/dialog';
+import { COLORS } from '@/src/constants/theme';
 
 export function LogoutButton() {
   const { t } = useApp();

@@ -1,13 +1,13 @@
 import { useState } from 'react';
 import { Pressable, Text, View } from 'react-native';
 
-import { useSession, useT } from '../../context/AppContext';
-import { errorMessage, setPassword as savePassword } from '../../utils/api';
+import { useSession, useT } from '@/src/context/AppContext';
+import { errorMessage, setPassword as savePassword } from '@/src/utils/api';
 import { answerLost, passwordIsSet, tookEffect } from '../auth/lostAnswer';
-import { showDialog } from '../../utils/dialog';
+import { showDialog } from '@/src/utils/dialog';
 import { SecureField } from '../common/SecureField';
 import { MIN_PASSWORD_LENGTH } from '../auth/validation';
-import { COLORS } from '../../constants/theme';
+import { COLORS } from '@/src/constants/theme';
 import { SettingsSection } from './SettingsSection';
 import { CollapsibleRow } from './CollapsibleRow';
 import { passwordProblem } from './settingsRules';

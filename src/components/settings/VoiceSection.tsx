@@ -2,10 +2,10 @@ import { useEffect, useState } from 'react';
 import { Text, View } from 'react-native';
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 
-import { useT } from '../../context/AppContext';
-import { loadVoiceEnabled, setVoiceEnabled } from '../../utils/voice';
+import { useT } from '@/src/context/AppContext';
+import { loadVoiceEnabled, setVoiceEnabled } from '@/src/utils/voice';
 import { AppSwitch } from '../common/AppSwitch';
-import { COLORS } from '../../constants/theme';
+import { COLORS } from '@/src/constants/theme';
 import { SettingsSection } from './SettingsSection';
 import { settingsStyles as s } from './settingsStyles';
 

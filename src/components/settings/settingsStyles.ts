@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { COLORS, SHADOW } from '../../constants/theme';
+import { COLORS, SHADOW } from '@/src/constants/theme';
 
 export const settingsStyles = StyleSheet.create({
   section: { marginBottom: 20 },

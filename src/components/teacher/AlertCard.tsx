@@ -3,8 +3,8 @@ import React, { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { AppPressable } from '../common/AppPressable';
-import { ALERT_COLORS, COLORS, FONT_SIZES, RADII, SHADOW, SPACING } from '../../constants/theme';
-import type { Alert } from '../../utils/alerts';
+import { ALERT_COLORS, COLORS, FONT_SIZES, RADII, SHADOW, SPACING } from '@/src/constants/theme';
+import type { Alert } from '@/src/utils/alerts';
 import { alertTime, kindBadge, resolveName, zoneColour, zoneLabel } from './alertsModel';
 
 export interface AlertCardProps {

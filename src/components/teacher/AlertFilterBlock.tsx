@@ -3,8 +3,8 @@ import React, { type ReactNode } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { AppPressable } from '../common/AppPressable';
-import { COLORS, FONT_SIZES, PILL_COLORS, RADII, SPACING } from '../../constants/theme';
-import type { PeriodDays } from '../../utils/api';
+import { COLORS, FONT_SIZES, PILL_COLORS, RADII, SPACING } from '@/src/constants/theme';
+import type { PeriodDays } from '@/src/utils/api';
 import { ALERT_PERIODS, KIND_CHIPS, type AlertFilters, type KindFilter } from './alertsModel';
 import Pill from './Pill';
 

@@ -7,11 +7,11 @@ import { AppPressable } from '../common/AppPressable';
 import { EmotionColourLoader } from '../common/EmotionColourLoader';
 import { StatusLine } from '../common/StatusLine';
 import TranslatedHeader from '../common/TranslatedHeader';
-import { COLORS, FONT_SIZES, RADII, SHADOW, SPACING } from '../../constants/theme';
-import { useT } from '../../context/AppContext';
-import type { Alert } from '../../utils/alerts';
-import type { PeriodDays } from '../../utils/api';
-import { showDialog } from '../../utils/dialog';
+import { COLORS, FONT_SIZES, RADII, SHADOW, SPACING } from '@/src/constants/theme';
+import { useT } from '@/src/context/AppContext';
+import type { Alert } from '@/src/utils/alerts';
+import type { PeriodDays } from '@/src/utils/api';
+import { showDialog } from '@/src/utils/dialog';
 import AlertCard from './AlertCard';
 import AlertFilterBlock from './AlertFilterBlock';
 import {

@@ -6,12 +6,12 @@ import React, { useCallback, useMemo, useState } from 'react';
 import { ActivityIndicator, FlatList, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { COLORS, FONT_SIZES, RADII, SPACING } from '../../constants/theme';
-import { useApp } from '../../context/AppContext';
-import { useTimers } from '../../hooks';
-import { postBulkCheckins, postSingleCheckin } from '../../utils/api';
-import { showDialog } from '../../utils/dialog';
-import { firstParam } from '../../utils/params';
+import { COLORS, FONT_SIZES, RADII, SPACING } from '@/src/constants/theme';
+import { useApp } from '@/src/context/AppContext';
+import { useTimers } from '@/src/hooks';
+import { postBulkCheckins, postSingleCheckin } from '@/src/utils/api';
+import { showDialog } from '@/src/utils/dialog';
+import { firstParam } from '@/src/utils/params';
 import { AppPressable } from '../common/AppPressable';
 import HeaderIconButton from '../common/HeaderIconButton';
 import { ZONES, type Zone } from '../zones';

@@ -3,8 +3,8 @@
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { COLORS, FONT_SIZES, RADII, SPACING } from '../../constants/theme';
-import type { PresetAvatar, Student } from '../../context/types';
+import { COLORS, FONT_SIZES, RADII, SPACING } from '@/src/constants/theme';
+import type { PresetAvatar, Student } from '@/src/context/types';
 import { AppPressable } from '../common/AppPressable';
 import { Avatar } from '../common/Avatar';
 import { EMOTION_COLOURS, ZONES, type Zone } from '../zones';

@@ -4,9 +4,9 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { COLORS, FONT_SIZES, RADII, SHADOW, SPACING } from '../../constants/theme';
-import { useT } from '../../context/AppContext';
-import type { Classroom } from '../../context/types';
+import { COLORS, FONT_SIZES, RADII, SHADOW, SPACING } from '@/src/constants/theme';
+import { useT } from '@/src/context/AppContext';
+import type { Classroom } from '@/src/context/types';
 import { AppPressable } from '../common/AppPressable';
 import { studentCountText } from './classroomsModel';
 

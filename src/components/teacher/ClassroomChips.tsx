@@ -3,8 +3,8 @@ import React from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { AppPressable } from '../common/AppPressable';
-import { COLORS, FONT_SIZES, RADII, SPACING } from '../../constants/theme';
-import type { Classroom } from '../../context/types';
+import { COLORS, FONT_SIZES, RADII, SPACING } from '@/src/constants/theme';
+import type { Classroom } from '@/src/context/types';
 
 export interface ClassroomChipsProps {
   classrooms: readonly Classroom[];

@@ -5,9 +5,9 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import React from 'react';
 import { SectionList, StyleSheet, Text, View } from 'react-native';
 
-import { COLORS, FONT_SIZES, RADII, SPACING } from '../../constants/theme';
-import { useT } from '../../context/AppContext';
-import type { Classroom, Student } from '../../context/types';
+import { COLORS, FONT_SIZES, RADII, SPACING } from '@/src/constants/theme';
+import { useT } from '@/src/context/AppContext';
+import type { Classroom, Student } from '@/src/context/types';
 import { AppPressable } from '../common/AppPressable';
 import { BottomSheet } from '../common/BottomSheet';
 import { CloseButton } from '../common/CloseButton';

@@ -3,7 +3,7 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { COLORS, FONT_SIZES, RADII, SPACING } from '../../constants/theme';
+import { COLORS, FONT_SIZES, RADII, SPACING } from '@/src/constants/theme';
 import { DashboardAlertBanner, DashboardTipCard } from '../common/DashboardNotices';
 import { EMOTION_COLOURS, ZONES, type Zone } from '../zones';
 import {

@@ -4,7 +4,7 @@ import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { AppPressable } from '../common/AppPressable';
-import { COLORS, SPACING } from '../../constants/theme';
+import { COLORS, SPACING } from '@/src/constants/theme';
 import { DASHBOARD_SECTIONS, type DashboardSection } from './dashboardModel';
 
 export interface SectionBadges {

@@ -2,10 +2,10 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { COLORS, FONT_SIZES, RADII, SPACING } from '../../constants/theme';
+import { COLORS, FONT_SIZES, RADII, SPACING } from '@/src/constants/theme';
 import { PieChart } from '../common/charts';
 import { ZONE_DOTS, pieSlices } from './dashboardModel';
-import type { ZoneCounts } from '../../utils/api';
+import type { ZoneCounts } from '@/src/utils/api';
 
 export interface EmotionGraphProps {
   caption: string;

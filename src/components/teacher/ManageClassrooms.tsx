@@ -6,12 +6,12 @@ import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { FlatList, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { COLORS, FONT_SIZES, RADII, SPACING } from '../../constants/theme';
-import { useApp } from '../../context/AppContext';
-import type { Classroom } from '../../context/types';
-import { useIsMounted } from '../../hooks';
-import { classroomsApi, studentsApi } from '../../utils/api';
-import { showDialog } from '../../utils/dialog';
+import { COLORS, FONT_SIZES, RADII, SPACING } from '@/src/constants/theme';
+import { useApp } from '@/src/context/AppContext';
+import type { Classroom } from '@/src/context/types';
+import { useIsMounted } from '@/src/hooks';
+import { classroomsApi, studentsApi } from '@/src/utils/api';
+import { showDialog } from '@/src/utils/dialog';
 import { AppPressable } from '../common/AppPressable';
 import TranslatedHeader from '../common/TranslatedHeader';
 import { ClassroomCard } from './ClassroomCard';

@@ -6,12 +6,12 @@ import React, { useCallback, useMemo, useState } from 'react';
 import { FlatList, Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { COLORS, FONT_SIZES, PILL_COLORS, RADII, SPACING } from '../../constants/theme';
-import { useApp } from '../../context/AppContext';
-import type { Student } from '../../context/types';
-import { useIsMounted } from '../../hooks';
-import { studentsApi } from '../../utils/api';
-import { showDialog } from '../../utils/dialog';
+import { COLORS, FONT_SIZES, PILL_COLORS, RADII, SPACING } from '@/src/constants/theme';
+import { useApp } from '@/src/context/AppContext';
+import type { Student } from '@/src/context/types';
+import { useIsMounted } from '@/src/hooks';
+import { studentsApi } from '@/src/utils/api';
+import { showDialog } from '@/src/utils/dialog';
 import { createRequestPool, settleAll } from '../checkin/requestPool';
 import { AppPressable } from '../common/AppPressable';
 import HeaderIconButton from '../common/HeaderIconButton';
@@ -175,11 +175,7 @@ export default function ManageStudents() {
           onPress={() => leaveProfileScreen(router)}
         />
         <View style={styles.titleRow}>
-          <Image
-            source={require('../../../assets/images/logo_plv.png')}
-            style={styles.logo}
-            resizeMode="contain"
-          />
+          <Image source={require('@/assets/images/logo_plv.png')} style={styles.logo} resizeMode="contain" />
           <ScreenTitle style={styles.title}>{t('students') || 'Students'}</ScreenTitle>
         </View>
         <HeaderIconButton

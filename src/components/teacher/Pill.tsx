@@ -3,7 +3,7 @@ import React from 'react';
 import { StyleSheet, Text } from 'react-native';
 
 import { AppPressable } from '../common/AppPressable';
-import { COLORS, FONT_SIZES, PILL_COLORS, RADII, SPACING } from '../../constants/theme';
+import { COLORS, FONT_SIZES, PILL_COLORS, RADII, SPACING } from '@/src/constants/theme';
 
 export interface PillProps {
   label: string;

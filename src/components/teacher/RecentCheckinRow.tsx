@@ -2,9 +2,9 @@ import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { AppPressable } from '../common/AppPressable';
-import { COLORS, FONT_SIZES, RADII, SPACING, TEACHER_COLORS } from '../../constants/theme';
-import type { Classroom, PresetAvatar, Student } from '../../context/types';
-import { formatTime, shortDate } from '../../utils/dates';
+import { COLORS, FONT_SIZES, RADII, SPACING, TEACHER_COLORS } from '@/src/constants/theme';
+import type { Classroom, PresetAvatar, Student } from '@/src/context/types';
+import { formatTime, shortDate } from '@/src/utils/dates';
 import { strategiesOf, timestampOf, zoneOf, type ZoneLog } from '../checkin/zoneLog';
 import { Avatar } from '../common/Avatar';
 import { strategyLine, zoneDotColour } from './dashboardModel';

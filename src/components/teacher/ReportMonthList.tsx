@@ -3,7 +3,7 @@ import React from 'react';
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 
 import { AppPressable } from '../common/AppPressable';
-import { COLORS, FONT_SIZES, RADII, SPACING } from '../../constants/theme';
+import { COLORS, FONT_SIZES, RADII, SPACING } from '@/src/constants/theme';
 
 export interface ReportMonthListProps {
   /** Month texts "YYYY-MM", shown in the order given. */

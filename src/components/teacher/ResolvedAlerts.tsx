@@ -3,8 +3,8 @@ import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { AppPressable } from '../common/AppPressable';
-import { COLORS, FONT_SIZES, RADII, SPACING } from '../../constants/theme';
-import type { Alert } from '../../utils/alerts';
+import { COLORS, FONT_SIZES, RADII, SPACING } from '@/src/constants/theme';
+import type { Alert } from '@/src/utils/alerts';
 import { RESOLVED_ROWS_SHOWN, resolvedKindLabel, zoneColour } from './alertsModel';
 
 export interface ResolvedAlertsProps {

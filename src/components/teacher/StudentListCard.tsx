@@ -4,8 +4,8 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { COLORS, FONT_SIZES, RADII, SHADOW, SPACING } from '../../constants/theme';
-import type { PresetAvatar, Student } from '../../context/types';
+import { COLORS, FONT_SIZES, RADII, SHADOW, SPACING } from '@/src/constants/theme';
+import type { PresetAvatar, Student } from '@/src/context/types';
 import { AppPressable } from '../common/AppPressable';
 import { Avatar } from '../common/Avatar';
 

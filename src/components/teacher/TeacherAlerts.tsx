@@ -1,8 +1,8 @@
 import React, { useCallback, useState } from 'react';
 
-import { COLORS } from '../../constants/theme';
-import { useLists, useT } from '../../context/AppContext';
-import type { Alert } from '../../utils/alerts';
+import { COLORS } from '@/src/constants/theme';
+import { useLists, useT } from '@/src/context/AppContext';
+import type { Alert } from '@/src/utils/alerts';
 import { ChipRow } from './AlertFilterBlock';
 import AlertInbox from './AlertInbox';
 import { ALL_CLASSES, classChipNames, inClass, type AlertGroup } from './alertsModel';

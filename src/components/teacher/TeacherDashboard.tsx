@@ -3,10 +3,10 @@ import React, { useEffect, useMemo, useState } from 'react';
 import { RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { COLORS, FONT_SIZES, SPACING } from '../../constants/theme';
-import { useLists, useT } from '../../context/AppContext';
-import type { Classroom, Student } from '../../context/types';
-import { registerForPushNotifications } from '../../utils/alerts';
+import { COLORS, FONT_SIZES, SPACING } from '@/src/constants/theme';
+import { useLists, useT } from '@/src/context/AppContext';
+import type { Classroom, Student } from '@/src/context/types';
+import { registerForPushNotifications } from '@/src/utils/alerts';
 import PeriodRow from '../common/PeriodRow';
 import SectionHeader from '../common/SectionHeader';
 import TranslatedHeader from '../common/TranslatedHeader';
@@ -17,7 +17,7 @@ import EmotionGraph from './EmotionGraph';
 import RecentCheckinRow from './RecentCheckinRow';
 import { RECENT_ROWS, dailyTip } from './dashboardModel';
 import { strategyDisplayName } from './resolveStrategy';
-import type { PeriodDays } from '../../utils/api';
+import type { PeriodDays } from '@/src/utils/api';
 import { DEFAULT_PERIOD_DAYS } from '../common/periods';
 import { useDashboardData } from './useDashboardData';
 

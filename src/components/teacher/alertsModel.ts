@@ -1,8 +1,8 @@
 // The rules of the teacher's alert list: periods, filters, groups, names and kinds.
-import { ALERT_COLORS, COLORS } from '../../constants/theme';
-import type { Classroom, Student } from '../../context/types';
-import type { Alert } from '../../utils/alerts';
-import type { PeriodDays } from '../../utils/api';
+import { ALERT_COLORS, COLORS } from '@/src/constants/theme';
+import type { Classroom, Student } from '@/src/context/types';
+import type { Alert } from '@/src/utils/alerts';
+import type { PeriodDays } from '@/src/utils/api';
 import { EMOTION_COLOURS, type Zone } from '../zones';
 
 const DAY_MS = 86400000;

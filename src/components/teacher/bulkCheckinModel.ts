@@ -1,8 +1,8 @@
 // Rules of the quick class check-in: the choices, the batch's logs, the day label and the count
 // wordings (English only, as the screen shows them).
-import type { Student } from '../../context/types';
-import type { BulkCheckinLog, BulkCheckinRequest } from '../../utils/api';
-import { newIdempotencyKey } from '../../utils/api';
+import type { Student } from '@/src/context/types';
+import type { BulkCheckinLog, BulkCheckinRequest } from '@/src/utils/api';
+import { newIdempotencyKey } from '@/src/utils/api';
 import type { Zone } from '../zones';
 
 /** Student id → chosen zone; a student without a choice has no entry. */

@@ -1,7 +1,7 @@
 // Rules of the class strategy sheet: the built-in strategies, the request body of one student and
 // the select-all toggle.
-import type { Translate } from '../../context/LanguageContext';
-import type { CustomHelperRequest } from '../../utils/api';
+import type { Translate } from '@/src/context/LanguageContext';
+import type { CustomHelperRequest } from '@/src/utils/api';
 import type { Zone } from '../zones';
 
 export interface ClassroomStrategy {

@@ -1,7 +1,7 @@
 // The classroom screen's rules: the create body, the members of a class and the counts and
 // confirmation texts.
-import type { Student } from '../../context/types';
-import type { ClassroomRequest } from '../../utils/api';
+import type { Student } from '@/src/context/types';
+import type { ClassroomRequest } from '@/src/utils/api';
 
 /** Both texts trimmed; a blank teacher name is left out. Null when the name is blank. */
 export function buildClassroomRequest(name: string, teacherName: string): ClassroomRequest | null {

@@ -1,8 +1,8 @@
 // Pure rules of the teacher dashboard: counts, the daily tip, the strategy line, the alert banner
 // and the pie's slices.
-import { COLORS, LOADER_COLORS, REWARDS_TIP_TINTS, TEACHER_COLORS } from '../../constants/theme';
+import { COLORS, LOADER_COLORS, REWARDS_TIP_TINTS, TEACHER_COLORS } from '@/src/constants/theme';
 import { EMOTION_COLOURS, ZONES, isZone, type Zone } from '../zones';
-import type { ClassroomAnalytics, ZoneCounts } from '../../utils/api';
+import type { ClassroomAnalytics, ZoneCounts } from '@/src/utils/api';
 
 export const ALERT_POLL_MS = 30000;
 /** The second load after opening or a change of period or classroom. */

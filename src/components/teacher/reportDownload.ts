@@ -1,9 +1,9 @@
 import { useCallback, useState } from 'react';
 
-import { useIsMounted } from '../../hooks';
-import { useT } from '../../context/AppContext';
-import { showDialog } from '../../utils/dialog';
-import { openReportLink, type ReportTarget } from '../../utils/reportLink';
+import { useIsMounted } from '@/src/hooks';
+import { useT } from '@/src/context/AppContext';
+import { showDialog } from '@/src/utils/dialog';
+import { openReportLink, type ReportTarget } from '@/src/utils/reportLink';
 
 /**
  * A monthly report ("student", "teacher-wellbeing") of an id for a month text "YYYY-MM". The month is

@@ -1,5 +1,5 @@
 // Display names of the strategy identifiers that check-ins store.
-import { LEGACY_STRATEGY_NAMES, STRATEGY_NAMES } from '../../constants/strategyNames';
+import { LEGACY_STRATEGY_NAMES, STRATEGY_NAMES } from '@/src/constants/strategyNames';
 
 export type TextLookup = (key: string) => string;
 

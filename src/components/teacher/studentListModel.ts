@@ -1,7 +1,7 @@
 // The student list's rules: which students show and in what order, the classroom line, the
 // select-all link and the body of a classroom assignment.
-import type { Classroom, Student } from '../../context/types';
-import type { StudentProfileRequest } from '../../utils/api';
+import type { Classroom, Student } from '@/src/context/types';
+import type { StudentProfileRequest } from '@/src/utils/api';
 
 export interface StudentFilters {
   /** Compared as typed (not trimmed), without regard to case. */

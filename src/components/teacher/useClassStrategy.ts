@@ -1,9 +1,9 @@
 // The class strategy sheet's state, kept by the classrooms screen while it is open, and its add.
 import { useCallback, useRef, useState } from 'react';
 
-import type { Classroom } from '../../context/types';
-import { postCustomHelper, type CustomHelperRequest } from '../../utils/api';
-import { showDialog } from '../../utils/dialog';
+import type { Classroom } from '@/src/context/types';
+import { postCustomHelper, type CustomHelperRequest } from '@/src/utils/api';
+import { showDialog } from '@/src/utils/dialog';
 import type { Zone } from '../zones';
 import {
   customHelperRequest,

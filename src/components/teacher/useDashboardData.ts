@@ -3,10 +3,10 @@
 import { useFocusEffect } from 'expo-router';
 import { useCallback, useEffect, useState } from 'react';
 
-import { useFocusTimers, useIsMounted, useLatestLoad, useTimers } from '../../hooks';
-import type { Classroom } from '../../context/types';
-import { ApiError, readStoredSessionToken, teacherDashboardApi, zoneLogsApi } from '../../utils/api';
-import { showDialog } from '../../utils/dialog';
+import { useFocusTimers, useIsMounted, useLatestLoad, useTimers } from '@/src/hooks';
+import type { Classroom } from '@/src/context/types';
+import { ApiError, readStoredSessionToken, teacherDashboardApi, zoneLogsApi } from '@/src/utils/api';
+import { showDialog } from '@/src/utils/dialog';
 import { zoneLogList, type ZoneLog } from '../checkin/zoneLog';
 import {
   ALERT_POLL_MS,
@@ -17,7 +17,7 @@ import {
   type MoodCounts,
 } from './dashboardModel';
 import { collectStrategyNames, type StrategyNames } from './resolveStrategy';
-import type { ClassroomAnalytics, PeriodDays } from '../../utils/api';
+import type { ClassroomAnalytics, PeriodDays } from '@/src/utils/api';
 
 // The alert count: 0 when the list cannot be fetched or is refused. An answer that claims
 // success but cannot be read is an error, which the caller handles.

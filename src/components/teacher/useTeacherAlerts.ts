@@ -1,10 +1,10 @@
 import { useFocusEffect } from 'expo-router';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { useLatestLoad } from '../../hooks';
-import { loadAlertList, resolveAlert, type Alert } from '../../utils/alerts';
-import { readStoredSessionToken } from '../../utils/api';
-import { showDialog } from '../../utils/dialog';
+import { useLatestLoad } from '@/src/hooks';
+import { loadAlertList, resolveAlert, type Alert } from '@/src/utils/alerts';
+import { readStoredSessionToken } from '@/src/utils/api';
+import { showDialog } from '@/src/utils/dialog';
 import { markResolved } from './alertsModel';
 
 // English only.

@@ -1,7 +1,7 @@
 import React from 'react';
 import { Pressable, StyleSheet, Text } from 'react-native';
 
-import { COLORS } from '../../constants/theme';
+import { COLORS } from '@/src/constants/theme';
 import { ZONE_CONFIG, type Zone } from './zoneModel';
 
 export type ZoneButtonSize = 'small' | 'medium' | 'large';

@@ -1,5 +1,5 @@
 // The four colour zones: identifiers, order, colours, faces and English labels.
-import { ZONE_COLORS, ZONE_LIGHT_COLORS } from '../../constants/theme';
+import { ZONE_COLORS, ZONE_LIGHT_COLORS } from '@/src/constants/theme';
 
 export type Zone = 'blue' | 'green' | 'yellow' | 'red';
 

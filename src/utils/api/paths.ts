@@ -1,4 +1,4 @@
-import { BACKEND_URL as CONFIGURED_BACKEND_URL } from '../../constants/config';
+import { BACKEND_URL as CONFIGURED_BACKEND_URL } from '@/src/constants/config';
 import { ApiError, REQUEST_FAILED } from './errors';
 
 export const BACKEND_URL: string = CONFIGURED_BACKEND_URL;

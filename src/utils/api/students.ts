@@ -1,4 +1,4 @@
-import type { AvatarType } from '../../context/types';
+import type { AvatarType } from '@/src/context/types';
 import { apiPath } from './paths';
 import { Body, del, get, group, Id, post, put } from './request';
 

@@ -1,22 +1,20 @@
 import React from 'react';
 import { act, fireEvent, render, screen, userEvent } from '@testing-library/react-native';
 
-import { StrategyManager } from '../../../src/components/admin/StrategyManager';
-import type { ManagedStrategy } from '../../../src/components/admin/strategyListModel';
-import { useApp } from '../../../src/context/AppContext';
-import { showDialog } from '../../../src/utils/dialog';
-import { answerConsole, consoleCalls, setUpConsole } from '../../support/consoleHarness';
-import { deferred } from '../../support/deferred';
-import { createMockApp } from '../../support/mockApp';
+import { StrategyManager } from '@/src/components/admin/StrategyManager';
+import type { ManagedStrategy } from '@/src/components/admin/strategyListModel';
+import { useApp } from '@/src/context/AppContext';
+import { showDialog } from '@/src/utils/dialog';
+import { answerConsole, consoleCalls, setUpConsole } from '@/tests/support/consoleHarness';
+import { deferred } from '@/tests/support/deferred';
+import { createMockApp } from '@/tests/support/mockApp';
 
-jest.mock('../../../src/utils/api/consoleRequest', () =>
-  require('../../support/consoleMocks').consoleRequestModule(),
+jest.mock('@/src/utils/api/consoleRequest', () =>
+  require('@/tests/support/consoleMocks').consoleRequestModule(),
 );
-jest.mock('../../../src/context/AppContext', () =>
-  require('../../support/appContextMock').appContextModule(),
-);
-jest.mock('../../../src/utils/dialog', () => ({ showDialog: jest.fn(), DialogHost: () => null }));
-jest.mock('@expo/vector-icons/MaterialIcons', () => require('../../support/consoleMocks').iconModule());
+jest.mock('@/src/context/AppContext', () => require('@/tests/support/appContextMock').appContextModule());
+jest.mock('@/src/utils/dialog', () => ({ showDialog: jest.fn(), DialogHost: () => null }));
+jest.mock('@expo/vector-icons/MaterialIcons', () => require('@/tests/support/consoleMocks').iconModule());
 
 const flush = () => act(async () => {});
 const selected = (label: string) => screen.getByLabelText(label).props.accessibilityState?.selected;

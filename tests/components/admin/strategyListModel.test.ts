@@ -10,7 +10,7 @@ import {
   moveRow,
   reorderPlan,
   type ManagedStrategy,
-} from '../../../src/components/admin/strategyListModel';
+} from '@/src/components/admin/strategyListModel';
 
 const s = (id: string, extra: Partial<ManagedStrategy> = {}): ManagedStrategy => ({
   id,

@@ -1,4 +1,4 @@
-import { sessionIdFromLink, sessionIdParam } from '../../../src/components/auth/sessionId';
+import { sessionIdFromLink, sessionIdParam } from '@/src/components/auth/sessionId';
 
 describe('sessionIdFromLink', () => {
   it.each([

@@ -1,10 +1,10 @@
 import { act, render, screen } from '@testing-library/react-native';
 import { Platform } from 'react-native';
 
-import { CelebrationOverlay } from '../../../src/components/checkin/CelebrationOverlay';
-import { playCelebrationSound } from '../../../src/utils/sounds';
+import { CelebrationOverlay } from '@/src/components/checkin/CelebrationOverlay';
+import { playCelebrationSound } from '@/src/utils/sounds';
 
-jest.mock('../../../src/utils/sounds', () => require('../../support/moduleMocks').soundsModule());
+jest.mock('@/src/utils/sounds', () => require('@/tests/support/moduleMocks').soundsModule());
 
 // The JS driver runs the real timings under fake timers; the native one is stubbed in jest.
 beforeEach(() => {

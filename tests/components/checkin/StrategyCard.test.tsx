@@ -1,7 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { StrategyCard } from '../../../src/components/checkin/StrategyCard';
+import { StrategyCard } from '@/src/components/checkin/StrategyCard';
 
 const base = {
   name: 'Deep Breaths',

@@ -9,7 +9,7 @@ import {
   rewardsParams,
   skipZoneLogBody,
   zoneAlertBody,
-} from '../../../src/components/checkin/checkinBodies';
+} from '@/src/components/checkin/checkinBodies';
 
 describe('the saved check-in', () => {
   const base = {

@@ -4,7 +4,7 @@ import {
   allCreaturesProgress,
   evolvableCountOf,
   summariesFromBatch,
-} from '../../../src/components/checkin/pickerCreatures';
+} from '@/src/components/checkin/pickerCreatures';
 
 const creature = {
   id: 'c',

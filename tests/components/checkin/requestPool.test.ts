@@ -1,6 +1,6 @@
-import { EGG_SUMMARY, summaryOf } from '../../../src/components/checkin/pickerCreatures';
-import { createRequestPool, mergeRound, settleAll } from '../../../src/components/checkin/requestPool';
-import type { RewardCollection } from '../../../src/components/creatures/types';
+import { EGG_SUMMARY, summaryOf } from '@/src/components/checkin/pickerCreatures';
+import { createRequestPool, mergeRound, settleAll } from '@/src/components/checkin/requestPool';
+import type { RewardCollection } from '@/src/components/creatures/types';
 
 describe('request pool', () => {
   it('runs at most six at once, in the order given, and goes on after failures', async () => {

@@ -1,8 +1,4 @@
-import {
-  canManageProfiles,
-  filterByClassroom,
-  sortStudents,
-} from '../../../src/components/checkin/studentSort';
+import { canManageProfiles, filterByClassroom, sortStudents } from '@/src/components/checkin/studentSort';
 
 type S = {
   id: string;

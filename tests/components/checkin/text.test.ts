@@ -1,4 +1,4 @@
-import { cutText, previewText } from '../../../src/components/checkin/text';
+import { cutText, previewText } from '@/src/components/checkin/text';
 
 const hasLoneSurrogate = (s: string) =>
   /[\uD800-\uDBFF](?![\uDC00-\uDFFF])|(?<![\uD800-\uDBFF])[\uDC00-\uDFFF]/.test(s);

@@ -1,8 +1,8 @@
 import { render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { Avatar } from '../../../src/components/common/Avatar';
-import { avatarEmoji, avatarPhotoUri } from '../../../src/components/common/avatarModel';
+import { Avatar } from '@/src/components/common/Avatar';
+import { avatarEmoji, avatarPhotoUri } from '@/src/components/common/avatarModel';
 
 describe('avatarEmoji', () => {
   const list = [

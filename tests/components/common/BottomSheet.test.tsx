@@ -2,13 +2,11 @@ import React from 'react';
 import { Modal, Text } from 'react-native';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
-import { BottomSheet } from '../../../src/components/common/BottomSheet';
-import { useApp } from '../../../src/context/AppContext';
-import { createMockApp } from '../../support/mockApp';
+import { BottomSheet } from '@/src/components/common/BottomSheet';
+import { useApp } from '@/src/context/AppContext';
+import { createMockApp } from '@/tests/support/mockApp';
 
-jest.mock('../../../src/context/AppContext', () =>
-  require('../../support/appContextMock').appContextModule(),
-);
+jest.mock('@/src/context/AppContext', () => require('@/tests/support/appContextMock').appContextModule());
 jest.mock('react-native/Libraries/Utilities/useWindowDimensions', () => ({
   __esModule: true,
   default: () => ({ width: 400, height: 1000, scale: 1, fontScale: 1 }),

@@ -1,7 +1,7 @@
 import { act, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { EmotionColourLoader } from '../../../src/components/common/EmotionColourLoader';
+import { EmotionColourLoader } from '@/src/components/common/EmotionColourLoader';
 
 const circle = () => StyleSheet.flatten(screen.getByTestId('emotion-colour-loader-circle').props.style);
 const advance = (ms: number) => act(() => jest.advanceTimersByTime(ms));

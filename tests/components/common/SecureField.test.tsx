@@ -1,7 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { SecureField } from '../../../src/components/common/SecureField';
+import { SecureField } from '@/src/components/common/SecureField';
 
 // A plain stand-in: the real icon loads its font after the first render.
 jest.mock('@expo/vector-icons/MaterialIcons', () => {

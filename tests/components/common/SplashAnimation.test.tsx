@@ -3,7 +3,7 @@ import * as SplashScreen from 'expo-splash-screen';
 import React from 'react';
 import { Animated, StyleSheet } from 'react-native';
 
-import SplashAnimation, { SPLASH_FRAMES } from '../../../src/components/common/SplashAnimation';
+import SplashAnimation, { SPLASH_FRAMES } from '@/src/components/common/SplashAnimation';
 
 jest.mock('expo-splash-screen', () => ({
   preventAutoHideAsync: jest.fn(async () => undefined),

@@ -3,15 +3,13 @@ import { act, fireEvent, renderRouter, screen } from 'expo-router/testing-librar
 import React from 'react';
 import { Text, View } from 'react-native';
 
-import HeaderWithBackAndLogo from '../../../src/components/common/HeaderWithBackAndLogo';
-import HomeToDashboard from '../../../src/components/common/HomeToDashboard';
-import HomeToStudents from '../../../src/components/common/HomeToStudents';
-import { useApp } from '../../../src/context/AppContext';
-import { createMockApp } from '../../support/mockApp';
+import HeaderWithBackAndLogo from '@/src/components/common/HeaderWithBackAndLogo';
+import HomeToDashboard from '@/src/components/common/HomeToDashboard';
+import HomeToStudents from '@/src/components/common/HomeToStudents';
+import { useApp } from '@/src/context/AppContext';
+import { createMockApp } from '@/tests/support/mockApp';
 
-jest.mock('../../../src/context/AppContext', () =>
-  require('../../support/appContextMock').appContextModule(),
-);
+jest.mock('@/src/context/AppContext', () => require('@/tests/support/appContextMock').appContextModule());
 
 jest.setTimeout(30_000);
 

@@ -3,17 +3,13 @@ import { act, fireEvent, renderRouter, screen } from 'expo-router/testing-librar
 import React from 'react';
 import { StyleSheet, Text } from 'react-native';
 
-import HomeToStudents from '../../../src/components/common/HomeToStudents';
-import TranslatedHeader, {
-  type TranslatedHeaderProps,
-} from '../../../src/components/common/TranslatedHeader';
-import { useApp } from '../../../src/context/AppContext';
-import { createMockApp } from '../../support/mockApp';
-import { stackOf } from '../../support/stack';
+import HomeToStudents from '@/src/components/common/HomeToStudents';
+import TranslatedHeader, { type TranslatedHeaderProps } from '@/src/components/common/TranslatedHeader';
+import { useApp } from '@/src/context/AppContext';
+import { createMockApp } from '@/tests/support/mockApp';
+import { stackOf } from '@/tests/support/stack';
 
-jest.mock('../../../src/context/AppContext', () =>
-  require('../../support/appContextMock').appContextModule(),
-);
+jest.mock('@/src/context/AppContext', () => require('@/tests/support/appContextMock').appContextModule());
 
 jest.setTimeout(30_000);
 

@@ -1,13 +1,11 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
-import { VoiceToggleButton } from '../../../src/components/common/VoiceToggleButton';
-import { useApp } from '../../../src/context/AppContext';
-import { loadVoiceEnabled, setVoiceEnabled } from '../../../src/utils/voice';
-import { createMockApp } from '../../support/mockApp';
+import { VoiceToggleButton } from '@/src/components/common/VoiceToggleButton';
+import { useApp } from '@/src/context/AppContext';
+import { loadVoiceEnabled, setVoiceEnabled } from '@/src/utils/voice';
+import { createMockApp } from '@/tests/support/mockApp';
 
-jest.mock('../../../src/context/AppContext', () =>
-  require('../../support/appContextMock').appContextModule(),
-);
+jest.mock('@/src/context/AppContext', () => require('@/tests/support/appContextMock').appContextModule());
 
 // A plain stand-in: the real icon loads its font after the first render.
 jest.mock('@expo/vector-icons/MaterialIcons', () => {
@@ -18,7 +16,7 @@ jest.mock('@expo/vector-icons/MaterialIcons', () => {
   };
 });
 
-jest.mock('../../../src/utils/voice', () => require('../../support/moduleMocks').voiceModule());
+jest.mock('@/src/utils/voice', () => require('@/tests/support/moduleMocks').voiceModule());
 
 const mockLoad = loadVoiceEnabled as jest.Mock;
 const iconName = () => screen.getByTestId('voice-toggle').findByProps({ size: 20 }).props.name;

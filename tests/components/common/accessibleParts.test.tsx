@@ -2,10 +2,10 @@ import { render, screen, fireEvent } from '@testing-library/react-native';
 import React from 'react';
 import { AccessibilityInfo, Text } from 'react-native';
 
-import { AppPressable } from '../../../src/components/common/AppPressable';
-import { LabelledField } from '../../../src/components/common/LabelledField';
-import { StatusLine } from '../../../src/components/common/StatusLine';
-import { slopFor, webAriaProps } from '../../../src/components/common/a11yState';
+import { AppPressable } from '@/src/components/common/AppPressable';
+import { LabelledField } from '@/src/components/common/LabelledField';
+import { StatusLine } from '@/src/components/common/StatusLine';
+import { slopFor, webAriaProps } from '@/src/components/common/a11yState';
 
 describe('the touch area', () => {
   it.each([

@@ -1,4 +1,4 @@
-import { barHeights, sliceShapes } from '../../../src/components/common/charts';
+import { barHeights, sliceShapes } from '@/src/components/common/charts';
 
 describe('pie and donut slices', () => {
   it('one value above 0 is one full slice with its label at the centre of a disc', () => {

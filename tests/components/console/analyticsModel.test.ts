@@ -9,9 +9,9 @@ import {
   schoolOverviewTarget,
   toggleSchoolPick,
   zoneBars,
-} from '../../../src/components/console/analyticsModel';
-import { colourBarText } from '../../../src/components/console/consoleModel';
-import { reportAddress } from '../../../src/utils/reportLink';
+} from '@/src/components/console/analyticsModel';
+import { colourBarText } from '@/src/components/console/consoleModel';
+import { reportAddress } from '@/src/utils/reportLink';
 
 const query = (link: string) => [...new URL(link).searchParams];
 

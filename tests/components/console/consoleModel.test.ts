@@ -5,7 +5,7 @@ import {
   SUPER_ADMIN_TABS,
   verifyOutcome,
   withAlpha,
-} from '../../../src/components/console/consoleModel';
+} from '@/src/components/console/consoleModel';
 
 test.each([
   [0, 0, '0% (0)'],

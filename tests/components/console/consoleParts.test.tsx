@@ -2,12 +2,12 @@ import React, { useEffect } from 'react';
 import { Modal, StyleSheet, Text } from 'react-native';
 import { fireEvent, render, screen, within } from '@testing-library/react-native';
 
-import { ColourBar } from '../../../src/components/console/ColourBar';
-import { FilterPickerButton } from '../../../src/components/console/FilterPickerButton';
-import { SectionCard } from '../../../src/components/console/SectionCard';
-import { CONSOLE_COLORS } from '../../../src/constants/theme';
+import { ColourBar } from '@/src/components/console/ColourBar';
+import { FilterPickerButton } from '@/src/components/console/FilterPickerButton';
+import { SectionCard } from '@/src/components/console/SectionCard';
+import { CONSOLE_COLORS } from '@/src/constants/theme';
 
-jest.mock('@expo/vector-icons/MaterialIcons', () => require('../../support/consoleMocks').iconModule());
+jest.mock('@expo/vector-icons/MaterialIcons', () => require('@/tests/support/consoleMocks').iconModule());
 
 const style = (id: string) => StyleSheet.flatten(screen.getByTestId(id).props.style);
 

@@ -8,7 +8,7 @@ import {
   pendingLine,
   requestedLine,
   scopeLabel,
-} from '../../../src/components/console/creatureModerationModel';
+} from '@/src/components/console/creatureModerationModel';
 
 describe('scopeLabel', () => {
   it.each([

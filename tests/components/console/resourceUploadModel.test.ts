@@ -4,8 +4,8 @@ import {
   groupKey,
   RESOURCE_CATEGORIES,
   resourceCountText,
-} from '../../../src/components/console/resourceUploadModel';
-import { reportAddress } from '../../../src/utils/reportLink';
+} from '@/src/components/console/resourceUploadModel';
+import { reportAddress } from '@/src/utils/reportLink';
 
 it.each([
   [{ topic: 'leader_online', category: 'general' }, 'leader_online'],

@@ -1,8 +1,4 @@
-import {
-  inviteCodeOf,
-  mySchoolBody,
-  schoolFormFrom,
-} from '../../../src/components/console/schoolSettingsModel';
+import { inviteCodeOf, mySchoolBody, schoolFormFrom } from '@/src/components/console/schoolSettingsModel';
 
 describe('profile load', () => {
   test.each([

@@ -6,7 +6,7 @@ import {
   parseWhole,
   placeLine,
   schoolSaveBody,
-} from '../../../src/components/console/schoolsModel';
+} from '@/src/components/console/schoolsModel';
 
 test.each([
   ['school_name', 'School Name'],

@@ -1,12 +1,12 @@
 import { act, renderHook } from '@testing-library/react-native';
 
-import { useConsoleStats } from '../../../src/components/console/useConsoleStats';
-import type { ConsoleTabId } from '../../../src/components/console/consoleModel';
-import { answerConsole, consoleCalls, setUpConsole } from '../../support/consoleHarness';
-import { deferred } from '../../support/deferred';
+import { useConsoleStats } from '@/src/components/console/useConsoleStats';
+import type { ConsoleTabId } from '@/src/components/console/consoleModel';
+import { answerConsole, consoleCalls, setUpConsole } from '@/tests/support/consoleHarness';
+import { deferred } from '@/tests/support/deferred';
 
-jest.mock('../../../src/utils/api/consoleRequest', () =>
-  require('../../support/consoleMocks').consoleRequestModule(),
+jest.mock('@/src/utils/api/consoleRequest', () =>
+  require('@/tests/support/consoleMocks').consoleRequestModule(),
 );
 
 const token = Promise.resolve('tok');

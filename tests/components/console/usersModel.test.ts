@@ -5,7 +5,7 @@ import {
   roleChips,
   roleColours,
   userListFrom,
-} from '../../../src/components/console/usersModel';
+} from '@/src/components/console/usersModel';
 
 const user = (id: number, extra: object = {}) => ({
   user_id: `u${id}`,

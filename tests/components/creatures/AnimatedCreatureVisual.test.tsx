@@ -2,7 +2,7 @@ import React from 'react';
 import { Animated, StyleSheet } from 'react-native';
 import { render, screen } from '@testing-library/react-native';
 
-import { AnimatedCreatureVisual } from '../../../src/components/creatures/AnimatedCreatureVisual';
+import { AnimatedCreatureVisual } from '@/src/components/creatures/AnimatedCreatureVisual';
 
 let timing: jest.SpyInstance;
 let loop: jest.SpyInstance;

@@ -1,16 +1,14 @@
 import React from 'react';
 import { Modal } from 'react-native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { BonusItemCelebration } from '../../../src/components/creatures/BonusItemCelebration';
-import type { CelebrationItem } from '../../../src/components/creatures/types';
-import { playBonusItemSound } from '../../../src/utils/sounds';
-import { useApp } from '../../../src/context/AppContext';
-import { createMockApp } from '../../support/mockApp';
+import { BonusItemCelebration } from '@/src/components/creatures/BonusItemCelebration';
+import type { CelebrationItem } from '@/src/components/creatures/types';
+import { playBonusItemSound } from '@/src/utils/sounds';
+import { useApp } from '@/src/context/AppContext';
+import { createMockApp } from '@/tests/support/mockApp';
 
-jest.mock('../../../src/utils/sounds', () => require('../../support/moduleMocks').soundsModule());
-jest.mock('../../../src/context/AppContext', () =>
-  require('../../support/appContextMock').appContextModule(),
-);
+jest.mock('@/src/utils/sounds', () => require('@/tests/support/moduleMocks').soundsModule());
+jest.mock('@/src/context/AppContext', () => require('@/tests/support/appContextMock').appContextModule());
 
 const ITEMS: CelebrationItem[] = [
   { id: 'm', name: 'Spin', emoji: '🌀', category: 'moves' },

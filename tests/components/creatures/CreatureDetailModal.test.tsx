@@ -2,22 +2,20 @@ import React from 'react';
 import { Modal } from 'react-native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { CreatureDetailModal } from '../../../src/components/creatures/CreatureDetailModal';
-import type { MyCreatureEntry, RewardCollection } from '../../../src/components/creatures/types';
-import { useApp } from '../../../src/context/AppContext';
-import { rewardsApi } from '../../../src/utils/api';
-import { playBonusItemSound } from '../../../src/utils/sounds';
-import { createMockApp } from '../../support/mockApp';
+import { CreatureDetailModal } from '@/src/components/creatures/CreatureDetailModal';
+import type { MyCreatureEntry, RewardCollection } from '@/src/components/creatures/types';
+import { useApp } from '@/src/context/AppContext';
+import { rewardsApi } from '@/src/utils/api';
+import { playBonusItemSound } from '@/src/utils/sounds';
+import { createMockApp } from '@/tests/support/mockApp';
 
-jest.mock('../../../src/context/AppContext', () =>
-  require('../../support/appContextMock').appContextModule(),
-);
-jest.mock('../../../src/utils/api', () =>
-  require('../../support/moduleMocks').clientModule({
+jest.mock('@/src/context/AppContext', () => require('@/tests/support/appContextMock').appContextModule());
+jest.mock('@/src/utils/api', () =>
+  require('@/tests/support/moduleMocks').clientModule({
     rewardsApi: { getCollection: jest.fn() },
   }),
 );
-jest.mock('../../../src/utils/sounds', () => require('../../support/moduleMocks').soundsModule());
+jest.mock('@/src/utils/sounds', () => require('@/tests/support/moduleMocks').soundsModule());
 
 const getCollection = rewardsApi.getCollection as jest.Mock;
 

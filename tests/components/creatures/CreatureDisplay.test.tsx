@@ -1,13 +1,11 @@
 import React from 'react';
 import { render, screen } from '@testing-library/react-native';
-import { CreatureDisplay } from '../../../src/components/creatures/CreatureDisplay';
-import { CommunityCreatureDisplay } from '../../../src/components/creatures/CommunityCreatureDisplay';
-import { useApp } from '../../../src/context/AppContext';
-import { createMockApp } from '../../support/mockApp';
+import { CreatureDisplay } from '@/src/components/creatures/CreatureDisplay';
+import { CommunityCreatureDisplay } from '@/src/components/creatures/CommunityCreatureDisplay';
+import { useApp } from '@/src/context/AppContext';
+import { createMockApp } from '@/tests/support/mockApp';
 
-jest.mock('../../../src/context/AppContext', () =>
-  require('../../support/appContextMock').appContextModule(),
-);
+jest.mock('@/src/context/AppContext', () => require('@/tests/support/appContextMock').appContextModule());
 
 const CREATURE = {
   name: 'Bubbles',

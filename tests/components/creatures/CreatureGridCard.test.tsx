@@ -2,8 +2,8 @@ import React from 'react';
 import { Animated, StyleSheet } from 'react-native';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
-import { CreatureGridCard } from '../../../src/components/creatures/CreatureGridCard';
-import type { MyCreatureEntry } from '../../../src/components/creatures/types';
+import { CreatureGridCard } from '@/src/components/creatures/CreatureGridCard';
+import type { MyCreatureEntry } from '@/src/components/creatures/types';
 
 const none = () => '';
 const ENTRY: MyCreatureEntry = {

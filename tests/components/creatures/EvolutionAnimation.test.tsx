@@ -1,7 +1,7 @@
 import React from 'react';
 import { Modal } from 'react-native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { EvolutionAnimation } from '../../../src/components/creatures/EvolutionAnimation';
+import { EvolutionAnimation } from '@/src/components/creatures/EvolutionAnimation';
 
 const CREATURE = {
   name: 'Bubbles',

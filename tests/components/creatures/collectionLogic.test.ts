@@ -11,11 +11,11 @@ import {
   sectionTitle,
   sheetColour,
   stageDots,
-} from '../../../src/components/creatures/collectionLogic';
-import type { MyCreatureEntry, RewardCollection } from '../../../src/components/creatures/types';
-import { zoneMovementLoop } from '../../../src/components/creatures/zoneMovement';
-import { trackDuration } from '../../../src/components/creatures/creatureGrowth';
-import type { Student } from '../../../src/context/types';
+} from '@/src/components/creatures/collectionLogic';
+import type { MyCreatureEntry, RewardCollection } from '@/src/components/creatures/types';
+import { zoneMovementLoop } from '@/src/components/creatures/zoneMovement';
+import { trackDuration } from '@/src/components/creatures/creatureGrowth';
+import type { Student } from '@/src/context/types';
 
 const none = () => '';
 const NOW = Date.parse('2026-06-01T12:00:00Z');

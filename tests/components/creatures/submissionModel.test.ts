@@ -9,9 +9,9 @@ import {
   scopeChoices,
   type SubmissionFields,
   visibleToText,
-} from '../../../src/components/creatures/submission/submissionModel';
-import { COUNTRIES } from '../../../src/constants/countries';
-import { toDataUrl } from '../../../src/utils/photoPickerTypes';
+} from '@/src/components/creatures/submission/submissionModel';
+import { COUNTRIES } from '@/src/constants/countries';
+import { toDataUrl } from '@/src/utils/photoPickerTypes';
 
 const none = () => '';
 const photo = { uri: 'file:///p.jpg', mimeType: 'image/jpeg' };

@@ -1,4 +1,4 @@
-import { BONUS_CATEGORIES, lockedItemHint } from '../../../src/components/creatures/types';
+import { BONUS_CATEGORIES, lockedItemHint } from '@/src/components/creatures/types';
 
 it.each([
   [1, '⭐ 25 pts'],

@@ -10,9 +10,9 @@ import {
   ringSize,
   stageAt,
   stagePhoto,
-} from '../../../src/components/creatures/worldCreatures';
-import type { EligibleCreature } from '../../../src/components/creatures/types';
-import { dataGridColumns } from '../../../src/utils/responsive';
+} from '@/src/components/creatures/worldCreatures';
+import type { EligibleCreature } from '@/src/components/creatures/types';
+import { dataGridColumns } from '@/src/utils/responsive';
 
 const nine = Array.from({ length: 9 }, (_, i) => i);
 

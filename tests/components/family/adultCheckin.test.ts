@@ -1,4 +1,4 @@
-import { familyCheckinBody } from '../../../src/components/checkin/checkinBodies';
+import { familyCheckinBody } from '@/src/components/checkin/checkinBodies';
 import {
   MEMBER_GONE,
   PARENT_STRATEGIES,
@@ -7,7 +7,7 @@ import {
   shownSaveError,
   toggleStrategy,
   type StrategyAnswer,
-} from '../../../src/components/family/adultCheckin';
+} from '@/src/components/family/adultCheckin';
 
 const ok = (data: unknown): StrategyAnswer => ({ ok: true, data });
 const refused: StrategyAnswer = { ok: false, data: { detail: 'no' } };

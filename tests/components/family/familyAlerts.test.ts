@@ -1,6 +1,6 @@
-import { childNames, matchesChild, nextChild } from '../../../src/components/family/familyAlerts';
-import { groupAlerts, inPeriod, pendingOf, resolveName } from '../../../src/components/teacher/alertsModel';
-import type { Alert } from '../../../src/utils/alerts';
+import { childNames, matchesChild, nextChild } from '@/src/components/family/familyAlerts';
+import { groupAlerts, inPeriod, pendingOf, resolveName } from '@/src/components/teacher/alertsModel';
+import type { Alert } from '@/src/utils/alerts';
 
 const NOW = Date.parse('2026-03-10T12:00:00Z');
 const DAY = 86400000;

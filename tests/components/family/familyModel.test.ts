@@ -20,9 +20,9 @@ import {
   storedOrder,
   stripColumns,
   wellbeingTarget,
-} from '../../../src/components/family/familyModel';
-import type { FamilyMember } from '../../../src/context/types';
-import type { LinkedChild } from '../../../src/utils/api';
+} from '@/src/components/family/familyModel';
+import type { FamilyMember } from '@/src/context/types';
+import type { LinkedChild } from '@/src/utils/api';
 
 const member = (id: string, extra: Partial<FamilyMember> = {}): FamilyMember => ({
   id,

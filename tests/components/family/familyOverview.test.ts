@@ -1,4 +1,4 @@
-import type { FamilyMember } from '../../../src/context/types';
+import type { FamilyMember } from '@/src/context/types';
 import {
   childChips,
   formatTime,
@@ -16,7 +16,7 @@ import {
   weekOverview,
   type OverviewLog,
   type OverviewSources,
-} from '../../../src/components/family/familyOverview';
+} from '@/src/components/family/familyOverview';
 
 const ok = (data: unknown) => ({ ok: true, status: 200, data });
 const refused = { ok: false, status: 500, data: { detail: 'no' } };

@@ -1,14 +1,14 @@
-import { COLORS } from '../../../src/constants/theme';
+import { COLORS } from '@/src/constants/theme';
 import {
   deleteEvery,
   dotColour,
   formFromRecord,
   saveBody,
   EMPTY_FORM,
-} from '../../../src/components/family/ownStrategies';
-import { PARENT_STRATEGY_LIBRARY, itemTexts, zoneItems } from '../../../src/components/family/libraryModel';
-import { EMOTION_COLOURS } from '../../../src/components/zones';
-import * as api from '../../../src/utils/api';
+} from '@/src/components/family/ownStrategies';
+import { PARENT_STRATEGY_LIBRARY, itemTexts, zoneItems } from '@/src/components/family/libraryModel';
+import { EMOTION_COLOURS } from '@/src/components/zones';
+import * as api from '@/src/utils/api';
 
 const names = (tab: 'parent' | 'child', zone: 'blue' | 'green' | 'yellow' | 'red') =>
   zoneItems(tab, zone).map((item) => item.name);

@@ -3,7 +3,7 @@ import {
   joinMemberLists,
   type LinkedChildApi,
   type LinkedChildSink,
-} from '../../../src/components/family/fetchLinkedChild';
+} from '@/src/components/family/fetchLinkedChild';
 import {
   LINKED_CHILD_STRATEGY_NAMES,
   buildStrategyCounts,
@@ -17,10 +17,10 @@ import {
   resolveName,
   shareOf,
   strategyDotColour,
-} from '../../../src/components/family/linkedChild';
-import { COLORS } from '../../../src/constants/theme';
-import { EMOTION_COLOURS } from '../../../src/components/zones';
-import type { ZoneLog } from '../../../src/utils/api';
+} from '@/src/components/family/linkedChild';
+import { COLORS } from '@/src/constants/theme';
+import { EMOTION_COLOURS } from '@/src/components/zones';
+import type { ZoneLog } from '@/src/utils/api';
 
 const ok = (data: unknown) => ({ ok: true, status: 200, data });
 const refused = { ok: false, status: 404, data: { detail: 'no' } };

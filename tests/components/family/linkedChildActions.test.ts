@@ -7,9 +7,9 @@ import {
   newFamilyCustomStrategy,
   newLinkedFamilyStrategy,
   reportTargetFor,
-} from '../../../src/components/family/linkedChildActions';
-import { reportMonths } from '../../../src/components/teacher/wellbeing/historyModel';
-import { reportAddress } from '../../../src/utils/reportLink';
+} from '@/src/components/family/linkedChildActions';
+import { reportMonths } from '@/src/components/teacher/wellbeing/historyModel';
+import { reportAddress } from '@/src/utils/reportLink';
 
 describe('bodies', () => {
   it.each([

@@ -1,24 +1,22 @@
 import { Alert } from 'react-native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { AddMemberSheet, EditMemberSheet } from '../../../src/components/family/MemberDialogs';
-import { useMemberDialogs } from '../../../src/components/family/useMemberDialogs';
-import { useApp } from '../../../src/context/AppContext';
-import type { FamilyMember } from '../../../src/context/types';
-import { addSchoolChildDirect, familyApi, fetchAvailableStudentsDirect } from '../../../src/utils/api';
-import { pickPhoto } from '../../../src/utils/photoPicker';
-import { createMockApp } from '../../support/mockApp';
+import { AddMemberSheet, EditMemberSheet } from '@/src/components/family/MemberDialogs';
+import { useMemberDialogs } from '@/src/components/family/useMemberDialogs';
+import { useApp } from '@/src/context/AppContext';
+import type { FamilyMember } from '@/src/context/types';
+import { addSchoolChildDirect, familyApi, fetchAvailableStudentsDirect } from '@/src/utils/api';
+import { pickPhoto } from '@/src/utils/photoPicker';
+import { createMockApp } from '@/tests/support/mockApp';
 
-jest.mock('../../../src/context/AppContext', () =>
-  require('../../support/appContextMock').appContextModule(),
-);
-jest.mock('../../../src/utils/api', () => ({
-  ...jest.requireActual('../../../src/utils/api'),
+jest.mock('@/src/context/AppContext', () => require('@/tests/support/appContextMock').appContextModule());
+jest.mock('@/src/utils/api', () => ({
+  ...jest.requireActual('@/src/utils/api'),
   familyApi: { createMember: jest.fn(), updateMember: jest.fn() },
   fetchAvailableStudentsDirect: jest.fn(),
   addSchoolChildDirect: jest.fn(),
 }));
-jest.mock('../../../src/utils/photoPicker', () => ({ pickPhoto: jest.fn() }));
+jest.mock('@/src/utils/photoPicker', () => ({ pickPhoto: jest.fn() }));
 
 const t = (key: string) => (key === '__none__' ? key : '');
 const SAM: FamilyMember = {

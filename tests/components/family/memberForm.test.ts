@@ -1,4 +1,4 @@
-import type { FamilyMember } from '../../../src/context/types';
+import type { FamilyMember } from '@/src/context/types';
 import {
   EMPTY_MEMBER_FORM,
   formOfMember,
@@ -6,7 +6,7 @@ import {
   offeredStudents,
   schoolChildAddError,
   schoolChildBody,
-} from '../../../src/components/family/memberForm';
+} from '@/src/components/family/memberForm';
 
 const member = (fields: Partial<FamilyMember>): FamilyMember => ({ id: 'fm', name: 'X', ...fields });
 

@@ -8,9 +8,9 @@ import {
   resolveStratName,
   summaryLine,
   type StatsRecord,
-} from '../../../src/components/family/memberStats';
-import { reportAddress, familyReportTarget } from '../../../src/utils/reportLink';
-import { BACKEND_URL } from '../../../src/utils/api';
+} from '@/src/components/family/memberStats';
+import { reportAddress, familyReportTarget } from '@/src/utils/reportLink';
+import { BACKEND_URL } from '@/src/utils/api';
 
 const HOUR = 3600000;
 const DAY = 24 * HOUR;

@@ -5,7 +5,7 @@ import {
   newAddForm,
   ownOfZone,
   screenTitles,
-} from '../../../src/components/family/parentStrategiesModel';
+} from '@/src/components/family/parentStrategiesModel';
 
 it('lists four built-in family strategies per zone', () => {
   expect(Object.values(FAMILY_STRATEGY_LIST).map((list) => list.length)).toEqual([4, 4, 4, 4]);

@@ -8,10 +8,10 @@ import {
   strategyDot,
   weeklyAverage,
   zoneCounts,
-} from '../../../src/components/family/wellbeingFigures';
-import { STRATEGY_NAMES } from '../../../src/constants/strategyNames';
-import { COLORS } from '../../../src/constants/theme';
-import { EMOTION_COLOURS } from '../../../src/components/zones';
+} from '@/src/components/family/wellbeingFigures';
+import { STRATEGY_NAMES } from '@/src/constants/strategyNames';
+import { COLORS } from '@/src/constants/theme';
+import { EMOTION_COLOURS } from '@/src/components/zones';
 
 it.each([
   ['b2', undefined, undefined, 'Favourite Song'],

@@ -4,11 +4,11 @@ import {
   wellbeingReportText,
   wellbeingReportTitle,
   type ReportInput,
-} from '../../../src/components/family/wellbeingReport';
-import { openReportLink } from '../../../src/utils/reportLink';
+} from '@/src/components/family/wellbeingReport';
+import { openReportLink } from '@/src/utils/reportLink';
 
-jest.mock('../../../src/utils/reportLink', () => ({
-  ...jest.requireActual('../../../src/utils/reportLink'),
+jest.mock('@/src/utils/reportLink', () => ({
+  ...jest.requireActual('@/src/utils/reportLink'),
   openReportLink: jest.fn(),
 }));
 

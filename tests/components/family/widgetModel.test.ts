@@ -1,4 +1,4 @@
-import { widgetAvatarEmoji } from '../../../src/components/common/avatarModel';
+import { widgetAvatarEmoji } from '@/src/components/common/avatarModel';
 import {
   hasAlertDot,
   latestOf,
@@ -7,8 +7,8 @@ import {
   supportText,
   timeAgo,
   widgetCounts,
-} from '../../../src/components/family/widgetModel';
-import type { FamilyMember } from '../../../src/context/types';
+} from '@/src/components/family/widgetModel';
+import type { FamilyMember } from '@/src/context/types';
 
 const NOW = Date.parse('2026-03-10T12:00:00Z');
 const ago = (minutes: number) => new Date(NOW - minutes * 60000).toISOString();

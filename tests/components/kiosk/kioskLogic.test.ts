@@ -1,4 +1,4 @@
-import { ownershipNotice } from '../../../src/constants/config';
+import { ownershipNotice } from '@/src/constants/config';
 import {
   cardMark,
   classLine,
@@ -8,8 +8,8 @@ import {
   latestLogs,
   timeAgo,
   typeKey,
-} from '../../../src/components/kiosk/kioskLogic';
-import { EMOTION_COLOURS } from '../../../src/components/zones';
+} from '@/src/components/kiosk/kioskLogic';
+import { EMOTION_COLOURS } from '@/src/components/zones';
 
 const NOW = Date.parse('2026-03-02T12:00:00.000Z');
 const MIN = 60000;

@@ -8,8 +8,8 @@ import {
   PROFILE_AVATARS,
   profileFormFromStudent,
   type ProfileForm,
-} from '../../../src/components/profiles/profileModel';
-import type { Student } from '../../../src/context/types';
+} from '@/src/components/profiles/profileModel';
+import type { Student } from '@/src/context/types';
 
 describe('class code as typed', () => {
   it.each([

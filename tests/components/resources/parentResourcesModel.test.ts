@@ -2,9 +2,9 @@ import {
   getAverageRating,
   PARENT_TOPIC_CHIPS,
   visibleResources,
-} from '../../../src/components/resources/parentResourcesModel';
-import { familyDownloadFileName, timedFileName } from '../../../src/components/resources/resourceModel';
-import type { GeneralResource, TeacherResource } from '../../../src/utils/api';
+} from '@/src/components/resources/parentResourcesModel';
+import { familyDownloadFileName, timedFileName } from '@/src/components/resources/resourceModel';
+import type { GeneralResource, TeacherResource } from '@/src/utils/api';
 
 const general: GeneralResource[] = [
   { id: 'g1', title: 'Article', content_type: 'text', week_number: 1 },

@@ -8,8 +8,8 @@ import {
   sortResourcesByWeek,
   starFilled,
   timedFileName,
-} from '../../../src/components/resources/resourceModel';
-import type { TeacherResource } from '../../../src/utils/api';
+} from '@/src/components/resources/resourceModel';
+import type { TeacherResource } from '@/src/utils/api';
 
 type Row = { id: string; week_number?: number | null; order_index?: number | null };
 const ids = (list: Row[]) => list.map((r) => r.id);

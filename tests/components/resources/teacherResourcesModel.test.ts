@@ -6,7 +6,7 @@ import {
   mergeResources,
   uploadRequest,
   withPickedFile,
-} from '../../../src/components/resources/teacherResourcesModel';
+} from '@/src/components/resources/teacherResourcesModel';
 
 describe('merge', () => {
   it('lists the topic answer, then own uploads not in it, sorted and marked by user_id or created_by', () => {

@@ -1,4 +1,4 @@
-import { SHIELD_LEVELS } from '../../../src/utils/alerts';
+import { SHIELD_LEVELS } from '@/src/utils/alerts';
 import {
   canShowEvolutionDialog,
   celebrationZone,
@@ -19,8 +19,8 @@ import {
   unlockedItems,
   zoneTipMessage,
   zoneTipTitle,
-} from '../../../src/components/rewards/rewardsLogic';
-import type { PointsResult } from '../../../src/components/rewards/types';
+} from '@/src/components/rewards/rewardsLogic';
+import type { PointsResult } from '@/src/components/rewards/types';
 
 const t = () => '';
 

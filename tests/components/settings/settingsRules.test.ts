@@ -8,7 +8,7 @@ import {
   nextOpenSection,
   normalizeInviteCode,
   passwordProblem,
-} from '../../../src/components/settings/settingsRules';
+} from '@/src/components/settings/settingsRules';
 
 describe('LANGUAGE_OPTIONS', () => {
   it('lists ten languages in display order with their marks', () => {

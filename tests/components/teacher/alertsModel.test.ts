@@ -7,9 +7,9 @@ import {
   resolveName,
   resolvedAlerts,
   type AlertFilters,
-} from '../../../src/components/teacher/alertsModel';
-import type { Classroom, Student } from '../../../src/context/types';
-import type { Alert } from '../../../src/utils/alerts';
+} from '@/src/components/teacher/alertsModel';
+import type { Classroom, Student } from '@/src/context/types';
+import type { Alert } from '@/src/utils/alerts';
 
 const NOW = Date.parse('2026-03-10T12:00:00Z');
 const HOUR = 3600000;

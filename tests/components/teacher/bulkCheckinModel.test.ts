@@ -13,8 +13,8 @@ import {
   submitButtonText,
   successTitle,
   type BulkSaveApi,
-} from '../../../src/components/teacher/bulkCheckinModel';
-import type { Student } from '../../../src/context/types';
+} from '@/src/components/teacher/bulkCheckinModel';
+import type { Student } from '@/src/context/types';
 
 const student = (id: string): Student => ({ id, name: id, avatar_type: 'preset' });
 const CLASS = [student('a'), student('b'), student('c')];

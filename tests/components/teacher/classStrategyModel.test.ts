@@ -7,7 +7,7 @@ import {
   strategyDisplayName,
   strategyPayload,
   zoneChipText,
-} from '../../../src/components/teacher/classStrategyModel';
+} from '@/src/components/teacher/classStrategyModel';
 
 const row = (id: string) => CLASSROOM_STRATEGIES.find((s) => s.id === id)!;
 const OFF = { on: false, name: '', description: '' };

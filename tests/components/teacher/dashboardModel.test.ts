@@ -9,8 +9,8 @@ import {
   toClassAnalytics,
   unresolvedCount,
   zoneDotColour,
-} from '../../../src/components/teacher/dashboardModel';
-import { EMOTION_COLOURS } from '../../../src/components/zones';
+} from '@/src/components/teacher/dashboardModel';
+import { EMOTION_COLOURS } from '@/src/components/zones';
 
 const zeros = { blue: 0, green: 0, yellow: 0, red: 0 };
 

@@ -1,23 +1,21 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import ReportMonthList from '../../../src/components/teacher/ReportMonthList';
-import { useReportDownload } from '../../../src/components/teacher/reportDownload';
-import { useApp } from '../../../src/context/AppContext';
-import { probeAddress } from '../../../src/utils/api';
-import { openExternalUrl } from '../../../src/utils/browser';
-import { showDialog } from '../../../src/utils/dialog';
-import { createMockApp } from '../../support/mockApp';
-import { memoryStore } from '../../support/memoryStore';
+import ReportMonthList from '@/src/components/teacher/ReportMonthList';
+import { useReportDownload } from '@/src/components/teacher/reportDownload';
+import { useApp } from '@/src/context/AppContext';
+import { probeAddress } from '@/src/utils/api';
+import { openExternalUrl } from '@/src/utils/browser';
+import { showDialog } from '@/src/utils/dialog';
+import { createMockApp } from '@/tests/support/mockApp';
+import { memoryStore } from '@/tests/support/memoryStore';
 
-jest.mock('../../../src/context/AppContext', () =>
-  require('../../support/appContextMock').appContextModule(),
-);
-jest.mock('../../../src/utils/api', () => ({
-  ...jest.requireActual('../../../src/utils/api'),
+jest.mock('@/src/context/AppContext', () => require('@/tests/support/appContextMock').appContextModule());
+jest.mock('@/src/utils/api', () => ({
+  ...jest.requireActual('@/src/utils/api'),
   probeAddress: jest.fn(),
 }));
-jest.mock('../../../src/utils/browser', () => ({ openBrowser: jest.fn(), openExternalUrl: jest.fn() }));
-jest.mock('../../../src/utils/dialog', () => ({ showDialog: jest.fn(), DialogHost: () => null }));
+jest.mock('@/src/utils/browser', () => ({ openBrowser: jest.fn(), openExternalUrl: jest.fn() }));
+jest.mock('@/src/utils/dialog', () => ({ showDialog: jest.fn(), DialogHost: () => null }));
 
 function Picker({ studentId = 's1' }: { studentId?: string }) {
   const { busyMonth, downloadReport } = useReportDownload(studentId);

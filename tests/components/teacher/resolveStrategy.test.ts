@@ -1,4 +1,4 @@
-import { LEGACY_STRATEGY_NAMES, STRATEGY_NAMES } from '../../../src/constants/strategyNames';
+import { LEGACY_STRATEGY_NAMES, STRATEGY_NAMES } from '@/src/constants/strategyNames';
 import {
   addStrategyNames,
   collectStrategyNames,
@@ -6,7 +6,7 @@ import {
   resolveStrategy,
   strategyDisplayName,
   type StrategyNames,
-} from '../../../src/components/teacher/resolveStrategy';
+} from '@/src/components/teacher/resolveStrategy';
 
 const catalogue =
   (texts: Record<string, string>) =>

@@ -4,15 +4,15 @@ import {
   getClassroomStudents,
   getUnassignedStudents,
   studentCountText,
-} from '../../../src/components/teacher/classroomsModel';
+} from '@/src/components/teacher/classroomsModel';
 import {
   classroomAssignment,
   getClassroomName,
   linkedCount,
   selectAllReadsDeselect,
   studentsShown,
-} from '../../../src/components/teacher/studentListModel';
-import type { Student } from '../../../src/context/types';
+} from '@/src/components/teacher/studentListModel';
+import type { Student } from '@/src/context/types';
 
 const s = (id: string, name: string, classroom_id: string | null, is_linked = false): Student => ({
   id,

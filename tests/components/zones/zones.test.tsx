@@ -9,7 +9,7 @@ import {
   ZONES,
   ZoneButton,
   isZone,
-} from '../../../src/components/zones';
+} from '@/src/components/zones';
 
 describe('zone tables', () => {
   it('lists the zones blue, green, yellow, red', () => {

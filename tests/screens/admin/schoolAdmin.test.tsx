@@ -1,7 +1,7 @@
 import { StyleSheet } from 'react-native';
 import { act, screen } from 'expo-router/testing-library';
 
-import { answerConsole } from '../../support/consoleHarness';
+import { answerConsole } from '@/tests/support/consoleHarness';
 import {
   dialog,
   open,
@@ -10,22 +10,20 @@ import {
   probe,
   setUpAnalytics,
   text,
-} from '../../support/analyticsHarness';
-import { deferred } from '../../support/deferred';
+} from '@/tests/support/analyticsHarness';
+import { deferred } from '@/tests/support/deferred';
 
-jest.mock('../../../src/utils/api/consoleRequest', () =>
-  require('../../support/consoleMocks').consoleRequestModule(),
+jest.mock('@/src/utils/api/consoleRequest', () =>
+  require('@/tests/support/consoleMocks').consoleRequestModule(),
 );
-jest.mock('../../../src/utils/api/request', () => ({
-  ...jest.requireActual('../../../src/utils/api/request'),
+jest.mock('@/src/utils/api/request', () => ({
+  ...jest.requireActual('@/src/utils/api/request'),
   probeAddress: jest.fn(),
 }));
-jest.mock('../../../src/utils/browser', () => ({ openBrowser: jest.fn(), openExternalUrl: jest.fn() }));
-jest.mock('../../../src/context/AppContext', () =>
-  require('../../support/appContextMock').appContextModule(),
-);
-jest.mock('../../../src/utils/dialog', () => ({ showDialog: jest.fn(), DialogHost: () => null }));
-jest.mock('@expo/vector-icons/MaterialIcons', () => require('../../support/consoleMocks').iconModule());
+jest.mock('@/src/utils/browser', () => ({ openBrowser: jest.fn(), openExternalUrl: jest.fn() }));
+jest.mock('@/src/context/AppContext', () => require('@/tests/support/appContextMock').appContextModule());
+jest.mock('@/src/utils/dialog', () => ({ showDialog: jest.fn(), DialogHost: () => null }));
+jest.mock('@expo/vector-icons/MaterialIcons', () => require('@/tests/support/consoleMocks').iconModule());
 
 const STATS = { total_students: 42, zone_counts: { blue: 1, red: 3 }, support_requests: 2 };
 

@@ -1,24 +1,22 @@
 import { act, fireEvent, screen } from 'expo-router/testing-library';
 
-import { showDialog } from '../../../src/utils/dialog';
+import { showDialog } from '@/src/utils/dialog';
 import {
   answerConsole,
   consoleCalls,
   renderConsole,
   setUpConsole,
   unlock,
-} from '../../support/consoleHarness';
-import { deferred } from '../../support/deferred';
-import { memoryStore } from '../../support/memoryStore';
+} from '@/tests/support/consoleHarness';
+import { deferred } from '@/tests/support/deferred';
+import { memoryStore } from '@/tests/support/memoryStore';
 
-jest.mock('../../../src/utils/api/consoleRequest', () =>
-  require('../../support/consoleMocks').consoleRequestModule(),
+jest.mock('@/src/utils/api/consoleRequest', () =>
+  require('@/tests/support/consoleMocks').consoleRequestModule(),
 );
-jest.mock('../../../src/context/AppContext', () =>
-  require('../../support/appContextMock').appContextModule(),
-);
-jest.mock('../../../src/utils/dialog', () => ({ showDialog: jest.fn(), DialogHost: () => null }));
-jest.mock('@expo/vector-icons/MaterialIcons', () => require('../../support/consoleMocks').iconModule());
+jest.mock('@/src/context/AppContext', () => require('@/tests/support/appContextMock').appContextModule());
+jest.mock('@/src/utils/dialog', () => ({ showDialog: jest.fn(), DialogHost: () => null }));
+jest.mock('@expo/vector-icons/MaterialIcons', () => require('@/tests/support/consoleMocks').iconModule());
 
 const dialog = jest.mocked(showDialog);
 const PROFILE = {

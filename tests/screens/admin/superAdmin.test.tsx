@@ -1,7 +1,7 @@
 import { StyleSheet } from 'react-native';
 import { act, fireEvent, screen, waitFor, within } from 'expo-router/testing-library';
 
-import { answerConsole, consoleCalls, renderConsole, unlock } from '../../support/consoleHarness';
+import { answerConsole, consoleCalls, renderConsole, unlock } from '@/tests/support/consoleHarness';
 import {
   dialog,
   open,
@@ -10,23 +10,21 @@ import {
   probe,
   setUpAnalytics,
   text,
-} from '../../support/analyticsHarness';
-import { deferred } from '../../support/deferred';
-import { memoryStore } from '../../support/memoryStore';
+} from '@/tests/support/analyticsHarness';
+import { deferred } from '@/tests/support/deferred';
+import { memoryStore } from '@/tests/support/memoryStore';
 
-jest.mock('../../../src/utils/api/consoleRequest', () =>
-  require('../../support/consoleMocks').consoleRequestModule(),
+jest.mock('@/src/utils/api/consoleRequest', () =>
+  require('@/tests/support/consoleMocks').consoleRequestModule(),
 );
-jest.mock('../../../src/utils/api/request', () => ({
-  ...jest.requireActual('../../../src/utils/api/request'),
+jest.mock('@/src/utils/api/request', () => ({
+  ...jest.requireActual('@/src/utils/api/request'),
   probeAddress: jest.fn(),
 }));
-jest.mock('../../../src/utils/browser', () => ({ openBrowser: jest.fn(), openExternalUrl: jest.fn() }));
-jest.mock('../../../src/context/AppContext', () =>
-  require('../../support/appContextMock').appContextModule(),
-);
-jest.mock('../../../src/utils/dialog', () => ({ showDialog: jest.fn(), DialogHost: () => null }));
-jest.mock('@expo/vector-icons/MaterialIcons', () => require('../../support/consoleMocks').iconModule());
+jest.mock('@/src/utils/browser', () => ({ openBrowser: jest.fn(), openExternalUrl: jest.fn() }));
+jest.mock('@/src/context/AppContext', () => require('@/tests/support/appContextMock').appContextModule());
+jest.mock('@/src/utils/dialog', () => ({ showDialog: jest.fn(), DialogHost: () => null }));
+jest.mock('@expo/vector-icons/MaterialIcons', () => require('@/tests/support/consoleMocks').iconModule());
 
 const STATS = {
   total_students: 120,

@@ -1,25 +1,23 @@
 import { act, fireEvent, screen, within } from 'expo-router/testing-library';
 
-import { copyText } from '../../../src/utils/clipboard';
-import { showDialog } from '../../../src/utils/dialog';
+import { copyText } from '@/src/utils/clipboard';
+import { showDialog } from '@/src/utils/dialog';
 import {
   answerConsole,
   consoleCalls,
   renderConsole,
   setUpConsole,
   unlock,
-} from '../../support/consoleHarness';
-import { deferred } from '../../support/deferred';
+} from '@/tests/support/consoleHarness';
+import { deferred } from '@/tests/support/deferred';
 
-jest.mock('../../../src/utils/api/consoleRequest', () =>
-  require('../../support/consoleMocks').consoleRequestModule(),
+jest.mock('@/src/utils/api/consoleRequest', () =>
+  require('@/tests/support/consoleMocks').consoleRequestModule(),
 );
-jest.mock('../../../src/context/AppContext', () =>
-  require('../../support/appContextMock').appContextModule(),
-);
-jest.mock('../../../src/utils/dialog', () => ({ showDialog: jest.fn(), DialogHost: () => null }));
-jest.mock('../../../src/utils/clipboard', () => ({ copyText: jest.fn(async () => undefined) }));
-jest.mock('@expo/vector-icons/MaterialIcons', () => require('../../support/consoleMocks').iconModule());
+jest.mock('@/src/context/AppContext', () => require('@/tests/support/appContextMock').appContextModule());
+jest.mock('@/src/utils/dialog', () => ({ showDialog: jest.fn(), DialogHost: () => null }));
+jest.mock('@/src/utils/clipboard', () => ({ copyText: jest.fn(async () => undefined) }));
+jest.mock('@expo/vector-icons/MaterialIcons', () => require('@/tests/support/consoleMocks').iconModule());
 
 const dialog = jest.mocked(showDialog);
 const copy = jest.mocked(copyText);

@@ -3,17 +3,15 @@ import { Alert, Text } from 'react-native';
 import { renderRouter, screen, waitFor, act, testRouter } from 'expo-router/testing-library';
 import * as Linking from 'expo-linking';
 
-import AuthCallbackScreen from '../../../screens/auth/callback';
-import { useApp } from '../../../src/context/AppContext';
-import { ApiError, authApi, readStoredSessionToken, setSessionToken } from '../../../src/utils/api';
-import { createMockApp } from '../../support/mockApp';
-import { stackOf } from '../../support/stack';
+import AuthCallbackScreen from '@/screens/auth/callback';
+import { useApp } from '@/src/context/AppContext';
+import { ApiError, authApi, readStoredSessionToken, setSessionToken } from '@/src/utils/api';
+import { createMockApp } from '@/tests/support/mockApp';
+import { stackOf } from '@/tests/support/stack';
 
-jest.mock('../../../src/context/AppContext', () =>
-  require('../../support/appContextMock').appContextModule(),
-);
-jest.mock('../../../src/utils/api', () => {
-  const actual = jest.requireActual('../../../src/utils/api');
+jest.mock('@/src/context/AppContext', () => require('@/tests/support/appContextMock').appContextModule());
+jest.mock('@/src/utils/api', () => {
+  const actual = jest.requireActual('@/src/utils/api');
   return {
     ...actual,
     authApi: { ...actual.authApi, exchangeSession: jest.fn() },

@@ -2,19 +2,17 @@ import React from 'react';
 import { Text } from 'react-native';
 import { renderRouter, screen, fireEvent, waitFor, act, testRouter } from 'expo-router/testing-library';
 
-import ForgotPasswordScreen from '../../../screens/auth/forgot-password';
-import { useApp } from '../../../src/context/AppContext';
-import { ApiError, directRequest } from '../../../src/utils/api';
-import { SUPPORT_EMAIL } from '../../../src/constants/config';
-import { createMockApp } from '../../support/mockApp';
-import { stackOf } from '../../support/stack';
+import ForgotPasswordScreen from '@/screens/auth/forgot-password';
+import { useApp } from '@/src/context/AppContext';
+import { ApiError, directRequest } from '@/src/utils/api';
+import { SUPPORT_EMAIL } from '@/src/constants/config';
+import { createMockApp } from '@/tests/support/mockApp';
+import { stackOf } from '@/tests/support/stack';
 
-jest.mock('../../../src/context/AppContext', () =>
-  require('../../support/appContextMock').appContextModule(),
-);
+jest.mock('@/src/context/AppContext', () => require('@/tests/support/appContextMock').appContextModule());
 // The client's named requests all go through this one.
-jest.mock('../../../src/utils/api/request', () => require('../../support/moduleMocks').requestModule());
-jest.mock('../../../src/utils/api', () => require('../../support/moduleMocks').clientModule());
+jest.mock('@/src/utils/api/request', () => require('@/tests/support/moduleMocks').requestModule());
+jest.mock('@/src/utils/api', () => require('@/tests/support/moduleMocks').clientModule());
 
 const request = directRequest as jest.Mock;
 

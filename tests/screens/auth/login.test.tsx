@@ -3,16 +3,14 @@ import { Alert, Text } from 'react-native';
 import { renderRouter, screen, fireEvent, waitFor, act, testRouter } from 'expo-router/testing-library';
 import * as AuthSession from 'expo-auth-session';
 
-import LoginScreen from '../../../screens/auth/login';
-import { useApp } from '../../../src/context/AppContext';
-import { createMockApp } from '../../support/mockApp';
-import { stackOf } from '../../support/stack';
+import LoginScreen from '@/screens/auth/login';
+import { useApp } from '@/src/context/AppContext';
+import { createMockApp } from '@/tests/support/mockApp';
+import { stackOf } from '@/tests/support/stack';
 
-jest.mock('../../../src/context/AppContext', () =>
-  require('../../support/appContextMock').appContextModule(),
-);
-jest.mock('../../../src/constants/config', () => ({
-  ...jest.requireActual('../../../src/constants/config'),
+jest.mock('@/src/context/AppContext', () => require('@/tests/support/appContextMock').appContextModule());
+jest.mock('@/src/constants/config', () => ({
+  ...jest.requireActual('@/src/constants/config'),
   ADMIN_EMAILS: ['head@school.example'],
 }));
 jest.mock('expo-web-browser', () => ({ maybeCompleteAuthSession: jest.fn() }));

@@ -2,20 +2,18 @@ import React from 'react';
 import { Text } from 'react-native';
 import { renderRouter, screen, fireEvent, waitFor, act, testRouter } from 'expo-router/testing-library';
 
-import SetPasswordRequiredScreen from '../../../screens/auth/set-password-required';
-import { useApp } from '../../../src/context/AppContext';
-import { ApiError, authApi, directRequest } from '../../../src/utils/api';
-import type { User } from '../../../src/context/types';
-import { createMockApp } from '../../support/mockApp';
-import { stackOf } from '../../support/stack';
+import SetPasswordRequiredScreen from '@/screens/auth/set-password-required';
+import { useApp } from '@/src/context/AppContext';
+import { ApiError, authApi, directRequest } from '@/src/utils/api';
+import type { User } from '@/src/context/types';
+import { createMockApp } from '@/tests/support/mockApp';
+import { stackOf } from '@/tests/support/stack';
 
-jest.mock('../../../src/context/AppContext', () =>
-  require('../../support/appContextMock').appContextModule(),
-);
+jest.mock('@/src/context/AppContext', () => require('@/tests/support/appContextMock').appContextModule());
 // The client's named requests all go through this one.
-jest.mock('../../../src/utils/api/request', () => require('../../support/moduleMocks').requestModule());
-jest.mock('../../../src/utils/api', () =>
-  require('../../support/moduleMocks').clientModule({
+jest.mock('@/src/utils/api/request', () => require('@/tests/support/moduleMocks').requestModule());
+jest.mock('@/src/utils/api', () =>
+  require('@/tests/support/moduleMocks').clientModule({
     authApi: { getMe: jest.fn() },
   }),
 );

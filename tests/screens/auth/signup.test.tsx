@@ -2,14 +2,12 @@ import React from 'react';
 import { Text } from 'react-native';
 import { renderRouter, screen, fireEvent, waitFor, act, testRouter } from 'expo-router/testing-library';
 
-import SignupScreen from '../../../screens/auth/signup';
-import { useApp } from '../../../src/context/AppContext';
-import { createMockApp } from '../../support/mockApp';
-import { stackOf } from '../../support/stack';
+import SignupScreen from '@/screens/auth/signup';
+import { useApp } from '@/src/context/AppContext';
+import { createMockApp } from '@/tests/support/mockApp';
+import { stackOf } from '@/tests/support/stack';
 
-jest.mock('../../../src/context/AppContext', () =>
-  require('../../support/appContextMock').appContextModule(),
-);
+jest.mock('@/src/context/AppContext', () => require('@/tests/support/appContextMock').appContextModule());
 
 const ROUTES = {
   index: () => <Text>home</Text>,

@@ -2,18 +2,16 @@ import { Text } from 'react-native';
 import { router, Stack } from 'expo-router';
 import { act, fireEvent, renderRouter, screen, within } from 'expo-router/testing-library';
 
-import KioskScreen from '../../../screens/kiosk';
-import { KIOSK_REFRESH_MS } from '../../../src/components/kiosk/kioskLogic';
-import { useApp } from '../../../src/context/AppContext';
-import { directRequest } from '../../../src/utils/api';
-import { answer, sentTo, setUpDirectRequest } from '../../support/directAnswers';
-import { memoryStore, secureStorageMock, storageMock } from '../../support/memoryStore';
-import { createMockApp } from '../../support/mockApp';
+import KioskScreen from '@/screens/kiosk';
+import { KIOSK_REFRESH_MS } from '@/src/components/kiosk/kioskLogic';
+import { useApp } from '@/src/context/AppContext';
+import { directRequest } from '@/src/utils/api';
+import { answer, sentTo, setUpDirectRequest } from '@/tests/support/directAnswers';
+import { memoryStore, secureStorageMock, storageMock } from '@/tests/support/memoryStore';
+import { createMockApp } from '@/tests/support/mockApp';
 
-jest.mock('../../../src/context/AppContext', () =>
-  require('../../support/appContextMock').appContextModule(),
-);
-jest.mock('../../../src/utils/api/request', () => require('../../support/moduleMocks').requestModule());
+jest.mock('@/src/context/AppContext', () => require('@/tests/support/appContextMock').appContextModule());
+jest.mock('@/src/utils/api/request', () => require('@/tests/support/moduleMocks').requestModule());
 
 const NOW = Date.parse('2026-03-02T12:00:00.000Z');
 const ago = (minutes: number) => new Date(NOW - minutes * 60000).toISOString();

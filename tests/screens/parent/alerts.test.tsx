@@ -1,8 +1,8 @@
 import { RefreshControl } from 'react-native';
 import { act, fireEvent, screen } from 'expo-router/testing-library';
 
-import ParentAlertsScreen from '../../../screens/parent/alerts';
-import { loadAlertList, resolveAlert, type Alert } from '../../../src/utils/alerts';
+import ParentAlertsScreen from '@/screens/parent/alerts';
+import { loadAlertList, resolveAlert, type Alert } from '@/src/utils/alerts';
 import {
   ago,
   answer,
@@ -11,17 +11,15 @@ import {
   renderAlerts,
   settle,
   setUpAlerts,
-} from '../../support/alertsHarness';
+} from '@/tests/support/alertsHarness';
 
-jest.mock('../../../src/context/AppContext', () =>
-  require('../../support/appContextMock').appContextModule(),
-);
-jest.mock('../../../src/utils/api', () => ({
-  ...jest.requireActual('../../../src/utils/api'),
+jest.mock('@/src/context/AppContext', () => require('@/tests/support/appContextMock').appContextModule());
+jest.mock('@/src/utils/api', () => ({
+  ...jest.requireActual('@/src/utils/api'),
   readStoredSessionToken: jest.fn(async () => 'tok'),
 }));
-jest.mock('../../../src/utils/alerts', () => ({ loadAlertList: jest.fn(), resolveAlert: jest.fn() }));
-jest.mock('../../../src/utils/dialog', () => ({ showDialog: jest.fn(), DialogHost: () => null }));
+jest.mock('@/src/utils/alerts', () => ({ loadAlertList: jest.fn(), resolveAlert: jest.fn() }));
+jest.mock('@/src/utils/dialog', () => ({ showDialog: jest.fn(), DialogHost: () => null }));
 
 const alert = (id: string, fields: Partial<Alert> = {}): Alert => ({
   id,

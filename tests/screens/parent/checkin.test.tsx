@@ -2,30 +2,28 @@ import { Text } from 'react-native';
 import { Stack, router } from 'expo-router';
 import { act, fireEvent, renderRouter, screen } from 'expo-router/testing-library';
 
-import FamilyCheckInScreen from '../../../screens/parent/checkin';
-import { useApp } from '../../../src/context/AppContext';
+import FamilyCheckInScreen from '@/screens/parent/checkin';
+import { useApp } from '@/src/context/AppContext';
 import {
   fetchAdminStrategiesDirect,
   fetchFamilyCustomStrategies,
   saveFamilyMemberCheckin,
-} from '../../../src/utils/api';
-import { showDialog, type DialogButton } from '../../../src/utils/dialog';
-import { pickPhoto } from '../../../src/utils/photoPicker';
-import { createMockApp } from '../../support/mockApp';
-import { stackOf } from '../../support/stack';
+} from '@/src/utils/api';
+import { showDialog, type DialogButton } from '@/src/utils/dialog';
+import { pickPhoto } from '@/src/utils/photoPicker';
+import { createMockApp } from '@/tests/support/mockApp';
+import { stackOf } from '@/tests/support/stack';
 
-jest.mock('../../../src/context/AppContext', () =>
-  require('../../support/appContextMock').appContextModule(),
-);
-jest.mock('../../../src/utils/api', () => ({
-  ...jest.requireActual('../../../src/utils/api'),
+jest.mock('@/src/context/AppContext', () => require('@/tests/support/appContextMock').appContextModule());
+jest.mock('@/src/utils/api', () => ({
+  ...jest.requireActual('@/src/utils/api'),
   readStoredSessionToken: jest.fn(async () => 'tok'),
   fetchAdminStrategiesDirect: jest.fn(),
   fetchFamilyCustomStrategies: jest.fn(),
   saveFamilyMemberCheckin: jest.fn(),
 }));
-jest.mock('../../../src/utils/dialog', () => ({ showDialog: jest.fn(), DialogHost: () => null }));
-jest.mock('../../../src/utils/photoPicker', () => ({ pickPhoto: jest.fn() }));
+jest.mock('@/src/utils/dialog', () => ({ showDialog: jest.fn(), DialogHost: () => null }));
+jest.mock('@/src/utils/photoPicker', () => ({ pickPhoto: jest.fn() }));
 
 const ok = (data: unknown) => ({ ok: true, status: 200, data });
 const SERVICE = [

@@ -2,9 +2,9 @@ import { Alert } from 'react-native';
 import { router } from 'expo-router';
 import { act, fireEvent, screen } from 'expo-router/testing-library';
 
-import ParentDashboardScreen from '../../../screens/parent/dashboard';
-import type { AppContextValue, FamilyMember, User } from '../../../src/context/types';
-import { registerForPushNotifications } from '../../../src/utils/alerts';
+import ParentDashboardScreen from '@/screens/parent/dashboard';
+import type { AppContextValue, FamilyMember, User } from '@/src/context/types';
+import { registerForPushNotifications } from '@/src/utils/alerts';
 import {
   ApiError,
   creaturesApi,
@@ -18,17 +18,15 @@ import {
   fetchZoneStrategies,
   parentApi,
   rewardsApi,
-} from '../../../src/utils/api';
-import { memoryStore } from '../../support/memoryStore';
-import { advance, currentApp, renderDashboard, setApp } from '../../support/dashboardHarness';
-import { createMockApp } from '../../support/mockApp';
-import { stackOf } from '../../support/stack';
+} from '@/src/utils/api';
+import { memoryStore } from '@/tests/support/memoryStore';
+import { advance, currentApp, renderDashboard, setApp } from '@/tests/support/dashboardHarness';
+import { createMockApp } from '@/tests/support/mockApp';
+import { stackOf } from '@/tests/support/stack';
 
-jest.mock('../../../src/context/AppContext', () =>
-  require('../../support/appContextMock').appContextModule(),
-);
-jest.mock('../../../src/utils/api', () => ({
-  ...jest.requireActual('../../../src/utils/api'),
+jest.mock('@/src/context/AppContext', () => require('@/tests/support/appContextMock').appContextModule());
+jest.mock('@/src/utils/api', () => ({
+  ...jest.requireActual('@/src/utils/api'),
   readStoredSessionToken: jest.fn(async () => 'tok'),
   parentApi: { getChildren: jest.fn() },
   familyApi: { getMembers: jest.fn(), deleteMember: jest.fn() },
@@ -42,7 +40,7 @@ jest.mock('../../../src/utils/api', () => ({
   fetchMemberZoneLogsDirect: jest.fn(),
   fetchLinkedChildCheckinsDirect: jest.fn(),
 }));
-jest.mock('../../../src/utils/alerts', () => ({
+jest.mock('@/src/utils/alerts', () => ({
   registerForPushNotifications: jest.fn(async () => undefined),
 }));
 

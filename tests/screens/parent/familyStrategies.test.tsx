@@ -2,17 +2,15 @@ import { RefreshControl, Text } from 'react-native';
 import { Stack } from 'expo-router';
 import { act, fireEvent, renderRouter, screen, within } from 'expo-router/testing-library';
 
-import FamilyStrategiesScreen from '../../../screens/parent/family-strategies';
-import { useApp } from '../../../src/context/AppContext';
-import { ApiError, familyStrategiesApi } from '../../../src/utils/api';
-import { showDialog, type DialogButton } from '../../../src/utils/dialog';
-import { createMockApp } from '../../support/mockApp';
+import FamilyStrategiesScreen from '@/screens/parent/family-strategies';
+import { useApp } from '@/src/context/AppContext';
+import { ApiError, familyStrategiesApi } from '@/src/utils/api';
+import { showDialog, type DialogButton } from '@/src/utils/dialog';
+import { createMockApp } from '@/tests/support/mockApp';
 
-jest.mock('../../../src/context/AppContext', () =>
-  require('../../support/appContextMock').appContextModule(),
-);
-jest.mock('../../../src/utils/api', () => ({
-  ...jest.requireActual('../../../src/utils/api'),
+jest.mock('@/src/context/AppContext', () => require('@/tests/support/appContextMock').appContextModule());
+jest.mock('@/src/utils/api', () => ({
+  ...jest.requireActual('@/src/utils/api'),
   familyStrategiesApi: {
     getAll: jest.fn(),
     getMembers: jest.fn(),
@@ -21,7 +19,7 @@ jest.mock('../../../src/utils/api', () => ({
     delete: jest.fn(),
   },
 }));
-jest.mock('../../../src/utils/dialog', () => ({ showDialog: jest.fn(), DialogHost: () => null }));
+jest.mock('@/src/utils/dialog', () => ({ showDialog: jest.fn(), DialogHost: () => null }));
 
 const api = jest.mocked(familyStrategiesApi);
 const OWN = [

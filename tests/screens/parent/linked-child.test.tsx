@@ -2,24 +2,22 @@ import { Alert, Text } from 'react-native';
 import { Stack, router, useLocalSearchParams } from 'expo-router';
 import { act, fireEvent, renderRouter, screen } from 'expo-router/testing-library';
 
-import LinkedChildDetail from '../../../src/components/family/LinkedChildDetail';
-import type { LinkedChildApi } from '../../../src/components/family/fetchLinkedChild';
-import { BarChart } from '../../../src/components/common/charts';
-import { useApp } from '../../../src/context/AppContext';
-import { createMockApp } from '../../support/mockApp';
+import LinkedChildDetail from '@/src/components/family/LinkedChildDetail';
+import type { LinkedChildApi } from '@/src/components/family/fetchLinkedChild';
+import { BarChart } from '@/src/components/common/charts';
+import { useApp } from '@/src/context/AppContext';
+import { createMockApp } from '@/tests/support/mockApp';
 import {
   ApiError,
   createMemberStrategyDirect,
   linkedChildApi,
   saveFamilyMemberCheckin,
-} from '../../../src/utils/api';
-import { openReportLink } from '../../../src/utils/reportLink';
+} from '@/src/utils/api';
+import { openReportLink } from '@/src/utils/reportLink';
 
-jest.mock('../../../src/context/AppContext', () =>
-  require('../../support/appContextMock').appContextModule(),
-);
-jest.mock('../../../src/utils/api', () => ({
-  ...jest.requireActual('../../../src/utils/api'),
+jest.mock('@/src/context/AppContext', () => require('@/tests/support/appContextMock').appContextModule());
+jest.mock('@/src/utils/api', () => ({
+  ...jest.requireActual('@/src/utils/api'),
   linkedChildApi: {
     toggleHomeSharing: jest.fn(),
     toggleStrategySharing: jest.fn(),
@@ -29,12 +27,12 @@ jest.mock('../../../src/utils/api', () => ({
   saveFamilyMemberCheckin: jest.fn(),
   createMemberStrategyDirect: jest.fn(),
 }));
-jest.mock('../../../src/utils/reportLink', () => ({
-  ...jest.requireActual('../../../src/utils/reportLink'),
+jest.mock('@/src/utils/reportLink', () => ({
+  ...jest.requireActual('@/src/utils/reportLink'),
   openReportLink: jest.fn(),
 }));
-jest.mock('../../../src/components/common/charts', () => ({
-  ...jest.requireActual('../../../src/components/common/charts'),
+jest.mock('@/src/components/common/charts', () => ({
+  ...jest.requireActual('@/src/components/common/charts'),
   BarChart: jest.fn(() => null),
 }));
 

@@ -2,24 +2,22 @@ import { RefreshControl, Text } from 'react-native';
 import { Stack } from 'expo-router';
 import { act, fireEvent, renderRouter, screen } from 'expo-router/testing-library';
 
-import FamilyMemberStatsScreen from '../../../screens/parent/family-member-stats/[id]';
-import { useApp } from '../../../src/context/AppContext';
+import FamilyMemberStatsScreen from '@/screens/parent/family-member-stats/[id]';
+import { useApp } from '@/src/context/AppContext';
 import {
   fetchAllStrategies,
   fetchMemberCheckinsDirect,
   fetchMemberZoneLogsDirect,
   fetchZoneStrategies,
   probeFamilyReport,
-} from '../../../src/utils/api';
-import { showDialog } from '../../../src/utils/dialog';
-import { openReportLink } from '../../../src/utils/reportLink';
-import { createMockApp } from '../../support/mockApp';
+} from '@/src/utils/api';
+import { showDialog } from '@/src/utils/dialog';
+import { openReportLink } from '@/src/utils/reportLink';
+import { createMockApp } from '@/tests/support/mockApp';
 
-jest.mock('../../../src/context/AppContext', () =>
-  require('../../support/appContextMock').appContextModule(),
-);
-jest.mock('../../../src/utils/api', () => ({
-  ...jest.requireActual('../../../src/utils/api'),
+jest.mock('@/src/context/AppContext', () => require('@/tests/support/appContextMock').appContextModule());
+jest.mock('@/src/utils/api', () => ({
+  ...jest.requireActual('@/src/utils/api'),
   readStoredSessionToken: jest.fn(async () => 'tok'),
   fetchMemberZoneLogsDirect: jest.fn(),
   fetchMemberCheckinsDirect: jest.fn(),
@@ -27,11 +25,11 @@ jest.mock('../../../src/utils/api', () => ({
   fetchAllStrategies: jest.fn(),
   probeFamilyReport: jest.fn(),
 }));
-jest.mock('../../../src/utils/reportLink', () => ({
-  ...jest.requireActual('../../../src/utils/reportLink'),
+jest.mock('@/src/utils/reportLink', () => ({
+  ...jest.requireActual('@/src/utils/reportLink'),
   openReportLink: jest.fn(async () => 'opened'),
 }));
-jest.mock('../../../src/utils/dialog', () => ({ showDialog: jest.fn(), DialogHost: () => null }));
+jest.mock('@/src/utils/dialog', () => ({ showDialog: jest.fn(), DialogHost: () => null }));
 
 const NOW = new Date('2026-03-10T12:00:00Z');
 const ago = (hours: number) => new Date(NOW.getTime() - hours * 3600000).toISOString();

@@ -2,18 +2,18 @@ import { Text } from 'react-native';
 import { Stack } from 'expo-router';
 import { act, fireEvent, renderRouter, screen } from 'expo-router/testing-library';
 
-import MyWellbeingScreen from '../../../screens/parent/my-wellbeing';
-import { useApp } from '../../../src/context/AppContext';
-import { directRequest } from '../../../src/utils/api';
-import { showDialog, type DialogButton } from '../../../src/utils/dialog';
-import { createMockApp } from '../../support/mockApp';
+import MyWellbeingScreen from '@/screens/parent/my-wellbeing';
+import { useApp } from '@/src/context/AppContext';
+import { directRequest } from '@/src/utils/api';
+import { showDialog, type DialogButton } from '@/src/utils/dialog';
+import { createMockApp } from '@/tests/support/mockApp';
 
 // The app's PIN store over two in-memory stores (the secure one and the key-value one).
 const mockSecure = new Map<string, string>();
 const mockPlain = new Map<string, string>();
 const mockFailingKeys = new Set<string>();
-jest.mock('../../../src/utils/pinStore', () => {
-  const actual = jest.requireActual('../../../src/utils/pinStore');
+jest.mock('@/src/utils/pinStore', () => {
+  const actual = jest.requireActual('@/src/utils/pinStore');
   const { randomFillSync } = jest.requireActual('crypto');
   // Read at each call: the factory runs before this file's maps exist.
   const over = (map: () => Map<string, string>, failing?: () => Set<string>) => ({
@@ -38,19 +38,17 @@ jest.mock('../../../src/utils/pinStore', () => {
     }),
   };
 });
-jest.mock('../../../src/utils/storage', () => ({
+jest.mock('@/src/utils/storage', () => ({
   getItem: async (key: string) => mockPlain.get(key) ?? null,
   setItem: async (key: string, value: string) => void mockPlain.set(key, value),
   removeItem: async (key: string) => void mockPlain.delete(key),
 }));
-jest.mock('../../../src/context/AppContext', () =>
-  require('../../support/appContextMock').appContextModule(),
-);
-jest.mock('../../../src/utils/api', () => ({
-  ...jest.requireActual('../../../src/utils/api'),
+jest.mock('@/src/context/AppContext', () => require('@/tests/support/appContextMock').appContextModule());
+jest.mock('@/src/utils/api', () => ({
+  ...jest.requireActual('@/src/utils/api'),
   directRequest: jest.fn(),
 }));
-jest.mock('../../../src/utils/dialog', () => ({ showDialog: jest.fn(), DialogHost: () => null }));
+jest.mock('@/src/utils/dialog', () => ({ showDialog: jest.fn(), DialogHost: () => null }));
 
 async function settle() {
   await act(async () => {

@@ -2,8 +2,8 @@ import { Alert, Text } from 'react-native';
 import { Stack } from 'expo-router';
 import { act, fireEvent, renderRouter, screen } from 'expo-router/testing-library';
 
-import ResourcesScreen from '../../../screens/parent/resources';
-import { useApp } from '../../../src/context/AppContext';
+import ResourcesScreen from '@/screens/parent/resources';
+import { useApp } from '@/src/context/AppContext';
 import {
   ApiError,
   downloadServiceFile,
@@ -12,24 +12,22 @@ import {
   teacherResourcesApi,
   type GeneralResource,
   type TeacherResource,
-} from '../../../src/utils/api';
-import { fileExists } from '../../../src/utils/files';
-import { isFileSharingAvailable, shareFile } from '../../../src/utils/share';
-import { createMockApp } from '../../support/mockApp';
+} from '@/src/utils/api';
+import { fileExists } from '@/src/utils/files';
+import { isFileSharingAvailable, shareFile } from '@/src/utils/share';
+import { createMockApp } from '@/tests/support/mockApp';
 
-jest.mock('../../../src/context/AppContext', () =>
-  require('../../support/appContextMock').appContextModule(),
-);
-jest.mock('../../../src/utils/api', () => ({
-  ...jest.requireActual('../../../src/utils/api'),
+jest.mock('@/src/context/AppContext', () => require('@/tests/support/appContextMock').appContextModule());
+jest.mock('@/src/utils/api', () => ({
+  ...jest.requireActual('@/src/utils/api'),
   readStoredSessionToken: jest.fn(async () => 'parent-token'),
   fetchParentResources: jest.fn(),
   downloadServiceFile: jest.fn(),
   resourcesApi: { getAll: jest.fn(), get: jest.fn() },
   teacherResourcesApi: { getRatings: jest.fn(), rate: jest.fn() },
 }));
-jest.mock('../../../src/utils/files', () => ({ fileExists: jest.fn() }));
-jest.mock('../../../src/utils/share', () => ({ isFileSharingAvailable: jest.fn(), shareFile: jest.fn() }));
+jest.mock('@/src/utils/files', () => ({ fileExists: jest.fn() }));
+jest.mock('@/src/utils/share', () => ({ isFileSharingAvailable: jest.fn(), shareFile: jest.fn() }));
 
 const ARTICLE: GeneralResource = {
   id: 'art',

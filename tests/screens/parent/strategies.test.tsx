@@ -3,23 +3,21 @@ import { RefreshControl, Text } from 'react-native';
 import { Stack, router } from 'expo-router';
 import { act, fireEvent, renderRouter, screen } from 'expo-router/testing-library';
 
-import ParentStrategiesScreen from '../../../screens/parent/strategies';
-import { useApp } from '../../../src/context/AppContext';
-import type { AppContextValue } from '../../../src/context/types';
-import { ApiError, customStrategiesApi, strategiesApi } from '../../../src/utils/api';
-import { showDialog, type DialogButton } from '../../../src/utils/dialog';
-import { createMockApp } from '../../support/mockApp';
-import { stackOf } from '../../support/stack';
+import ParentStrategiesScreen from '@/screens/parent/strategies';
+import { useApp } from '@/src/context/AppContext';
+import type { AppContextValue } from '@/src/context/types';
+import { ApiError, customStrategiesApi, strategiesApi } from '@/src/utils/api';
+import { showDialog, type DialogButton } from '@/src/utils/dialog';
+import { createMockApp } from '@/tests/support/mockApp';
+import { stackOf } from '@/tests/support/stack';
 
-jest.mock('../../../src/context/AppContext', () =>
-  require('../../support/appContextMock').appContextModule(),
-);
-jest.mock('../../../src/utils/api', () => ({
-  ...jest.requireActual('../../../src/utils/api'),
+jest.mock('@/src/context/AppContext', () => require('@/tests/support/appContextMock').appContextModule());
+jest.mock('@/src/utils/api', () => ({
+  ...jest.requireActual('@/src/utils/api'),
   strategiesApi: { getByZone: jest.fn() },
   customStrategiesApi: { getAll: jest.fn(), create: jest.fn(), update: jest.fn(), delete: jest.fn() },
 }));
-jest.mock('../../../src/utils/dialog', () => ({ showDialog: jest.fn(), DialogHost: () => null }));
+jest.mock('@/src/utils/dialog', () => ({ showDialog: jest.fn(), DialogHost: () => null }));
 
 const defaults = jest.mocked(strategiesApi.getByZone);
 const custom = jest.mocked(customStrategiesApi);

@@ -3,36 +3,30 @@ import { Text } from 'react-native';
 import { Stack } from 'expo-router';
 import { act, fireEvent, renderRouter, screen } from 'expo-router/testing-library';
 
-import WellbeingPage, { FIRST_PAGE_STATE } from '../../../src/components/family/WellbeingPage';
-import { useApp } from '../../../src/context/AppContext';
-import {
-  fetchAdminStrategiesDirect,
-  fetchMemberCheckinsDirect,
-  fetchZoneStrategies,
-} from '../../../src/utils/api';
-import { showDialog } from '../../../src/utils/dialog';
-import { shareText } from '../../../src/utils/share';
-import { getItem, setItem } from '../../../src/utils/storage';
-import { openReportLink } from '../../../src/utils/reportLink';
-import { createMockApp } from '../../support/mockApp';
+import WellbeingPage, { FIRST_PAGE_STATE } from '@/src/components/family/WellbeingPage';
+import { useApp } from '@/src/context/AppContext';
+import { fetchAdminStrategiesDirect, fetchMemberCheckinsDirect, fetchZoneStrategies } from '@/src/utils/api';
+import { showDialog } from '@/src/utils/dialog';
+import { shareText } from '@/src/utils/share';
+import { getItem, setItem } from '@/src/utils/storage';
+import { openReportLink } from '@/src/utils/reportLink';
+import { createMockApp } from '@/tests/support/mockApp';
 
-jest.mock('../../../src/context/AppContext', () =>
-  require('../../support/appContextMock').appContextModule(),
-);
-jest.mock('../../../src/utils/api', () => ({
-  ...jest.requireActual('../../../src/utils/api'),
+jest.mock('@/src/context/AppContext', () => require('@/tests/support/appContextMock').appContextModule());
+jest.mock('@/src/utils/api', () => ({
+  ...jest.requireActual('@/src/utils/api'),
   readStoredSessionToken: jest.fn(async () => 'tok'),
   fetchMemberCheckinsDirect: jest.fn(),
   fetchZoneStrategies: jest.fn(),
   fetchAdminStrategiesDirect: jest.fn(),
 }));
-jest.mock('../../../src/utils/storage', () => ({ getItem: jest.fn(), setItem: jest.fn() }));
-jest.mock('../../../src/utils/share', () => ({ shareText: jest.fn(async () => 'shared') }));
-jest.mock('../../../src/utils/reportLink', () => ({
-  ...jest.requireActual('../../../src/utils/reportLink'),
+jest.mock('@/src/utils/storage', () => ({ getItem: jest.fn(), setItem: jest.fn() }));
+jest.mock('@/src/utils/share', () => ({ shareText: jest.fn(async () => 'shared') }));
+jest.mock('@/src/utils/reportLink', () => ({
+  ...jest.requireActual('@/src/utils/reportLink'),
   openReportLink: jest.fn(),
 }));
-jest.mock('../../../src/utils/dialog', () => ({ showDialog: jest.fn(), DialogHost: () => null }));
+jest.mock('@/src/utils/dialog', () => ({ showDialog: jest.fn(), DialogHost: () => null }));
 
 const ok = (data: unknown) => ({ ok: true, status: 200, data });
 const LIST = [

@@ -2,17 +2,15 @@ import { RefreshControl, Text } from 'react-native';
 import { Stack } from 'expo-router';
 import { act, fireEvent, renderRouter, screen } from 'expo-router/testing-library';
 
-import ParentWidgetScreen from '../../../screens/parent/widget';
-import { useApp } from '../../../src/context/AppContext';
-import type { AppContextValue, FamilyMember } from '../../../src/context/types';
-import { familyApi, fetchAlerts, fetchMemberZoneLogsDirect, parentApi } from '../../../src/utils/api';
-import { createMockApp } from '../../support/mockApp';
+import ParentWidgetScreen from '@/screens/parent/widget';
+import { useApp } from '@/src/context/AppContext';
+import type { AppContextValue, FamilyMember } from '@/src/context/types';
+import { familyApi, fetchAlerts, fetchMemberZoneLogsDirect, parentApi } from '@/src/utils/api';
+import { createMockApp } from '@/tests/support/mockApp';
 
-jest.mock('../../../src/context/AppContext', () =>
-  require('../../support/appContextMock').appContextModule(),
-);
-jest.mock('../../../src/utils/api', () => ({
-  ...jest.requireActual('../../../src/utils/api'),
+jest.mock('@/src/context/AppContext', () => require('@/tests/support/appContextMock').appContextModule());
+jest.mock('@/src/utils/api', () => ({
+  ...jest.requireActual('@/src/utils/api'),
   readStoredSessionToken: jest.fn(async () => 'tok'),
   familyApi: { getMembers: jest.fn() },
   parentApi: { getChildren: jest.fn() },

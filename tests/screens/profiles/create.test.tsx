@@ -1,23 +1,21 @@
 import { act, fireEvent, screen, waitFor } from 'expo-router/testing-library';
 
-import CreateProfileScreen from '../../../screens/profiles/create';
-import { checkClassCode, joinClassByCode, studentsApi } from '../../../src/utils/api';
-import { showDialog } from '../../../src/utils/dialog';
-import { pickPhoto } from '../../../src/utils/photoPicker';
+import CreateProfileScreen from '@/screens/profiles/create';
+import { checkClassCode, joinClassByCode, studentsApi } from '@/src/utils/api';
+import { showDialog } from '@/src/utils/dialog';
+import { pickPhoto } from '@/src/utils/photoPicker';
 import { deferred, dialogs, lastDialog, pressDialogButton, renderProfileScreen } from './harness';
 
-jest.mock('../../../src/context/AppContext', () =>
-  require('../../support/appContextMock').appContextModule(),
-);
-jest.mock('../../../src/utils/api', () =>
-  require('../../support/moduleMocks').clientModule({
+jest.mock('@/src/context/AppContext', () => require('@/tests/support/appContextMock').appContextModule());
+jest.mock('@/src/utils/api', () =>
+  require('@/tests/support/moduleMocks').clientModule({
     studentsApi: { create: jest.fn(), update: jest.fn(), delete: jest.fn() },
     checkClassCode: jest.fn(),
     joinClassByCode: jest.fn(),
   }),
 );
-jest.mock('../../../src/utils/dialog', () => ({ showDialog: jest.fn(), DialogHost: () => null }));
-jest.mock('../../../src/utils/photoPicker', () => ({ pickPhoto: jest.fn() }));
+jest.mock('@/src/utils/dialog', () => ({ showDialog: jest.fn(), DialogHost: () => null }));
+jest.mock('@/src/utils/photoPicker', () => ({ pickPhoto: jest.fn() }));
 
 const found = (name: string) => ({ ok: true, status: 200, data: { id: 'class-3', name } });
 const notFound = { ok: false, status: 404, data: { detail: 'Class code not found' } };

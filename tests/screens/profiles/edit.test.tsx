@@ -1,20 +1,18 @@
 import { act, fireEvent, screen } from 'expo-router/testing-library';
 
-import EditProfileScreen from '../../../screens/profiles/edit';
-import { studentsApi } from '../../../src/utils/api';
-import { pickPhoto } from '../../../src/utils/photoPicker';
+import EditProfileScreen from '@/screens/profiles/edit';
+import { studentsApi } from '@/src/utils/api';
+import { pickPhoto } from '@/src/utils/photoPicker';
 import { CLASSROOMS, lastDialog, pressDialogButton, renderProfileScreen, setApp, student } from './harness';
 
-jest.mock('../../../src/context/AppContext', () =>
-  require('../../support/appContextMock').appContextModule(),
-);
-jest.mock('../../../src/utils/api', () =>
-  require('../../support/moduleMocks').clientModule({
+jest.mock('@/src/context/AppContext', () => require('@/tests/support/appContextMock').appContextModule());
+jest.mock('@/src/utils/api', () =>
+  require('@/tests/support/moduleMocks').clientModule({
     studentsApi: { create: jest.fn(), update: jest.fn(), delete: jest.fn() },
   }),
 );
-jest.mock('../../../src/utils/dialog', () => ({ showDialog: jest.fn(), DialogHost: () => null }));
-jest.mock('../../../src/utils/photoPicker', () => ({ pickPhoto: jest.fn() }));
+jest.mock('@/src/utils/dialog', () => ({ showDialog: jest.fn(), DialogHost: () => null }));
+jest.mock('@/src/utils/photoPicker', () => ({ pickPhoto: jest.fn() }));
 
 const checked = (testID: string) => screen.getByTestId(testID).props.accessibilityState?.checked;
 const PHOTO = 'data:image/jpeg;base64,/9j/BBBB';

@@ -3,23 +3,21 @@ import { Text } from 'react-native';
 import { Stack } from 'expo-router';
 import { act, fireEvent, renderRouter, screen, testRouter } from 'expo-router/testing-library';
 
-import CreatureCollectionScreen from '../../../screens/student/creatures';
-import type { MyCreatures } from '../../../src/components/creatures/types';
-import { useApp } from '../../../src/context/AppContext';
-import type { Student } from '../../../src/context/types';
-import { creaturesApi, rewardsApi } from '../../../src/utils/api';
-import { createMockApp } from '../../support/mockApp';
+import CreatureCollectionScreen from '@/screens/student/creatures';
+import type { MyCreatures } from '@/src/components/creatures/types';
+import { useApp } from '@/src/context/AppContext';
+import type { Student } from '@/src/context/types';
+import { creaturesApi, rewardsApi } from '@/src/utils/api';
+import { createMockApp } from '@/tests/support/mockApp';
 
-jest.mock('../../../src/context/AppContext', () =>
-  require('../../support/appContextMock').appContextModule(),
-);
-jest.mock('../../../src/utils/api', () =>
-  require('../../support/moduleMocks').clientModule({
+jest.mock('@/src/context/AppContext', () => require('@/tests/support/appContextMock').appContextModule());
+jest.mock('@/src/utils/api', () =>
+  require('@/tests/support/moduleMocks').clientModule({
     creaturesApi: { getMyCreatures: jest.fn() },
     rewardsApi: { getCollection: jest.fn(() => new Promise(() => undefined)) },
   }),
 );
-jest.mock('../../../src/utils/sounds', () => require('../../support/moduleMocks').soundsModule());
+jest.mock('@/src/utils/sounds', () => require('@/tests/support/moduleMocks').soundsModule());
 
 const getMyCreatures = creaturesApi.getMyCreatures as jest.Mock;
 

@@ -2,31 +2,29 @@ import React from 'react';
 import { Modal, Text } from 'react-native';
 import { Stack } from 'expo-router';
 import { act, fireEvent, renderRouter, screen, testRouter } from 'expo-router/testing-library';
-import RewardsScreen from '../../../screens/student/rewards';
-import { useApp } from '../../../src/context/AppContext';
-import { rewardsApi } from '../../../src/utils/api';
-import { getStudentShield } from '../../../src/utils/alerts';
-import { playEvolutionSound, playRewardFeedback } from '../../../src/utils/sounds';
-import { playPhraseFromPool } from '../../../src/utils/voice';
-import { createMockApp } from '../../support/mockApp';
-import type { PointsResult } from '../../../src/components/rewards/types';
-import { mergeFamilyStudents } from '../../../src/context/studentList';
-import type { FamilyMember, Student } from '../../../src/context/types';
+import RewardsScreen from '@/screens/student/rewards';
+import { useApp } from '@/src/context/AppContext';
+import { rewardsApi } from '@/src/utils/api';
+import { getStudentShield } from '@/src/utils/alerts';
+import { playEvolutionSound, playRewardFeedback } from '@/src/utils/sounds';
+import { playPhraseFromPool } from '@/src/utils/voice';
+import { createMockApp } from '@/tests/support/mockApp';
+import type { PointsResult } from '@/src/components/rewards/types';
+import { mergeFamilyStudents } from '@/src/context/studentList';
+import type { FamilyMember, Student } from '@/src/context/types';
 
-jest.mock('../../../src/context/AppContext', () =>
-  require('../../support/appContextMock').appContextModule(),
-);
-jest.mock('../../../src/utils/api', () =>
-  require('../../support/moduleMocks').clientModule({
+jest.mock('@/src/context/AppContext', () => require('@/tests/support/appContextMock').appContextModule());
+jest.mock('@/src/utils/api', () =>
+  require('@/tests/support/moduleMocks').clientModule({
     rewardsApi: { getStudentRewards: jest.fn(), addPoints: jest.fn(), getCollection: jest.fn() },
   }),
 );
-jest.mock('../../../src/utils/alerts', () => ({
-  ...jest.requireActual('../../../src/utils/alerts'),
+jest.mock('@/src/utils/alerts', () => ({
+  ...jest.requireActual('@/src/utils/alerts'),
   getStudentShield: jest.fn(),
 }));
-jest.mock('../../../src/utils/sounds', () => require('../../support/moduleMocks').soundsModule());
-jest.mock('../../../src/utils/voice', () => require('../../support/moduleMocks').voiceModule());
+jest.mock('@/src/utils/sounds', () => require('@/tests/support/moduleMocks').soundsModule());
+jest.mock('@/src/utils/voice', () => require('@/tests/support/moduleMocks').voiceModule());
 
 const api = rewardsApi as unknown as { getStudentRewards: jest.Mock; addPoints: jest.Mock };
 const shield = getStudentShield as jest.Mock;

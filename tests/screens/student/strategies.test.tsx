@@ -1,33 +1,31 @@
 import { AccessibilityInfo, Text } from 'react-native';
 import { act, fireEvent, renderRouter, screen, waitFor } from 'expo-router/testing-library';
 
-import StrategiesScreen from '../../../screens/student/strategies';
-import { useApp } from '../../../src/context/AppContext';
-import type { Student } from '../../../src/context/types';
-import { sendHelpRequest, sendParentMessage, sendZoneAlert } from '../../../src/utils/alerts';
-import { directRequest, zoneLogsApi } from '../../../src/utils/api';
-import { playSuccessSound } from '../../../src/utils/sounds';
-import { setItem } from '../../../src/utils/storage';
-import { playVoiceClip } from '../../../src/utils/voice';
-import { createMockApp } from '../../support/mockApp';
+import StrategiesScreen from '@/screens/student/strategies';
+import { useApp } from '@/src/context/AppContext';
+import type { Student } from '@/src/context/types';
+import { sendHelpRequest, sendParentMessage, sendZoneAlert } from '@/src/utils/alerts';
+import { directRequest, zoneLogsApi } from '@/src/utils/api';
+import { playSuccessSound } from '@/src/utils/sounds';
+import { setItem } from '@/src/utils/storage';
+import { playVoiceClip } from '@/src/utils/voice';
+import { createMockApp } from '@/tests/support/mockApp';
 
-jest.mock('../../../src/context/AppContext', () =>
-  require('../../support/appContextMock').appContextModule(),
-);
+jest.mock('@/src/context/AppContext', () => require('@/tests/support/appContextMock').appContextModule());
 // The client's named requests all go through this one.
-jest.mock('../../../src/utils/api/request', () => require('../../support/moduleMocks').requestModule());
-jest.mock('../../../src/utils/api', () =>
-  require('../../support/moduleMocks').clientModule({
+jest.mock('@/src/utils/api/request', () => require('@/tests/support/moduleMocks').requestModule());
+jest.mock('@/src/utils/api', () =>
+  require('@/tests/support/moduleMocks').clientModule({
     zoneLogsApi: { create: jest.fn() },
   }),
 );
-jest.mock('../../../src/utils/alerts', () => ({
+jest.mock('@/src/utils/alerts', () => ({
   sendHelpRequest: jest.fn(),
   sendZoneAlert: jest.fn(async () => undefined),
   sendParentMessage: jest.fn(),
 }));
-jest.mock('../../../src/utils/sounds', () => require('../../support/moduleMocks').soundsModule());
-jest.mock('../../../src/utils/voice', () => require('../../support/moduleMocks').voiceModule());
+jest.mock('@/src/utils/sounds', () => require('@/tests/support/moduleMocks').soundsModule());
+jest.mock('@/src/utils/voice', () => require('@/tests/support/moduleMocks').voiceModule());
 
 type Reply = { ok: boolean; status: number; data: unknown } | Error;
 let replies: Record<string, Reply[]>;

@@ -3,9 +3,9 @@ import { Text } from 'react-native';
 import { router, Stack } from 'expo-router';
 import { act, fireEvent, renderRouter, screen } from 'expo-router/testing-library';
 
-import SubmitCreatureScreen from '../../../screens/student/submit-creature';
-import { useApp } from '../../../src/context/AppContext';
-import type { AppContextValue, User } from '../../../src/context/types';
+import SubmitCreatureScreen from '@/screens/student/submit-creature';
+import { useApp } from '@/src/context/AppContext';
+import type { AppContextValue, User } from '@/src/context/types';
 import {
   checkCreatureCode,
   fetchFamilyMembersDirect,
@@ -13,16 +13,14 @@ import {
   fetchSubmissionOptions,
   submitCreature,
   uploadCreatureImage,
-} from '../../../src/utils/api';
-import { showDialog } from '../../../src/utils/dialog';
-import { pickPhoto, readPhotoDataUrl } from '../../../src/utils/photoPicker';
-import { createMockApp } from '../../support/mockApp';
+} from '@/src/utils/api';
+import { showDialog } from '@/src/utils/dialog';
+import { pickPhoto, readPhotoDataUrl } from '@/src/utils/photoPicker';
+import { createMockApp } from '@/tests/support/mockApp';
 
-jest.mock('../../../src/context/AppContext', () =>
-  require('../../support/appContextMock').appContextModule(),
-);
-jest.mock('../../../src/utils/api', () => ({
-  ...jest.requireActual('../../../src/utils/api'),
+jest.mock('@/src/context/AppContext', () => require('@/tests/support/appContextMock').appContextModule());
+jest.mock('@/src/utils/api', () => ({
+  ...jest.requireActual('@/src/utils/api'),
   checkCreatureCode: jest.fn(),
   fetchStudentsDirect: jest.fn(),
   fetchFamilyMembersDirect: jest.fn(),
@@ -30,8 +28,8 @@ jest.mock('../../../src/utils/api', () => ({
   uploadCreatureImage: jest.fn(),
   submitCreature: jest.fn(),
 }));
-jest.mock('../../../src/utils/photoPicker', () => ({ pickPhoto: jest.fn(), readPhotoDataUrl: jest.fn() }));
-jest.mock('../../../src/utils/dialog', () => ({ showDialog: jest.fn(), DialogHost: () => null }));
+jest.mock('@/src/utils/photoPicker', () => ({ pickPhoto: jest.fn(), readPhotoDataUrl: jest.fn() }));
+jest.mock('@/src/utils/dialog', () => ({ showDialog: jest.fn(), DialogHost: () => null }));
 
 const checkCode = jest.mocked(checkCreatureCode);
 const students = jest.mocked(fetchStudentsDirect);

@@ -2,19 +2,17 @@ import React from 'react';
 import { Stack } from 'expo-router';
 import { act, fireEvent, renderRouter, screen } from 'expo-router/testing-library';
 
-import GlobalCreaturesScreen from '../../../screens/student/world-creatures';
-import type { EligibleCreature } from '../../../src/components/creatures/types';
-import { useApp } from '../../../src/context/AppContext';
-import type { Student } from '../../../src/context/types';
-import { creaturesApi } from '../../../src/utils/api';
-import { showDialog } from '../../../src/utils/dialog';
-import { createMockApp } from '../../support/mockApp';
+import GlobalCreaturesScreen from '@/screens/student/world-creatures';
+import type { EligibleCreature } from '@/src/components/creatures/types';
+import { useApp } from '@/src/context/AppContext';
+import type { Student } from '@/src/context/types';
+import { creaturesApi } from '@/src/utils/api';
+import { showDialog } from '@/src/utils/dialog';
+import { createMockApp } from '@/tests/support/mockApp';
 
-jest.mock('../../../src/context/AppContext', () =>
-  require('../../support/appContextMock').appContextModule(),
-);
-jest.mock('../../../src/utils/api', () =>
-  require('../../support/moduleMocks').clientModule({
+jest.mock('@/src/context/AppContext', () => require('@/tests/support/appContextMock').appContextModule());
+jest.mock('@/src/utils/api', () =>
+  require('@/tests/support/moduleMocks').clientModule({
     creaturesApi: {
       getEligible: jest.fn(),
       getActiveCreatures: jest.fn(),
@@ -24,7 +22,7 @@ jest.mock('../../../src/utils/api', () =>
     },
   }),
 );
-jest.mock('../../../src/utils/dialog', () => ({ showDialog: jest.fn() }));
+jest.mock('@/src/utils/dialog', () => ({ showDialog: jest.fn() }));
 
 const api = creaturesApi as unknown as Record<string, jest.Mock>;
 const dialog = showDialog as jest.Mock;

@@ -1,18 +1,16 @@
 import { Text } from 'react-native';
 import { fireEvent, renderRouter, screen } from 'expo-router/testing-library';
 
-import ColourSelectionScreen from '../../../screens/student/zone';
-import { useApp } from '../../../src/context/AppContext';
-import type { Student } from '../../../src/context/types';
-import { playSelectFeedback } from '../../../src/utils/sounds';
-import { playPhraseFromPool, playVoiceClip } from '../../../src/utils/voice';
-import { createMockApp } from '../../support/mockApp';
+import ColourSelectionScreen from '@/screens/student/zone';
+import { useApp } from '@/src/context/AppContext';
+import type { Student } from '@/src/context/types';
+import { playSelectFeedback } from '@/src/utils/sounds';
+import { playPhraseFromPool, playVoiceClip } from '@/src/utils/voice';
+import { createMockApp } from '@/tests/support/mockApp';
 
-jest.mock('../../../src/context/AppContext', () =>
-  require('../../support/appContextMock').appContextModule(),
-);
-jest.mock('../../../src/utils/sounds', () => require('../../support/moduleMocks').soundsModule());
-jest.mock('../../../src/utils/voice', () => require('../../support/moduleMocks').voiceModule());
+jest.mock('@/src/context/AppContext', () => require('@/tests/support/appContextMock').appContextModule());
+jest.mock('@/src/utils/sounds', () => require('@/tests/support/moduleMocks').soundsModule());
+jest.mock('@/src/utils/voice', () => require('@/tests/support/moduleMocks').voiceModule());
 
 const mia: Student = { id: 'stu-6', name: 'Mia', avatar_type: 'preset', avatar_preset: 'fox' };
 

@@ -2,10 +2,10 @@ import { Text } from 'react-native';
 import { router } from 'expo-router';
 import { act, fireEvent, screen } from 'expo-router/testing-library';
 
-import TeacherAlertsScreen from '../../../screens/teacher/alerts';
-import type { Classroom, Student } from '../../../src/context/types';
-import { ApiError } from '../../../src/utils/api';
-import { loadAlertList, resolveAlert, type Alert } from '../../../src/utils/alerts';
+import TeacherAlertsScreen from '@/screens/teacher/alerts';
+import type { Classroom, Student } from '@/src/context/types';
+import { ApiError } from '@/src/utils/api';
+import { loadAlertList, resolveAlert, type Alert } from '@/src/utils/alerts';
 import {
   ago,
   answer,
@@ -14,17 +14,15 @@ import {
   renderAlerts,
   settle,
   setUpAlerts,
-} from '../../support/alertsHarness';
+} from '@/tests/support/alertsHarness';
 
-jest.mock('../../../src/context/AppContext', () =>
-  require('../../support/appContextMock').appContextModule(),
-);
-jest.mock('../../../src/utils/api', () => ({
-  ...jest.requireActual('../../../src/utils/api'),
+jest.mock('@/src/context/AppContext', () => require('@/tests/support/appContextMock').appContextModule());
+jest.mock('@/src/utils/api', () => ({
+  ...jest.requireActual('@/src/utils/api'),
   readStoredSessionToken: jest.fn(async () => 'tok'),
 }));
-jest.mock('../../../src/utils/alerts', () => ({ loadAlertList: jest.fn(), resolveAlert: jest.fn() }));
-jest.mock('../../../src/utils/dialog', () => ({ showDialog: jest.fn(), DialogHost: () => null }));
+jest.mock('@/src/utils/alerts', () => ({ loadAlertList: jest.fn(), resolveAlert: jest.fn() }));
+jest.mock('@/src/utils/dialog', () => ({ showDialog: jest.fn(), DialogHost: () => null }));
 
 const alert = (id: string, fields: Partial<Alert> = {}): Alert => ({
   id,

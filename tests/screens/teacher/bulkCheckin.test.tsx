@@ -1,20 +1,18 @@
 import { router } from 'expo-router';
 import { act, fireEvent, screen } from 'expo-router/testing-library';
 
-import BulkCheckinScreen from '../../../screens/teacher/bulk-checkin';
-import { postBulkCheckins, postSingleCheckin, type BulkCheckinLog } from '../../../src/utils/api';
+import BulkCheckinScreen from '@/screens/teacher/bulk-checkin';
+import { postBulkCheckins, postSingleCheckin, type BulkCheckinLog } from '@/src/utils/api';
 import { CLASSROOMS, dialogs, lastDialog, pressDialogButton, student } from '../profiles/harness';
 import { renderRegisterScreen, setApp } from './registerHarness';
 
-jest.mock('../../../src/context/AppContext', () =>
-  require('../../support/appContextMock').appContextModule(),
-);
-jest.mock('../../../src/utils/api', () => ({
-  ...jest.requireActual('../../../src/utils/api'),
+jest.mock('@/src/context/AppContext', () => require('@/tests/support/appContextMock').appContextModule());
+jest.mock('@/src/utils/api', () => ({
+  ...jest.requireActual('@/src/utils/api'),
   postBulkCheckins: jest.fn(),
   postSingleCheckin: jest.fn(),
 }));
-jest.mock('../../../src/utils/dialog', () => ({ showDialog: jest.fn(), DialogHost: () => null }));
+jest.mock('@/src/utils/dialog', () => ({ showDialog: jest.fn(), DialogHost: () => null }));
 
 const batch = jest.mocked(postBulkCheckins);
 const single = jest.mocked(postSingleCheckin);

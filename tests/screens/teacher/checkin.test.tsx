@@ -2,36 +2,34 @@ import { Alert, Text } from 'react-native';
 import { Stack } from 'expo-router';
 import { act, fireEvent, renderRouter, screen } from 'expo-router/testing-library';
 
-import TeacherCheckInScreen from '../../../screens/teacher/checkin';
-import { useApp } from '../../../src/context/AppContext';
+import TeacherCheckInScreen from '@/screens/teacher/checkin';
+import { useApp } from '@/src/context/AppContext';
 import {
   fetchTeacherCheckins,
   fetchTeacherStrategies,
   saveTeacherCheckin,
   sendWellbeingAlertRequest,
   updateDisplayName,
-} from '../../../src/utils/api';
-import { pinStore } from '../../../src/utils/pinStore';
-import { openReportLink } from '../../../src/utils/reportLink';
-import { memoryStore } from '../../support/memoryStore';
-import { createMockApp } from '../../support/mockApp';
-import { alertSpy, lastDialog, pressDialogButton } from '../../support/directAnswers';
+} from '@/src/utils/api';
+import { pinStore } from '@/src/utils/pinStore';
+import { openReportLink } from '@/src/utils/reportLink';
+import { memoryStore } from '@/tests/support/memoryStore';
+import { createMockApp } from '@/tests/support/mockApp';
+import { alertSpy, lastDialog, pressDialogButton } from '@/tests/support/directAnswers';
 
-jest.mock('../../../src/context/AppContext', () =>
-  require('../../support/appContextMock').appContextModule(),
-);
-jest.mock('../../../src/utils/api', () => ({
-  ...jest.requireActual('../../../src/utils/api'),
+jest.mock('@/src/context/AppContext', () => require('@/tests/support/appContextMock').appContextModule());
+jest.mock('@/src/utils/api', () => ({
+  ...jest.requireActual('@/src/utils/api'),
   fetchTeacherCheckins: jest.fn(),
   fetchTeacherStrategies: jest.fn(),
   saveTeacherCheckin: jest.fn(),
   sendWellbeingAlertRequest: jest.fn(),
   updateDisplayName: jest.fn(),
 }));
-jest.mock('../../../src/utils/pinStore', () => ({
+jest.mock('@/src/utils/pinStore', () => ({
   pinStore: { hasPin: jest.fn(), verifyPin: jest.fn(), setPin: jest.fn(), removePin: jest.fn() },
 }));
-jest.mock('../../../src/utils/reportLink', () => ({ openReportLink: jest.fn() }));
+jest.mock('@/src/utils/reportLink', () => ({ openReportLink: jest.fn() }));
 
 const pins = jest.mocked(pinStore);
 const list = jest.mocked(fetchTeacherCheckins);

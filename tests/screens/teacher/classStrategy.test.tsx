@@ -1,19 +1,17 @@
 import { act, fireEvent, screen } from 'expo-router/testing-library';
 
-import ManageClassroomsScreen from '../../../screens/teacher/classrooms';
-import { postCustomHelper } from '../../../src/utils/api';
+import ManageClassroomsScreen from '@/screens/teacher/classrooms';
+import { postCustomHelper } from '@/src/utils/api';
 import { CLASSROOMS, deferred, lastDialog, student } from '../profiles/harness';
 import { renderRegisterScreen } from './registerHarness';
 
-jest.mock('../../../src/context/AppContext', () =>
-  require('../../support/appContextMock').appContextModule(),
-);
-jest.mock('../../../src/utils/api', () => ({
-  ...jest.requireActual('../../../src/utils/api'),
+jest.mock('@/src/context/AppContext', () => require('@/tests/support/appContextMock').appContextModule());
+jest.mock('@/src/utils/api', () => ({
+  ...jest.requireActual('@/src/utils/api'),
   classroomsApi: { getAll: jest.fn(), create: jest.fn(), delete: jest.fn() },
   postCustomHelper: jest.fn(),
 }));
-jest.mock('../../../src/utils/dialog', () => ({ showDialog: jest.fn(), DialogHost: () => null }));
+jest.mock('@/src/utils/dialog', () => ({ showDialog: jest.fn(), DialogHost: () => null }));
 
 const send = jest.mocked(postCustomHelper);
 const STUDENTS = [

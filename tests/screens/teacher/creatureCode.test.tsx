@@ -3,20 +3,18 @@ import { Text } from 'react-native';
 import { router, Stack } from 'expo-router';
 import { act, fireEvent, renderRouter, screen } from 'expo-router/testing-library';
 
-import ParentCreatureCodeScreen from '../../../screens/parent/creature-code';
-import TeacherCreatureCodeScreen from '../../../screens/teacher/creature-code';
-import { useApp } from '../../../src/context/AppContext';
-import type { AppContextValue } from '../../../src/context/types';
-import { creaturesApi, parentApi, teacherApi, type CreatureSubmission } from '../../../src/utils/api';
-import { showDialog } from '../../../src/utils/dialog';
-import { shareText } from '../../../src/utils/share';
-import { createMockApp } from '../../support/mockApp';
+import ParentCreatureCodeScreen from '@/screens/parent/creature-code';
+import TeacherCreatureCodeScreen from '@/screens/teacher/creature-code';
+import { useApp } from '@/src/context/AppContext';
+import type { AppContextValue } from '@/src/context/types';
+import { creaturesApi, parentApi, teacherApi, type CreatureSubmission } from '@/src/utils/api';
+import { showDialog } from '@/src/utils/dialog';
+import { shareText } from '@/src/utils/share';
+import { createMockApp } from '@/tests/support/mockApp';
 
-jest.mock('../../../src/context/AppContext', () =>
-  require('../../support/appContextMock').appContextModule(),
-);
-jest.mock('../../../src/utils/dialog', () => ({ showDialog: jest.fn(), DialogHost: () => null }));
-jest.mock('../../../src/utils/share', () => ({ shareText: jest.fn(async () => 'shared') }));
+jest.mock('@/src/context/AppContext', () => require('@/tests/support/appContextMock').appContextModule());
+jest.mock('@/src/utils/dialog', () => ({ showDialog: jest.fn(), DialogHost: () => null }));
+jest.mock('@/src/utils/share', () => ({ shareText: jest.fn(async () => 'shared') }));
 
 const dialog = jest.mocked(showDialog);
 const share = jest.mocked(shareText);

@@ -1,18 +1,16 @@
 import { act, fireEvent, screen } from 'expo-router/testing-library';
 
-import TeacherDashboardScreen from '../../../screens/teacher/dashboard';
-import type { AppContextValue, Classroom, Student, User } from '../../../src/context/types';
-import { registerForPushNotifications } from '../../../src/utils/alerts';
-import { ApiError, teacherDashboardApi, zoneLogsApi } from '../../../src/utils/api';
-import { showDialog } from '../../../src/utils/dialog';
-import { advance, currentApp, renderDashboard, setApp } from '../../support/dashboardHarness';
-import { createMockApp } from '../../support/mockApp';
+import TeacherDashboardScreen from '@/screens/teacher/dashboard';
+import type { AppContextValue, Classroom, Student, User } from '@/src/context/types';
+import { registerForPushNotifications } from '@/src/utils/alerts';
+import { ApiError, teacherDashboardApi, zoneLogsApi } from '@/src/utils/api';
+import { showDialog } from '@/src/utils/dialog';
+import { advance, currentApp, renderDashboard, setApp } from '@/tests/support/dashboardHarness';
+import { createMockApp } from '@/tests/support/mockApp';
 
-jest.mock('../../../src/context/AppContext', () =>
-  require('../../support/appContextMock').appContextModule(),
-);
-jest.mock('../../../src/utils/api', () =>
-  require('../../support/moduleMocks').clientModule({
+jest.mock('@/src/context/AppContext', () => require('@/tests/support/appContextMock').appContextModule());
+jest.mock('@/src/utils/api', () =>
+  require('@/tests/support/moduleMocks').clientModule({
     readStoredSessionToken: jest.fn(async () => 'tok'),
     zoneLogsApi: { getAll: jest.fn() },
     teacherDashboardApi: {
@@ -24,10 +22,10 @@ jest.mock('../../../src/utils/api', () =>
     },
   }),
 );
-jest.mock('../../../src/utils/alerts', () => ({
+jest.mock('@/src/utils/alerts', () => ({
   registerForPushNotifications: jest.fn(async () => undefined),
 }));
-jest.mock('../../../src/utils/dialog', () => ({ showDialog: jest.fn(), DialogHost: () => null }));
+jest.mock('@/src/utils/dialog', () => ({ showDialog: jest.fn(), DialogHost: () => null }));
 
 const api = jest.mocked(teacherDashboardApi);
 const ok = (data: unknown) => ({ ok: true, status: 200, data });

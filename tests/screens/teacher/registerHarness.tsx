@@ -5,9 +5,9 @@ import { Text } from 'react-native';
 import { router, Stack, useLocalSearchParams } from 'expo-router';
 import { act, renderRouter } from 'expo-router/testing-library';
 
-import { useApp } from '../../../src/context/AppContext';
-import type { AppContextValue } from '../../../src/context/types';
-import { createMockApp } from '../../support/mockApp';
+import { useApp } from '@/src/context/AppContext';
+import type { AppContextValue } from '@/src/context/types';
+import { createMockApp } from '@/tests/support/mockApp';
 import { teacher } from '../profiles/harness';
 
 let app: AppContextValue;

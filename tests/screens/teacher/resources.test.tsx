@@ -2,25 +2,23 @@ import { Alert, Text } from 'react-native';
 import { Stack } from 'expo-router';
 import { act, fireEvent, renderRouter, screen } from 'expo-router/testing-library';
 
-import TeacherResourcesScreen from '../../../screens/teacher/resources';
-import { useApp } from '../../../src/context/AppContext';
+import TeacherResourcesScreen from '@/screens/teacher/resources';
+import { useApp } from '@/src/context/AppContext';
 import {
   ApiError,
   downloadServiceFile,
   fetchMyUploads,
   teacherResourcesApi,
   type TeacherResource,
-} from '../../../src/utils/api';
-import { pickDocument } from '../../../src/utils/documentPicker';
-import { base64FromAddress, readFileBase64 } from '../../../src/utils/files';
-import { isFileSharingAvailable, shareFile } from '../../../src/utils/share';
-import { createMockApp } from '../../support/mockApp';
+} from '@/src/utils/api';
+import { pickDocument } from '@/src/utils/documentPicker';
+import { base64FromAddress, readFileBase64 } from '@/src/utils/files';
+import { isFileSharingAvailable, shareFile } from '@/src/utils/share';
+import { createMockApp } from '@/tests/support/mockApp';
 
-jest.mock('../../../src/context/AppContext', () =>
-  require('../../support/appContextMock').appContextModule(),
-);
-jest.mock('../../../src/utils/api', () => ({
-  ...jest.requireActual('../../../src/utils/api'),
+jest.mock('@/src/context/AppContext', () => require('@/tests/support/appContextMock').appContextModule());
+jest.mock('@/src/utils/api', () => ({
+  ...jest.requireActual('@/src/utils/api'),
   readStoredSessionToken: jest.fn(async () => 'secret-token'),
   fetchMyUploads: jest.fn(),
   downloadServiceFile: jest.fn(),
@@ -32,9 +30,9 @@ jest.mock('../../../src/utils/api', () => ({
     getRatings: jest.fn(),
   },
 }));
-jest.mock('../../../src/utils/documentPicker', () => ({ pickDocument: jest.fn() }));
-jest.mock('../../../src/utils/files', () => ({ readFileBase64: jest.fn(), base64FromAddress: jest.fn() }));
-jest.mock('../../../src/utils/share', () => ({ isFileSharingAvailable: jest.fn(), shareFile: jest.fn() }));
+jest.mock('@/src/utils/documentPicker', () => ({ pickDocument: jest.fn() }));
+jest.mock('@/src/utils/files', () => ({ readFileBase64: jest.fn(), base64FromAddress: jest.fn() }));
+jest.mock('@/src/utils/share', () => ({ isFileSharingAvailable: jest.fn(), shareFile: jest.fn() }));
 
 const api = jest.mocked(teacherResourcesApi);
 const resource = (id: string, fields: Partial<TeacherResource> = {}): TeacherResource => ({

@@ -2,21 +2,19 @@ import { Text } from 'react-native';
 import { Stack } from 'expo-router';
 import { act, fireEvent, renderRouter, screen } from 'expo-router/testing-library';
 
-import ManageStrategiesScreen from '../../../screens/teacher/strategies';
-import { useApp } from '../../../src/context/AppContext';
-import { ApiError, customStrategiesApi, strategiesApi, strategySyncApi } from '../../../src/utils/api';
-import { showDialog, type DialogButton } from '../../../src/utils/dialog';
-import { pickPhoto } from '../../../src/utils/photoPicker';
-import { createMockApp } from '../../support/mockApp';
-import { memoryStore } from '../../support/memoryStore';
+import ManageStrategiesScreen from '@/screens/teacher/strategies';
+import { useApp } from '@/src/context/AppContext';
+import { ApiError, customStrategiesApi, strategiesApi, strategySyncApi } from '@/src/utils/api';
+import { showDialog, type DialogButton } from '@/src/utils/dialog';
+import { pickPhoto } from '@/src/utils/photoPicker';
+import { createMockApp } from '@/tests/support/mockApp';
+import { memoryStore } from '@/tests/support/memoryStore';
 
-jest.mock('../../../src/context/AppContext', () =>
-  require('../../support/appContextMock').appContextModule(),
-);
-jest.mock('../../../src/utils/dialog', () => ({ showDialog: jest.fn(), DialogHost: () => null }));
-jest.mock('../../../src/utils/photoPicker', () => ({ pickPhoto: jest.fn() }));
-jest.mock('../../../src/utils/api', () => ({
-  ...jest.requireActual('../../../src/utils/api'),
+jest.mock('@/src/context/AppContext', () => require('@/tests/support/appContextMock').appContextModule());
+jest.mock('@/src/utils/dialog', () => ({ showDialog: jest.fn(), DialogHost: () => null }));
+jest.mock('@/src/utils/photoPicker', () => ({ pickPhoto: jest.fn() }));
+jest.mock('@/src/utils/api', () => ({
+  ...jest.requireActual('@/src/utils/api'),
   strategiesApi: { getByZone: jest.fn() },
   customStrategiesApi: { getAll: jest.fn(), create: jest.fn(), update: jest.fn(), delete: jest.fn() },
   strategySyncApi: { getShared: jest.fn() },

@@ -2,9 +2,9 @@ import { Text } from 'react-native';
 import { Stack } from 'expo-router';
 import { act, fireEvent, renderRouter, screen } from 'expo-router/testing-library';
 
-import StudentDetailScreen from '../../../screens/teacher/student-detail';
-import { useApp } from '../../../src/context/AppContext';
-import type { Student } from '../../../src/context/types';
+import StudentDetailScreen from '@/screens/teacher/student-detail';
+import { useApp } from '@/src/context/AppContext';
+import type { Student } from '@/src/context/types';
 import {
   analyticsApi,
   ApiError,
@@ -13,14 +13,12 @@ import {
   reportsApi,
   teacherHomeDataApi,
   zoneLogsApi,
-} from '../../../src/utils/api';
-import { createMockApp } from '../../support/mockApp';
+} from '@/src/utils/api';
+import { createMockApp } from '@/tests/support/mockApp';
 
-jest.mock('../../../src/context/AppContext', () =>
-  require('../../support/appContextMock').appContextModule(),
-);
-jest.mock('../../../src/utils/api', () => ({
-  ...jest.requireActual('../../../src/utils/api'),
+jest.mock('@/src/context/AppContext', () => require('@/tests/support/appContextMock').appContextModule());
+jest.mock('@/src/utils/api', () => ({
+  ...jest.requireActual('@/src/utils/api'),
   readStoredSessionToken: jest.fn(async () => 'tok'),
   fetchHelpers: jest.fn(),
   fetchCustomStrategiesDirect: jest.fn(),

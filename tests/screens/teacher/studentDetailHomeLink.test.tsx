@@ -2,8 +2,8 @@ import { Text } from 'react-native';
 import { Stack } from 'expo-router';
 import { act, fireEvent, renderRouter, screen } from 'expo-router/testing-library';
 
-import StudentDetailScreen from '../../../screens/teacher/student-detail';
-import { useApp } from '../../../src/context/AppContext';
+import StudentDetailScreen from '@/screens/teacher/student-detail';
+import { useApp } from '@/src/context/AppContext';
 import {
   analyticsApi,
   ApiError,
@@ -14,18 +14,16 @@ import {
   teacherHomeDataApi,
   toggleSchoolSharing,
   zoneLogsApi,
-} from '../../../src/utils/api';
-import { showDialog, type DialogButton } from '../../../src/utils/dialog';
-import { shareText } from '../../../src/utils/share';
-import { createMockApp } from '../../support/mockApp';
+} from '@/src/utils/api';
+import { showDialog, type DialogButton } from '@/src/utils/dialog';
+import { shareText } from '@/src/utils/share';
+import { createMockApp } from '@/tests/support/mockApp';
 
-jest.mock('../../../src/context/AppContext', () =>
-  require('../../support/appContextMock').appContextModule(),
-);
-jest.mock('../../../src/utils/dialog', () => ({ showDialog: jest.fn(), DialogHost: () => null }));
-jest.mock('../../../src/utils/share', () => ({ shareText: jest.fn(async () => 'shared') }));
-jest.mock('../../../src/utils/api', () => ({
-  ...jest.requireActual('../../../src/utils/api'),
+jest.mock('@/src/context/AppContext', () => require('@/tests/support/appContextMock').appContextModule());
+jest.mock('@/src/utils/dialog', () => ({ showDialog: jest.fn(), DialogHost: () => null }));
+jest.mock('@/src/utils/share', () => ({ shareText: jest.fn(async () => 'shared') }));
+jest.mock('@/src/utils/api', () => ({
+  ...jest.requireActual('@/src/utils/api'),
   readStoredSessionToken: jest.fn(async () => 'tok'),
   fetchHelpers: jest.fn(),
   fetchCustomStrategiesDirect: jest.fn(),

@@ -1,19 +1,17 @@
 import { router } from 'expo-router';
 import { act, fireEvent, screen } from 'expo-router/testing-library';
 
-import ManageStudentsScreen from '../../../screens/teacher/students';
-import { studentsApi } from '../../../src/utils/api';
+import ManageStudentsScreen from '@/screens/teacher/students';
+import { studentsApi } from '@/src/utils/api';
 import { CLASSROOMS, deferred, dialogs, lastDialog, pressDialogButton, student } from '../profiles/harness';
 import { renderRegisterScreen, setApp } from './registerHarness';
 
-jest.mock('../../../src/context/AppContext', () =>
-  require('../../support/appContextMock').appContextModule(),
-);
-jest.mock('../../../src/utils/api', () => ({
-  ...jest.requireActual('../../../src/utils/api'),
+jest.mock('@/src/context/AppContext', () => require('@/tests/support/appContextMock').appContextModule());
+jest.mock('@/src/utils/api', () => ({
+  ...jest.requireActual('@/src/utils/api'),
   studentsApi: { create: jest.fn(), update: jest.fn(), delete: jest.fn() },
 }));
-jest.mock('../../../src/utils/dialog', () => ({ showDialog: jest.fn(), DialogHost: () => null }));
+jest.mock('@/src/utils/dialog', () => ({ showDialog: jest.fn(), DialogHost: () => null }));
 
 const STUDENTS = [
   student('mia', 'Mia', { is_linked: true }),

@@ -2,17 +2,15 @@ import { Text } from 'react-native';
 import { Stack } from 'expo-router';
 import { act, fireEvent, renderRouter, screen } from 'expo-router/testing-library';
 
-import TeacherWidgetScreen from '../../../screens/teacher/widget';
-import { useApp } from '../../../src/context/AppContext';
-import type { Student } from '../../../src/context/types';
-import { teacherWidgetApi } from '../../../src/utils/api';
-import { createMockApp } from '../../support/mockApp';
+import TeacherWidgetScreen from '@/screens/teacher/widget';
+import { useApp } from '@/src/context/AppContext';
+import type { Student } from '@/src/context/types';
+import { teacherWidgetApi } from '@/src/utils/api';
+import { createMockApp } from '@/tests/support/mockApp';
 
-jest.mock('../../../src/context/AppContext', () =>
-  require('../../support/appContextMock').appContextModule(),
-);
-jest.mock('../../../src/utils/api', () => ({
-  ...jest.requireActual('../../../src/utils/api'),
+jest.mock('@/src/context/AppContext', () => require('@/tests/support/appContextMock').appContextModule());
+jest.mock('@/src/utils/api', () => ({
+  ...jest.requireActual('@/src/utils/api'),
   readStoredSessionToken: jest.fn(async () => null),
   teacherWidgetApi: { getTodayLogs: jest.fn(), getAlerts: jest.fn() },
 }));

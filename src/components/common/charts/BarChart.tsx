@@ -1,7 +1,7 @@
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { COLORS, FONT_SIZES, SPACING } from '../../../constants/theme';
+import { COLORS, FONT_SIZES, SPACING } from '@/src/constants/theme';
 import { barHeights } from './geometry';
 
 export interface BarDatum {

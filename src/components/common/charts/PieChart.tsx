@@ -2,7 +2,7 @@ import React from 'react';
 import { View } from 'react-native';
 import Svg, { Circle, Path, Text as SvgText } from 'react-native-svg';
 
-import { COLORS } from '../../../constants/theme';
+import { COLORS } from '@/src/constants/theme';
 import { sliceShapes } from './geometry';
 
 export interface PieDatum {

@@ -4,11 +4,11 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import React from 'react';
 import { ActivityIndicator, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { COLORS, CREATURE_REVIEW_COLORS, FONT_SIZES, RADII, SHADOW, SPACING } from '../../../constants/theme';
-import { useLanguage } from '../../../context/AppContext';
-import type { CreatureSubmission } from '../../../utils/api';
-import { AppPressable } from '../../common/AppPressable';
-import { EmotionColourLoader } from '../../common/EmotionColourLoader';
+import { COLORS, CREATURE_REVIEW_COLORS, FONT_SIZES, RADII, SHADOW, SPACING } from '@/src/constants/theme';
+import { useLanguage } from '@/src/context/AppContext';
+import type { CreatureSubmission } from '@/src/utils/api';
+import { AppPressable } from '@/src/components/common/AppPressable';
+import { EmotionColourLoader } from '@/src/components/common/EmotionColourLoader';
 import { RejectDialog } from './RejectDialog';
 import { CODE_NOTE, roleTexts, shownReason, statusBadge } from './reviewModel';
 import { SubmissionRow } from './SubmissionRow';

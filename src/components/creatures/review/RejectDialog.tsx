@@ -1,8 +1,8 @@
 // The reject dialog: a reason the student will see. It closes only through its two buttons.
 import React from 'react';
 
-import { CREATURE_REVIEW_COLORS } from '../../../constants/theme';
-import { ReasonDialog } from '../../common/ReasonDialog';
+import { CREATURE_REVIEW_COLORS } from '@/src/constants/theme';
+import { ReasonDialog } from '@/src/components/common/ReasonDialog';
 import { rejectTitle } from './reviewModel';
 
 export interface RejectDialogProps {

@@ -3,9 +3,9 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import React from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
 
-import { COLORS, CREATURE_REVIEW_COLORS, FONT_SIZES, RADII, SPACING } from '../../../constants/theme';
-import type { CreatureSubmission } from '../../../utils/api';
-import { EMOTION_COLOURS, isZone } from '../../zones';
+import { COLORS, CREATURE_REVIEW_COLORS, FONT_SIZES, RADII, SPACING } from '@/src/constants/theme';
+import type { CreatureSubmission } from '@/src/utils/api';
+import { EMOTION_COLOURS, isZone } from '@/src/components/zones';
 import { submissionLine } from './reviewModel';
 
 export const THUMB_SIZE = 48;

@@ -1,8 +1,8 @@
 // The creature review panel's pure rules: role texts, the row's second line, status badges, the
 // reject reason and the shared text. The panel's texts are English only.
-import { CREATURE_REVIEW_COLORS } from '../../../constants/theme';
-import type { CreatureSubmission, SubmissionStatus } from '../../../utils/api';
-import { shortDate } from '../../../utils/dates';
+import { CREATURE_REVIEW_COLORS } from '@/src/constants/theme';
+import type { CreatureSubmission, SubmissionStatus } from '@/src/utils/api';
+import { shortDate } from '@/src/utils/dates';
 
 export type ReviewRole = 'teacher' | 'parent';
 

@@ -3,10 +3,10 @@
 import { useRouter } from 'expo-router';
 import { useCallback, useEffect, useState } from 'react';
 
-import { useIsMounted, useLatestLoad } from '../../../hooks';
-import { creaturesApi, parentApi, teacherApi, type CreatureSubmission } from '../../../utils/api';
-import { showDialog } from '../../../utils/dialog';
-import { shareText } from '../../../utils/share';
+import { useIsMounted, useLatestLoad } from '@/src/hooks';
+import { creaturesApi, parentApi, teacherApi, type CreatureSubmission } from '@/src/utils/api';
+import { showDialog } from '@/src/utils/dialog';
+import { shareText } from '@/src/utils/share';
 import { asSubmissions, rejectReasonOf, shareMessage } from './reviewModel';
 
 export const SUBMIT_ROUTE = '/student/submit-creature';

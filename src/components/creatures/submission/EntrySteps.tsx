@@ -2,10 +2,10 @@
 import React from 'react';
 import { Text, View } from 'react-native';
 
-import { COLORS, ZONE_COLORS, ZONE_LIGHT_COLORS } from '../../../constants/theme';
-import type { MakerCandidate } from '../../../utils/api';
-import { AppPressable } from '../../common/AppPressable';
-import { LabelledField } from '../../common/LabelledField';
+import { COLORS, ZONE_COLORS, ZONE_LIGHT_COLORS } from '@/src/constants/theme';
+import type { MakerCandidate } from '@/src/utils/api';
+import { AppPressable } from '@/src/components/common/AppPressable';
+import { LabelledField } from '@/src/components/common/LabelledField';
 import { ForwardButton } from './ForwardButton';
 import {
   CODE_LENGTH,

@@ -1,8 +1,8 @@
 import React from 'react';
 import { ActivityIndicator, Text } from 'react-native';
 
-import { COLORS } from '../../../constants/theme';
-import { AppPressable } from '../../common/AppPressable';
+import { COLORS } from '@/src/constants/theme';
+import { AppPressable } from '@/src/components/common/AppPressable';
 import { styles } from './submissionStyles';
 
 export interface ForwardButtonProps {

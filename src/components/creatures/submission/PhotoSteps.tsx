@@ -2,12 +2,12 @@
 import React from 'react';
 import { Image, Text, View } from 'react-native';
 
-import { countryFlagEmoji } from '../../../constants/countries';
-import type { SubmissionOptions, VisibilityScope } from '../../../utils/api';
-import type { PhotoSource } from '../../../utils/photoPicker';
-import { gridCardWidth, useFixedGridColumns } from '../../../utils/responsive';
-import { AppPressable } from '../../common/AppPressable';
-import { EmotionColourLoader } from '../../common/EmotionColourLoader';
+import { countryFlagEmoji } from '@/src/constants/countries';
+import type { SubmissionOptions, VisibilityScope } from '@/src/utils/api';
+import type { PhotoSource } from '@/src/utils/photoPicker';
+import { gridCardWidth, useFixedGridColumns } from '@/src/utils/responsive';
+import { AppPressable } from '@/src/components/common/AppPressable';
+import { EmotionColourLoader } from '@/src/components/common/EmotionColourLoader';
 import { ForwardButton } from './ForwardButton';
 import {
   countryOf,

@@ -2,11 +2,11 @@
 import React from 'react';
 import { FlatList, Modal, Text, View } from 'react-native';
 
-import { countryFlagEmoji } from '../../../constants/countries';
-import type { SubmissionOptions, VisibilityScope } from '../../../utils/api';
-import { AppPressable } from '../../common/AppPressable';
-import { EmotionColourLoader } from '../../common/EmotionColourLoader';
-import { LabelledField } from '../../common/LabelledField';
+import { countryFlagEmoji } from '@/src/constants/countries';
+import type { SubmissionOptions, VisibilityScope } from '@/src/utils/api';
+import { AppPressable } from '@/src/components/common/AppPressable';
+import { EmotionColourLoader } from '@/src/components/common/EmotionColourLoader';
+import { LabelledField } from '@/src/components/common/LabelledField';
 import { ForwardButton } from './ForwardButton';
 import { countryOf, filterCountries, scopeChoices, type Translate } from './submissionModel';
 import { styles } from './submissionStyles';

@@ -1,12 +1,12 @@
 // The rules of the creature submission steps: when each step may go on, what the body carries,
 // the scope cards, the country search and who may be named as the maker.
-import { COUNTRIES, type Country } from '../../../constants/countries';
+import { COUNTRIES, type Country } from '@/src/constants/countries';
 import type {
   CreatureSubmissionRequest,
   MakerCandidate,
   SubmissionOptions,
   VisibilityScope,
-} from '../../../utils/api';
+} from '@/src/utils/api';
 
 export type SubmissionStep = 'tutorial' | 'code' | 'details' | 'scope' | 'photos' | 'review';
 export type EmotionColour = 'green' | 'blue' | 'yellow' | 'red';

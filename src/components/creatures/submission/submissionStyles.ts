@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { COLORS, FONT_SIZES, MIN_TOUCH, RADII, SHADOW, SPACING } from '../../../constants/theme';
+import { COLORS, FONT_SIZES, MIN_TOUCH, RADII, SHADOW, SPACING } from '@/src/constants/theme';
 
 export const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: COLORS.background },

@@ -2,7 +2,7 @@
 // device; an answer that arrives after the screen has gone changes nothing.
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { useIsMounted } from '../../../hooks';
+import { useIsMounted } from '@/src/hooks';
 import {
   checkCreatureCode,
   fetchFamilyMembersDirect,
@@ -13,9 +13,9 @@ import {
   type MakerCandidate,
   type SubmissionOptions,
   type VisibilityScope,
-} from '../../../utils/api';
-import { showDialog } from '../../../utils/dialog';
-import { pickPhoto, readPhotoDataUrl, type PhotoSource } from '../../../utils/photoPicker';
+} from '@/src/utils/api';
+import { showDialog } from '@/src/utils/dialog';
+import { pickPhoto, readPhotoDataUrl, type PhotoSource } from '@/src/utils/photoPicker';
 import {
   buildSubmissionRequest,
   chosenMaker,

@@ -3,14 +3,14 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import React from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
 
-import { COLORS, FONT_SIZES, RADII, SPACING } from '../../../constants/theme';
-import type { Translate } from '../../../context/LanguageContext';
-import type { PresetAvatar, Student } from '../../../context/types';
-import { AppPressable } from '../../common/AppPressable';
-import { avatarPhotoUri } from '../../common/avatarModel';
-import HeaderIconButton from '../../common/HeaderIconButton';
+import { COLORS, FONT_SIZES, RADII, SPACING } from '@/src/constants/theme';
+import type { Translate } from '@/src/context/LanguageContext';
+import type { PresetAvatar, Student } from '@/src/context/types';
+import { AppPressable } from '@/src/components/common/AppPressable';
+import { avatarPhotoUri } from '@/src/components/common/avatarModel';
+import HeaderIconButton from '@/src/components/common/HeaderIconButton';
 
-const LOGO = require('../../../../assets/images/logo_plv.png');
+const LOGO = require('@/assets/images/logo_plv.png');
 
 export interface DetailHeaderProps {
   student: Student;

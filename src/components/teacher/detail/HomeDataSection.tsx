@@ -4,12 +4,12 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import React, { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { COLORS, FONT_SIZES, RADII, SPACING, TEACHER_COLORS } from '../../../constants/theme';
-import type { Translate } from '../../../context/LanguageContext';
-import type { CombinedCheckin, HomeData, LinkedFamilyStrategy, SharingStatus } from '../../../utils/api';
-import { shortDateTime } from '../../../utils/dates';
-import { AppPressable } from '../../common/AppPressable';
-import SectionHeader from '../../common/SectionHeader';
+import { COLORS, FONT_SIZES, RADII, SPACING, TEACHER_COLORS } from '@/src/constants/theme';
+import type { Translate } from '@/src/context/LanguageContext';
+import type { CombinedCheckin, HomeData, LinkedFamilyStrategy, SharingStatus } from '@/src/utils/api';
+import { shortDateTime } from '@/src/utils/dates';
+import { AppPressable } from '@/src/components/common/AppPressable';
+import SectionHeader from '@/src/components/common/SectionHeader';
 import { getZoneLabel } from './detailModel';
 import {
   homeCheckinRows,

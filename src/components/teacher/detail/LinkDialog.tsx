@@ -3,12 +3,12 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import React from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { COLORS, FONT_SIZES, RADII, SPACING } from '../../../constants/theme';
-import type { Translate } from '../../../context/LanguageContext';
-import type { SharingStatus } from '../../../utils/api';
-import { AppPressable } from '../../common/AppPressable';
-import { BottomSheet } from '../../common/BottomSheet';
-import { SheetHeader } from '../../common/SheetHeader';
+import { COLORS, FONT_SIZES, RADII, SPACING } from '@/src/constants/theme';
+import type { Translate } from '@/src/context/LanguageContext';
+import type { SharingStatus } from '@/src/utils/api';
+import { AppPressable } from '@/src/components/common/AppPressable';
+import { BottomSheet } from '@/src/components/common/BottomSheet';
+import { SheetHeader } from '@/src/components/common/SheetHeader';
 import { consentText, linkDialogView } from './homeLinkModel';
 
 export interface LinkDialogProps {

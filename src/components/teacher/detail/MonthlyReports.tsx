@@ -3,12 +3,12 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import React from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { COLORS, FONT_SIZES, RADII, SPACING } from '../../../constants/theme';
-import type { Translate } from '../../../context/LanguageContext';
-import { AppPressable } from '../../common/AppPressable';
-import { BottomSheet } from '../../common/BottomSheet';
-import SectionHeader from '../../common/SectionHeader';
-import { SheetHeader } from '../../common/SheetHeader';
+import { COLORS, FONT_SIZES, RADII, SPACING } from '@/src/constants/theme';
+import type { Translate } from '@/src/context/LanguageContext';
+import { AppPressable } from '@/src/components/common/AppPressable';
+import { BottomSheet } from '@/src/components/common/BottomSheet';
+import SectionHeader from '@/src/components/common/SectionHeader';
+import { SheetHeader } from '@/src/components/common/SheetHeader';
 import ReportMonthList from '../ReportMonthList';
 import { formatMonthYear } from './detailModel';
 

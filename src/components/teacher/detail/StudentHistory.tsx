@@ -4,11 +4,11 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { COLORS, FONT_SIZES, RADII, SPACING } from '../../../constants/theme';
-import type { Translate } from '../../../context/LanguageContext';
-import type { CombinedCheckin, ZoneLog } from '../../../utils/api';
-import { strategiesOf, timestampOf, zoneOf } from '../../checkin/zoneLog';
-import SectionHeader from '../../common/SectionHeader';
+import { COLORS, FONT_SIZES, RADII, SPACING } from '@/src/constants/theme';
+import type { Translate } from '@/src/context/LanguageContext';
+import type { CombinedCheckin, ZoneLog } from '@/src/utils/api';
+import { strategiesOf, timestampOf, zoneOf } from '@/src/components/checkin/zoneLog';
+import SectionHeader from '@/src/components/common/SectionHeader';
 import { calendarDays, formatDate, formatTime, getZoneLabel, zoneColour, zoneEmoji } from './detailModel';
 
 export const RECENT_LOGS = 15;

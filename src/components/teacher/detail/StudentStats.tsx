@@ -3,13 +3,13 @@
 import React from 'react';
 import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
-import { COLORS, FONT_SIZES, RADII, SPACING } from '../../../constants/theme';
-import type { Translate } from '../../../context/LanguageContext';
-import type { CombinedCheckin, StudentAnalytics } from '../../../utils/api';
-import { AppPressable } from '../../common/AppPressable';
-import { BarChart, PieChart } from '../../common/charts';
-import SectionHeader from '../../common/SectionHeader';
-import { EMOTION_COLOURS } from '../../zones';
+import { COLORS, FONT_SIZES, RADII, SPACING } from '@/src/constants/theme';
+import type { Translate } from '@/src/context/LanguageContext';
+import type { CombinedCheckin, StudentAnalytics } from '@/src/utils/api';
+import { AppPressable } from '@/src/components/common/AppPressable';
+import { BarChart, PieChart } from '@/src/components/common/charts';
+import SectionHeader from '@/src/components/common/SectionHeader';
+import { EMOTION_COLOURS } from '@/src/components/zones';
 import {
   barMaximum,
   barValues,

@@ -1,9 +1,9 @@
 // Pure rules of the student detail page: strategy names, chart values, zone rows, dates and the calendar.
 // Dates are written in fixed English forms whatever the app's language.
-import type { CombinedCheckin, LinkedFamilyStrategy, StudentAnalytics } from '../../../utils/api';
-import { COLORS } from '../../../constants/theme';
-import { parseDate } from '../../../utils/dates';
-import { EMOTION_COLOURS, type Zone } from '../../zones';
+import type { CombinedCheckin, LinkedFamilyStrategy, StudentAnalytics } from '@/src/utils/api';
+import { COLORS } from '@/src/constants/theme';
+import { parseDate } from '@/src/utils/dates';
+import { EMOTION_COLOURS, type Zone } from '@/src/components/zones';
 
 /** This page's own names of the short strategy ids. */
 export const SHORT_STRATEGY_NAMES: Readonly<Record<string, string>> = Object.freeze({

@@ -15,7 +15,7 @@ import {
   type SharingStatus,
   type StudentAnalytics,
   type ZoneLog,
-} from '../../../utils/api';
+} from '@/src/utils/api';
 import type { NameRecord } from './detailModel';
 
 export interface DetailApi {

@@ -1,9 +1,9 @@
 // Pure rules of the student's home link: the link dialog's views and messages, and the rows of the
 // home data section.
-import { COLORS } from '../../../constants/theme';
-import type { Translate } from '../../../context/LanguageContext';
-import { DEFAULT_TRANSLATIONS } from '../../../i18n/defaultTranslations';
-import type { CombinedCheckin, SharingStatus } from '../../../utils/api';
+import { COLORS } from '@/src/constants/theme';
+import type { Translate } from '@/src/context/LanguageContext';
+import { DEFAULT_TRANSLATIONS } from '@/src/i18n/defaultTranslations';
+import type { CombinedCheckin, SharingStatus } from '@/src/utils/api';
 import { zoneColour } from './detailModel';
 
 export type LinkDialogView = 'linked' | 'consent' | 'generate' | 'code';

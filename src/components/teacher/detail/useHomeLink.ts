@@ -2,7 +2,7 @@
 // consent, code, share and unlink.
 import { useCallback, useState } from 'react';
 
-import type { Translate } from '../../../context/LanguageContext';
+import type { Translate } from '@/src/context/LanguageContext';
 import {
   teacherApi,
   teacherHomeDataApi,
@@ -10,9 +10,9 @@ import {
   type HomeData,
   type SharingStatus,
   type StudentLinkCode,
-} from '../../../utils/api';
-import { showDialog } from '../../../utils/dialog';
-import { shareText } from '../../../utils/share';
+} from '@/src/utils/api';
+import { showDialog } from '@/src/utils/dialog';
+import { shareText } from '@/src/utils/share';
 import { generateErrorMessage, linkShareText, UNLINKED_STATUS } from './homeLinkModel';
 
 const messageOf = (error: unknown) => (error instanceof Error ? error.message : '');

@@ -6,15 +6,15 @@ import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { COLORS, FONT_SIZES, RADII, SPACING, TEACHER_COLORS } from '../../../constants/theme';
-import { useApp } from '../../../context/AppContext';
-import { customStrategiesApi, strategiesApi, strategySyncApi } from '../../../utils/api';
-import { showDialog } from '../../../utils/dialog';
-import { firstParam } from '../../../utils/params';
-import { pickPhoto } from '../../../utils/photoPicker';
-import { AppPressable } from '../../common/AppPressable';
-import HeaderIconButton from '../../common/HeaderIconButton';
-import { ZONE_CONFIG, ZONES, type Zone } from '../../zones';
+import { COLORS, FONT_SIZES, RADII, SPACING, TEACHER_COLORS } from '@/src/constants/theme';
+import { useApp } from '@/src/context/AppContext';
+import { customStrategiesApi, strategiesApi, strategySyncApi } from '@/src/utils/api';
+import { showDialog } from '@/src/utils/dialog';
+import { firstParam } from '@/src/utils/params';
+import { pickPhoto } from '@/src/utils/photoPicker';
+import { AppPressable } from '@/src/components/common/AppPressable';
+import HeaderIconButton from '@/src/components/common/HeaderIconButton';
+import { ZONE_CONFIG, ZONES, type Zone } from '@/src/components/zones';
 import { StrategyCard } from './StrategyCards';
 import { StrategySheet } from './StrategySheet';
 import {

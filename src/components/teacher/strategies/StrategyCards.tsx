@@ -4,9 +4,9 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import React from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
 
-import { COLORS, FONT_SIZES, RADII, SPACING, TEACHER_COLORS } from '../../../constants/theme';
-import type { Translate } from '../../../context/LanguageContext';
-import { AppPressable } from '../../common/AppPressable';
+import { COLORS, FONT_SIZES, RADII, SPACING, TEACHER_COLORS } from '@/src/constants/theme';
+import type { Translate } from '@/src/context/LanguageContext';
+import { AppPressable } from '@/src/components/common/AppPressable';
 import { shownDescription, shownName, type ShownStrategy } from './strategiesModel';
 
 type IconName = React.ComponentProps<typeof MaterialIcons>['name'];

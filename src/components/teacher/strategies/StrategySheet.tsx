@@ -4,13 +4,13 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import React from 'react';
 import { Image, KeyboardAvoidingView, Platform, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { COLORS, FONT_SIZES, RADII, SPACING } from '../../../constants/theme';
-import type { Translate } from '../../../context/LanguageContext';
-import { AppPressable } from '../../common/AppPressable';
-import { BottomSheet } from '../../common/BottomSheet';
-import { LabelledField } from '../../common/LabelledField';
-import { SheetHeader } from '../../common/SheetHeader';
-import { ZONE_CONFIG, ZONES } from '../../zones';
+import { COLORS, FONT_SIZES, RADII, SPACING } from '@/src/constants/theme';
+import type { Translate } from '@/src/context/LanguageContext';
+import { AppPressable } from '@/src/components/common/AppPressable';
+import { BottomSheet } from '@/src/components/common/BottomSheet';
+import { LabelledField } from '@/src/components/common/LabelledField';
+import { SheetHeader } from '@/src/components/common/SheetHeader';
+import { ZONE_CONFIG, ZONES } from '@/src/components/zones';
 import { STRATEGY_ICON_CHOICES, type StrategyDraft } from './strategiesModel';
 
 type IconName = React.ComponentProps<typeof MaterialIcons>['name'];

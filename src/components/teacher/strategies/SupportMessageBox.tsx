@@ -3,12 +3,12 @@
 import React, { useEffect, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { COLORS, FONT_SIZES, RADII, SPACING } from '../../../constants/theme';
-import type { Translate } from '../../../context/LanguageContext';
-import { showDialog } from '../../../utils/dialog';
-import { getItem, setItem } from '../../../utils/storage';
-import { AppPressable } from '../../common/AppPressable';
-import { LabelledField } from '../../common/LabelledField';
+import { COLORS, FONT_SIZES, RADII, SPACING } from '@/src/constants/theme';
+import type { Translate } from '@/src/context/LanguageContext';
+import { showDialog } from '@/src/utils/dialog';
+import { getItem, setItem } from '@/src/utils/storage';
+import { AppPressable } from '@/src/components/common/AppPressable';
+import { LabelledField } from '@/src/components/common/LabelledField';
 import { storedMessage, supportMessageKey } from './strategiesModel';
 
 export function SupportMessageBox({

@@ -1,7 +1,7 @@
 // Rules of a student's strategies screen: the built-in defaults, the three lists of a zone, the
 // shown names, the save body and the stored support message.
-import type { Translate } from '../../../context/LanguageContext';
-import type { Zone } from '../../zones';
+import type { Translate } from '@/src/context/LanguageContext';
+import type { Zone } from '@/src/components/zones';
 
 export const STRATEGY_ICON_CHOICES: readonly string[] = Object.freeze([
   'fitness-center',

@@ -4,13 +4,13 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { COLORS, FONT_SIZES, RADII, SPACING } from '../../../constants/theme';
-import type { Translate } from '../../../context/LanguageContext';
-import type { TeacherPersonalStrategy } from '../../../utils/teacherCheckins';
-import { gridCardWidth, useFixedGridColumns } from '../../../utils/responsive';
-import { AppPressable } from '../../common/AppPressable';
-import { LabelledField } from '../../common/LabelledField';
-import { EMOTION_COLOURS, EMOTION_LIGHT_COLOURS, type Zone } from '../../zones/zoneModel';
+import { COLORS, FONT_SIZES, RADII, SPACING } from '@/src/constants/theme';
+import type { Translate } from '@/src/context/LanguageContext';
+import type { TeacherPersonalStrategy } from '@/src/utils/teacherCheckins';
+import { gridCardWidth, useFixedGridColumns } from '@/src/utils/responsive';
+import { AppPressable } from '@/src/components/common/AppPressable';
+import { LabelledField } from '@/src/components/common/LabelledField';
+import { EMOTION_COLOURS, EMOTION_LIGHT_COLOURS, type Zone } from '@/src/components/zones/zoneModel';
 import type { OfferedStrategy } from './checkinModel';
 import { TEACHER_ZONES } from './teacherZones';
 

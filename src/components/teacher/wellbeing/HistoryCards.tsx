@@ -3,11 +3,11 @@
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { COLORS, FONT_SIZES, RADII, SPACING } from '../../../constants/theme';
-import type { Translate } from '../../../context/LanguageContext';
-import type { TeacherCheckin, ZoneCounts } from '../../../utils/api';
-import SectionHeader from '../../common/SectionHeader';
-import { EMOTION_COLOURS, ZONES, type Zone } from '../../zones/zoneModel';
+import { COLORS, FONT_SIZES, RADII, SPACING } from '@/src/constants/theme';
+import type { Translate } from '@/src/context/LanguageContext';
+import type { TeacherCheckin, ZoneCounts } from '@/src/utils/api';
+import SectionHeader from '@/src/components/common/SectionHeader';
+import { EMOTION_COLOURS, ZONES, type Zone } from '@/src/components/zones/zoneModel';
 import ReportMonthList from '../ReportMonthList';
 import {
   DAY_NAMES,

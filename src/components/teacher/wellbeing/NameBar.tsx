@@ -3,10 +3,10 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { COLORS, FONT_SIZES, RADII, SPACING } from '../../../constants/theme';
-import { AppPressable } from '../../common/AppPressable';
-import { CloseButton } from '../../common/CloseButton';
-import { LabelledField } from '../../common/LabelledField';
+import { COLORS, FONT_SIZES, RADII, SPACING } from '@/src/constants/theme';
+import { AppPressable } from '@/src/components/common/AppPressable';
+import { CloseButton } from '@/src/components/common/CloseButton';
+import { LabelledField } from '@/src/components/common/LabelledField';
 
 export interface NameBarProps {
   name: string;

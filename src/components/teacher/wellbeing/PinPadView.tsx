@@ -2,12 +2,12 @@
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { COLORS, FONT_SIZES, RADII, SPACING } from '../../../constants/theme';
-import { AppPressable } from '../../common/AppPressable';
-import { PinDots, PinKeypad } from '../../common/PinKeypad';
-import HeaderIconButton from '../../common/HeaderIconButton';
-import { ScreenTitle } from '../../common/ScreenTitle';
-import { StatusLine } from '../../common/StatusLine';
+import { COLORS, FONT_SIZES, RADII, SPACING } from '@/src/constants/theme';
+import { AppPressable } from '@/src/components/common/AppPressable';
+import { PinDots, PinKeypad } from '@/src/components/common/PinKeypad';
+import HeaderIconButton from '@/src/components/common/HeaderIconButton';
+import { ScreenTitle } from '@/src/components/common/ScreenTitle';
+import { StatusLine } from '@/src/components/common/StatusLine';
 import { type PadState, shownEntry, TEACHER_PIN_LENGTH } from './pinPad';
 
 const SUBTITLES = {

@@ -3,12 +3,12 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { COLORS, FONT_SIZES, RADII, SPACING } from '../../../constants/theme';
-import type { Translate } from '../../../context/LanguageContext';
-import { AppPressable } from '../../common/AppPressable';
-import { BottomSheet } from '../../common/BottomSheet';
-import { CloseButton } from '../../common/CloseButton';
-import { LabelledField } from '../../common/LabelledField';
+import { COLORS, FONT_SIZES, RADII, SPACING } from '@/src/constants/theme';
+import type { Translate } from '@/src/context/LanguageContext';
+import { AppPressable } from '@/src/components/common/AppPressable';
+import { BottomSheet } from '@/src/components/common/BottomSheet';
+import { CloseButton } from '@/src/components/common/CloseButton';
+import { LabelledField } from '@/src/components/common/LabelledField';
 
 export interface SupportSheetProps {
   t: Translate;

@@ -6,14 +6,14 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet, Text } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { COLORS, FONT_SIZES, RADII, SPACING } from '../../../constants/theme';
-import { useSession, useT } from '../../../context/AppContext';
-import { useIsMounted } from '../../../hooks';
-import { updateDisplayName } from '../../../utils/api';
-import { showDialog } from '../../../utils/dialog';
-import { pinStore } from '../../../utils/pinStore';
-import { openReportLink } from '../../../utils/reportLink';
-import { AppPressable } from '../../common/AppPressable';
+import { COLORS, FONT_SIZES, RADII, SPACING } from '@/src/constants/theme';
+import { useSession, useT } from '@/src/context/AppContext';
+import { useIsMounted } from '@/src/hooks';
+import { updateDisplayName } from '@/src/utils/api';
+import { showDialog } from '@/src/utils/dialog';
+import { pinStore } from '@/src/utils/pinStore';
+import { openReportLink } from '@/src/utils/reportLink';
+import { AppPressable } from '@/src/components/common/AppPressable';
 import CheckinForm from './CheckinForm';
 import HistoryCards, { CARDS_CLOSED, type CardName } from './HistoryCards';
 import {

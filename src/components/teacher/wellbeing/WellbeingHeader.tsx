@@ -2,9 +2,9 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { COLORS, FONT_SIZES, SPACING } from '../../../constants/theme';
-import HeaderIconButton from '../../common/HeaderIconButton';
-import { ScreenTitle } from '../../common/ScreenTitle';
+import { COLORS, FONT_SIZES, SPACING } from '@/src/constants/theme';
+import HeaderIconButton from '@/src/components/common/HeaderIconButton';
+import { ScreenTitle } from '@/src/components/common/ScreenTitle';
 
 export interface WellbeingHeaderProps {
   title: string;

@@ -1,7 +1,7 @@
 // The rules of the teacher's own check-in form: the strategies offered in a zone, the selection, the
 // record kept on the device and the message a shared check-in sends.
-import type { TeacherCheckin, TeacherCheckinRequest } from '../../../utils/api';
-import type { Zone } from '../../zones/zoneModel';
+import type { TeacherCheckin, TeacherCheckinRequest } from '@/src/utils/api';
+import type { Zone } from '@/src/components/zones/zoneModel';
 import { type IconName, TEACHER_STRATEGIES } from './teacherZones';
 
 export interface OfferedStrategy {

@@ -1,9 +1,9 @@
 // What the teacher's wellbeing page works out from their check-ins: names, counts, the week, the
 // share of each zone, the display name and the report months.
-import { LEGACY_STRATEGY_NAMES } from '../../../constants/strategyNames';
-import type { User } from '../../../context/types';
-import type { TeacherCheckin, ZoneCounts } from '../../../utils/api';
-import type { ReportTarget } from '../../../utils/reportLink';
+import { LEGACY_STRATEGY_NAMES } from '@/src/constants/strategyNames';
+import type { User } from '@/src/context/types';
+import type { TeacherCheckin, ZoneCounts } from '@/src/utils/api';
+import type { ReportTarget } from '@/src/utils/reportLink';
 import { TEACHER_STRATEGIES } from './teacherZones';
 import { monthlyReportTarget } from '../reportDownload';
 

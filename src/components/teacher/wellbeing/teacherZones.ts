@@ -2,7 +2,7 @@
 import type MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import type React from 'react';
 
-import type { Zone } from '../../zones/zoneModel';
+import type { Zone } from '@/src/components/zones/zoneModel';
 
 export type IconName = React.ComponentProps<typeof MaterialIcons>['name'];
 

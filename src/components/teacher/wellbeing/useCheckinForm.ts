@@ -2,22 +2,22 @@
 import { randomUUID } from 'expo-crypto';
 import { useCallback, useMemo, useState } from 'react';
 
-import type { Translate } from '../../../context/LanguageContext';
-import { useIsMounted } from '../../../hooks';
+import type { Translate } from '@/src/context/LanguageContext';
+import { useIsMounted } from '@/src/hooks';
 import {
   fetchTeacherStrategies,
   saveTeacherCheckin,
   sendWellbeingAlertRequest,
   type WellbeingAlertRequest,
-} from '../../../utils/api';
-import { showDialog } from '../../../utils/dialog';
+} from '@/src/utils/api';
+import { showDialog } from '@/src/utils/dialog';
 import {
   addCheckin,
   markCheckinsSynced,
   type TeacherPersonalStrategy,
   writePersonalStrategies,
-} from '../../../utils/teacherCheckins';
-import type { Zone } from '../../zones/zoneModel';
+} from '@/src/utils/teacherCheckins';
+import type { Zone } from '@/src/components/zones/zoneModel';
 import {
   checkinRequest,
   newCheckinRecord,

@@ -2,8 +2,8 @@
 // personal strategies, loaded when the page unlocks and after every save.
 import { useCallback, useState } from 'react';
 
-import { useLatestLoad } from '../../../hooks';
-import { fetchTeacherCheckins, saveTeacherCheckin, type TeacherCheckin } from '../../../utils/api';
+import { useLatestLoad } from '@/src/hooks';
+import { fetchTeacherCheckins, saveTeacherCheckin, type TeacherCheckin } from '@/src/utils/api';
 import {
   markCheckinsSynced,
   readCheckinCache,
@@ -12,7 +12,7 @@ import {
   shownCheckins,
   type TeacherPersonalStrategy,
   unsentCheckins,
-} from '../../../utils/teacherCheckins';
+} from '@/src/utils/teacherCheckins';
 import { checkinRequest } from './checkinModel';
 
 export const HISTORY_DAYS = 30;

@@ -6,14 +6,14 @@ import React, { useCallback, useEffect, useMemo, useState } from 'react';
 import { RefreshControl, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { PRODUCT_WEB_ADDRESS } from '../../../constants/config';
-import { COLORS, FONT_SIZES, RADII, SPACING } from '../../../constants/theme';
-import { useLists, useT } from '../../../context/AppContext';
-import { useIsMounted } from '../../../hooks';
-import type { Alert, ZoneLog } from '../../../utils/api';
-import { AppPressable } from '../../common/AppPressable';
-import { EmotionColourLoader } from '../../common/EmotionColourLoader';
-import { knownZoneOf, timestampOf } from '../../checkin/zoneLog';
+import { PRODUCT_WEB_ADDRESS } from '@/src/constants/config';
+import { COLORS, FONT_SIZES, RADII, SPACING } from '@/src/constants/theme';
+import { useLists, useT } from '@/src/context/AppContext';
+import { useIsMounted } from '@/src/hooks';
+import type { Alert, ZoneLog } from '@/src/utils/api';
+import { AppPressable } from '@/src/components/common/AppPressable';
+import { EmotionColourLoader } from '@/src/components/common/EmotionColourLoader';
+import { knownZoneOf, timestampOf } from '@/src/components/checkin/zoneLog';
 import { loadWidgetData } from './widgetLoad';
 import { EmotionCard, StudentTile, SupportCard, WidgetHeader } from './WidgetParts';
 import {

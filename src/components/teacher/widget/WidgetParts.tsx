@@ -3,14 +3,14 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { COLORS, FONT_SIZES, RADII, SPACING } from '../../../constants/theme';
-import type { Translate } from '../../../context/LanguageContext';
-import type { Student } from '../../../context/types';
-import type { ZoneCounts } from '../../../utils/api';
-import { AppPressable } from '../../common/AppPressable';
-import HeaderIconButton from '../../common/HeaderIconButton';
-import { ScreenTitle } from '../../common/ScreenTitle';
-import { EMOTION_COLOURS, type Zone } from '../../zones/zoneModel';
+import { COLORS, FONT_SIZES, RADII, SPACING } from '@/src/constants/theme';
+import type { Translate } from '@/src/context/LanguageContext';
+import type { Student } from '@/src/context/types';
+import type { ZoneCounts } from '@/src/utils/api';
+import { AppPressable } from '@/src/components/common/AppPressable';
+import HeaderIconButton from '@/src/components/common/HeaderIconButton';
+import { ScreenTitle } from '@/src/components/common/ScreenTitle';
+import { EMOTION_COLOURS, type Zone } from '@/src/components/zones/zoneModel';
 import {
   BAR_ZONES,
   type BarSegment,

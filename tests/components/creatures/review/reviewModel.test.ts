@@ -8,7 +8,7 @@ import {
   shownReason,
   statusBadge,
   submissionLine,
-} from '../../../../src/components/creatures/review/reviewModel';
+} from '@/src/components/creatures/review/reviewModel';
 
 const STAMP = '2026-03-05T10:00:00Z';
 const SHORT = new Date(STAMP).toLocaleDateString(undefined, { day: 'numeric', month: 'short' });

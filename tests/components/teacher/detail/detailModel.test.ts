@@ -13,10 +13,10 @@ import {
   strategyColour,
   zoneDistribution,
   type StrategyLists,
-} from '../../../../src/components/teacher/detail/detailModel';
-import { COLORS } from '../../../../src/constants/theme';
-import { EMOTION_COLOURS } from '../../../../src/components/zones';
-import type { CombinedCheckin } from '../../../../src/utils/api';
+} from '@/src/components/teacher/detail/detailModel';
+import { COLORS } from '@/src/constants/theme';
+import { EMOTION_COLOURS } from '@/src/components/zones';
+import type { CombinedCheckin } from '@/src/utils/api';
 
 // The device's clock as if it stood `hours` off UTC: the local getters read the shifted moment.
 function deviceOffset(hours: number) {

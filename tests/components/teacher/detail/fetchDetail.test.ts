@@ -1,9 +1,5 @@
-import {
-  fetchData,
-  type DetailApi,
-  type DetailSink,
-} from '../../../../src/components/teacher/detail/fetchDetail';
-import { ApiError } from '../../../../src/utils/api';
+import { fetchData, type DetailApi, type DetailSink } from '@/src/components/teacher/detail/fetchDetail';
+import { ApiError } from '@/src/utils/api';
 
 const ok = (data: unknown) => ({ ok: true, status: 200, data });
 const fail = () => Promise.reject(new ApiError('Request failed', { status: 500 }));

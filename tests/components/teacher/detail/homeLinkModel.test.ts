@@ -9,11 +9,11 @@ import {
   linkDialogView,
   linkShareText,
   sharingStatusLine,
-} from '../../../../src/components/teacher/detail/homeLinkModel';
-import { EMOTION_COLOURS } from '../../../../src/components/zones';
-import { COLORS } from '../../../../src/constants/theme';
-import { DEFAULT_TRANSLATIONS } from '../../../../src/i18n/defaultTranslations';
-import { TIMED_OUT } from '../../../../src/utils/api/errors';
+} from '@/src/components/teacher/detail/homeLinkModel';
+import { EMOTION_COLOURS } from '@/src/components/zones';
+import { COLORS } from '@/src/constants/theme';
+import { DEFAULT_TRANSLATIONS } from '@/src/i18n/defaultTranslations';
+import { TIMED_OUT } from '@/src/utils/api/errors';
 
 describe('linkDialogView', () => {
   it.each([

@@ -9,7 +9,7 @@ import {
   strategyBody,
   type StrategyDraft,
   type ZoneLists,
-} from '../../../../src/components/teacher/strategies/strategiesModel';
+} from '@/src/components/teacher/strategies/strategiesModel';
 
 const HELD: ZoneLists = {
   defaults: [{ id: 'old-d', name: 'Old default' }],

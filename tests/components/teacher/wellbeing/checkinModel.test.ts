@@ -4,8 +4,8 @@ import {
   offeredStrategies,
   toggleStrategy,
   wellbeingMessage,
-} from '../../../../src/components/teacher/wellbeing/checkinModel';
-import { shownCheckins, withNewCheckin } from '../../../../src/utils/teacherCheckins';
+} from '@/src/components/teacher/wellbeing/checkinModel';
+import { shownCheckins, withNewCheckin } from '@/src/utils/teacherCheckins';
 
 describe('teacher check-in form rules', () => {
   it('offers the zone built-ins, then new service names of that zone', () => {

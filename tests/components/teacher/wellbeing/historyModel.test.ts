@@ -7,8 +7,8 @@ import {
   teacherReportTarget,
   weekView,
   zonePercent,
-} from '../../../../src/components/teacher/wellbeing/historyModel';
-import type { TeacherCheckin } from '../../../../src/utils/api';
+} from '@/src/components/teacher/wellbeing/historyModel';
+import type { TeacherCheckin } from '@/src/utils/api';
 
 const at = (y: number, m: number, d: number, h = 12, min = 0) => new Date(y, m - 1, d, h, min).toISOString();
 const checkin = (strategies: string[], fields: Partial<TeacherCheckin> = {}): TeacherCheckin => ({

@@ -4,7 +4,7 @@ import {
   padReducer,
   type PadState,
   shownEntry,
-} from '../../../../src/components/teacher/wellbeing/pinPad';
+} from '@/src/components/teacher/wellbeing/pinPad';
 
 const digits = (text: string): PadAction[] => [...text].map((digit) => ({ type: 'digit', digit }));
 const run = (actions: PadAction[], from: PadState = LOCKED_PAD) => actions.reduce(padReducer, from);

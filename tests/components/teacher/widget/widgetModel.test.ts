@@ -6,8 +6,8 @@ import {
   supportRows,
   supportTitle,
   timeAgo,
-} from '../../../../src/components/teacher/widget/widgetModel';
-import type { Student } from '../../../../src/context/types';
+} from '@/src/components/teacher/widget/widgetModel';
+import type { Student } from '@/src/context/types';
 
 const student = (id: string, name = id): Student => ({ id, name, avatar_type: 'preset' });
 const NOW = Date.parse('2026-12-28T12:00:00Z');
