@@ -1,54 +1,5 @@
-import { useLayoutEffect } from 'react';
-import { ScrollView, StyleSheet } from 'react-native';
-import { useNavigation } from 'expo-router';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { SettingsScreen } from '@/src/components/settings/SettingsScreen';
 
-import { useApp } from '@/src/context/AppContext';
-import { COLORS } from '@/src/constants/theme';
-import { AccountCard } from '@/src/components/settings/AccountCard';
-import { SecuritySection } from '@/src/components/settings/SecuritySection';
-import { AccountTypeSection } from '@/src/components/settings/AccountTypeSection';
-import { LanguageSection } from '@/src/components/settings/LanguageSection';
-import { VoiceSection } from '@/src/components/settings/VoiceSection';
-import { LegalSection } from '@/src/components/settings/LegalSection';
-import { AdministrationSection } from '@/src/components/settings/AdministrationSection';
-import { DangerZoneSection } from '@/src/components/settings/DangerZoneSection';
-import { LogoutButton } from '@/src/components/settings/LogoutButton';
-import { isSwitchableRole } from '@/src/components/settings/settingsRules';
-
-export default function SettingsScreen() {
-  const { user, language, translations, t } = useApp();
-  const navigation = useNavigation();
-  const insets = useSafeAreaInsets();
-
-  useLayoutEffect(() => {
-    navigation.setOptions({ title: t('settings') || 'Settings' });
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [navigation, language, translations]);
-
-  const role = user?.role;
-
-  return (
-    <ScrollView
-      style={styles.screen}
-      contentContainerStyle={[styles.content, { paddingBottom: 24 + insets.bottom }]}
-      keyboardShouldPersistTaps="handled"
-      testID="settings-screen"
-    >
-      {user ? <AccountCard user={user} /> : null}
-      <SecuritySection />
-      {isSwitchableRole(role) ? <AccountTypeSection role={role} /> : null}
-      <LanguageSection />
-      <VoiceSection />
-      <LegalSection />
-      <AdministrationSection />
-      <DangerZoneSection />
-      <LogoutButton />
-    </ScrollView>
-  );
+export default function SettingsRoute() {
+  return <SettingsScreen />;
 }
-
-const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: COLORS.background },
-  content: { padding: 16 },
-});

@@ -1,6 +1,6 @@
 import React from 'react';
 
-import AdminDashboard from '@/src/components/console/AdminDashboard';
+import AdminDashboard from '@/src/components/admin/AdminDashboard';
 
 export default function AdminDashboardScreen() {
   return <AdminDashboard />;

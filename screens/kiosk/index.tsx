@@ -1,52 +1,5 @@
-import { useRouter } from 'expo-router';
-import React, { useCallback } from 'react';
+import { KioskScreen } from '@/src/components/kiosk/KioskScreen';
 
-import { KioskClassView } from '@/src/components/kiosk/KioskClassView';
-import { KioskSetupView } from '@/src/components/kiosk/KioskSetupView';
-import { useKiosk } from '@/src/components/kiosk/useKiosk';
-import { useApp } from '@/src/context/AppContext';
-import type { Student } from '@/src/context/types';
-
-// A shared classroom device: linked to one class by a code, it starts each child's check-in.
-export default function KioskScreen() {
-  const { t, setCurrentStudent } = useApp();
-  const router = useRouter();
-  const kiosk = useKiosk();
-
-  const handleStudentPress = useCallback(
-    (student: Student) => {
-      setCurrentStudent(student);
-      router.push({ pathname: '/student/zone', params: { returnTo: 'kiosk' } });
-    },
-    [router, setCurrentStudent],
-  );
-
-  if (kiosk.showSetup) {
-    return (
-      <KioskSetupView
-        t={t}
-        code={kiosk.code}
-        settingUp={kiosk.settingUp}
-        error={kiosk.setupError}
-        onType={kiosk.typeCode}
-        onSubmit={() => void kiosk.setupKiosk()}
-      />
-    );
-  }
-  return (
-    <KioskClassView
-      t={t}
-      students={kiosk.students}
-      presets={kiosk.presets}
-      logs={kiosk.logs}
-      now={kiosk.marksAt}
-      loading={kiosk.loading}
-      loadFailed={kiosk.loadFailed}
-      classroomName={kiosk.classroomName}
-      teacherName={kiosk.teacherName}
-      onRefresh={kiosk.refresh}
-      onReset={kiosk.resetKiosk}
-      onStudentPress={handleStudentPress}
-    />
-  );
+export default function KioskRoute() {
+  return <KioskScreen />;
 }

@@ -1,66 +1,15 @@
-// Records shared through the app context. Field names are the service's.
-
-export type UserRole = 'teacher' | 'parent' | 'school_admin' | 'superadmin' | 'admin' | 'family';
+// Records shared through the app context. Field names are the service's; the records live with the client.
+import type { User, UserRole } from '../utils/api/auth';
+import type { Classroom } from '../utils/api/classrooms';
+import type { PresetAvatar, Student } from '../utils/api/students';
+export type { UserRole, User } from '../utils/api/auth';
+export type { AvatarType, Student, PresetAvatar } from '../utils/api/students';
+export type { Classroom } from '../utils/api/classrooms';
+export type { FamilyRelationship, FamilyMember } from '../utils/api/parent';
 
 export type LanguageCode = 'en' | 'pt' | 'es' | 'fr' | 'de' | 'it' | 'hi' | 'zh' | 'ar' | 'ru';
 
-export type AvatarType = 'preset' | 'custom';
-
 export type TranslationTable = Record<string, string>;
-
-export interface User {
-  user_id: string;
-  email: string;
-  name: string;
-  role: UserRole;
-  /** Exactly false while the account has no password yet. */
-  has_password?: boolean;
-  language?: string | null;
-  school_name?: string | null;
-}
-
-export interface Student {
-  id: string;
-  name: string;
-  avatar_type: AvatarType;
-  avatar_preset?: string | null;
-  avatar_custom?: string | null;
-  classroom_id?: string | null;
-  is_linked?: boolean;
-  last_checkin_date?: string | null;
-  updated_at?: string | null;
-  // Set on entries that come from (or match) a child member of the family.
-  is_family_member?: boolean;
-  family_member_id?: string;
-  student_id?: string | null;
-  relationship?: string;
-}
-
-export interface Classroom {
-  id: string;
-  name: string;
-  teacher_name?: string | null;
-}
-
-export interface PresetAvatar {
-  id: string;
-  emoji: string;
-}
-
-export type FamilyRelationship = 'self' | 'partner' | 'child';
-
-export interface FamilyMember {
-  id: string;
-  name: string;
-  /** Missing on members the service added itself; such a member counts as an adult. */
-  relationship?: FamilyRelationship | string | null;
-  avatar_type?: AvatarType | null;
-  avatar_preset?: string | null;
-  avatar_custom?: string | null;
-  /** The school profile this member is linked to, when there is one. */
-  student_id?: string | null;
-  classroom_id?: string | null;
-}
 
 export interface AppContextValue {
   user: User | null;

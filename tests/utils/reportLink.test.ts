@@ -1,6 +1,6 @@
 import { Platform } from 'react-native';
 
-import { studentReportTarget } from '@/src/components/teacher/reportDownload';
+import { studentReportTarget } from '@/src/components/shared/reportDownload';
 import { probeAddress } from '@/src/utils/api';
 import { openBrowser, openExternalUrl } from '@/src/utils/browser';
 import { buildReportLink, openReportLink, reportAddress } from '@/src/utils/reportLink';

@@ -3,9 +3,9 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import React from 'react';
 import { StyleSheet, Text, TextInput, View } from 'react-native';
 
-import { COMMENT_MAX_LENGTH, PARENT_MESSAGE_MAX_LENGTH } from './checkinBodies';
+import { COMMENT_MAX_LENGTH, PARENT_MESSAGE_MAX_LENGTH } from '../shared/checkinBodies';
 import { HandButton } from './HelperRows';
-import { cutText, previewText } from './text';
+import { cutText, previewText } from '../shared/textModel';
 import { COLORS } from '@/src/constants/theme';
 import { AppPressable } from '../common/AppPressable';
 

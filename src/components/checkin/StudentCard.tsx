@@ -6,9 +6,9 @@ import { StyleSheet, Text, View, type DimensionValue } from 'react-native';
 import { AppPressable } from '../common/AppPressable';
 
 import { Avatar } from '../common/Avatar';
-import { StudentCreatureIcons } from '../creatures/StudentCreatureIcons';
+import { StudentCreatureIcons } from '../shared/StudentCreatureIcons';
 import type { PresetAvatar, Student } from '@/src/context/types';
-import type { ActiveCommunityCreature, StudentCreatureSummary } from './pickerCreatures';
+import type { ActiveCommunityCreature, StudentCreatureSummary } from '../shared/pickerCreatures';
 import { COLORS } from '@/src/constants/theme';
 import { EMOTION_LIGHT_COLOURS } from '../zones';
 

@@ -1,9 +1,14 @@
 // Loading the student picker's creature summaries, and the student record the picker hands on.
 import type { Student } from '@/src/context/types';
 import { loadBatchCollections, readStoredSessionToken, rewardsApi } from '@/src/utils/api';
-import { EGG_SUMMARY, summariesFromBatch, summaryOf, type StudentCreatureSummary } from './pickerCreatures';
-import { mergeRound, settleAll, type Schedule } from './requestPool';
-import type { RewardCollection } from '../creatures/types';
+import {
+  EGG_SUMMARY,
+  summariesFromBatch,
+  summaryOf,
+  type StudentCreatureSummary,
+} from '../shared/pickerCreatures';
+import { mergeRound, settleAll, type Schedule } from '../shared/requestPool';
+import type { RewardCollection } from '@/src/utils/api/creatureRecords';
 
 export type SummaryMap = Record<string, StudentCreatureSummary>;
 

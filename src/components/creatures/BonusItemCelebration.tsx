@@ -3,14 +3,14 @@ import React, { useEffect, useRef, useState } from 'react';
 import { Animated, Easing, Modal, StyleSheet, Text, View } from 'react-native';
 import { useT } from '@/src/context/AppContext';
 import { playBonusItemSound } from '@/src/utils/sounds';
-import type { CelebrationItem } from './types';
+import type { CelebrationItem } from '@/src/utils/api/creatureRecords';
 import {
   BONUS_AUTO_ADVANCE_MS,
   afterItem,
   announcementFor,
   panelColour,
   progressDots,
-} from './celebrationLogic';
+} from './celebrationModel';
 import { NATIVE_DRIVER } from './animationTracks';
 import { COLORS } from '@/src/constants/theme';
 import { AppPressable } from '../common/AppPressable';

@@ -12,7 +12,7 @@ import { EmotionColourLoader } from '../common/EmotionColourLoader';
 import { AnimatedCreatureVisual } from './AnimatedCreatureVisual';
 import { BonusItemCelebration } from './BonusItemCelebration';
 import { BonusBlocks, EvolutionRow, tileKey } from './CreatureDetailParts';
-import { BONUS_AUTO_ADVANCE_MS } from './celebrationLogic';
+import { BONUS_AUTO_ADVANCE_MS } from './celebrationModel';
 import {
   bonusBlocks,
   bonusData,
@@ -23,9 +23,14 @@ import {
   sheetColour,
   type BonusData,
   type BonusTile,
-} from './collectionLogic';
+} from './collectionModel';
 import { tint } from './creatureGrowth';
-import type { BonusCategory, CelebrationItem, MyCreatureEntry, RewardCollection } from './types';
+import type {
+  BonusCategory,
+  CelebrationItem,
+  MyCreatureEntry,
+  RewardCollection,
+} from '@/src/utils/api/creatureRecords';
 
 export const HIGHLIGHT_MS = 2200;
 

@@ -5,9 +5,9 @@ import { StyleSheet, Text, View } from 'react-native';
 import { COLORS } from '@/src/constants/theme';
 import { AppPressable } from '../common/AppPressable';
 import { AnimatedCreatureVisual, LOCKED_OPACITY } from './AnimatedCreatureVisual';
-import type { BonusBlock, BonusTile, EvolutionBox } from './collectionLogic';
+import type { BonusBlock, BonusTile, EvolutionBox } from './collectionModel';
 import { tint } from './creatureGrowth';
-import type { BonusCategory } from './types';
+import type { BonusCategory } from '@/src/utils/api/creatureRecords';
 
 type Translate = (key: string) => string;
 

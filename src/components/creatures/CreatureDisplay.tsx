@@ -2,7 +2,7 @@
 import React, { useEffect, useState } from 'react';
 import { Animated, StyleSheet, Text, View } from 'react-native';
 import { useT } from '@/src/context/AppContext';
-import type { CreatureDefinition } from './types';
+import type { CreatureDefinition } from '@/src/utils/api/creatureRecords';
 import {
   EFFECT_OFFSETS,
   GLOW_TRACK,

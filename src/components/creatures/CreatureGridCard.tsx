@@ -7,9 +7,9 @@ import { AppPressable } from '../common/AppPressable';
 import { EMOTION_COLOURS, type Zone } from '../zones';
 import { AnimatedCreatureVisual } from './AnimatedCreatureVisual';
 import { ActiveFrame } from './ActiveFrame';
-import { cardPicture, cardStatus, limitedEditionLine, stageDots } from './collectionLogic';
+import { cardPicture, cardStatus, limitedEditionLine, stageDots } from './collectionModel';
 import { tint } from './creatureGrowth';
-import type { MyCreatureEntry } from './types';
+import type { MyCreatureEntry } from '@/src/utils/api/creatureRecords';
 
 type Translate = (key: string) => string;
 

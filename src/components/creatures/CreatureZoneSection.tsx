@@ -8,8 +8,8 @@ import { AppPressable } from '../common/AppPressable';
 import { gridCardWidth, useDataGridColumns } from '@/src/utils/responsive';
 import { EMOTION_COLOURS, type Zone } from '../zones';
 import { CreatureGridCard } from './CreatureGridCard';
-import { entryKey, sectionTitle } from './collectionLogic';
-import type { MyCreatureEntry } from './types';
+import { entryKey, sectionTitle } from './collectionModel';
+import type { MyCreatureEntry } from '@/src/utils/api/creatureRecords';
 
 type Translate = (key: string) => string;
 

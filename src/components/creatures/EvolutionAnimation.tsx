@@ -2,9 +2,9 @@
 // and the new stage springs back to size until the student continues.
 import React, { useEffect, useState } from 'react';
 import { Animated, Easing, Modal, StyleSheet, Text, View } from 'react-native';
-import type { CreatureDefinition } from './types';
+import type { CreatureDefinition } from '@/src/utils/api/creatureRecords';
 import { stageEmoji, stageRecord, tint } from './creatureGrowth';
-import { evolutionSparkles, evolutionTitle } from './celebrationLogic';
+import { evolutionSparkles, evolutionTitle } from './celebrationModel';
 import { NATIVE_DRIVER } from './animationTracks';
 import { COLORS, REWARDS_COLORS } from '@/src/constants/theme';
 import { AppPressable } from '../common/AppPressable';

@@ -8,7 +8,7 @@ import { AppPressable } from '../common/AppPressable';
 import { EMOTION_COLOURS, type Zone } from '../zones';
 import { ActiveFrame } from './ActiveFrame';
 import { ProgressRing } from './ProgressRing';
-import type { EligibleCreature } from './types';
+import type { EligibleCreature } from '@/src/utils/api/creatureRecords';
 import { useZoneMovement } from './useZoneMovement';
 import {
   LAST_STAGE,

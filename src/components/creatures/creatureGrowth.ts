@@ -1,6 +1,6 @@
 // Pure formulas of the creature growth display and the community creature display.
 import { EMOTION_COLOURS, type Zone } from '../zones';
-import type { CreatureDefinition, CreatureStage } from './types';
+import type { CreatureDefinition, CreatureStage } from '@/src/utils/api/creatureRecords';
 import { COLORS } from '@/src/constants/theme';
 
 export const EGG = '🥚';

@@ -3,7 +3,7 @@
 import { COUNTRIES } from '@/src/constants/countries';
 import { shortDate } from '@/src/utils/dates';
 import type { Zone } from '../zones';
-import type { EligibleCreature } from './types';
+import type { EligibleCreature } from '@/src/utils/api/creatureRecords';
 
 /** A zone's active creature as the service reports it. */
 export interface ActiveCreatureEntry {
@@ -127,4 +127,4 @@ export function activeFor(item: EligibleCreature, active: ActiveCreatures) {
 }
 
 /** The world screen's student identifier: the profile behind a family member, else the id. */
-export { collectionStudentId as worldStudentId } from './collectionLogic';
+export { collectionStudentId as worldStudentId } from './collectionModel';

@@ -16,8 +16,8 @@ import {
 } from '@/src/utils/api';
 import { showDialog } from '@/src/utils/dialog';
 import { pickPhoto, type PhotoSource } from '@/src/utils/photoPicker';
-import { familyCheckinBody } from '../checkin/checkinBodies';
-import { cutText } from '../checkin/text';
+import { familyCheckinBody } from '../shared/checkinBodies';
+import { cutText } from '../shared/textModel';
 import type { Zone } from '../zones';
 import {
   ADULT_PHOTO_QUALITY,
@@ -30,7 +30,7 @@ import {
   zoneLegend,
   type SaveFailure,
   type StrategyItem,
-} from './adultCheckin';
+} from './adultCheckinModel';
 import {
   CheckinBar,
   DoneView,

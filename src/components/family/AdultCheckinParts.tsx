@@ -11,7 +11,7 @@ import HeaderIconButton from '../common/HeaderIconButton';
 import { LabelledField } from '../common/LabelledField';
 import { ScreenTitle } from '../common/ScreenTitle';
 import type { Zone } from '../zones';
-import { NOTE_MAX_LENGTH, type AdultZone, type StrategyItem } from './adultCheckin';
+import { NOTE_MAX_LENGTH, type AdultZone, type StrategyItem } from './adultCheckinModel';
 
 type Translate = (key: string) => string;
 type IconName = React.ComponentProps<typeof MaterialIcons>['name'];

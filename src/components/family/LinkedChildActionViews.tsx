@@ -11,8 +11,8 @@ import { AppSwitch } from '../common/AppSwitch';
 import { BottomSheet } from '../common/BottomSheet';
 import { CloseButton } from '../common/CloseButton';
 import { LabelledField } from '../common/LabelledField';
-import type { TextLookup } from '../teacher/resolveStrategy';
-import { reportMonths } from '../teacher/wellbeing/historyModel';
+import type { TextLookup } from '../shared/resolveStrategy';
+import { reportMonths } from '../shared/historyModel';
 import { EMOTION_COLOURS, isZone, type Zone } from '../zones';
 import { ZONE_OPTIONS, resolveName } from './linkedChild';
 import {

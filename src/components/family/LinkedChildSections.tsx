@@ -9,7 +9,7 @@ import type { ZoneLog } from '@/src/utils/api';
 import { AppPressable } from '../common/AppPressable';
 import { BarChart } from '../common/charts';
 import { EMOTION_COLOURS, type Zone } from '../zones';
-import type { TextLookup } from '../teacher/resolveStrategy';
+import type { TextLookup } from '../shared/resolveStrategy';
 import {
   ZONE_OPTIONS,
   buildStrategyCounts,

@@ -8,7 +8,7 @@ import { COLORS, FAMILY_COLORS, FONT_SIZES, RADII, SHADOW, SPACING } from '@/src
 import type { FamilyMember, PresetAvatar } from '@/src/context/types';
 import { AppPressable } from '../common/AppPressable';
 import { avatarPhotoUri } from '../common/avatarModel';
-import { ActiveCommunityIcons } from '../creatures/StudentCreatureIcons';
+import { ActiveCommunityIcons } from '../shared/StudentCreatureIcons';
 import { getRelationshipColor, type CreatureBox } from './familyModel';
 
 export const CARD_WIDTH = 156;

@@ -12,7 +12,7 @@ import PeriodRow from '../common/PeriodRow';
 import { DEFAULT_PERIOD_DAYS } from '../common/periods';
 import SectionHeader from '../common/SectionHeader';
 import TranslatedHeader from '../common/TranslatedHeader';
-import { distribution, monthsOf, mostUsed, periodRecords, summaryLine, zoneOf } from './memberStats';
+import { distribution, monthsOf, mostUsed, periodRecords, summaryLine, zoneOf } from './memberStatsModel';
 import {
   DistributionRows,
   MonthCalendar,

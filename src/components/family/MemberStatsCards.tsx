@@ -20,7 +20,7 @@ import {
   type StatsMonth,
   type StatsRecord,
   type ZoneShare,
-} from './memberStats';
+} from './memberStatsModel';
 
 type T = (key: string) => string;
 

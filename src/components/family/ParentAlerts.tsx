@@ -3,9 +3,9 @@ import React, { useCallback, useState } from 'react';
 import { COLORS } from '@/src/constants/theme';
 import { useT } from '@/src/context/AppContext';
 import type { Alert } from '@/src/utils/alerts';
-import { ChipRow } from '../teacher/AlertFilterBlock';
-import AlertInbox from '../teacher/AlertInbox';
-import Pill from '../teacher/Pill';
+import { ChipRow } from '../shared/AlertFilterBlock';
+import AlertInbox from '../shared/AlertInbox';
+import Pill from '../shared/Pill';
 import { childNames, matchesChild, nextChild } from './familyAlerts';
 
 /** The parent's alerts about the family's children, narrowed by child; loaded on open, not on focus. */

@@ -3,14 +3,14 @@
 import { FAMILY_COLORS, REWARDS_TIP_TINTS } from '@/src/constants/theme';
 import type { FamilyMember, Student } from '@/src/context/types';
 import type { LinkedChild } from '@/src/utils/api';
-import { activeCommunityOf, type ActiveCommunityCreature } from '../checkin/pickerCreatures';
+import { activeCommunityOf, type ActiveCommunityCreature } from '../shared/pickerCreatures';
 import type {
   CollectionCreature,
   CreatureDefinition,
   MyCreatures,
   RewardCollection,
-} from '../creatures/types';
-import { unresolvedCount } from '../teacher/dashboardModel';
+} from '@/src/utils/api/creatureRecords';
+import { unresolvedCount } from '../shared/alertsModel';
 import { isZone, type Zone } from '../zones';
 
 export const FAMILY_ORDER_KEY = 'family_member_order';

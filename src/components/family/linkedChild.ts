@@ -2,9 +2,9 @@
 // computes from the loaded check-in lists.
 import { COLORS } from '@/src/constants/theme';
 import { STRATEGY_NAMES } from '@/src/constants/strategyNames';
-import { SHORT_STRATEGY_NAMES } from '../teacher/detail/detailModel';
+import { SHORT_STRATEGY_NAMES } from '../shared/detailModel';
 import type { ZoneLog } from '@/src/utils/api';
-import { timestampOf, zoneOf } from '../checkin/zoneLog';
+import { timestampOf, zoneOf } from '../shared/zoneLog';
 import { EMOTION_COLOURS, isZone, type Zone } from '../zones';
 
 export type CheckinSource = 'combined' | 'home' | 'school';

@@ -1,9 +1,9 @@
 // Rules of the linked child screen's actions: the bodies it sends, the new-strategy form and the
 // report of a month.
 import type { FamilyCheckinRequest, LinkedChild } from '@/src/utils/api';
-import { familyCheckinBody, COMMENT_MAX_LENGTH } from '../checkin/checkinBodies';
-import { cutText } from '../checkin/text';
-import { studentReportTarget } from '../teacher/reportDownload';
+import { familyCheckinBody, COMMENT_MAX_LENGTH } from '../shared/checkinBodies';
+import { cutText } from '../shared/textModel';
+import { studentReportTarget } from '../shared/reportDownload';
 import type { Zone } from '../zones';
 
 export const FAMILY_STRATEGY_ICON_CHOICES = [

@@ -16,7 +16,7 @@ import {
   type LinkedChild,
 } from '@/src/utils/api';
 import { getItem, setItem } from '@/src/utils/storage';
-import { collectStrategyNames, type StrategyNames } from '../teacher/resolveStrategy';
+import { collectStrategyNames, type StrategyNames } from '../shared/resolveStrategy';
 import {
   ALERT_POLL_MS,
   FAMILY_ORDER_KEY,

@@ -13,7 +13,7 @@ import {
   type PeriodDays,
 } from '@/src/utils/api';
 import { DEFAULT_PERIOD_DAYS } from '../common/periods';
-import { loadLogs, type OverviewLog, type OverviewSources } from './familyOverview';
+import { loadLogs, type OverviewLog, type OverviewSources } from './familyOverviewModel';
 
 /** The overview's requests for one period, all with the token read once for the run. */
 export function overviewSources(days: PeriodDays, token: string | null): OverviewSources {

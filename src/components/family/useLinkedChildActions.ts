@@ -13,7 +13,7 @@ import {
   type LinkedChildKind,
 } from '@/src/utils/api';
 import { showDialog } from '@/src/utils/dialog';
-import { useReportDownload } from '../teacher/reportDownload';
+import { useReportDownload } from '../shared/reportDownload';
 import type { Zone } from '../zones';
 import {
   EMPTY_STRATEGY_FORM,

@@ -14,7 +14,7 @@ import {
 import { showDialog } from '@/src/utils/dialog';
 import { familyReportTarget, openReportLink, reportLanguage } from '@/src/utils/reportLink';
 import { ZONES } from '../zones';
-import { mergeRecords, namesFrom, type StatsMonth, type StatsRecord } from './memberStats';
+import { mergeRecords, namesFrom, type StatsMonth, type StatsRecord } from './memberStatsModel';
 
 const YEAR_DAYS = 365;
 

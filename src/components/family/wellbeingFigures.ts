@@ -2,7 +2,7 @@
 // listed them (never re-sorted), and the page's own strategy names.
 import { COLORS } from '@/src/constants/theme';
 import { STRATEGY_NAMES } from '@/src/constants/strategyNames';
-import { SHORT_STRATEGY_NAMES } from '../teacher/detail/detailModel';
+import { SHORT_STRATEGY_NAMES } from '../shared/detailModel';
 import { EMOTION_COLOURS, isZone, ZONES, type Zone } from '../zones';
 import type { WellbeingCheckin } from './wellbeingReport';
 

@@ -1,8 +1,8 @@
 // The PIN pad of a family member's wellbeing page as a reducer: the screen runs the reads and writes
 // it asks for (`pending`) and reports their outcome back.
-import type { PinMode } from '../teacher/wellbeing/pinPad';
+import type { PinMode } from '../shared/pinPadModel';
 
-export type { PinMode } from '../teacher/wellbeing/pinPad';
+export type { PinMode } from '../shared/pinPadModel';
 
 export const WELLBEING_PIN_LENGTH = 4;
 

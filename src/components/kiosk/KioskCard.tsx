@@ -6,7 +6,7 @@ import { COLORS, FONT_SIZES, RADII, SHADOW, SPACING } from '@/src/constants/them
 import type { KioskPresetAvatar } from '@/src/utils/api';
 import { AppPressable } from '../common/AppPressable';
 import { Avatar } from '../common/Avatar';
-import { cardMark, isCheckedIn, timeAgo, type LatestLog } from './kioskLogic';
+import { cardMark, isCheckedIn, timeAgo, type LatestLog } from './kioskModel';
 
 export interface KioskCardProps {
   student: Student;

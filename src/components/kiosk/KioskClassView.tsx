@@ -8,7 +8,7 @@ import type { KioskPresetAvatar } from '@/src/utils/api';
 import { AppPressable } from '../common/AppPressable';
 import { EmotionColourLoader } from '../common/EmotionColourLoader';
 import { StatusLine } from '../common/StatusLine';
-import { classLine, type LatestLog } from './kioskLogic';
+import { classLine, type LatestLog } from './kioskModel';
 import { KioskCard } from './KioskCard';
 import { KioskFooter } from './KioskFooter';
 import { CLASS_LOAD_FAILED } from './useKiosk';

@@ -5,7 +5,7 @@ import { COLORS, FONT_SIZES, RADII, SHADOW, SPACING } from '@/src/constants/them
 import { useResponsive } from '@/src/utils/responsive';
 import { AppPressable } from '../common/AppPressable';
 import { StatusLine } from '../common/StatusLine';
-import { codeBoxes, PAD_KEYS, typeKey, type PadKey } from './kioskLogic';
+import { codeBoxes, PAD_KEYS, typeKey, type PadKey } from './kioskModel';
 import { KioskFooter } from './KioskFooter';
 
 type Translate = (key: string) => string;

@@ -13,7 +13,7 @@ import {
 } from '@/src/utils/api';
 import * as secureStorage from '@/src/utils/secureStorage';
 import * as storage from '@/src/utils/storage';
-import { KIOSK_REFRESH_MS, latestLogs, recordList, type LatestLog } from './kioskLogic';
+import { KIOSK_REFRESH_MS, latestLogs, recordList, type LatestLog } from './kioskModel';
 
 export const KIOSK_KEYS = {
   token: 'kiosk_token',

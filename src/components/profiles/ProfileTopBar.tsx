@@ -5,7 +5,7 @@ import { StyleSheet, View } from 'react-native';
 import { COLORS, FONT_SIZES, SPACING } from '@/src/constants/theme';
 import HeaderIconButton from '../common/HeaderIconButton';
 import { ScreenTitle } from '../common/ScreenTitle';
-import { goHome, leaveProfileScreen } from './leaveProfile';
+import { goHome, leaveProfileScreen } from '../shared/leaveProfile';
 
 /** The profile forms' own bar: back at the left, a title or nothing, and the home icon when asked. */
 export default function ProfileTopBar({ title, showHome = false }: { title?: string; showHome?: boolean }) {

@@ -12,7 +12,7 @@ import {
   type TeacherResource,
 } from '@/src/utils/api';
 import { showDialog } from '@/src/utils/dialog';
-import { cutText } from '../checkin/text';
+import { cutText } from '../shared/textModel';
 import { FAMILY_COMMENT_MAX } from './parentResourcesModel';
 import { isTeacherResource, type AnyResource } from './resourceModel';
 

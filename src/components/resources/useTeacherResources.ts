@@ -13,7 +13,7 @@ import {
 import { showDialog } from '@/src/utils/dialog';
 import { pickDocument } from '@/src/utils/documentPicker';
 import { base64FromAddress, readFileBase64 } from '@/src/utils/files';
-import { cutText } from '../checkin/text';
+import { cutText } from '../shared/textModel';
 import {
   COMMENT_MAX,
   EMPTY_FORM,

@@ -6,7 +6,7 @@ import { CreatureDisplay } from '../creatures/CreatureDisplay';
 import { CommunityCreatureDisplay } from '../creatures/CommunityCreatureDisplay';
 import { EvolutionAnimation } from '../creatures/EvolutionAnimation';
 import { BonusItemCelebration } from '../creatures/BonusItemCelebration';
-import type { CelebrationItem } from '../creatures/types';
+import type { CelebrationItem } from '@/src/utils/api/creatureRecords';
 import { ShieldCard } from './ShieldCard';
 import { ZoneTip } from './ZoneTip';
 import {
@@ -20,8 +20,8 @@ import {
   pointsLine,
   progressHint,
   streakBonusLine,
-} from './rewardsLogic';
-import type { PointsResult, ShieldView } from './types';
+} from './rewardsModel';
+import type { PointsResult, ShieldView } from '@/src/utils/api/rewardsRecords';
 import { COLORS, REWARDS_COLORS } from '@/src/constants/theme';
 import { AppPressable } from '../common/AppPressable';
 import { ScreenTitle } from '../common/ScreenTitle';

@@ -3,8 +3,8 @@ import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { CloseButton } from '../common/CloseButton';
 import { SHIELD_LEVELS } from '@/src/utils/alerts';
-import { shieldCountLine, shieldEmoji, shieldNextLevel, shieldTitle } from './rewardsLogic';
-import type { ShieldView } from './types';
+import { shieldCountLine, shieldEmoji, shieldNextLevel, shieldTitle } from './rewardsModel';
+import type { ShieldView } from '@/src/utils/api/rewardsRecords';
 import { REWARDS_COLORS } from '@/src/constants/theme';
 
 export function ShieldCard({ shield, onDismiss }: { shield: ShieldView; onDismiss: () => void }) {

@@ -2,7 +2,7 @@
 import React, { useState } from 'react';
 import { Animated, StyleSheet, Text, View } from 'react-native';
 import { CloseButton } from '../common/CloseButton';
-import { zoneColour, zoneTipMessage, zoneTipTint, zoneTipTitle } from './rewardsLogic';
+import { zoneColour, zoneTipMessage, zoneTipTint, zoneTipTitle } from './rewardsModel';
 import { COLORS } from '@/src/constants/theme';
 
 export interface ZoneTipProps {

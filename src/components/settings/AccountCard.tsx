@@ -2,7 +2,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import type { User } from '@/src/context/types';
 import { COLORS } from '@/src/constants/theme';
-import { badgeLetter } from './settingsRules';
+import { badgeLetter } from './settingsModel';
 import { settingsStyles as s } from './settingsStyles';
 
 export function AccountCard({ user }: { user: User }) {

@@ -4,11 +4,11 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 
 import { useApp } from '@/src/context/AppContext';
 import { authApiExtended } from '@/src/utils/api';
-import { accountHasRole, answerLost, tookEffect } from '../auth/lostAnswer';
+import { accountHasRole, answerLost, tookEffect } from '../shared/lostAnswer';
 import { showDialog } from '@/src/utils/dialog';
 import { COLORS } from '@/src/constants/theme';
 import { SettingsSection } from './SettingsSection';
-import { roleSwitchTarget, SwitchableRole } from './settingsRules';
+import { roleSwitchTarget, SwitchableRole } from './settingsModel';
 import { settingsStyles as s } from './settingsStyles';
 
 export function AccountTypeSection({ role }: { role: SwitchableRole }) {

@@ -22,7 +22,7 @@ import {
   inviteGeneratedMessage,
   inviteShareMessage,
   normalizeInviteCode,
-} from './settingsRules';
+} from './settingsModel';
 import { settingsStyles as s } from './settingsStyles';
 
 export function AdministrationSection() {

@@ -8,11 +8,11 @@ import { showDialog } from '@/src/utils/dialog';
 import { useGoogleAuth } from '@/src/utils/googleAuth';
 import { SUPPORT_EMAIL } from '@/src/constants/config';
 import { COLORS } from '@/src/constants/theme';
-import { useSignOut } from '../auth/useSignOut';
+import { useSignOut } from '../shared/useSignOut';
 import { SecureField } from '../common/SecureField';
 import { CollapsibleRow } from './CollapsibleRow';
 import { SettingsSection } from './SettingsSection';
-import { canDeleteOwnAccount, deletionConfirmation, fillEmail } from './settingsRules';
+import { canDeleteOwnAccount, deletionConfirmation, fillEmail } from './settingsModel';
 import { settingsStyles as s } from './settingsStyles';
 
 type DeleteAccountRequest = { password: string } | { google_token: string };

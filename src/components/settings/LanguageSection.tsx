@@ -6,7 +6,7 @@ import { useApp } from '@/src/context/AppContext';
 import { showDialog } from '@/src/utils/dialog';
 import { COLORS } from '@/src/constants/theme';
 import { SettingsSection } from './SettingsSection';
-import { currentLanguageOption, findLanguageOption, LANGUAGE_OPTIONS } from './settingsRules';
+import { currentLanguageOption, findLanguageOption, LANGUAGE_OPTIONS } from './settingsModel';
 import { settingsStyles as s } from './settingsStyles';
 
 export function LanguageSection() {

@@ -2,7 +2,7 @@ import { Pressable, StyleSheet, Text } from 'react-native';
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 
 import { useApp } from '@/src/context/AppContext';
-import { useSignOut } from '../auth/useSignOut';
+import { useSignOut } from '../shared/useSignOut';
 import { showDialog } from '@/src/utils/dialog';
 import { COLORS } from '@/src/constants/theme';
 

@@ -3,14 +3,14 @@ import { Pressable, Text, View } from 'react-native';
 
 import { useSession, useT } from '@/src/context/AppContext';
 import { errorMessage, setPassword as savePassword } from '@/src/utils/api';
-import { answerLost, passwordIsSet, tookEffect } from '../auth/lostAnswer';
+import { answerLost, passwordIsSet, tookEffect } from '../shared/lostAnswer';
 import { showDialog } from '@/src/utils/dialog';
 import { SecureField } from '../common/SecureField';
-import { MIN_PASSWORD_LENGTH } from '../auth/validation';
+import { MIN_PASSWORD_LENGTH } from '../shared/validationModel';
 import { COLORS } from '@/src/constants/theme';
 import { SettingsSection } from './SettingsSection';
 import { CollapsibleRow } from './CollapsibleRow';
-import { passwordProblem } from './settingsRules';
+import { passwordProblem } from './settingsModel';
 import { settingsStyles as s } from './settingsStyles';
 
 export function SecuritySection() {

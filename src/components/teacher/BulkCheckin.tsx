@@ -16,7 +16,7 @@ import { AppPressable } from '../common/AppPressable';
 import HeaderIconButton from '../common/HeaderIconButton';
 import { ZONES, type Zone } from '../zones';
 import { BulkStudentRow, ZoneDot } from './BulkStudentRow';
-import { ZONE_NAMES } from './detail/detailModel';
+import { ZONE_NAMES } from '../shared/detailModel';
 import {
   buildBulkLogs,
   chosenCount,

@@ -8,7 +8,7 @@ import type { PresetAvatar, Student } from '@/src/context/types';
 import { AppPressable } from '../common/AppPressable';
 import { Avatar } from '../common/Avatar';
 import { EMOTION_COLOURS, ZONES, type Zone } from '../zones';
-import { ZONE_NAMES } from './detail/detailModel';
+import { ZONE_NAMES } from '../shared/detailModel';
 
 const LETTERS: Readonly<Record<Zone, string>> = { blue: 'B', green: 'G', yellow: 'Y', red: 'R' };
 

@@ -12,15 +12,15 @@ import type { Student } from '@/src/context/types';
 import { useIsMounted } from '@/src/hooks';
 import { studentsApi } from '@/src/utils/api';
 import { showDialog } from '@/src/utils/dialog';
-import { createRequestPool, settleAll } from '../checkin/requestPool';
+import { createRequestPool, settleAll } from '../shared/requestPool';
 import { AppPressable } from '../common/AppPressable';
 import HeaderIconButton from '../common/HeaderIconButton';
 import { LabelledField } from '../common/LabelledField';
 import { ScreenTitle } from '../common/ScreenTitle';
-import { leaveProfileScreen } from '../profiles/leaveProfile';
-import { toggled } from './alertsModel';
+import { leaveProfileScreen } from '../shared/leaveProfile';
+import { toggled } from '../shared/alertsModel';
 import AssignClassroomSheet from './AssignClassroomSheet';
-import Pill from './Pill';
+import Pill from '../shared/Pill';
 import { StudentListCard } from './StudentListCard';
 import {
   classroomAssignment,

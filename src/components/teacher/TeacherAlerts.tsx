@@ -3,10 +3,10 @@ import React, { useCallback, useState } from 'react';
 import { COLORS } from '@/src/constants/theme';
 import { useLists, useT } from '@/src/context/AppContext';
 import type { Alert } from '@/src/utils/alerts';
-import { ChipRow } from './AlertFilterBlock';
-import AlertInbox from './AlertInbox';
-import { ALL_CLASSES, classChipNames, inClass, type AlertGroup } from './alertsModel';
-import Pill from './Pill';
+import { ChipRow } from '../shared/AlertFilterBlock';
+import AlertInbox from '../shared/AlertInbox';
+import { ALL_CLASSES, classChipNames, inClass, type AlertGroup } from '../shared/alertsModel';
+import Pill from '../shared/Pill';
 
 const classOfGroup = (group: AlertGroup) => group.alerts[0].classroom_name;
 

@@ -16,7 +16,7 @@ import DashboardSections from './DashboardSections';
 import EmotionGraph from './EmotionGraph';
 import RecentCheckinRow from './RecentCheckinRow';
 import { RECENT_ROWS, dailyTip } from './dashboardModel';
-import { strategyDisplayName } from './resolveStrategy';
+import { strategyDisplayName } from '../shared/resolveStrategy';
 import type { PeriodDays } from '@/src/utils/api';
 import { DEFAULT_PERIOD_DAYS } from '../common/periods';
 import { useDashboardData } from './useDashboardData';

@@ -175,12 +175,6 @@ export function alertBannerText(alertCount: number): string {
   return `${alertCount} ${alertCount === 1 ? 'student needs' : 'students need'} support today`;
 }
 
-/** Unresolved alerts of an answer; anything but a list counts 0. */
-export function unresolvedCount(answer: unknown): number {
-  if (!Array.isArray(answer)) return 0;
-  return answer.filter((alert) => !(alert && typeof alert === 'object' && alert.resolved === true)).length;
-}
-
 export interface PieSlice {
   zone: Zone;
   value: number;

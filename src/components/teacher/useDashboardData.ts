@@ -1,5 +1,6 @@
 // Loads of the teacher dashboard: check-ins, analytics, its classroom list and the alert count,
 // the alert poll, the strategy names and the join-code dialog.
+import { unresolvedCount } from '../shared/alertsModel';
 import { useFocusEffect } from 'expo-router';
 import { useCallback, useEffect, useState } from 'react';
 
@@ -7,16 +8,15 @@ import { useFocusTimers, useIsMounted, useLatestLoad, useTimers } from '@/src/ho
 import type { Classroom } from '@/src/context/types';
 import { ApiError, readStoredSessionToken, teacherDashboardApi, zoneLogsApi } from '@/src/utils/api';
 import { showDialog } from '@/src/utils/dialog';
-import { zoneLogList, type ZoneLog } from '../checkin/zoneLog';
+import { zoneLogList, type ZoneLog } from '../shared/zoneLog';
 import {
   ALERT_POLL_MS,
   FOLLOW_UP_LOAD_MS,
   moodCountsOf,
   toClassAnalytics,
-  unresolvedCount,
   type MoodCounts,
 } from './dashboardModel';
-import { collectStrategyNames, type StrategyNames } from './resolveStrategy';
+import { collectStrategyNames, type StrategyNames } from '../shared/resolveStrategy';
 import type { ClassroomAnalytics, PeriodDays } from '@/src/utils/api';
 
 // The alert count: 0 when the list cannot be fetched or is refused. An answer that claims

@@ -1,6 +1,19 @@
 import { ApiError, errorMessage, REQUEST_FAILED } from './errors';
 import { directRequest, get, group, post, put } from './request';
 
+export type UserRole = 'teacher' | 'parent' | 'school_admin' | 'superadmin' | 'admin' | 'family';
+
+export interface User {
+  user_id: string;
+  email: string;
+  name: string;
+  role: UserRole;
+  /** Exactly false while the account has no password yet. */
+  has_password?: boolean;
+  language?: string | null;
+  school_name?: string | null;
+}
+
 export const authApi = group({
   // Sent without the session this device holds, so a sign-in link never acts as the current account.
   exchangeSession: async (sessionId: string) => {

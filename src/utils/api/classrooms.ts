@@ -1,6 +1,12 @@
 import { apiPath } from './paths';
 import { Body, del, directRequest, get, group, Id, post } from './request';
 
+export interface Classroom {
+  id: string;
+  name: string;
+  teacher_name?: string | null;
+}
+
 /** The body that creates a classroom: both texts trimmed, `teacher_name` left out when blank. */
 export interface ClassroomRequest {
   name: string;

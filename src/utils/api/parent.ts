@@ -1,5 +1,6 @@
 import { apiPath } from './paths';
 import type { ZoneLog } from './zoneLogs';
+import type { AvatarType } from './students';
 import {
   Body,
   del,
@@ -13,6 +14,21 @@ import {
   probeRequest,
   put,
 } from './request';
+
+export type FamilyRelationship = 'self' | 'partner' | 'child';
+
+export interface FamilyMember {
+  id: string;
+  name: string;
+  /** Missing on members the service added itself; such a member counts as an adult. */
+  relationship?: FamilyRelationship | string | null;
+  avatar_type?: AvatarType | null;
+  avatar_preset?: string | null;
+  avatar_custom?: string | null;
+  /** The school profile this member is linked to, when there is one. */
+  student_id?: string | null;
+  classroom_id?: string | null;
+}
 
 export const parentApi = group({
   getChildren: () => get('/parent/children'),

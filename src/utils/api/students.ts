@@ -1,8 +1,29 @@
-import type { AvatarType } from '@/src/context/types';
 import { apiPath } from './paths';
 import { Body, del, get, group, Id, post, put } from './request';
 
-export type { AvatarType };
+export type AvatarType = 'preset' | 'custom';
+
+export interface Student {
+  id: string;
+  name: string;
+  avatar_type: AvatarType;
+  avatar_preset?: string | null;
+  avatar_custom?: string | null;
+  classroom_id?: string | null;
+  is_linked?: boolean;
+  last_checkin_date?: string | null;
+  updated_at?: string | null;
+  // Set on entries that come from (or match) a child member of the family.
+  is_family_member?: boolean;
+  family_member_id?: string;
+  student_id?: string | null;
+  relationship?: string;
+}
+
+export interface PresetAvatar {
+  id: string;
+  emoji: string;
+}
 
 /**
  * The body that creates a student, and that updates one whole. Fields without a value are left

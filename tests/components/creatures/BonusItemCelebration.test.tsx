@@ -2,7 +2,7 @@ import React from 'react';
 import { Modal } from 'react-native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { BonusItemCelebration } from '@/src/components/creatures/BonusItemCelebration';
-import type { CelebrationItem } from '@/src/components/creatures/types';
+import type { CelebrationItem } from '@/src/utils/api/creatureRecords';
 import { playBonusItemSound } from '@/src/utils/sounds';
 import { useApp } from '@/src/context/AppContext';
 import { createMockApp } from '@/tests/support/mockApp';

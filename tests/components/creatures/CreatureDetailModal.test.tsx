@@ -3,7 +3,7 @@ import { Modal } from 'react-native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { CreatureDetailModal } from '@/src/components/creatures/CreatureDetailModal';
-import type { MyCreatureEntry, RewardCollection } from '@/src/components/creatures/types';
+import type { MyCreatureEntry, RewardCollection } from '@/src/utils/api/creatureRecords';
 import { useApp } from '@/src/context/AppContext';
 import { rewardsApi } from '@/src/utils/api';
 import { playBonusItemSound } from '@/src/utils/sounds';

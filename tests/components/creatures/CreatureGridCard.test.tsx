@@ -3,7 +3,7 @@ import { Animated, StyleSheet } from 'react-native';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
 import { CreatureGridCard } from '@/src/components/creatures/CreatureGridCard';
-import type { MyCreatureEntry } from '@/src/components/creatures/types';
+import type { MyCreatureEntry } from '@/src/utils/api/creatureRecords';
 
 const none = () => '';
 const ENTRY: MyCreatureEntry = {

@@ -11,7 +11,7 @@ import {
   stageAt,
   stagePhoto,
 } from '@/src/components/creatures/worldCreatures';
-import type { EligibleCreature } from '@/src/components/creatures/types';
+import type { EligibleCreature } from '@/src/utils/api/creatureRecords';
 import { dataGridColumns } from '@/src/utils/responsive';
 
 const nine = Array.from({ length: 9 }, (_, i) => i);

@@ -1,5 +1,5 @@
 import { childNames, matchesChild, nextChild } from '@/src/components/family/familyAlerts';
-import { groupAlerts, inPeriod, pendingOf, resolveName } from '@/src/components/teacher/alertsModel';
+import { groupAlerts, inPeriod, pendingOf, resolveName } from '@/src/components/shared/alertsModel';
 import type { Alert } from '@/src/utils/alerts';
 
 const NOW = Date.parse('2026-03-10T12:00:00Z');

@@ -8,7 +8,7 @@ import {
   newLinkedFamilyStrategy,
   reportTargetFor,
 } from '@/src/components/family/linkedChildActions';
-import { reportMonths } from '@/src/components/teacher/wellbeing/historyModel';
+import { reportMonths } from '@/src/components/shared/historyModel';
 import { reportAddress } from '@/src/utils/reportLink';
 
 describe('bodies', () => {

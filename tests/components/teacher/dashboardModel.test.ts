@@ -1,3 +1,4 @@
+import { unresolvedCount } from '@/src/components/shared/alertsModel';
 import {
   CLASS_TIPS,
   alertBannerText,
@@ -7,7 +8,6 @@ import {
   readZoneCounts,
   strategyLine,
   toClassAnalytics,
-  unresolvedCount,
   zoneDotColour,
 } from '@/src/components/teacher/dashboardModel';
 import { EMOTION_COLOURS } from '@/src/components/zones';

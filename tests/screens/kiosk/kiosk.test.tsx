@@ -3,7 +3,7 @@ import { router, Stack } from 'expo-router';
 import { act, fireEvent, renderRouter, screen, within } from 'expo-router/testing-library';
 
 import KioskScreen from '@/screens/kiosk';
-import { KIOSK_REFRESH_MS } from '@/src/components/kiosk/kioskLogic';
+import { KIOSK_REFRESH_MS } from '@/src/components/kiosk/kioskModel';
 import { useApp } from '@/src/context/AppContext';
 import { directRequest } from '@/src/utils/api';
 import { answer, sentTo, setUpDirectRequest } from '@/tests/support/directAnswers';

@@ -4,7 +4,7 @@ import { Stack } from 'expo-router';
 import { act, fireEvent, renderRouter, screen, testRouter } from 'expo-router/testing-library';
 
 import CreatureCollectionScreen from '@/screens/student/creatures';
-import type { MyCreatures } from '@/src/components/creatures/types';
+import type { MyCreatures } from '@/src/utils/api/creatureRecords';
 import { useApp } from '@/src/context/AppContext';
 import type { Student } from '@/src/context/types';
 import { creaturesApi, rewardsApi } from '@/src/utils/api';

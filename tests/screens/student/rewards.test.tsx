@@ -9,7 +9,7 @@ import { getStudentShield } from '@/src/utils/alerts';
 import { playEvolutionSound, playRewardFeedback } from '@/src/utils/sounds';
 import { playPhraseFromPool } from '@/src/utils/voice';
 import { createMockApp } from '@/tests/support/mockApp';
-import type { PointsResult } from '@/src/components/rewards/types';
+import type { PointsResult } from '@/src/utils/api/rewardsRecords';
 import { mergeFamilyStudents } from '@/src/context/studentList';
 import type { FamilyMember, Student } from '@/src/context/types';
 

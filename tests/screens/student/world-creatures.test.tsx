@@ -3,7 +3,7 @@ import { Stack } from 'expo-router';
 import { act, fireEvent, renderRouter, screen } from 'expo-router/testing-library';
 
 import GlobalCreaturesScreen from '@/screens/student/world-creatures';
-import type { EligibleCreature } from '@/src/components/creatures/types';
+import type { EligibleCreature } from '@/src/utils/api/creatureRecords';
 import { useApp } from '@/src/context/AppContext';
 import type { Student } from '@/src/context/types';
 import { creaturesApi } from '@/src/utils/api';

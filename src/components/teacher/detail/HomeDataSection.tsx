@@ -10,7 +10,7 @@ import type { CombinedCheckin, HomeData, LinkedFamilyStrategy, SharingStatus } f
 import { shortDateTime } from '@/src/utils/dates';
 import { AppPressable } from '@/src/components/common/AppPressable';
 import SectionHeader from '@/src/components/common/SectionHeader';
-import { getZoneLabel } from './detailModel';
+import { getZoneLabel } from '@/src/components/shared/detailModel';
 import {
   homeCheckinRows,
   homeFace,

@@ -10,7 +10,7 @@ import { BottomSheet } from '@/src/components/common/BottomSheet';
 import SectionHeader from '@/src/components/common/SectionHeader';
 import { SheetHeader } from '@/src/components/common/SheetHeader';
 import ReportMonthList from '../ReportMonthList';
-import { formatMonthYear } from './detailModel';
+import { formatMonthYear } from '@/src/components/shared/detailModel';
 
 export function ReportsSection({
   open,

@@ -7,9 +7,16 @@ import { StyleSheet, Text, View } from 'react-native';
 import { COLORS, FONT_SIZES, RADII, SPACING } from '@/src/constants/theme';
 import type { Translate } from '@/src/context/LanguageContext';
 import type { CombinedCheckin, ZoneLog } from '@/src/utils/api';
-import { strategiesOf, timestampOf, zoneOf } from '@/src/components/checkin/zoneLog';
+import { strategiesOf, timestampOf, zoneOf } from '@/src/components/shared/zoneLog';
 import SectionHeader from '@/src/components/common/SectionHeader';
-import { calendarDays, formatDate, formatTime, getZoneLabel, zoneColour, zoneEmoji } from './detailModel';
+import {
+  calendarDays,
+  formatDate,
+  formatTime,
+  getZoneLabel,
+  zoneColour,
+  zoneEmoji,
+} from '@/src/components/shared/detailModel';
 
 export const RECENT_LOGS = 15;
 const SCHOOL_COLOUR = COLORS.accent;

@@ -20,7 +20,7 @@ import {
   zoneCount,
   zoneDistribution,
   type SourceFilter,
-} from './detailModel';
+} from '@/src/components/shared/detailModel';
 
 interface OpenProps {
   open: boolean;

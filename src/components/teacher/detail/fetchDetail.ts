@@ -16,7 +16,7 @@ import {
   type StudentAnalytics,
   type ZoneLog,
 } from '@/src/utils/api';
-import type { NameRecord } from './detailModel';
+import type { NameRecord } from '@/src/components/shared/detailModel';
 
 export interface DetailApi {
   getAnalytics(studentId: string, days: number): Promise<StudentAnalytics>;

@@ -4,7 +4,7 @@ import { COLORS } from '@/src/constants/theme';
 import type { Translate } from '@/src/context/LanguageContext';
 import { DEFAULT_TRANSLATIONS } from '@/src/i18n/defaultTranslations';
 import type { CombinedCheckin, SharingStatus } from '@/src/utils/api';
-import { zoneColour } from './detailModel';
+import { zoneColour } from '@/src/components/shared/detailModel';
 
 export type LinkDialogView = 'linked' | 'consent' | 'generate' | 'code';
 

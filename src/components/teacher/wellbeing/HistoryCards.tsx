@@ -18,8 +18,8 @@ import {
   strategiesOf,
   type WeekEntry,
   zonePercent,
-} from './historyModel';
-import { teacherZone } from './teacherZones';
+} from '@/src/components/shared/historyModel';
+import { teacherZone } from '@/src/components/shared/teacherZones';
 
 export type CardName = 'week' | 'recent' | 'distribution' | 'strategies' | 'reports';
 

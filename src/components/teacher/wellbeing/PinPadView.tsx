@@ -8,7 +8,7 @@ import { PinDots, PinKeypad } from '@/src/components/common/PinKeypad';
 import HeaderIconButton from '@/src/components/common/HeaderIconButton';
 import { ScreenTitle } from '@/src/components/common/ScreenTitle';
 import { StatusLine } from '@/src/components/common/StatusLine';
-import { type PadState, shownEntry, TEACHER_PIN_LENGTH } from './pinPad';
+import { type PadState, shownEntry, TEACHER_PIN_LENGTH } from '@/src/components/shared/pinPadModel';
 
 const SUBTITLES = {
   setup: 'Create a private PIN to protect your wellbeing data',

@@ -24,9 +24,9 @@ import {
   teacherReportTarget,
   weekView,
   zoneCounts,
-} from './historyModel';
+} from '@/src/components/shared/historyModel';
 import NameBar from './NameBar';
-import { createPadController, LOCKED_PAD, type PadState } from './pinPad';
+import { createPadController, LOCKED_PAD, type PadState } from '@/src/components/shared/pinPadModel';
 import PinPadView from './PinPadView';
 import SupportSheet from './SupportSheet';
 import { useCheckinForm } from './useCheckinForm';

@@ -1,0 +1,147 @@
+import { useLocalSearchParams, useRouter } from 'expo-router';
+import React, { useRef, useState } from 'react';
+import { KeyboardAvoidingView, Platform, ScrollView } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import ClassCodeField from './ClassCodeField';
+import { leaveProfileScreen } from '../shared/leaveProfile';
+import { choosePhoto } from './profilePhoto';
+import {
+  AvatarChoice,
+  ClassroomChoice,
+  ProfileNameField,
+  ProfileSubmitButton,
+  profileStyles as styles,
+} from './ProfileFormParts';
+import {
+  buildProfileRequest,
+  classroomFromParam,
+  emptyProfileForm,
+  isCompleteClassCode,
+  PROFILE_AVATARS,
+  type ProfileForm,
+} from './profileModel';
+import ProfileTopBar from './ProfileTopBar';
+import { useClassCodeCheck } from './useClassCodeCheck';
+import { useApp } from '@/src/context/AppContext';
+import { useIsMounted } from '@/src/hooks';
+import { joinClassByCode, studentsApi } from '@/src/utils/api';
+import { showDialog } from '@/src/utils/dialog';
+import { firstParam } from '@/src/utils/params';
+import type { PhotoSource } from '@/src/utils/photoPicker';
+
+/** The new student's id from the create answer; without one no join is sent. */
+function createdId(answer: unknown): string | number | null {
+  const id = (answer as { id?: unknown } | null)?.id;
+  return typeof id === 'string' || typeof id === 'number' ? (id === '' ? null : id) : null;
+}
+
+export function CreateProfileScreen() {
+  const params = useLocalSearchParams<{ classroomId?: string }>();
+  const { classrooms, refreshStudents, t } = useApp();
+  const router = useRouter();
+  const [form, setForm] = useState<ProfileForm>(() =>
+    emptyProfileForm(classroomFromParam(firstParam(params.classroomId))),
+  );
+  const [busy, setBusy] = useState(false);
+  const busyRef = useRef(false);
+  const classCode = useClassCodeCheck();
+  const isMounted = useIsMounted();
+  // Leaving twice would take the opener away too.
+  const leave = () => {
+    if (isMounted()) leaveProfileScreen(router);
+  };
+
+  const update = (changes: Partial<ProfileForm>) => setForm((prev) => ({ ...prev, ...changes }));
+
+  // pickImage (library) and takePhoto (camera)
+  const pickPhoto = async (source: PhotoSource) => {
+    const photo = await choosePhoto(source);
+    if (photo) update({ photo, avatarType: 'custom' });
+  };
+
+  const handleSave = async () => {
+    if (busyRef.current) return;
+    // Everything as it stands at the tap: a check still running then leads to no join.
+    const body = buildProfileRequest(form);
+    const { code, status, className } = classCode;
+    const joinWanted = isCompleteClassCode(code) && status === 'found';
+    // English only
+    if (!body.name) {
+      showDialog('Name Required', 'Please enter a name for this profile.', [{ text: 'OK' }]);
+      return;
+    }
+    busyRef.current = true;
+    setBusy(true);
+    try {
+      let answer: unknown;
+      try {
+        answer = await studentsApi.create(body);
+      } catch (error) {
+        console.log('Error creating profile:', error);
+        showDialog('Error', 'Failed to create profile. Please try again.', [{ text: 'OK' }]);
+        return;
+      }
+      await refreshStudents();
+      let joined = false;
+      if (joinWanted) {
+        const id = createdId(answer);
+        try {
+          // Never guessed from the list by name: names need not be unique.
+          if (id === null) throw new Error('The created student came back without an id');
+          const res = await joinClassByCode(code, id);
+          if (!res.ok) throw new Error(`Join refused with status ${res.status}`);
+          joined = true;
+        } catch (error) {
+          console.log('Class join error:', error);
+        }
+      }
+      const message = `${body.name}'s profile has been created.` + (joined ? ` Added to ${className}!` : '');
+      showDialog('Profile Created!', message, [{ text: 'OK', onPress: leave }]);
+    } finally {
+      busyRef.current = false;
+      setBusy(false);
+    }
+  };
+
+  return (
+    <SafeAreaView style={styles.screen} edges={['top', 'bottom']}>
+      {/* English only */}
+      <ProfileTopBar title="Add Profile" />
+      <KeyboardAvoidingView style={styles.flex} behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
+        <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+          <ProfileNameField value={form.name} onChange={(name) => update({ name })} />
+          <AvatarChoice
+            title={t('choose_icon') || 'Choose an Avatar'}
+            characters={PROFILE_AVATARS}
+            avatarType={form.avatarType}
+            preset={form.preset}
+            photo={form.photo}
+            onChoosePreset={(preset) => update({ preset, avatarType: 'preset' })}
+            onChoosePhoto={() => update({ avatarType: 'custom' })}
+            onPickPhoto={pickPhoto}
+          />
+          <ClassroomChoice
+            title="📚 Assign to Classroom"
+            classrooms={classrooms}
+            chosenId={form.classroomId}
+            onChoose={(classroomId) => update({ classroomId })}
+          />
+          <ClassCodeField
+            code={classCode.code}
+            status={classCode.status}
+            className={classCode.className}
+            onChange={classCode.onChange}
+          />
+          <ProfileSubmitButton
+            testID="profile-create"
+            label="Create Profile"
+            busyLabel="Creating..."
+            busy={busy}
+            onPress={handleSave}
+          />
+        </ScrollView>
+      </KeyboardAvoidingView>
+    </SafeAreaView>
+  );
+}

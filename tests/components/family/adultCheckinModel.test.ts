@@ -1,0 +1,155 @@
+import { familyCheckinBody } from '@/src/components/shared/checkinBodies';
+import {
+  MEMBER_GONE,
+  PARENT_STRATEGIES,
+  buildStrategyList,
+  saveFailureMessage,
+  shownSaveError,
+  toggleStrategy,
+  type StrategyAnswer,
+} from '@/src/components/family/adultCheckinModel';
+
+const ok = (data: unknown): StrategyAnswer => ({ ok: true, data });
+const refused: StrategyAnswer = { ok: false, data: { detail: 'no' } };
+const BLUE_BUILT_INS = PARENT_STRATEGIES.blue.map((s) => s.name);
+const offline = () => Promise.reject(new TypeError('Network request failed'));
+
+async function names(parent: () => Promise<StrategyAnswer>, family: () => Promise<StrategyAnswer>) {
+  const list = await buildStrategyList('blue', { parentStrategies: parent, familyStrategies: family });
+  return list.map((s) => s.name);
+}
+
+describe('strategy list of a zone', () => {
+  const SERVICE = [
+    { id: 1, name: 'name it to tame it', zone: 'blue' },
+    { id: 2, name: 'Story Time', zone: 'blue', icon: 'menu-book' },
+    { id: 3, name: 'Story Time', zone: 'blue' },
+    { id: 4, name: 'Tea and Talk', zone: '', feeling_colour: 'blue' },
+    { id: 5, name: 'Family Walk', zone: 'green' },
+  ];
+  const FAMILY = [
+    { id: 'f1', name: 'story time', zone: 'blue' },
+    { id: 'f2', name: 'Bedtime Cuddle', zone: 'blue' },
+    { id: 'f3', name: 'Bedtime Cuddle', zone: 'blue' },
+  ];
+
+  it('built-ins first, then the zone’s service records, then the family’s, each without a taken name', async () => {
+    const list = await buildStrategyList('blue', {
+      parentStrategies: async () => ok(SERVICE),
+      familyStrategies: async () => ok(FAMILY),
+    });
+    expect(list.map((s) => s.name)).toEqual([
+      ...BLUE_BUILT_INS,
+      'Story Time',
+      'Story Time',
+      'Tea and Talk',
+      'Bedtime Cuddle',
+      'Bedtime Cuddle',
+    ]);
+    expect(list.slice(5, 8)).toEqual([
+      { id: '2', name: 'Story Time', icon: 'menu-book', zone: 'blue' },
+      { id: '3', name: 'Story Time', icon: 'star', zone: 'blue' },
+      { id: '4', name: 'Tea and Talk', icon: 'star', zone: 'blue' },
+    ]);
+  });
+
+  it.each([
+    ['no connection at all', offline, offline, BLUE_BUILT_INS],
+    [
+      'refused service list, then the family’s',
+      async () => refused,
+      async () => ok(FAMILY),
+      [...BLUE_BUILT_INS, 'story time', 'Bedtime Cuddle', 'Bedtime Cuddle'],
+    ],
+    [
+      'a service answer that is not a list',
+      async () => ok({ items: [] }),
+      async () => ok(FAMILY),
+      BLUE_BUILT_INS,
+    ],
+    [
+      'a family record of the zone without a text name keeps the service’s',
+      async () => ok([{ id: 2, name: 'Story Time', zone: 'blue' }]),
+      async () =>
+        ok([
+          { id: 'f2', name: 'Hug', zone: 'blue' },
+          { id: 'f9', name: 7, zone: 'blue' },
+        ]),
+      [...BLUE_BUILT_INS, 'Story Time'],
+    ],
+    [
+      'a nameless record of another zone is only skipped',
+      async () =>
+        ok([
+          { id: 9, zone: 'red' },
+          { id: 2, name: 'Story Time', zone: 'blue' },
+        ]),
+      offline,
+      [...BLUE_BUILT_INS, 'Story Time'],
+    ],
+    ['empty answers', async () => ok(null), async () => ok([]), BLUE_BUILT_INS],
+  ])('%s', async (_label, parent, family, expected) => {
+    expect(await names(parent, family)).toEqual(expected);
+  });
+});
+
+describe('the saved body', () => {
+  it.each([
+    [
+      'selection in tap order, trimmed note, photo address',
+      { selection: ['p_b3', 'ps-2', 'p_b1'], comment: '  tired  ', photoUri: 'file:///a.jpg' },
+      {
+        zone: 'blue',
+        helpers_selected: ['p_b3', 'ps-2', 'p_b1'],
+        comment: 'tired',
+        photo_uri: 'file:///a.jpg',
+      },
+    ],
+    [
+      'blank note, no photo',
+      { selection: ['p_b1'], comment: '   ', photoUri: null },
+      {
+        zone: 'blue',
+        helpers_selected: ['p_b1'],
+      },
+    ],
+    [
+      'Skip keeps note and photo',
+      { selection: [], comment: 'hi', photoUri: 'blob:x' },
+      {
+        zone: 'blue',
+        helpers_selected: [],
+        comment: 'hi',
+        photo_uri: 'blob:x',
+      },
+    ],
+  ])('%s', (_label, input, expected) => {
+    expect(familyCheckinBody({ zone: 'blue', ...input })).toEqual(expected);
+  });
+
+  it('a tap toggles an id out of its place or onto the end', () => {
+    expect(toggleStrategy(['a', 'b', 'c'], 'b')).toEqual(['a', 'c']);
+    expect(toggleStrategy(['a', 'c'], 'b')).toEqual(['a', 'c', 'b']);
+  });
+});
+
+describe('the shown error of a failed save', () => {
+  it.each([
+    [
+      'detail of any case with not found',
+      { answered: true, data: { detail: 'Member Not Found' } },
+      MEMBER_GONE,
+    ],
+    ['a list detail', { answered: true, data: { detail: [{ msg: 'zone not found' }] } }, MEMBER_GONE],
+    ['another detail', { answered: true, data: { detail: 'Server busy' } }, 'Server busy'],
+    ['no detail', { answered: true, data: null }, 'Could not save check-in'],
+    [
+      'no answer',
+      { answered: false, error: new Error('Could not reach the service') },
+      'Could not reach the service',
+    ],
+    ['no answer, no text', { answered: false, error: new Error('') }, 'Failed to save check-in'],
+  ] as const)('%s', (_label, failure, expected) => {
+    expect(shownSaveError(saveFailureMessage(failure))).toBe(expected);
+  });
+});
