@@ -1,7 +1,6 @@
 import React, { createContext, useCallback, useContext, useMemo, useState } from 'react';
 
-import { getTranslationCatalogue } from '../i18n';
-import { DEFAULT_TRANSLATIONS } from '../i18n/defaultTranslations';
+import { activeCatalogue, ENGLISH_TABLE, getTranslationCatalogue } from '../i18n';
 import { useIsMounted } from '../hooks';
 import { authApi, translationsApi } from '../utils/api';
 import { setStorageWithTimeout } from '../utils/storage';
@@ -32,7 +31,7 @@ export function LanguageProvider({
   children: React.ReactNode;
 }) {
   const [language, setLanguageState] = useState<string>('en');
-  const [translations, setTranslations] = useState<TranslationTable>(DEFAULT_TRANSLATIONS);
+  const [translations, setTranslations] = useState<TranslationTable>(ENGLISH_TABLE);
   const isMounted = useIsMounted();
   // The newest requested language; read across awaits.
   const [current] = useState(() => {
@@ -51,7 +50,7 @@ export function LanguageProvider({
   const fetchTranslations = useCallback(
     async (code: string) => {
       const isCurrent = () => isMounted() && current.get() === code;
-      const catalogue = await getTranslationCatalogue(code);
+      const catalogue = activeCatalogue(code, await getTranslationCatalogue(code));
       const immediate = catalogueForImmediateUse(catalogue);
       if (immediate && isCurrent()) setTranslations(immediate);
       try {

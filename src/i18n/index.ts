@@ -1,3 +1,4 @@
+import { DEFAULT_TRANSLATIONS } from './defaultTranslations';
 import { en } from './en';
 import type { TranslationCatalogue } from './types';
 
@@ -43,3 +44,14 @@ export async function getTranslationCatalogue(code: string): Promise<Translation
     return undefined;
   }
 }
+
+/**
+ * English as every English screen reads it, at start-up and after English is chosen alike: the
+ * English catalogue laid over the built-in dictionary, whose own texts stay for the keys the
+ * catalogue lacks.
+ */
+export const ENGLISH_TABLE: TranslationCatalogue = Object.freeze({ ...DEFAULT_TRANSLATIONS, ...en });
+
+/** The table a language's catalogue makes active: English's is laid over the built-in dictionary. */
+export const activeCatalogue = (code: string, catalogue: TranslationCatalogue | undefined) =>
+  code === 'en' && catalogue ? ENGLISH_TABLE : catalogue;

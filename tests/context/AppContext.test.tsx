@@ -4,7 +4,7 @@ import { Alert, AppState } from 'react-native';
 
 import { AppProvider, useApp, useT } from '@/src/context/AppContext';
 import type { AppContextValue, Student, User } from '@/src/context/types';
-import { DEFAULT_TRANSLATIONS } from '@/src/i18n/defaultTranslations';
+import { ENGLISH_TABLE } from '@/src/i18n';
 import * as api from '@/src/utils/api';
 import { memoryStore, storageMock } from '../support/memoryStore';
 
@@ -342,18 +342,40 @@ describe('start-up', () => {
     expect(m.authApi.getMe).toHaveBeenCalledTimes(3);
   });
 
-  it('keeps the built-in dictionary for a stored "en"; a later checkAuth loads the English catalogue', async () => {
+  it('English reads the same texts at start-up, for a stored "en" and after an account check loads it', async () => {
     memoryStore.set('app_language', 'en');
     await started();
-    expect(ctx.translations).toBe(DEFAULT_TRANSLATIONS);
+    expect(ctx.translations).toBe(ENGLISH_TABLE);
     expect(m.translationsApi.get).not.toHaveBeenCalled();
-    expect(ctx.t('how_are_you_feeling')).toBe('How are you feeling?');
-    expect(ctx.t('parent')).toBe('Parent');
+    const atStart = [
+      'how_are_you_feeling',
+      'parent',
+      'self',
+      'synced',
+      'shared_strategies',
+      'zone_comparison',
+      'continue',
+    ].map((key) => ctx.t(key));
+    // The catalogue's text where both hold a key, the dictionary's where only it does, and no
+    // blank label for a key only the catalogue holds.
+    expect(atStart).toEqual([
+      'How are you feeling today?',
+      'Parent / Family',
+      'Self',
+      'Synced',
+      'Shared Strategies',
+      'Emotion Comparison',
+      'Continue',
+    ]);
 
     m.authApi.getMe.mockResolvedValue(teacher);
     await act(() => ctx.checkAuth());
     expect(m.translationsApi.get).toHaveBeenCalledWith('en');
-    expect(ctx.t('how_are_you_feeling')).toBe('How are you feeling today?');
+    expect(
+      ['how_are_you_feeling', 'parent', 'self', 'synced', 'shared_strategies', 'zone_comparison', 'continue'].map(
+        (key) => ctx.t(key),
+      ),
+    ).toEqual(atStart);
     expect(ctx.t('about_title')).toBeTruthy();
   });
 
@@ -614,19 +636,20 @@ describe('translations', () => {
     expect(m.authApi.updateLanguage).toHaveBeenCalledWith('de');
   });
 
-  it('English chosen in settings answers from the English catalogue, which leaves the other keys empty', async () => {
+  it('English chosen in settings lays the English catalogue over the built-in dictionary', async () => {
     await started();
+    await act(() => ctx.setLanguage('fr'));
     await act(() => ctx.setLanguage('en'));
     expect(ctx.t('parent')).toBe('Parent / Family');
     expect(ctx.t('how_are_you_feeling')).toBe('How are you feeling today?');
-    // Keys English does not translate: the screens show their own English (the rewards "Continue").
-    expect([ctx.t('self'), ctx.t('continue')]).toEqual(['', '']);
+    // Keys neither table holds yield nothing: the screens show their own English.
+    expect([ctx.t('self'), ctx.t('continue'), ctx.t('classroom_name_placeholder')]).toEqual(['Self', 'Continue', '']);
   });
 
   it('a code without a catalogue takes the service table, or keeps the previous one', async () => {
     await started();
     await act(() => ctx.setLanguage('xx'));
-    expect(ctx.translations).toBe(DEFAULT_TRANSLATIONS);
+    expect(ctx.translations).toBe(ENGLISH_TABLE);
     m.translationsApi.get.mockResolvedValue(serviceTexts('xx'));
     await act(() => ctx.setLanguage('xx'));
     expect(ctx.translations).toEqual(serviceTexts('xx'));
