@@ -29,10 +29,12 @@ import {
   type ManagedStrategy,
 } from './strategyListModel';
 
+// English only. The joiners are written out: without them the teacher and the family draw as
+// separate pictures.
 const TYPE_LABELS: Record<StrategyType, string> = {
   student: '🧒 Student',
-  teacher: '👩🏫 Teacher',
-  parent: '👨👩👧 Parent',
+  teacher: '\u{1F469}\u200D\u{1F3EB} Teacher',
+  parent: '\u{1F468}\u200D\u{1F469}\u200D\u{1F467} Parent',
 };
 
 // Ids are the keys that follow a row through a drag; a row without one keeps its place's key.
