@@ -502,7 +502,7 @@ export const hi: TranslationCatalogue = {
   school: 'स्कूल',
   home: 'घर',
   checkin_calendar: 'चेक-इन कैलेंडर',
-  school_legend: 'स्कूल',
+  school_legend: 'स = स्कूल',
   home_legend: 'घ = घर',
   recent_checkins: 'आपके हाल के चेक-इन',
   no_checkins: 'अभी कोई चेक-इन नहीं',

@@ -372,9 +372,15 @@ describe('start-up', () => {
     await act(() => ctx.checkAuth());
     expect(m.translationsApi.get).toHaveBeenCalledWith('en');
     expect(
-      ['how_are_you_feeling', 'parent', 'self', 'synced', 'shared_strategies', 'zone_comparison', 'continue'].map(
-        (key) => ctx.t(key),
-      ),
+      [
+        'how_are_you_feeling',
+        'parent',
+        'self',
+        'synced',
+        'shared_strategies',
+        'zone_comparison',
+        'continue',
+      ].map((key) => ctx.t(key)),
     ).toEqual(atStart);
     expect(ctx.t('about_title')).toBeTruthy();
   });
@@ -643,7 +649,11 @@ describe('translations', () => {
     expect(ctx.t('parent')).toBe('Parent / Family');
     expect(ctx.t('how_are_you_feeling')).toBe('How are you feeling today?');
     // Keys neither table holds yield nothing: the screens show their own English.
-    expect([ctx.t('self'), ctx.t('continue'), ctx.t('classroom_name_placeholder')]).toEqual(['Self', 'Continue', '']);
+    expect([ctx.t('self'), ctx.t('continue'), ctx.t('classroom_name_placeholder')]).toEqual([
+      'Self',
+      'Continue',
+      '',
+    ]);
   });
 
   it('a code without a catalogue takes the service table, or keeps the previous one', async () => {

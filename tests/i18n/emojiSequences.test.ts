@@ -7,7 +7,8 @@ import { sourceFiles } from './sourceScan';
 // A joined emoji drawn from its parts: a person (man, woman, boy, girl, adult, child) directly
 // before another picture, or a joiner that does not sit between two pictures.
 const PERSON = /[\u{1F466}-\u{1F469}\u{1F9D1}\u{1F9D2}][\u{1F3FB}-\u{1F3FF}]?(?=\p{Extended_Pictographic})/u;
-const LOOSE_JOINER = /(?<![\p{Extended_Pictographic}\u{FE0F}\u{1F3FB}-\u{1F3FF}])\u200D|\u200D(?!\p{Extended_Pictographic})/u;
+const LOOSE_JOINER =
+  /(?<![\p{Extended_Pictographic}\u{FE0F}\u{1F3FB}-\u{1F3FF}])\u200D|\u200D(?!\p{Extended_Pictographic})/u;
 
 const brokenSequence = (text: string) => PERSON.test(text) || LOOSE_JOINER.test(text);
 
@@ -59,7 +60,8 @@ describe('emoji sequences stay whole', () => {
     const broken: string[] = [];
     for (const code of LANGUAGE_CODES) {
       const table = (await getTranslationCatalogue(code))!;
-      for (const [key, text] of Object.entries(table)) if (brokenSequence(text)) broken.push(`${code}.${key}`);
+      for (const [key, text] of Object.entries(table))
+        if (brokenSequence(text)) broken.push(`${code}.${key}`);
     }
     expect(broken).toEqual([]);
   });

@@ -1121,7 +1121,7 @@ export const KEY_MANIFEST: Readonly<Record<string, ManifestEntry>> = {
     letter: 'B',
     area: 'Student detail, actions, periods, statistics and charts',
     en: 'S = School',
-    rule: 'An initial of the language, " = " and the word (hi the word alone).',
+    rule: 'An initial of the language, " = " and the word; the calendar marks its days with that initial.',
   },
   home_legend: {
     letter: 'B',

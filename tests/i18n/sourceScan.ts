@@ -63,7 +63,8 @@ function lookupKey(node: ts.Node): string | undefined {
 }
 
 const callsLookup = (node: ts.Node): boolean => {
-  if (ts.isCallExpression(node) && ts.isIdentifier(node.expression) && node.expression.text === 't') return true;
+  if (ts.isCallExpression(node) && ts.isIdentifier(node.expression) && node.expression.text === 't')
+    return true;
   return ts.forEachChild(node, (child) => (callsLookup(child) ? true : undefined)) ?? false;
 };
 
@@ -106,7 +107,8 @@ const MARK = /English only|English in every language/i;
 const hasLetters = (text: string) => /[A-Za-z]{2,}/.test(text);
 
 // Attributes whose value a user reads or hears.
-const TEXT_ATTRIBUTE = /^(title|label|placeholder|hint|message|subtitle|heading|text|caption)$|(Label|Title|Text|Message|Hint|Placeholder|Heading|Caption)$/;
+const TEXT_ATTRIBUTE =
+  /^(title|label|placeholder|hint|message|subtitle|heading|text|caption)$|(Label|Title|Text|Message|Hint|Placeholder|Heading|Caption)$/;
 // Calls that open a dialog with a title, a message and buttons.
 const DIALOG_CALLS = new Set(['showDialog', 'alert', 'confirm']);
 
@@ -131,8 +133,14 @@ function isMarked(file: SourceFile, literal: ts.Node): boolean {
   if (MARK.test(text.slice(0, file.tree.statements[0]?.getStart(file.tree) ?? 0))) return true;
   for (let node: ts.Node | undefined = literal; node && !ts.isSourceFile(node); node = node.parent) {
     if (commentsMark(text, node)) return true;
-    if (ts.isJsxElement(node) || ts.isJsxSelfClosingElement(node) || ts.isJsxText(node) || ts.isJsxExpression(node)) {
-      const siblings = ts.isJsxElement(node.parent) || ts.isJsxFragment(node.parent) ? node.parent.children : undefined;
+    if (
+      ts.isJsxElement(node) ||
+      ts.isJsxSelfClosingElement(node) ||
+      ts.isJsxText(node) ||
+      ts.isJsxExpression(node)
+    ) {
+      const siblings =
+        ts.isJsxElement(node.parent) || ts.isJsxFragment(node.parent) ? node.parent.children : undefined;
       if (siblings) {
         const index = siblings.indexOf(node as ts.JsxChild);
         for (let i = index - 1; i >= 0; i--) {
@@ -159,7 +167,8 @@ function shownLiterals(expr: ts.Expression): ts.Node[] {
       ...node.templateSpans.flatMap((s) => shownLiterals(s.expression)),
     ];
   }
-  if (ts.isConditionalExpression(node)) return [...shownLiterals(node.whenTrue), ...shownLiterals(node.whenFalse)];
+  if (ts.isConditionalExpression(node))
+    return [...shownLiterals(node.whenTrue), ...shownLiterals(node.whenFalse)];
   if (ts.isBinaryExpression(node)) {
     const op = node.operatorToken.kind;
     if (op === ts.SyntaxKind.PlusToken) return [...shownLiterals(node.left), ...shownLiterals(node.right)];
@@ -209,10 +218,15 @@ export function unmarkedLiterals(): Literal[] {
       if (ts.isJsxText(node) && hasLetters(node.text)) report(node);
       else if (ts.isJsxExpression(node) && node.expression && !ts.isJsxAttribute(node.parent)) {
         shownLiterals(node.expression).forEach(report);
-      } else if (ts.isJsxAttribute(node) && node.initializer && TEXT_ATTRIBUTE.test(node.name.getText(file.tree))) {
+      } else if (
+        ts.isJsxAttribute(node) &&
+        node.initializer &&
+        TEXT_ATTRIBUTE.test(node.name.getText(file.tree))
+      ) {
         const value = node.initializer;
         if (ts.isStringLiteral(value)) shownLiterals(value).forEach(report);
-        else if (ts.isJsxExpression(value) && value.expression) shownLiterals(value.expression).forEach(report);
+        else if (ts.isJsxExpression(value) && value.expression)
+          shownLiterals(value.expression).forEach(report);
       } else if (ts.isCallExpression(node) && isDialogCall(node)) {
         dialogLiterals(node).forEach(report);
       }

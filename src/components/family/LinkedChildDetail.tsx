@@ -334,13 +334,14 @@ export default function LinkedChildDetail({ routeId, api = linkedChildLoadApi }:
         <SectionHeader
           testID="section-calendar"
           icon="calendar-today"
+          // English only
           title="Check-in Calendar"
           open={open.calendar}
           onToggle={toggle('calendar')}
         />
         {open.calendar ? (
           <View style={styles.sectionBody}>
-            <Calendar logs={lists.all} familyMember={!isSchool} />
+            <Calendar logs={lists.all} familyMember={!isSchool} t={t} />
           </View>
         ) : null}
 

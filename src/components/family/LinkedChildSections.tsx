@@ -9,6 +9,7 @@ import type { ZoneLog } from '@/src/utils/api';
 import { AppPressable } from '../common/AppPressable';
 import { BarChart } from '../common/charts';
 import { EMOTION_COLOURS, type Zone } from '../zones';
+import { calendarMarks } from '../shared/calendarMarks';
 import type { TextLookup } from '../shared/resolveStrategy';
 import {
   ZONE_OPTIONS,
@@ -282,8 +283,18 @@ export function RecentList({ logs, showSource }: { logs: readonly ZoneLog[]; sho
   );
 }
 
-export function Calendar({ logs, familyMember }: { logs: readonly ZoneLog[]; familyMember: boolean }) {
+export function Calendar({
+  logs,
+  familyMember,
+  t,
+}: {
+  logs: readonly ZoneLog[];
+  familyMember: boolean;
+  t: TextLookup;
+}) {
   const cells = calendarCells(logs, familyMember);
+  const marks = calendarMarks(t);
+  // English only
   if (cells.length === 0) return <Text style={styles.empty}>No check-in data yet</Text>;
   return (
     <View testID="calendar">
@@ -295,8 +306,12 @@ export function Calendar({ logs, familyMember }: { logs: readonly ZoneLog[]; fam
               <Text style={styles.dayText}>{cell.day}</Text>
             </View>
             <View style={styles.badges}>
-              {cell.school ? <Text style={[styles.mark, { backgroundColor: SCHOOL_MARK }]}>S</Text> : null}
-              {cell.home ? <Text style={[styles.mark, { backgroundColor: HOME_MARK }]}>H</Text> : null}
+              {cell.school ? (
+                <Text style={[styles.mark, { backgroundColor: SCHOOL_MARK }]}>{marks.school.mark}</Text>
+              ) : null}
+              {cell.home ? (
+                <Text style={[styles.mark, { backgroundColor: HOME_MARK }]}>{marks.home.mark}</Text>
+              ) : null}
             </View>
           </View>
         ))}
@@ -305,12 +320,12 @@ export function Calendar({ logs, familyMember }: { logs: readonly ZoneLog[]; fam
         {familyMember ? null : (
           <View style={styles.legendItem}>
             <View style={[styles.dot, { backgroundColor: SCHOOL_MARK }]} />
-            <Text style={styles.legendText}>S = School</Text>
+            <Text style={styles.legendText}>{marks.school.legend}</Text>
           </View>
         )}
         <View style={styles.legendItem}>
           <View style={[styles.dot, { backgroundColor: HOME_MARK }]} />
-          <Text style={styles.legendText}>H = Home</Text>
+          <Text style={styles.legendText}>{marks.home.legend}</Text>
         </View>
       </View>
     </View>

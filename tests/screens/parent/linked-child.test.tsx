@@ -1,6 +1,6 @@
 import { Alert, Text } from 'react-native';
 import { Stack, router, useLocalSearchParams } from 'expo-router';
-import { act, fireEvent, renderRouter, screen } from 'expo-router/testing-library';
+import { act, fireEvent, renderRouter, screen, within } from 'expo-router/testing-library';
 
 import LinkedChildDetail from '@/src/components/family/LinkedChildDetail';
 import type { LinkedChildApi } from '@/src/components/family/fetchLinkedChild';
@@ -88,8 +88,8 @@ function Route() {
   return <LinkedChildDetail routeId={id} api={api} />;
 }
 
-function render(id = 'stu-6') {
-  jest.mocked(useApp).mockReturnValue(createMockApp({ t: jest.fn(() => '') }));
+function render(id = 'stu-6', texts: Record<string, string> = {}) {
+  jest.mocked(useApp).mockReturnValue(createMockApp({ t: jest.fn((key: string) => texts[key] ?? '') }));
   renderRouter(
     {
       _layout: () => <Stack />,
@@ -163,6 +163,19 @@ it('a school child: the statistics, source tabs, badges and both legend marks', 
   fireEvent.press(screen.getByTestId('section-calendar'));
   expect(screen.getByTestId('calendar-legend')).toHaveTextContent(/S = School.*H = Home/);
   expect(screen.queryByTestId('family-badge')).toBeNull();
+});
+
+it("the calendar's day marks are the letters its translated legend explains", async () => {
+  const french: Record<string, string> = { school_legend: 'É = École', home_legend: 'M = Maison' };
+  render('stu-6', french);
+  await settle();
+  fireEvent.press(screen.getByTestId('section-calendar'));
+  expect(screen.getByTestId('calendar-legend')).toHaveTextContent(/É = École.*M = Maison/);
+  const marks = screen.getAllByTestId(/^calendar-\d/).map((cell) => within(cell).queryAllByText(/^[A-ZÉ]$/));
+  const letters = marks.flat().map((node) => node.props.children);
+  expect(letters).toEqual(expect.arrayContaining(['É', 'M']));
+  expect(letters).not.toContain('S');
+  expect(letters).not.toContain('H');
 });
 
 it('a family member: no Home or School figures, no source tabs or badges, legend "H = Home" only', async () => {

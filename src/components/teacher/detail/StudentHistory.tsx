@@ -7,6 +7,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { COLORS, FONT_SIZES, RADII, SPACING } from '@/src/constants/theme';
 import type { Translate } from '@/src/context/LanguageContext';
 import type { CombinedCheckin, ZoneLog } from '@/src/utils/api';
+import { calendarMarks } from '@/src/components/shared/calendarMarks';
 import { strategiesOf, timestampOf, zoneOf } from '@/src/components/shared/zoneLog';
 import SectionHeader from '@/src/components/common/SectionHeader';
 import {
@@ -110,6 +111,7 @@ export function CalendarSection({
   onToggle,
   t,
 }: OpenProps & { checkins: readonly CombinedCheckin[] }) {
+  const marks = calendarMarks(t);
   return (
     <View>
       <SectionHeader
@@ -132,12 +134,12 @@ export function CalendarSection({
                 <View style={styles.badges}>
                   {day.school ? (
                     <View style={[styles.badge, { backgroundColor: SCHOOL_COLOUR }]}>
-                      <Text style={styles.badgeText}>S</Text>
+                      <Text style={styles.badgeText}>{marks.school.mark}</Text>
                     </View>
                   ) : null}
                   {day.home ? (
                     <View style={[styles.badge, { backgroundColor: HOME_COLOUR }]}>
-                      <Text style={styles.badgeText}>H</Text>
+                      <Text style={styles.badgeText}>{marks.home.mark}</Text>
                     </View>
                   ) : null}
                 </View>
@@ -146,9 +148,9 @@ export function CalendarSection({
           </View>
           <View style={styles.legend}>
             <View style={[styles.dot, { backgroundColor: SCHOOL_COLOUR }]} />
-            <Text style={styles.legendText}>{t('school_legend') || 'S = School'}</Text>
+            <Text style={styles.legendText}>{marks.school.legend}</Text>
             <View style={[styles.dot, { backgroundColor: HOME_COLOUR }]} />
-            <Text style={styles.legendText}>{t('home_legend') || 'H = Home'}</Text>
+            <Text style={styles.legendText}>{marks.home.legend}</Text>
           </View>
         </View>
       ) : null}
