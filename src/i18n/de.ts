@@ -972,4 +972,32 @@ export const de: TranslationCatalogue = {
 
   // Console, school administrator's school tab
   school_profile: 'Schulprofil',
+
+  // Failed loads, read names and announcements the app added
+  alerts_load_failed: 'Die Meldungen konnten nicht geladen werden.',
+  ask_for_help_name: 'Um Hilfe bitten: {name}',
+  ask_for_support: 'Um Unterstützung bitten',
+  clear: 'Leeren',
+  close: 'Schließen',
+  family_load_failed: 'Deine Familie konnte nicht geladen werden.',
+  help_request_sent: 'Hilfeanfrage gesendet',
+  kiosk_reset: 'Diesen Kiosk zurücksetzen',
+  linked_child: 'Verknüpftes Kind',
+  linked_child_load_failed:
+    'Dieses Kind konnte nicht geladen werden. Prüfe deine Verbindung und versuche es noch einmal.',
+  lock: 'Sperren',
+  move_down: 'Nach unten',
+  move_left: 'Nach links',
+  move_right: 'Nach rechts',
+  move_up: 'Nach oben',
+  open_message: 'Nachricht öffnen',
+  own_strategies_load_failed: 'Deine Strategien konnten nicht geladen werden.',
+  refresh: 'Aktualisieren',
+  remove: 'Entfernen',
+  reorder: 'Neu anordnen',
+  share: 'Teilen',
+  sign_in_required_hint: 'Anmeldung nötig',
+  view: 'Ansehen',
+  wellbeing_load_failed: 'Deine Check-ins konnten nicht geladen werden.',
+  adult_unreachable_msg: 'Wir konnten keinen Erwachsenen erreichen. Versuch es noch einmal.',
 };

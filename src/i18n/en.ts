@@ -630,6 +630,33 @@ export const en: TranslationCatalogue = {
   creatures_lowercase: 'creatures',
 
   // About page
+  // Failed loads, read names and announcements the app added
+  alerts_load_failed: 'Could not load the alerts.',
+  ask_for_help_name: 'Ask for help: {name}',
+  ask_for_support: 'Ask for support',
+  clear: 'Clear',
+  close: 'Close',
+  family_load_failed: 'Could not load your family.',
+  help_request_sent: 'Help request sent',
+  kiosk_reset: 'Reset this kiosk',
+  linked_child: 'Linked child',
+  linked_child_load_failed: 'Could not load this child. Check your connection and try again.',
+  lock: 'Lock',
+  move_down: 'Move down',
+  move_left: 'Move left',
+  move_right: 'Move right',
+  move_up: 'Move up',
+  open_message: 'Open message',
+  own_strategies_load_failed: 'Could not load your strategies.',
+  refresh: 'Refresh',
+  remove: 'Remove',
+  reorder: 'Reorder',
+  share: 'Share',
+  sign_in_required_hint: 'sign in required',
+  view: 'View',
+  wellbeing_load_failed: 'Could not load your check-ins.',
+  adult_unreachable_msg: "We couldn't reach an adult. Try again.",
+
   ...ABOUT_EN,
 };
 

@@ -958,6 +958,33 @@ export const es: TranslationCatalogue = {
 
   // Console, school administrator's school tab
   school_profile: 'Perfil del colegio',
+
+  // Failed loads, read names and announcements the app added
+  alerts_load_failed: 'No se pudieron cargar las alertas.',
+  ask_for_help_name: 'Pedir ayuda: {name}',
+  ask_for_support: 'Pedir apoyo',
+  clear: 'Borrar',
+  close: 'Cerrar',
+  family_load_failed: 'No se pudo cargar tu familia.',
+  help_request_sent: 'Petición de ayuda enviada',
+  kiosk_reset: 'Restablecer este quiosco',
+  linked_child: 'Hijo vinculado',
+  linked_child_load_failed: 'No se pudo cargar a este niño. Comprueba tu conexión e inténtalo de nuevo.',
+  lock: 'Bloquear',
+  move_down: 'Bajar',
+  move_left: 'Mover a la izquierda',
+  move_right: 'Mover a la derecha',
+  move_up: 'Subir',
+  open_message: 'Abrir mensaje',
+  own_strategies_load_failed: 'No se pudieron cargar tus estrategias.',
+  refresh: 'Actualizar',
+  remove: 'Quitar',
+  reorder: 'Reordenar',
+  share: 'Compartir',
+  sign_in_required_hint: 'hay que iniciar sesión',
+  view: 'Ver',
+  wellbeing_load_failed: 'No se pudieron cargar tus check-ins.',
+  adult_unreachable_msg: 'No hemos podido avisar a un adulto. Inténtalo de nuevo.',
 };
 
 export default es;

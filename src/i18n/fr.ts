@@ -970,4 +970,31 @@ export const fr: TranslationCatalogue = {
 
   // Console, school administrator's school tab
   school_profile: 'Profil de l’école',
+
+  // Failed loads, read names and announcements the app added
+  alerts_load_failed: 'Impossible de charger les alertes.',
+  ask_for_help_name: 'Demander de l’aide : {name}',
+  ask_for_support: 'Demander du soutien',
+  clear: 'Effacer',
+  close: 'Fermer',
+  family_load_failed: 'Impossible de charger ta famille.',
+  help_request_sent: 'Demande d’aide envoyée',
+  kiosk_reset: 'Réinitialiser ce kiosque',
+  linked_child: 'Enfant relié',
+  linked_child_load_failed: 'Impossible de charger cet enfant. Vérifie ta connexion et réessaie.',
+  lock: 'Verrouiller',
+  move_down: 'Descendre',
+  move_left: 'Déplacer à gauche',
+  move_right: 'Déplacer à droite',
+  move_up: 'Monter',
+  open_message: 'Ouvrir le message',
+  own_strategies_load_failed: 'Impossible de charger tes stratégies.',
+  refresh: 'Actualiser',
+  remove: 'Retirer',
+  reorder: 'Réorganiser',
+  share: 'Partager',
+  sign_in_required_hint: 'connexion requise',
+  view: 'Voir',
+  wellbeing_load_failed: 'Impossible de charger tes check-ins.',
+  adult_unreachable_msg: 'Nous n’avons pas pu joindre un adulte. Réessaie.',
 };

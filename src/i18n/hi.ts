@@ -839,4 +839,31 @@ export const hi: TranslationCatalogue = {
 
   // Console, school administrator's school tab
   school_profile: 'स्कूल प्रोफ़ाइल',
+
+  // Failed loads, read names and announcements the app added
+  alerts_load_failed: 'अलर्ट लोड नहीं हो सके।',
+  ask_for_help_name: 'मदद माँगें: {name}',
+  ask_for_support: 'सहायता माँगें',
+  clear: 'साफ़ करें',
+  close: 'बंद करें',
+  family_load_failed: 'आपका परिवार लोड नहीं हो सका।',
+  help_request_sent: 'मदद का अनुरोध भेज दिया गया',
+  kiosk_reset: 'इस कियोस्क को रीसेट करें',
+  linked_child: 'जुड़ा हुआ बच्चा',
+  linked_child_load_failed: 'इस बच्चे को लोड नहीं किया जा सका। अपना कनेक्शन जाँचें और फिर से कोशिश करें।',
+  lock: 'लॉक करें',
+  move_down: 'नीचे ले जाएँ',
+  move_left: 'बाएँ ले जाएँ',
+  move_right: 'दाएँ ले जाएँ',
+  move_up: 'ऊपर ले जाएँ',
+  open_message: 'संदेश खोलें',
+  own_strategies_load_failed: 'आपकी रणनीतियाँ लोड नहीं हो सकीं।',
+  refresh: 'रीफ़्रेश करें',
+  remove: 'हटाएँ',
+  reorder: 'क्रम बदलें',
+  share: 'साझा करें',
+  sign_in_required_hint: 'साइन इन ज़रूरी है',
+  view: 'देखें',
+  wellbeing_load_failed: 'आपके चेक-इन लोड नहीं हो सके।',
+  adult_unreachable_msg: 'हम किसी बड़े तक नहीं पहुँच पाए। फिर से कोशिश करें।',
 };

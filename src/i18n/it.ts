@@ -969,4 +969,31 @@ export const it: TranslationCatalogue = {
 
   // Console, school administrator's school tab
   school_profile: 'Profilo della scuola',
+
+  // Failed loads, read names and announcements the app added
+  alerts_load_failed: 'Impossibile caricare gli avvisi.',
+  ask_for_help_name: 'Chiedi aiuto: {name}',
+  ask_for_support: 'Chiedi supporto',
+  clear: 'Cancella',
+  close: 'Chiudi',
+  family_load_failed: 'Impossibile caricare la tua famiglia.',
+  help_request_sent: 'Richiesta di aiuto inviata',
+  kiosk_reset: 'Reimposta questo chiosco',
+  linked_child: 'Figlio collegato',
+  linked_child_load_failed: 'Impossibile caricare questo bambino. Controlla la connessione e riprova.',
+  lock: 'Blocca',
+  move_down: 'Sposta giù',
+  move_left: 'Sposta a sinistra',
+  move_right: 'Sposta a destra',
+  move_up: 'Sposta su',
+  open_message: 'Apri messaggio',
+  own_strategies_load_failed: 'Impossibile caricare le tue strategie.',
+  refresh: 'Aggiorna',
+  remove: 'Rimuovi',
+  reorder: 'Riordina',
+  share: 'Condividi',
+  sign_in_required_hint: 'accesso richiesto',
+  view: 'Visualizza',
+  wellbeing_load_failed: 'Impossibile caricare i tuoi check-in.',
+  adult_unreachable_msg: 'Non siamo riusciti a contattare un adulto. Riprova.',
 };

@@ -958,6 +958,33 @@ export const pt: TranslationCatalogue = {
 
   // Console, school administrator's school tab
   school_profile: 'Perfil da escola',
+
+  // Failed loads, read names and announcements the app added
+  alerts_load_failed: 'Não foi possível carregar os alertas.',
+  ask_for_help_name: 'Pedir ajuda: {name}',
+  ask_for_support: 'Pedir apoio',
+  clear: 'Limpar',
+  close: 'Fechar',
+  family_load_failed: 'Não foi possível carregar a tua família.',
+  help_request_sent: 'Pedido de ajuda enviado',
+  kiosk_reset: 'Repor este quiosque',
+  linked_child: 'Criança ligada',
+  linked_child_load_failed: 'Não foi possível carregar esta criança. Verifica a ligação e tenta novamente.',
+  lock: 'Bloquear',
+  move_down: 'Mover para baixo',
+  move_left: 'Mover para a esquerda',
+  move_right: 'Mover para a direita',
+  move_up: 'Mover para cima',
+  open_message: 'Abrir mensagem',
+  own_strategies_load_failed: 'Não foi possível carregar as tuas estratégias.',
+  refresh: 'Atualizar',
+  remove: 'Remover',
+  reorder: 'Reordenar',
+  share: 'Partilhar',
+  sign_in_required_hint: 'é preciso iniciar sessão',
+  view: 'Ver',
+  wellbeing_load_failed: 'Não foi possível carregar os teus check-ins.',
+  adult_unreachable_msg: 'Não conseguimos falar com um adulto. Tenta novamente.',
 };
 
 export default pt;

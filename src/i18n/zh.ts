@@ -827,4 +827,31 @@ export const zh: TranslationCatalogue = {
 
   // Console, school administrator's school tab
   school_profile: '学校资料',
+
+  // Failed loads, read names and announcements the app added
+  alerts_load_failed: '无法加载提醒。',
+  ask_for_help_name: '求助：{name}',
+  ask_for_support: '寻求支持',
+  clear: '清除',
+  close: '关闭',
+  family_load_failed: '无法加载你的家庭。',
+  help_request_sent: '求助已发送',
+  kiosk_reset: '重置此自助终端',
+  linked_child: '已关联的孩子',
+  linked_child_load_failed: '无法加载这个孩子的信息。请检查网络连接后再试一次。',
+  lock: '锁定',
+  move_down: '下移',
+  move_left: '左移',
+  move_right: '右移',
+  move_up: '上移',
+  open_message: '打开留言',
+  own_strategies_load_failed: '无法加载你的方法。',
+  refresh: '刷新',
+  remove: '移除',
+  reorder: '调整顺序',
+  share: '分享',
+  sign_in_required_hint: '需要登录',
+  view: '查看',
+  wellbeing_load_failed: '无法加载你的打卡记录。',
+  adult_unreachable_msg: '我们没能联系到大人。再试一次吧。',
 };

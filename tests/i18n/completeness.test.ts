@@ -1,11 +1,10 @@
-import { readdirSync, readFileSync, statSync } from 'fs';
-import { join } from 'path';
-
 import { PRIVACY_POLICY_URL } from '@/src/constants/config';
 import type { LanguageCode } from '@/src/context/types';
 import { getTranslationCatalogue, translationCatalogues } from '@/src/i18n';
 import type { TranslationCatalogue } from '@/src/i18n/types';
+import { PROJECT_KEYS } from '@/src/i18n/projectKeys';
 import { KEY_MANIFEST, LANGUAGE_CODES, manifestKeysFor } from './keyManifest';
+import { lookups } from './sourceScan';
 
 // Catalogues whose translation is not finished yet. For these, only "no key the language must not
 // hold" and the shape rules (key form, no empty text, white space, line breaks, placeholders) apply
@@ -16,35 +15,8 @@ const STILL_TO_TRANSLATE: readonly LanguageCode[] = [];
 
 const CHINESE_PRODUCT_NAME = '普洛芙莉';
 
-// Keys whose screens keep their own English in every language, so no catalogue needs them.
-const KEYS_OUTSIDE_CATALOGUES: Readonly<Record<string, string>> = {
-  ask_for_help_name: 'accessible name of the hand button beside a helper; the helpers step words it itself',
-  ask_for_support: 'heading of the message box on the helpers step; the screen shows its own English',
-  open_message: 'button that opens the message box on the helpers step; the screen shows its own English',
-  close: 'accessible name of the shared close button; its English is built in',
-  sign_in_required_hint: 'home screen hint for a signed-out adult; the screen shows its own English',
-  // Accessible names, announcements and error lines that the screens added; English in every language.
-  alerts_load_failed: 'error line of the alert lists when loading fails',
-  clear: 'accessible name of the button that clears the student search',
-  family_load_failed: 'error line of the family dashboard when loading fails',
-  own_strategies_load_failed: "error line of the family's own strategies when loading fails",
-  help_request_sent: 'announcement after a help request is sent',
-  kiosk_reset: 'footer button of the kiosk that unlinks the device',
-  linked_child: 'accessible name of the linked mark on a member card',
-  move_left: 'accessible name of the member card button that moves it left',
-  move_right: 'accessible name of the member card button that moves it right',
-  move_up: "action of a console strategy row's drag handle that moves the row one place up",
-  move_down: "action of a console strategy row's drag handle that moves the row one place down",
-  refresh: 'accessible name of the kiosk refresh button',
-  remove: 'button that takes a student out of a classroom',
-  reorder:
-    "accessible name of the member grid reorder toggle, and before a name of a strategy row's drag handle",
-  lock: 'button that locks the wellbeing page again; the screen shows its own English',
-  view: 'accessible name of the eye button that opens a console resource',
-  linked_child_load_failed: 'line of the linked child screen when its child could not be loaded',
-  share: 'accessible name of the share button of the wellbeing page',
-  wellbeing_load_failed: 'error line of the wellbeing page when its check-ins could not be loaded',
-};
+// Keys of texts the app added: every catalogue holds them, as it holds a key of letter A.
+const keysFor = (lang: LanguageCode) => [...manifestKeysFor(lang), ...Object.keys(PROJECT_KEYS)];
 
 interface Failure {
   key: string;
@@ -116,14 +88,17 @@ describe('translation catalogues against the key manifest', () => {
   });
 
   it.each(LANGUAGE_CODES)('%s holds the keys of its language', (lang) => {
-    const expected = new Set(manifestKeysFor(lang));
+    const expected = new Set(keysFor(lang));
     const held = Object.keys(catalogues[lang]);
     const failures: Failure[] = held
       .filter((key) => !expected.has(key))
       .map((key) => ({
         key,
         lang,
-        rule: KEY_MANIFEST[key] ? 'coverage: key not for this language' : 'coverage: not a manifest key',
+        rule:
+          KEY_MANIFEST[key] || key in PROJECT_KEYS
+            ? 'coverage: key not for this language'
+            : 'coverage: not a manifest or app key',
       }));
     const missing = [...expected].filter((key) => !(key in catalogues[lang]));
     if (isFinished(lang)) {
@@ -181,6 +156,7 @@ describe('translation catalogues against the key manifest', () => {
     countries_joined_teaser: '{count}',
     more_creatures_swipe: '{count}',
     finish_creature_first: '{colour}',
+    ask_for_help_name: '{name}',
     scope_school_hint: '{school}',
     delete_account_contact_support: '{email}',
     privacy_rights_text: '{email}',
@@ -463,23 +439,10 @@ describe('translation catalogues against the key manifest', () => {
     ).toEqual([]);
   });
 
-  it('every literal key the source asks for is a manifest key or allowed with its reason', () => {
-    const used = new Set<string>();
-    const walk = (dir: string) => {
-      for (const name of readdirSync(dir)) {
-        const path = join(dir, name);
-        if (statSync(path).isDirectory()) walk(path);
-        else if (/\.tsx?$/.test(name)) {
-          // Comments may show the call's form with a made-up key.
-          const code = readFileSync(path, 'utf8').replace(/^\s*\/\/.*$/gm, '');
-          for (const match of code.matchAll(/\bt\(\s*['"]([^'"]+)['"]\s*\)/g)) used.add(match[1]);
-        }
-      }
-    };
-    const root = join(__dirname, '..', '..');
-    walk(join(root, 'screens'));
-    walk(join(root, 'src'));
-    expect([...used].filter((key) => !KEY_MANIFEST[key] && !KEYS_OUTSIDE_CATALOGUES[key]).sort()).toEqual([]);
+  it("every key the source names is a manifest key or one of the app's own", () => {
+    const used = new Set(lookups().map(({ key }) => key));
+    expect([...used].filter((key) => !KEY_MANIFEST[key] && !(key in PROJECT_KEYS)).sort()).toEqual([]);
+    expect(Object.keys(PROJECT_KEYS).filter((key) => KEY_MANIFEST[key] || !used.has(key))).toEqual([]);
     const unnamed = Object.keys(KEY_MANIFEST).filter((key) => !used.has(key));
     if (unnamed.length) console.log(`manifest keys that no source file names yet: ${unnamed.length}`);
   });

@@ -339,9 +339,8 @@ export function StrategiesScreen() {
           <ZoneBand title={zoneTitle(t, zoneParam)} colour={colour} />
           <Text style={styles.instruction}>{instruction}</Text>
           {shieldShown ? <ShieldBanner /> : null}
-          {/* English only */}
           <StatusLine style={styles.adultMissed} testID="adult-missed">
-            {adultMissed && "We couldn't reach an adult. Try again."}
+            {adultMissed && (t('adult_unreachable_msg') || "We couldn't reach an adult. Try again.")}
           </StatusLine>
           {loading && zone ? (
             <View style={styles.loading} testID="helpers-loading">

@@ -1,0 +1,31 @@
+// Keys of texts the app added beyond the screens' own lists: failed loads, read names and
+// announcements. Every catalogue holds them; each row says where its text stands.
+export const PROJECT_KEYS = {
+  alerts_load_failed: 'error line of the alert lists when loading fails',
+  ask_for_help_name: 'accessible name of the hand button beside a helper',
+  ask_for_support: 'heading of the message box on the helpers step',
+  clear: 'accessible name of the button that clears the student search',
+  close: 'accessible name of the shared close button',
+  family_load_failed: 'error line of the family dashboard when loading fails',
+  help_request_sent: 'announcement after a help request is sent',
+  kiosk_reset: 'footer button of the kiosk that unlinks the device',
+  linked_child: 'accessible name of the linked mark on a member card',
+  linked_child_load_failed: 'line of the linked child screen when its child could not be loaded',
+  lock: 'button that locks the wellbeing page again',
+  move_down: "action of a strategy row's drag handle that moves the row one place down",
+  move_left: 'accessible name of the member card button that moves it left',
+  move_right: 'accessible name of the member card button that moves it right',
+  move_up: "action of a strategy row's drag handle that moves the row one place up",
+  open_message: 'button that opens the message box on the helpers step',
+  own_strategies_load_failed: "error line of the family's own strategies when loading fails",
+  refresh: 'accessible name of the kiosk refresh button',
+  remove: 'button that takes a student out of a classroom',
+  reorder: "accessible name of the member grid reorder toggle and of a strategy row's drag handle",
+  share: 'accessible name of the share button of the wellbeing page',
+  sign_in_required_hint: 'home screen hint on an adult button while signed out',
+  view: 'accessible name of the eye button that opens a console resource',
+  wellbeing_load_failed: 'error line of the wellbeing page when its check-ins could not be loaded',
+  adult_unreachable_msg: 'line of the helpers step when a help request reached no adult',
+} as const satisfies Record<string, string>;
+
+export type ProjectKey = keyof typeof PROJECT_KEYS;
