@@ -7,6 +7,8 @@ export type { AvatarType, Student, PresetAvatar } from '../utils/api/students';
 export type { Classroom } from '../utils/api/classrooms';
 export type { FamilyRelationship, FamilyMember } from '../utils/api/parent';
 
+import type { Translate } from '../i18n/textKeys';
+
 export type LanguageCode = 'en' | 'pt' | 'es' | 'fr' | 'de' | 'it' | 'hi' | 'zh' | 'ar' | 'ru';
 
 export type TranslationTable = Record<string, string>;
@@ -31,7 +33,7 @@ export interface AppContextValue {
   translations: TranslationTable;
   setLanguage: (code: string) => Promise<void>;
   /** The text for a key, or '' when the table lacks it; `{name}` placeholders are filled from `params`. */
-  t: (key: string, params?: Record<string, string | number>) => string;
+  t: Translate;
   /** Resolves false when the list could not be loaded. */
   refreshStudents: () => Promise<boolean>;
   refreshClassrooms: () => Promise<void>;

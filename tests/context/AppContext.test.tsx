@@ -6,6 +6,9 @@ import { AppProvider, useApp, useT } from '@/src/context/AppContext';
 import type { AppContextValue, Student, User } from '@/src/context/types';
 import { ENGLISH_TABLE } from '@/src/i18n';
 import * as api from '@/src/utils/api';
+
+// Keys of the made-up tables below; the lookup takes a key computed at run time.
+const anyKey = (key: string) => key;
 import { memoryStore, storageMock } from '../support/memoryStore';
 
 // The client's named requests all go through this one.
@@ -187,7 +190,7 @@ describe('start-up', () => {
     expect(ctx.isAuthenticated).toBe(true);
     // Service texts joined, the catalogue winning where both have a key.
     expect(ctx.t('settings')).toBe('fr settings');
-    expect(ctx.t('only_fr')).toBe('fr extra');
+    expect(ctx.t(anyKey('only_fr'))).toBe('fr extra');
 
     await advance(99);
     expect(m.avatarsApi.getPresets).not.toHaveBeenCalled();
@@ -234,7 +237,7 @@ describe('start-up', () => {
     await mount();
     expect(ctx.isLoading).toBe(false);
     expect(ctx.language).toBe('fr');
-    expect(ctx.t('k1')).toBe('fr 1');
+    expect(ctx.t(anyKey('k1'))).toBe('fr 1');
     expect(ctx.isAuthenticated).toBe(false);
 
     await advance(20000);
@@ -623,14 +626,14 @@ describe('translations', () => {
 
     expect(ctx.language).toBe('fr');
     expect(ctx.t('settings')).toBe('fr settings');
-    expect(ctx.t('only_fr')).toBe('fr extra');
-    expect(ctx.t('only_de')).toBe('');
+    expect(ctx.t(anyKey('only_fr'))).toBe('fr extra');
+    expect(ctx.t(anyKey('only_de'))).toBe('');
   });
 
   it('switching offline keeps the catalogue, stores the choice and tells nobody', async () => {
     await started();
     await act(() => ctx.setLanguage('fr'));
-    expect(ctx.t('k2')).toBe('fr 2');
+    expect(ctx.t(anyKey('k2'))).toBe('fr 2');
     expect(memoryStore.get('app_language')).toBe('fr');
     expect(m.authApi.updateLanguage).not.toHaveBeenCalled();
   });

@@ -70,8 +70,9 @@ const callsLookup = (node: ts.Node): boolean => {
 
 export interface Lookup extends Place {
   key: string;
-  // The English written after `||`, when it is a plain literal.
+  // The English written after `||`, when it is a plain literal, and where it stands in its file.
   fallback?: string;
+  fallbackAt?: [number, number];
 }
 
 /** Every lookup by a written key in the app's source. */
@@ -85,6 +86,7 @@ export function lookups(): Lookup[] {
         while (ts.isParenthesizedExpression(outer.parent)) outer = outer.parent;
         const parent = outer.parent;
         let fallback: string | undefined;
+        let fallbackAt: [number, number] | undefined;
         if (
           parent &&
           ts.isBinaryExpression(parent) &&
@@ -92,9 +94,11 @@ export function lookups(): Lookup[] {
           (parent.operatorToken.kind === ts.SyntaxKind.BarBarToken ||
             parent.operatorToken.kind === ts.SyntaxKind.QuestionQuestionToken)
         ) {
-          fallback = literalText(unwrap(parent.right));
+          const right = unwrap(parent.right);
+          fallback = literalText(right);
+          if (fallback !== undefined) fallbackAt = [right.getStart(file.tree), right.getEnd()];
         }
-        found.push({ ...placeOf(file, node), key, fallback });
+        found.push({ ...placeOf(file, node), key, fallback, fallbackAt });
       }
       ts.forEachChild(node, visit);
     };

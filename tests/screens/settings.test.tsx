@@ -197,7 +197,7 @@ describe('switching the account type', () => {
     fireEvent.press(await screen.findByText('Switch to Parent account'));
     expect(lastDialog()).toMatchObject({
       title: 'Switch account type?',
-      message: 'This changes which dashboard you can access. Parent / Family.',
+      message: 'This changes which dashboard you can access. New account type: Parent / Family.',
     });
     expect(lastDialog().buttons.map((b) => b.text)).toEqual(['Cancel', 'Switch']);
     await pressDialogButton(1);
@@ -213,7 +213,7 @@ describe('switching the account type', () => {
     jest.mocked(authApiExtended.updateRole).mockRejectedValue(new Error('Server error (500)'));
     const { app } = renderSettings(signedIn(user({ role: 'parent' })));
     fireEvent.press(await screen.findByText('Switch to Teacher account'));
-    expect(lastDialog().message).toBe('This changes which dashboard you can access. Teacher.');
+    expect(lastDialog().message).toBe('This changes which dashboard you can access. New account type: Teacher.');
     await pressDialogButton(1);
     expect(authApiExtended.updateRole).toHaveBeenCalledWith('teacher');
     expect(lastDialog()).toMatchObject({

@@ -242,7 +242,7 @@ export function CreatureModeration({ authToken }: CreatureModerationProps) {
       </SectionCard>
       <SectionCard
         title={t('world_creature_gallery') || 'World Creature Gallery'}
-        subtitle={t('world_creature_gallery_subtitle') || 'Aggregated by country — no student data shown'}
+        subtitle={t('world_creature_gallery_subtitle') || 'Approved creatures by country'}
         icon="public"
         color={CREATURE_CONSOLE_COLORS.gallery}
         testID="creature-gallery-card"

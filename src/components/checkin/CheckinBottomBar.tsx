@@ -3,8 +3,9 @@ import { StyleSheet, Text, View } from 'react-native';
 import { COLORS } from '@/src/constants/theme';
 import { AppPressable } from '../common/AppPressable';
 import { StatusLine } from '../common/StatusLine';
+import type { TextLookup } from '@/src/i18n/textKeys';
 
-type Translate = (key: string) => string;
+type Translate = TextLookup;
 
 /** Skip and Done under the helpers, and the line that offers a retry when a save failed. */
 export function CheckinBottomBar({

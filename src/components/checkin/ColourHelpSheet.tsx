@@ -5,8 +5,9 @@ import { CloseButton } from '../common/CloseButton';
 import { CHECKIN_ZONES, getColourInfo } from './checkinColours';
 import { COLORS } from '@/src/constants/theme';
 import { AppPressable } from '../common/AppPressable';
+import type { TextLookup } from '@/src/i18n/textKeys';
 
-type Translate = (key: string) => string;
+type Translate = TextLookup;
 
 /** The sheet that explains what the four colours mean. */
 export function ColourHelpSheet({

@@ -8,8 +8,9 @@ import { HandButton } from './HelperRows';
 import { cutText, previewText } from '../shared/textModel';
 import { COLORS } from '@/src/constants/theme';
 import { AppPressable } from '../common/AppPressable';
+import type { TextLookup } from '@/src/i18n/textKeys';
 
-type Translate = (key: string) => string;
+type Translate = TextLookup;
 
 /** A row that opens a box under it, with a hand button at its end. */
 function ExpandableRow({

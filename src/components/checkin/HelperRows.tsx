@@ -11,6 +11,7 @@ import { EMOTION_LIGHT_COLOURS } from '../zones';
 import { AppPressable } from '../common/AppPressable';
 import { ScreenTitle } from '../common/ScreenTitle';
 import { StatusLine } from '../common/StatusLine';
+import type { TextLookup } from '@/src/i18n/textKeys';
 
 export function ZoneBand({ title, colour }: { title: string; colour: string }) {
   return (
@@ -69,7 +70,7 @@ export function HelperRow({
   onToggle,
   onAsk,
 }: {
-  t: (key: string) => string;
+  t: TextLookup;
   helper: HelperItem;
   selected: boolean;
   asked: boolean;

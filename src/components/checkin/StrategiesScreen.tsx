@@ -422,7 +422,7 @@ export function StrategiesScreen() {
         avatarPreset={currentStudent?.avatar_preset}
         avatarCustom={currentStudent?.avatar_custom}
         presetAvatars={presetAvatars}
-        translations={{ well_done: t('well_done') || 'Well Done', support_message: celebrationMessage }}
+        translations={{ well_done: t('well_done') || 'Well done!', support_message: celebrationMessage }}
         onComplete={() => setCelebration(false)}
       />
     </SafeAreaView>

@@ -1,6 +1,7 @@
 // Palette and feeling words of the check-in screens (zone picker, helpers step, helper card).
 import { CHECKIN_COLORS } from '@/src/constants/theme';
 import { ZONE_FACES, type Zone } from '../zones';
+import type { TextLookup } from '@/src/i18n/textKeys';
 
 export const CHECKIN_ZONES: readonly Zone[] = ['blue', 'green', 'yellow', 'red'];
 
@@ -30,7 +31,7 @@ export interface ColourInfo {
   description: string;
 }
 
-type Translate = (key: string) => string;
+type Translate = TextLookup;
 
 const TITLES: Record<Zone, [string, string]> = {
   blue: ['blue_feelings', 'Blue Feelings'],

@@ -158,7 +158,7 @@ export function CreatureDetailModal({
               />
             ) : (
               <Text style={styles.hint}>
-                {t('grow_creature_hint') || 'Use helpers and share your feelings to unlock bonus items!'}
+                {t('grow_creature_hint') || 'Use helpers and share your feelings to evolve your creature!'}
               </Text>
             )}
           </View>

@@ -8,8 +8,9 @@ import { AnimatedCreatureVisual, LOCKED_OPACITY } from './AnimatedCreatureVisual
 import type { BonusBlock, BonusTile, EvolutionBox } from './collectionModel';
 import { tint } from './creatureGrowth';
 import type { BonusCategory } from '@/src/utils/api/creatureRecords';
+import type { TextLookup } from '@/src/i18n/textKeys';
 
-type Translate = (key: string) => string;
+type Translate = TextLookup;
 
 export function EvolutionRow({
   boxes,

@@ -229,7 +229,7 @@ export function CreatureDisplay({
       ) : null}
       {stage >= 3 ? (
         <View testID="fully-evolved-badge" style={[styles.badge, { backgroundColor: colour }]}>
-          <Text style={styles.badgeText}>{t('fully_evolved') || '✨ Fully Evolved!'}</Text>
+          <Text style={styles.badgeText}>{t('fully_evolved') || '🏆 Fully evolved!'}</Text>
         </View>
       ) : null}
     </View>

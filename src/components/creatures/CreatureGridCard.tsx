@@ -10,8 +10,9 @@ import { ActiveFrame } from './ActiveFrame';
 import { cardPicture, cardStatus, limitedEditionLine, stageDots } from './collectionModel';
 import { tint } from './creatureGrowth';
 import type { MyCreatureEntry } from '@/src/utils/api/creatureRecords';
+import type { TextLookup } from '@/src/i18n/textKeys';
 
-type Translate = (key: string) => string;
+type Translate = TextLookup;
 
 export interface CreatureGridCardProps {
   entry: MyCreatureEntry;

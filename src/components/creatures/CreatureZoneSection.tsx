@@ -10,8 +10,9 @@ import { EMOTION_COLOURS, type Zone } from '../zones';
 import { CreatureGridCard } from './CreatureGridCard';
 import { entryKey, sectionTitle } from './collectionModel';
 import type { MyCreatureEntry } from '@/src/utils/api/creatureRecords';
+import type { TextLookup } from '@/src/i18n/textKeys';
 
-type Translate = (key: string) => string;
+type Translate = TextLookup;
 
 export interface CreatureZoneSectionProps {
   zone: Zone;

@@ -21,6 +21,7 @@ import {
   stagePhoto,
   stagesUnlocked,
 } from './worldCreatures';
+import type { TextLookup } from '@/src/i18n/textKeys';
 
 export interface CreatureCardProps {
   item: EligibleCreature;
@@ -33,7 +34,7 @@ export interface CreatureCardProps {
   t: Translate;
 }
 
-type Translate = (key: string) => string;
+type Translate = TextLookup;
 
 const FADE_IN_MS = 120;
 const FADE_OUT_MS = 250;
@@ -154,7 +155,7 @@ export function CreatureCard({
             ))}
           </View>
           {status === 'evolved' ? (
-            <Text style={styles.evolved}>{`🏆 ${t('fully_evolved') || 'Fully evolved!'}`}</Text>
+            <Text style={styles.evolved}>{`🏆 ${t('fully_evolved') || '🏆 Fully evolved!'}`}</Text>
           ) : status === 'active' ? (
             <View>
               <View style={styles.pill}>

@@ -204,7 +204,7 @@ export function WorldCreaturesScreen() {
       <TranslatedHeader title={t('world_creatures') || 'World Creatures'} showHome />
       <ScrollView refreshControl={<RefreshControl refreshing={refreshing} onRefresh={refresh} />}>
         <Text style={styles.subtitle}>
-          {t('find_next_creature_subtitle') || 'Find your next creature to work toward'}
+          {t('find_next_creature_subtitle') || 'Find your next creature to grow'}
         </Text>
         {countriesJoined > 0 ? (
           <AppPressable

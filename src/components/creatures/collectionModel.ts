@@ -11,8 +11,9 @@ import {
   type MyCreatures,
   type RewardCollection,
 } from '@/src/utils/api/creatureRecords';
+import type { TextLookup } from '@/src/i18n/textKeys';
 
-type Translate = (key: string) => string;
+type Translate = TextLookup;
 
 // The collection's own faces (red differs from the zone model's); names are English only.
 export const COLLECTION_SECTIONS: readonly { zone: Zone; face: string; name: string }[] = [

@@ -10,8 +10,9 @@ import { CloseButton } from '../common/CloseButton';
 import { LabelledField } from '../common/LabelledField';
 import { TAB_COLOURS, type AddForm } from './parentStrategiesModel';
 import { sheetStyles } from './sheetStyles';
+import type { TextLookup } from '@/src/i18n/textKeys';
 
-type T = (key: string) => string;
+type T = TextLookup;
 
 export interface AddStrategySheetProps {
   visible: boolean;
@@ -34,7 +35,7 @@ export default function AddStrategySheet({
 }: AddStrategySheetProps) {
   const title = t('add_custom_strategy') || 'Add Custom Strategy';
   const colour = TAB_COLOURS[form.zone];
-  const shareLabel = t('share_with_teacher') || 'Share with Teacher';
+  const shareLabel = t('share_with_teacher') || 'Share with teacher';
   return (
     <BottomSheet visible={visible} onClose={onClose} testID="add-strategy-sheet" accessibilityLabel={title}>
       <KeyboardAvoidingView behavior={Platform.OS === 'ios' ? 'padding' : undefined}>

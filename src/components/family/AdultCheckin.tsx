@@ -165,8 +165,8 @@ export default function AdultCheckin({ memberId, memberName = '' }: AdultCheckin
 
   const title =
     step === 'zone'
-      ? t('how_are_you_feeling') || 'How are you feeling?'
-      : t('choose_helpful_strategies') || 'Choose a Strategy';
+      ? t('how_are_you_feeling') || 'How are you feeling today?'
+      : t('choose_helpful_strategies') || 'Choose Helpful Strategies';
 
   return (
     <SafeAreaView style={styles.screen} edges={['top', 'bottom']}>
@@ -196,7 +196,7 @@ export default function AdultCheckin({ memberId, memberName = '' }: AdultCheckin
             <View>
               <ZoneBadge t={t} zone={chosen} onChange={() => setStep('zone')} />
               <StrategiesHeading>
-                {t('select_helpful_strategies') || 'Select helpful strategies'}
+                {t('select_helpful_strategies') || 'Select helpful strategies:'}
               </StrategiesHeading>
               <StrategyGrid
                 items={strategies}

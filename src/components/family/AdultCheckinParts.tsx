@@ -12,8 +12,9 @@ import { LabelledField } from '../common/LabelledField';
 import { ScreenTitle } from '../common/ScreenTitle';
 import type { Zone } from '../zones';
 import { NOTE_MAX_LENGTH, type AdultZone, type StrategyItem } from './adultCheckinModel';
+import type { TextLookup } from '@/src/i18n/textKeys';
 
-type Translate = (key: string) => string;
+type Translate = TextLookup;
 type IconName = React.ComponentProps<typeof MaterialIcons>['name'];
 
 export function CheckinBar({
@@ -286,7 +287,7 @@ export function SaveButtons({
         </Text>
       </AppPressable>
       <AppPressable testID="adult-skip" disabled={saving} onPress={onSkip} style={styles.skip}>
-        <Text style={styles.skipText}>{t('skip_strategies') || 'Skip Strategies'}</Text>
+        <Text style={styles.skipText}>{t('skip_strategies') || 'Skip strategies'}</Text>
       </AppPressable>
     </View>
   );
@@ -310,7 +311,7 @@ export function DoneView({
       <Text style={styles.doneName}>{memberName}</Text>
       <AppPressable testID="adult-view-wellbeing" onPress={onWellbeing} style={styles.wellbeing}>
         <Text style={styles.wellbeingText}>🔒 {t('view_my_wellbeing') || 'View My Wellbeing'}</Text>
-        <Text style={styles.wellbeingDesc}>{t('wellbeing_pin_desc') || 'Private. Just for you.'}</Text>
+        <Text style={styles.wellbeingDesc}>{t('wellbeing_pin_desc') || 'Only you can see your wellbeing data.'}</Text>
       </AppPressable>
       <AppPressable testID="adult-done" onPress={onDone} style={styles.doneButton}>
         <Text style={styles.doneButtonText}>{t('done') || 'Done'}</Text>

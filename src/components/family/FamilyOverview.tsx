@@ -88,8 +88,8 @@ export default function FamilyOverview(props: FamilyOverviewProps) {
             onChange={props.onPeriod}
             labels={{
               1: t('today') || 'Today',
-              7: t('this_week') || 'Week',
-              14: t('period_fortnight') || 'Fortnight',
+              7: t('this_week') || 'This week',
+              14: t('period_fortnight') || '2 Weeks',
               30: t('month') || 'Month',
             }}
           />
@@ -237,7 +237,7 @@ function RecentList({
                 </Text>
               ) : row.badge === 'school' ? (
                 <Text style={[styles.badge, styles.schoolBadge]} testID="recent-badge-school">
-                  {t('school') || 'SCHOOL'}
+                  {t('school') || 'School'}
                 </Text>
               ) : null}
             </View>

@@ -112,14 +112,14 @@ export default function FamilyWidget() {
           <View testID="widget-empty" style={styles.empty}>
             <Text style={styles.emptyEmoji}>{FAMILY_EMOJI}</Text>
             <Text style={styles.emptyText}>
-              {t('add_family_to_track') || 'Add family members to track wellbeing'}
+              {t('add_family_to_track') || 'Add a family member'}
             </Text>
             <AppPressable
               testID="widget-add-member"
               onPress={() => router.push('/parent/dashboard')}
               style={styles.button}
             >
-              <Text style={styles.buttonText}>{t('add_family_member') || 'Add Family Member'}</Text>
+              <Text style={styles.buttonText}>{t('add_family_member') || 'Add family member'}</Text>
             </AppPressable>
           </View>
         ) : (
@@ -157,7 +157,7 @@ export default function FamilyWidget() {
               style={styles.dashboard}
             >
               <MaterialIcons name="dashboard" size={22} color={COLORS.accent} />
-              <Text style={styles.dashboardText}>{t('family_dashboard') || 'Open Family Dashboard'}</Text>
+              <Text style={styles.dashboardText}>{t('family_dashboard') || 'Family Dashboard'}</Text>
               <MaterialIcons name="chevron-right" size={22} color={COLORS.accent} />
             </AppPressable>
           </View>

@@ -20,8 +20,9 @@ import { AppPressable } from '../common/AppPressable';
 import type { Zone } from '../zones';
 import { getRelationshipColor } from './familyModel';
 import { NO_CHECKIN_FACE, WIDGET_FACES, checkinTime, statusSegments, timeAgo } from './widgetModel';
+import type { TextLookup } from '@/src/i18n/textKeys';
 
-type Translate = (key: string) => string;
+type Translate = TextLookup;
 
 export function StatusCard({
   t,

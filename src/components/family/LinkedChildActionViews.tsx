@@ -97,7 +97,7 @@ export function StrategiesBody({
       ) : null}
       <Text
         style={styles.subtitle}
-      >{`🏠 ${isSchool ? 'Family Strategies' : t('strategy_btn') || 'Strategies'}`}</Text>
+      >{`🏠 ${isSchool ? 'Family Strategies' : t('strategy_btn') || 'Strategy'}`}</Text>
       {familyStrategies.length === 0 ? (
         <Text style={styles.muted}>No strategies yet — tap Add to create one</Text>
       ) : (
@@ -245,12 +245,12 @@ export function AddStrategySheet({
         {isSchool ? (
           <View style={styles.shareRow}>
             <View style={styles.sharingTexts}>
-              <Text style={styles.strategyName}>{t('share_with_teacher') || 'Share with Teacher'}</Text>
+              <Text style={styles.strategyName}>{t('share_with_teacher') || 'Share with teacher'}</Text>
               <Text style={styles.muted}>{t('teacher_can_see_strategy') || 'Teacher can see this'}</Text>
             </View>
             <AppSwitch
               testID="strategy-share-switch"
-              label={t('share_with_teacher') || 'Share with Teacher'}
+              label={t('share_with_teacher') || 'Share with teacher'}
               value={form.shareWithTeacher}
               onValueChange={(shareWithTeacher) => set({ shareWithTeacher })}
             />
@@ -262,7 +262,7 @@ export function AddStrategySheet({
             onPress={actions.closeStrategySheet}
             style={styles.cancel}
           >
-            <Text style={styles.cancelText}>{t('go_back') || 'Cancel'}</Text>
+            <Text style={styles.cancelText}>{t('go_back') || 'Go Back'}</Text>
           </AppPressable>
           <AppPressable
             testID="add-strategy-save"
@@ -318,7 +318,7 @@ export function CheckInSheet({
         />
         <View style={styles.buttons}>
           <AppPressable testID="checkin-cancel" onPress={actions.closeCheckinSheet} style={styles.cancel}>
-            <Text style={styles.cancelText}>{t('go_back') || 'Cancel'}</Text>
+            <Text style={styles.cancelText}>{t('go_back') || 'Go Back'}</Text>
           </AppPressable>
           <AppPressable
             testID="checkin-save"

@@ -172,7 +172,7 @@ export default function LinkedChildDetail({ routeId, api = linkedChildLoadApi }:
           }}
           style={styles.backButton}
         >
-          <Text style={styles.backText}>{t('try_again') || 'Try again'}</Text>
+          <Text style={styles.backText}>{t('try_again') || 'Try Again'}</Text>
         </AppPressable>
         <AppPressable testID="not-found-back" onPress={() => router.back()} style={styles.backButton}>
           <Text style={styles.backText}>{t('go_back') || 'Go Back'}</Text>
@@ -221,7 +221,7 @@ export default function LinkedChildDetail({ routeId, api = linkedChildLoadApi }:
           </Text>
           {isSchool ? null : (
             <Text style={styles.familyBadge} testID="family-badge">
-              {t('family') || 'Family'}
+              {t('family') || 'Children'}
             </Text>
           )}
         </View>
@@ -350,7 +350,7 @@ export default function LinkedChildDetail({ routeId, api = linkedChildLoadApi }:
             <SectionHeader
               testID="section-strategies"
               icon="lightbulb"
-              title={t('strategy_btn') || 'Strategies'}
+              title={t('strategy_btn') || 'Strategy'}
               open={open.strategies}
               onToggle={toggle('strategies')}
             />

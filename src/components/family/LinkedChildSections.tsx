@@ -69,7 +69,7 @@ export function PausedNotice({ t }: { t: TextLookup }) {
       <MaterialIcons name="pause-circle-outline" size={22} color={COLORS.noticeText} />
       <Text style={styles.noticeText}>
         {t('school_sharing_paused_notice') ||
-          "This student's teacher has paused sharing school data with you. Home data below is unaffected."}
+          'Your child\'s teacher has paused sharing school data for now.'}
       </Text>
     </View>
   );
@@ -89,11 +89,11 @@ export function StatsRow({
   t: TextLookup;
 }) {
   const stats: { key: string; value: number; label: string; color?: string }[] = [
-    { key: 'total', value: all.length, label: t('wellbeing_total') || 'Total' },
+    { key: 'total', value: all.length, label: t('wellbeing_total') || 'total check-ins' },
     {
       key: 'positive',
       value: buildZoneCounts(all).green,
-      label: t('steady') || 'Positive',
+      label: t('steady') || 'Steady',
       color: EMOTION_COLOURS.green,
     },
     ...(showSources
@@ -102,7 +102,7 @@ export function StatsRow({
           { key: 'school', value: school.length, label: '🏫 School' },
         ]
       : []),
-    { key: 'strategies', value: buildStrategyCounts(all).size, label: t('strategy_btn') || 'Strategies' },
+    { key: 'strategies', value: buildStrategyCounts(all).size, label: t('strategy_btn') || 'Strategy' },
   ];
   return (
     <View style={styles.stats}>
@@ -193,7 +193,7 @@ export function Comparison({ logs, t }: { logs: readonly ZoneLog[]; t: TextLooku
 export function MostUsed({ logs, t }: { logs: readonly ZoneLog[]; t: TextLookup }) {
   const rows = mostUsed(buildStrategyCounts(logs));
   if (rows.length === 0) {
-    return <Text style={styles.empty}>{t('no_data_period') || 'No strategies yet'}</Text>;
+    return <Text style={styles.empty}>{t('no_data_period') || 'No data for this period'}</Text>;
   }
   return (
     <View testID="most-used">

@@ -10,6 +10,7 @@ import { AppPressable } from '../common/AppPressable';
 import { avatarPhotoUri } from '../common/avatarModel';
 import { ActiveCommunityIcons } from '../shared/StudentCreatureIcons';
 import { getRelationshipColor, type CreatureBox } from './familyModel';
+import type { TextLookup } from '@/src/i18n/textKeys';
 
 export const CARD_WIDTH = 156;
 
@@ -22,7 +23,7 @@ export interface MemberCardProps {
   schoolLinked: boolean;
   creatures: CreatureBox | null;
   presetAvatars: readonly PresetAvatar[];
-  t: (key: string) => string;
+  t: TextLookup;
   onCheckin: (member: FamilyMember) => void;
   onEdit: (member: FamilyMember) => void;
   onMove: (place: number, step: -1 | 1) => void;
@@ -153,7 +154,7 @@ function MemberCardView({
 
       <AppPressable
         testID={`member-checkin-${id}`}
-        label={`${t('check_in') || 'Check in'}: ${member.name}`}
+        label={`${t('check_in') || 'Check In'}: ${member.name}`}
         onPress={() => {
           if (!reorderMode) onCheckin(member);
         }}

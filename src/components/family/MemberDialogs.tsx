@@ -14,8 +14,9 @@ import { LabelledField } from '../common/LabelledField';
 import { RELATIONSHIPS, presetEmoji, relationshipIcon, type MemberForm } from './memberForm';
 import { pickImageWithChoice } from './pickImageWithChoice';
 import { sheetStyles } from './sheetStyles';
+import type { TextLookup } from '@/src/i18n/textKeys';
 
-type T = (key: string) => string;
+type T = TextLookup;
 
 interface FormProps {
   id: string;
@@ -31,7 +32,7 @@ function MemberFormFields({ id, form, t, onChange, presetAvatars }: FormProps) {
   const isPreset = form.avatar_type === 'preset';
   return (
     <>
-      <Text style={sheetStyles.label}>{t('photo') || 'Photo'}</Text>
+      <Text style={sheetStyles.label}>{t('photo') || 'Your Photo'}</Text>
       <View style={styles.row}>
         <AppPressable
           testID={`${id}-use-icon`}
@@ -61,12 +62,12 @@ function MemberFormFields({ id, form, t, onChange, presetAvatars }: FormProps) {
           ) : (
             <MaterialIcons name="add-a-photo" size={32} color={COLORS.textSoft} />
           )}
-          <Text style={styles.optionText}>{t('upload_photo') || 'Upload Photo'}</Text>
+          <Text style={styles.optionText}>{t('upload_photo') || 'Gallery'}</Text>
         </AppPressable>
       </View>
       {presetAvatars && isPreset ? (
         <>
-          <Text style={sheetStyles.label}>{t('choose_icon') || 'Choose Icon'}</Text>
+          <Text style={sheetStyles.label}>{t('choose_icon') || 'Choose an Avatar'}</Text>
           <ScrollView horizontal style={styles.presets} keyboardShouldPersistTaps="handled">
             {presetAvatars.map((preset) => (
               <AppPressable
@@ -190,7 +191,7 @@ export function AddMemberSheet({ students, onStudent, ...props }: AddMemberSheet
   return (
     <SheetFrame
       id="add-member-sheet"
-      title={t('add_family_member') || 'Add Family Member'}
+      title={t('add_family_member') || 'Add family member'}
       visible={props.visible}
       onClose={props.onClose}
     >

@@ -17,6 +17,7 @@ import {
   type MemberCreatureSummary,
 } from './familyModel';
 import { MemberCard, type MemberCardProps } from './MemberCard';
+import type { TextLookup } from '@/src/i18n/textKeys';
 
 type Handlers = Pick<
   MemberCardProps,
@@ -33,7 +34,7 @@ export interface MemberGridProps extends Handlers {
   reorderMode: boolean;
   /** The family could not be loaded: an empty family is not shown as one. */
   loadFailed: boolean;
-  t: (key: string) => string;
+  t: TextLookup;
   onToggleReorder: () => void;
   onAdd: () => void;
   onAddFirst: () => void;

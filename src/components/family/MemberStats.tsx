@@ -113,7 +113,7 @@ export default function MemberStats({ memberId, name }: { memberId: string; name
         {card(
           'recent',
           'history',
-          t('recent_checkins') || 'Recent Check-ins',
+          t('recent_checkins') || 'Your recent check-ins',
           <View testID="stats-recent">
             {inPeriod.slice(0, 15).map((record, i) => (
               <StatsCheckInRow key={`${String(record.id)}-${i}`} record={record} names={data.names} />

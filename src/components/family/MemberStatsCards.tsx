@@ -21,8 +21,9 @@ import {
   type StatsRecord,
   type ZoneShare,
 } from './memberStatsModel';
+import type { TextLookup } from '@/src/i18n/textKeys';
 
-type T = (key: string) => string;
+type T = TextLookup;
 
 export function DistributionRows({ rows }: { rows: readonly ZoneShare[] }) {
   return (
@@ -52,7 +53,7 @@ export function StrategyRows({
   t: T;
 }) {
   if (rows.length === 0) {
-    return <Text style={styles.empty}>{t('no_strategies_yet') || 'No strategies recorded yet'}</Text>;
+    return <Text style={styles.empty}>{t('no_strategies_yet') || 'No strategies yet'}</Text>;
   }
   return (
     <View testID="stats-strategies">
@@ -157,7 +158,7 @@ export function ReportRows({
     <View testID="stats-reports">
       <Text style={styles.note}>{t('select_month_pdf') || 'Select a month to download a PDF report'}</Text>
       {months.length === 0 ? (
-        <Text style={styles.empty}>{t('no_checkin_yet') || 'No check-ins yet'}</Text>
+        <Text style={styles.empty}>{t('no_checkin_yet') || 'No check-ins yet — tap the card to start!'}</Text>
       ) : (
         months.map((month) => {
           const busy = downloading === month.key;

@@ -9,8 +9,9 @@ import type { CustomStrategy } from '@/src/utils/api';
 import { AppPressable } from '../common/AppPressable';
 import { FamilyLoadError } from './FamilyPanels';
 import { dotColour, recordKey } from './ownStrategies';
+import type { TextLookup } from '@/src/i18n/textKeys';
 
-type T = (key: string) => string;
+type T = TextLookup;
 
 export interface OwnStrategiesCardProps {
   strategies: readonly CustomStrategy[];
@@ -56,7 +57,7 @@ export default function OwnStrategiesCard({
           style={styles.titleRow}
         >
           <Text style={styles.title} accessibilityRole="header">
-            {t('my_strategies') || 'My Family Strategies'}
+            {t('my_strategies') || 'My Strategies'}
           </Text>
           <MaterialIcons name={arrowUp ? 'expand-less' : 'expand-more'} size={22} color={COLORS.iconGrey} />
         </AppPressable>
@@ -106,7 +107,7 @@ export default function OwnStrategiesCard({
         <FamilyLoadError
           testID="own-strategies-load"
           message={t('own_strategies_load_failed') || 'Could not load your strategies.'}
-          retryLabel={t('try_again') || 'Try again'}
+          retryLabel={t('try_again') || 'Try Again'}
           onRetry={onRetry}
         />
       ) : null}

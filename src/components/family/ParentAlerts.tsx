@@ -52,7 +52,7 @@ export default function ParentAlerts() {
 
   return (
     <AlertInbox
-      title={t('alerts') || 'Family Alerts'}
+      title={t('alerts') || 'Alerts'}
       unnamed="Child"
       chosenColour={COLORS.green}
       groupBadgeColour={COLORS.iconGrey}

@@ -198,7 +198,7 @@ export default function ParentDashboard() {
       {data.loadFailed ? (
         <FamilyLoadError
           message={t('family_load_failed') || 'Could not load your family.'}
-          retryLabel={t('try_again') || 'Try again'}
+          retryLabel={t('try_again') || 'Try Again'}
           onRetry={() => void data.fetchData()}
         />
       ) : null}

@@ -123,7 +123,7 @@ export default function ParentStrategies({ studentId }: { studentId: string | un
             ))
           ) : (
             <View testID="default-strategies">
-              <Text style={styles.section}>{t('default_zone_strategies') || 'Default Strategies'}</Text>
+              <Text style={styles.section}>{t('default_zone_strategies') || 'Default'}</Text>
               {data.defaults.map((item, index) => (
                 <StrategyCard
                   key={`${String(item.id)}-${index}`}

@@ -11,8 +11,9 @@ import { EMOTION_COLOURS } from '../zones';
 import type { StrategyForm } from './ownStrategies';
 import { FORM_ZONES, zoneWord } from './libraryModel';
 import { sheetStyles } from './sheetStyles';
+import type { TextLookup } from '@/src/i18n/textKeys';
 
-type T = (key: string) => string;
+type T = TextLookup;
 
 export interface StrategyFormSheetProps {
   visible: boolean;
@@ -129,7 +130,7 @@ export default function StrategyFormSheet({
           </View>
           <View style={styles.buttons}>
             <AppPressable testID="strategy-cancel" onPress={onClose} style={[styles.button, styles.cancel]}>
-              <Text style={styles.cancelText}>{t('go_back') || 'Cancel'}</Text>
+              <Text style={styles.cancelText}>{t('go_back') || 'Go Back'}</Text>
             </AppPressable>
             <AppPressable
               testID="strategy-save"
@@ -139,7 +140,7 @@ export default function StrategyFormSheet({
               style={[styles.button, styles.save, saving && sheetStyles.busy]}
             >
               <Text style={styles.saveText}>
-                {saving ? t('saving') || 'Saving...' : t('save_changes') || 'Save'}
+                {saving ? t('saving') || 'Saving...' : t('save_changes') || 'Save Changes'}
               </Text>
             </AppPressable>
           </View>

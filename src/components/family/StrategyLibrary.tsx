@@ -8,8 +8,9 @@ import { COLORS, FONT_SIZES, PILL_COLORS, RADII, SPACING } from '@/src/constants
 import { AppPressable } from '../common/AppPressable';
 import { EMOTION_COLOURS, type Zone } from '../zones';
 import { LIBRARY_ZONES, ZONE_TINTS, itemTexts, zoneItems, zoneTexts, type LibraryTab } from './libraryModel';
+import type { TextLookup } from '@/src/i18n/textKeys';
 
-type T = (key: string) => string;
+type T = TextLookup;
 
 const TABS: { tab: LibraryTab; key: string; fallback: string }[] = [
   { tab: 'parent', key: 'tab_parent_strategies', fallback: '👨‍👩‍👧 Parent Strategies' },

@@ -39,8 +39,8 @@ export function WellbeingLockView({
   const t = useT();
   const filled = shownDigits(pad).length;
   const modeLine = {
-    setup: t('wellbeing_pin_setup') || 'Create your private PIN',
-    confirm: t('wellbeing_pin_confirm') || 'Confirm PIN',
+    setup: t('wellbeing_pin_setup') || 'Set a 4-digit PIN to keep your wellbeing private',
+    confirm: t('wellbeing_pin_confirm') || 'Enter your PIN again to confirm',
     enter: t('wellbeing_pin_enter') || 'Enter your PIN',
   }[pad.mode];
   return (
@@ -66,7 +66,7 @@ export function WellbeingLockView({
               {modeLine}
             </Text>
             {pad.mode === 'setup' ? (
-              <Text style={styles.desc}>{t('wellbeing_pin_desc') || 'Only you can see this.'}</Text>
+              <Text style={styles.desc}>{t('wellbeing_pin_desc') || 'Only you can see your wellbeing data.'}</Text>
             ) : null}
             <PinDots idPrefix="wb" filled={filled} length={WELLBEING_PIN_LENGTH} />
             <StatusLine testID="wb-error" style={styles.error}>

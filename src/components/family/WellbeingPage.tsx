@@ -26,6 +26,7 @@ import {
 } from './wellbeingFigures';
 import { WELLBEING_ZONE_FACES, reportMonths, type WellbeingCheckin } from './wellbeingReport';
 import { useStrategyNames, useWellbeingPage } from './useWellbeingPage';
+import type { TextLookup } from '@/src/i18n/textKeys';
 
 type Section = 'daily' | 'distribution' | 'comparison' | 'used' | 'recent' | 'calendar' | 'reports';
 const PERIODS = ['1', '7', '14', '30'] as const;
@@ -144,7 +145,7 @@ export default function WellbeingPage({
         <FamilyLoadError
           testID="wb-load"
           message={t('wellbeing_load_failed') || 'Could not load your check-ins.'}
-          retryLabel={t('try_again') || 'Try again'}
+          retryLabel={t('try_again') || 'Try Again'}
           onRetry={() => void page.reload()}
         />
       ) : null}
@@ -180,7 +181,7 @@ export default function WellbeingPage({
         </View>
         <View style={styles.box} testID="wb-average">
           <Text style={styles.boxValue}>{weeklyAverage(total, days)}</Text>
-          <Text style={styles.small}>{t('per_week_avg') || 'per week avg'}</Text>
+          <Text style={styles.small}>{t('per_week_avg') || 'per week (avg)'}</Text>
         </View>
       </View>
       {section('distribution', 'donut-large', t('emotion_distribution') || 'Emotion Distribution', () =>
@@ -230,7 +231,7 @@ export default function WellbeingPage({
           </View>
         ));
       })}
-      {section('recent', 'history', t('recent_checkins') || 'Recent Check-ins', () =>
+      {section('recent', 'history', t('recent_checkins') || 'Your recent check-ins', () =>
         page.checkins.length === 0 ? (
           <Text style={styles.empty}>No check-ins yet</Text>
         ) : (
@@ -306,7 +307,7 @@ function RecentRow({
   checkin: WellbeingCheckin;
   note: string;
   editing: string | null;
-  t: (key: string) => string;
+  t: TextLookup;
   onEdit: (text: string) => void;
   onCancel: () => void;
   onSave: () => void;
@@ -342,17 +343,17 @@ function RecentRow({
       {editing === null ? (
         <AppPressable testID={`wb-note-${id}`} onPress={() => onEdit(note)} style={styles.noteLink}>
           <Text style={styles.link}>
-            {note ? `📝 ${notePreview(note)}` : `+ ${t('wellbeing_journal') || 'Add journal note'}`}
+            {note ? `📝 ${notePreview(note)}` : `+ ${t('wellbeing_journal') || 'Journal'}`}
           </Text>
         </AppPressable>
       ) : (
         <View>
           <TextInput
             testID={`wb-note-input-${id}`}
-            accessibilityLabel={t('wellbeing_journal') || 'Add journal note'}
+            accessibilityLabel={t('wellbeing_journal') || 'Journal'}
             value={editing}
             onChangeText={onEdit}
-            placeholder={t('wellbeing_journal_ph') || 'Add a note...'}
+            placeholder={t('wellbeing_journal_ph') || 'Write a note about how you felt...'}
             placeholderTextColor={COLORS.textSubtle}
             multiline
             autoFocus

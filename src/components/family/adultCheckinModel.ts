@@ -3,11 +3,12 @@
 import { FAMILY_ZONE_COLORS } from '@/src/constants/theme';
 import { errorMessage } from '@/src/utils/api';
 import { isZone, type Zone } from '../zones';
+import type { TextLookup } from '@/src/i18n/textKeys';
 
 export const NOTE_MAX_LENGTH = 100;
 export const ADULT_PHOTO_QUALITY = 0.6;
 
-type Translate = (key: string) => string;
+type Translate = TextLookup;
 
 export interface AdultZone {
   id: Zone;

@@ -5,9 +5,10 @@ import type MaterialIcons from '@expo/vector-icons/MaterialIcons';
 
 import { FAMILY_ZONE_TINTS } from '@/src/constants/theme';
 import type { Zone } from '../zones';
+import type { TextLookup } from '@/src/i18n/textKeys';
 
 type IconName = React.ComponentProps<typeof MaterialIcons>['name'];
-type T = (key: string) => string;
+type T = TextLookup;
 
 export interface ParentStrategy {
   zone: Zone;

@@ -2,6 +2,7 @@
 // filtered by period on the device, and this screen's own strategy names.
 import { HELPER_NAMES, PARENT_NAMES, ZONE_OF_LETTER } from '@/src/constants/strategyNames';
 import { EMOTION_COLOURS, isZone, type Zone } from '../zones';
+import type { TextLookup } from '@/src/i18n/textKeys';
 
 export interface StatsRecord {
   id?: string | number;
@@ -15,7 +16,7 @@ export interface StatsRecord {
   [field: string]: unknown;
 }
 
-type T = (key: string) => string;
+type T = TextLookup;
 
 const DAY_MS = 86400000;
 
@@ -86,7 +87,7 @@ export function summaryLine(period: readonly StatsRecord[], now: number, t: T): 
   const days = Math.floor((now - newest) / DAY_MS);
   const age =
     days <= 0
-      ? t('just_now') || 'Today'
+      ? t('just_now') || 'Just now'
       : days === 1
         ? t('yesterday') || 'Yesterday'
         : `${days} ${t('days_ago') || 'days ago'}`;

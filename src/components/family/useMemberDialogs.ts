@@ -21,8 +21,9 @@ import {
   studentsOfAnswer,
   type MemberForm,
 } from './memberForm';
+import type { TextLookup } from '@/src/i18n/textKeys';
 
-type T = (key: string) => string;
+type T = TextLookup;
 
 interface Options {
   t: T;

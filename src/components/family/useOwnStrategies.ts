@@ -78,7 +78,7 @@ export function useOwnStrategies() {
 
   const saveStrategy = useCallback(async () => {
     if (!form.name.trim()) {
-      showDialog(t('name_required') || 'Name required');
+      showDialog(t('name_required') || 'Name *');
       return;
     }
     setSaving(true);
@@ -101,7 +101,7 @@ export function useOwnStrategies() {
     (record: CustomStrategy) => {
       const deleteLabel = t('delete_btn') || 'Delete';
       showDialog(deleteLabel, `Delete "${record.name ?? ''}"?`, [
-        { text: t('go_back') || 'Cancel', style: 'cancel' },
+        { text: t('go_back') || 'Go Back', style: 'cancel' },
         {
           text: deleteLabel,
           style: 'destructive',
@@ -144,9 +144,9 @@ export function useOwnStrategies() {
     const ids = [...selected];
     if (ids.length === 0) return;
     showDialog(t('delete_btn') || 'Delete', deleteSelectedMessage(ids.length), [
-      { text: t('go_back') || 'Cancel', style: 'cancel' },
+      { text: t('go_back') || 'Go Back', style: 'cancel' },
       {
-        text: t('delete_btn') || 'Delete All',
+        text: t('delete_btn') || 'Delete',
         style: 'destructive',
         onPress: async () => {
           const failed = await deleteEvery(ids, (id) => familyStrategiesApi.delete(id));

@@ -174,11 +174,11 @@ export function useWellbeingLock(
   // Each notice comes with a pad of its own, so it is told once.
   useEffect(() => {
     if (pad.notice === 'mismatch') {
-      showDialog(t('wellbeing_pin_mismatch') || 'PINs do not match', undefined, [{ text: t('ok') || 'OK' }]);
+      showDialog(t('wellbeing_pin_mismatch') || 'PINs do not match. Try again.', undefined, [{ text: t('ok') || 'OK' }]);
     } else if (pad.notice === 'incorrect') {
       showDialog(
-        t('wellbeing_pin_wrong') || 'Incorrect PIN',
-        t('wellbeing_pin_forgot_msg') || 'Try again or reset your PIN',
+        t('wellbeing_pin_wrong') || 'Wrong PIN',
+        t('wellbeing_pin_forgot_msg') || 'That PIN is not right. Try again, or reset your PIN.',
         [
           {
             text: t('cancel') || 'Cancel',
@@ -208,7 +208,7 @@ export function useWellbeingLock(
       [
         { text: t('cancel') || 'Cancel', style: 'cancel' },
         {
-          text: t('wellbeing_pin_reset') || 'Reset',
+          text: t('wellbeing_pin_reset') || 'Reset PIN',
           style: 'destructive',
           onPress: () => controller.reset(),
         },

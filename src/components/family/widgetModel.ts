@@ -4,8 +4,9 @@ import type { FamilyMember } from '@/src/context/types';
 import type { ZoneLog } from '@/src/utils/api';
 import { knownZoneOf, timestampOf } from '../shared/zoneLog';
 import type { Zone } from '../zones';
+import type { TextLookup } from '@/src/i18n/textKeys';
 
-type Translate = (key: string) => string;
+type Translate = TextLookup;
 
 export const DAY_MS = 86_400_000;
 export const WIDGET_FACES: Readonly<Record<Zone, string>> = {

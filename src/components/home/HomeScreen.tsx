@@ -110,7 +110,7 @@ export function HomeScreen() {
             icon="family-restroom"
             colour={EMOTION_COLOURS.blue}
             textColour={COLORS.white}
-            title={t('parent') || 'Parent'}
+            title={t('parent') || 'Parent / Family'}
             line="Family Dashboard — support your family here"
             locked={!isAuthenticated}
             lockedHint={lockedHint}

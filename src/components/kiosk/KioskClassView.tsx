@@ -12,8 +12,9 @@ import { classLine, type LatestLog } from './kioskModel';
 import { KioskCard } from './KioskCard';
 import { KioskFooter } from './KioskFooter';
 import { CLASS_LOAD_FAILED } from './useKiosk';
+import type { TextLookup } from '@/src/i18n/textKeys';
 
-type Translate = (key: string) => string;
+type Translate = TextLookup;
 
 const PULSE_MS = 1500;
 const GRID_MARGIN = 48;
@@ -84,7 +85,7 @@ export function KioskClassView(props: KioskClassViewProps) {
         {CLASS_LOAD_FAILED}
       </StatusLine>
       <AppPressable onPress={onRefresh} style={styles.retry} testID="kiosk-retry">
-        <Text style={styles.retryText}>{t('try_again') || 'Try again'}</Text>
+        <Text style={styles.retryText}>{t('try_again') || 'Try Again'}</Text>
       </AppPressable>
     </View>
   ) : null;

@@ -7,8 +7,9 @@ import { AppPressable } from '../common/AppPressable';
 import { StatusLine } from '../common/StatusLine';
 import { codeBoxes, PAD_KEYS, typeKey, type PadKey } from './kioskModel';
 import { KioskFooter } from './KioskFooter';
+import type { TextLookup } from '@/src/i18n/textKeys';
 
-type Translate = (key: string) => string;
+type Translate = TextLookup;
 
 export interface KioskSetupViewProps {
   t: Translate;

@@ -33,7 +33,7 @@ function RatingsSection({ ratings, onRate }: { ratings: readonly ResourceRating[
       </Text>
       <View style={styles.averageRow}>
         {average === null ? (
-          <Text style={styles.muted}>{t('no_data_yet') || 'No ratings yet'}</Text>
+          <Text style={styles.muted}>{t('no_data_yet') || 'No data yet'}</Text>
         ) : (
           <>
             <MaterialIcons name="star" size={20} color={COLORS.gold} />
@@ -118,8 +118,8 @@ export function ParentResourceSheet({
                 />
                 <Text style={sheetStyles.buttonText}>
                   {downloading
-                    ? t('saving') || 'Preparing...'
-                    : t('download_report') || 'Download & Share PDF'}
+                    ? t('saving') || 'Saving...'
+                    : t('download_report') || 'Download Report'}
                 </Text>
               </AppPressable>
             ) : null}
@@ -216,7 +216,7 @@ export function FamilyRatingDialog({
             onPress={onClose}
             style={[styles.action, styles.cancel]}
           >
-            <Text style={styles.cancelText}>{t('go_back') || 'Cancel'}</Text>
+            <Text style={styles.cancelText}>{t('go_back') || 'Go Back'}</Text>
           </AppPressable>
           <AppPressable
             testID="family-rating-submit"

@@ -79,7 +79,7 @@ function ResourceRow({ record, onOpen }: { record: AnyResource; onOpen: () => vo
           {pdf ? (
             <View style={styles.downloadBadge}>
               <MaterialIcons name="file-download" size={12} color={RESOURCE_COLORS.own} />
-              <Text style={styles.downloadBadgeText}>{t('download_report') || 'Download'}</Text>
+              <Text style={styles.downloadBadgeText}>{t('download_report') || 'Download Report'}</Text>
             </View>
           ) : null}
         </View>
@@ -160,7 +160,7 @@ export default function ParentResources() {
         ) : topic === ALL_TOPICS ? (
           <View style={styles.empty} testID="family-resources-none">
             <MaterialIcons name="folder-open" size={64} color={COLORS.greyLight} />
-            <Text style={styles.emptyTitle}>{t('no_resources_yet') || 'No resources available yet'}</Text>
+            <Text style={styles.emptyTitle}>{t('no_resources_yet') || 'No resources yet'}</Text>
             <Text style={styles.muted}>{t('no_resources_yet') || 'No resources yet'}</Text>
           </View>
         ) : (

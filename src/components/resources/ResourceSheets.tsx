@@ -83,8 +83,8 @@ export function ResourceViewSheet({
                 <MaterialIcons name="file-download" size={20} color={COLORS.white} />
                 <Text style={styles.buttonText}>
                   {downloading
-                    ? t('saving') || 'Preparing...'
-                    : t('download_report') || 'Download & Share PDF'}
+                    ? t('saving') || 'Saving...'
+                    : t('download_report') || 'Download Report'}
                 </Text>
               </AppPressable>
             ) : null}

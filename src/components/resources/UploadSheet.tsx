@@ -59,7 +59,7 @@ export function UploadSheet({
           <LabelledField
             id="upload-title"
             testID="upload-title"
-            label={t('name') || 'Title'}
+            label={t('name') || 'Name'}
             placeholder="Resource title"
             placeholderTextColor={COLORS.textSubtle}
             value={form.title}

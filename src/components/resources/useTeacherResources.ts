@@ -156,7 +156,7 @@ export function useTeacherResources() {
   // --- delete
   const handleDelete = useCallback(
     (resource: TeacherResource, t: (key: string) => string) => {
-      showDialog(t('delete') || 'Delete', t('confirm_delete_resource') || 'Delete this resource?', [
+      showDialog(t('delete') || 'Delete', t('confirm_delete_resource') || 'Are you sure you want to delete this resource?', [
         { text: t('cancel') || 'Cancel', style: 'cancel' },
         {
           text: t('delete') || 'Delete',

@@ -26,9 +26,10 @@ import { COLORS, REWARDS_COLORS } from '@/src/constants/theme';
 import { AppPressable } from '../common/AppPressable';
 import { ScreenTitle } from '../common/ScreenTitle';
 import { announce } from '@/src/utils/announce';
+import type { TextLookup } from '@/src/i18n/textKeys';
 
 export interface RewardsMainViewProps {
-  t: (key: string) => string;
+  t: TextLookup;
   topInset: number;
   bottomInset: number;
   result: PointsResult;

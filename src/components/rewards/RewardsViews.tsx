@@ -6,8 +6,9 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { EmotionColourLoader } from '../common/EmotionColourLoader';
 import { COLORS } from '@/src/constants/theme';
 import { AppPressable } from '../common/AppPressable';
+import type { TextLookup } from '@/src/i18n/textKeys';
 
-type T = (key: string) => string;
+type T = TextLookup;
 
 export function RewardsLoadingView({ t }: { t: T }) {
   return (
@@ -23,7 +24,7 @@ export function RewardsFamilyView({ t, name, onDone }: { t: T; name?: string; on
   return (
     <View style={styles.centre} testID="rewards-family">
       <Text style={styles.bigEmoji}>🎉</Text>
-      <Text style={styles.title}>{t('great_job_title') || 'Great job!'}</Text>
+      <Text style={styles.title}>{t('great_job_title') || 'Amazing Work!'}</Text>
       {name ? <Text style={styles.name}>{name}</Text> : null}
       <AppPressable testID="rewards-family-done" onPress={onDone} style={styles.fullButton}>
         <Text style={styles.buttonText}>{`${t('done') || 'Done'} ✓`}</Text>

@@ -3,8 +3,9 @@ import { EMOTION_COLOURS, type Zone } from '../zones';
 import type { CelebrationItem } from '@/src/utils/api/creatureRecords';
 import type { PointsRequest, PointsResult, ShieldLevelRow, ShieldView } from '@/src/utils/api/rewardsRecords';
 import { COLORS, REWARDS_TIP_TINTS } from '@/src/constants/theme';
+import type { TextLookup } from '@/src/i18n/textKeys';
 
-type T = (key: string) => string;
+type T = TextLookup;
 
 /** Delays counted from the end of the load. */
 export const EVOLUTION_DELAY_MS = 1500;

@@ -49,7 +49,7 @@ export function AccountTypeSection({ role }: { role: SwitchableRole }) {
     const target = roleSwitchTarget(role);
     showDialog(
       t('switch_account_type_title') || 'Switch account type?',
-      `${t('switch_account_type_desc') || 'This changes which dashboard you can access.'} ${roleLabel(target)}.`,
+      `${t('switch_account_type_desc') || 'This changes which dashboard you can access. New account type:'} ${roleLabel(target)}.`,
       [
         { text: t('cancel') || 'Cancel', style: 'cancel' },
         { text: t('switch_account_type_confirm') || 'Switch', onPress: () => void switchRole(target) },
@@ -76,7 +76,7 @@ export function AccountTypeSection({ role }: { role: SwitchableRole }) {
         >
           <Text style={s.buttonText}>
             {busy
-              ? t('loading') || 'Switching...'
+              ? t('loading') || 'Loading...'
               : role === 'teacher'
                 ? t('switch_to_parent') || 'Switch to Parent account'
                 : t('switch_to_teacher') || 'Switch to Teacher account'}

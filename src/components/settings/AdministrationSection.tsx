@@ -267,7 +267,7 @@ export function AdministrationSection() {
           >
             <Text style={s.buttonText}>
               {generating
-                ? t('loading') || 'Generating...'
+                ? t('loading') || 'Loading...'
                 : `🔑 ${t('generate_invite_code') || 'Generate Invite Code'}`}
             </Text>
           </Pressable>

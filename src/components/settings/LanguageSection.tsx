@@ -23,7 +23,7 @@ export function LanguageSection() {
     showDialog(
       `✓ ${t('language_changed') || 'Language Changed'}`,
       `${switched.name} ${t('is_now_default') || 'is now your default language. The app will remember this choice.'}`,
-      [{ text: t('done') || 'OK' }],
+      [{ text: t('done') || 'Done' }],
     );
   }, [switched, t]);
 

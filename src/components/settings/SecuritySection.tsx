@@ -99,7 +99,7 @@ export function SecuritySection() {
             testID="settings-set-password-btn"
           >
             <Text style={s.buttonText}>
-              {busy ? t('loading') || 'Setting...' : t('set_password_btn') || 'Set Password'}
+              {busy ? t('loading') || 'Loading...' : t('set_password_btn') || 'Set Password'}
             </Text>
           </Pressable>
         </View>

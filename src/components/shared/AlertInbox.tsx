@@ -215,7 +215,7 @@ export default function AlertInbox({
             {t('alerts_load_failed') || 'Could not load the alerts.'}
           </StatusLine>
           <AppPressable testID="alerts-retry" onPress={() => reload()} style={styles.retry}>
-            <Text style={styles.retryText}>{t('try_again') || 'Try again'}</Text>
+            <Text style={styles.retryText}>{t('try_again') || 'Try Again'}</Text>
           </AppPressable>
         </View>
       ) : null}

@@ -4,6 +4,7 @@ import type { CombinedCheckin, LinkedFamilyStrategy, StudentAnalytics } from '@/
 import { COLORS } from '@/src/constants/theme';
 import { parseDate } from '@/src/utils/dates';
 import { EMOTION_COLOURS, type Zone } from '../zones';
+import type { TextLookup } from '@/src/i18n/textKeys';
 
 /** This page's own names of the short strategy ids. */
 export const SHORT_STRATEGY_NAMES: Readonly<Record<string, string>> = Object.freeze({
@@ -174,7 +175,7 @@ export function zoneDistribution(
   return { rows, total };
 }
 
-type Translate = (key: string) => string;
+type Translate = TextLookup;
 
 const ZONE_LABEL_KEYS: Readonly<Record<Zone, [string, string, string]>> = {
   blue: ['blue_zone', 'blue_emotions', 'Blue Emotions'],

@@ -1,7 +1,8 @@
 // Display names of the strategy identifiers that check-ins store.
 import { LEGACY_STRATEGY_NAMES, STRATEGY_NAMES } from '@/src/constants/strategyNames';
+import type { TextLookup } from '@/src/i18n/textKeys';
 
-export type TextLookup = (key: string) => string;
+export type { TextLookup } from '@/src/i18n/textKeys';
 
 /** Identifier to name, as the service lists its strategies. */
 export type StrategyNames = Record<string, string>;

@@ -38,7 +38,7 @@ export default function AssignClassroomSheet({
       </View>
       <ScrollView contentContainerStyle={styles.body}>
         <Text style={styles.line} testID="assign-line">
-          {`${t('select_classroom_for') || 'Select classroom for'} ${selectedCount} ${t('students') || 'student(s)'}`}
+          {`${t('select_classroom_for') || 'Select classroom for'} ${selectedCount} ${t('students') || 'Students'}`}
         </Text>
         <Option
           testID="assign-none"
@@ -58,7 +58,7 @@ export default function AssignClassroomSheet({
         {classrooms.length === 0 ? (
           <View style={styles.empty}>
             <Text style={styles.emptyText}>
-              {t('no_classrooms_yet') || 'No classrooms yet. Create one first!'}
+              {t('no_classrooms_yet') || 'No classrooms yet'}
             </Text>
             <AppPressable testID="assign-create-classroom" onPress={onCreateClassroom} style={styles.create}>
               <Text style={styles.createText}>{t('create_classroom') || 'Create Classroom'}</Text>

@@ -124,9 +124,9 @@ export default function BulkCheckin({ api = liveApi }: { api?: BulkSaveApi }) {
           {backButton}
           <View style={styles.titles}>
             <Text style={styles.title} accessibilityRole="header">
-              {t('classroom_widget') || 'Class Check-In'}
+              {t('classroom_widget') || 'Classroom Widget'}
             </Text>
-            <Text style={styles.subtitle}>{t('assign_classroom') || 'Select a classroom'}</Text>
+            <Text style={styles.subtitle}>{t('assign_classroom') || 'Assign Classroom'}</Text>
           </View>
         </View>
         <FlatList

@@ -47,7 +47,7 @@ export default function ClassroomMembersSheet({
     },
   ];
   if (unassigned.length > 0) {
-    sections.push({ key: 'unassigned', title: t('add_new_student') || 'Add students', data: unassigned });
+    sections.push({ key: 'unassigned', title: t('add_new_student') || 'Or create new', data: unassigned });
   }
   const removeLabel = t('remove') || 'Remove';
   const addLabel = t('add') || 'Add';

@@ -60,7 +60,7 @@ export default function CreateClassroomSheet({
           <LabelledField
             id="classroom-teacher"
             testID="classroom-teacher"
-            label={t('teacher_name_optional') || 'Teacher Name (optional)'}
+            label={t('teacher_name_optional') || 'Teacher Name (Optional)'}
             placeholder={t('teacher_name_placeholder') || 'e.g. Ms Johnson'}
             placeholderTextColor={COLORS.textSubtle}
             value={teacherName}

@@ -6,6 +6,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { AppPressable } from '../common/AppPressable';
 import { COLORS, SPACING } from '@/src/constants/theme';
 import { DASHBOARD_SECTIONS, type DashboardSection } from './dashboardModel';
+import type { TextLookup } from '@/src/i18n/textKeys';
 
 export interface SectionBadges {
   students: number;
@@ -18,7 +19,7 @@ export default function DashboardSections({
   t,
   badges,
 }: {
-  t: (key: string) => string;
+  t: TextLookup;
   badges: SectionBadges;
 }) {
   const router = useRouter();

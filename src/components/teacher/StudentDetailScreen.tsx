@@ -126,7 +126,7 @@ export function StudentDetailScreen() {
     () => ({
       1: t('today') || 'Today',
       7: t('days_7') || '7 Days',
-      14: t('days_14') || '2 Weeks',
+      14: t('days_14') || '14 Days',
       30: t('days_30') || '30 Days',
     }),
     [t],

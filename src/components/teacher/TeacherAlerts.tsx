@@ -52,7 +52,7 @@ export default function TeacherAlerts() {
 
   return (
     <AlertInbox
-      title={t('alerts') || 'Student Alerts'}
+      title={t('alerts') || 'Alerts'}
       unnamed="Unknown"
       groupBadgeColour={COLORS.errorText}
       matches={matches}

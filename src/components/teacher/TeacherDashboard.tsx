@@ -55,7 +55,7 @@ export default function TeacherDashboard() {
     () => ({
       1: t('today') || 'Today',
       7: t('week') || t('this_week') || 'Week',
-      14: t('days_14') || 'Fortnight',
+      14: t('days_14') || '14 Days',
       30: t('month') || 'Month',
     }),
     [t],
@@ -65,7 +65,7 @@ export default function TeacherDashboard() {
   const chosenClassroom = classroomFilter === null ? undefined : classroomOf(classroomFilter);
   const caption =
     classroomFilter === null
-      ? `🏫 ${t('all') || 'All Classrooms'}`
+      ? `🏫 ${t('all') || 'All'}`
       : `📍 ${chosenClassroom?.name ?? 'Classroom'}`;
 
   return (
@@ -116,7 +116,7 @@ export default function TeacherDashboard() {
         />
         {recentOpen ? (
           data.recentLogs.length === 0 ? (
-            <Text style={styles.empty}>{t('no_recent_checkins') || 'No check-ins yet'}</Text>
+            <Text style={styles.empty}>{t('no_recent_checkins') || 'No recent check-ins'}</Text>
           ) : (
             data.recentLogs.slice(0, RECENT_ROWS).map((log, i) => {
               const student = getStudent(log.student_id);
@@ -153,7 +153,7 @@ export default function TeacherDashboard() {
             caption={caption}
             counts={data.classAnalytics?.zone_counts ?? NO_COUNTS}
             hasChartData={data.hasChartData}
-            emptyTitle={t('no_data_yet') || 'No data for this period'}
+            emptyTitle={t('no_data_yet') || 'No data yet'}
           />
         ) : null}
       </ScrollView>

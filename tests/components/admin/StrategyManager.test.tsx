@@ -56,7 +56,7 @@ describe('StrategyManager', () => {
     expect(screen.queryByLabelText('All Teachers')).toBeNull();
     expect(selected('Zone green')).toBe(true);
 
-    fireEvent.press(screen.getByLabelText('👩🏫 Teacher'));
+    fireEvent.press(screen.getByLabelText('\u{1F469}\u200D\u{1F3EB} Teacher'));
     await flush();
     expect(consoleCalls('GET', '/admin/teacher-strategies')[0].query.get('strategy_type')).toBe('teacher');
     expect(screen.getByText('Added by Superadmin · All Teachers')).toBeTruthy();
@@ -139,8 +139,8 @@ describe('StrategyManager', () => {
     await flush();
     fireEvent.press(screen.getByLabelText('Filter red'));
     expect(screen.getByText('Stomp')).toBeTruthy();
-    fireEvent.press(screen.getByLabelText('👩🏫 Teacher'));
-    fireEvent.press(screen.getByLabelText('👨👩👧 Parent'));
+    fireEvent.press(screen.getByLabelText('\u{1F469}\u200D\u{1F3EB} Teacher'));
+    fireEvent.press(screen.getByLabelText('\u{1F468}\u200D\u{1F469}\u200D\u{1F467} Parent'));
     await flush();
     expect(screen.getByText('Story')).toBeTruthy();
     await act(async () => teacher.resolve([{ id: 't9', name: 'Late', zone: 'red' }]));
@@ -164,7 +164,7 @@ describe('StrategyManager', () => {
     await flush();
     // The student list of the super administrator has no handles.
     expect(screen.queryByLabelText(/^Reorder /)).toBeNull();
-    fireEvent.press(screen.getByLabelText('👩🏫 Teacher'));
+    fireEvent.press(screen.getByLabelText('\u{1F469}\u200D\u{1F3EB} Teacher'));
     await flush();
     expect(screen.queryByLabelText('Reorder Breathe')).toBeNull();
     // A press shorter than 200 ms lifts nothing.
@@ -194,7 +194,7 @@ describe('StrategyManager', () => {
     answerConsole('GET', '/admin/teacher-strategies', [WALK, TEA]);
     render(<StrategyManager authToken="tok" isSuperAdmin />);
     await flush();
-    fireEvent.press(screen.getByLabelText('👩🏫 Teacher'));
+    fireEvent.press(screen.getByLabelText('\u{1F469}\u200D\u{1F3EB} Teacher'));
     await flush();
     const actions = (label: string) =>
       screen.getByLabelText(label).props.accessibilityActions.map((a: { name: string }) => a.name);
@@ -240,7 +240,7 @@ describe('StrategyManager', () => {
     answerConsole('GET', '/admin/teacher-strategies', [{ name: 'Stretch', zone: 'red' }]);
     render(<StrategyManager authToken="tok" isSuperAdmin />);
     await flush();
-    fireEvent.press(screen.getByLabelText('👩🏫 Teacher'));
+    fireEvent.press(screen.getByLabelText('\u{1F469}\u200D\u{1F3EB} Teacher'));
     await flush();
     expect(screen.queryByLabelText('Reorder Stretch')).toBeNull();
     fireEvent.press(screen.getByLabelText('Edit Stretch'));

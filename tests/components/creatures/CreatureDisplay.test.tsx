@@ -27,7 +27,7 @@ it('a fully evolved creature: full size and border, badge, no stars, bar or spar
   expect(screen.getByTestId('creature-emoji')).toHaveStyle({ fontSize: 150 });
   expect(screen.getByTestId('creature-circle')).toHaveStyle({ borderWidth: 5, width: 200 });
   expect(screen.getByTestId('creature-glow')).toBeTruthy();
-  expect(screen.getByText('✨ Fully Evolved!')).toBeTruthy();
+  expect(screen.getByText('🏆 Fully evolved!')).toBeTruthy();
   expect(screen.queryAllByTestId('growth-star')).toHaveLength(0);
   expect(screen.queryByTestId('progress-fill')).toBeNull();
   expect(screen.queryAllByTestId('creature-sparkle')).toHaveLength(0);

@@ -78,7 +78,7 @@ describe('add sheet', () => {
   it('the add button loads the school children, the empty-family card does not', async () => {
     setup();
     await act(async () => opens.first());
-    expect(screen.getByText('Add Family Member')).toBeTruthy();
+    expect(screen.getByText('Add family member')).toBeTruthy();
     expect(fetchAvailableStudentsDirect).not.toHaveBeenCalled();
     await act(async () => opens.open());
     expect(await screen.findByText('Noah')).toBeTruthy();

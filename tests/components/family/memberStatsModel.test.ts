@@ -54,7 +54,7 @@ it('period records: n × 24 hours back from now, never re-sorted; no time, no pe
 });
 
 it.each([
-  [[0.5 * HOUR], '1 total check-ins · Last: Today'],
+  [[0.5 * HOUR], '1 total check-ins · Last: Just now'],
   [[30 * HOUR, 2 * DAY], '2 total check-ins · Last: Yesterday'],
   [[3 * DAY + HOUR], '1 total check-ins · Last: 3 days ago'],
   [[], 'No check-ins yet — tap the card to start!'],

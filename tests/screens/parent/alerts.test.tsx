@@ -46,7 +46,7 @@ setUpAlerts(LIST);
 
 it('groups by child with nameless alerts under "Child"; the cards name strategies and kinds', async () => {
   render();
-  expect(screen.getByText('Family Alerts')).toBeTruthy();
+  expect(screen.getByText('Alerts')).toBeTruthy();
   await settle();
   expect(loadAlertList).toHaveBeenCalledTimes(1);
   expect(loadAlertList).toHaveBeenCalledWith('tok');

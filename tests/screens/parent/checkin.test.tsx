@@ -82,10 +82,10 @@ it('zone step to strategies; Change keeps zone, selection, note and photo; the s
     .mocked(pickPhoto)
     .mockResolvedValue({ status: 'picked', uri: 'file:///p.jpg', mimeType: null, dataUrl: null });
   render();
-  expect(screen.getByText('How are you feeling?')).toBeTruthy();
+  expect(screen.getByText('How are you feeling today?')).toBeTruthy();
   expect(screen.getByText('Check-in for Sam')).toBeTruthy();
   await chooseZone('blue');
-  expect(screen.getByText('Choose a Strategy')).toBeTruthy();
+  expect(screen.getByText('Choose Helpful Strategies')).toBeTruthy();
   expect(fetchAdminStrategiesDirect).toHaveBeenCalledWith('parent', 'tok');
   expect(fetchFamilyCustomStrategies).toHaveBeenCalledWith('blue', 'tok');
   press('adult-strategy-ps-2');
@@ -259,7 +259,7 @@ it('done view: wellbeing for the member without skipPin, Done goes back, home re
   press('adult-save');
   await settle();
   expect(screen.getByText('Check-in saved ✅')).toBeTruthy();
-  expect(screen.getByText('Private. Just for you.')).toBeTruthy();
+  expect(screen.getByText('Only you can see your wellbeing data.')).toBeTruthy();
   press('adult-view-wellbeing');
   expect(tree).toHavePathname('/parent/my-wellbeing');
   expect(tree).toHaveSearchParams({ memberId: 'fm-3', memberName: 'Sam' });

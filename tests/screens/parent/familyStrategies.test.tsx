@@ -171,7 +171,7 @@ describe('the form', () => {
     press('add-strategy');
     fireEvent.changeText(screen.getByTestId('strategy-name'), '   ');
     press('strategy-save');
-    expect(lastDialog()).toEqual(['Name required']);
+    expect(lastDialog()).toEqual(['Name *']);
     expect(api.create).not.toHaveBeenCalled();
   });
 
@@ -257,7 +257,7 @@ describe('deletes', () => {
     press('own-row-fs-3');
     press('delete-selected');
     expect(lastDialog()[1]).toBe('Delete 2 strategies?');
-    await answer('Delete All');
+    await answer('Delete');
     expect(api.delete.mock.calls).toEqual([['fs-1'], ['fs-3']]);
     expect(shown('select-all')).toBe(false);
     expect(shown('select-mode')).toBe(true);
@@ -274,7 +274,7 @@ describe('deletes', () => {
     press('select-all');
     api.getAll.mockResolvedValueOnce([OWN[1]]);
     press('delete-selected');
-    await answer('Delete All');
+    await answer('Delete');
     expect(api.delete).toHaveBeenCalledTimes(3);
     expect(
       jest.mocked(showDialog).mock.calls.filter(([, m]) => m === 'Could not delete some strategies'),
@@ -292,7 +292,7 @@ describe('deletes', () => {
     press('select-all');
     api.delete.mockResolvedValue({ ok: true } as never);
     press('delete-selected');
-    await answer('Delete All');
+    await answer('Delete');
     expect(screen.getByTestId('own-strategies-load-error')).toHaveTextContent(
       'Could not load your strategies.',
     );

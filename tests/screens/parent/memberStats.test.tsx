@@ -86,10 +86,10 @@ it('shows the loader only after 300 ms, then the year of check-ins by period wit
     await jest.advanceTimersByTimeAsync(0);
   });
   expect(fetchMemberZoneLogsDirect).toHaveBeenCalledWith('fm-2', 365);
-  expect(screen.getByTestId('stats-summary')).toHaveTextContent('1 total check-ins · Last: Today');
+  expect(screen.getByTestId('stats-summary')).toHaveTextContent('1 total check-ins · Last: Just now');
 
   press('period-30');
-  expect(screen.getByTestId('stats-summary')).toHaveTextContent('1 total check-ins · Last: Today');
+  expect(screen.getByTestId('stats-summary')).toHaveTextContent('1 total check-ins · Last: Just now');
   press('period-1');
   expect(fetchMemberZoneLogsDirect).toHaveBeenCalledTimes(1);
 });
@@ -98,7 +98,7 @@ it('counts a check-in of both lists once, resolves names and refreshes on a pull
   render();
   await advance(0);
   press('period-30');
-  expect(screen.getByTestId('stats-summary')).toHaveTextContent('2 total check-ins · Last: Today');
+  expect(screen.getByTestId('stats-summary')).toHaveTextContent('2 total check-ins · Last: Just now');
   press('card-strategies');
   expect(screen.getByTestId('strat-b3')).toHaveTextContent(/Favourite Song.*1×/);
   press('period-1');

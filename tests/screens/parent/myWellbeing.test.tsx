@@ -106,8 +106,8 @@ it.each([
   ['without skipPin', ''],
 ])('a member without a PIN sets one up, one with a PIN enters it, %s', async (_label, extra) => {
   await open('fm-3', extra);
-  expect(mode()).toHaveTextContent('Create your private PIN');
-  expect(screen.getByText('Only you can see this.')).toBeTruthy();
+  expect(mode()).toHaveTextContent('Set a 4-digit PIN to keep your wellbeing private');
+  expect(screen.getByText('Only you can see your wellbeing data.')).toBeTruthy();
   expect(screen.queryByTestId('wb-page')).toBeNull();
   await setUp('1357');
   expect(screen.getByTestId('wb-page')).toBeTruthy();
@@ -136,7 +136,7 @@ it('the hint: blanks store nothing, blanks around it are trimmed and shown after
   expect(lastDialog().slice(0, 2)).toEqual(['Reset PIN', 'Your hint: my dog']);
   expect((lastDialog()[2] as DialogButton[]).map((b) => [b.text, b.style])).toEqual([
     ['Cancel', 'cancel'],
-    ['Reset', 'destructive'],
+    ['Reset PIN', 'destructive'],
   ]);
 });
 
@@ -144,10 +144,10 @@ it('a mismatch says so and starts again, keeping the hint text', async () => {
   await open('fm-3');
   fireEvent.changeText(screen.getByTestId('wb-hint'), 'birthday');
   await type('1357');
-  expect(mode()).toHaveTextContent('Confirm PIN');
+  expect(mode()).toHaveTextContent('Enter your PIN again to confirm');
   await type('1358');
-  expect(lastDialog()[0]).toBe('PINs do not match');
-  expect(mode()).toHaveTextContent('Create your private PIN');
+  expect(lastDialog()[0]).toBe('PINs do not match. Try again.');
+  expect(mode()).toHaveTextContent('Set a 4-digit PIN to keep your wellbeing private');
   expect(filledDots()).toBe(0);
   expect(screen.getByTestId('wb-hint').props.value).toBe('birthday');
 });
@@ -159,14 +159,14 @@ it('a wrong PIN keeps the dots until Cancel; Reset PIN leads to "setup" with nei
   await settle();
   expect(mode()).toHaveTextContent('Enter your PIN');
   await type('2468');
-  expect(lastDialog().slice(0, 2)).toEqual(['Incorrect PIN', 'Try again or reset your PIN']);
+  expect(lastDialog().slice(0, 2)).toEqual(['Wrong PIN', 'That PIN is not right. Try again, or reset your PIN.']);
   expect(filledDots()).toBe(4);
   await answer('Cancel');
   expect(filledDots()).toBe(0);
   expect(mode()).toHaveTextContent('Enter your PIN');
   await type('1111');
   await answer('Reset PIN');
-  expect(mode()).toHaveTextContent('Create your private PIN');
+  expect(mode()).toHaveTextContent('Set a 4-digit PIN to keep your wellbeing private');
   expect(mockSecure.has('wellbeing_pin_fm-3')).toBe(false);
   expect(mockPlain.has('wellbeing_hint_fm-3')).toBe(false);
 });
@@ -179,7 +179,7 @@ it('after a set-up the lock asks for the PIN just set; two members are independe
   fireEvent.press(screen.getByTestId('wb-lock'));
   await settle();
   await type('1357');
-  expect(lastDialog()[0]).toBe('Incorrect PIN');
+  expect(lastDialog()[0]).toBe('Wrong PIN');
   await answer('Reset PIN');
   expect(mockSecure.has('wellbeing_pin_fm-4')).toBe(false);
   expect(mockSecure.has('wellbeing_pin_fm-3')).toBe(true);
@@ -195,7 +195,7 @@ it('a failed write says so and stays locked in "setup"', async () => {
   await setUp('1357');
   expect(lastDialog().slice(0, 2)).toEqual(['Error', 'Could not save your PIN. Please try again.']);
   expect(screen.getByTestId('wb-error')).toHaveTextContent('Could not save your PIN. Please try again.');
-  expect(mode()).toHaveTextContent('Create your private PIN');
+  expect(mode()).toHaveTextContent('Set a 4-digit PIN to keep your wellbeing private');
   expect(screen.queryByTestId('wb-page')).toBeNull();
 });
 

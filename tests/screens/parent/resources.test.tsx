@@ -116,7 +116,7 @@ describe('loading and the list', () => {
     jest.mocked(resourcesApi.getAll).mockRejectedValue(new ApiError('Request failed', { status: 500 }));
     render();
     expect(await screen.findByTestId('family-resources-none')).toHaveTextContent(
-      /No resources available yetNo resources yet/,
+      /No resources yetNo resources yet/,
     );
     fireEvent.press(screen.getByTestId('chip-leader_online'));
     expect(screen.getByTestId('family-resources-soon')).toHaveTextContent('Coming soon');
@@ -158,7 +158,7 @@ describe('the detail sheet', () => {
     expect(screen.queryByTestId('family-review-5')).toBeNull();
     fireEvent.press(screen.getByTestId('resource-sheet-close'));
     fireEvent.press(screen.getByTestId('family-resource-tr2'));
-    expect(screen.getByTestId('ratings-section')).toHaveTextContent(/No ratings yet/);
+    expect(screen.getByTestId('ratings-section')).toHaveTextContent(/No data yet/);
     fireEvent.press(screen.getByTestId('resource-sheet-close'));
     fireEvent.press(screen.getByTestId('family-resource-art'));
     await act(async () => late.resolve(six));

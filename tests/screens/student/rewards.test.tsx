@@ -208,7 +208,7 @@ describe('the load', () => {
     await flush();
     expect(api.getStudentRewards).not.toHaveBeenCalled();
     expect(api.addPoints).not.toHaveBeenCalled();
-    expect(screen.getByText('Great job!')).toBeTruthy();
+    expect(screen.getByText('Amazing Work!')).toBeTruthy();
     expect(screen.getByText('Leo')).toBeTruthy();
     fireEvent.press(screen.getByText('Done ✓'));
     await flush();

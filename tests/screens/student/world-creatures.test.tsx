@@ -103,7 +103,7 @@ it('loads the list then the active creatures for the profile behind a family mem
   // the growing card: pill and both hints; the evolved one; the colour ready to start; the rest
   expect(screen.getByText('★ Active')).toBeTruthy();
   expect(screen.getByText('★ Active — check in to grow!')).toBeTruthy();
-  expect(screen.getByText('🏆 Fully evolved!')).toBeTruthy();
+  expect(screen.getByText('🏆 🏆 Fully evolved!')).toBeTruthy();
   expect(screen.getByTestId('world-start-cc-3')).toBeTruthy();
   expect(screen.getByText('Finish your yellow creature first')).toBeTruthy();
   expect(screen.getByText('Finish your blue creature first')).toBeTruthy();

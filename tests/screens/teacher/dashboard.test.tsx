@@ -188,7 +188,7 @@ describe('loads', () => {
     act(() => releaseOld([log(0)]));
     await advance();
     fireEvent.press(screen.getByTestId('recent-header'));
-    expect(screen.getByText('No check-ins yet')).toBeTruthy();
+    expect(screen.getByText('No recent check-ins')).toBeTruthy();
   });
 });
 

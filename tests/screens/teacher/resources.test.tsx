@@ -252,7 +252,7 @@ describe('deleting', () => {
     const [title, message, buttons] = jest.mocked(Alert.alert).mock.calls.at(-1)!;
     expect([title, message, buttons?.map((b) => [b.text, b.style])]).toEqual([
       'Delete',
-      'Delete this resource?',
+      'Are you sure you want to delete this resource?',
       [
         ['Cancel', 'cancel'],
         ['Delete', 'destructive'],

@@ -117,7 +117,7 @@ it('shows every section the answers allow; the donut and the distribution by sou
   expect(screen.getByTestId('detail-name')).toHaveTextContent('Mia');
   expect(screen.getByText('Sunflowers')).toBeTruthy();
   expect(screen.getByTestId('detail-avatar-emoji')).toHaveTextContent('🦊');
-  expect(screen.getByTestId('stat-checkins')).toHaveTextContent('3Check-ins');
+  expect(screen.getByTestId('stat-checkins')).toHaveTextContent('3checked in today');
   for (const id of [
     'bars-header',
     'reports-header',
@@ -147,8 +147,8 @@ it('without analytics and the link state: zeros, the no-data text, and no answer
   home.getSharingStatus.mockImplementation(failed);
   render();
   await settle();
-  expect(screen.getByTestId('stat-checkins')).toHaveTextContent('0Check-ins');
-  expect(screen.getByTestId('stat-strategies')).toHaveTextContent('0Strategies');
+  expect(screen.getByTestId('stat-checkins')).toHaveTextContent('0checked in today');
+  expect(screen.getByTestId('stat-strategies')).toHaveTextContent('0Strategy');
   for (const id of [
     'bars-header',
     'reports-header',
@@ -188,10 +188,10 @@ it('shows the answers of the newest period when an older load answers late', asy
   await settle();
   fireEvent.press(screen.getByTestId('detail-period-30'));
   await settle();
-  expect(screen.getByTestId('stat-checkins')).toHaveTextContent('9Check-ins');
+  expect(screen.getByTestId('stat-checkins')).toHaveTextContent('9checked in today');
   answerWeek({ total_logs: 1, zone_counts: {}, strategy_counts: {} });
   await settle();
-  expect(screen.getByTestId('stat-checkins')).toHaveTextContent('9Check-ins');
+  expect(screen.getByTestId('stat-checkins')).toHaveTextContent('9checked in today');
 });
 
 it('shows only the not-found text for an unknown student, and still loads', async () => {

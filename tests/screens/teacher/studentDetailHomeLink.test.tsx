@@ -129,7 +129,7 @@ describe('the home data section', () => {
     expect(screen.getByTestId('sharing-status-line')).toHaveTextContent(
       '✅ Parent sharing on · ✅ School sharing on',
     );
-    expect(screen.getByTestId('consent-card-active')).toHaveTextContent(/Mutual Consent Active/);
+    expect(screen.getByTestId('consent-card-active')).toHaveTextContent(/Home Sharing On/);
     expect(screen.queryByTestId('home-checkin-0')).toBeNull();
     await press('home-checkins-header');
     expect(screen.getByTestId('home-checkin-0')).toHaveTextContent(/Green Emotions/);
@@ -146,9 +146,9 @@ describe('the home data section', () => {
     await press('home-data-header');
     expect(screen.getByTestId('consent-card-paused')).toHaveTextContent(/Sharing Paused/);
     expect(screen.getByTestId('home-data-locked')).toHaveTextContent(
-      /Parent has not enabled home data sharing/,
+      /Home sharing is not enabled/,
     );
-    expect(screen.getByTestId('school-sharing-switch')).toHaveTextContent(/Pause sharing with parent/);
+    expect(screen.getByTestId('school-sharing-switch')).toHaveTextContent(/Pause Sharing with Parent/);
     view.unmount();
 
     home.getSharingStatus.mockResolvedValue(LINKED);
@@ -166,7 +166,7 @@ describe('the home data section', () => {
     await settle();
     await press('home-data-header');
     await press('school-sharing-switch');
-    expect(dialog.mock.lastCall?.[0]).toBe('Pause sharing with parent?');
+    expect(dialog.mock.lastCall?.[0]).toBe('Pause School Sharing?');
     const buttons = dialog.mock.lastCall?.[2] as DialogButton[];
     expect(buttons.map((b) => [b.text, b.style])).toEqual([
       ['Cancel', 'cancel'],
@@ -181,11 +181,11 @@ describe('the home data section', () => {
     expect(toggle).toHaveBeenCalledTimes(1);
     expect(toggle).toHaveBeenCalledWith('stu-6');
     expect(screen.getByTestId('sharing-status-line')).toHaveTextContent(/⏸ School sharing off/);
-    expect(screen.getByTestId('school-sharing-switch')).toHaveTextContent(/Resume sharing with parent/);
+    expect(screen.getByTestId('school-sharing-switch')).toHaveTextContent(/Resume Sharing with Parent/);
     expect(screen.getByTestId('school-sharing-switch')).not.toBeDisabled();
 
     await press('school-sharing-switch');
-    expect(dialog.mock.lastCall?.[0]).toBe('Resume sharing with parent?');
+    expect(dialog.mock.lastCall?.[0]).toBe('Resume School Sharing?');
     expect((dialog.mock.lastCall?.[2] as DialogButton[])[1]).toMatchObject({
       text: 'Resume Sharing',
       style: 'default',
@@ -301,19 +301,19 @@ describe('unlinking', () => {
     render();
     await settle();
     await press('action-family');
-    expect(screen.getByTestId('link-home-sharing')).toHaveTextContent(/Home data sharing is OFF/);
+    expect(screen.getByTestId('link-home-sharing')).toHaveTextContent(/Home data sharing OFF/);
     home.getSharingStatus.mockClear();
     home.getSharingStatus.mockResolvedValue({ is_linked_to_parent: false });
     await press('link-unlink');
     expect(dialogs().at(-1)).toEqual([
       'Unlink Student',
-      'Are you sure you want to unlink this student from the parent? They will need a new code to reconnect.',
+      'Unlink this student from the family account? A new code will be needed to connect again.',
     ]);
     await answer('Unlink');
     expect(teacherApi.unlinkStudent).toHaveBeenCalledWith('stu-6');
     expect(dialogs().at(-1)).toEqual([
       'Success',
-      'Student has been unlinked from parent. They will need a new code to reconnect.',
+      'The student has been unlinked from the parent. A new code is needed to connect again.',
     ]);
     expect(home.getSharingStatus).toHaveBeenCalledTimes(1);
     expect(screen.queryByTestId('home-data-header')).toBeNull();

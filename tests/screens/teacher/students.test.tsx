@@ -67,7 +67,7 @@ describe('select mode', () => {
     expect(screen.getByText('Select All')).toBeTruthy();
 
     fireEvent.press(screen.getByTestId('students-assign'));
-    expect(screen.getByTestId('assign-line').props.children).toBe('Select classroom for 2 student(s)');
+    expect(screen.getByTestId('assign-line').props.children).toBe('Select classroom for 2 Students');
     await assignTo('assign-none');
     expect(jest.mocked(studentsApi.update).mock.calls.sort()).toEqual([
       ['anna', {}],

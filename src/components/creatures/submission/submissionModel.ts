@@ -7,10 +7,11 @@ import type {
   SubmissionOptions,
   VisibilityScope,
 } from '@/src/utils/api';
+import type { TextLookup } from '@/src/i18n/textKeys';
 
 export type SubmissionStep = 'tutorial' | 'code' | 'details' | 'scope' | 'photos' | 'review';
 export type EmotionColour = 'green' | 'blue' | 'yellow' | 'red';
-export type Translate = (key: string) => string;
+export type Translate = TextLookup;
 
 export const STEPS: readonly SubmissionStep[] = ['tutorial', 'code', 'details', 'scope', 'photos', 'review'];
 export const CODE_LENGTH = 8;

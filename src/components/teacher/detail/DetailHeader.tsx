@@ -79,10 +79,10 @@ export function ActionRow({
     {
       key: 'strategies',
       icon: 'lightbulb',
-      label: t('strategies') || 'Helpful Strategies',
+      label: t('strategies') || 'Strategies',
       onPress: onStrategies,
     },
-    { key: 'family', icon: 'family-restroom', label: t('family') || 'School-Family Link', onPress: onFamily },
+    { key: 'family', icon: 'family-restroom', label: t('family') || 'Children', onPress: onFamily },
   ];
   return (
     <View style={styles.actions}>

@@ -69,15 +69,15 @@ export function HomeDataSection({ status, homeData, switchBusy, onToggleSharing,
               <View style={styles.cardText}>
                 <Text style={styles.cardTitle}>
                   {parentShares
-                    ? t('mutual_consent') || 'Mutual Consent Active'
-                    : t('sharing_paused') || 'Sharing Paused'}
+                    ? t('mutual_consent') || 'Home Sharing On'
+                    : t('sharing_paused') || 'Home Sharing Paused'}
                 </Text>
                 <Text style={styles.cardDesc}>
                   {parentShares
                     ? t('data_shared_desc') ||
-                      'Student emotional wellbeing data is being shared between school and home.'
+                      'This student\'s emotional wellbeing data is being shared between school and home.'
                     : t('sharing_paused_desc') ||
-                      'Parent has not enabled home sharing. Home check-in data is not visible.'}
+                      'The parent has not enabled home sharing, so home check-in data cannot be seen.'}
                 </Text>
               </View>
             </View>
@@ -129,10 +129,10 @@ export function HomeDataSection({ status, homeData, switchBusy, onToggleSharing,
             <View testID="home-data-locked" style={styles.notice}>
               <MaterialIcons name="lock" size={24} color={COLORS.iconMuted} />
               <Text style={styles.noticeText}>
-                {t('parent_sharing_disabled') || 'Parent has not enabled home data sharing'}
+                {t('parent_sharing_disabled') || 'Home sharing is not enabled'}
               </Text>
               <Text style={styles.noticeHint}>
-                {t('parent_sharing_hint') || 'The parent can enable sharing from their dashboard'}
+                {t('parent_sharing_hint') || 'The parent can turn on home sharing from their family dashboard.'}
               </Text>
             </View>
           )}
@@ -154,8 +154,8 @@ function SharingSwitch({
   t: Translate;
 }) {
   const label = sharing
-    ? t('pause_sharing_with_parent') || 'Pause sharing with parent'
-    : t('resume_sharing_with_parent') || 'Resume sharing with parent';
+    ? t('pause_sharing_with_parent') || 'Pause Sharing with Parent'
+    : t('resume_sharing_with_parent') || 'Resume Sharing with Parent';
   return (
     <AppPressable
       testID="school-sharing-switch"

@@ -28,7 +28,7 @@ export interface LinkDialogProps {
 
 export function LinkDialog(props: LinkDialogProps) {
   const { visible, status, consentGiven, linkCode, onClose, t } = props;
-  const title = t('share_student_tracking') || "Share Student's Emotion Tracking";
+  const title = t('share_student_tracking') || 'Share with Family';
   const view = linkDialogView(status, consentGiven, linkCode);
   return (
     <BottomSheet
@@ -54,17 +54,17 @@ function LinkedView({ status, onUnlink, t }: LinkDialogProps) {
   return (
     <View style={styles.centre}>
       <MaterialIcons name="link" size={64} color={COLORS.greenDark} />
-      <Text style={styles.viewTitle}>{t('student_linked') || 'Student is Linked'}</Text>
+      <Text style={styles.viewTitle}>{t('student_linked') || 'Linked to a Family'}</Text>
       <Text style={styles.text}>
         {t('student_linked_desc') ||
-          'This student is connected to a parent account. The parent can view check-ins from home.'}
+          'This student is linked to a family account. The parent can see their check-ins at home.'}
       </Text>
       <View style={styles.row} testID="link-home-sharing">
         <MaterialIcons name={home ? 'visibility' : 'visibility-off'} size={22} color={COLORS.textMuted} />
         <Text style={styles.rowText}>
           {home
-            ? t('home_sharing_on') || 'Home data sharing is ON'
-            : t('home_sharing_off') || 'Home data sharing is OFF'}
+            ? t('home_sharing_on') || 'Home data sharing ON'
+            : t('home_sharing_off') || 'Home data sharing OFF'}
         </Text>
       </View>
       <AppPressable testID="link-unlink" onPress={onUnlink} style={[styles.button, styles.unlinkButton]}>
@@ -79,7 +79,7 @@ function ConsentView({ onClose, onAgree, t }: LinkDialogProps) {
   return (
     <View>
       <ScrollView style={styles.consent} nestedScrollEnabled testID="link-consent-text">
-        <Text style={styles.viewTitle}>{t('sharing_disclaimer_title') || 'Consent to Share Access'}</Text>
+        <Text style={styles.viewTitle}>{t('sharing_disclaimer_title') || 'Before You Share'}</Text>
         <Text style={styles.consentText}>{consentText(t)}</Text>
       </ScrollView>
       <View style={styles.pair}>
@@ -115,7 +115,7 @@ function GenerateView({ studentName, generating, onGenerate, t }: LinkDialogProp
         <Text style={styles.buttonText}>
           {generating
             ? t('generating') || 'Generating...'
-            : t('generate_parent_code') || 'Generate Parent Code'}
+            : t('generate_parent_code') || 'Generate Family Code'}
         </Text>
       </AppPressable>
     </View>

@@ -82,7 +82,7 @@ export function RecentCheckinsSection({
       <SectionHeader
         testID="history-header"
         icon="history"
-        title={t('recent_checkins') || 'Recent Check-ins'}
+        title={t('recent_checkins') || 'Your recent check-ins'}
         open={open}
         onToggle={onToggle}
       />

@@ -29,14 +29,14 @@ interface OpenProps {
 
 export function StatCards({ analytics, t }: { analytics: StudentAnalytics | null; t: Translate }) {
   const cards = [
-    { key: 'checkins', value: analytics?.total_logs ?? 0, label: t('check_ins') || 'Check-ins' },
+    { key: 'checkins', value: analytics?.total_logs ?? 0, label: t('check_ins') || 'checked in today' },
     {
       key: 'green',
       value: zoneCount(analytics, 'green'),
       label: t('green_emotions') || 'Green Emotions',
       color: EMOTION_COLOURS.green,
     },
-    { key: 'strategies', value: strategyEntries(analytics).length, label: t('strategy_btn') || 'Strategies' },
+    { key: 'strategies', value: strategyEntries(analytics).length, label: t('strategy_btn') || 'Strategy' },
   ];
   return (
     <View style={styles.cards}>
@@ -194,7 +194,7 @@ export function SourceDistributionSection({
       <SectionHeader
         testID="source-header"
         icon="pie-chart"
-        title={t('emotion_distribution') || 'Emotion Distribution — Linked Student'}
+        title={t('emotion_distribution') || 'Emotion Distribution'}
         open={open}
         onToggle={onToggle}
       />

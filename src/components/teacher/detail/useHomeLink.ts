@@ -64,13 +64,13 @@ export function useHomeLink({ studentId, studentName, status, setStatus, setHome
     const sharing = status?.school_sharing_enabled === true;
     showDialog(
       sharing
-        ? t('pause_school_sharing_title') || 'Pause sharing with parent?'
-        : t('resume_school_sharing_title') || 'Resume sharing with parent?',
+        ? t('pause_school_sharing_title') || 'Pause School Sharing?'
+        : t('resume_school_sharing_title') || 'Resume School Sharing?',
       sharing
         ? t('pause_school_sharing_desc') ||
-            "The linked parent won't be able to see new or existing school check-ins or teacher-assigned strategies while paused. Nothing is deleted - resuming restores full visibility instantly."
+            'While sharing is paused, the linked parent will not see new or existing school check-ins or the strategies you assigned. Nothing is deleted, and resuming restores full visibility at once.'
         : t('resume_school_sharing_desc') ||
-            "The linked parent will be able to see this student's school check-ins and teacher-assigned strategies again.",
+            'The linked parent will see this student\'s school check-ins and teacher-assigned strategies again.',
       [
         { text: t('cancel') || 'Cancel', style: 'cancel' },
         sharing
@@ -131,7 +131,7 @@ export function useHomeLink({ studentId, studentName, status, setStatus, setHome
     showDialog(
       t('success') || 'Success',
       t('student_unlinked') ||
-        'Student has been unlinked from parent. They will need a new code to reconnect.',
+        'The student has been unlinked from the parent. A new code is needed to connect again.',
     );
     closeLinkDialog();
     setStatus(() => ({ ...UNLINKED_STATUS }));
@@ -148,7 +148,7 @@ export function useHomeLink({ studentId, studentName, status, setStatus, setHome
     showDialog(
       t('unlink_student') || 'Unlink Student',
       t('confirm_unlink_student') ||
-        'Are you sure you want to unlink this student from the parent? They will need a new code to reconnect.',
+        'Unlink this student from the family account? A new code will be needed to connect again.',
       [
         { text: t('cancel') || 'Cancel', style: 'cancel' },
         { text: t('unlink') || 'Unlink', style: 'destructive', onPress: () => void unlink() },

@@ -82,7 +82,7 @@ export default function CheckinForm(props: CheckinFormProps) {
   const colour = zone ? EMOTION_COLOURS[zone] : COLORS.accent;
   return (
     <View>
-      <Text style={styles.label}>{t('select_emotion') || 'Select Your Emotion'}</Text>
+      <Text style={styles.label}>{t('select_emotion') || 'Select Emotion'}</Text>
       <View style={styles.zones}>
         {TEACHER_ZONES.map((z) => {
           const chosen = z.id === zone;
@@ -175,7 +175,7 @@ export default function CheckinForm(props: CheckinFormProps) {
                 style={styles.input}
               />
               <AppPressable testID="custom-save" onPress={props.onSaveCustom} style={styles.customSave}>
-                <Text style={styles.buttonText}>{t('add_strategy') || 'Save Strategy'}</Text>
+                <Text style={styles.buttonText}>{t('add_strategy') || 'Add Strategy'}</Text>
               </AppPressable>
             </View>
           ) : null}
@@ -200,7 +200,7 @@ export default function CheckinForm(props: CheckinFormProps) {
             checked={props.shared}
             label={
               props.shared
-                ? t('share_wellbeing') || '📨 Share with wellbeing support'
+                ? t('share_wellbeing') || '📨 Share with wellbeing team'
                 : t('keep_private') || '🔒 Keep private'
             }
             onPress={props.onShared}
@@ -214,7 +214,7 @@ export default function CheckinForm(props: CheckinFormProps) {
             <View style={styles.cardText}>
               <Text style={styles.cardName}>
                 {props.shared
-                  ? t('share_wellbeing') || '📨 Share with wellbeing support'
+                  ? t('share_wellbeing') || '📨 Share with wellbeing team'
                   : t('keep_private') || '🔒 Keep private'}
               </Text>
               <Text style={styles.cardDescription}>

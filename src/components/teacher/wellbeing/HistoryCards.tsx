@@ -72,7 +72,7 @@ export default function HistoryCards(props: HistoryCardsProps) {
     <View>
       <SectionHeader
         testID="card-week"
-        title={t('this_week') || '📅 This week'}
+        title={t('this_week') || 'This week'}
         open={open.week}
         onToggle={() => onToggle('week')}
       />

@@ -29,7 +29,7 @@ export default function SupportSheet({
   onSend,
   onClose,
 }: SupportSheetProps) {
-  const title = t('request_support') || 'Request Wellbeing Support';
+  const title = t('request_support') || 'Support Request';
   return (
     <BottomSheet
       visible={visible}
@@ -51,7 +51,7 @@ export default function SupportSheet({
       <LabelledField
         id="support-message"
         testID="support-message"
-        label={t('support_message_placeholder') || 'Your Message'}
+        label={t('support_message_placeholder') || 'e.g. You\'re a star! Keep it up!'}
         labelStyle={styles.label}
         placeholder="e.g. I'm struggling this week and would appreciate a check-in..."
         placeholderTextColor={COLORS.textSubtle}
@@ -73,7 +73,7 @@ export default function SupportSheet({
       </AppPressable>
       <Text style={styles.note}>
         {t('private_message_note') ||
-          '🔒 This message is private. Only your designated wellbeing support staff will see it.'}
+          '🔒 This message is private. Only the designated wellbeing support staff will see it.'}
       </Text>
     </BottomSheet>
   );

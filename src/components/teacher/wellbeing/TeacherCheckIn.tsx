@@ -156,7 +156,7 @@ export default function TeacherCheckIn() {
       <Stack.Screen options={{ headerShown: false }} />
       <KeyboardAvoidingView style={styles.screen} behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
         <WellbeingHeader
-          title={t('teacher_checkin') || 'Teacher Check-In'}
+          title={t('teacher_checkin') || 'My Wellbeing Check-in'}
           onBack={back}
           // The dashboard below is reused (a replace when none is below).
           onHome={() => router.dismissTo('/teacher/dashboard')}

@@ -146,11 +146,11 @@ export function useCheckinForm({ t, userId, userName, personal, setPersonal, loa
       setNote('');
       setShared(false);
       const message = !shared
-        ? t('checkin_saved_private') || 'Your check-in has been recorded privately.'
+        ? t('checkin_saved_private') || 'Your check-in was saved and recorded privately.'
         : notified
-          ? t('checkin_saved_shared') || 'Check-in saved and shared with your wellbeing support team.'
+          ? t('checkin_saved_shared') || 'Your check-in was saved and shared with your wellbeing support team.'
           : NOT_NOTIFIED_TEXT;
-      showDialog(t('checkin_saved') || '✅ Saved', message);
+      showDialog(t('checkin_saved') || 'Check-in saved!', message);
     } finally {
       if (isMounted()) setSaving(false);
     }
@@ -181,7 +181,7 @@ export function useCheckinForm({ t, userId, userName, personal, setPersonal, loa
     showDialog(
       t('alert_sent') || '📨 Alert Sent',
       t('alert_sent_desc') ||
-        'Your wellbeing support team has been notified. Someone will reach out to you soon.',
+        'Your wellbeing support team has been notified. Someone will be in touch soon.',
       [{ text: t('thank_you') || 'Thank you' }],
     );
   };

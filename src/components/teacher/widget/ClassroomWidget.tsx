@@ -136,7 +136,7 @@ export default function ClassroomWidget() {
           </View>
         ) : (
           <View>
-            <Text style={styles.sectionTitle}>{t('students_in_class') || 'Students'}</Text>
+            <Text style={styles.sectionTitle}>{t('students_in_class') || 'Students in This Class'}</Text>
             <View style={styles.tiles}>
               {shown.map((student) => {
                 const log = latest.get(String(student.id));
@@ -165,7 +165,7 @@ export default function ClassroomWidget() {
             <Text style={styles.muted}>Let students check in from this shared device</Text>
           </View>
           <AppPressable testID="widget-kiosk" onPress={() => router.push('/kiosk')} style={styles.launch}>
-            <Text style={styles.launchText}>{t('checkin_btn') || 'Launch'}</Text>
+            <Text style={styles.launchText}>{t('checkin_btn') || 'Check-in'}</Text>
             <MaterialIcons name="open-in-new" size={16} color={COLORS.white} />
           </AppPressable>
         </View>
@@ -176,7 +176,7 @@ export default function ClassroomWidget() {
           style={[styles.card, styles.wellbeing]}
         >
           <MaterialIcons name="spa" size={22} color={COLORS.teal} />
-          <Text style={styles.wellbeingText}>{t('teacher_checkin') || 'Check in on my own wellbeing'}</Text>
+          <Text style={styles.wellbeingText}>{t('teacher_checkin') || 'My Wellbeing Check-in'}</Text>
           <MaterialIcons name="chevron-right" size={22} color={COLORS.textMuted} />
         </AppPressable>
 

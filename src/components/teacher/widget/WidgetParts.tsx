@@ -82,7 +82,7 @@ export interface EmotionCardProps {
 export function EmotionCard({ t, zones, segments, notCheckedIn }: EmotionCardProps) {
   return (
     <View style={styles.card} testID="emotion-card">
-      <Text style={styles.cardTitle}>{t('emotion_distribution') || 'Class Emotions Today'}</Text>
+      <Text style={styles.cardTitle}>{t('emotion_distribution') || 'Emotion Distribution'}</Text>
       <View style={styles.bar}>
         {segments.map(({ zone, percent }) => (
           <View
@@ -103,7 +103,7 @@ export function EmotionCard({ t, zones, segments, notCheckedIn }: EmotionCardPro
           </Text>
         ))}
         <Text testID="legend-missing" style={styles.legendRest}>
-          {`${notCheckedIn} ${t('no_checkin_yet') || 'not checked in'}`}
+          {`${notCheckedIn} ${t('no_checkin_yet') || 'No check-ins yet — tap the card to start!'}`}
         </Text>
       </View>
     </View>
