@@ -709,4 +709,6 @@ export const ar: TranslationCatalogue = {
   view: 'عرض',
   wellbeing_load_failed: 'تعذّر تحميل تسجيلاتك.',
   adult_unreachable_msg: 'لم نتمكّن من الوصول إلى شخص بالغ. حاول مرة أخرى.',
+  kiosk_code_typed: 'تمت كتابة {count} من الأحرف',
+  remove_photo: 'إزالة الصورة',
 };

@@ -1000,4 +1000,6 @@ export const de: TranslationCatalogue = {
   view: 'Ansehen',
   wellbeing_load_failed: 'Deine Check-ins konnten nicht geladen werden.',
   adult_unreachable_msg: 'Wir konnten keinen Erwachsenen erreichen. Versuch es noch einmal.',
+  kiosk_code_typed: '{count} Zeichen eingegeben',
+  remove_photo: 'Foto entfernen',
 };

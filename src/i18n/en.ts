@@ -656,6 +656,8 @@ export const en: TranslationCatalogue = {
   view: 'View',
   wellbeing_load_failed: 'Could not load your check-ins.',
   adult_unreachable_msg: "We couldn't reach an adult. Try again.",
+  kiosk_code_typed: '{count} characters typed',
+  remove_photo: 'Remove photo',
 
   ...ABOUT_EN,
 };

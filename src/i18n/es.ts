@@ -985,6 +985,8 @@ export const es: TranslationCatalogue = {
   view: 'Ver',
   wellbeing_load_failed: 'No se pudieron cargar tus check-ins.',
   adult_unreachable_msg: 'No hemos podido avisar a un adulto. Inténtalo de nuevo.',
+  kiosk_code_typed: '{count} caracteres escritos',
+  remove_photo: 'Quitar foto',
 };
 
 export default es;

@@ -997,4 +997,6 @@ export const fr: TranslationCatalogue = {
   view: 'Voir',
   wellbeing_load_failed: 'Impossible de charger tes check-ins.',
   adult_unreachable_msg: 'Nous n’avons pas pu joindre un adulte. Réessaie.',
+  kiosk_code_typed: '{count} caractères saisis',
+  remove_photo: 'Retirer la photo',
 };

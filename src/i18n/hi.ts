@@ -866,4 +866,6 @@ export const hi: TranslationCatalogue = {
   view: 'देखें',
   wellbeing_load_failed: 'आपके चेक-इन लोड नहीं हो सके।',
   adult_unreachable_msg: 'हम किसी बड़े तक नहीं पहुँच पाए। फिर से कोशिश करें।',
+  kiosk_code_typed: '{count} अक्षर लिखे गए',
+  remove_photo: 'फ़ोटो हटाएँ',
 };

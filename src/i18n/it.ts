@@ -996,4 +996,6 @@ export const it: TranslationCatalogue = {
   view: 'Visualizza',
   wellbeing_load_failed: 'Impossibile caricare i tuoi check-in.',
   adult_unreachable_msg: 'Non siamo riusciti a contattare un adulto. Riprova.',
+  kiosk_code_typed: '{count} caratteri inseriti',
+  remove_photo: 'Rimuovi foto',
 };

@@ -26,6 +26,8 @@ export const PROJECT_KEYS = {
   view: 'accessible name of the eye button that opens a console resource',
   wellbeing_load_failed: 'error line of the wellbeing page when its check-ins could not be loaded',
   adult_unreachable_msg: 'line of the helpers step when a help request reached no adult',
+  kiosk_code_typed: "read name of the kiosk's code boxes: how many characters are typed",
+  remove_photo: 'read name of the button that takes the photo off an adult check-in',
 } as const satisfies Record<string, string>;
 
 export type ProjectKey = keyof typeof PROJECT_KEYS;

@@ -985,6 +985,8 @@ export const pt: TranslationCatalogue = {
   view: 'Ver',
   wellbeing_load_failed: 'Não foi possível carregar os teus check-ins.',
   adult_unreachable_msg: 'Não conseguimos falar com um adulto. Tenta novamente.',
+  kiosk_code_typed: '{count} caracteres escritos',
+  remove_photo: 'Remover foto',
 };
 
 export default pt;

@@ -721,4 +721,6 @@ export const ru: TranslationCatalogue = {
   view: 'Просмотр',
   wellbeing_load_failed: 'Не удалось загрузить ваши отметки.',
   adult_unreachable_msg: 'Не получилось связаться со взрослым. Попробуй ещё раз.',
+  kiosk_code_typed: 'Введено символов: {count}',
+  remove_photo: 'Удалить фото',
 };

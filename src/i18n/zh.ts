@@ -854,4 +854,6 @@ export const zh: TranslationCatalogue = {
   view: '查看',
   wellbeing_load_failed: '无法加载你的打卡记录。',
   adult_unreachable_msg: '我们没能联系到大人。再试一次吧。',
+  kiosk_code_typed: '已输入 {count} 个字符',
+  remove_photo: '移除照片',
 };

@@ -157,6 +157,7 @@ describe('translation catalogues against the key manifest', () => {
     more_creatures_swipe: '{count}',
     finish_creature_first: '{colour}',
     ask_for_help_name: '{name}',
+    kiosk_code_typed: '{count}',
     scope_school_hint: '{school}',
     delete_account_contact_support: '{email}',
     privacy_rights_text: '{email}',

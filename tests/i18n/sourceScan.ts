@@ -211,26 +211,21 @@ export interface Literal extends Place {
   text: string;
 }
 
-/** English literals shown as a screen's text, a read name or a dialog's words, with no key and no mark. */
-export function unmarkedLiterals(): Literal[] {
-  const found: Literal[] = [];
+/** The nodes of the English literals that reach a screen or a dialog with no key and no mark. */
+export function unmarkedLiteralNodes(): { file: SourceFile; node: ts.Node }[] {
+  const found: { file: SourceFile; node: ts.Node }[] = [];
   for (const file of sourceFiles()) {
     const report = (node: ts.Node) => {
-      if (!isMarked(file, node)) found.push({ ...placeOf(file, node), text: node.getText(file.tree).trim() });
+      if (!isMarked(file, node)) found.push({ file, node });
     };
     const visit = (node: ts.Node) => {
       if (ts.isJsxText(node) && hasLetters(node.text)) report(node);
       else if (ts.isJsxExpression(node) && node.expression && !ts.isJsxAttribute(node.parent)) {
         shownLiterals(node.expression).forEach(report);
-      } else if (
-        ts.isJsxAttribute(node) &&
-        node.initializer &&
-        TEXT_ATTRIBUTE.test(node.name.getText(file.tree))
-      ) {
+      } else if (ts.isJsxAttribute(node) && node.initializer && TEXT_ATTRIBUTE.test(node.name.getText(file.tree))) {
         const value = node.initializer;
         if (ts.isStringLiteral(value)) shownLiterals(value).forEach(report);
-        else if (ts.isJsxExpression(value) && value.expression)
-          shownLiterals(value.expression).forEach(report);
+        else if (ts.isJsxExpression(value) && value.expression) shownLiterals(value.expression).forEach(report);
       } else if (ts.isCallExpression(node) && isDialogCall(node)) {
         dialogLiterals(node).forEach(report);
       }
@@ -240,3 +235,10 @@ export function unmarkedLiterals(): Literal[] {
   }
   return found;
 }
+
+/** English literals shown as a screen's text, a read name or a dialog's words, with no key and no mark. */
+export const unmarkedLiterals = (): Literal[] =>
+  unmarkedLiteralNodes().map(({ file, node }) => ({
+    ...placeOf(file, node),
+    text: node.getText(file.tree).trim(),
+  }));

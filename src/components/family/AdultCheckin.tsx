@@ -212,7 +212,7 @@ export default function AdultCheckin({ memberId, memberName = '' }: AdultCheckin
                 onToggle={() => setNoteOpen((open) => !open)}
                 onChange={(text) => setNote(cutText(text, NOTE_MAX_LENGTH))}
               />
-              <PhotoSection photo={photo} onPick={handleAddPhoto} onRemove={() => setPhoto(null)} />
+              <PhotoSection t={t} photo={photo} onPick={handleAddPhoto} onRemove={() => setPhoto(null)} />
               <SaveButtons
                 t={t}
                 color={chosen.color}

@@ -220,10 +220,12 @@ export function NoteSection({
 }
 
 export function PhotoSection({
+  t,
   photo,
   onPick,
   onRemove,
 }: {
+  t: TextLookup;
   photo: string | null;
   onPick: () => void;
   onRemove: () => void;
@@ -240,7 +242,7 @@ export function PhotoSection({
         {photo ? (
           <AppPressable
             testID="adult-photo-remove"
-            label="Remove photo"
+            label={t('remove_photo') || 'Remove photo'}
             onPress={onRemove}
             style={styles.remove}
           >
@@ -311,7 +313,9 @@ export function DoneView({
       <Text style={styles.doneName}>{memberName}</Text>
       <AppPressable testID="adult-view-wellbeing" onPress={onWellbeing} style={styles.wellbeing}>
         <Text style={styles.wellbeingText}>🔒 {t('view_my_wellbeing') || 'View My Wellbeing'}</Text>
-        <Text style={styles.wellbeingDesc}>{t('wellbeing_pin_desc') || 'Only you can see your wellbeing data.'}</Text>
+        <Text style={styles.wellbeingDesc}>
+          {t('wellbeing_pin_desc') || 'Only you can see your wellbeing data.'}
+        </Text>
       </AppPressable>
       <AppPressable testID="adult-done" onPress={onDone} style={styles.doneButton}>
         <Text style={styles.doneButtonText}>{t('done') || 'Done'}</Text>

@@ -7,9 +7,7 @@ import { AppPressable } from '../common/AppPressable';
 import { StatusLine } from '../common/StatusLine';
 import { codeBoxes, PAD_KEYS, typeKey, type PadKey } from './kioskModel';
 import { KioskFooter } from './KioskFooter';
-import type { TextLookup } from '@/src/i18n/textKeys';
-
-type Translate = TextLookup;
+import type { Translate } from '@/src/i18n/textKeys';
 
 export interface KioskSetupViewProps {
   t: Translate;
@@ -48,7 +46,9 @@ export function KioskSetupView({ t, code, settingUp, error, onType, onSubmit }: 
         <View
           style={styles.boxes}
           accessible
-          accessibilityLabel={`${code.length} characters typed`}
+          accessibilityLabel={
+            t('kiosk_code_typed', { count: code.length }) || `${code.length} characters typed`
+          }
           testID="kiosk-code-boxes"
         >
           {boxes.map((box, i) => (
