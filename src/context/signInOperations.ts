@@ -77,6 +77,7 @@ export function useSignInOperations({ applySession, setIsLoading }: Deps): SignI
           if (!isCurrent()) return 'done';
           if (attempt >= 2) throw new Error(UNREACHABLE_TEXT);
           setIsLoading(false);
+          // English only
           showDialog('Waking up server ☕', 'The server is starting. Trying again in 5 seconds...', [
             { text: 'OK' },
           ]);
@@ -91,6 +92,7 @@ export function useSignInOperations({ applySession, setIsLoading }: Deps): SignI
         if (!isCurrent()) return 'done';
         console.log('[Login] Email login error:', error);
         const text = error instanceof Error ? error.message : '';
+        // English only
         showDialog('Sign In Failed', text || SIGN_IN_FALLBACK_TEXT);
       } finally {
         if (isCurrent()) setIsLoading(false);
@@ -136,6 +138,7 @@ export function useSignInOperations({ applySession, setIsLoading }: Deps): SignI
         if (!isCurrent()) return;
         console.log('[Login] Email login error:', error);
         const text = error instanceof Error ? error.message : '';
+        // English only
         showDialog('Sign In Failed', text || SIGN_IN_FALLBACK_TEXT);
       } finally {
         if (isCurrent()) setIsLoading(false);

@@ -14,6 +14,11 @@ export interface SourceFile {
 
 let cached: SourceFile[] | undefined;
 
+export function parseSource(path: string, text: string): SourceFile {
+  const kind = path.endsWith('.tsx') ? ts.ScriptKind.TSX : ts.ScriptKind.TS;
+  return { path, tree: ts.createSourceFile(path, text, ts.ScriptTarget.Latest, true, kind) };
+}
+
 export function sourceFiles(): SourceFile[] {
   if (cached) return cached;
   const files: SourceFile[] = [];
@@ -22,12 +27,7 @@ export function sourceFiles(): SourceFile[] {
       const path = join(dir, name);
       if (statSync(path).isDirectory()) walk(path);
       else if (/\.tsx?$/.test(name) && !name.endsWith('.d.ts')) {
-        const text = readFileSync(path, 'utf8');
-        const kind = name.endsWith('.tsx') ? ts.ScriptKind.TSX : ts.ScriptKind.TS;
-        files.push({
-          path: relative(ROOT, path),
-          tree: ts.createSourceFile(path, text, ts.ScriptTarget.Latest, true, kind),
-        });
+        files.push(parseSource(relative(ROOT, path), readFileSync(path, 'utf8')));
       }
     }
   };
@@ -117,11 +117,10 @@ const TEXT_ATTRIBUTE =
 const DIALOG_CALLS = new Set(['showDialog', 'alert', 'confirm']);
 
 function commentsMark(text: string, node: ts.Node): boolean {
-  const ranges = [
-    ...(ts.getLeadingCommentRanges(text, node.getFullStart()) ?? []),
-    ...(ts.getTrailingCommentRanges(text, node.getEnd()) ?? []),
-  ];
-  return ranges.some((r) => MARK.test(text.slice(r.pos, r.end)));
+  // The trivia before a node holds the comments written just before it, on its line or above.
+  if (MARK.test(text.slice(node.getFullStart(), node.getStart()))) return true;
+  const trailing = ts.getTrailingCommentRanges(text, node.getEnd()) ?? [];
+  return trailing.some((r) => MARK.test(text.slice(r.pos, r.end)));
 }
 
 const isJsxComment = (node: ts.Node, text: string) =>
@@ -212,9 +211,9 @@ export interface Literal extends Place {
 }
 
 /** The nodes of the English literals that reach a screen or a dialog with no key and no mark. */
-export function unmarkedLiteralNodes(): { file: SourceFile; node: ts.Node }[] {
+export function unmarkedLiteralNodes(files = sourceFiles()): { file: SourceFile; node: ts.Node }[] {
   const found: { file: SourceFile; node: ts.Node }[] = [];
-  for (const file of sourceFiles()) {
+  for (const file of files) {
     const report = (node: ts.Node) => {
       if (!isMarked(file, node)) found.push({ file, node });
     };
@@ -222,10 +221,15 @@ export function unmarkedLiteralNodes(): { file: SourceFile; node: ts.Node }[] {
       if (ts.isJsxText(node) && hasLetters(node.text)) report(node);
       else if (ts.isJsxExpression(node) && node.expression && !ts.isJsxAttribute(node.parent)) {
         shownLiterals(node.expression).forEach(report);
-      } else if (ts.isJsxAttribute(node) && node.initializer && TEXT_ATTRIBUTE.test(node.name.getText(file.tree))) {
+      } else if (
+        ts.isJsxAttribute(node) &&
+        node.initializer &&
+        TEXT_ATTRIBUTE.test(node.name.getText(file.tree))
+      ) {
         const value = node.initializer;
         if (ts.isStringLiteral(value)) shownLiterals(value).forEach(report);
-        else if (ts.isJsxExpression(value) && value.expression) shownLiterals(value.expression).forEach(report);
+        else if (ts.isJsxExpression(value) && value.expression)
+          shownLiterals(value.expression).forEach(report);
       } else if (ts.isCallExpression(node) && isDialogCall(node)) {
         dialogLiterals(node).forEach(report);
       }
@@ -237,8 +241,8 @@ export function unmarkedLiteralNodes(): { file: SourceFile; node: ts.Node }[] {
 }
 
 /** English literals shown as a screen's text, a read name or a dialog's words, with no key and no mark. */
-export const unmarkedLiterals = (): Literal[] =>
-  unmarkedLiteralNodes().map(({ file, node }) => ({
+export const unmarkedLiterals = (files = sourceFiles()): Literal[] =>
+  unmarkedLiteralNodes(files).map(({ file, node }) => ({
     ...placeOf(file, node),
     text: node.getText(file.tree).trim(),
   }));

@@ -22,6 +22,7 @@ export function ConsoleLock({ code, onChangeCode, onUnlock }: ConsoleLockProps) 
   return (
     <View style={styles.column} testID="console-lock">
       <Text style={styles.face}>😊</Text>
+      {/* English only */}
       <Text style={styles.brand}>Ploverly</Text>
       {/* English only */}
       <Text style={styles.kind} testID="console-lock-kind">
@@ -47,6 +48,7 @@ export function ConsoleLock({ code, onChangeCode, onUnlock }: ConsoleLockProps) 
       />
       <AppPressable testID="console-unlock" onPress={onUnlock} style={styles.button}>
         <MaterialIcons name="lock-open" size={20} color={COLORS.white} />
+        {/* English only */}
         <Text style={styles.buttonText}>Unlock</Text>
       </AppPressable>
     </View>

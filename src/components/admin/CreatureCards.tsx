@@ -65,6 +65,7 @@ export function CreaturePendingCard({ c, busy, onApprove, onReject, onDelete }: 
     <View style={styles.pending} testID={`creature-pending-${id}`}>
       <View style={styles.nameRow}>
         <View style={[styles.dot, { backgroundColor: dot }]} testID={`creature-dot-${id}`} />
+        {/* English only */}
         <Text style={styles.name}>{c.creature_name || 'Unnamed'}</Text>
       </View>
       <Text style={styles.line}>{pendingLine(c)}</Text>
@@ -80,35 +81,35 @@ export function CreaturePendingCard({ c, busy, onApprove, onReject, onDelete }: 
       <View style={styles.actions}>
         <ActionButton
           testID={`creature-approve-classroom-${id}`}
-          text={hasClassroom(c) ? '✅ Classroom only' : '✅ Family only (private)'}
+          /* English only */ text={hasClassroom(c) ? '✅ Classroom only' : '✅ Family only (private)'}
           color={CREATURE_CONSOLE_COLORS.classroom}
           busy={busy}
           onPress={() => onApprove(id, 'classroom')}
         />
         <ActionButton
           testID={`creature-approve-school-${id}`}
-          text="✅ Whole school"
+          /* English only */ text="✅ Whole school"
           color={CREATURE_CONSOLE_COLORS.school}
           busy={busy}
           onPress={() => onApprove(id, 'school')}
         />
         <ActionButton
           testID={`creature-approve-global-${id}`}
-          text="✅ Everyone (global)"
+          /* English only */ text="✅ Everyone (global)"
           color={CREATURE_CONSOLE_COLORS.global}
           busy={busy}
           onPress={() => onApprove(id, 'global')}
         />
         <ActionButton
           testID={`creature-reject-${id}`}
-          text="❌ Reject"
+          /* English only */ text="❌ Reject"
           color={CREATURE_CONSOLE_COLORS.reject}
           busy={busy}
           onPress={() => onReject(c)}
         />
         <ActionButton
           testID={`creature-delete-${id}`}
-          text="🗑️ Delete"
+          /* English only */ text="🗑️ Delete"
           color={CREATURE_CONSOLE_COLORS.delete}
           busy={busy}
           onPress={() => onDelete(c)}
@@ -145,6 +146,7 @@ export function CreatureApprovedCard({
       )}
       <Text style={styles.name}>{c.creature_name || ''}</Text>
       <Text style={styles.line}>{approvedOwnerLine(c)}</Text>
+      {/* English only */}
       <Text style={styles.line}>{`🌍 ${c.global_uses ?? 0} uses`}</Text>
       <View style={styles.chips}>
         {SCOPES.map((entry) => {
@@ -167,7 +169,7 @@ export function CreatureApprovedCard({
       </View>
       <ActionButton
         testID={`creature-feature-${id}`}
-        text="⭐ Feature"
+        /* English only */ text="⭐ Feature"
         color={CREATURE_CONSOLE_COLORS.featureFill}
         textColor={CREATURE_CONSOLE_COLORS.featureText}
         busy={busy}
@@ -175,7 +177,7 @@ export function CreatureApprovedCard({
       />
       <ActionButton
         testID={`creature-delete-${id}`}
-        text="🗑️ Delete"
+        /* English only */ text="🗑️ Delete"
         color={CREATURE_CONSOLE_COLORS.delete}
         busy={busy}
         onPress={() => onDelete(c)}

@@ -94,6 +94,7 @@ export function CreatureModeration({ authToken }: CreatureModerationProps) {
         }
         setLists((now) => afterApprove(now, id, reload));
       } catch {
+        // English only
         showDialog('Error', 'Could not approve this creature.');
       } finally {
         setBusyId(null);
@@ -117,6 +118,7 @@ export function CreatureModeration({ authToken }: CreatureModerationProps) {
       await rejectCreature(authToken, id, reason);
       setLists((now) => afterReject(now, id));
     } catch {
+      // English only
       showDialog('Error', 'Could not reject this creature.');
     } finally {
       setBusyId(null);
@@ -126,6 +128,7 @@ export function CreatureModeration({ authToken }: CreatureModerationProps) {
   const handleDelete = useCallback(
     (c: CreatureSubmission) => {
       const id = String(c.id);
+      // English only
       showDialog('Delete creature?', deleteMessage(c), [
         { text: 'Cancel', style: 'cancel' },
         {
@@ -138,6 +141,7 @@ export function CreatureModeration({ authToken }: CreatureModerationProps) {
                 await deleteCreature(authToken, id);
                 setLists((now) => afterDelete(now, id));
               } catch {
+                // English only
                 showDialog('Error', 'Could not delete this creature.');
               } finally {
                 setBusyId(null);
@@ -157,6 +161,7 @@ export function CreatureModeration({ authToken }: CreatureModerationProps) {
         await approveCreature(authToken, id, scope);
         setLists((now) => afterScopeChange(now, id, scope));
       } catch {
+        // English only
         showDialog('Error', 'Could not update scope.');
       } finally {
         setBusyId(null);
@@ -170,9 +175,11 @@ export function CreatureModeration({ authToken }: CreatureModerationProps) {
       setBusyId(id);
       try {
         await featureCreature(authToken, id);
+        // English only
         showDialog('⭐ Featured', 'Creature featured for this month!');
       } catch (error) {
         const message = error instanceof Error ? error.message : '';
+        // English only
         showDialog('Error', message || 'Could not feature this creature.');
       } finally {
         setBusyId(null);

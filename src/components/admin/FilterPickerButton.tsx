@@ -65,7 +65,7 @@ export function FilterPickerButton({
           <AppPressable
             style={StyleSheet.absoluteFill}
             onPress={close}
-            label="Close"
+            /* English only */ label="Close"
             testID={`${testID}-dim`}
           />
           <View

@@ -30,6 +30,7 @@ export function ReportButton({
       ) : (
         <MaterialIcons name="picture-as-pdf" size={20} color={COLORS.white} />
       )}
+      {/* English only */}
       <Text style={styles.reportText}>{busy ? 'Generating…' : label}</Text>
     </AppPressable>
   );

@@ -54,6 +54,7 @@ export function ResourceUpload({ authToken }: ResourceUploadProps) {
 
   const save = useCallback(async () => {
     if (title.trim() === '' || address.trim() === '') {
+      // English only
       showDialog('Title and URL required');
       return;
     }
@@ -72,8 +73,10 @@ export function ResourceUpload({ authToken }: ResourceUploadProps) {
       setTitle('');
       setAddress('');
       void load();
+      // English only
       showDialog('✅ Added');
     } catch {
+      // English only
       showDialog('Error', 'Could not add resource.');
     } finally {
       setAdding(false);
@@ -82,6 +85,7 @@ export function ResourceUpload({ authToken }: ResourceUploadProps) {
 
   const del = useCallback(
     (id: TeacherResource['id']) => {
+      // English only
       showDialog('Delete', 'Remove this resource?', [
         { text: 'Cancel', style: 'cancel' },
         {
@@ -93,6 +97,7 @@ export function ResourceUpload({ authToken }: ResourceUploadProps) {
                 await apiCall(apiPath`/teacher-resources/${id}`, authToken, { method: 'DELETE' });
                 setResources((list) => list.filter((record) => String(record.id) !== String(id)));
               } catch {
+                // English only
                 showDialog('Error');
               }
             })();
@@ -111,6 +116,7 @@ export function ResourceUpload({ authToken }: ResourceUploadProps) {
       } catch (error) {
         // The module has emptied a message that held the link or the token.
         const message = error instanceof Error ? error.message : '';
+        // English only
         showDialog('Error', `Could not open resource: ${message || 'unknown'}`);
       }
     },
@@ -131,8 +137,8 @@ export function ResourceUpload({ authToken }: ResourceUploadProps) {
           id="console-resource-title"
           testID="console-resource-title"
           hideLabel
-          label="Title"
-          placeholder="Title"
+          /* English only */ label="Title"
+          /* English only */ placeholder="Title"
           placeholderTextColor={COLORS.textSubtle}
           value={title}
           onChangeText={setTitle}
@@ -142,8 +148,8 @@ export function ResourceUpload({ authToken }: ResourceUploadProps) {
           id="console-resource-url"
           testID="console-resource-url"
           hideLabel
-          label="URL or PDF link"
-          placeholder="URL or PDF link"
+          /* English only */ label="URL or PDF link"
+          /* English only */ placeholder="URL or PDF link"
           placeholderTextColor={COLORS.textSubtle}
           value={address}
           onChangeText={setAddress}
@@ -184,6 +190,7 @@ export function ResourceUpload({ authToken }: ResourceUploadProps) {
           style={[styles.addButton, adding && styles.busy]}
         >
           <MaterialIcons name="add" size={20} color={COLORS.white} />
+          {/* English only */}
           <Text style={styles.addText}>{adding ? 'Adding...' : 'Add Resource'}</Text>
         </AppPressable>
       </SectionCard>
@@ -203,6 +210,7 @@ export function ResourceUpload({ authToken }: ResourceUploadProps) {
             {records.length === 0 ? (
               <View style={styles.empty}>
                 <Image source={LOGO} style={styles.emptyLogo} resizeMode="contain" />
+                {/* English only */}
                 <Text style={styles.comingSoon}>Coming soon</Text>
               </View>
             ) : (

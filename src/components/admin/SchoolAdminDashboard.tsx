@@ -70,9 +70,11 @@ export function SchoolAdminDashboard({
     setBusy(true);
     try {
       const outcome = await openReportLink(ownSchoolTarget(statsPeriod, user?.school_name), { probe: true });
+      // English only
       if (outcome !== 'opened' && isMounted()) showDialog('Error', REPORT_FAILED);
     } catch {
       // Never the failure's own text: it could hold the link.
+      // English only
       if (isMounted()) showDialog('Error', REPORT_FAILED);
     } finally {
       if (isMounted()) setBusy(false);
@@ -84,7 +86,7 @@ export function SchoolAdminDashboard({
       <PeriodButtons period={statsPeriod} onChoose={setStatsPeriod} />
       <ReportButton
         testID="own-school-report"
-        label="Download School Report (PDF)"
+        /* English only */ label="Download School Report (PDF)"
         busy={busy}
         onPress={downloadSchoolPDF}
       />
@@ -124,7 +126,7 @@ export function SchoolAdminDashboard({
       >
         <StatRow
           testID="stat-support_requests"
-          label="Support requests"
+          /* English only */ label="Support requests"
           value={s.support_requests}
           icon="notifications-active"
           color={ROW}

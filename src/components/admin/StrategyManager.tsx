@@ -96,6 +96,7 @@ export function StrategyManager({ authToken, isSuperAdmin }: StrategyManagerProp
 
   const save = async () => {
     if (name.trim() === '') {
+      // English only
       showDialog('Name required');
       return;
     }
@@ -110,11 +111,13 @@ export function StrategyManager({ authToken, isSuperAdmin }: StrategyManagerProp
         body: JSON.stringify(body),
       });
     } catch {
+      // English only
       showDialog('Error', 'Could not save.');
       return;
     }
     endEdit();
     void loadStrategies();
+    // English only
     showDialog('✅ Saved');
   };
 
@@ -128,6 +131,7 @@ export function StrategyManager({ authToken, isSuperAdmin }: StrategyManagerProp
   };
 
   const del = (strategy: ManagedStrategy) => {
+    // English only
     showDialog('Delete', `Delete "${strategy.name}"?`, [
       { text: 'Cancel', style: 'cancel' },
       {
@@ -141,6 +145,7 @@ export function StrategyManager({ authToken, isSuperAdmin }: StrategyManagerProp
               await apiCall(request.path, authToken, { method: request.method });
               void loadStrategies();
             } catch {
+              // English only
               showDialog('Error', 'Could not delete.');
             }
           })();
@@ -156,6 +161,7 @@ export function StrategyManager({ authToken, isSuperAdmin }: StrategyManagerProp
     await Promise.all(
       plan.map((r) =>
         apiCall(r.path, authToken, { method: r.method, body: JSON.stringify(r.body) }).catch(() => {
+          // English only
           if (!failed) showDialog('Error', 'Could not save new order.');
           failed = true;
         }),
@@ -194,7 +200,7 @@ export function StrategyManager({ authToken, isSuperAdmin }: StrategyManagerProp
   const zoneButton = (z: Zone, dimmed: boolean, ringed: boolean, onPress: () => void, id: string) => (
     <AppPressable
       key={z}
-      label={`${id === 'filter' ? 'Filter' : 'Zone'} ${z}`}
+      /* English only */ label={`${id === 'filter' ? 'Filter' : 'Zone'} ${z}`}
       role="radio"
       selected={id === 'filter' ? ringed : !dimmed}
       onPress={onPress}
@@ -211,6 +217,7 @@ export function StrategyManager({ authToken, isSuperAdmin }: StrategyManagerProp
 
   return (
     <View style={styles.container} testID="strategy-manager">
+      {/* English only */}
       <Text style={styles.hint} testID="strategy-hint">
         {isSuperAdmin ? '⚠️ Global strategies affect ALL schools.' : 'Add strategies for your school only.'}
       </Text>
@@ -233,11 +240,12 @@ export function StrategyManager({ authToken, isSuperAdmin }: StrategyManagerProp
         <AppPressable
           role="radio"
           selected={zoneFilter === null}
-          label="All"
+          /* English only */ label="All"
           onPress={() => setZoneFilter(null)}
           testID="strategy-filter-all"
           style={[styles.chip, zoneFilter === null && styles.chipOn]}
         >
+          {/* English only */}
           <Text style={[styles.chipText, zoneFilter === null && styles.chipTextOn]}>All</Text>
         </AppPressable>
         {ZONES.map((z) =>
@@ -251,6 +259,7 @@ export function StrategyManager({ authToken, isSuperAdmin }: StrategyManagerProp
         )}
       </View>
       <View style={styles.form}>
+        {/* English only */}
         <Text style={styles.formTitle} testID="strategy-form-title">
           {editing ? '✏️ Editing strategy' : '➕ Add strategy'}
         </Text>
@@ -278,9 +287,9 @@ export function StrategyManager({ authToken, isSuperAdmin }: StrategyManagerProp
         ) : null}
         <LabelledField
           id="strategy-name"
-          label="Strategy name"
+          /* English only */ label="Strategy name"
           hideLabel
-          placeholder="Strategy name..."
+          /* English only */ placeholder="Strategy name..."
           value={name}
           onChangeText={setName}
           testID="strategy-name"
@@ -288,9 +297,9 @@ export function StrategyManager({ authToken, isSuperAdmin }: StrategyManagerProp
         />
         <LabelledField
           id="strategy-description"
-          label="Description"
+          /* English only */ label="Description"
           hideLabel
-          placeholder="Description..."
+          /* English only */ placeholder="Description..."
           value={description}
           onChangeText={setDescription}
           testID="strategy-description"
@@ -298,16 +307,23 @@ export function StrategyManager({ authToken, isSuperAdmin }: StrategyManagerProp
         />
         <View style={styles.chips}>
           <AppPressable
-            label={editing ? 'Save' : 'Add'}
+            /* English only */ label={editing ? 'Save' : 'Add'}
             onPress={() => void save()}
             style={styles.button}
             testID="strategy-save"
           >
             <MaterialIcons name={editing ? 'save' : 'add'} size={18} color={COLORS.white} />
+            {/* English only */}
             <Text style={styles.buttonText}>{editing ? 'Save' : 'Add'}</Text>
           </AppPressable>
           {editing ? (
-            <AppPressable label="Cancel" onPress={endEdit} style={styles.chip} testID="strategy-cancel">
+            <AppPressable
+              /* English only */ label="Cancel"
+              onPress={endEdit}
+              style={styles.chip}
+              testID="strategy-cancel"
+            >
+              {/* English only */}
               <Text style={styles.chipText}>Cancel</Text>
             </AppPressable>
           ) : null}

@@ -79,6 +79,7 @@ export function StrategyRow({
         ]}
       />
       <View style={styles.rowText}>
+        {/* English only */}
         <View style={styles.nameLine}>
           <Text style={styles.name} testID={`strategy-title-${strategy.id}`}>
             {strategy.name}
@@ -88,20 +89,23 @@ export function StrategyRow({
         {strategy.description ? <Text style={styles.muted}>{strategy.description}</Text> : null}
         {author ? <Text style={styles.small}>{author}</Text> : null}
         {created && !Number.isNaN(created.getTime()) ? (
-          <Text style={styles.small}>{`Added ${created.toLocaleDateString()}`}</Text>
+          <Text style={styles.small}>
+            {/* English only */}
+            {`Added ${created.toLocaleDateString()}`}
+          </Text>
         ) : null}
       </View>
       {isSuperAdmin ? (
         <>
           <AppPressable
-            label={`Edit ${strategy.name}`}
+            /* English only */ label={`Edit ${strategy.name}`}
             onPress={() => onEdit(strategy)}
             testID={`strategy-edit-${strategy.id}`}
           >
             <MaterialIcons name="edit" size={20} color={COLORS.textMuted} />
           </AppPressable>
           <AppPressable
-            label={`Delete ${strategy.name}`}
+            /* English only */ label={`Delete ${strategy.name}`}
             onPress={() => onDelete(strategy)}
             testID={`strategy-delete-${strategy.id}`}
           >

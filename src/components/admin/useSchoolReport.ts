@@ -25,6 +25,7 @@ export function useSchoolReport(statsPeriod: number) {
       setPicked(names);
       setPickerOpen(true);
     } catch {
+      // English only
       if (isMounted()) showDialog('Error', 'Could not load the school list.');
     }
   };
@@ -38,9 +39,11 @@ export function useSchoolReport(statsPeriod: number) {
       const outcome = await openReportLink(schoolOverviewTarget(statsPeriod, listed, picked), {
         probe: true,
       });
+      // English only
       if (outcome !== 'opened' && isMounted()) showDialog('Error', REPORT_FAILED);
     } catch {
       // Never the failure's own text: it could hold the link.
+      // English only
       if (isMounted()) showDialog('Error', REPORT_FAILED);
     } finally {
       if (isMounted()) setBusy(false);

@@ -56,6 +56,7 @@ export function AuthHeader({ subtitle }: { subtitle: string }) {
   return (
     <View style={styles.header}>
       <Image source={LOGO} style={styles.logo} resizeMode="contain" accessibilityIgnoresInvertColors />
+      {/* English only */}
       <Text style={styles.title} allowFontScaling={false} accessibilityRole="header">
         Ploverly
       </Text>

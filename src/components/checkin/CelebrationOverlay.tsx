@@ -102,9 +102,11 @@ export function CelebrationOverlay({
             />
           </View>
           <MaterialIcons name="emoji-events" size={60} color={COLORS.gold} />
+          {/* English only */}
           <Text style={styles.title}>{translations.well_done || 'Well Done!'}</Text>
           <Text style={styles.name}>{studentName}</Text>
           <View style={styles.messageBox}>
+            {/* English only */}
             <Text style={styles.message}>
               {translations.support_message || 'You can always ask an adult\nand friends for support'}
             </Text>

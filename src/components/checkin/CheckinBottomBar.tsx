@@ -42,6 +42,7 @@ export function CheckinBottomBar({
             disabled={busy}
             testID="save-retry"
           >
+            {/* English only */}
             <Text style={[styles.retryText, { color: COLORS.text }]}>Try again</Text>
           </AppPressable>
         </View>

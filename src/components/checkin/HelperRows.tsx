@@ -26,6 +26,7 @@ export function ZoneBand({ title, colour }: { title: string; colour: string }) {
 export function ShieldBanner() {
   return (
     <View style={styles.shield} testID="shield-banner">
+      {/* English only */}
       <Text style={styles.shieldText}>{'\u{1F6E1}\u{FE0F} Brave Shield earned! You asked for help.'}</Text>
     </View>
   );

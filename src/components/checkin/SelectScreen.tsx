@@ -327,6 +327,7 @@ export function SelectScreen() {
                   <>
                     {/* English only */}
                     <Text style={styles.emptyLine}>Ask your teacher or parent</Text>
+                    {/* English only */}
                     <Text style={styles.emptyLine}>to add a profile for you</Text>
                   </>
                 )}

@@ -129,7 +129,9 @@ export function AskAdultCard({ width }: { width: DimensionValue }) {
       <MaterialIcons name="people" size={40} color={COLORS.grey} />
       {/* English only */}
       <Text style={styles.askText}>Ask your teacher</Text>
+      {/* English only */}
       <Text style={styles.askText}>or parent to</Text>
+      {/* English only */}
       <Text style={styles.askText}>add a profile</Text>
     </View>
   );

@@ -17,7 +17,7 @@ export default function HeaderWithBackAndLogo({ canGoBack }: Props) {
       testID="stack-back"
       icon="arrow-back-ios"
       labelKey="back"
-      fallbackLabel="Back"
+      /* English only */ fallbackLabel="Back"
       size={22}
       onPress={() => router.back()}
       style={styles.button}

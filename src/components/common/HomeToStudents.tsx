@@ -15,7 +15,7 @@ export default function HomeToStudents() {
         testID="stack-home"
         icon="home"
         labelKey="home"
-        fallbackLabel="Home"
+        /* English only */ fallbackLabel="Home"
         size={22}
         color={COLORS.black}
         // The home screen below is reused, so trips home never grow the stack.

@@ -19,7 +19,7 @@ export function PinDots({ idPrefix, filled, length }: { idPrefix: string; filled
       testID={`${idPrefix}-dots`}
       style={styles.dots}
       accessible
-      accessibilityLabel={`${filled} of ${length} digits`}
+      /* English only */ accessibilityLabel={`${filled} of ${length} digits`}
     >
       {Array.from({ length }, (_, i) => (
         <View

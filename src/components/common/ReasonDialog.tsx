@@ -74,6 +74,7 @@ export function ReasonDialog({
               onPress={onCancel}
               style={[styles.button, styles.cancel]}
             >
+              {/* English only */}
               <Text style={styles.cancelText}>Cancel</Text>
             </AppPressable>
             <AppPressable
@@ -82,6 +83,7 @@ export function ReasonDialog({
               busy={busy}
               style={[styles.button, { backgroundColor: confirmColour }]}
             >
+              {/* English only */}
               <Text style={styles.rejectText}>Reject</Text>
             </AppPressable>
           </View>

@@ -68,7 +68,7 @@ export const SecureField = forwardRef<TextInput, SecureFieldProps>(function Secu
       />
       <AppPressable
         testID={testID ? `${testID}-toggle` : 'secure-field-toggle'}
-        label={revealed ? 'Hide' : 'Show'}
+        /* English only */ label={revealed ? 'Hide' : 'Show'}
 
         onPress={() => setRevealed((value) => !value)}
         style={styles.eye}

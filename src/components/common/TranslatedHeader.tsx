@@ -45,7 +45,7 @@ export default function TranslatedHeader({
             testID="header-back"
             icon="arrow-back"
             labelKey="back"
-            fallbackLabel="Back"
+            /* English only */ fallbackLabel="Back"
             onPress={handleBack}
           />
         ) : null}
@@ -60,7 +60,7 @@ export default function TranslatedHeader({
             testID="header-home"
             icon="home"
             labelKey="home"
-            fallbackLabel="Home"
+            /* English only */ fallbackLabel="Home"
             onPress={() => router.dismissTo('/')}
           />
         ) : null}

@@ -24,6 +24,7 @@ export function CountryBoard({ loading, rows }: { loading: boolean; rows: Countr
   if (rows.length === 0) {
     return (
       <View style={styles.board} testID="country-board">
+        {/* English only */}
         <Text style={styles.empty}>No country data yet.</Text>
       </View>
     );

@@ -222,6 +222,7 @@ export function CreatureDisplay({
               <View key={mark} style={[styles.mark, { left: `${mark}%` }]} />
             ))}
           </View>
+          {/* English only */}
           <Text
             style={styles.progressText}
           >{`${Number.isFinite(currentPoints) ? currentPoints : 0} / ${next} pts`}</Text>

@@ -132,6 +132,7 @@ export function CreatureCard({
               style={[StyleSheet.absoluteFill, styles.veil, { opacity: veil }]}
             >
               <ProgressRing percent={progressPercent ?? 0} size={ringSize(cardWidth)} colour={colour} />
+              {/* English only */}
               <Text style={styles.veilText}>to next stage</Text>
             </Animated.View>
           ) : null}

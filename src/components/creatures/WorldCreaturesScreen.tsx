@@ -141,6 +141,7 @@ export function WorldCreaturesScreen() {
     setStartingId(item.id);
     try {
       const answer = (await creaturesApi.startCreature(item.id, studentId)) as StartCreatureAnswer | null;
+      // English only
       showDialog(
         t('unlocked') || 'Started!',
         answer?.message || `${item.creature_name ?? ''} is now your active creature!`,
@@ -202,6 +203,7 @@ export function WorldCreaturesScreen() {
   return (
     <SafeAreaView style={styles.safe} edges={['top', 'bottom']}>
       <TranslatedHeader title={t('world_creatures') || 'World Creatures'} showHome />
+      {/* English only */}
       <ScrollView refreshControl={<RefreshControl refreshing={refreshing} onRefresh={refresh} />}>
         <Text style={styles.subtitle}>
           {t('find_next_creature_subtitle') || 'Find your next creature to grow'}

@@ -63,7 +63,7 @@ export default function AddStrategySheet({
             id="parent-strategy-description"
             testID="parent-strategy-description"
             label={t('description_label') || 'Description'}
-            placeholder="Describe what the child should do..."
+            /* English only */ placeholder="Describe what the child should do..."
             placeholderTextColor={COLORS.textSubtle}
             value={form.description}
             onChangeText={(description) => onChange({ ...form, description })}
@@ -87,6 +87,7 @@ export default function AddStrategySheet({
             />
             <Text style={styles.checkText}>{shareLabel}</Text>
           </AppPressable>
+          {/* English only */}
           <Text style={styles.hint}>
             When shared, your child&apos;s teacher can also see and use this strategy
           </Text>
@@ -97,6 +98,7 @@ export default function AddStrategySheet({
             onPress={onAdd}
             style={[styles.button, { backgroundColor: colour }, adding && sheetStyles.busy]}
           >
+            {/* English only */}
             <Text style={styles.buttonText}>{adding ? 'Saving...' : 'Add Strategy'}</Text>
           </AppPressable>
         </ScrollView>

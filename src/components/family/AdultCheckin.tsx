@@ -106,6 +106,7 @@ export default function AdultCheckin({ memberId, memberName = '' }: AdultCheckin
       return;
     }
     if (!memberId) {
+      // English only
       showDialog('Error', 'Family member not found. Please go back and try again.');
       return;
     }
@@ -132,6 +133,7 @@ export default function AdultCheckin({ memberId, memberName = '' }: AdultCheckin
       return;
     }
     const message = shownSaveError(saveFailureMessage(failure));
+    // English only
     showDialog('Error', message, [{ text: 'OK' }]);
   };
 
@@ -143,6 +145,7 @@ export default function AdultCheckin({ memberId, memberName = '' }: AdultCheckin
     }).catch(() => ({ status: 'cancelled' as const }));
     if (!isMounted()) return;
     if (result.status === 'denied') {
+      // English only
       showDialog(
         'Permission needed',
         source === 'camera'

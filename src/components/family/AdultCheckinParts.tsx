@@ -34,7 +34,7 @@ export function CheckinBar({
         testID="checkin-back"
         icon="arrow-back"
         labelKey="back"
-        fallbackLabel="Back"
+        /* English only */ fallbackLabel="Back"
         onPress={onBack}
       />
       <Image source={require('@/assets/images/logo_plv.png')} style={styles.logo} accessible={false} />
@@ -50,7 +50,7 @@ export function CheckinBar({
         testID="checkin-home"
         icon="home"
         labelKey="home"
-        fallbackLabel="Home"
+        /* English only */ fallbackLabel="Home"
         onPress={onHome}
       />
     </View>

@@ -135,6 +135,7 @@ function WeekOverview({ logs, t }: { logs: readonly OverviewLog[]; t: TextLookup
         <Text style={styles.total} testID="week-overview-total">
           {total}
         </Text>
+        {/* English only */}
         <Text style={styles.totalLabel}>check-ins total</Text>
       </View>
       {rows.map(({ zone, count, percent }) => {
@@ -228,6 +229,7 @@ function RecentList({
             <Text style={styles.faceText}>{row.face}</Text>
           </View>
           <View style={styles.recentBody}>
+            {/* English only */}
             <View style={styles.recentTop}>
               <Text style={[styles.recentName, row.fromStudentName && styles.accentText]}>{row.name}</Text>
               <Text style={styles.recentZone}>{row.zoneLabel}</Text>

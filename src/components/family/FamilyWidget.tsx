@@ -72,7 +72,7 @@ export default function FamilyWidget() {
           testID="widget-back"
           icon="arrow-back"
           labelKey="back"
-          fallbackLabel="Back"
+          /* English only */ fallbackLabel="Back"
           onPress={() => router.back()}
         />
         <View style={styles.headerMiddle}>
@@ -96,7 +96,7 @@ export default function FamilyWidget() {
           testID="widget-refresh"
           icon="refresh"
           labelKey="refresh"
-          fallbackLabel="Refresh"
+          /* English only */ fallbackLabel="Refresh"
           onPress={data.refresh}
         />
       </View>
@@ -111,9 +111,7 @@ export default function FamilyWidget() {
         ) : members.length === 0 ? (
           <View testID="widget-empty" style={styles.empty}>
             <Text style={styles.emptyEmoji}>{FAMILY_EMOJI}</Text>
-            <Text style={styles.emptyText}>
-              {t('add_family_to_track') || 'Add a family member'}
-            </Text>
+            <Text style={styles.emptyText}>{t('add_family_to_track') || 'Add a family member'}</Text>
             <AppPressable
               testID="widget-add-member"
               onPress={() => router.push('/parent/dashboard')}

@@ -70,6 +70,7 @@ export function StrategiesBody({
     <View testID="strategies-body">
       {isSchool && schoolStrategies.length > 0 ? (
         <>
+          {/* English only */}
           <Text style={styles.subtitle}>🏫 School Strategies</Text>
           {schoolStrategies.slice(0, MAX_SCHOOL_ENTRIES).map((entry, i) => (
             <View key={`${String(entry.id)}-${i}`} style={styles.strategyRow} testID="school-strategy">
@@ -95,9 +96,11 @@ export function StrategiesBody({
           ))}
         </>
       ) : null}
+      {/* English only */}
       <Text
         style={styles.subtitle}
       >{`🏠 ${isSchool ? 'Family Strategies' : t('strategy_btn') || 'Strategy'}`}</Text>
+      {/* English only */}
       {familyStrategies.length === 0 ? (
         <Text style={styles.muted}>No strategies yet — tap Add to create one</Text>
       ) : (
@@ -119,7 +122,7 @@ export function StrategiesBody({
                   testID={`share-${String(s.id)}`}
                   role="switch"
                   checked={shared}
-                  label={`Share ${s.strategy_name ?? ''} with the teacher`}
+                  /* English only */ label={`Share ${s.strategy_name ?? ''} with the teacher`}
                   onPress={() => onToggleShare(String(s.id))}
                   style={[styles.eye, shared && styles.eyeOn]}
                 >
@@ -207,8 +210,8 @@ export function AddStrategySheet({
         <LabelledField
           id="strategy-name"
           testID="strategy-name"
-          label="Strategy Name *"
-          placeholder="e.g. Deep breathing"
+          /* English only */ label="Strategy Name *"
+          /* English only */ placeholder="e.g. Deep breathing"
           value={form.name}
           onChangeText={(name) => set({ name })}
         />
@@ -216,13 +219,15 @@ export function AddStrategySheet({
           id="strategy-description"
           testID="strategy-description"
           label={t('description_label') || 'Description'}
-          placeholder="How to use this..."
+          /* English only */ placeholder="How to use this..."
           multiline
           value={form.description}
           onChangeText={(description) => set({ description })}
         />
+        {/* English only */}
         <Text style={styles.fieldLabel}>Zone</Text>
         <ZoneChoice value={form.zone} onChange={(zone) => set({ zone })} withLabels={false} />
+        {/* English only */}
         <Text style={styles.fieldLabel}>Icon</Text>
         <View style={styles.icons} accessibilityRole="radiogroup">
           {FAMILY_STRATEGY_ICON_CHOICES.map((icon) => {
@@ -304,13 +309,14 @@ export function CheckInSheet({
           </Text>
           <CloseButton testID="checkin-close" onPress={actions.closeCheckinSheet} />
         </View>
+        {/* English only */}
         <Text style={styles.fieldLabel}>{`How is ${name} feeling?`}</Text>
         <ZoneChoice value={actions.zone} onChange={actions.setZone} withLabels />
         <LabelledField
           id="checkin-comment"
           testID="checkin-comment"
-          label="Comment (optional)"
-          placeholder="Add a comment..."
+          /* English only */ label="Comment (optional)"
+          /* English only */ placeholder="Add a comment..."
           multiline
           maxLength={100}
           value={actions.comment}
@@ -320,6 +326,7 @@ export function CheckInSheet({
           <AppPressable testID="checkin-cancel" onPress={actions.closeCheckinSheet} style={styles.cancel}>
             <Text style={styles.cancelText}>{t('go_back') || 'Go Back'}</Text>
           </AppPressable>
+          {/* English only */}
           <AppPressable
             testID="checkin-save"
             disabled={disabled}

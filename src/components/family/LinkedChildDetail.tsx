@@ -206,7 +206,7 @@ export default function LinkedChildDetail({ routeId, api = linkedChildLoadApi }:
           testID="linked-child-back"
           icon="arrow-back"
           labelKey="back"
-          fallbackLabel="Back"
+          /* English only */ fallbackLabel="Back"
           onPress={() => router.back()}
         />
         <View style={styles.barMiddle}>
@@ -229,7 +229,7 @@ export default function LinkedChildDetail({ routeId, api = linkedChildLoadApi }:
           testID="linked-child-home"
           icon="home"
           labelKey="home"
-          fallbackLabel="Home"
+          /* English only */ fallbackLabel="Home"
           // The dashboard below is reused, so the stack does not grow.
           onPress={() => router.dismissTo('/parent/dashboard')}
         />
@@ -358,6 +358,7 @@ export default function LinkedChildDetail({ routeId, api = linkedChildLoadApi }:
           {/* Beside the header, so a tap opens the sheet without folding the section. */}
           <AppPressable testID="add-strategy" onPress={actions.openStrategySheet} style={styles.addButton}>
             <MaterialIcons name="add" size={18} color={COLORS.white} />
+            {/* English only */}
             <Text style={styles.addText}>Add</Text>
           </AppPressable>
         </View>

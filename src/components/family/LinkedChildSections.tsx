@@ -68,8 +68,7 @@ export function PausedNotice({ t }: { t: TextLookup }) {
     <View style={styles.notice} testID="teacher-paused-notice">
       <MaterialIcons name="pause-circle-outline" size={22} color={COLORS.noticeText} />
       <Text style={styles.noticeText}>
-        {t('school_sharing_paused_notice') ||
-          'Your child\'s teacher has paused sharing school data for now.'}
+        {t('school_sharing_paused_notice') || "Your child's teacher has paused sharing school data for now."}
       </Text>
     </View>
   );
@@ -167,6 +166,7 @@ export function Distribution({ logs }: { logs: readonly ZoneLog[] }) {
           <Text style={styles.distFigure}>{`${row.percent}% (${row.count})`}</Text>
         </View>
       ))}
+      {/* English only */}
       {total === 0 ? <Text style={styles.empty}>No check-ins for this period</Text> : null}
     </View>
   );
@@ -248,6 +248,7 @@ export function ZonePills({
 }
 
 export function RecentList({ logs, showSource }: { logs: readonly ZoneLog[]; showSource: boolean }) {
+  // English only
   if (logs.length === 0) return <Text style={styles.empty}>No check-ins for this view</Text>;
   return (
     <View testID="recent-checkins">

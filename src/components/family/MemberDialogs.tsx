@@ -216,6 +216,7 @@ export function renderAvailableStudents(
   if (students.length === 0) return null;
   return (
     <View testID="available-students">
+      {/* English only */}
       <Text style={styles.studentsHeading}>👧 Add your child to your family dashboard</Text>
       <ScrollView style={styles.students} nestedScrollEnabled>
         {students.map((student) => (

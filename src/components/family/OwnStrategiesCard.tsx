@@ -75,6 +75,7 @@ export default function OwnStrategiesCard({
                 size={20}
                 color={COLORS.accent}
               />
+              {/* English only */}
               <Text style={styles.actionText}>All</Text>
             </AppPressable>
             {selected.size > 0 ? (
@@ -84,10 +85,12 @@ export default function OwnStrategiesCard({
                 style={[styles.action, styles.deleteButton]}
               >
                 <MaterialIcons name="delete" size={18} color={COLORS.white} />
+                {/* English only */}
                 <Text style={styles.deleteText}>{`Delete (${selected.size})`}</Text>
               </AppPressable>
             ) : null}
             <AppPressable testID="select-done" onPress={() => onSelectMode(false)} style={styles.action}>
+              {/* English only */}
               <Text style={styles.actionText}>Done</Text>
             </AppPressable>
           </View>
@@ -98,6 +101,7 @@ export default function OwnStrategiesCard({
             </AppPressable>
             <AppPressable testID="add-strategy" onPress={onAdd} style={[styles.action, styles.addButton]}>
               <MaterialIcons name="add" size={18} color={COLORS.white} />
+              {/* English only */}
               <Text style={styles.addText}>Add</Text>
             </AppPressable>
           </View>
@@ -111,6 +115,7 @@ export default function OwnStrategiesCard({
           onRetry={onRetry}
         />
       ) : null}
+      {/* English only */}
       {strategies.length === 0 && !loadFailed ? (
         <Text style={styles.empty} testID="own-strategies-empty">
           No custom strategies yet. Tap Add to create one for your family.

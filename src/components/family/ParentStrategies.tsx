@@ -63,7 +63,7 @@ export default function ParentStrategies({ studentId }: { studentId: string | un
               testID="parent-strategies-home"
               icon="home"
               labelKey="home"
-              fallbackLabel="Home"
+              /* English only */ fallbackLabel="Home"
               // Back to the dashboard already below, or in this screen's place when there is none.
               onPress={() => router.dismissTo('/parent/dashboard')}
             />

@@ -70,7 +70,7 @@ export default function StrategyFormSheet({
             id="family-strategy-description"
             testID="strategy-description"
             label={t('description_label') || 'Description'}
-            placeholder="What does this strategy involve?"
+            /* English only */ placeholder="What does this strategy involve?"
             placeholderTextColor={COLORS.textSubtle}
             value={form.description}
             onChangeText={(description) => set({ description })}

@@ -50,7 +50,7 @@ export function WellbeingLockView({
           testID="wb-back"
           icon="arrow-back"
           labelKey="back"
-          fallbackLabel="Back"
+          /* English only */ fallbackLabel="Back"
           onPress={onBack}
         />
       </View>
@@ -66,7 +66,9 @@ export function WellbeingLockView({
               {modeLine}
             </Text>
             {pad.mode === 'setup' ? (
-              <Text style={styles.desc}>{t('wellbeing_pin_desc') || 'Only you can see your wellbeing data.'}</Text>
+              <Text style={styles.desc}>
+                {t('wellbeing_pin_desc') || 'Only you can see your wellbeing data.'}
+              </Text>
             ) : null}
             <PinDots idPrefix="wb" filled={filled} length={WELLBEING_PIN_LENGTH} />
             <StatusLine testID="wb-error" style={styles.error}>
@@ -120,7 +122,7 @@ export function WellbeingBar({
         testID="wb-back"
         icon="arrow-back"
         labelKey="back"
-        fallbackLabel="Back"
+        /* English only */ fallbackLabel="Back"
         onPress={onBack}
       />
       <ScreenTitle style={styles.barTitle} numberOfLines={1}>

@@ -184,6 +184,7 @@ export default function WellbeingPage({
           <Text style={styles.small}>{t('per_week_avg') || 'per week (avg)'}</Text>
         </View>
       </View>
+      {/* English only */}
       {section('distribution', 'donut-large', t('emotion_distribution') || 'Emotion Distribution', () =>
         total === 0 ? (
           <Text style={styles.empty}>No check-ins yet</Text>
@@ -231,6 +232,7 @@ export default function WellbeingPage({
           </View>
         ));
       })}
+      {/* English only */}
       {section('recent', 'history', t('recent_checkins') || 'Your recent check-ins', () =>
         page.checkins.length === 0 ? (
           <Text style={styles.empty}>No check-ins yet</Text>
@@ -253,6 +255,7 @@ export default function WellbeingPage({
       )}
       {section('calendar', 'event', t('checkin_calendar') || 'Check-in Calendar', () => {
         const list = calendarDays(page.checkins);
+        // English only
         if (list.length === 0) return <Text style={styles.empty}>No check-in data yet</Text>;
         return (
           <View style={styles.wrap}>

@@ -20,15 +20,18 @@ const TEXTS: Record<PhotoSource, { denied: string; log: string; failed: string }
 async function pickFrom(source: PhotoSource, receive: (dataUrl: string) => void) {
   try {
     const result = await pickPhoto(source, { quality: MEMBER_PHOTO_QUALITY, base64: true });
+    // English only
     if (result.status === 'denied') showDialog('Permission needed', TEXTS[source].denied);
     else if (result.status === 'picked' && result.dataUrl) receive(result.dataUrl);
   } catch (error) {
     console.log(TEXTS[source].log, error);
+    // English only
     showDialog('Error', TEXTS[source].failed);
   }
 }
 
 export function pickImageWithChoice(receive: (dataUrl: string) => void): void {
+  // English only
   showDialog('Add Photo', 'Choose how to add a photo', [
     { text: '📷 Take Photo', onPress: () => void pickFrom('camera', receive) },
     { text: '\u{1F5BC}\u{FE0F} Choose from Library', onPress: () => void pickFrom('library', receive) },

@@ -88,6 +88,7 @@ export function useLinkedChildActions({
       } else {
         await linkedChildApi.createFamilyStrategy(routeId, newLinkedFamilyStrategy(form));
       }
+      // English only
       showDialog(t('success') || 'Success', 'Strategy added!');
       whenMounted(() => {
         setStrategySheet(false);
@@ -126,6 +127,7 @@ export function useLinkedChildActions({
         );
       }
       checkinKey.reset();
+      // English only
       showDialog(t('success') || 'Success', 'Check-in saved!');
       whenMounted(() => {
         setCheckinSheet(false);

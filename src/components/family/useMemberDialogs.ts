@@ -72,14 +72,18 @@ export function useMemberDialogs({ t, fetchData, refreshStudents, replaceMember 
           if (answer.ok) {
             if (isMounted()) setAddOpen(false);
             reload();
+            // English only
             showDialog('✅ Added!', `${student.name} has been added to your family dashboard.`);
           } else {
+            // English only
             showDialog('Error', schoolChildAddError(answer.text));
           }
         } catch (error) {
+          // English only
           showDialog('Error', failureMessage(error, SOMETHING_WRONG));
         }
       };
+      // English only
       showDialog(
         `Add ${student.name} to family?`,
         `${student.name} will appear on your family dashboard and you can track their home wellbeing.`,
@@ -94,12 +98,14 @@ export function useMemberDialogs({ t, fetchData, refreshStudents, replaceMember 
 
   const handleAddFamilyMember = useCallback(async () => {
     if (!addForm.name.trim()) {
+      // English only
       showDialog('Error', 'Please enter a name');
       return;
     }
     setAdding(true);
     try {
       await familyApi.createMember(memberBody(addForm));
+      // English only
       showDialog('Success', `${addForm.name} has been added to your family!`);
       if (isMounted()) {
         setAddOpen(false);
@@ -108,6 +114,7 @@ export function useMemberDialogs({ t, fetchData, refreshStudents, replaceMember 
       reload();
     } catch (error) {
       console.log('Error adding family member:', error);
+      // English only
       showDialog(
         'Error',
         failureMessage(error, 'Failed to add family member. Please make sure you are logged in as a parent.'),

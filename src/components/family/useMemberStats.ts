@@ -88,6 +88,7 @@ export function useMemberStats(memberId: string) {
         }
       } catch (error) {
         const message = error instanceof Error ? error.message : '';
+        // English only
         showDialog('Error', message || 'Could not download PDF');
       } finally {
         setDownloading(null);

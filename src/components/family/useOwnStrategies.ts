@@ -100,6 +100,7 @@ export function useOwnStrategies() {
   const deleteStrategy = useCallback(
     (record: CustomStrategy) => {
       const deleteLabel = t('delete_btn') || 'Delete';
+      // English only
       showDialog(deleteLabel, `Delete "${record.name ?? ''}"?`, [
         { text: t('go_back') || 'Go Back', style: 'cancel' },
         {
@@ -111,6 +112,7 @@ export function useOwnStrategies() {
               void loadCustomStrategies();
             } catch (error) {
               console.log('Error deleting strategy:', error);
+              // English only
               showDialog(t('error') || 'Error', 'Could not delete');
             }
           },
@@ -156,6 +158,7 @@ export function useOwnStrategies() {
           } else {
             // Only what is still there stays selected, so a second try deletes nothing twice.
             setSelected(new Set(failed));
+            // English only
             showDialog(t('error') || 'Error', 'Could not delete some strategies');
           }
           void loadCustomStrategies();

@@ -104,6 +104,7 @@ export function useParentStrategies(studentId: string | undefined, zone: Zone, l
 
   const handleDeleteStrategy = useCallback(
     (record: CustomStrategy) => {
+      // English only
       showDialog('Delete Strategy', `Delete "${record.name ?? ''}"?`, [
         { text: 'Cancel', style: 'cancel' },
         {
@@ -115,6 +116,7 @@ export function useParentStrategies(studentId: string | undefined, zone: Zone, l
               void fetchStrategies();
             } catch (error) {
               console.log('Error deleting strategy:', error);
+              // English only
               showDialog('Error', 'Could not delete strategy');
             }
           },

@@ -118,6 +118,7 @@ export function useWellbeingPage(memberId: string, memberName: string, days: num
       now: new Date(),
     });
     if (text === null) {
+      // English only
       showDialog('No Data', 'No wellbeing entries to export yet.');
       return;
     }
@@ -133,7 +134,9 @@ export function useWellbeingPage(memberId: string, memberName: string, days: num
       if (reportBusy) return;
       setReportBusy(true);
       const outcome = await downloadWellbeingReport(memberId, monthKey);
+      // English only
       if (outcome.kind === 'no-report') showDialog('Error', 'No check-ins found for this month yet');
+      // English only
       if (outcome.kind === 'failed')
         showDialog('Download Error', outcome.message || 'Could not download report');
       setReportBusy(false);

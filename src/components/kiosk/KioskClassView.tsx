@@ -131,6 +131,7 @@ export function KioskClassView(props: KioskClassViewProps) {
       <View style={styles.bar}>
         <Text style={styles.barFace}>😊</Text>
         <View style={styles.barText}>
+          {/* English only */}
           <Text role="heading" accessibilityRole="header" style={styles.barName}>
             Ploverly
           </Text>

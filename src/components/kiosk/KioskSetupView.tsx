@@ -32,6 +32,7 @@ export function KioskSetupView({ t, code, settingUp, error, onType, onSubmit }: 
     <ScrollView contentContainerStyle={styles.container} testID="kiosk-setup">
       <View style={styles.brand}>
         <Text style={styles.brandFace}>😊</Text>
+        {/* English only */}
         <Text style={styles.brandName}>Ploverly</Text>
         <Text style={styles.tagline}>{t('kiosk_tagline') || 'Emotional Wellbeing for Schools'}</Text>
       </View>

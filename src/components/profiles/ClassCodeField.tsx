@@ -33,7 +33,7 @@ export default function ClassCodeField({
         testID="profile-class-code"
         value={code}
         onChangeText={onChange}
-        placeholder="ABC123"
+        /* English only */ placeholder="ABC123"
         placeholderTextColor={COLORS.textSubtle}
         maxLength={CLASS_CODE_LENGTH}
         autoCapitalize="characters"

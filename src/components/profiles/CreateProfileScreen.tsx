@@ -79,6 +79,7 @@ export function CreateProfileScreen() {
         answer = await studentsApi.create(body);
       } catch (error) {
         console.log('Error creating profile:', error);
+        // English only
         showDialog('Error', 'Failed to create profile. Please try again.', [{ text: 'OK' }]);
         return;
       }
@@ -97,6 +98,7 @@ export function CreateProfileScreen() {
         }
       }
       const message = `${body.name}'s profile has been created.` + (joined ? ` Added to ${className}!` : '');
+      // English only
       showDialog('Profile Created!', message, [{ text: 'OK', onPress: leave }]);
     } finally {
       busyRef.current = false;
@@ -122,7 +124,7 @@ export function CreateProfileScreen() {
             onPickPhoto={pickPhoto}
           />
           <ClassroomChoice
-            title="📚 Assign to Classroom"
+            /* English only */ title="📚 Assign to Classroom"
             classrooms={classrooms}
             chosenId={form.classroomId}
             onChoose={(classroomId) => update({ classroomId })}
@@ -135,8 +137,8 @@ export function CreateProfileScreen() {
           />
           <ProfileSubmitButton
             testID="profile-create"
-            label="Create Profile"
-            busyLabel="Creating..."
+            /* English only */ label="Create Profile"
+            /* English only */ busyLabel="Creating..."
             busy={busy}
             onPress={handleSave}
           />

@@ -82,11 +82,13 @@ export function EditProfileScreen() {
       // "No Classroom" sends no classroom_id, which takes the student out of the class.
       await studentsApi.update(studentId, body);
       await refreshStudents();
+      // English only
       showDialog('Profile Updated!', `${body.name}'s profile has been updated.`, [
         { text: 'OK', onPress: leave },
       ]);
     } catch (error) {
       console.log('Error updating profile:', error);
+      // English only
       showDialog('Error', 'Failed to update profile. Please try again.', [{ text: 'OK' }]);
     } finally {
       busyRef.current = false;
@@ -99,6 +101,7 @@ export function EditProfileScreen() {
       await studentsApi.delete(studentId);
     } catch (error) {
       console.log('Error deleting profile:', error);
+      // English only
       showDialog('Error', 'Failed to delete profile.', [{ text: 'OK' }]);
       return;
     }

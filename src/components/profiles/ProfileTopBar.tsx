@@ -17,7 +17,7 @@ export default function ProfileTopBar({ title, showHome = false }: { title?: str
           testID="profile-back"
           icon="arrow-back"
           labelKey="back"
-          fallbackLabel="Back"
+          /* English only */ fallbackLabel="Back"
           onPress={() => leaveProfileScreen(router)}
         />
       </View>
@@ -34,7 +34,7 @@ export default function ProfileTopBar({ title, showHome = false }: { title?: str
             testID="profile-home"
             icon="home"
             labelKey="home"
-            fallbackLabel="Home"
+            /* English only */ fallbackLabel="Home"
             onPress={() => goHome(router)}
           />
         ) : null}

@@ -13,6 +13,7 @@ export async function choosePhoto(source: PhotoSource): Promise<string | null> {
   try {
     const result = await pickPhoto(source);
     if (result.status === 'denied') {
+      // English only
       showDialog('Permission needed', REFUSED[source], [{ text: 'OK' }]);
       return null;
     }

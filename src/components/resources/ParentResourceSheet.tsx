@@ -37,6 +37,7 @@ function RatingsSection({ ratings, onRate }: { ratings: readonly ResourceRating[
         ) : (
           <>
             <MaterialIcons name="star" size={20} color={COLORS.gold} />
+            {/* English only */}
             <Text testID="ratings-average" style={styles.average}>{`${average} (${count} reviews)`}</Text>
           </>
         )}
@@ -117,9 +118,7 @@ export function ParentResourceSheet({
                   color={COLORS.white}
                 />
                 <Text style={sheetStyles.buttonText}>
-                  {downloading
-                    ? t('saving') || 'Saving...'
-                    : t('download_report') || 'Download Report'}
+                  {downloading ? t('saving') || 'Saving...' : t('download_report') || 'Download Report'}
                 </Text>
               </AppPressable>
             ) : null}
@@ -201,8 +200,8 @@ export function FamilyRatingDialog({
           id="family-rating-comment"
           testID="family-rating-comment"
           hideLabel
-          label="Add a comment (optional)"
-          placeholder="Add a comment (optional)"
+          /* English only */ label="Add a comment (optional)"
+          /* English only */ placeholder="Add a comment (optional)"
           placeholderTextColor={COLORS.textSubtle}
           value={comment}
           onChangeText={onComment}
@@ -225,6 +224,7 @@ export function FamilyRatingDialog({
             onPress={onSubmit}
             style={[styles.action, styles.submit, !canSubmit && styles.submitOff]}
           >
+            {/* English only */}
             <Text style={sheetStyles.buttonText}>{submitting ? 'Submitting...' : 'Submit'}</Text>
           </AppPressable>
         </View>

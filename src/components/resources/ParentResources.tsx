@@ -112,7 +112,7 @@ export default function ParentResources() {
           testID="family-resources-home"
           icon="home"
           labelKey="home"
-          fallbackLabel="Home"
+          /* English only */ fallbackLabel="Home"
           // The dashboard already on the stack, not a second one (a replace when none is below).
           onPress={() => router.dismissTo('/parent/dashboard')}
         />

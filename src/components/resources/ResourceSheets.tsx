@@ -82,9 +82,7 @@ export function ResourceViewSheet({
               >
                 <MaterialIcons name="file-download" size={20} color={COLORS.white} />
                 <Text style={styles.buttonText}>
-                  {downloading
-                    ? t('saving') || 'Saving...'
-                    : t('download_report') || 'Download Report'}
+                  {downloading ? t('saving') || 'Saving...' : t('download_report') || 'Download Report'}
                 </Text>
               </AppPressable>
             ) : null}
@@ -166,6 +164,7 @@ export function RatingSheet({
               onPress={onSubmit}
               style={[styles.button, submitting && styles.busy]}
             >
+              {/* English only */}
               <Text style={styles.buttonText}>{submitting ? 'Submitting...' : 'Submit Rating'}</Text>
             </AppPressable>
             {reviews.length > 0 ? (
@@ -179,6 +178,7 @@ export function RatingSheet({
                     style={styles.review}
                     testID={`review-${index}`}
                   >
+                    {/* English only */}
                     <Text style={styles.reviewer}>{review.user_name || 'Teacher'}</Text>
                     <Stars value={review.rating} />
                     {review.comment ? (

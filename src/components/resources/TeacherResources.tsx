@@ -94,7 +94,7 @@ export default function TeacherResources() {
             testID="resources-back"
             icon="arrow-back"
             labelKey="back"
-            fallbackLabel="Back"
+            /* English only */ fallbackLabel="Back"
             onPress={() => router.back()}
           />
           <View style={styles.titleRow}>
@@ -107,7 +107,7 @@ export default function TeacherResources() {
             testID="resources-home"
             icon="home"
             labelKey="home"
-            fallbackLabel="Home"
+            /* English only */ fallbackLabel="Home"
             // The dashboard already on the stack, not a second one (a replace when none is below).
             onPress={() => router.dismissTo('/teacher/dashboard')}
           />
@@ -160,6 +160,7 @@ export default function TeacherResources() {
           </AppPressable>
         </View>
 
+        {/* English only */}
         <ScrollView
           style={styles.flex}
           contentContainerStyle={styles.list}

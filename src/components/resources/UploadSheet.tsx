@@ -60,7 +60,7 @@ export function UploadSheet({
             id="upload-title"
             testID="upload-title"
             label={t('name') || 'Name'}
-            placeholder="Resource title"
+            /* English only */ placeholder="Resource title"
             placeholderTextColor={COLORS.textSubtle}
             value={form.title}
             onChangeText={(text) => onChange({ title: text })}
@@ -71,7 +71,7 @@ export function UploadSheet({
             id="upload-description"
             testID="upload-description"
             label={t('description_label') || 'Description'}
-            placeholder="Brief description of this resource..."
+            /* English only */ placeholder="Brief description of this resource..."
             placeholderTextColor={COLORS.textSubtle}
             value={form.description}
             onChangeText={(text) => onChange({ description: text })}
@@ -113,6 +113,7 @@ export function UploadSheet({
               })}
             </View>
           </View>
+          {/* English only */}
           <Text testID="upload-topic" style={styles.topic}>
             {'Topic: '}
             <Text style={styles.topicName}>{topicName}</Text>
@@ -124,6 +125,7 @@ export function UploadSheet({
             onPress={onUpload}
             style={[sheetStyles.button, uploading && sheetStyles.busy]}
           >
+            {/* English only */}
             <Text style={sheetStyles.buttonText}>{uploading ? 'Uploading...' : 'Upload Resource'}</Text>
           </AppPressable>
         </ScrollView>

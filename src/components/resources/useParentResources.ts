@@ -126,6 +126,7 @@ export function useParentResources() {
   const handleSubmitRating = useCallback(async () => {
     const record = open;
     if (!record || !isTeacherResource(record) || stars === 0) {
+      // English only
       showDialog('Error', 'Please select a rating');
       return;
     }
@@ -134,6 +135,7 @@ export function useParentResources() {
       const trimmed = comment.trim();
       await teacherResourcesApi.rate(record.id, stars, trimmed === '' ? undefined : trimmed);
     } catch {
+      // English only
       showDialog('Error', 'Failed to submit rating. Please try again.');
       setSubmitting(false);
       return;
@@ -145,6 +147,7 @@ export function useParentResources() {
       console.log('Error loading ratings:', errorText(error));
     }
     setDialogOpen(false);
+    // English only
     showDialog('Thank you!', 'Your rating has been submitted.');
     setSubmitting(false);
   }, [open, stars, comment, loadRatings]);

@@ -33,6 +33,7 @@ export async function downloadAndShare(record: AnyResource, plan: DownloadPlan):
   if (await isFileSharingAvailable()) {
     await shareFile(uri, { mimeType: PDF_MIME, uti: PDF_UTI, dialogTitle: `Share ${record.title ?? ''}` });
   } else {
+    // English only
     showDialog('Success', plan.savedMessage(uri));
   }
 }

@@ -112,13 +112,16 @@ export function useTeacherResources() {
       if (!file) return;
       const base64 = await readPicked(file.uri);
       if (!base64) {
+        // English only
         showDialog('Error', 'Could not read PDF file. Please try again.');
         return;
       }
       setForm((f) => withPickedFile(f, file.name, base64));
+      // English only
       showDialog('✅ Selected', `Ready to upload: ${file.name}`);
     } catch (error) {
       console.log('Error picking document:', errorText(error));
+      // English only
       showDialog('Error', 'Failed to pick document');
     }
   }, []);
@@ -126,16 +129,19 @@ export function useTeacherResources() {
   const handleUpload = useCallback(async () => {
     const check = uploadRequest(form, topicRef.current);
     if (check.kind === 'invalid') {
+      // English only
       showDialog('Error', check.message);
       return;
     }
     if (check.kind === 'too-large') {
+      // English only
       showDialog('File Too Large', 'Please choose a PDF under 1 MB. Try compressing the file first.');
       return;
     }
     setUploading(true);
     try {
       await teacherResourcesApi.create(check.body);
+      // English only
       showDialog('✅ Success', 'Resource uploaded successfully!');
       setLoading(true);
       await fetchResources();
@@ -144,8 +150,10 @@ export function useTeacherResources() {
     } catch (error) {
       const message = errorText(error) || 'Failed to upload resource';
       if (isTooLargeMessage(message)) {
+        // English only
         showDialog('File Too Large', 'The file is too large to upload. Try compressing the PDF first.');
       } else {
+        // English only
         showDialog('Upload Failed', message);
       }
     } finally {
@@ -156,24 +164,29 @@ export function useTeacherResources() {
   // --- delete
   const handleDelete = useCallback(
     (resource: TeacherResource, t: (key: string) => string) => {
-      showDialog(t('delete') || 'Delete', t('confirm_delete_resource') || 'Are you sure you want to delete this resource?', [
-        { text: t('cancel') || 'Cancel', style: 'cancel' },
-        {
-          text: t('delete') || 'Delete',
-          style: 'destructive',
-          onPress: () => {
-            void (async () => {
-              try {
-                await teacherResourcesApi.delete(resource.id);
-              } catch {
-                showDialog(t('error') || 'Error', 'Could not delete resource');
-                return;
-              }
-              await fetchResources();
-            })();
+      showDialog(
+        t('delete') || 'Delete',
+        t('confirm_delete_resource') || 'Are you sure you want to delete this resource?',
+        [
+          { text: t('cancel') || 'Cancel', style: 'cancel' },
+          {
+            text: t('delete') || 'Delete',
+            style: 'destructive',
+            onPress: () => {
+              void (async () => {
+                try {
+                  await teacherResourcesApi.delete(resource.id);
+                } catch {
+                  // English only
+                  showDialog(t('error') || 'Error', 'Could not delete resource');
+                  return;
+                }
+                await fetchResources();
+              })();
+            },
           },
-        },
-      ]);
+        ],
+      );
     },
     [fetchResources],
   );
@@ -211,6 +224,7 @@ export function useTeacherResources() {
   const handleSubmitRating = useCallback(async () => {
     if (!rated) return;
     if (stars === 0) {
+      // English only
       showDialog('Error', 'Please select a star rating');
       return;
     }
@@ -218,10 +232,12 @@ export function useTeacherResources() {
     try {
       const trimmed = comment.trim();
       await teacherResourcesApi.rate(rated.id, stars, trimmed === '' ? undefined : trimmed);
+      // English only
       showDialog('Success', 'Rating submitted!');
       closeRating();
       void fetchResources();
     } catch (error) {
+      // English only
       showDialog('Error', errorText(error) || 'Failed to submit rating');
     } finally {
       setSubmitting(false);

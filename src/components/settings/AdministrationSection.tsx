@@ -70,6 +70,7 @@ export function AdministrationSection() {
   const handleJoinSchool = async () => {
     const code = normalizeInviteCode(inviteInput);
     if (!code) {
+      // English only
       showDialog('Enter invite code', 'Please enter the invite code from your school admin.');
       return;
     }
@@ -77,16 +78,20 @@ export function AdministrationSection() {
     try {
       const answer = await joinSchool(code);
       if (answer.data === null) {
+        // English only
         showDialog('Error', 'Could not join school. Please try again.');
       } else if (answer.ok) {
         const message = typeof answer.data.message === 'string' && answer.data.message;
+        // English only
         showDialog('Welcome! 🎉', message || 'You have joined your school!');
         setInviteInput('');
         await checkAuth();
       } else {
+        // English only
         showDialog('Error', errorMessage(answer.data, 'Invalid invite code'));
       }
     } catch {
+      // English only
       showDialog('Error', 'Could not join school. Please try again.');
     } finally {
       setJoining(false);
@@ -101,14 +106,18 @@ export function AdministrationSection() {
       const code = answer.ok && typeof answer.data?.code === 'string' ? answer.data.code : '';
       if (code) {
         setGeneratedCode(code);
+        // English only
         showDialog('Invite Code Generated! 🎉', inviteGeneratedMessage(code));
       } else if (!answer.ok && answer.data !== null) {
+        // English only
         showDialog('Error', errorMessage(answer.data, 'Could not generate code.'));
       } else {
         // A success without a code is no code either.
+        // English only
         showDialog('Error', 'Could not generate code.');
       }
     } catch {
+      // English only
       showDialog('Error', 'Could not generate code.');
     } finally {
       setGenerating(false);
@@ -118,6 +127,7 @@ export function AdministrationSection() {
   const handleCopy = async () => {
     try {
       await copyText(generatedCode);
+      // English only
       showDialog('Copied!', 'Invite code copied to clipboard.');
     } catch {
       // Nothing copied: no confirmation.
@@ -130,6 +140,7 @@ export function AdministrationSection() {
         message: inviteShareMessage(generatedCode),
         title: 'Ploverly Invite Code',
       });
+      // English only
       if (outcome === 'copied') showDialog('Copied!', 'Invite code copied to clipboard.');
     } catch {
       // The share sheet reports its own problems.

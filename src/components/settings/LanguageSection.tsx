@@ -93,6 +93,7 @@ export function LanguageSection() {
                 {!option.hasVoice ? (
                   <View style={styles.noAudioMark}>
                     <MaterialIcons name="volume-off" size={14} color={COLORS.textMuted} />
+                    {/* English only */}
                     <Text style={styles.noAudioText}>No audio yet</Text>
                   </View>
                 ) : null}

@@ -86,7 +86,7 @@ export function SecuritySection() {
           <SecureField
             value={confirmation}
             onChangeText={setConfirmation}
-            placeholder="Confirm password"
+            /* English only */ placeholder="Confirm password"
             autoCapitalize="none"
             autoCorrect={false}
             testID="settings-confirm-password"

@@ -105,6 +105,7 @@ export default function AlertInbox({
   const handleBulkResolve = useCallback(() => {
     const ids = [...selection];
     if (ids.length === 0) return;
+    // English only
     showDialog(`Resolve ${ids.length} alerts?`, 'Mark all as addressed.', [
       { text: 'Cancel', style: 'cancel' },
       {

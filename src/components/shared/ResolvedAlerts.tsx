@@ -19,6 +19,7 @@ export default function ResolvedAlerts({ resolved, open, onToggle }: ResolvedAle
   return (
     <View style={styles.section}>
       <AppPressable testID="resolved-toggle" expanded={open} onPress={onToggle} style={styles.header}>
+        {/* English only */}
         <Text style={styles.title}>Resolved ({resolved.length})</Text>
         <MaterialIcons name={open ? 'expand-less' : 'expand-more'} size={22} color={COLORS.iconGrey} />
       </AppPressable>

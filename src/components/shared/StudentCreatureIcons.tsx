@@ -67,7 +67,9 @@ function AllCreaturesView({
       {needed > 0 && !complete ? (
         <Text style={styles.progress}>{`⭐ ${earned}/${needed} pts to complete all`}</Text>
       ) : null}
+      {/* English only */}
       {complete ? <Text style={styles.complete}>✅ All creatures complete!</Text> : null}
+      {/* English only */}
       {evolvable > 0 ? <Text style={styles.evolve}>🌟 New creatures to evolve!</Text> : null}
       <View style={styles.row}>
         {all.slice(0, 4).map((c, i) => {

@@ -84,6 +84,7 @@ export function useAlertList({ reloadOnFocus, reloadAfterResolve }: AlertListOpt
       // Marks the list as it is now: a reload that came in meanwhile keeps the marks.
       if (done.size) setAlerts((current) => markResolved(current, done));
       const refused = ids.filter((id) => !done.has(id));
+      // English only
       if (refused.length) showDialog('Error', RESOLVE_FAILED, [{ text: 'OK' }]);
       if (reloadAfterResolve) reload();
       return refused;

@@ -112,7 +112,7 @@ export default function BulkCheckin({ api = liveApi }: { api?: BulkSaveApi }) {
       testID="bulk-back"
       icon="arrow-back"
       labelKey="back"
-      fallbackLabel="Back"
+      /* English only */ fallbackLabel="Back"
       onPress={goBack}
     />
   );
@@ -136,6 +136,7 @@ export default function BulkCheckin({ api = liveApi }: { api?: BulkSaveApi }) {
           ListEmptyComponent={
             <View style={styles.empty}>
               <MaterialIcons name="school" size={56} color={COLORS.greyLight} />
+              {/* English only */}
               <Text style={styles.emptyText}>No classrooms yet — create one first</Text>
             </View>
           }
@@ -183,7 +184,7 @@ export default function BulkCheckin({ api = liveApi }: { api?: BulkSaveApi }) {
           testID="bulk-home"
           icon="home"
           labelKey="home"
-          fallbackLabel="Home"
+          /* English only */ fallbackLabel="Home"
           // The dashboard below is reused, so a trip home never stacks a second one.
           onPress={() => router.dismissTo('/teacher/dashboard')}
         />
@@ -191,6 +192,7 @@ export default function BulkCheckin({ api = liveApi }: { api?: BulkSaveApi }) {
           <Text style={styles.title} numberOfLines={1} accessibilityRole="header" testID="bulk-title">
             {title}
           </Text>
+          {/* English only */}
           <Text style={styles.subtitle} testID="bulk-subtitle">
             {`${dayLabel} · ${listed.length} students · tap colour to select, tap again to clear`}
           </Text>

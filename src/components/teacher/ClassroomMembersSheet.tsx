@@ -75,7 +75,7 @@ export default function ClassroomMembersSheet({
             {section.title}
           </Text>
         )}
-        renderSectionFooter={({ section }) =>
+        /* English only */ renderSectionFooter={({ section }) =>
           section.key === 'members' && section.data.length === 0 ? (
             <Text style={styles.none} testID="members-none">
               No students yet — add from below

@@ -67,6 +67,7 @@ export default function ManageClassrooms() {
       setName('');
       setTeacherName('');
     } catch {
+      // English only
       showDialog('Error', 'Failed to create classroom.');
     } finally {
       creatingRef.current = false;
@@ -81,6 +82,7 @@ export default function ManageClassrooms() {
         try {
           await classroomsApi.delete(classroom.id);
         } catch {
+          // English only
           showDialog('Error', 'Failed to delete classroom.');
           return;
         }
@@ -99,6 +101,7 @@ export default function ManageClassrooms() {
     try {
       await studentsApi.update(studentId, classroomAssignment(classroomId));
     } catch {
+      // English only
       showDialog('Error', 'Failed to update student.');
       return;
     }

@@ -100,6 +100,7 @@ export default function ManageStudents() {
         }
         await refreshStudents();
       };
+      // English only
       showDialog(
         t('delete_student'),
         `Are you sure you want to delete ${student.name}? This will also delete all their data.`,
@@ -124,8 +125,10 @@ export default function ManageStudents() {
       setSheetOpen(false);
       setSelection(EMPTY);
       setSelectMode(false);
+      // English only
       showDialog(t('success') || 'Success', `${ids.length} student(s) updated successfully!`);
     } else {
+      // English only
       showDialog(t('error') || 'Error', 'Failed to update students.');
     }
   };
@@ -171,7 +174,7 @@ export default function ManageStudents() {
           testID="students-back"
           icon="arrow-back"
           labelKey="back"
-          fallbackLabel="Back"
+          /* English only */ fallbackLabel="Back"
           onPress={() => leaveProfileScreen(router)}
         />
         <View style={styles.titleRow}>
@@ -182,7 +185,7 @@ export default function ManageStudents() {
           testID="students-home"
           icon="home"
           labelKey="home"
-          fallbackLabel="Home"
+          /* English only */ fallbackLabel="Home"
           // The dashboard already on the stack, not a second one (a replace when none is below).
           onPress={() => router.dismissTo('/teacher/dashboard')}
         />

@@ -31,7 +31,7 @@ export default function TeacherAlerts() {
         <ChipRow>
           <Pill
             testID="class-all"
-            label="All Classes"
+            /* English only */ label="All Classes"
             active={className === ALL_CLASSES}
             onPress={() => choose(ALL_CLASSES)}
           />

@@ -60,6 +60,7 @@ export function useClassStrategy(send: SendHelper = postCustomHelper) {
       return;
     }
     if (selection.length === 0) {
+      // English only
       showDialog('Please select at least one student');
       return;
     }
@@ -78,9 +79,11 @@ export function useClassStrategy(send: SendHelper = postCustomHelper) {
       if (succeeded.length < ids.length) {
         // Those who got it leave the selection, so another press does not give it twice.
         setSelection((held) => held.filter((id) => !succeeded.includes(id)));
+        // English only
         showDialog('Error', 'Failed to add strategy to some students.');
         return;
       }
+      // English only
       showDialog('✅ Done!', doneMessage(payload.name, ids.length));
       setVisible(false);
       setChosen(null);

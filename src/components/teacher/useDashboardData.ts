@@ -188,9 +188,11 @@ export function useDashboardData(
             [{ text: 'OK' }],
           );
         } else {
+          // English only
           showDialog('Error', 'Could not get class code. Please try again.');
         }
       } catch {
+        // English only
         showDialog('Error', 'Could not get class code.');
       } finally {
         if (isMounted()) setCodeLoadingFor(null);

@@ -19,8 +19,8 @@ export function RejectDialog({ name, reason, busy, onReason, onCancel, onReject 
     <ReasonDialog
       visible={name !== null}
       title={rejectTitle(name ?? '')}
-      hint="Give a short reason - the student will see this."
-      placeholder="e.g. Please keep drawings kind and friendly"
+      /* English only */ hint="Give a short reason - the student will see this."
+      /* English only */ placeholder="e.g. Please keep drawings kind and friendly"
       reason={reason}
       busy={busy}
       idPrefix="reject"

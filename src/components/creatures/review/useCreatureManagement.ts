@@ -66,6 +66,7 @@ export function useCreatureManagement(role: string, errorTitle: string) {
       const next = answer && typeof answer.code === 'string' && answer.code ? answer.code : null;
       if (next && mounted()) setCode(next);
     } catch {
+      // English only
       if (mounted()) showDialog(errorTitle, 'Could not generate a code right now.');
     }
     if (mounted()) setGenerating(false);
@@ -88,8 +89,10 @@ export function useCreatureManagement(role: string, errorTitle: string) {
         if (!mounted()) return;
         removePending(submission.id);
         loadMySubmissions();
+        // English only
         showDialog('✅', `${submission.creature_name} approved! Awaiting final review.`);
       } catch {
+        // English only
         if (mounted()) showDialog(errorTitle, 'Could not approve this submission.');
       }
       if (mounted()) setActingId(null);
@@ -113,6 +116,7 @@ export function useCreatureManagement(role: string, errorTitle: string) {
         loadMySubmissions();
       }
     } catch {
+      // English only
       if (mounted()) showDialog(errorTitle, 'Could not reject this submission.');
     }
     if (!mounted()) return;

@@ -227,6 +227,7 @@ export function useCreatureSubmission(role: string | null | undefined, t: Transl
       if (!alive()) return;
       // the service's detail, or the client's own sentence for a lost or unreadable answer
       const message = error instanceof Error ? error.message : '';
+      // English only
       showDialog(tr('error', 'Error'), message || 'Please try again.');
     } finally {
       if (alive()) patch({ submitting: false });

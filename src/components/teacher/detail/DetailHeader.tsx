@@ -29,7 +29,7 @@ export function DetailHeader({ student, classroomName, presetAvatars, onBack, on
         testID="detail-back"
         icon="arrow-back"
         labelKey="back"
-        fallbackLabel="Back"
+        /* English only */ fallbackLabel="Back"
         onPress={onBack}
       />
       <View style={styles.middle}>
@@ -54,7 +54,7 @@ export function DetailHeader({ student, classroomName, presetAvatars, onBack, on
         testID="detail-home"
         icon="home"
         labelKey="home"
-        fallbackLabel="Home"
+        /* English only */ fallbackLabel="Home"
         onPress={onHome}
       />
     </View>

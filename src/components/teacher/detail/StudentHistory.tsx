@@ -50,6 +50,7 @@ const LogRow = React.memo(function LogRow({
       </View>
       <View style={styles.logBody}>
         <Text style={styles.logZone}>{getZoneLabel(zone, t)}</Text>
+        {/* English only */}
         <Text style={styles.logTime}>{`${formatDate(stamp)} at ${formatTime(stamp)}`}</Text>
         {ids.length > 0 ? (
           <View style={styles.logLine}>

@@ -70,7 +70,7 @@ export function useHomeLink({ studentId, studentName, status, setStatus, setHome
         ? t('pause_school_sharing_desc') ||
             'While sharing is paused, the linked parent will not see new or existing school check-ins or the strategies you assigned. Nothing is deleted, and resuming restores full visibility at once.'
         : t('resume_school_sharing_desc') ||
-            'The linked parent will see this student\'s school check-ins and teacher-assigned strategies again.',
+            "The linked parent will see this student's school check-ins and teacher-assigned strategies again.",
       [
         { text: t('cancel') || 'Cancel', style: 'cancel' },
         sharing
@@ -104,6 +104,7 @@ export function useHomeLink({ studentId, studentName, status, setStatus, setHome
       setLinkCode(code);
     } catch (error) {
       console.error('Generate link code error:', messageOf(error));
+      // English only
       showDialog('Error', generateErrorMessage(messageOf(error)));
     } finally {
       setGenerating(false);
@@ -120,6 +121,7 @@ export function useHomeLink({ studentId, studentName, status, setStatus, setHome
   }, [linkCode, studentName]);
 
   const unlink = useCallback(async () => {
+    // English only
     const failed = (error: unknown) =>
       showDialog(t('error') || 'Error', messageOf(error) || 'Failed to unlink');
     try {

@@ -117,6 +117,7 @@ export default function ManageStrategies() {
   const pickImage = async () => {
     const result = await pickPhoto('library', { quality: 0.5, base64: true });
     if (result.status === 'denied') {
+      // English only
       showDialog('Permission needed', 'Please allow access to your photos.');
       return;
     }
@@ -128,6 +129,7 @@ export default function ManageStrategies() {
 
   const handleSave = async () => {
     if (!draft.name.trim()) {
+      // English only
       showDialog('Error', 'Please enter a strategy name');
       return;
     }
@@ -138,8 +140,10 @@ export default function ManageStrategies() {
       else await customStrategiesApi.create(body);
       setSheetOpen(false);
       await fetchStrategies(selected.current);
+      // English only
       showDialog('Success', editing ? 'Strategy updated!' : 'Strategy added!');
     } catch (error) {
+      // English only
       showDialog('Error', messageOf(error) || 'Failed to save strategy');
     } finally {
       setSaving(false);
@@ -151,11 +155,13 @@ export default function ManageStrategies() {
       try {
         await customStrategiesApi.delete(strategy.id);
       } catch {
+        // English only
         showDialog('Error', 'Failed to delete strategy');
         return;
       }
       await fetchStrategies(selected.current);
     };
+    // English only
     showDialog(
       'Delete Strategy',
       `${t('are_you_sure_delete_strategy') || 'Are you sure you want to delete'} "${shownName(strategy, t)}"?`,
@@ -175,7 +181,7 @@ export default function ManageStrategies() {
           testID="strategies-back"
           icon="arrow-back"
           labelKey="back"
-          fallbackLabel="Back"
+          /* English only */ fallbackLabel="Back"
           onPress={() => router.back()}
         />
         <View style={styles.titles}>

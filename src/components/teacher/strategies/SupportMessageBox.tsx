@@ -42,6 +42,7 @@ export function SupportMessageBox({
     } catch {
       return;
     }
+    // English only
     showDialog('✅ Saved', `Support message saved for ${studentName}`);
   };
 
@@ -53,7 +54,7 @@ export function SupportMessageBox({
         testID="support-message"
         label={label}
         labelStyle={styles.label}
-        placeholder={t('support_message_placeholder') || 'e.g. You\'re a star! Keep it up!'}
+        placeholder={t('support_message_placeholder') || "e.g. You're a star! Keep it up!"}
         placeholderTextColor={COLORS.textSubtle}
         value={message}
         onChangeText={setMessage}
@@ -66,8 +67,7 @@ export function SupportMessageBox({
       </AppPressable>
       <Text style={styles.hint}>
         {`${t('support_message_hint') || 'This message will appear on the rewards screen of'} ${studentName}'s ${
-          t('support_message_hint2') ||
-          'after checking in. If empty, a motivational message is shown.'
+          t('support_message_hint2') || 'after checking in. If empty, a motivational message is shown.'
         }`}
       </Text>
     </View>

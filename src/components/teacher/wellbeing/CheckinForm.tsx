@@ -113,6 +113,7 @@ export default function CheckinForm(props: CheckinFormProps) {
 
       {zone ? (
         <View testID="checkin-details">
+          {/* English only */}
           <Text style={styles.label}>Helpful strategies — tap to select</Text>
           {props.offered.map((s) => (
             <StrategyCard
@@ -155,9 +156,9 @@ export default function CheckinForm(props: CheckinFormProps) {
               <LabelledField
                 id="custom-name"
                 testID="custom-name"
-                label="Strategy name"
+                /* English only */ label="Strategy name"
                 hideLabel
-                placeholder="Strategy name..."
+                /* English only */ placeholder="Strategy name..."
                 placeholderTextColor={COLORS.textSubtle}
                 value={props.customName}
                 onChangeText={props.onCustomName}
@@ -166,9 +167,9 @@ export default function CheckinForm(props: CheckinFormProps) {
               <LabelledField
                 id="custom-description"
                 testID="custom-description"
-                label="Description (optional)"
+                /* English only */ label="Description (optional)"
                 hideLabel
-                placeholder="Description (optional)..."
+                /* English only */ placeholder="Description (optional)..."
                 placeholderTextColor={COLORS.textSubtle}
                 value={props.customDescription}
                 onChangeText={props.onCustomDescription}
@@ -183,9 +184,9 @@ export default function CheckinForm(props: CheckinFormProps) {
           <LabelledField
             id="checkin-note"
             testID="checkin-note"
-            label="Add a note (optional)"
+            /* English only */ label="Add a note (optional)"
             labelStyle={styles.label}
-            placeholder="e.g. Difficult parent meeting today..."
+            /* English only */ placeholder="e.g. Difficult parent meeting today..."
             placeholderTextColor={COLORS.textSubtle}
             multiline
             numberOfLines={3}
@@ -217,6 +218,7 @@ export default function CheckinForm(props: CheckinFormProps) {
                   ? t('share_wellbeing') || '📨 Share with wellbeing team'
                   : t('keep_private') || '🔒 Keep private'}
               </Text>
+              {/* English only */}
               <Text style={styles.cardDescription}>
                 {props.shared
                   ? 'Your principal/psychologist will be notified of this check-in'

@@ -136,7 +136,7 @@ export default function HistoryCards(props: HistoryCardsProps) {
       <SectionHeader
         testID="card-distribution"
         icon="donut-large"
-        title="Emotion Distribution"
+        /* English only */ title="Emotion Distribution"
         open={open.distribution}
         onToggle={() => onToggle('distribution')}
       />
@@ -167,12 +167,13 @@ export default function HistoryCards(props: HistoryCardsProps) {
       <SectionHeader
         testID="card-strategies"
         icon="star"
-        title="Most Used Strategies"
+        /* English only */ title="Most Used Strategies"
         open={open.strategies}
         onToggle={() => onToggle('strategies')}
       />
       {open.strategies ? (
         <View style={styles.body}>
+          {/* English only */}
           {strategies.length === 0 ? (
             <Text style={styles.none}>No strategies yet</Text>
           ) : (
@@ -191,12 +192,13 @@ export default function HistoryCards(props: HistoryCardsProps) {
 
       <SectionHeader
         testID="card-reports"
-        title="📄 Monthly Wellbeing Reports"
+        /* English only */ title="📄 Monthly Wellbeing Reports"
         open={open.reports}
         onToggle={() => onToggle('reports')}
       />
       {open.reports ? (
         <View style={styles.body}>
+          {/* English only */}
           <Text style={styles.none}>Download your check-in history as a PDF</Text>
           <ReportMonthList
             months={months.map((m) => m.month)}

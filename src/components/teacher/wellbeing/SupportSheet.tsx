@@ -45,15 +45,16 @@ export default function SupportSheet({
         </Text>
         <CloseButton testID="support-close" onPress={onClose} />
       </View>
+      {/* English only */}
       <Text style={styles.body}>
         Your principal, psychologist, or wellbeing lead will be notified privately and confidentially.
       </Text>
       <LabelledField
         id="support-message"
         testID="support-message"
-        label={t('support_message_placeholder') || 'e.g. You\'re a star! Keep it up!'}
+        label={t('support_message_placeholder') || "e.g. You're a star! Keep it up!"}
         labelStyle={styles.label}
-        placeholder="e.g. I'm struggling this week and would appreciate a check-in..."
+        /* English only */ placeholder="e.g. I'm struggling this week and would appreciate a check-in..."
         placeholderTextColor={COLORS.textSubtle}
         multiline
         numberOfLines={4}
@@ -69,6 +70,7 @@ export default function SupportSheet({
         onPress={onSend}
         style={[styles.send, sending && styles.sending]}
       >
+        {/* English only */}
         <Text style={styles.sendText}>{sending ? 'Sending...' : 'Send to Wellbeing Team'}</Text>
       </AppPressable>
       <Text style={styles.note}>

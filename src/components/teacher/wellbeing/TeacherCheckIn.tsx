@@ -47,8 +47,11 @@ export default function TeacherCheckIn() {
   const [pad, setPad] = useState<PadState>(LOCKED_PAD);
   const [controller] = useState(() =>
     createPadController(pinStore, setPad, (notice) => {
+      // English only
       if (notice === 'mismatch') showDialog('PINs do not match', undefined, [{ text: 'OK' }]);
+      // English only
       if (notice === 'incorrect') showDialog('Incorrect PIN', undefined, [{ text: 'OK' }]);
+      // English only
       if (notice === 'read-failed') showDialog('Error', READ_FAILED_TEXT, [{ text: 'OK' }]);
     }),
   );
@@ -57,6 +60,7 @@ export default function TeacherCheckIn() {
     return () => controller.stop();
   }, [controller]);
 
+  // English only
   const handleResetPin = () =>
     showDialog('Reset PIN', 'Are you sure? You will need to create a new PIN.', [
       { text: 'Cancel', style: 'cancel' },
@@ -126,8 +130,10 @@ export default function TeacherCheckIn() {
     setBusyMonth(month);
     try {
       const result = await openReportLink(teacherReportTarget(userId, month), { probe: true });
+      // English only
       if (result === 'unavailable') showDialog('Error', NO_REPORT_TEXT, [{ text: 'OK' }]);
     } catch {
+      // English only
       showDialog('Error', NO_REPORT_TEXT, [{ text: 'OK' }]);
     } finally {
       if (isMounted()) setBusyMonth(null);

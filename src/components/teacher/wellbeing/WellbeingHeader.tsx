@@ -20,7 +20,7 @@ export default function WellbeingHeader({ title, onBack, onHome, children }: Wel
         testID="wellbeing-back"
         icon="arrow-back"
         labelKey="back"
-        fallbackLabel="Back"
+        /* English only */ fallbackLabel="Back"
         onPress={onBack}
       />
       <ScreenTitle style={styles.title} numberOfLines={1}>
@@ -30,7 +30,7 @@ export default function WellbeingHeader({ title, onBack, onHome, children }: Wel
         testID="wellbeing-home"
         icon="home"
         labelKey="home"
-        fallbackLabel="Home"
+        /* English only */ fallbackLabel="Home"
         onPress={onHome}
       />
       {children}

@@ -104,11 +104,13 @@ export function useCheckinForm({ t, userId, userName, personal, setPersonal, loa
     setCustomName('');
     setCustomDescription('');
     setCustomOpen(false);
+    // English only
     showDialog('✅ Added', 'Your personal strategy has been saved.');
   };
 
   const saveCheckIn = async () => {
     if (!zone || !userId) {
+      // English only
       showDialog('Select a colour', 'Please choose an emotion colour before saving.');
       return;
     }
@@ -118,6 +120,7 @@ export function useCheckinForm({ t, userId, userName, personal, setPersonal, loa
       try {
         await addCheckin(userId, record);
       } catch {
+        // English only
         showDialog('Error', 'Could not save check-in right now.');
         return;
       }
@@ -148,7 +151,8 @@ export function useCheckinForm({ t, userId, userName, personal, setPersonal, loa
       const message = !shared
         ? t('checkin_saved_private') || 'Your check-in was saved and recorded privately.'
         : notified
-          ? t('checkin_saved_shared') || 'Your check-in was saved and shared with your wellbeing support team.'
+          ? t('checkin_saved_shared') ||
+            'Your check-in was saved and shared with your wellbeing support team.'
           : NOT_NOTIFIED_TEXT;
       showDialog(t('checkin_saved') || 'Check-in saved!', message);
     } finally {
@@ -159,6 +163,7 @@ export function useCheckinForm({ t, userId, userName, personal, setPersonal, loa
   const sendWellbeingAlert = async () => {
     const message = supportMessage.trim();
     if (!message) {
+      // English only
       showDialog('Add a message', 'Please write a brief message before sending.');
       return;
     }
@@ -173,6 +178,7 @@ export function useCheckinForm({ t, userId, userName, personal, setPersonal, loa
     setSending(false);
     if (!ok) {
       // Only a delivered message is confirmed: the sheet keeps it for another try.
+      // English only
       showDialog('Error', SEND_FAILED_TEXT);
       return;
     }
@@ -180,8 +186,7 @@ export function useCheckinForm({ t, userId, userName, personal, setPersonal, loa
     setSupportMessage('');
     showDialog(
       t('alert_sent') || '📨 Alert Sent',
-      t('alert_sent_desc') ||
-        'Your wellbeing support team has been notified. Someone will be in touch soon.',
+      t('alert_sent_desc') || 'Your wellbeing support team has been notified. Someone will be in touch soon.',
       [{ text: t('thank_you') || 'Thank you' }],
     );
   };

@@ -161,7 +161,9 @@ export default function ClassroomWidget() {
 
         <View style={[styles.card, styles.kiosk]}>
           <View style={styles.kioskText}>
+            {/* English only */}
             <Text style={styles.cardTitle}>📱 Classroom Kiosk</Text>
+            {/* English only */}
             <Text style={styles.muted}>Let students check in from this shared device</Text>
           </View>
           <AppPressable testID="widget-kiosk" onPress={() => router.push('/kiosk')} style={styles.launch}>
@@ -180,6 +182,7 @@ export default function ClassroomWidget() {
           <MaterialIcons name="chevron-right" size={22} color={COLORS.textMuted} />
         </AppPressable>
 
+        {/* English only */}
         <Text style={styles.footer} testID="widget-footer">
           {`😊 Ploverly · ${PRODUCT_WEB_ADDRESS} · ${new Date(now).getFullYear()}`}
         </Text>

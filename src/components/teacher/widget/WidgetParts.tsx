@@ -39,7 +39,7 @@ export function WidgetHeader({ t, present, shown, pending, onBack, onAlerts, onR
         testID="widget-back"
         icon="arrow-back"
         labelKey="back"
-        fallbackLabel="Back"
+        /* English only */ fallbackLabel="Back"
         onPress={onBack}
       />
       <View style={styles.headerText}>
@@ -53,7 +53,7 @@ export function WidgetHeader({ t, present, shown, pending, onBack, onAlerts, onR
       {pending > 0 ? (
         <AppPressable
           testID="widget-badge"
-          label={`${pending} alerts`}
+          /* English only */ label={`${pending} alerts`}
           onPress={onAlerts}
           style={styles.badge}
         >
@@ -65,7 +65,7 @@ export function WidgetHeader({ t, present, shown, pending, onBack, onAlerts, onR
         testID="widget-refresh"
         icon="refresh"
         labelKey="refresh"
-        fallbackLabel="Refresh"
+        /* English only */ fallbackLabel="Refresh"
         onPress={onRefresh}
       />
     </View>
@@ -131,6 +131,7 @@ export function SupportCard({ t, count, rows, onAll }: SupportCardProps) {
         </View>
       ))}
       <AppPressable testID="support-all" onPress={onAll} style={styles.link}>
+        {/* English only */}
         <Text style={styles.linkText}>View all alerts →</Text>
       </AppPressable>
     </View>
