@@ -1,4 +1,4 @@
-import { Text } from 'react-native';
+import { Animated, Text } from 'react-native';
 import { router, Stack } from 'expo-router';
 import { act, fireEvent, renderRouter, screen, within } from 'expo-router/testing-library';
 
@@ -67,6 +67,11 @@ const classReads = () => sentTo('/students').length;
 
 beforeEach(() => {
   jest.useFakeTimers({ now: NOW });
+  // The prompt's pulse would run one frame every 16 ms through the minutes these tests advance,
+  // which makes them as slow as the machine is busy; what the kiosk does needs no pulse.
+  jest
+    .spyOn(Animated, 'loop')
+    .mockReturnValue({ start: () => undefined, stop: () => undefined, reset: () => undefined });
   memoryStore.clear();
   setUpDirectRequest();
   classAnswers();
