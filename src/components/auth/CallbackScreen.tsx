@@ -4,7 +4,7 @@ import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 import { useGlobalSearchParams, useLocalSearchParams, useRouter } from 'expo-router';
 
 import { useApp } from '@/src/context/AppContext';
-import { sessionIdFromLink, sessionIdParam } from './sessionId';
+import { sessionIdFromLink, sessionIdParam } from './sessionIdModel';
 import { AUTH_ACCENT } from './AuthForm';
 import { COLORS, FONT_SIZES, SPACING } from '@/src/constants/theme';
 import { authApi, readStoredSessionToken, setSessionToken } from '@/src/utils/api';

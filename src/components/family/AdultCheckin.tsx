@@ -16,7 +16,7 @@ import {
 } from '@/src/utils/api';
 import { showDialog } from '@/src/utils/dialog';
 import { pickPhoto, type PhotoSource } from '@/src/utils/photoPicker';
-import { familyCheckinBody } from '../shared/checkinBodies';
+import { familyCheckinBody } from '../shared/checkinBodiesModel';
 import { cutText } from '../shared/textModel';
 import type { Zone } from '../zones';
 import {

@@ -25,7 +25,12 @@ import {
   type LinkedChildSink,
   type ScreenChild,
 } from './fetchLinkedChild';
-import { getDistCheckins, getRecentCheckins, type CheckinLists, type CheckinSource } from './linkedChild';
+import {
+  getDistCheckins,
+  getRecentCheckins,
+  type CheckinLists,
+  type CheckinSource,
+} from './linkedChildModel';
 import {
   AddStrategySheet,
   CheckInSheet,

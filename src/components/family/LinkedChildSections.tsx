@@ -22,7 +22,7 @@ import {
   resolveName,
   strategyDotColour,
   type CheckinSource,
-} from './linkedChild';
+} from './linkedChildModel';
 
 // The calendar's badges keep their own indigo and green.
 const SCHOOL_MARK = COLORS.accent;

@@ -6,7 +6,7 @@ import type { Alert } from '@/src/utils/alerts';
 import { ChipRow } from '../shared/AlertFilterBlock';
 import AlertInbox from '../shared/AlertInbox';
 import Pill from '../shared/Pill';
-import { childNames, matchesChild, nextChild } from './familyAlerts';
+import { childNames, matchesChild, nextChild } from './familyAlertsModel';
 
 /** The parent's alerts about the family's children, narrowed by child; loaded on open, not on focus. */
 export default function ParentAlerts() {

@@ -30,7 +30,7 @@ import {
 import FamilyOverview from './FamilyOverview';
 import { AddMemberSheet, EditMemberSheet } from './MemberDialogs';
 import MemberGrid from './MemberGrid';
-import { offeredStudents } from './memberForm';
+import { offeredStudents } from './memberFormModel';
 import { useFamilyDashboard } from './useFamilyDashboard';
 import { useFamilyOverview } from './useFamilyOverview';
 import { useMemberDialogs } from './useMemberDialogs';

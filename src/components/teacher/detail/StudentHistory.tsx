@@ -7,7 +7,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { COLORS, FONT_SIZES, RADII, SPACING } from '@/src/constants/theme';
 import type { Translate } from '@/src/context/LanguageContext';
 import type { CombinedCheckin, ZoneLog } from '@/src/utils/api';
-import { strategiesOf, timestampOf, zoneOf } from '@/src/components/shared/zoneLog';
+import { strategiesOf, timestampOf, zoneOf } from '@/src/components/shared/zoneLogModel';
 import SectionHeader from '@/src/components/common/SectionHeader';
 import {
   calendarDays,

@@ -13,7 +13,7 @@ import { useIsMounted } from '@/src/hooks';
 import type { Alert, ZoneLog } from '@/src/utils/api';
 import { AppPressable } from '@/src/components/common/AppPressable';
 import { EmotionColourLoader } from '@/src/components/common/EmotionColourLoader';
-import { knownZoneOf, timestampOf } from '@/src/components/shared/zoneLog';
+import { knownZoneOf, timestampOf } from '@/src/components/shared/zoneLogModel';
 import { loadWidgetData } from './widgetLoad';
 import { EmotionCard, StudentTile, SupportCard, WidgetHeader } from './WidgetParts';
 import {

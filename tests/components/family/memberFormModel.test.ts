@@ -6,7 +6,7 @@ import {
   offeredStudents,
   schoolChildAddError,
   schoolChildBody,
-} from '@/src/components/family/memberForm';
+} from '@/src/components/family/memberFormModel';
 
 const member = (fields: Partial<FamilyMember>): FamilyMember => ({ id: 'fm', name: 'X', ...fields });
 

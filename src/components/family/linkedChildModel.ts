@@ -4,7 +4,7 @@ import { COLORS } from '@/src/constants/theme';
 import { STRATEGY_NAMES } from '@/src/constants/strategyNames';
 import { SHORT_STRATEGY_NAMES } from '../shared/detailModel';
 import type { ZoneLog } from '@/src/utils/api';
-import { timestampOf, zoneOf } from '../shared/zoneLog';
+import { timestampOf, zoneOf } from '../shared/zoneLogModel';
 import { EMOTION_COLOURS, isZone, type Zone } from '../zones';
 
 export type CheckinSource = 'combined' | 'home' | 'school';

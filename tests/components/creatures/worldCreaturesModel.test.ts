@@ -10,7 +10,7 @@ import {
   ringSize,
   stageAt,
   stagePhoto,
-} from '@/src/components/creatures/worldCreatures';
+} from '@/src/components/creatures/worldCreaturesModel';
 import type { EligibleCreature } from '@/src/utils/api/creatureRecords';
 import { dataGridColumns } from '@/src/utils/responsive';
 

@@ -9,7 +9,7 @@ import {
   rewardsParams,
   skipZoneLogBody,
   zoneAlertBody,
-} from '@/src/components/shared/checkinBodies';
+} from '@/src/components/shared/checkinBodiesModel';
 
 describe('the saved check-in', () => {
   const base = {

@@ -4,7 +4,7 @@ import { COLORS } from '@/src/constants/theme';
 import { STRATEGY_NAMES } from '@/src/constants/strategyNames';
 import { SHORT_STRATEGY_NAMES } from '../shared/detailModel';
 import { EMOTION_COLOURS, isZone, ZONES, type Zone } from '../zones';
-import type { WellbeingCheckin } from './wellbeingReport';
+import type { WellbeingCheckin } from './wellbeingReportModel';
 
 // The children's short helper ids, named as on the student page.
 const CHILD_NAMES: Readonly<Record<string, string>> = Object.fromEntries(

@@ -4,7 +4,7 @@ import {
   allCreaturesProgress,
   evolvableCountOf,
   summariesFromBatch,
-} from '@/src/components/shared/pickerCreatures';
+} from '@/src/components/shared/pickerCreaturesModel';
 
 const creature = {
   id: 'c',

@@ -1,4 +1,8 @@
-import { canManageProfiles, filterByClassroom, sortStudents } from '@/src/components/checkin/studentSort';
+import {
+  canManageProfiles,
+  filterByClassroom,
+  sortStudents,
+} from '@/src/components/checkin/studentSortModel';
 
 type S = {
   id: string;

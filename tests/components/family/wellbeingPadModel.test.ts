@@ -4,7 +4,7 @@ import {
   wellbeingPadReducer,
   type WellbeingPad,
   type WellbeingPadAction,
-} from '@/src/components/family/wellbeingPad';
+} from '@/src/components/family/wellbeingPadModel';
 
 const run = (pad: WellbeingPad, ...actions: WellbeingPadAction[]) => actions.reduce(wellbeingPadReducer, pad);
 const digits = (text: string): WellbeingPadAction[] => [...text].map((digit) => ({ type: 'digit', digit }));

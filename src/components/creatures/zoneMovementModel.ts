@@ -1,5 +1,5 @@
 // The endless movement of a creature in the lists: each zone has its own loop, written as data.
-import type { Tween } from './creatureGrowth';
+import type { Tween } from './creatureGrowthModel';
 
 export type MovementAxis = 'x' | 'y';
 

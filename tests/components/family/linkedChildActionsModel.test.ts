@@ -7,7 +7,7 @@ import {
   newFamilyCustomStrategy,
   newLinkedFamilyStrategy,
   reportTargetFor,
-} from '@/src/components/family/linkedChildActions';
+} from '@/src/components/family/linkedChildActionsModel';
 import { reportMonths } from '@/src/components/shared/historyModel';
 import { reportAddress } from '@/src/utils/reportLink';
 

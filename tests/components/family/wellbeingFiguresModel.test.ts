@@ -8,7 +8,7 @@ import {
   strategyDot,
   weeklyAverage,
   zoneCounts,
-} from '@/src/components/family/wellbeingFigures';
+} from '@/src/components/family/wellbeingFiguresModel';
 import { STRATEGY_NAMES } from '@/src/constants/strategyNames';
 import { COLORS } from '@/src/constants/theme';
 import { EMOTION_COLOURS } from '@/src/components/zones';

@@ -1,4 +1,4 @@
-import { strategiesOf, timestampOf, zoneLogList, zoneOf } from '@/src/components/shared/zoneLog';
+import { strategiesOf, timestampOf, zoneLogList, zoneOf } from '@/src/components/shared/zoneLogModel';
 
 describe('check-in readers take either name of each paired field', () => {
   it.each([

@@ -1,7 +1,7 @@
 // Rules of the linked child screen's actions: the bodies it sends, the new-strategy form and the
 // report of a month.
 import type { FamilyCheckinRequest, LinkedChild } from '@/src/utils/api';
-import { familyCheckinBody, COMMENT_MAX_LENGTH } from '../shared/checkinBodies';
+import { familyCheckinBody, COMMENT_MAX_LENGTH } from '../shared/checkinBodiesModel';
 import { cutText } from '../shared/textModel';
 import { studentReportTarget } from '../shared/reportDownload';
 import type { Zone } from '../zones';

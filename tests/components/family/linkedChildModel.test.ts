@@ -17,7 +17,7 @@ import {
   resolveName,
   shareOf,
   strategyDotColour,
-} from '@/src/components/family/linkedChild';
+} from '@/src/components/family/linkedChildModel';
 import { COLORS } from '@/src/constants/theme';
 import { EMOTION_COLOURS } from '@/src/components/zones';
 import type { ZoneLog } from '@/src/utils/api';

@@ -1,4 +1,4 @@
-import { sessionIdFromLink, sessionIdParam } from '@/src/components/auth/sessionId';
+import { sessionIdFromLink, sessionIdParam } from '@/src/components/auth/sessionIdModel';
 
 describe('sessionIdFromLink', () => {
   it.each([

@@ -17,7 +17,7 @@ import {
   stageEmoji,
   starOpacities,
   trackDuration,
-} from '@/src/components/creatures/creatureGrowth';
+} from '@/src/components/creatures/creatureGrowthModel';
 
 describe('getCreatureAnimationConfig', () => {
   // zone, stage: horizontal, vertical, rotation, D (ms, rounded)

@@ -1,4 +1,4 @@
-import { childNames, matchesChild, nextChild } from '@/src/components/family/familyAlerts';
+import { childNames, matchesChild, nextChild } from '@/src/components/family/familyAlertsModel';
 import { groupAlerts, inPeriod, pendingOf, resolveName } from '@/src/components/shared/alertsModel';
 import type { Alert } from '@/src/utils/alerts';
 

@@ -4,7 +4,7 @@ import {
   recordsOfZone,
   toHelperItem,
   type HelperItem,
-} from '@/src/components/checkin/helpersList';
+} from '@/src/components/checkin/helpersListModel';
 
 const service: HelperItem[] = [
   { id: 'green_1', name: 'Deep Breaths', icon: 'air', image_type: 'custom', custom_image: 'data:x' },

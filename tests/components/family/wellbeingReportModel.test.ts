@@ -4,7 +4,7 @@ import {
   wellbeingReportText,
   wellbeingReportTitle,
   type ReportInput,
-} from '@/src/components/family/wellbeingReport';
+} from '@/src/components/family/wellbeingReportModel';
 import { openReportLink } from '@/src/utils/reportLink';
 
 jest.mock('@/src/utils/reportLink', () => ({
