@@ -5,7 +5,6 @@ import { useGlobalSearchParams, useLocalSearchParams, useRouter } from 'expo-rou
 
 import { useApp } from '@/src/context/AppContext';
 import { sessionIdFromLink, sessionIdParam } from './sessionIdModel';
-import { AUTH_ACCENT } from './AuthForm';
 import { COLORS, FONT_SIZES, SPACING } from '@/src/constants/theme';
 import { authApi, readStoredSessionToken, setSessionToken } from '@/src/utils/api';
 import { showDialog } from '@/src/utils/dialog';
@@ -141,7 +140,7 @@ export function CallbackScreen() {
         </>
       ) : (
         <>
-          <ActivityIndicator size="large" color={AUTH_ACCENT} />
+          <ActivityIndicator size="large" color={COLORS.accent} />
           <Text style={styles.title}>Signing you in...</Text>
           <Text style={styles.status} testID="callback-status">
             {status}

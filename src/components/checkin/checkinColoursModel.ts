@@ -7,14 +7,13 @@ export const CHECKIN_ZONES: readonly Zone[] = ['blue', 'green', 'yellow', 'red']
 export const CHECKIN_ZONE_COLOURS: Readonly<Record<Zone, string>> = CHECKIN_COLORS;
 
 /** Used when the helpers step has no zone. */
-export const CHECKIN_FALLBACK_COLOUR = CHECKIN_ZONE_COLOURS.green;
 
 export function isZone(value: unknown): value is Zone {
   return typeof value === 'string' && (CHECKIN_ZONES as readonly string[]).includes(value);
 }
 
 export function checkinZoneColour(zone: unknown): string {
-  return isZone(zone) ? CHECKIN_ZONE_COLOURS[zone] : CHECKIN_FALLBACK_COLOUR;
+  return isZone(zone) ? CHECKIN_ZONE_COLOURS[zone] : CHECKIN_ZONE_COLOURS.green;
 }
 
 export interface FeelingWord {

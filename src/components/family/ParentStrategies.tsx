@@ -14,7 +14,7 @@ import {
 } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { COLORS, FONT_SIZES, RADII, SPACING } from '@/src/constants/theme';
+import { COLORS, FAMILY_ZONE_COLORS, FONT_SIZES, RADII, SPACING } from '@/src/constants/theme';
 import { useApp } from '@/src/context/AppContext';
 import type { CustomStrategy } from '@/src/utils/api';
 import { AppPressable } from '../common/AppPressable';
@@ -24,7 +24,6 @@ import AddStrategySheet from './AddStrategySheet';
 import {
   FAMILY_STRATEGY_LIST,
   STRATEGY_TABS,
-  TAB_COLOURS,
   screenTitles,
   type FamilyStrategy,
 } from './parentStrategiesModel';
@@ -37,7 +36,7 @@ export default function ParentStrategies({ studentId }: { studentId: string | un
   const router = useRouter();
   const [zone, setZone] = useState<Zone>('blue');
   const data = useParentStrategies(studentId, zone, language);
-  const colour = TAB_COLOURS[zone];
+  const colour = FAMILY_ZONE_COLORS[zone];
   const student = studentId === undefined ? undefined : students.find((s) => s.id === studentId);
   const { title, subtitle } = screenTitles(student?.name, t('family_strategies') || 'Family Strategies');
 
@@ -85,8 +84,8 @@ export default function ParentStrategies({ studentId }: { studentId: string | un
                   onPress={() => setZone(tab.zone)}
                   style={[
                     styles.tab,
-                    { borderColor: TAB_COLOURS[tab.zone] },
-                    on && { backgroundColor: TAB_COLOURS[tab.zone] },
+                    { borderColor: FAMILY_ZONE_COLORS[tab.zone] },
+                    on && { backgroundColor: FAMILY_ZONE_COLORS[tab.zone] },
                   ]}
                 >
                   {/* Only the catalogue's text: the labels have no English of their own. */}
