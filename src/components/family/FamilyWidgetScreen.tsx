@@ -21,7 +21,7 @@ import { hasAlertDot, supportText, widgetCounts } from './widgetModel';
 
 const FAMILY_EMOJI = '\u{1F468}\u200D\u{1F469}\u200D\u{1F467}';
 
-export default function FamilyWidget() {
+export default function FamilyWidgetScreen() {
   const t = useT();
   const router = useRouter();
   const { presetAvatars, setCurrentStudent } = useLists();

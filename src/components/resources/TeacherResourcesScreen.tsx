@@ -75,7 +75,7 @@ function teacherFile(resource: TeacherResource): DownloadPlan {
   };
 }
 
-export default function TeacherResources() {
+export default function TeacherResourcesScreen() {
   const t = useT();
   const router = useRouter();
   const screen = useTeacherResources();

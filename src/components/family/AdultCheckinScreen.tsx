@@ -62,7 +62,7 @@ async function loadStrategies(zone: Zone): Promise<StrategyItem[]> {
   });
 }
 
-export default function AdultCheckin({ memberId, memberName = '' }: AdultCheckinProps) {
+export default function AdultCheckinScreen({ memberId, memberName = '' }: AdultCheckinProps) {
   const t = useT();
   const router = useRouter();
   const isMounted = useIsMounted();

@@ -11,7 +11,7 @@ import Pill from '../shared/Pill';
 const classOfGroup = (group: AlertGroup) => group.alerts[0].classroom_name;
 
 /** The teacher's inbox of student alerts, narrowed by class. */
-export default function TeacherAlerts() {
+export default function TeacherAlertsScreen() {
   const t = useT();
   const { classrooms, students } = useLists();
   const [className, setClassName] = useState(ALL_CLASSES);

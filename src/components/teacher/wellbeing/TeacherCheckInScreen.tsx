@@ -37,7 +37,7 @@ import WellbeingHeader from './WellbeingHeader';
 const READ_FAILED_TEXT = 'Could not read your PIN. Please try again.';
 const NO_REPORT_TEXT = 'No data for this month yet';
 
-export default function TeacherCheckIn() {
+export default function TeacherCheckInScreen() {
   const t = useT();
   const router = useRouter();
   const { user } = useSession();

@@ -72,7 +72,10 @@ export interface LinkedChildDetailProps {
   api?: LinkedChildApi;
 }
 
-export default function LinkedChildDetail({ routeId, api = linkedChildLoadApi }: LinkedChildDetailProps) {
+export default function LinkedChildDetailScreen({
+  routeId,
+  api = linkedChildLoadApi,
+}: LinkedChildDetailProps) {
   const t = useT();
   const router = useRouter();
 

@@ -32,7 +32,7 @@ import {
 
 const EMPTY: ReadonlySet<string> = new Set();
 
-export default function ManageStudents() {
+export default function ManageStudentsScreen() {
   const { students, classrooms, presetAvatars, refreshStudents, t } = useApp();
   const router = useRouter();
   const isMounted = useIsMounted();

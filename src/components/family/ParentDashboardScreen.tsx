@@ -36,7 +36,7 @@ import { useFamilyOverview } from './useFamilyOverview';
 import { useMemberDialogs } from './useMemberDialogs';
 
 /** The family's home: alerts, the daily tip, the member grid and the links. */
-export default function ParentDashboard() {
+export default function ParentDashboardScreen() {
   const { t, language } = useLanguage();
   const { presetAvatars, setCurrentStudent, refreshStudents } = useLists();
   const router = useRouter();

@@ -22,7 +22,7 @@ const readToken = () => readStoredSessionToken().catch(() => null);
  * admin kind the answer names. Unlocking is this screen's state only: nothing is stored, and opening
  * the console again shows the lock screen again.
  */
-export default function AdminDashboard() {
+export default function AdminDashboardScreen() {
   const { user } = useApp();
   const signOut = useSignOut();
   const isMounted = useIsMounted();

@@ -24,7 +24,7 @@ import { useMemberStats } from './useMemberStats';
 
 type Card = 'distribution' | 'strategies' | 'recent' | 'calendar' | 'reports';
 
-export default function MemberStats({ memberId, name }: { memberId: string; name: string }) {
+export default function MemberStatsScreen({ memberId, name }: { memberId: string; name: string }) {
   const t = useT();
   const data = useMemberStats(memberId);
   const [period, setPeriod] = useState<PeriodDays>(DEFAULT_PERIOD_DAYS);

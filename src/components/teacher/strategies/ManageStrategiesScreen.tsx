@@ -38,7 +38,7 @@ const valueOf = async (request: () => Promise<unknown>) => {
   }
 };
 
-export default function ManageStrategies() {
+export default function ManageStrategiesScreen() {
   const { students, t } = useApp();
   const router = useRouter();
   const studentId =

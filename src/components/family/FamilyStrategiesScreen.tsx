@@ -20,7 +20,7 @@ import { useOwnStrategies } from './useOwnStrategies';
 // The pull only shows the indicator: the library is built in and the own strategies load on open.
 const PULL_MS = 400;
 
-export default function FamilyStrategies() {
+export default function FamilyStrategiesScreen() {
   const t = useT();
   const timers = useTimers();
   const own = useOwnStrategies();

@@ -28,7 +28,7 @@ import {
 
 const TILE_GAP = 10;
 
-export default function ClassroomWidget() {
+export default function ClassroomWidgetScreen() {
   const t = useT();
   const router = useRouter();
   const { students, classrooms } = useLists();

@@ -27,7 +27,7 @@ import CreateClassroomSheet from './CreateClassroomSheet';
 import { classroomAssignment } from './studentListModel';
 import { useClassStrategy } from './useClassStrategy';
 
-export default function ManageClassrooms() {
+export default function ManageClassroomsScreen() {
   const { classrooms, students, refreshClassrooms, refreshStudents, t } = useApp();
   const router = useRouter();
   const isMounted = useIsMounted();

@@ -14,7 +14,7 @@ export interface MyWellbeingProps {
   memberName?: string;
 }
 
-export default function MyWellbeing({ memberId = '', memberName = '' }: MyWellbeingProps) {
+export default function MyWellbeingScreen({ memberId = '', memberName = '' }: MyWellbeingProps) {
   const router = useRouter();
   const lock = useWellbeingLock(memberId);
   // The period and the open sections outlive locking and unlocking again.

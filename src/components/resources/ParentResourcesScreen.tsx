@@ -89,7 +89,7 @@ function ResourceRow({ record, onOpen }: { record: AnyResource; onOpen: () => vo
   );
 }
 
-export default function ParentResources() {
+export default function ParentResourcesScreen() {
   const t = useT();
   const router = useRouter();
   const screen = useParentResources();

@@ -41,7 +41,7 @@ const NONE: Choices = {};
 
 const liveApi: BulkSaveApi = { postBatch: postBulkCheckins, postOne: postSingleCheckin };
 
-export default function BulkCheckin({ api = liveApi }: { api?: BulkSaveApi }) {
+export default function BulkCheckinScreen({ api = liveApi }: { api?: BulkSaveApi }) {
   const { students, classrooms, presetAvatars, language, t } = useApp();
   const router = useRouter();
   const params = useLocalSearchParams<{

@@ -24,7 +24,7 @@ import { useDashboardData } from './useDashboardData';
 const NO_COUNTS = { blue: 0, green: 0, yellow: 0, red: 0 };
 
 /** The teacher's home: the period's check-ins summed up, classroom codes and the other sections. */
-export default function TeacherDashboard() {
+export default function TeacherDashboardScreen() {
   const t = useT();
   const { students, classrooms, presetAvatars, refreshStudents, refreshClassrooms } = useLists();
   const router = useRouter();

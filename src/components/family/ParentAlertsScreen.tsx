@@ -9,7 +9,7 @@ import Pill from '../shared/Pill';
 import { childNames, matchesChild, nextChild } from './familyAlertsModel';
 
 /** The parent's alerts about the family's children, narrowed by child; loaded on open, not on focus. */
-export default function ParentAlerts() {
+export default function ParentAlertsScreen() {
   const t = useT();
   // Kept across reloads, even when the child row is no longer shown.
   const [child, setChild] = useState<string | null>(null);

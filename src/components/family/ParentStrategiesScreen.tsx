@@ -31,7 +31,7 @@ import { useParentStrategies } from './useParentStrategies';
 
 type IconName = React.ComponentProps<typeof MaterialIcons>['name'];
 
-export default function ParentStrategies({ studentId }: { studentId: string | undefined }) {
+export default function ParentStrategiesScreen({ studentId }: { studentId: string | undefined }) {
   const { t, students, language } = useApp();
   const router = useRouter();
   const [zone, setZone] = useState<Zone>('blue');
