@@ -6,7 +6,7 @@ import LinkedChildDetailScreen from '@/src/components/family/LinkedChildDetailSc
 import type { LinkedChildApi } from '@/src/components/family/fetchLinkedChild';
 import { BarChart } from '@/src/components/common/charts';
 import { useApp } from '@/src/context/AppContext';
-import { createMockApp } from '@/tests/support/mockApp';
+import { createMockApp } from '@/tests/support/mocks/appContext';
 import {
   ApiError,
   createMemberStrategyDirect,
@@ -15,7 +15,7 @@ import {
 } from '@/src/utils/api';
 import { openReportLink } from '@/src/utils/reportLink';
 
-jest.mock('@/src/context/AppContext', () => require('@/tests/support/appContextMock').appContextModule());
+jest.mock('@/src/context/AppContext', () => require('@/tests/support/mocks/appContext').appContextModule());
 jest.mock('@/src/utils/api', () => ({
   ...jest.requireActual('@/src/utils/api'),
   linkedChildApi: {

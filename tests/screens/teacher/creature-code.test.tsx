@@ -10,10 +10,10 @@ import type { AppContextValue } from '@/src/context/types';
 import { creaturesApi, parentApi, teacherApi, type CreatureSubmission } from '@/src/utils/api';
 import { showDialog } from '@/src/utils/dialog';
 import { shareText } from '@/src/utils/share';
-import { createMockApp } from '@/tests/support/mockApp';
+import { createMockApp } from '@/tests/support/mocks/appContext';
 
-jest.mock('@/src/context/AppContext', () => require('@/tests/support/appContextMock').appContextModule());
-jest.mock('@/src/utils/dialog', () => ({ showDialog: jest.fn(), DialogHost: () => null }));
+jest.mock('@/src/context/AppContext', () => require('@/tests/support/mocks/appContext').appContextModule());
+jest.mock('@/src/utils/dialog', () => require('@/tests/support/mocks/modules').dialogModule());
 jest.mock('@/src/utils/share', () => ({ shareText: jest.fn(async () => 'shared') }));
 
 const dialog = jest.mocked(showDialog);

@@ -6,9 +6,9 @@ import FamilyStrategiesScreen from '@/screens/parent/family-strategies';
 import { useApp } from '@/src/context/AppContext';
 import { ApiError, familyStrategiesApi } from '@/src/utils/api';
 import { showDialog, type DialogButton } from '@/src/utils/dialog';
-import { createMockApp } from '@/tests/support/mockApp';
+import { createMockApp } from '@/tests/support/mocks/appContext';
 
-jest.mock('@/src/context/AppContext', () => require('@/tests/support/appContextMock').appContextModule());
+jest.mock('@/src/context/AppContext', () => require('@/tests/support/mocks/appContext').appContextModule());
 jest.mock('@/src/utils/api', () => ({
   ...jest.requireActual('@/src/utils/api'),
   familyStrategiesApi: {
@@ -19,7 +19,7 @@ jest.mock('@/src/utils/api', () => ({
     delete: jest.fn(),
   },
 }));
-jest.mock('@/src/utils/dialog', () => ({ showDialog: jest.fn(), DialogHost: () => null }));
+jest.mock('@/src/utils/dialog', () => require('@/tests/support/mocks/modules').dialogModule());
 
 const api = jest.mocked(familyStrategiesApi);
 const OWN = [

@@ -3,16 +3,16 @@ import { act, fireEvent, screen } from 'expo-router/testing-library';
 
 import BulkCheckinScreen from '@/screens/teacher/bulk-checkin';
 import { postBulkCheckins, postSingleCheckin, type BulkCheckinLog } from '@/src/utils/api';
-import { CLASSROOMS, dialogs, lastDialog, pressDialogButton, student } from '../profiles/harness';
-import { renderRegisterScreen, setApp } from './registerHarness';
+import { CLASSROOMS, dialogs, lastDialog, pressDialogButton, student } from '@/tests/support/profilesHarness';
+import { renderRegisterScreen, setApp } from '@/tests/support/registerHarness';
 
-jest.mock('@/src/context/AppContext', () => require('@/tests/support/appContextMock').appContextModule());
+jest.mock('@/src/context/AppContext', () => require('@/tests/support/mocks/appContext').appContextModule());
 jest.mock('@/src/utils/api', () => ({
   ...jest.requireActual('@/src/utils/api'),
   postBulkCheckins: jest.fn(),
   postSingleCheckin: jest.fn(),
 }));
-jest.mock('@/src/utils/dialog', () => ({ showDialog: jest.fn(), DialogHost: () => null }));
+jest.mock('@/src/utils/dialog', () => require('@/tests/support/mocks/modules').dialogModule());
 
 const batch = jest.mocked(postBulkCheckins);
 const single = jest.mocked(postSingleCheckin);

@@ -13,9 +13,9 @@ import {
 } from '@/src/utils/api';
 import { showDialog } from '@/src/utils/dialog';
 import { openReportLink } from '@/src/utils/reportLink';
-import { createMockApp } from '@/tests/support/mockApp';
+import { createMockApp } from '@/tests/support/mocks/appContext';
 
-jest.mock('@/src/context/AppContext', () => require('@/tests/support/appContextMock').appContextModule());
+jest.mock('@/src/context/AppContext', () => require('@/tests/support/mocks/appContext').appContextModule());
 jest.mock('@/src/utils/api', () => ({
   ...jest.requireActual('@/src/utils/api'),
   readStoredSessionToken: jest.fn(async () => 'tok'),
@@ -29,7 +29,7 @@ jest.mock('@/src/utils/reportLink', () => ({
   ...jest.requireActual('@/src/utils/reportLink'),
   openReportLink: jest.fn(async () => 'opened'),
 }));
-jest.mock('@/src/utils/dialog', () => ({ showDialog: jest.fn(), DialogHost: () => null }));
+jest.mock('@/src/utils/dialog', () => require('@/tests/support/mocks/modules').dialogModule());
 
 const NOW = new Date('2026-03-10T12:00:00Z');
 const ago = (hours: number) => new Date(NOW.getTime() - hours * 3600000).toISOString();

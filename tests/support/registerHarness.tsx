@@ -7,8 +7,8 @@ import { act, renderRouter } from 'expo-router/testing-library';
 
 import { useApp } from '@/src/context/AppContext';
 import type { AppContextValue } from '@/src/context/types';
-import { createMockApp } from '@/tests/support/mockApp';
-import { teacher } from '../profiles/harness';
+import { createMockApp } from '@/tests/support/mocks/appContext';
+import { teacher } from './profilesHarness';
 
 let app: AppContextValue;
 const listeners = new Set<() => void>();

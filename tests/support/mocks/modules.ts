@@ -1,5 +1,5 @@
 // Stand-ins for the client, the sound effects and the voice, shared by the screen tests. Use as
-//   jest.mock('<path>/src/utils/sounds', () => require('<path>/tests/support/moduleMocks').soundsModule());
+//   jest.mock('@/src/utils/sounds', () => require('@/tests/support/mocks/modules').soundsModule());
 // Every play function is a silent jest.fn; a test reads or re-programs them through the real imports.
 
 /** The client package with the given members replaced (e.g. `{ zoneLogsApi: { create: jest.fn() } }`). */
@@ -38,4 +38,24 @@ export function voiceModule(overrides: Record<string, unknown> = {}) {
     playPhraseFromPool: jest.fn(),
     ...overrides,
   };
+}
+
+/** The console's request module with `apiCall` as a jest.fn; the console harness programs it. */
+export function consoleRequestModule() {
+  return { ...jest.requireActual('@/src/utils/api/consoleRequest'), apiCall: jest.fn() };
+}
+
+/** Icons as plain texts of their names (the real one loads its font after the first render). */
+export function iconModule() {
+  const { createElement } = jest.requireActual('react');
+  const { Text } = jest.requireActual('react-native');
+  return {
+    __esModule: true,
+    default: (props: { name: string }) => createElement(Text, props, props.name),
+  };
+}
+
+/** Dialogs recorded, never drawn. */
+export function dialogModule() {
+  return { showDialog: jest.fn(), DialogHost: () => null };
 }

@@ -8,7 +8,7 @@ import { act, renderRouter } from 'expo-router/testing-library';
 import { useApp } from '@/src/context/AppContext';
 import type { AppContextValue, Classroom, Student, User } from '@/src/context/types';
 import { showDialog } from '@/src/utils/dialog';
-import { createMockApp } from '@/tests/support/mockApp';
+import { createMockApp } from '@/tests/support/mocks/appContext';
 
 export const teacher: User = { user_id: 'u1', email: 't@x.test', name: 'T', role: 'teacher' };
 export const CLASSROOMS: Classroom[] = [

@@ -1,7 +1,21 @@
-// A ready-made app context for screen tests: every operation is a jest.fn and `t` yields ''
-// so the screens' English fallbacks show.
+// The app context module with `useApp` replaced; the narrow hooks read the same value, so a test
+// sets one mock (`jest.mocked(useApp).mockReturnValue(createMockApp(...))`) for every hook. Use as
+// jest.mock('@/src/context/AppContext', () => require('@/tests/support/mocks/appContext').appContextModule());
 import type { AppContextValue } from '@/src/context/types';
 
+export function appContextModule(useApp: () => AppContextValue = jest.fn()) {
+  return {
+    ...jest.requireActual('@/src/context/AppContext'),
+    useApp,
+    useT: () => useApp().t,
+    useLanguage: () => useApp(),
+    useSession: () => useApp(),
+    useLists: () => useApp(),
+  };
+}
+
+// A ready-made app context for screen tests: every operation is a jest.fn and `t` yields ''
+// so the screens' English fallbacks show.
 export function createMockApp(overrides: Partial<AppContextValue> = {}): AppContextValue {
   return {
     user: null,

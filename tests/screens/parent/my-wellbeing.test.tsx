@@ -6,7 +6,7 @@ import MyWellbeingScreen from '@/screens/parent/my-wellbeing';
 import { useApp } from '@/src/context/AppContext';
 import { directRequest } from '@/src/utils/api';
 import { showDialog, type DialogButton } from '@/src/utils/dialog';
-import { createMockApp } from '@/tests/support/mockApp';
+import { createMockApp } from '@/tests/support/mocks/appContext';
 
 // The app's PIN store over two in-memory stores (the secure one and the key-value one).
 const mockSecure = new Map<string, string>();
@@ -43,12 +43,12 @@ jest.mock('@/src/utils/storage', () => ({
   setItem: async (key: string, value: string) => void mockPlain.set(key, value),
   removeItem: async (key: string) => void mockPlain.delete(key),
 }));
-jest.mock('@/src/context/AppContext', () => require('@/tests/support/appContextMock').appContextModule());
+jest.mock('@/src/context/AppContext', () => require('@/tests/support/mocks/appContext').appContextModule());
 jest.mock('@/src/utils/api', () => ({
   ...jest.requireActual('@/src/utils/api'),
   directRequest: jest.fn(),
 }));
-jest.mock('@/src/utils/dialog', () => ({ showDialog: jest.fn(), DialogHost: () => null }));
+jest.mock('@/src/utils/dialog', () => require('@/tests/support/mocks/modules').dialogModule());
 
 async function settle() {
   await act(async () => {
