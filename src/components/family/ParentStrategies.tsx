@@ -18,6 +18,7 @@ import { COLORS, FONT_SIZES, RADII, SPACING } from '@/src/constants/theme';
 import { useApp } from '@/src/context/AppContext';
 import type { CustomStrategy } from '@/src/utils/api';
 import { AppPressable } from '../common/AppPressable';
+import { LoadErrorLine } from '../common/LoadState';
 import HeaderIconButton from '../common/HeaderIconButton';
 import type { Zone } from '../zones';
 import AddStrategySheet from './AddStrategySheet';
@@ -103,6 +104,13 @@ export default function ParentStrategies({ studentId }: { studentId: string | un
             <MaterialIcons name="add" size={20} color={COLORS.white} />
             <Text style={styles.addText}>{t('add_custom_strategy') || 'Add Custom Strategy'}</Text>
           </AppPressable>
+          {data.loadFailed ? (
+            <LoadErrorLine
+              testID="strategies-load"
+              message={t('parent_strategies_load_failed') || 'Could not load the strategies.'}
+              onRetry={data.retry}
+            />
+          ) : null}
           {data.own.length > 0 ? (
             <View testID="my-strategies">
               <Text style={styles.section}>{t('my_strategies') || 'My Strategies'}</Text>
