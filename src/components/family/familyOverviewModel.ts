@@ -4,7 +4,7 @@ import { STRATEGY_NAMES } from '@/src/constants/strategyNames';
 import type { FamilyMember } from '@/src/context/types';
 import { ApiError, errorMessage, type DirectResult, type PeriodDays, type ZoneLog } from '@/src/utils/api';
 import { REQUEST_FAILED, UNREADABLE } from '@/src/utils/api/errors';
-import { strategiesOf, timestampOf, zoneOf } from '../shared/zoneLog';
+import { strategiesOf, timestampOf, zoneOf } from '../shared/zoneLogModel';
 import { strategyDisplayName, type StrategyNames, type TextLookup } from '../shared/resolveStrategy';
 import { isZone, type Zone } from '../zones';
 
