@@ -12,6 +12,7 @@ import type { FamilyMember } from '@/src/context/types';
 import { AppPressable } from '../common/AppPressable';
 import { widgetAvatarEmoji } from '../common/avatarModel';
 import { EmotionColourLoader } from '../common/EmotionColourLoader';
+import { LoadErrorLine } from '../common/LoadState';
 import HeaderIconButton from '../common/HeaderIconButton';
 import { ScreenTitle } from '../common/ScreenTitle';
 import { CHILD_CHECKIN, checkinStudent, isChild } from './familyModel';
@@ -77,9 +78,11 @@ export default function FamilyWidgetScreen() {
         />
         <View style={styles.headerMiddle}>
           <ScreenTitle style={styles.title}>😊 {t('family_widget') || 'Family Widget'}</ScreenTitle>
-          <Text testID="widget-checked-in" style={styles.subtitle}>
-            {recent}/{total} {t('check_ins') || 'checked in today'}
-          </Text>
+          {data.nothingLoaded ? null : (
+            <Text testID="widget-checked-in" style={styles.subtitle}>
+              {recent}/{total} {t('check_ins') || 'checked in today'}
+            </Text>
+          )}
         </View>
         {alerts.length > 0 ? (
           <View
@@ -104,11 +107,18 @@ export default function FamilyWidgetScreen() {
         contentContainerStyle={styles.body}
         refreshControl={<RefreshControl refreshing={data.refreshing} onRefresh={data.refresh} />}
       >
+        {data.loadFailed ? (
+          <LoadErrorLine
+            testID="widget-load"
+            message={t('family_widget_load_failed') || "Could not load your family's check-ins."}
+            onRetry={data.refresh}
+          />
+        ) : null}
         {loading ? (
           <View style={styles.loader}>
             <EmotionColourLoader visible size={56} />
           </View>
-        ) : members.length === 0 ? (
+        ) : data.nothingLoaded ? null : members.length === 0 ? (
           <View testID="widget-empty" style={styles.empty}>
             <Text style={styles.emptyEmoji}>{FAMILY_EMOJI}</Text>
             <Text style={styles.emptyText}>

@@ -8,6 +8,7 @@ import { COLORS, FONT_SIZES, RADII, SPACING } from '@/src/constants/theme';
 import { useT } from '@/src/context/AppContext';
 import type { PeriodDays } from '@/src/utils/api';
 import { EmotionColourLoader } from '../common/EmotionColourLoader';
+import { LoadErrorLine } from '../common/LoadState';
 import PeriodRow from '../common/PeriodRow';
 import { DEFAULT_PERIOD_DAYS } from '../common/periods';
 import SectionHeader from '../common/SectionHeader';
@@ -40,8 +41,9 @@ export default function MemberStatsScreen({ memberId, name }: { memberId: string
   // The period ends now, at each drawing.
   // eslint-disable-next-line react-hooks/purity
   const now = Date.now();
-  const inPeriod = periodRecords(data.records, period, now);
-  const months = useMemo(() => monthsOf(data.records), [data.records]);
+  const records = data.records;
+  const inPeriod = periodRecords(records ?? [], period, now);
+  const months = useMemo(() => monthsOf(records ?? []), [records]);
   const legend = [...new Set(inPeriod.map(zoneOf).filter((zone) => zone !== null))];
   const title = `${name} — ${t('statistics_title') || 'Statistics'}`;
 
@@ -95,52 +97,63 @@ export default function MemberStatsScreen({ memberId, name }: { memberId: string
         contentContainerStyle={styles.content}
         refreshControl={<RefreshControl refreshing={data.refreshing} onRefresh={data.onRefresh} />}
       >
-        <Text style={styles.summary} testID="stats-summary">
-          {summaryLine(inPeriod, now, t)}
-        </Text>
-        {card(
-          'distribution',
-          'donut-large',
-          t('emotion_distribution') || 'Emotion Distribution',
-          <DistributionRows rows={distribution(inPeriod)} />,
-        )}
-        {card(
-          'strategies',
-          'lightbulb',
-          t('most_used_strategies') || 'Most Used Strategies',
-          <StrategyRows rows={mostUsed(inPeriod)} names={data.names} t={t} />,
-        )}
-        {card(
-          'recent',
-          'history',
-          t('recent_checkins') || 'Recent Check-ins',
-          <View testID="stats-recent">
-            {inPeriod.slice(0, 15).map((record, i) => (
-              <StatsCheckInRow key={`${String(record.id)}-${i}`} record={record} names={data.names} />
-            ))}
-          </View>,
-        )}
-        {card(
-          'calendar',
-          'calendar-today',
-          t('checkin_calendar') || 'Check-in Calendar',
-          <View testID="stats-calendars">
-            {months.slice(0, 3).map((month) => (
-              <MonthCalendar key={month.key} month={month} legend={legend} />
-            ))}
-          </View>,
-        )}
-        {card(
-          'reports',
-          'picture-as-pdf',
-          t('download_monthly_reports') || 'Download Monthly Reports',
-          <ReportRows
-            months={months}
-            downloading={data.downloading}
-            t={t}
-            onDownload={(month) => void data.downloadPDF(month)}
-          />,
-        )}
+        {data.loadFailed ? (
+          <LoadErrorLine
+            testID="stats-load"
+            message={t('member_stats_load_failed') || 'Could not load the check-ins.'}
+            onRetry={() => void data.retry()}
+          />
+        ) : null}
+        {records ? (
+          <>
+            <Text style={styles.summary} testID="stats-summary">
+              {summaryLine(inPeriod, now, t)}
+            </Text>
+            {card(
+              'distribution',
+              'donut-large',
+              t('emotion_distribution') || 'Emotion Distribution',
+              <DistributionRows rows={distribution(inPeriod)} />,
+            )}
+            {card(
+              'strategies',
+              'lightbulb',
+              t('most_used_strategies') || 'Most Used Strategies',
+              <StrategyRows rows={mostUsed(inPeriod)} names={data.names} t={t} />,
+            )}
+            {card(
+              'recent',
+              'history',
+              t('recent_checkins') || 'Recent Check-ins',
+              <View testID="stats-recent">
+                {inPeriod.slice(0, 15).map((record, i) => (
+                  <StatsCheckInRow key={`${String(record.id)}-${i}`} record={record} names={data.names} />
+                ))}
+              </View>,
+            )}
+            {card(
+              'calendar',
+              'calendar-today',
+              t('checkin_calendar') || 'Check-in Calendar',
+              <View testID="stats-calendars">
+                {months.slice(0, 3).map((month) => (
+                  <MonthCalendar key={month.key} month={month} legend={legend} />
+                ))}
+              </View>,
+            )}
+            {card(
+              'reports',
+              'picture-as-pdf',
+              t('download_monthly_reports') || 'Download Monthly Reports',
+              <ReportRows
+                months={months}
+                downloading={data.downloading}
+                t={t}
+                onDownload={(month) => void data.downloadPDF(month)}
+              />,
+            )}
+          </>
+        ) : null}
       </ScrollView>
     </SafeAreaView>
   );

@@ -172,7 +172,11 @@ export default function ParentDashboardScreen() {
     },
   ];
 
-  const tip = data.familyMembers.length > 0 && !tipDismissed ? parentTipOf(overview.logs, new Date()) : null;
+  // No tip from check-ins that could not be loaded.
+  const tip =
+    data.familyMembers.length > 0 && !tipDismissed && overview.logs
+      ? parentTipOf(overview.logs, new Date())
+      : null;
 
   return (
     <ScrollView
@@ -195,11 +199,19 @@ export default function ParentDashboardScreen() {
           closeLabel={t('close') || 'Close'}
         />
       ) : null}
-      {data.loadFailed ? (
+      {data.loadFailed || overview.loadFailed ? (
         <FamilyLoadError
-          message={t('family_load_failed') || 'Could not load your family.'}
+          message={
+            data.loadFailed
+              ? t('family_load_failed') || 'Could not load your family.'
+              : t('family_checkins_load_failed') || "Could not load your family's check-ins."
+          }
           retryLabel={t('try_again') || 'Try again'}
-          onRetry={() => void data.fetchData()}
+          // Everything that failed loads again.
+          onRetry={() => {
+            if (data.loadFailed) void data.fetchData();
+            if (overview.loadFailed) void overview.reload();
+          }}
         />
       ) : null}
       <MemberGrid

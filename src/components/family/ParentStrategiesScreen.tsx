@@ -18,6 +18,7 @@ import { COLORS, FAMILY_ZONE_COLORS, FONT_SIZES, RADII, SPACING } from '@/src/co
 import { useApp } from '@/src/context/AppContext';
 import type { CustomStrategy } from '@/src/utils/api';
 import { AppPressable } from '../common/AppPressable';
+import { LoadErrorLine } from '../common/LoadState';
 import HeaderIconButton from '../common/HeaderIconButton';
 import type { Zone } from '../zones';
 import AddStrategySheet from './AddStrategySheet';
@@ -102,6 +103,13 @@ export default function ParentStrategiesScreen({ studentId }: { studentId: strin
             <MaterialIcons name="add" size={20} color={COLORS.white} />
             <Text style={styles.addText}>{t('add_custom_strategy') || 'Add Custom Strategy'}</Text>
           </AppPressable>
+          {data.loadFailed ? (
+            <LoadErrorLine
+              testID="strategies-load"
+              message={t('parent_strategies_load_failed') || 'Could not load the strategies.'}
+              onRetry={data.retry}
+            />
+          ) : null}
           {data.own.length > 0 ? (
             <View testID="my-strategies">
               <Text style={styles.section}>{t('my_strategies') || 'My Strategies'}</Text>

@@ -3,7 +3,7 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { type Href, useRouter } from 'expo-router';
 import React, { useCallback, useEffect, useRef, useState } from 'react';
-import { FlatList, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, FlatList, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { COLORS, FONT_SIZES, RADII, SPACING } from '@/src/constants/theme';
@@ -13,6 +13,7 @@ import { useIsMounted } from '@/src/hooks';
 import { classroomsApi, studentsApi } from '@/src/utils/api';
 import { showDialog } from '@/src/utils/dialog';
 import { AppPressable } from '../common/AppPressable';
+import { LoadErrorLine } from '../common/LoadState';
 import TranslatedHeader from '../common/TranslatedHeader';
 import { ClassroomCard } from './ClassroomCard';
 import ClassroomMembersSheet from './ClassroomMembersSheet';
@@ -28,7 +29,10 @@ import { classroomAssignment } from './studentListModel';
 import { useClassStrategy } from './useClassStrategy';
 
 export default function ManageClassroomsScreen() {
-  const { classrooms, students, refreshClassrooms, refreshStudents, t } = useApp();
+  const { classrooms, students, refreshClassrooms, refreshStudents, listStatus, t } = useApp();
+  // Until the list has come once, an empty list is not known to be empty.
+  const classroomsKnown = listStatus.classrooms === 'ready' || classrooms.length > 0;
+  const loadFailed = listStatus.classrooms === 'failed' || listStatus.students === 'failed';
   const router = useRouter();
   const isMounted = useIsMounted();
 
@@ -137,6 +141,17 @@ export default function ManageClassroomsScreen() {
   return (
     <SafeAreaView style={styles.screen} edges={['top', 'bottom']}>
       <TranslatedHeader title={t('classrooms') || 'Classrooms'} />
+      {loadFailed ? (
+        <LoadErrorLine
+          testID="classrooms-load"
+          message={t('classrooms_load_failed') || 'Could not load the classrooms.'}
+          onRetry={() => {
+            if (listStatus.classrooms === 'failed') void refreshClassrooms();
+            if (listStatus.students === 'failed') void refreshStudents();
+          }}
+          style={styles.loadError}
+        />
+      ) : null}
       <FlatList
         testID="classrooms-list"
         data={classrooms}
@@ -159,13 +174,19 @@ export default function ManageClassroomsScreen() {
           </AppPressable>
         }
         ListEmptyComponent={
-          <View style={styles.empty} testID="classrooms-empty">
-            <MaterialIcons name="school" size={56} color={COLORS.greyLight} />
-            <Text style={styles.emptyTitle}>{t('no_classrooms_yet') || 'No classrooms yet'}</Text>
-            <Text style={styles.emptyText}>
-              {t('add_first_student') || 'Create a classroom to get started'}
-            </Text>
-          </View>
+          !classroomsKnown ? (
+            listStatus.classrooms === 'loading' ? (
+              <ActivityIndicator style={styles.loading} color={COLORS.primary} />
+            ) : null
+          ) : (
+            <View style={styles.empty} testID="classrooms-empty">
+              <MaterialIcons name="school" size={56} color={COLORS.greyLight} />
+              <Text style={styles.emptyTitle}>{t('no_classrooms_yet') || 'No classrooms yet'}</Text>
+              <Text style={styles.emptyText}>
+                {t('add_first_student') || 'Create a classroom to get started'}
+              </Text>
+            </View>
+          )
         }
       />
 
@@ -197,6 +218,8 @@ export default function ManageClassroomsScreen() {
 }
 
 const styles = StyleSheet.create({
+  loadError: { marginHorizontal: SPACING.md },
+  loading: { marginTop: SPACING.xl },
   screen: { flex: 1, backgroundColor: COLORS.background },
   content: { paddingBottom: SPACING.xxl },
   create: {

@@ -3,7 +3,7 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { type Href, useRouter } from 'expo-router';
 import React, { useCallback, useMemo, useState } from 'react';
-import { FlatList, Image, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, FlatList, Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { COLORS, FONT_SIZES, PILL_COLORS, RADII, SPACING } from '@/src/constants/theme';
@@ -16,6 +16,7 @@ import { createRequestPool, settleAll } from '../shared/requestPool';
 import { AppPressable } from '../common/AppPressable';
 import HeaderIconButton from '../common/HeaderIconButton';
 import { LabelledField } from '../common/LabelledField';
+import { LoadErrorLine } from '../common/LoadState';
 import { ScreenTitle } from '../common/ScreenTitle';
 import { leaveProfileScreen } from '../shared/leaveProfile';
 import { toggled } from '../shared/alertsModel';
@@ -33,7 +34,9 @@ import {
 const EMPTY: ReadonlySet<string> = new Set();
 
 export default function ManageStudentsScreen() {
-  const { students, classrooms, presetAvatars, refreshStudents, t } = useApp();
+  const { students, classrooms, presetAvatars, refreshStudents, listStatus, t } = useApp();
+  // Until the list has come once, an empty list is not known to be empty.
+  const studentsKnown = listStatus.students === 'ready' || students.length > 0;
   const router = useRouter();
   const isMounted = useIsMounted();
   // A school's worth of updates at once would be refused by the browser: a few at a time.
@@ -277,7 +280,11 @@ export default function ManageStudentsScreen() {
             <Pill
               testID="students-chip-linked"
               icon="link"
-              label={`${t('linked_students_filter') || 'Linked'} (${linked})`}
+              label={
+                studentsKnown
+                  ? `${t('linked_students_filter') || 'Linked'} (${linked})`
+                  : t('linked_students_filter') || 'Linked'
+              }
               active={linkedOnly}
               onPress={() => {
                 setLinkedOnly((on) => !on);
@@ -288,6 +295,14 @@ export default function ManageStudentsScreen() {
         </View>
       ) : null}
 
+      {listStatus.students === 'failed' ? (
+        <LoadErrorLine
+          testID="students-load"
+          message={t('students_load_failed') || 'Could not load the students.'}
+          onRetry={() => void refreshStudents()}
+          style={styles.loadError}
+        />
+      ) : null}
       <FlatList
         testID="students-list"
         data={shown}
@@ -307,13 +322,19 @@ export default function ManageStudentsScreen() {
           )
         }
         ListEmptyComponent={
-          <View style={styles.empty} testID="students-empty">
-            <MaterialIcons name="people" size={56} color={COLORS.greyLight} />
-            <Text style={styles.emptyTitle}>{searching ? t('no_students_found') : t('no_students_yet')}</Text>
-            <Text style={styles.emptyText}>
-              {searching ? t('try_different_search') : t('add_first_student')}
-            </Text>
-          </View>
+          listStatus.students === 'loading' && !studentsKnown ? (
+            <ActivityIndicator style={styles.loading} color={COLORS.primary} />
+          ) : !studentsKnown ? null : (
+            <View style={styles.empty} testID="students-empty">
+              <MaterialIcons name="people" size={56} color={COLORS.greyLight} />
+              <Text style={styles.emptyTitle}>
+                {searching ? t('no_students_found') : t('no_students_yet')}
+              </Text>
+              <Text style={styles.emptyText}>
+                {searching ? t('try_different_search') : t('add_first_student')}
+              </Text>
+            </View>
+          )
         }
       />
 
@@ -334,6 +355,8 @@ export default function ManageStudentsScreen() {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: COLORS.background },
+  loadError: { marginHorizontal: SPACING.lg },
+  loading: { marginTop: SPACING.xl },
   bar: {
     flexDirection: 'row',
     alignItems: 'center',

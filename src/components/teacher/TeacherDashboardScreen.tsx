@@ -1,12 +1,13 @@
 import { type Href, Stack, useRouter } from 'expo-router';
 import React, { useEffect, useMemo, useState } from 'react';
-import { RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { COLORS, FONT_SIZES, SPACING } from '@/src/constants/theme';
 import { useLists, useT } from '@/src/context/AppContext';
 import type { Classroom, Student } from '@/src/context/types';
 import { registerForPushNotifications } from '@/src/utils/alerts';
+import { LoadErrorLine } from '../common/LoadState';
 import PeriodRow from '../common/PeriodRow';
 import SectionHeader from '../common/SectionHeader';
 import TranslatedHeader from '../common/TranslatedHeader';
@@ -106,7 +107,14 @@ export default function TeacherDashboardScreen() {
           />
         ) : null}
         <Text style={styles.title}>{t('class_mood_snapshot') || "Today's Class Mood"}</Text>
-        <MoodRow counts={data.moodCounts} />
+        {data.loadFailed ? (
+          <LoadErrorLine
+            testID="dashboard-load"
+            message={t('dashboard_load_failed') || 'Could not load the check-ins.'}
+            onRetry={data.retry}
+          />
+        ) : null}
+        {data.moodCounts ? <MoodRow counts={data.moodCounts} /> : null}
 
         <SectionHeader
           testID="recent-header"
@@ -114,7 +122,10 @@ export default function TeacherDashboardScreen() {
           open={recentOpen}
           onToggle={() => setRecentOpen((open) => !open)}
         />
-        {recentOpen ? (
+        {recentOpen && !data.recentLogs && !data.loadFailed ? (
+          <ActivityIndicator style={styles.loading} color={COLORS.primary} />
+        ) : null}
+        {recentOpen && data.recentLogs ? (
           data.recentLogs.length === 0 ? (
             <Text style={styles.empty}>{t('no_recent_checkins') || 'No check-ins yet'}</Text>
           ) : (
@@ -148,7 +159,7 @@ export default function TeacherDashboardScreen() {
           open={graphOpen}
           onToggle={() => setGraphOpen((open) => !open)}
         />
-        {graphOpen ? (
+        {graphOpen && data.moodCounts ? (
           <EmotionGraph
             caption={caption}
             counts={data.classAnalytics?.zone_counts ?? NO_COUNTS}
@@ -167,4 +178,5 @@ const styles = StyleSheet.create({
   content: { paddingHorizontal: SPACING.lg, paddingBottom: SPACING.xxl },
   title: { marginTop: SPACING.lg, fontSize: FONT_SIZES.medium, fontWeight: 'bold', color: COLORS.text },
   empty: { textAlign: 'center', color: COLORS.textMuted, padding: SPACING.lg },
+  loading: { padding: SPACING.lg },
 });

@@ -161,3 +161,22 @@ it('a report row spins and is disabled while loading; a missing report says No D
   });
   expect(jest.mocked(showDialog).mock.lastCall).toEqual(['Error', 'Request timed out.']);
 });
+
+it('one of the two lists failing: no "No check-ins yet", the error line; a failed refresh keeps the year shown', async () => {
+  jest.mocked(fetchMemberCheckinsDirect).mockResolvedValueOnce({ ok: false, status: 500, data: null });
+  render();
+  await advance(400);
+  expect(screen.getByTestId('stats-load-error')).toHaveTextContent('Could not load the check-ins.');
+  expect(screen.queryByTestId('stats-summary')).toBeNull();
+  expect(screen.queryByText(/No check-ins yet/)).toBeNull();
+  press('stats-load-retry');
+  await advance();
+  expect(screen.queryByTestId('stats-load-error')).toBeNull();
+  const summary = screen.getByTestId('stats-summary').props.children;
+
+  jest.mocked(fetchMemberZoneLogsDirect).mockRejectedValueOnce(new Error('dropped'));
+  await act(async () => screen.UNSAFE_getByType(RefreshControl).props.onRefresh());
+  await advance();
+  expect(screen.getByTestId('stats-load-error')).toBeTruthy();
+  expect(screen.getByTestId('stats-summary').props.children).toBe(summary);
+});

@@ -192,10 +192,15 @@ describe('with a child', () => {
     });
     expect(screen.getByTestId('own-strategy-c1')).toBeTruthy();
     expect(screen.getByTestId('default-card-d-blue')).toBeTruthy();
+    expect(screen.getByTestId('strategies-load-error')).toHaveTextContent('Could not load the strategies.');
 
     defaults.mockRejectedValueOnce(new ApiError('Request failed'));
     await pressAndSettle('zone-tab-red');
     expect(screen.queryAllByTestId(/^own-strategy-|^default-card-/)).toHaveLength(0);
+    // Empty lists, but said to have failed; Try again loads them.
+    expect(screen.getByTestId('strategies-load-error')).toBeTruthy();
+    await pressAndSettle('strategies-load-retry');
+    expect(screen.queryByTestId('strategies-load-error')).toBeNull();
   });
 });
 

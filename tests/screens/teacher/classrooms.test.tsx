@@ -169,3 +169,24 @@ describe('delete', () => {
     expect(screen.getByTestId('classrooms-empty')).toBeTruthy();
   });
 });
+
+describe('lists that did not load', () => {
+  it('no "No classrooms yet" on a failure; Try again reloads only what failed, then the empty text may show', () => {
+    const app = open({ classrooms: [], listStatus: { students: 'ready', classrooms: 'failed' } });
+    expect(screen.getByTestId('classrooms-load-error')).toHaveTextContent('Could not load the classrooms.');
+    expect(screen.queryByTestId('classrooms-empty')).toBeNull();
+    jest.mocked(app.refreshClassrooms).mockClear();
+    jest.mocked(app.refreshStudents).mockClear();
+    fireEvent.press(screen.getByTestId('classrooms-load-retry'));
+    expect(app.refreshClassrooms).toHaveBeenCalledTimes(1);
+    expect(app.refreshStudents).not.toHaveBeenCalled();
+    setApp({ listStatus: { students: 'ready', classrooms: 'ready' } });
+    expect(screen.getByTestId('classrooms-empty')).toBeTruthy();
+  });
+
+  it('failed students keep the classroom cards under the error line', () => {
+    open({ listStatus: { students: 'failed', classrooms: 'ready' } });
+    expect(screen.getByTestId('classrooms-load-error')).toBeTruthy();
+    expect(screen.getAllByTestId(/^classroom-card-/).length).toBeGreaterThan(0);
+  });
+});

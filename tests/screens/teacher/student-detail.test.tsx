@@ -142,14 +142,18 @@ it('shows every section the answers allow; the donut and the distribution by sou
   expect(screen.queryByTestId('calendar')).toBeNull();
 });
 
-it('without analytics and the link state: zeros, the no-data text, and no answer-bound sections', async () => {
+it('failed statistics: the error line, no 0 / 0 / 0 and no "No check-ins yet"; Try again loads them', async () => {
   getStudent.mockImplementation(failed);
   home.getSharingStatus.mockImplementation(failed);
   render();
   await settle();
-  expect(screen.getByTestId('stat-checkins')).toHaveTextContent('0Check-ins');
-  expect(screen.getByTestId('stat-strategies')).toHaveTextContent('0Strategies');
+  expect(screen.getByTestId('detail-load-error')).toHaveTextContent(
+    "Could not load this student's check-ins.",
+  );
   for (const id of [
+    'stat-checkins',
+    'donut-header',
+    'history-header',
     'bars-header',
     'reports-header',
     'most-used-header',
@@ -158,11 +162,29 @@ it('without analytics and the link state: zeros, the no-data text, and no answer
   ]) {
     expect(screen.queryByTestId(id)).toBeNull();
   }
-  fireEvent.press(screen.getByTestId('donut-header'));
-  expect(screen.getByText('No data for this period')).toBeTruthy();
+  expect(screen.queryByText('No check-ins yet')).toBeNull();
+  expect(fetchHelpers).not.toHaveBeenCalled();
+
+  getStudent.mockResolvedValue({ total_logs: 0, zone_counts: {} });
+  jest.mocked(zoneLogsApi.getByStudent).mockResolvedValue([]);
+  fireEvent.press(screen.getByTestId('detail-load-retry'));
+  await settle();
+  // A load that succeeded with nothing may say so.
+  expect(screen.queryByTestId('detail-load-error')).toBeNull();
+  expect(screen.getByTestId('stat-checkins')).toHaveTextContent('0Check-ins');
   fireEvent.press(screen.getByTestId('history-header'));
   expect(screen.getByText('No check-ins yet')).toBeTruthy();
-  expect(fetchHelpers).not.toHaveBeenCalled();
+});
+
+it('a failed load of another period hides the figures of the one before', async () => {
+  render();
+  await settle();
+  expect(screen.getByTestId('stat-checkins')).toHaveTextContent('3Check-ins');
+  getStudent.mockImplementation(failed);
+  fireEvent.press(screen.getByTestId('detail-period-30'));
+  await settle();
+  expect(screen.getByTestId('detail-load-error')).toBeTruthy();
+  expect(screen.queryByTestId('stat-checkins')).toBeNull();
 });
 
 it('reloads with the new period and sends nothing for the current one', async () => {

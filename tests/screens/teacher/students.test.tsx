@@ -204,3 +204,26 @@ describe('the list', () => {
     expect(app.refreshStudents).toHaveBeenCalledTimes(1);
   });
 });
+
+describe('a list that did not load', () => {
+  it.each([
+    ['failed before any list came', 'failed' as const, [], true],
+    ['still loading', 'loading' as const, [], false],
+  ])('%s: no "No students yet", no "Linked (0)"', (_name, status, students, errorShown) => {
+    open({ students, listStatus: { students: status, classrooms: 'ready' } });
+    expect(screen.queryByTestId('students-empty')).toBeNull();
+    expect(screen.queryByText(/Linked \(0\)/)).toBeNull();
+    expect(screen.queryByText('Could not load the students.') !== null).toBe(errorShown);
+  });
+
+  it('a failed reload keeps the cards under the error line; Try again reloads', () => {
+    const app = open({ listStatus: { students: 'failed', classrooms: 'ready' } });
+    expect(screen.getByTestId('students-load-error')).toBeTruthy();
+    expect(cards()).toHaveLength(4);
+    fireEvent.press(screen.getByTestId('students-load-retry'));
+    expect(app.refreshStudents).toHaveBeenCalledTimes(1);
+    setApp({ listStatus: { students: 'ready', classrooms: 'ready' }, students: [] });
+    expect(screen.queryByTestId('students-load-error')).toBeNull();
+    expect(screen.getByTestId('students-empty')).toBeTruthy();
+  });
+});

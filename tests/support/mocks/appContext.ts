@@ -38,6 +38,7 @@ export function createMockApp(overrides: Partial<AppContextValue> = {}): AppCont
     t: jest.fn(() => ''),
     refreshStudents: jest.fn(async () => true),
     refreshClassrooms: jest.fn(async () => undefined),
+    listStatus: { students: 'ready', classrooms: 'ready' },
     ...overrides,
   };
 }

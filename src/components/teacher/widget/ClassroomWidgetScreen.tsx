@@ -2,19 +2,20 @@
 // requests, and the ways into the kiosk, the alerts, a student's page and the teacher's own check-in.
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Stack, useRouter } from 'expo-router';
-import React, { useCallback, useEffect, useMemo, useState } from 'react';
+import React, { useMemo, useState } from 'react';
 import { RefreshControl, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { PRODUCT_WEB_ADDRESS } from '@/src/constants/config';
 import { COLORS, FONT_SIZES, RADII, SPACING } from '@/src/constants/theme';
 import { useLists, useT } from '@/src/context/AppContext';
-import { useIsMounted } from '@/src/hooks';
-import type { Alert, ZoneLog } from '@/src/utils/api';
+import { useIsMounted, useLoad } from '@/src/hooks';
+import type { Alert } from '@/src/utils/api';
 import { AppPressable } from '@/src/components/common/AppPressable';
 import { EmotionColourLoader } from '@/src/components/common/EmotionColourLoader';
+import { LoadErrorLine } from '@/src/components/common/LoadState';
 import { knownZoneOf, timestampOf } from '@/src/components/shared/zoneLogModel';
-import { loadWidgetData } from './widgetLoad';
+import { loadWidgetAlerts, loadWidgetLogs } from './widgetLoad';
 import { EmotionCard, StudentTile, SupportCard, WidgetHeader } from './WidgetParts';
 import {
   barSegments,
@@ -27,6 +28,7 @@ import {
 } from './widgetModel';
 
 const TILE_GAP = 10;
+const NO_ALERTS: Alert[] = [];
 
 export default function ClassroomWidgetScreen() {
   const t = useT();
@@ -35,41 +37,32 @@ export default function ClassroomWidgetScreen() {
   const { width } = useWindowDimensions();
   const isMounted = useIsMounted();
 
-  const [logs, setLogs] = useState<ZoneLog[]>([]);
-  const [alerts, setAlerts] = useState<Alert[]>([]);
   const [classroomId, setClassroomId] = useState<string | null>(null);
-  const [loading, setLoading] = useState(true);
   const [refreshing, setRefreshing] = useState(false);
-  const [now, setNow] = useState(() => Date.now());
+  // Once: no timer, poll or reload on focus. A failed list keeps what it showed.
+  const logLoad = useLoad(loadWidgetLogs, []);
+  const alertLoad = useLoad(loadWidgetAlerts, []);
+  const logs = logLoad.data?.logs;
+  const alerts = alertLoad.data ?? NO_ALERTS;
+  const [openedAt] = useState(() => Date.now());
+  const now = logLoad.data?.at ?? openedAt;
+  const loading = logLoad.status === 'loading' && !logs;
+  const failed = logLoad.status === 'failed' || alertLoad.status === 'failed';
 
-  const load = useCallback(
-    () =>
-      loadWidgetData(
-        {
-          setLogs,
-          setAlerts,
-          done: () => {
-            setNow(Date.now());
-            setLoading(false);
-            setRefreshing(false);
-          },
-        },
-        isMounted,
-      ),
-    [isMounted],
-  );
-
-  // Once: no timer, poll or reload on focus.
-  useEffect(() => {
-    void load();
-  }, [load]);
-
+  const { reload: reloadLogs } = logLoad;
+  const { reload: reloadAlerts } = alertLoad;
   const onRefresh = () => {
     setRefreshing(true);
-    void load();
+    void Promise.all([reloadLogs(), reloadAlerts()]).finally(() => {
+      if (isMounted()) setRefreshing(false);
+    });
+  };
+  const retry = () => {
+    if (logLoad.status === 'failed') void reloadLogs();
+    if (alertLoad.status === 'failed') void reloadAlerts();
   };
 
-  const latest = useMemo(() => latestPerStudent(logs), [logs]);
+  const latest = useMemo(() => latestPerStudent(logs ?? []), [logs]);
   const shown = useMemo(() => shownStudents(students, classroomId), [students, classroomId]);
   const { present, zones } = useMemo(() => classCounts(shown, latest), [shown, latest]);
   const withAlerts = useMemo(() => studentsWithAlerts(alerts), [alerts]);
@@ -86,7 +79,8 @@ export default function ClassroomWidgetScreen() {
       <Stack.Screen options={{ headerShown: false }} />
       <WidgetHeader
         t={t}
-        present={present}
+        // Until the check-ins have come, how many checked in is not known.
+        present={logs ? present : null}
         shown={shown.length}
         pending={alerts.length}
         onBack={() => (router.canGoBack() ? router.back() : router.replace('/teacher/dashboard'))}
@@ -130,11 +124,22 @@ export default function ClassroomWidgetScreen() {
           <SupportCard t={t} count={alerts.length} rows={rows} onAll={openAlerts} />
         ) : null}
 
+        {failed ? (
+          <LoadErrorLine
+            testID="widget-load"
+            message={
+              logLoad.status === 'failed'
+                ? t('widget_load_failed') || "Could not load today's check-ins."
+                : t('alerts_load_failed') || 'Could not load the alerts.'
+            }
+            onRetry={retry}
+          />
+        ) : null}
         {loading ? (
           <View style={styles.loader}>
             <EmotionColourLoader visible size={56} testID="widget-loader" />
           </View>
-        ) : (
+        ) : !logs ? null : (
           <View>
             <Text style={styles.sectionTitle}>{t('students_in_class') || 'Students'}</Text>
             <View style={styles.tiles}>
