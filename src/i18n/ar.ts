@@ -711,4 +711,13 @@ export const ar: TranslationCatalogue = {
   adult_unreachable_msg: 'لم نتمكّن من الوصول إلى شخص بالغ. حاول مرة أخرى.',
   kiosk_code_typed: 'تمت كتابة {count} من الأحرف',
   remove_photo: 'إزالة الصورة',
+  parent_strategies_load_failed: 'تعذّر تحميل الاستراتيجيات.',
+  students_load_failed: 'تعذّر تحميل الطلاب.',
+  classrooms_load_failed: 'تعذّر تحميل الفصول.',
+  dashboard_load_failed: 'تعذّر تحميل التسجيلات.',
+  student_detail_load_failed: 'تعذّر تحميل تسجيلات هذا الطالب.',
+  widget_load_failed: 'تعذّر تحميل تسجيلات اليوم.',
+  family_widget_load_failed: 'تعذّر تحميل تسجيلات عائلتك.',
+  member_stats_load_failed: 'تعذّر تحميل التسجيلات.',
+  family_checkins_load_failed: 'تعذّر تحميل تسجيلات عائلتك.',
 };

@@ -1002,4 +1002,13 @@ export const de: TranslationCatalogue = {
   adult_unreachable_msg: 'Wir konnten keinen Erwachsenen erreichen. Versuch es noch einmal.',
   kiosk_code_typed: '{count} Zeichen eingegeben',
   remove_photo: 'Foto entfernen',
+  parent_strategies_load_failed: 'Die Strategien konnten nicht geladen werden.',
+  students_load_failed: 'Die Schüler konnten nicht geladen werden.',
+  classrooms_load_failed: 'Die Klassen konnten nicht geladen werden.',
+  dashboard_load_failed: 'Die Check-ins konnten nicht geladen werden.',
+  student_detail_load_failed: 'Die Check-ins dieses Schülers konnten nicht geladen werden.',
+  widget_load_failed: 'Die heutigen Check-ins konnten nicht geladen werden.',
+  family_widget_load_failed: 'Die Check-ins deiner Familie konnten nicht geladen werden.',
+  member_stats_load_failed: 'Die Check-ins konnten nicht geladen werden.',
+  family_checkins_load_failed: 'Die Check-ins deiner Familie konnten nicht geladen werden.',
 };

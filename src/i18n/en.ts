@@ -658,6 +658,15 @@ export const en: TranslationCatalogue = {
   adult_unreachable_msg: "We couldn't reach an adult. Try again.",
   kiosk_code_typed: '{count} characters typed',
   remove_photo: 'Remove photo',
+  parent_strategies_load_failed: 'Could not load the strategies.',
+  students_load_failed: 'Could not load the students.',
+  classrooms_load_failed: 'Could not load the classrooms.',
+  dashboard_load_failed: 'Could not load the check-ins.',
+  student_detail_load_failed: "Could not load this student's check-ins.",
+  widget_load_failed: "Could not load today's check-ins.",
+  family_widget_load_failed: "Could not load your family's check-ins.",
+  member_stats_load_failed: 'Could not load the check-ins.',
+  family_checkins_load_failed: "Could not load your family's check-ins.",
 
   ...ABOUT_EN,
 };

@@ -987,6 +987,15 @@ export const es: TranslationCatalogue = {
   adult_unreachable_msg: 'No hemos podido avisar a un adulto. Inténtalo de nuevo.',
   kiosk_code_typed: '{count} caracteres escritos',
   remove_photo: 'Quitar foto',
+  parent_strategies_load_failed: 'No se pudieron cargar las estrategias.',
+  students_load_failed: 'No se pudieron cargar los alumnos.',
+  classrooms_load_failed: 'No se pudieron cargar las clases.',
+  dashboard_load_failed: 'No se pudieron cargar los check-ins.',
+  student_detail_load_failed: 'No se pudieron cargar los check-ins de este alumno.',
+  widget_load_failed: 'No se pudieron cargar los check-ins de hoy.',
+  family_widget_load_failed: 'No se pudieron cargar los check-ins de tu familia.',
+  member_stats_load_failed: 'No se pudieron cargar los check-ins.',
+  family_checkins_load_failed: 'No se pudieron cargar los check-ins de tu familia.',
 };
 
 export default es;

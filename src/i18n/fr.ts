@@ -999,4 +999,13 @@ export const fr: TranslationCatalogue = {
   adult_unreachable_msg: 'Nous n’avons pas pu joindre un adulte. Réessaie.',
   kiosk_code_typed: '{count} caractères saisis',
   remove_photo: 'Retirer la photo',
+  parent_strategies_load_failed: 'Impossible de charger les stratégies.',
+  students_load_failed: 'Impossible de charger les élèves.',
+  classrooms_load_failed: 'Impossible de charger les classes.',
+  dashboard_load_failed: 'Impossible de charger les check-ins.',
+  student_detail_load_failed: 'Impossible de charger les check-ins de cet élève.',
+  widget_load_failed: 'Impossible de charger les check-ins du jour.',
+  family_widget_load_failed: 'Impossible de charger les check-ins de ta famille.',
+  member_stats_load_failed: 'Impossible de charger les check-ins.',
+  family_checkins_load_failed: 'Impossible de charger les check-ins de ta famille.',
 };

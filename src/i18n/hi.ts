@@ -868,4 +868,13 @@ export const hi: TranslationCatalogue = {
   adult_unreachable_msg: 'हम किसी बड़े तक नहीं पहुँच पाए। फिर से कोशिश करें।',
   kiosk_code_typed: '{count} अक्षर लिखे गए',
   remove_photo: 'फ़ोटो हटाएँ',
+  parent_strategies_load_failed: 'रणनीतियाँ लोड नहीं हो सकीं।',
+  students_load_failed: 'विद्यार्थी लोड नहीं हो सके।',
+  classrooms_load_failed: 'कक्षाएँ लोड नहीं हो सकीं।',
+  dashboard_load_failed: 'चेक-इन लोड नहीं हो सके।',
+  student_detail_load_failed: 'इस विद्यार्थी के चेक-इन लोड नहीं हो सके।',
+  widget_load_failed: 'आज के चेक-इन लोड नहीं हो सके।',
+  family_widget_load_failed: 'आपके परिवार के चेक-इन लोड नहीं हो सके।',
+  member_stats_load_failed: 'चेक-इन लोड नहीं हो सके।',
+  family_checkins_load_failed: 'आपके परिवार के चेक-इन लोड नहीं हो सके।',
 };

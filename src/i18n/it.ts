@@ -998,4 +998,13 @@ export const it: TranslationCatalogue = {
   adult_unreachable_msg: 'Non siamo riusciti a contattare un adulto. Riprova.',
   kiosk_code_typed: '{count} caratteri inseriti',
   remove_photo: 'Rimuovi foto',
+  parent_strategies_load_failed: 'Impossibile caricare le strategie.',
+  students_load_failed: 'Impossibile caricare gli studenti.',
+  classrooms_load_failed: 'Impossibile caricare le classi.',
+  dashboard_load_failed: 'Impossibile caricare i check-in.',
+  student_detail_load_failed: 'Impossibile caricare i check-in di questo studente.',
+  widget_load_failed: 'Impossibile caricare i check-in di oggi.',
+  family_widget_load_failed: 'Impossibile caricare i check-in della tua famiglia.',
+  member_stats_load_failed: 'Impossibile caricare i check-in.',
+  family_checkins_load_failed: 'Impossibile caricare i check-in della tua famiglia.',
 };

@@ -28,6 +28,20 @@ export const PROJECT_KEYS = {
   adult_unreachable_msg: 'line of the helpers step when a help request reached no adult',
   kiosk_code_typed: "read name of the kiosk's code boxes: how many characters are typed",
   remove_photo: 'read name of the button that takes the photo off an adult check-in',
+  parent_strategies_load_failed:
+    "error line of a parent's strategies for a child when they could not be loaded",
+  students_load_failed: "error line of the teacher's student list when it could not be loaded",
+  classrooms_load_failed: "error line of the teacher's classrooms when they could not be loaded",
+  dashboard_load_failed:
+    'error line of the teacher dashboard when its check-ins or figures could not be loaded',
+  student_detail_load_failed: "error line of a student's page when its statistics could not be loaded",
+  widget_load_failed: "error line of the classroom widget when today's check-ins could not be loaded",
+  family_widget_load_failed:
+    "error line of the family widget when the family's check-ins could not be loaded",
+  member_stats_load_failed:
+    "error line of a family member's statistics when its check-ins could not be loaded",
+  family_checkins_load_failed:
+    'error line of the family dashboard when its check-in overview could not be loaded',
 } as const satisfies Record<string, string>;
 
 export type ProjectKey = keyof typeof PROJECT_KEYS;

@@ -987,6 +987,15 @@ export const pt: TranslationCatalogue = {
   adult_unreachable_msg: 'Não conseguimos falar com um adulto. Tenta novamente.',
   kiosk_code_typed: '{count} caracteres escritos',
   remove_photo: 'Remover foto',
+  parent_strategies_load_failed: 'Não foi possível carregar as estratégias.',
+  students_load_failed: 'Não foi possível carregar os alunos.',
+  classrooms_load_failed: 'Não foi possível carregar as turmas.',
+  dashboard_load_failed: 'Não foi possível carregar os check-ins.',
+  student_detail_load_failed: 'Não foi possível carregar os check-ins deste aluno.',
+  widget_load_failed: 'Não foi possível carregar os check-ins de hoje.',
+  family_widget_load_failed: 'Não foi possível carregar os check-ins da tua família.',
+  member_stats_load_failed: 'Não foi possível carregar os check-ins.',
+  family_checkins_load_failed: 'Não foi possível carregar os check-ins da tua família.',
 };
 
 export default pt;

@@ -723,4 +723,13 @@ export const ru: TranslationCatalogue = {
   adult_unreachable_msg: 'Не получилось связаться со взрослым. Попробуй ещё раз.',
   kiosk_code_typed: 'Введено символов: {count}',
   remove_photo: 'Удалить фото',
+  parent_strategies_load_failed: 'Не удалось загрузить стратегии.',
+  students_load_failed: 'Не удалось загрузить учеников.',
+  classrooms_load_failed: 'Не удалось загрузить классы.',
+  dashboard_load_failed: 'Не удалось загрузить отметки.',
+  student_detail_load_failed: 'Не удалось загрузить отметки этого ученика.',
+  widget_load_failed: 'Не удалось загрузить сегодняшние отметки.',
+  family_widget_load_failed: 'Не удалось загрузить отметки вашей семьи.',
+  member_stats_load_failed: 'Не удалось загрузить отметки.',
+  family_checkins_load_failed: 'Не удалось загрузить отметки вашей семьи.',
 };

@@ -14,4 +14,7 @@ export type KeyArg<K extends string> = K & (string extends K ? unknown : TextKey
 export type TextLookup = <K extends string>(key: KeyArg<K>) => string;
 
 /** The lookup with `{name}` placeholders filled from `params`. */
-export type Translate = <K extends string>(key: KeyArg<K>, params?: Record<string, string | number>) => string;
+export type Translate = <K extends string>(
+  key: KeyArg<K>,
+  params?: Record<string, string | number>,
+) => string;

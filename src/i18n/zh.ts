@@ -856,4 +856,13 @@ export const zh: TranslationCatalogue = {
   adult_unreachable_msg: '我们没能联系到大人。再试一次吧。',
   kiosk_code_typed: '已输入 {count} 个字符',
   remove_photo: '移除照片',
+  parent_strategies_load_failed: '无法加载方法。',
+  students_load_failed: '无法加载学生。',
+  classrooms_load_failed: '无法加载班级。',
+  dashboard_load_failed: '无法加载打卡记录。',
+  student_detail_load_failed: '无法加载这名学生的打卡记录。',
+  widget_load_failed: '无法加载今天的打卡记录。',
+  family_widget_load_failed: '无法加载你家人的打卡记录。',
+  member_stats_load_failed: '无法加载打卡记录。',
+  family_checkins_load_failed: '无法加载你家人的打卡记录。',
 };

@@ -20,7 +20,7 @@ import {
   stageAt,
   stagePhoto,
   stagesUnlocked,
-} from './worldCreatures';
+} from './worldCreaturesModel';
 import type { TextLookup } from '@/src/i18n/textKeys';
 
 export interface CreatureCardProps {

@@ -9,7 +9,7 @@ import type { ZoneLog } from '@/src/utils/api';
 import { AppPressable } from '../common/AppPressable';
 import { BarChart } from '../common/charts';
 import { EMOTION_COLOURS, type Zone } from '../zones';
-import { calendarMarks } from '../shared/calendarMarks';
+import { calendarMarks } from '../shared/calendarMarksModel';
 import type { TextLookup } from '../shared/resolveStrategy';
 import {
   ZONE_OPTIONS,
@@ -23,11 +23,9 @@ import {
   resolveName,
   strategyDotColour,
   type CheckinSource,
-} from './linkedChild';
+} from './linkedChildModel';
 
 // The calendar's badges keep their own indigo and green.
-const SCHOOL_MARK = COLORS.accent;
-const HOME_MARK = COLORS.green;
 
 export function ChildCard({
   name,
@@ -308,10 +306,10 @@ export function Calendar({
             </View>
             <View style={styles.badges}>
               {cell.school ? (
-                <Text style={[styles.mark, { backgroundColor: SCHOOL_MARK }]}>{marks.school.mark}</Text>
+                <Text style={[styles.mark, { backgroundColor: COLORS.accent }]}>{marks.school.mark}</Text>
               ) : null}
               {cell.home ? (
-                <Text style={[styles.mark, { backgroundColor: HOME_MARK }]}>{marks.home.mark}</Text>
+                <Text style={[styles.mark, { backgroundColor: COLORS.green }]}>{marks.home.mark}</Text>
               ) : null}
             </View>
           </View>
@@ -320,12 +318,12 @@ export function Calendar({
       <View style={styles.legend} testID="calendar-legend">
         {familyMember ? null : (
           <View style={styles.legendItem}>
-            <View style={[styles.dot, { backgroundColor: SCHOOL_MARK }]} />
+            <View style={[styles.dot, { backgroundColor: COLORS.accent }]} />
             <Text style={styles.legendText}>{marks.school.legend}</Text>
           </View>
         )}
         <View style={styles.legendItem}>
-          <View style={[styles.dot, { backgroundColor: HOME_MARK }]} />
+          <View style={[styles.dot, { backgroundColor: COLORS.green }]} />
           <Text style={styles.legendText}>{marks.home.legend}</Text>
         </View>
       </View>

@@ -20,7 +20,7 @@ import {
   schoolChildBody,
   studentsOfAnswer,
   type MemberForm,
-} from './memberForm';
+} from './memberFormModel';
 import type { TextLookup } from '@/src/i18n/textKeys';
 
 type T = TextLookup;

@@ -7,8 +7,8 @@ import { StyleSheet, Text, View } from 'react-native';
 import { COLORS, FONT_SIZES, RADII, SPACING } from '@/src/constants/theme';
 import type { Translate } from '@/src/context/LanguageContext';
 import type { CombinedCheckin, ZoneLog } from '@/src/utils/api';
-import { calendarMarks } from '@/src/components/shared/calendarMarks';
-import { strategiesOf, timestampOf, zoneOf } from '@/src/components/shared/zoneLog';
+import { calendarMarks } from '@/src/components/shared/calendarMarksModel';
+import { strategiesOf, timestampOf, zoneOf } from '@/src/components/shared/zoneLogModel';
 import SectionHeader from '@/src/components/common/SectionHeader';
 import {
   calendarDays,
@@ -20,8 +20,6 @@ import {
 } from '@/src/components/shared/detailModel';
 
 export const RECENT_LOGS = 15;
-const SCHOOL_COLOUR = COLORS.accent;
-const HOME_COLOUR = COLORS.green;
 
 interface OpenProps {
   open: boolean;
@@ -134,12 +132,12 @@ export function CalendarSection({
                 </View>
                 <View style={styles.badges}>
                   {day.school ? (
-                    <View style={[styles.badge, { backgroundColor: SCHOOL_COLOUR }]}>
+                    <View style={[styles.badge, { backgroundColor: COLORS.accent }]}>
                       <Text style={styles.badgeText}>{marks.school.mark}</Text>
                     </View>
                   ) : null}
                   {day.home ? (
-                    <View style={[styles.badge, { backgroundColor: HOME_COLOUR }]}>
+                    <View style={[styles.badge, { backgroundColor: COLORS.green }]}>
                       <Text style={styles.badgeText}>{marks.home.mark}</Text>
                     </View>
                   ) : null}
@@ -148,9 +146,9 @@ export function CalendarSection({
             ))}
           </View>
           <View style={styles.legend}>
-            <View style={[styles.dot, { backgroundColor: SCHOOL_COLOUR }]} />
+            <View style={[styles.dot, { backgroundColor: COLORS.accent }]} />
             <Text style={styles.legendText}>{marks.school.legend}</Text>
-            <View style={[styles.dot, { backgroundColor: HOME_COLOUR }]} />
+            <View style={[styles.dot, { backgroundColor: COLORS.green }]} />
             <Text style={styles.legendText}>{marks.home.legend}</Text>
           </View>
         </View>
