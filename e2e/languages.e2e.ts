@@ -95,7 +95,9 @@ async function readPage(page: Page, keys: readonly string[]): Promise<Reading> {
       if (/^\s+\(|^\(\s*\)$|^\s*[:：·—-]\s*$/.test(text) && !/^\s*·\s*$/.test(text)) halfBlank.push(text);
     }
     const unnamed: string[] = [];
-    for (const el of Array.from(document.querySelectorAll('[role="button"], button, [role="switch"]:not(input)'))) {
+    for (const el of Array.from(
+      document.querySelectorAll('[role="button"], button, [role="switch"]:not(input)'),
+    )) {
       const name = (el.getAttribute('aria-label') ?? '').trim() || (el.textContent ?? '').trim();
       const hidden = el.closest('[aria-hidden="true"]');
       if (!name && !hidden) unnamed.push(el.getAttribute('data-testid') ?? el.outerHTML.slice(0, 80));

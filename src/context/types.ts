@@ -1,4 +1,5 @@
 // Records shared through the app context. Field names are the service's; the records live with the client.
+import type { Translate } from '../i18n/textKeys';
 import type { User, UserRole } from '../utils/api/auth';
 import type { Classroom } from '../utils/api/classrooms';
 import type { PresetAvatar, Student } from '../utils/api/students';
@@ -6,8 +7,6 @@ export type { UserRole, User } from '../utils/api/auth';
 export type { AvatarType, Student, PresetAvatar } from '../utils/api/students';
 export type { Classroom } from '../utils/api/classrooms';
 export type { FamilyRelationship, FamilyMember } from '../utils/api/parent';
-
-import type { Translate } from '../i18n/textKeys';
 
 export type LanguageCode = 'en' | 'pt' | 'es' | 'fr' | 'de' | 'it' | 'hi' | 'zh' | 'ar' | 'ru';
 

@@ -7,9 +7,10 @@ import type { AppContextValue, Student, User } from '@/src/context/types';
 import { ENGLISH_TABLE } from '@/src/i18n';
 import * as api from '@/src/utils/api';
 
+import { memoryStore, storageMock } from '../support/memoryStore';
+
 // Keys of the made-up tables below; the lookup takes a key computed at run time.
 const anyKey = (key: string) => key;
-import { memoryStore, storageMock } from '../support/memoryStore';
 
 // The client's named requests all go through this one.
 jest.mock('@/src/utils/api/request', () => require('../support/mocks/modules').requestModule());

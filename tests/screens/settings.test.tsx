@@ -213,7 +213,9 @@ describe('switching the account type', () => {
     jest.mocked(authApiExtended.updateRole).mockRejectedValue(new Error('Server error (500)'));
     const { app } = renderSettings(signedIn(user({ role: 'parent' })));
     fireEvent.press(await screen.findByText('Switch to Teacher account'));
-    expect(lastDialog().message).toBe('This changes which dashboard you can access. New account type: Teacher.');
+    expect(lastDialog().message).toBe(
+      'This changes which dashboard you can access. New account type: Teacher.',
+    );
     await pressDialogButton(1);
     expect(authApiExtended.updateRole).toHaveBeenCalledWith('teacher');
     expect(lastDialog()).toMatchObject({

@@ -174,7 +174,9 @@ export function useWellbeingLock(
   // Each notice comes with a pad of its own, so it is told once.
   useEffect(() => {
     if (pad.notice === 'mismatch') {
-      showDialog(t('wellbeing_pin_mismatch') || 'PINs do not match. Try again.', undefined, [{ text: t('ok') || 'OK' }]);
+      showDialog(t('wellbeing_pin_mismatch') || 'PINs do not match. Try again.', undefined, [
+        { text: t('ok') || 'OK' },
+      ]);
     } else if (pad.notice === 'incorrect') {
       showDialog(
         t('wellbeing_pin_wrong') || 'Wrong PIN',

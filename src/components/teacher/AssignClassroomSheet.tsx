@@ -57,9 +57,7 @@ export default function AssignClassroomSheet({
         ))}
         {classrooms.length === 0 ? (
           <View style={styles.empty}>
-            <Text style={styles.emptyText}>
-              {t('no_classrooms_yet') || 'No classrooms yet'}
-            </Text>
+            <Text style={styles.emptyText}>{t('no_classrooms_yet') || 'No classrooms yet'}</Text>
             <AppPressable testID="assign-create-classroom" onPress={onCreateClassroom} style={styles.create}>
               <Text style={styles.createText}>{t('create_classroom') || 'Create Classroom'}</Text>
             </AppPressable>

@@ -79,9 +79,7 @@ export default function ClassStrategySheet({ state, students }: ClassStrategyShe
             style={[styles.row, custom.on && styles.rowHighlighted]}
           >
             <MaterialIcons name="add-circle" size={24} color={COLORS.accent} />
-            <Text style={styles.rowText}>
-              {t('write_custom_strategy') || '✏️ Write a custom strategy'}
-            </Text>
+            <Text style={styles.rowText}>{t('write_custom_strategy') || '✏️ Write a custom strategy'}</Text>
           </AppPressable>
           {custom.on ? (
             <View style={styles.custom}>

@@ -15,13 +15,7 @@ export interface SectionBadges {
 }
 
 /** The row of six section tiles; a tap pushes the section's route. */
-export default function DashboardSections({
-  t,
-  badges,
-}: {
-  t: TextLookup;
-  badges: SectionBadges;
-}) {
+export default function DashboardSections({ t, badges }: { t: TextLookup; badges: SectionBadges }) {
   const router = useRouter();
   return (
     <View style={styles.row}>

@@ -65,9 +65,7 @@ export default function TeacherDashboardScreen() {
   const tip = data.classAnalytics ? dailyTip(data.classAnalytics.zone_counts, new Date()) : null;
   const chosenClassroom = classroomFilter === null ? undefined : classroomOf(classroomFilter);
   const caption =
-    classroomFilter === null
-      ? `🏫 ${t('all') || 'All'}`
-      : `📍 ${chosenClassroom?.name ?? 'Classroom'}`;
+    classroomFilter === null ? `🏫 ${t('all') || 'All'}` : `📍 ${chosenClassroom?.name ?? 'Classroom'}`;
 
   return (
     <SafeAreaView style={styles.screen} edges={['top', 'left', 'right']}>

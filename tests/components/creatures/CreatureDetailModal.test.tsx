@@ -150,7 +150,9 @@ it('a community creature: four stage photos, Stage 1 and 2 lit and moving, no bo
 it('a failed load shows the grow hint; no matching creature shows the bonus title alone', async () => {
   getCollection.mockRejectedValueOnce(new Error('down'));
   const { rerender } = render(sheet());
-  expect(await screen.findByText('Use helpers and share your feelings to evolve your creature!')).toBeTruthy();
+  expect(
+    await screen.findByText('Use helpers and share your feelings to evolve your creature!'),
+  ).toBeTruthy();
 
   getCollection.mockResolvedValueOnce(collection('other'));
   rerender(sheet({ visible: false }));

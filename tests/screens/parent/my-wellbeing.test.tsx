@@ -159,7 +159,10 @@ it('a wrong PIN keeps the dots until Cancel; Reset PIN leads to "setup" with nei
   await settle();
   expect(mode()).toHaveTextContent('Enter your PIN');
   await type('2468');
-  expect(lastDialog().slice(0, 2)).toEqual(['Wrong PIN', 'That PIN is not right. Try again, or reset your PIN.']);
+  expect(lastDialog().slice(0, 2)).toEqual([
+    'Wrong PIN',
+    'That PIN is not right. Try again, or reset your PIN.',
+  ]);
   expect(filledDots()).toBe(4);
   await answer('Cancel');
   expect(filledDots()).toBe(0);

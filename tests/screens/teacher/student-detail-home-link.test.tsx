@@ -145,9 +145,7 @@ describe('the home data section', () => {
     await settle();
     await press('home-data-header');
     expect(screen.getByTestId('consent-card-paused')).toHaveTextContent(/Sharing Paused/);
-    expect(screen.getByTestId('home-data-locked')).toHaveTextContent(
-      /Home sharing is not enabled/,
-    );
+    expect(screen.getByTestId('home-data-locked')).toHaveTextContent(/Home sharing is not enabled/);
     expect(screen.getByTestId('school-sharing-switch')).toHaveTextContent(/Pause Sharing with Parent/);
     view.unmount();
 

@@ -75,7 +75,7 @@ export function HomeDataSection({ status, homeData, switchBusy, onToggleSharing,
                 <Text style={styles.cardDesc}>
                   {parentShares
                     ? t('data_shared_desc') ||
-                      'This student\'s emotional wellbeing data is being shared between school and home.'
+                      "This student's emotional wellbeing data is being shared between school and home."
                     : t('sharing_paused_desc') ||
                       'The parent has not enabled home sharing, so home check-in data cannot be seen.'}
                 </Text>
@@ -132,7 +132,8 @@ export function HomeDataSection({ status, homeData, switchBusy, onToggleSharing,
                 {t('parent_sharing_disabled') || 'Home sharing is not enabled'}
               </Text>
               <Text style={styles.noticeHint}>
-                {t('parent_sharing_hint') || 'The parent can turn on home sharing from their family dashboard.'}
+                {t('parent_sharing_hint') ||
+                  'The parent can turn on home sharing from their family dashboard.'}
               </Text>
             </View>
           )}
