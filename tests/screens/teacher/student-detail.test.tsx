@@ -171,7 +171,7 @@ it('failed statistics: the error line, no 0 / 0 / 0 and no "No check-ins yet"; T
   await settle();
   // A load that succeeded with nothing may say so.
   expect(screen.queryByTestId('detail-load-error')).toBeNull();
-  expect(screen.getByTestId('stat-checkins')).toHaveTextContent('0Check-ins');
+  expect(screen.getByTestId('stat-checkins')).toHaveTextContent('0checked in today');
   fireEvent.press(screen.getByTestId('history-header'));
   expect(screen.getByText('No check-ins yet')).toBeTruthy();
 });
@@ -179,7 +179,7 @@ it('failed statistics: the error line, no 0 / 0 / 0 and no "No check-ins yet"; T
 it('a failed load of another period hides the figures of the one before', async () => {
   render();
   await settle();
-  expect(screen.getByTestId('stat-checkins')).toHaveTextContent('3Check-ins');
+  expect(screen.getByTestId('stat-checkins')).toHaveTextContent('3checked in today');
   getStudent.mockImplementation(failed);
   fireEvent.press(screen.getByTestId('detail-period-30'));
   await settle();
