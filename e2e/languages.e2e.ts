@@ -153,6 +153,7 @@ for (const code of ['fr', 'ar', 'zh']) {
     for (const screen of SCREENS.filter((s) => /^(teacher|parent)-/.test(s.name))) {
       await inLanguage(page, screen.account, code, screen.path);
       await expect(page.getByTestId(screen.ready).first()).toBeVisible({ timeout: 15_000 });
+      await expect(page.getByTestId('splash')).toHaveCount(0, { timeout: 5000 });
       await page.waitForLoadState('networkidle');
       if (screen.name === 'teacher-student-detail') await page.getByTestId('calendar-header').click();
       if (screen.name === 'parent-linked-child') await page.getByTestId('section-calendar').click();
