@@ -33,7 +33,14 @@ export default function BarChart({ data, showValues = true, testID, ...settings 
     : props;
   const height = (settings.height ?? BAR_DEFAULTS.height) + 40;
   return (
-    <View testID={testID} accessible role="img" accessibilityLabel={barSummary(data)} style={styles.frame}>
+    <View
+      testID={testID}
+      accessible
+      role="img"
+      accessibilityLabel={barSummary(data)}
+      // The library's own box leaves out its value axis column: the frame holds the whole chart.
+      style={[styles.frame, settings.width === undefined ? null : { width: settings.width }]}
+    >
       <Suspense fallback={<View style={{ height, width: settings.width }} />}>
         <LibraryBar {...withValues} />
       </Suspense>

@@ -4,6 +4,7 @@ import type { BarChartPropsType, PieChartPropsType } from 'gifted-charts-core';
 import type { ReactElement } from 'react';
 
 import { COLORS, FONT_SIZES } from '@/src/constants/theme';
+import { getDefaultFont } from '@/src/utils/font';
 
 export interface BarDatum {
   value: number;
@@ -61,6 +62,7 @@ export const BAR_DEFAULTS = {
   barWidth: 24,
   spacing: 20,
   axisThickness: 1,
+  axisLabelStyle: { color: COLORS.textMuted, fontSize: FONT_SIZES.small },
 } as const;
 
 const positive = (n: number) => (Number.isFinite(n) && n > 0 ? n : 0);
@@ -69,6 +71,12 @@ const positive = (n: number) => (Number.isFinite(n) && n > 0 ? n : 0);
 export function axisTop(values: readonly number[], maxValue = 0): number {
   return Math.max(positive(maxValue), ...values.map(positive)) || 1;
 }
+
+/** A value axis label as written: 1.50 → 1.5, 3.00 → 3. */
+export const axisLabel = (label: string) => {
+  const n = Number(label);
+  return Number.isFinite(n) ? String(n) : label;
+};
 
 /** An even gap around `count` bars in a plot `plotWidth` wide (never below 4). */
 export function evenSpacing(plotWidth: number, count: number, barWidth: number): number {
@@ -94,12 +102,17 @@ export function libraryBarProps(data: readonly BarDatum[], settings: BarSettings
     barWidth,
     spacing,
     initialSpacing: spacing,
+    endSpacing: 0,
     roundedTop: settings.rounded ?? false,
     roundedBottom: settings.rounded ?? false,
     barBorderRadius: settings.cornerRadius,
     xAxisThickness: axis,
     yAxisThickness: axis,
-    yAxisTextStyle: settings.axisLabelStyle,
+    yAxisTextStyle: settings.axisLabelStyle ?? BAR_DEFAULTS.axisLabelStyle,
+    // Exact section values (0, 0.75, 1.5 …): the library would cut 0.75 to a second 0.
+    showFractionalValues: true,
+    roundToDigits: 2,
+    formatYLabel: axisLabel,
     yAxisLabelWidth: AXIS_LABEL_WIDTH,
     xAxisLabelTextStyle: { color: COLORS.textMuted, fontSize: FONT_SIZES.small },
     rulesColor: COLORS.divider,
@@ -129,6 +142,8 @@ export function libraryPieProps(
     textColor: settings.labelColor ?? COLORS.white,
     textSize: settings.labelSize ?? 14,
     fontWeight: settings.labelWeight ?? 'bold',
+    // SVG text takes no default font of its own: the app's, like every other text.
+    font: getDefaultFont(),
   };
 }
 

@@ -1,6 +1,7 @@
 export { default as PieChart, type PieChartProps } from './PieChart';
 export { default as BarChart, type BarChartProps } from './BarChart';
 export {
+  axisLabel,
   axisTop,
   barSummary,
   evenSpacing,
