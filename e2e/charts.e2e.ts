@@ -97,9 +97,9 @@ test('the teacher dashboard: the pie of the week, each slice labelled with its c
     .evaluateAll((rows) => rows.map((r) => (r.textContent ?? '').split(' ').pop()));
   // One slice per zone above 0, its count in white on it; the legend says the same.
   await expect(pie.locator('svg path')).toHaveCount(legend.length);
-  const onSlices = await pie.locator('svg text').evaluateAll((texts) =>
-    texts.map((t) => ({ text: t.textContent, fill: t.getAttribute('fill') })),
-  );
+  const onSlices = await pie
+    .locator('svg text')
+    .evaluateAll((texts) => texts.map((t) => ({ text: t.textContent, fill: t.getAttribute('fill') })));
   expect(onSlices.map((s) => s.text)).toEqual(legend);
   expect(onSlices.every((s) => s.fill === '#FFFFFF')).toBe(true);
   await byId(page, 'graph-card').scrollIntoViewIfNeeded();
