@@ -10,13 +10,13 @@ import { showDialog } from '@/src/utils/dialog';
 import { shareText } from '@/src/utils/share';
 import { getItem, setItem } from '@/src/utils/storage';
 import { openReportLink } from '@/src/utils/reportLink';
-import { createMockApp } from '@/tests/support/mockApp';
+import { createMockApp } from '@/tests/support/mocks/appContext';
 import { BarChart as LibraryBar } from 'react-native-gifted-charts/dist/BarChart';
 import { ZONE_COLORS } from '@/src/constants/theme';
 
 // The chart library draws for real; its props are what the page's settings became.
 jest.mock('react-native-gifted-charts/dist/BarChart', () => ({ BarChart: jest.fn() }));
-jest.mock('@/src/context/AppContext', () => require('@/tests/support/appContextMock').appContextModule());
+jest.mock('@/src/context/AppContext', () => require('@/tests/support/mocks/appContext').appContextModule());
 jest.mock('@/src/utils/api', () => ({
   ...jest.requireActual('@/src/utils/api'),
   readStoredSessionToken: jest.fn(async () => 'tok'),
@@ -30,7 +30,7 @@ jest.mock('@/src/utils/reportLink', () => ({
   ...jest.requireActual('@/src/utils/reportLink'),
   openReportLink: jest.fn(),
 }));
-jest.mock('@/src/utils/dialog', () => ({ showDialog: jest.fn(), DialogHost: () => null }));
+jest.mock('@/src/utils/dialog', () => require('@/tests/support/mocks/modules').dialogModule());
 
 const ok = (data: unknown) => ({ ok: true, status: 200, data });
 const LIST = [
