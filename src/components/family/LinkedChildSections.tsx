@@ -8,7 +8,7 @@ import { COLORS, FONT_SIZES, RADII, SPACING, ZONE_LIGHT_COLORS } from '@/src/con
 import type { ZoneLog } from '@/src/utils/api';
 import { AppPressable } from '../common/AppPressable';
 import { BarChart } from '../common/charts';
-import { comparisonChartSettings } from './comparisonChart';
+import { comparisonChartSettings } from './comparisonChartModel';
 import { EMOTION_COLOURS, type Zone } from '../zones';
 import type { TextLookup } from '../shared/resolveStrategy';
 import {

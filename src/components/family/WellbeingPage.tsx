@@ -9,7 +9,7 @@ import { COLORS, FONT_SIZES, RADII, SPACING } from '@/src/constants/theme';
 import { useT } from '@/src/context/AppContext';
 import { AppPressable } from '../common/AppPressable';
 import { BarChart } from '../common/charts';
-import { comparisonChartSettings } from './comparisonChart';
+import { comparisonChartSettings } from './comparisonChartModel';
 import SectionHeader from '../common/SectionHeader';
 import { EMOTION_COLOURS, isZone, ZONES } from '../zones';
 import { FamilyLoadError } from './FamilyPanels';

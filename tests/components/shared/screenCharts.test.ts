@@ -1,8 +1,8 @@
 // What each screen hands the chart kit, followed into the props the chart library receives.
 import { libraryBarProps, libraryPieProps } from '@/src/components/common/charts';
-import { comparisonChartSettings } from '@/src/components/family/comparisonChart';
-import { comparisonBars } from '@/src/components/family/linkedChild';
-import { zoneCounts } from '@/src/components/family/wellbeingFigures';
+import { comparisonChartSettings } from '@/src/components/family/comparisonChartModel';
+import { comparisonBars } from '@/src/components/family/linkedChildModel';
+import { zoneCounts } from '@/src/components/family/wellbeingFiguresModel';
 import { DETAIL_DONUT, detailBarSettings, donutSlices } from '@/src/components/shared/detailModel';
 import { DASHBOARD_PIE, pieSlices } from '@/src/components/teacher/dashboardModel';
 import { COLORS } from '@/src/constants/theme';
