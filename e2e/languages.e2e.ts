@@ -2,8 +2,8 @@ import { expect, test, type Page } from '@playwright/test';
 import { mkdirSync } from 'node:fs';
 import path from 'node:path';
 
-import { KEY_MANIFEST } from '../src/i18n/keyManifest';
-import { PROJECT_KEYS } from '../src/i18n/projectKeys';
+import { KEY_MANIFEST } from '@/src/i18n/keyManifest';
+import { PROJECT_KEYS } from '@/src/i18n/projectKeys';
 import { DEMO, SERVICE_URL, resetService, signIn, type DemoAccount } from './support';
 
 // Each role's main screens in a language, read text node by text node: no label is blank or
