@@ -44,6 +44,12 @@ const KEYS_OUTSIDE_CATALOGUES: Readonly<Record<string, string>> = {
   linked_child_load_failed: 'line of the linked child screen when its child could not be loaded',
   share: 'accessible name of the share button of the wellbeing page',
   wellbeing_load_failed: 'error line of the wellbeing page when its check-ins could not be loaded',
+  resources_load_failed: 'error line of the resource lists (family, teacher, console) when loading fails',
+  schools_load_failed: "error line of the console's school list when loading fails",
+  users_load_failed: "error line of the console's user list when loading fails",
+  creatures_load_failed: 'error line of the creature lists (console, review panel, world) when loading fails',
+  strategies_load_failed: "error line of the console's strategy list when loading fails",
+  stats_load_failed: "error line of the console's figures when loading fails",
 };
 
 interface Failure {

@@ -496,21 +496,23 @@ describe('creature submission requests', () => {
   });
 });
 
-describe('resource lists that never fail their screen', () => {
+describe('resource lists', () => {
   it.each([
-    ['a refusal', { status: 500, body: '{"detail":"x"}' }],
-    ['an unreadable success', { status: 200, body: '<html>' }],
-    ['an answer that is no list', { status: 200, body: '{"items":[]}' }],
-  ])('read %s as an empty list, with the header as sent', async (_, reply) => {
+    ['a refusal', { status: 500, body: '{"detail":"x"}' }, { status: 500, message: 'x' }],
+    ['an unreadable success', { status: 200, body: '<html>' }, { kind: 'bad-answer' }],
+    ['an answer that is no list', { status: 200, body: '{"items":[]}' }, { kind: 'bad-answer' }],
+  ])('fail on %s, with the header as sent', async (_, reply, failure) => {
     const { sent } = mockFetch(reply);
-    await expect(api.fetchParentResources('tok')).resolves.toEqual([]);
-    await expect(api.fetchMyUploads(null)).resolves.toEqual([]);
+    await expect(api.fetchParentResources('tok')).rejects.toMatchObject(failure);
+    await expect(api.fetchMyUploads(null)).rejects.toMatchObject(failure);
     expect(sent[0].init.headers).toEqual({ 'Content-Type': 'application/json', Authorization: 'Bearer tok' });
     expect(sent[1].init.headers).toEqual({ Authorization: 'Bearer ' });
   });
 
-  it('reads a dropped connection as an empty list too', async () => {
+  it('fail on a dropped connection; an empty answer is an empty list', async () => {
     mockFetch(() => Promise.reject(new TypeError('Failed to fetch')) as never);
+    await expect(api.fetchParentResources('tok')).rejects.toMatchObject({ kind: 'network' });
+    mockFetch({ status: 204, body: '' });
     await expect(api.fetchParentResources('tok')).resolves.toEqual([]);
   });
 });
