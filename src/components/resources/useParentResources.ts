@@ -32,14 +32,15 @@ export function useParentResources() {
   }, []);
   // Loaded once on opening, on pull-to-refresh and on Try again; never on focus.
   const [pulled, setPulled] = useState(false);
+  const { reload } = lists;
   const onRefresh = useCallback(() => {
     setPulled(true);
-    lists.reload();
-  }, [lists]);
+    reload();
+  }, [reload]);
   const retry = useCallback(() => {
     setPulled(false);
-    lists.reload();
-  }, [lists]);
+    reload();
+  }, [reload]);
 
   // --- the open resource and its ratings
   const [open, setOpen] = useState<AnyResource | null>(null);
