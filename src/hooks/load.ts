@@ -66,13 +66,15 @@ export function createLoadController<T>(
 }
 
 export interface LoadState<T> extends LoadSnapshot<T> {
-  /** Loads again (Try again, pull to refresh, a focus). */
-  reload: () => void;
+  /** Loads again (Try again, pull to refresh, a focus); resolves when that load has ended. */
+  reload: () => Promise<void>;
 }
 
 export interface LoadOptions {
   /** While false nothing loads (for example no account yet); the state stays as it is. */
   enabled?: boolean;
+  /** Loads only when `reload` is called (the screen decides when, for example on focus). */
+  manual?: boolean;
 }
 
 /**
@@ -83,7 +85,7 @@ export interface LoadOptions {
 export function useLoad<T>(
   load: Loader<T>,
   deps: DependencyList,
-  { enabled = true }: LoadOptions = {},
+  { enabled = true, manual = false }: LoadOptions = {},
 ): LoadState<T> {
   const latest = useLatestLoad();
   const [snapshot, setSnapshot] = useState<LoadSnapshot<T>>(INITIAL_LOAD);
@@ -94,12 +96,17 @@ export function useLoad<T>(
     current.current = { load, enabled };
   });
 
-  const reload = useCallback(() => {
-    if (current.current.enabled) void controller.start((signal) => current.current.load(signal));
-  }, [controller]);
+  const reload = useCallback(
+    async () =>
+      current.current.enabled ? controller.start((signal) => current.current.load(signal)) : undefined,
+    [controller],
+  );
 
   // The caller's deps decide when to load again.
-  useEffect(reload, [reload, enabled, ...deps]);
+  useEffect(() => {
+    if (!manual) void reload();
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [reload, manual, enabled, ...deps]);
   useEffect(() => () => controller.cancel(), [controller]);
 
   return { ...snapshot, reload };

@@ -30,8 +30,6 @@ export interface SuperAdminDashboardProps {
   retryStats: () => void;
 }
 
-const ROW = COLORS.accent;
-
 const OVERVIEW_ROWS: readonly StatRowDef[] = [
   { key: 'total_students', label: 'Total students', icon: 'child-care' },
   { key: 'total_teachers', label: 'Total teachers', icon: 'school' },
@@ -111,7 +109,7 @@ export function SuperAdminDashboard({
         color={TINTS.overview}
         defaultOpen
       >
-        <StatRows stats={s} rows={OVERVIEW_ROWS} color={ROW} />
+        <StatRows stats={s} rows={OVERVIEW_ROWS} color={COLORS.accent} />
       </SectionCard>
 
       <SectionCard
@@ -137,7 +135,7 @@ export function SuperAdminDashboard({
           label="Support requests this month"
           value={s.support_requests}
           icon="notifications-active"
-          color={ROW}
+          color={COLORS.accent}
         />
       </SectionCard>
 
@@ -148,7 +146,7 @@ export function SuperAdminDashboard({
         icon="trending-up"
         color={TINTS.engagement}
       >
-        <StatRows stats={s} rows={ENGAGEMENT_ROWS} color={ROW} />
+        <StatRows stats={s} rows={ENGAGEMENT_ROWS} color={COLORS.accent} />
       </SectionCard>
 
       <SectionCard
@@ -178,27 +176,33 @@ export function SuperAdminDashboard({
         icon="info"
         color={TINTS.info}
       >
-        <StatRow testID="stat-version" label="Version" value="v2.1 — May 2026" icon="info" color={ROW} />
+        <StatRow
+          testID="stat-version"
+          label="Version"
+          value="v2.1 — May 2026"
+          icon="info"
+          color={COLORS.accent}
+        />
         <StatRow
           testID="stat-total_users"
           label="Total users"
           value={s.total_users}
           icon="people"
-          color={ROW}
+          color={COLORS.accent}
         />
         <StatRow
           testID="stat-avg_student_session"
           label="Avg student session"
           value={minutesText(s.avg_student_session)}
           icon="timer"
-          color={ROW}
+          color={COLORS.accent}
         />
         <StatRow
           testID="stat-avg_teacher_session"
           label="Avg teacher session"
           value={minutesText(s.avg_teacher_session)}
           icon="timer"
-          color={ROW}
+          color={COLORS.accent}
         />
       </SectionCard>
 

@@ -5,9 +5,9 @@ import { Text } from 'react-native';
 import { LoadState } from '@/src/components/common/LoadState';
 import { useApp } from '@/src/context/AppContext';
 import type { LoadStatus } from '@/src/hooks';
-import { createMockApp } from '@/tests/support/mockApp';
+import { createMockApp } from '@/tests/support/mocks/appContext';
 
-jest.mock('@/src/context/AppContext', () => require('@/tests/support/appContextMock').appContextModule());
+jest.mock('@/src/context/AppContext', () => require('@/tests/support/mocks/appContext').appContextModule());
 jest.mock('@/src/utils/announce', () => ({ announce: jest.fn() }));
 
 const { announce } = jest.requireMock('@/src/utils/announce') as { announce: jest.Mock };
