@@ -72,7 +72,7 @@ export function ResourceUpload({ authToken }: ResourceUploadProps) {
       await apiCall('/teacher-resources', authToken, { method: 'POST', body: JSON.stringify(body) });
       setTitle('');
       setAddress('');
-      load();
+      void load();
       showDialog('✅ Added');
     } catch {
       showDialog('Error', 'Could not add resource.');

@@ -95,7 +95,7 @@ export function SchoolsManager({
       await saveSchoolProfile(authToken, editingId, schoolSaveBody(record));
       if (!isMounted()) return;
       cancelForm();
-      loadProfiles();
+      void loadProfiles();
       showDialog('✅ Success', editing ? 'School updated.' : 'School added.');
     } catch {
       if (isMounted()) showDialog('Error', editing ? 'Could not update school.' : 'Could not add school.');

@@ -114,7 +114,7 @@ export function WorldCreaturesScreen() {
     setScopeChoice({ value: next, over: shown });
     try {
       await creaturesApi.setScopePref(studentId, next);
-      load();
+      void load();
     } catch {
       // A preference that was not saved never shows as chosen.
       if (alive()) setScopeChoice(null);
@@ -133,7 +133,7 @@ export function WorldCreaturesScreen() {
         answer?.message || `${item.creature_name ?? ''} is now your active creature!`,
         [{ text: t('ok') || 'OK' }],
       );
-      load();
+      void load();
     } catch (error) {
       showDialog(t('error') || 'Error', messageOf(error), [{ text: t('ok') || 'OK' }]);
     } finally {
@@ -196,7 +196,7 @@ export function WorldCreaturesScreen() {
   };
   const retry = () => {
     setPulled(false);
-    load();
+    return load();
   };
 
   return (

@@ -35,11 +35,11 @@ export function useParentResources() {
   const { reload } = lists;
   const onRefresh = useCallback(() => {
     setPulled(true);
-    reload();
+    void reload();
   }, [reload]);
   const retry = useCallback(() => {
     setPulled(false);
-    reload();
+    return reload();
   }, [reload]);
 
   // --- the open resource and its ratings

@@ -84,7 +84,7 @@ export function useTeacherResources() {
   const { reload } = lists;
   const reloadShown = useCallback(() => {
     setQuiet(false);
-    reload();
+    return reload();
   }, [reload]);
 
   const setTopic = useCallback((next: string) => {
@@ -95,7 +95,7 @@ export function useTeacherResources() {
 
   const onRefresh = useCallback(() => {
     setQuiet(true);
-    reload();
+    void reload();
   }, [reload]);
 
   // The list of the topic shown: a failed load keeps the one before only when it is of this topic.
@@ -146,7 +146,7 @@ export function useTeacherResources() {
     try {
       await teacherResourcesApi.create(check.body);
       showDialog('✅ Success', 'Resource uploaded successfully!');
-      fetchResources();
+      await fetchResources();
       setUploadVisible(false);
       setForm(EMPTY_FORM);
     } catch (error) {
@@ -177,7 +177,7 @@ export function useTeacherResources() {
                 showDialog(t('error') || 'Error', 'Could not delete resource');
                 return;
               }
-              fetchResources();
+              await fetchResources();
             })();
           },
         },

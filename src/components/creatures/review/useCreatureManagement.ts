@@ -68,7 +68,7 @@ export function useCreatureManagement(role: string, errorTitle: string) {
         await creaturesApi.approve(submission.id);
         if (!mounted()) return;
         removePending(submission.id);
-        loadMySubmissions();
+        void loadMySubmissions();
         showDialog('✅', `${submission.creature_name} approved! Awaiting final review.`);
       } catch {
         if (mounted()) showDialog(errorTitle, 'Could not approve this submission.');
@@ -91,7 +91,7 @@ export function useCreatureManagement(role: string, errorTitle: string) {
       await creaturesApi.reject(target.id, rejectReasonOf(rejectReason));
       if (mounted()) {
         removePending(target.id);
-        loadMySubmissions();
+        void loadMySubmissions();
       }
     } catch {
       if (mounted()) showDialog(errorTitle, 'Could not reject this submission.');
