@@ -89,19 +89,22 @@ export function WorldCreaturesScreen() {
 
   // A failed load keeps what the screen showed; before a first answer nothing is known of the
   // child's classroom, so no scope chip is drawn.
-  const eligible = useLoad(async (signal) => {
-    const answer = await creaturesApi.getEligible(studentId ?? undefined);
-    const found = eligibleFrom(answer);
-    if (studentId && alive() && !signal?.aborted) {
-      try {
-        const next = (await creaturesApi.getActiveCreatures(studentId)) as ActiveCreatures | null;
-        if (alive()) setActive(next ?? {});
-      } catch {
-        // the cards keep the active state they had
+  const eligible = useLoad(
+    async (signal) => {
+      const answer = await creaturesApi.getEligible(studentId ?? undefined);
+      const found = eligibleFrom(answer);
+      if (studentId && alive() && !signal?.aborted) {
+        try {
+          const next = (await creaturesApi.getActiveCreatures(studentId)) as ActiveCreatures | null;
+          if (alive()) setActive(next ?? {});
+        } catch {
+          // the cards keep the active state they had
+        }
       }
-    }
-    return found;
-  }, [studentId]);
+      return found;
+    },
+    [studentId],
+  );
   const { reload: load } = eligible;
   const shown = eligible.data;
   const creatures = shown?.creatures ?? [];
