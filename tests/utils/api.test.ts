@@ -498,6 +498,8 @@ describe('creature submission requests', () => {
 
 describe('resource lists', () => {
   it.each([
+    ['a 401', { status: 401, body: '{"detail":"Not authenticated"}' }, { status: 401, kind: 'refused' }],
+    ['a 404', { status: 404, body: '' }, { status: 404, kind: 'refused' }],
     ['a refusal', { status: 500, body: '{"detail":"x"}' }, { status: 500, message: 'x' }],
     ['an unreadable success', { status: 200, body: '<html>' }, { kind: 'bad-answer' }],
     ['an answer that is no list', { status: 200, body: '{"items":[]}' }, { kind: 'bad-answer' }],
@@ -514,5 +516,26 @@ describe('resource lists', () => {
     await expect(api.fetchParentResources('tok')).rejects.toMatchObject({ kind: 'network' });
     mockFetch({ status: 204, body: '' });
     await expect(api.fetchParentResources('tok')).resolves.toEqual([]);
+  });
+
+  it('fail on a time-out', async () => {
+    jest.useFakeTimers();
+    mockFetch({ headersDelayMs: 60000, body: '[]' });
+    const outcome = expect(api.fetchMyUploads('tok')).rejects.toMatchObject({ kind: 'timeout' });
+    await jest.advanceTimersByTimeAsync(30000);
+    await outcome;
+  });
+});
+
+describe('listAnswer', () => {
+  it.each<[unknown, unknown[] | 'fails']>([
+    [[{ id: 1 }], [{ id: 1 }]],
+    [null, []],
+    [undefined, []],
+    [{ items: [] }, 'fails'],
+    ['[]', 'fails'],
+  ])('%j → %j', (value, expected) => {
+    if (expected === 'fails') expect(() => api.listAnswer(value)).toThrow(api.ApiError);
+    else expect(api.listAnswer(value)).toEqual(expected);
   });
 });
