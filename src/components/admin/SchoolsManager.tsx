@@ -200,11 +200,11 @@ export function SchoolsManager({
     <View testID="schools-manager">
       <View style={styles.header}>
         <Text style={styles.heading}>🏫 Registered Schools</Text>
-        <View style={styles.countPill}>
-          {list.data ? (
+        {list.data ? (
+          <View style={styles.countPill}>
             <Text style={styles.countText} testID="schools-count">{`${list.data.length} schools`}</Text>
-          ) : null}
-        </View>
+          </View>
+        ) : null}
       </View>
       <AppPressable
         testID="schools-add"
