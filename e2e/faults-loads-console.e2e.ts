@@ -4,7 +4,7 @@
 // browser did not open, and the account check at start-up that answers only later.
 import { type Page, expect, test } from '@playwright/test';
 
-import { DEMO, clearFaults, openConsole, resetService, setFault, shot, signIn } from './support';
+import { DEMO, clearFaults, openConsole, resetService, setFault, settledShot, shot, signIn } from './support';
 
 interface Row {
   name: string;
@@ -170,7 +170,7 @@ test('a failed period load keeps the highlight and the schools label on the figu
   await expect(byId('stats-error')).toHaveText('Could not load the figures for 1 Year.');
   await expect(byId('period-7')).toHaveAttribute('aria-pressed', 'true');
   await expect(byId('period-365')).toHaveAttribute('aria-pressed', 'false');
-  await shot(page, 'faults-loads-console-period-failed');
+  await settledShot(page, 'faults-loads-console-period-failed');
 
   await byId('console-tab-schools').click();
   await expect(byId('schools-period')).toHaveText('Check-in counts for: 7 Days');
@@ -178,7 +178,7 @@ test('a failed period load keeps the highlight and the schools label on the figu
   await byId('stats-retry').click();
   await expect(byId('schools-period')).toHaveText('Check-in counts for: 1 Year');
   await expect(byId('stats-error')).toHaveCount(0);
-  await shot(page, 'faults-loads-console-period-loaded');
+  await settledShot(page, 'faults-loads-console-period-loaded');
 });
 
 test.describe('a window the browser did not open', () => {
@@ -192,6 +192,7 @@ test.describe('a window the browser did not open', () => {
     await openConsole(page, 'admin');
     await page.getByTestId('own-school-report').filter({ visible: true }).click();
     await expect(page.getByTestId('dialog-message')).toHaveText('Could not generate report right now.');
+    await page.waitForTimeout(400); // the dialog's fade-in
     await shot(page, 'faults-window-own-school-report');
     await page.getByTestId('dialog-button-0').click();
 
@@ -199,6 +200,7 @@ test.describe('a window the browser did not open', () => {
     await page.getByTestId('school-report').filter({ visible: true }).click();
     await page.getByTestId('school-picker-export').click();
     await expect(page.getByTestId('dialog-message')).toHaveText('Could not generate report right now.');
+    await page.waitForTimeout(400); // the dialog's fade-in
     await shot(page, 'faults-window-schools-report');
   });
 
@@ -215,6 +217,7 @@ test.describe('a window the browser did not open', () => {
     await expect(page.getByTestId('dialog-message')).toHaveText(
       'Could not open resource: The browser did not open a new window.',
     );
+    await page.waitForTimeout(400); // the dialog's fade-in
     await shot(page, 'faults-window-resource-eye');
   });
 });
@@ -228,12 +231,12 @@ test('a failed account check at start-up is tried again until the service answer
   }, DEMO.teacher.token);
   await page.goto('/');
   await expect(page.getByTestId('home-login').filter({ visible: true })).toBeVisible();
-  await shot(page, 'faults-account-check-failed');
+  await settledShot(page, 'faults-account-check-failed');
 
   // The first timed retry comes 5 s after the failure; no reload, no return to the page.
   await clearFaults();
   await expect(page.getByTestId('home-login').filter({ visible: true })).toHaveCount(0, { timeout: 15000 });
   await expect(page.getByTestId('home-student').filter({ visible: true })).toBeVisible();
   expect(await page.evaluate(() => localStorage.getItem('session_token'))).toBe(DEMO.teacher.token);
-  await shot(page, 'faults-account-check-answered');
+  await settledShot(page, 'faults-account-check-answered');
 });
