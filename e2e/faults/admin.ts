@@ -1,7 +1,7 @@
 import { expect } from '@playwright/test';
 import { dragRowPast } from '../strategyDrag';
 import { DEMO, getJournal, openConsole, signIn } from '../support';
-import { type Action, byId, dialogMessage, dialogTitle, openStrategiesTab } from './matrix';
+import { type Action, alertSays, byId, dialogMessage, dialogTitle, openStrategiesTab } from './matrix';
 
 export const consoleActions: Action[] = [
   {
@@ -14,13 +14,14 @@ export const consoleActions: Action[] = [
     },
     tap: (page) => byId(page, 'console-unlock').click(),
     outcomes: {
-      'could not verify': async (page) => {
-        await expect(dialogTitle(page)).toHaveText('Could not verify', { timeout: 40_000 });
-        await expect(dialogMessage(page)).toHaveText('Check your connection and try again.');
-        await byId(page, 'dialog-button-0').click();
-        await expect(byId(page, 'console-code')).toHaveValue(DEMO.superadmin.consoleCode);
-        await expect(byId(page, 'console-role')).toHaveCount(0);
-      },
+      'could not verify': alertSays(
+        'Check your connection and try again.',
+        async (page) => {
+          await expect(byId(page, 'console-code')).toHaveValue(DEMO.superadmin.consoleCode);
+          await expect(byId(page, 'console-role')).toHaveCount(0);
+        },
+        'Could not verify',
+      ),
       // An empty answer says nothing of `valid`: refused like a wrong code.
       'invalid code': async (page) => {
         await expect(dialogTitle(page)).toHaveText('Invalid code');
@@ -80,12 +81,13 @@ export const consoleActions: Action[] = [
     },
     tap: (page) => byId(page, 'unlink-confirm').click(),
     outcomes: {
-      'could not unlink': async (page) => {
-        await expect(dialogTitle(page)).toHaveText('Error');
-        await expect(dialogMessage(page)).toHaveText('Could not unlink. Check the email is correct.');
-        await byId(page, 'dialog-button-0').click();
-        await expect(byId(page, 'unlink-email')).toHaveValue(DEMO.parent.email);
-      },
+      'could not unlink': alertSays(
+        'Could not unlink. Check the email is correct.',
+        async (page) => {
+          await expect(byId(page, 'unlink-email')).toHaveValue(DEMO.parent.email);
+        },
+        'Error',
+      ),
     },
     rows: {
       'json 500': 'could not unlink',
@@ -102,11 +104,9 @@ export const consoleActions: Action[] = [
     },
     tap: (page) => byId(page, 'school-report').click(),
     outcomes: {
-      'no picker': async (page) => {
-        await expect(dialogMessage(page)).toHaveText('Could not load the school list.');
-        await byId(page, 'dialog-button-0').click();
+      'no picker': alertSays('Could not load the school list.', async (page) => {
         await expect(byId(page, 'school-picker')).toHaveCount(0);
-      },
+      }),
       // An empty answer is no list: the picker opens with nothing to export.
       'empty picker': async (page) => {
         await expect(byId(page, 'school-picker-empty')).toHaveText('No registered schools found.');
@@ -133,12 +133,10 @@ export const consoleActions: Action[] = [
     },
     tap: (page) => byId(page, 'console-resource-add').click(),
     outcomes: {
-      'inputs kept': async (page) => {
-        await expect(dialogMessage(page)).toHaveText('Could not add resource.', { timeout: 40_000 });
-        await byId(page, 'dialog').getByRole('button', { name: 'OK' }).click();
+      'inputs kept': alertSays('Could not add resource.', async (page) => {
         await expect(byId(page, 'console-resource-title')).toHaveValue('Fault link');
         await expect(byId(page, 'console-resource-add')).toBeEnabled();
-      },
+      }),
     },
     rows: {
       'json 500': 'inputs kept',
@@ -158,11 +156,9 @@ export const consoleActions: Action[] = [
     },
     tap: (page) => byId(page, 'school-save').click(),
     outcomes: {
-      'form kept': async (page) => {
-        await expect(dialogMessage(page)).toHaveText('Could not add school.');
-        await byId(page, 'dialog-button-0').click();
+      'form kept': alertSays('Could not add school.', async (page) => {
         await expect(byId(page, 'school-field-school_name')).toHaveValue('Fault School');
-      },
+      }),
     },
     rows: {
       'json 500': 'form kept',
@@ -181,12 +177,10 @@ export const consoleActions: Action[] = [
     },
     tap: (page) => byId(page, 'dialog').getByRole('button', { name: 'Suspend', exact: true }).click(),
     outcomes: {
-      unchanged: async (page) => {
-        await expect(dialogMessage(page)).toHaveText('Could not suspend this account.');
-        await byId(page, 'dialog-button-0').click();
+      unchanged: alertSays('Could not suspend this account.', async (page) => {
         await expect(byId(page, 'user-suspended-user-teacher')).toHaveCount(0);
         await expect(byId(page, 'user-action-user-teacher')).toHaveText('Suspend');
-      },
+      }),
     },
     rows: {
       'json 500': 'unchanged',
@@ -205,12 +199,10 @@ export const consoleActions: Action[] = [
     },
     tap: (page) => byId(page, 'creature-approve-school-sub-final-whisper').click(),
     outcomes: {
-      'still waiting': async (page) => {
-        await expect(dialogMessage(page)).toHaveText('Could not approve this creature.', { timeout: 40_000 });
-        await byId(page, 'dialog-button-0').click();
+      'still waiting': alertSays('Could not approve this creature.', async (page) => {
         await expect(byId(page, 'creature-pending-sub-final-whisper')).toBeVisible();
         await expect(byId(page, 'creature-approve-school-sub-final-whisper')).toBeEnabled();
-      },
+      }),
     },
     rows: {
       'json 500': 'still waiting',
@@ -253,12 +245,10 @@ export const consoleActions: Action[] = [
     },
     tap: (page) => byId(page, 'my-school-save').click(),
     outcomes: {
-      'could not save': async (page) => {
-        await expect(dialogMessage(page)).toHaveText('Could not save.');
-        await byId(page, 'dialog-button-0').click();
+      'could not save': alertSays('Could not save.', async (page) => {
         await expect(byId(page, 'my-school-city')).toHaveValue('Bath');
         await expect(byId(page, 'my-school-save')).toBeEnabled();
-      },
+      }),
     },
     rows: {
       'json 500': 'could not save',
@@ -277,12 +267,10 @@ export const consoleActions: Action[] = [
     },
     tap: (page) => byId(page, 'invite-generate').click(),
     outcomes: {
-      'no code': async (page) => {
-        await expect(dialogMessage(page)).toHaveText('Could not generate invite code.');
-        await byId(page, 'dialog-button-0').click();
+      'no code': alertSays('Could not generate invite code.', async (page) => {
         await expect(byId(page, 'invite-code')).toHaveCount(0);
         await expect(byId(page, 'invite-generate')).toHaveText(/Generate Invite Code/);
-      },
+      }),
     },
     rows: {
       'json 500': 'no code',
@@ -346,13 +334,14 @@ export const consoleActions: Action[] = [
     tap: (page) => byId(page, 'strategy-save').click(),
     outcomes: {
       // The form keeps what was typed, and the list is not loaded again.
-      'could not save': async (page) => {
-        await expect(dialogTitle(page)).toHaveText('Error', { timeout: 40_000 });
-        await expect(dialogMessage(page)).toHaveText('Could not save.');
-        await byId(page, 'dialog-button-0').click();
-        await expect(byId(page, 'strategy-name')).toHaveValue('Fault walk');
-        expect(await getJournal({ method: 'GET', path: '/api/admin/teacher-strategies' })).toHaveLength(1);
-      },
+      'could not save': alertSays(
+        'Could not save.',
+        async (page) => {
+          await expect(byId(page, 'strategy-name')).toHaveValue('Fault walk');
+          expect(await getJournal({ method: 'GET', path: '/api/admin/teacher-strategies' })).toHaveLength(1);
+        },
+        'Error',
+      ),
     },
     rows: {
       'json 500': 'could not save',
@@ -371,18 +360,19 @@ export const consoleActions: Action[] = [
     },
     tap: (page) => dragRowPast(page, 'ts-call', 'gratitude_journal'),
     outcomes: {
-      'could not save order': async (page) => {
-        await expect(dialogTitle(page)).toHaveText('Error', { timeout: 40_000 });
-        await expect(dialogMessage(page)).toHaveText('Could not save new order.');
-        await byId(page, 'dialog-button-0').click();
-        await expect
-          .poll(
-            async () => (await getJournal({ method: 'GET', path: '/api/admin/teacher-strategies' })).length,
-          )
-          .toBe(2);
-        await expect(byId(page, 'strategy-row-ts-call')).toBeVisible();
-        expect(await getJournal({ method: 'PUT' })).toHaveLength(2);
-      },
+      'could not save order': alertSays(
+        'Could not save new order.',
+        async (page) => {
+          await expect
+            .poll(
+              async () => (await getJournal({ method: 'GET', path: '/api/admin/teacher-strategies' })).length,
+            )
+            .toBe(2);
+          await expect(byId(page, 'strategy-row-ts-call')).toBeVisible();
+          expect(await getJournal({ method: 'PUT' })).toHaveLength(2);
+        },
+        'Error',
+      ),
     },
     rows: {
       'json 500': 'could not save order',

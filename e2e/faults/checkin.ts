@@ -5,11 +5,11 @@ import {
   UNREACHABLE,
   UNREADABLE,
   byId,
-  dialogMessage,
   dialogTitle,
   openTeacherPad,
   strategySaveKept,
   typeDigits,
+  alertSays,
 } from './matrix';
 
 export const checkinActions: Action[] = [
@@ -25,11 +25,9 @@ export const checkinActions: Action[] = [
     tap: (page) => byId(page, 'support-send').click(),
     outcomes: {
       // Only a delivered message is confirmed.
-      'sheet kept': async (page) => {
-        await expect(dialogMessage(page)).toHaveText('Could not send. Please try again.');
-        await byId(page, 'dialog').getByRole('button', { name: 'OK' }).click();
+      'sheet kept': alertSays('Could not send. Please try again.', async (page) => {
         await expect(byId(page, 'support-message')).toHaveValue('Please call me');
-      },
+      }),
       sent: async (page) => {
         await expect(dialogTitle(page)).toHaveText('📨 Alert Sent');
       },

@@ -18,6 +18,7 @@ import {
   openWorldOfElla,
   panelAlert,
   submissionError,
+  alertSays,
 } from './matrix';
 
 export const creaturesActions: Action[] = [
@@ -199,12 +200,13 @@ export const creaturesActions: Action[] = [
     tap: (page) => byId(page, 'approve-sub-demo-blobby').click(),
     outcomes: {
       failed: panelAlert('Could not approve this submission.', blobbyStays),
-      approved: async (page) => {
-        await expect(dialogTitle(page)).toHaveText('✅');
-        await expect(dialogMessage(page)).toHaveText('Blobby approved! Awaiting final review.');
-        await byId(page, 'dialog').getByRole('button', { name: 'OK' }).click();
-        await expect(byId(page, 'pending-sub-demo-blobby')).toHaveCount(0);
-      },
+      approved: alertSays(
+        'Blobby approved! Awaiting final review.',
+        async (page) => {
+          await expect(byId(page, 'pending-sub-demo-blobby')).toHaveCount(0);
+        },
+        '✅',
+      ),
     },
     rows: {
       'json 500': 'failed',

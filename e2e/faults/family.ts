@@ -11,6 +11,7 @@ import {
   memberAddFailed,
   openFamilyDashboard,
   openHomeAsParent,
+  alertSays,
 } from './matrix';
 
 export const familyActions: Action[] = [
@@ -24,12 +25,13 @@ export const familyActions: Action[] = [
     },
     tap: (page) => byId(page, 'dialog').getByRole('button', { name: 'Delete' }).click(),
     outcomes: {
-      failed: async (page) => {
-        await expect(dialogTitle(page)).toHaveText('Error');
-        await expect(dialogMessage(page)).toHaveText('Failed to delete family member');
-        await byId(page, 'dialog').getByRole('button', { name: 'OK' }).click();
-        await expect(byId(page, 'member-card-fm-5')).toBeVisible();
-      },
+      failed: alertSays(
+        'Failed to delete family member',
+        async (page) => {
+          await expect(byId(page, 'member-card-fm-5')).toBeVisible();
+        },
+        'Error',
+      ),
     },
     rows: {
       'json 500': 'failed',
@@ -155,13 +157,11 @@ export const familyActions: Action[] = [
     tap: (page) => byId(page, 'dialog').getByRole('button', { name: 'Resolve', exact: true }).click(),
     outcomes: {
       // Pending again once the reload after the resolve has answered.
-      'kept pending': async (page) => {
-        await expect(dialogMessage(page)).toHaveText('Could not resolve. Please try again.');
-        await byId(page, 'dialog').getByRole('button', { name: 'OK' }).click();
+      'kept pending': alertSays('Could not resolve. Please try again.', async (page) => {
         await page.waitForLoadState('networkidle');
         await expect(byId(page, 'alert-card-seed-family-alert-1')).toBeVisible();
         await expect(byId(page, 'pending-count')).toHaveText('7 pending');
-      },
+      }),
       // An empty success is taken as accepted; the service, which never saw it, lists it again.
       'accepted, then listed again': async (page) => {
         await page.waitForLoadState('networkidle');

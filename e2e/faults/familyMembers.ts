@@ -12,6 +12,7 @@ import {
   openAdultCheckin,
   openHomeAsParent,
   requestsOf,
+  alertSays,
 } from './matrix';
 
 export const familyMembersActions: Action[] = [
@@ -252,12 +253,13 @@ export const familyMembersActions: Action[] = [
         await expect(dialogMessage(page)).toHaveText('No check-ins found for this month yet');
         await expect(page.context().pages()).toHaveLength(1);
       },
-      'download error': async (page) => {
-        await expect(dialogTitle(page)).toHaveText('Download Error');
-        await expect(dialogMessage(page)).toHaveText(UNREACHABLE);
-        await byId(page, 'dialog').getByRole('button', { name: 'OK' }).click();
-        await expect(page.getByTestId(/^wb-report-/).first()).toBeEnabled();
-      },
+      'download error': alertSays(
+        UNREACHABLE,
+        async (page) => {
+          await expect(page.getByTestId(/^wb-report-/).first()).toBeEnabled();
+        },
+        'Download Error',
+      ),
     },
     rows: {
       'json 500': 'no report',

@@ -89,6 +89,19 @@ export const byId = (page: Page, id: string) => page.getByTestId(id).filter({ vi
 export const dialogTitle = (page: Page) => byId(page, 'dialog-title');
 export const dialogMessage = (page: Page) => byId(page, 'dialog-message');
 
+/**
+ * The common outcome: an alert with this line (and title, when given) once the app has given up,
+ * OK closes it, then `after` checks what the screen kept.
+ */
+export function alertSays(message: string, after?: Check, title?: string): Check {
+  return async (page) => {
+    if (title !== undefined) await expect(dialogTitle(page)).toHaveText(title, { timeout: 40_000 });
+    await expect(dialogMessage(page)).toHaveText(message, { timeout: 40_000 });
+    await byId(page, 'dialog-button-0').click();
+    if (after) await after(page);
+  };
+}
+
 export async function openWorldOfElla(page: Page) {
   await signIn(page, 'teacher');
   await byId(page, 'home-student').click();

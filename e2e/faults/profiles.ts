@@ -8,6 +8,7 @@ import {
   openProfileCreate,
   openProfileEdit,
   profileCreatedWithoutClass,
+  alertSays,
 } from './matrix';
 
 export const profilesActions: Action[] = [
@@ -17,13 +18,14 @@ export const profilesActions: Action[] = [
     prepare: openProfileCreate,
     tap: (page) => byId(page, 'profile-create').click(),
     outcomes: {
-      failed: async (page) => {
-        await expect(dialogTitle(page)).toHaveText('Error', { timeout: 40_000 });
-        await expect(dialogMessage(page)).toHaveText('Failed to create profile. Please try again.');
-        await byId(page, 'dialog').getByRole('button', { name: 'OK' }).click();
-        await expect(byId(page, 'profile-name')).toHaveValue('Fault Child');
-        await expect(byId(page, 'profile-create')).toHaveText('Create Profile');
-      },
+      failed: alertSays(
+        'Failed to create profile. Please try again.',
+        async (page) => {
+          await expect(byId(page, 'profile-name')).toHaveValue('Fault Child');
+          await expect(byId(page, 'profile-create')).toHaveText('Create Profile');
+        },
+        'Error',
+      ),
       // A success without the new record: created, but no id to join with.
       createdWithoutJoin: profileCreatedWithoutClass,
     },
@@ -85,13 +87,14 @@ export const profilesActions: Action[] = [
     },
     tap: (page) => byId(page, 'profile-save').click(),
     outcomes: {
-      failed: async (page) => {
-        await expect(dialogTitle(page)).toHaveText('Error', { timeout: 40_000 });
-        await expect(dialogMessage(page)).toHaveText('Failed to update profile. Please try again.');
-        await byId(page, 'dialog').getByRole('button', { name: 'OK' }).click();
-        await expect(byId(page, 'profile-name')).toHaveValue('Benji');
-        await expect(byId(page, 'profile-save')).toHaveText('Save Changes');
-      },
+      failed: alertSays(
+        'Failed to update profile. Please try again.',
+        async (page) => {
+          await expect(byId(page, 'profile-name')).toHaveValue('Benji');
+          await expect(byId(page, 'profile-save')).toHaveText('Save Changes');
+        },
+        'Error',
+      ),
       updated: async (page) => {
         await expect(dialogTitle(page)).toHaveText('Profile Updated!');
       },
@@ -114,12 +117,10 @@ export const profilesActions: Action[] = [
     },
     tap: (page) => byId(page, 'dialog').getByRole('button', { name: 'Delete', exact: true }).click(),
     outcomes: {
-      failed: async (page) => {
-        await expect(dialogMessage(page)).toHaveText('Failed to delete profile.', { timeout: 40_000 });
-        await byId(page, 'dialog').getByRole('button', { name: 'OK' }).click();
+      failed: alertSays('Failed to delete profile.', async (page) => {
         await expect(byId(page, 'profile-name')).toHaveValue('Ben');
         await expect(page).toHaveURL(/\/profiles\/edit/);
-      },
+      }),
     },
     rows: {
       'json 500': 'failed',
@@ -140,12 +141,13 @@ export const profilesActions: Action[] = [
     tap: (page) => byId(page, 'code-class-1').click(),
     outcomes: {
       // An answered failure: the sentence that asks to try again.
-      refused: async (page) => {
-        await expect(dialogTitle(page)).toHaveText('Error');
-        await expect(dialogMessage(page)).toHaveText('Could not get class code. Please try again.');
-        await byId(page, 'dialog').getByRole('button', { name: 'OK' }).click();
-        await expect(byId(page, 'code-class-1-ready')).toBeVisible();
-      },
+      refused: alertSays(
+        'Could not get class code. Please try again.',
+        async (page) => {
+          await expect(byId(page, 'code-class-1-ready')).toBeVisible();
+        },
+        'Error',
+      ),
       // No answer, or none that can be read.
       failed: async (page) => {
         await expect(dialogMessage(page)).toHaveText('Could not get class code.', { timeout: 40_000 });

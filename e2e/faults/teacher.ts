@@ -19,6 +19,7 @@ import {
   sharingKept,
   strategiesSkipped,
   typeDigits,
+  alertSays,
 } from './matrix';
 
 export const teacherActions: Action[] = [
@@ -105,11 +106,7 @@ export const teacherActions: Action[] = [
         await byId(page, 'dialog').getByRole('button', { name: 'OK' }).click();
         await expect(byId(page, `report-month-${THIS_MONTH.text}`)).toBeEnabled();
       },
-      'download error': async (page) => {
-        await expect(dialogTitle(page)).toHaveText('Download Error');
-        await expect(dialogMessage(page)).toHaveText(UNREACHABLE);
-        await byId(page, 'dialog').getByRole('button', { name: 'OK' }).click();
-      },
+      'download error': alertSays(UNREACHABLE, undefined, 'Download Error'),
       // Only the status counts: the body is never read as JSON.
       opened: async (page) => {
         await expect.poll(() => page.context().pages().length).toBe(2);
@@ -136,13 +133,14 @@ export const teacherActions: Action[] = [
     },
     tap: (page) => byId(page, 'dialog').getByRole('button', { name: 'Resolve', exact: true }).click(),
     outcomes: {
-      'kept pending': async (page) => {
-        await expect(dialogTitle(page)).toHaveText('Error');
-        await expect(dialogMessage(page)).toHaveText('Could not resolve. Please try again.');
-        await byId(page, 'dialog').getByRole('button', { name: 'OK' }).click();
-        await expect(byId(page, 'alert-card-seed-alert-1')).toBeVisible();
-        await expect(byId(page, 'pending-count')).toHaveText('5 pending');
-      },
+      'kept pending': alertSays(
+        'Could not resolve. Please try again.',
+        async (page) => {
+          await expect(byId(page, 'alert-card-seed-alert-1')).toBeVisible();
+          await expect(byId(page, 'pending-count')).toHaveText('5 pending');
+        },
+        'Error',
+      ),
       // An empty success is the service's acceptance.
       resolved: async (page) => {
         await expect(byId(page, 'alert-card-seed-alert-1')).toHaveCount(0);
@@ -194,11 +192,9 @@ export const teacherActions: Action[] = [
       await byId(page, 'dialog').getByText('Delete', { exact: true }).click();
     },
     outcomes: {
-      failed: async (page) => {
-        await expect(dialogMessage(page)).toHaveText('Failed to delete student.');
-        await byId(page, 'dialog-button-0').click();
+      failed: alertSays('Failed to delete student.', async (page) => {
         await expect(byId(page, 'student-card-stu-5')).toBeVisible();
-      },
+      }),
     },
     rows: { 'json 500': 'failed', 'html 200': 'failed', dropped: 'failed' },
   },
@@ -214,13 +210,11 @@ export const teacherActions: Action[] = [
     tap: (page) => byId(page, 'classroom-create').click(),
     outcomes: {
       // The sheet stays with both texts, ready to send again.
-      failed: async (page) => {
-        await expect(dialogMessage(page)).toHaveText('Failed to create classroom.');
-        await byId(page, 'dialog-button-0').click();
+      failed: alertSays('Failed to create classroom.', async (page) => {
         await expect(byId(page, 'classroom-name')).toHaveValue('Room 3A');
         await expect(byId(page, 'classroom-teacher')).toHaveValue('Ms J');
         await expect(byId(page, 'classroom-create')).toHaveText('Create Classroom');
-      },
+      }),
     },
     rows: {
       'json 500': 'failed',
@@ -238,11 +232,9 @@ export const teacherActions: Action[] = [
       await byId(page, 'dialog').getByText('Delete', { exact: true }).click();
     },
     outcomes: {
-      failed: async (page) => {
-        await expect(dialogMessage(page)).toHaveText('Failed to delete classroom.');
-        await byId(page, 'dialog-button-0').click();
+      failed: alertSays('Failed to delete classroom.', async (page) => {
         await expect(byId(page, 'classroom-card-class-2')).toBeVisible();
-      },
+      }),
     },
     rows: { 'json 500': 'failed', 'html 200': 'failed', dropped: 'failed' },
   },
@@ -256,11 +248,9 @@ export const teacherActions: Action[] = [
     },
     tap: (page) => byId(page, 'member-add-stu-8').click(),
     outcomes: {
-      failed: async (page) => {
-        await expect(dialogMessage(page)).toHaveText('Failed to update student.');
-        await byId(page, 'dialog-button-0').click();
+      failed: alertSays('Failed to update student.', async (page) => {
         await expect(byId(page, 'unassigned-stu-8')).toBeVisible();
-      },
+      }),
     },
     rows: { 'json 500': 'failed', 'html 200': 'failed', dropped: 'failed' },
   },
@@ -406,12 +396,10 @@ export const teacherActions: Action[] = [
     tap: (page) => byId(page, 'checkin-save').click(),
     outcomes: {
       // The device keeps it (and sends it again later): the save is confirmed and it heads the list.
-      'kept and confirmed': async (page) => {
-        await expect(dialogMessage(page)).toHaveText('Your check-in has been recorded privately.');
-        await byId(page, 'dialog').getByRole('button', { name: 'OK' }).click();
+      'kept and confirmed': alertSays('Your check-in has been recorded privately.', async (page) => {
         await byId(page, 'card-recent').click();
         await expect(byId(page, 'recent-row-0')).toContainText('💬 Kept here');
-      },
+      }),
     },
     rows: {
       'json 500': 'kept and confirmed',
@@ -458,12 +446,13 @@ export const teacherActions: Action[] = [
     tap: (page) => byId(page, 'strategy-add').click(),
     outcomes: {
       // One of the four failed: the other three leave the selection.
-      'failed one kept': async (page) => {
-        await expect(dialogTitle(page)).toHaveText('Error');
-        await expect(dialogMessage(page)).toHaveText('Failed to add strategy to some students.');
-        await byId(page, 'dialog').getByRole('button', { name: 'OK' }).click();
-        await expect(byId(page, 'strategy-add')).toHaveText('Add to 1 Student(s)');
-      },
+      'failed one kept': alertSays(
+        'Failed to add strategy to some students.',
+        async (page) => {
+          await expect(byId(page, 'strategy-add')).toHaveText('Add to 1 Student(s)');
+        },
+        'Error',
+      ),
     },
     rows: {
       'json 500': 'failed one kept',
