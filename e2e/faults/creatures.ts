@@ -174,20 +174,23 @@ export const creaturesActions: Action[] = [
     },
     tap: (page) => page.goto('/teacher/creature-code').then(() => undefined),
     outcomes: {
-      // the first of the two lists to ask gets the fault; it shows as empty, the other loads
-      'one list empty': async (page) => {
+      // the first of the two lists to ask gets the fault: its error line shows, never its empty
+      // text; the other loads, and Try again loads the failed one
+      'one list failed': async (page) => {
         await expect(byId(page, 'own-card').or(byId(page, 'pending-card'))).toHaveCount(2);
-        const empty = page
-          .getByText('No creatures waiting for review right now.')
-          .or(page.getByText('No creatures submitted yet.'));
-        await expect(empty).toHaveCount(1);
+        const error = byId(page, 'pending-list-error').or(byId(page, 'own-list-error'));
+        await expect(error).toHaveCount(1);
+        await expect(error).toHaveText('Could not load the creatures.');
         await expect(byId(page, 'dialog')).toHaveCount(0);
+        await byId(page, 'pending-list-retry').or(byId(page, 'own-list-retry')).click();
+        await expect(error).toHaveCount(0);
+        await expect(byId(page, 'pending-sub-demo-blobby')).toBeVisible();
       },
     },
     rows: {
-      'json 500': 'one list empty',
-      'html 200': 'one list empty',
-      dropped: 'one list empty',
+      'json 500': 'one list failed',
+      'html 200': 'one list failed',
+      dropped: 'one list failed',
     },
   },
   {

@@ -122,17 +122,20 @@ export const resourcesActions: Action[] = [
     // A reload of the page: the first load of a fresh screen.
     tap: (page) => page.reload().then(() => undefined),
     outcomes: {
-      // The family's list is empty; the general resources stay, with no message.
-      'general list alone': async (page) => {
-        await expect(byId(page, 'family-resource-res-breathing')).toBeVisible();
-        await expect(byId(page, 'family-resource-tr-parents-null')).toHaveCount(0);
+      // The load failed: the error line, no empty text; Try again loads both lists.
+      'failed, Try again loads': async (page) => {
+        await expect(byId(page, 'family-resources-error')).toHaveText('Could not load the resources.');
+        await expect(byId(page, 'family-resources-none')).toHaveCount(0);
         await expect(dialogTitle(page)).toHaveCount(0);
+        await byId(page, 'family-resources-retry').click();
+        await expect(byId(page, 'family-resource-res-breathing')).toBeVisible();
+        await expect(byId(page, 'family-resource-tr-parents-null')).toBeVisible();
       },
     },
     rows: {
-      'json 500': 'general list alone',
-      'html 200': 'general list alone',
-      dropped: 'general list alone',
+      'json 500': 'failed, Try again loads',
+      'html 200': 'failed, Try again loads',
+      dropped: 'failed, Try again loads',
     },
   },
 ];

@@ -1,4 +1,5 @@
 import { router } from 'expo-router';
+import { AppState } from 'react-native';
 import React, {
   createContext,
   useCallback,
@@ -23,7 +24,7 @@ import { coolDownBrowser, warmUpBrowser } from '../utils/browser';
 import { renderNow } from '../utils/renderNow';
 import { getStorageWithTimeout, setStorageWithTimeout, settleWithin } from '../utils/storage';
 import { required, type AccountHolder } from './account';
-import { isSessionRefused } from './failures';
+import { accountRetryDelay, isSessionRefused } from './failures';
 import { LANGUAGE_KEY, useLanguageControl } from './LanguageContext';
 import { useLists, useListsControl } from './ListsContext';
 import { useSignInOperations } from './signInOperations';
@@ -72,17 +73,44 @@ export function SessionProvider({
   const { refreshStudents, refreshClassrooms } = useLists();
   const isMounted = useIsMounted();
   const timers = useTimers();
-  // A failed account check to try again on the next return to the foreground or the network.
+  // A failed account check to try again: on the next return to the foreground or the network, and
+  // on a growing wait while the app is open, until the service answers.
   const pendingCheck = useRef<{ startup: boolean; changes: number } | null>(null);
+  const stopRetryWait = useRef<(() => void) | null>(null);
+  const retryRound = useRef(0);
+  const retryNow = useRef<() => void>(() => undefined);
+
+  const cancelRetryWait = useCallback(() => {
+    stopRetryWait.current?.();
+    stopRetryWait.current = null;
+  }, []);
+
+  /** Keeps a failed check for the next try, and sets the wait before the next timed one. */
+  const holdPendingCheck = useCallback(
+    (pending: { startup: boolean; changes: number }) => {
+      pendingCheck.current = pending;
+      cancelRetryWait();
+      const wait = accountRetryDelay(retryRound.current);
+      retryRound.current += 1;
+      stopRetryWait.current = timers.after(wait, () => {
+        stopRetryWait.current = null;
+        // A phone app in the background asks nothing; its return to the foreground tries.
+        if (AppState.currentState !== 'background') retryNow.current();
+      });
+    },
+    [cancelRetryWait, timers],
+  );
 
   const applySession = useCallback(
     (nextUser: User | null, authenticated: boolean) => {
       account.set(nextUser, authenticated);
       pendingCheck.current = null;
+      cancelRetryWait();
+      retryRound.current = 0;
       setUser(nextUser);
       setIsAuthenticated(authenticated);
     },
-    [account],
+    [account, cancelRetryWait],
   );
 
   const { beginSignIn, loginWithEmail, loginWithGoogle, signupWithEmail } = useSignInOperations({
@@ -122,9 +150,9 @@ export function SessionProvider({
         void forgetRefusedToken();
         return;
       }
-      pendingCheck.current = { startup: true, changes };
+      holdPendingCheck({ startup: true, changes });
     },
-    [account, forgetRefusedToken, isMounted],
+    [account, forgetRefusedToken, holdPendingCheck, isMounted],
   );
 
   const checkAuth = useCallback(async () => {
@@ -160,28 +188,52 @@ export function SessionProvider({
         applySession(null, false);
         await forgetRefusedToken();
       } else if (isMounted()) {
-        pendingCheck.current = { startup: false, changes: account.changes() };
+        holdPendingCheck({ startup: false, changes: account.changes() });
       }
     } finally {
       if (isMounted()) setIsLoading(false);
     }
-  }, [account, applyLanguage, applySession, beginSignIn, fetchTranslations, forgetRefusedToken, isMounted]);
+  }, [
+    account,
+    applyLanguage,
+    applySession,
+    beginSignIn,
+    fetchTranslations,
+    forgetRefusedToken,
+    holdPendingCheck,
+    isMounted,
+  ]);
 
   const retryPendingCheck = useCallback(() => {
     const pending = pendingCheck.current;
     pendingCheck.current = null;
+    cancelRetryWait();
     if (!pending || account.changes() !== pending.changes) return;
-    if (!pending.startup) {
-      void checkAuth();
-      return;
-    }
-    authApi.getMe().then(
-      (found: User | null) => {
-        if (found && typeof found === 'object') takeStartupAccount(found, pending.changes);
-      },
-      (error: unknown) => startupCheckFailed(error, pending.changes),
-    );
-  }, [account, checkAuth, startupCheckFailed, takeStartupAccount]);
+    void (async () => {
+      // Only a stored token has an account to confirm; without one the home stays signed out.
+      let token: string | null = 'unreadable';
+      try {
+        token = await readStoredSessionToken();
+      } catch {
+        // An unreadable store may still hold it: try.
+      }
+      if (!token || !isMounted() || account.changes() !== pending.changes) return;
+      if (!pending.startup) {
+        await checkAuth();
+        return;
+      }
+      authApi.getMe().then(
+        (found: User | null) => {
+          if (found && typeof found === 'object') takeStartupAccount(found, pending.changes);
+        },
+        (error: unknown) => startupCheckFailed(error, pending.changes),
+      );
+    })();
+  }, [account, cancelRetryWait, checkAuth, isMounted, startupCheckFailed, takeStartupAccount]);
+
+  useEffect(() => {
+    retryNow.current = retryPendingCheck;
+  }, [retryPendingCheck]);
 
   const logout = useCallback(async () => {
     beginSignIn();

@@ -119,28 +119,10 @@ export async function getStudentShield(studentId: string): Promise<ShieldStatus>
   return { has_shield: false, level: null, count: 0 };
 }
 
-/** Alerts for the signed-in adult; `token` is the session token the screen read. */
-export async function getAlerts(token: string): Promise<Alert[]> {
-  try {
-    const { ok, status, data } = await fetchAlerts(token);
-    if (!ok) {
-      console.warn('[Alerts] fetch failed:', status);
-      return [];
-    }
-    if (Array.isArray(data)) return data as Alert[];
-    if (isObject(data) && Array.isArray(data.alerts)) return data.alerts as Alert[];
-    // No JSON in a successful answer that should carry content (a proxy's page, say).
-    if (data === null && status !== 204) console.error('[Alerts] fetch error:', 'answer is not JSON');
-    return [];
-  } catch (error) {
-    console.error('[Alerts] fetch error:', error);
-    return [];
-  }
-}
-
 /**
- * The alert list for screens that show it: fails (an ApiError) on a refused, failed or unreadable
- * answer, so that a failed load is never taken for an empty list.
+ * The alerts of the signed-in adult (`token` is the session token the screen read): fails (an
+ * ApiError) on a refused, failed or unreadable answer, so that a failed load is never taken for an
+ * empty list.
  */
 export async function loadAlertList(token: string): Promise<Alert[]> {
   const { ok, status, data } = await fetchAlerts(token);

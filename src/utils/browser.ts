@@ -1,9 +1,53 @@
 import * as Linking from 'expo-linking';
 import * as WebBrowser from 'expo-web-browser';
+import { Platform } from 'react-native';
 
-// Opens a page in the in-app system browser.
+/** What a caller is told when the browser refused to open a window (a pop-up blocker, a phone browser). */
+export const WINDOW_BLOCKED = 'The browser did not open a new window.';
+
+// The web form calls window.open itself: the library's web form answers "opened" even when the
+// browser blocked the window and window.open gave null.
+function openWebWindow(url: string): Window {
+  const opened = typeof window !== 'undefined' && window.open ? window.open(url, '_blank') : null;
+  if (!opened) throw new Error(WINDOW_BLOCKED);
+  return opened;
+}
+
+/** Opens a page in the in-app system browser (a new tab on the web); throws when no window opened. */
 export async function openBrowser(url: string): Promise<void> {
+  if (Platform.OS === 'web') {
+    openWebWindow(url);
+    return;
+  }
   await WebBrowser.openBrowserAsync(url);
+}
+
+/** A new tab opened on the tap, before its address is known. */
+export interface PendingWindow {
+  /** Sends the tab to the address. */
+  go(url: string): void;
+  close(): void;
+}
+
+/**
+ * Web only: opens an empty tab now, inside the tap. Phone browsers let a page open a window only
+ * while the tap is being handled, so a window opened after a request has answered is commonly
+ * blocked. Throws when the browser blocked this one too.
+ */
+export function openPendingWindow(): PendingWindow {
+  const opened = openWebWindow('');
+  try {
+    // The tab shows the service's file; it has no business with this page.
+    opened.opener = null;
+  } catch {
+    // Some browsers refuse the assignment; the tab still works.
+  }
+  return {
+    go: (url) => {
+      opened.location.href = url;
+    },
+    close: () => opened.close(),
+  };
 }
 
 // Hands an address (web page, mailto:) to the system.

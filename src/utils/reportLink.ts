@@ -5,7 +5,7 @@
 import { Platform } from 'react-native';
 
 import { apiPath, apiUrl, probeAddress, readStoredSessionToken } from './api';
-import { openBrowser, openExternalUrl } from './browser';
+import { openBrowser, openExternalUrl, openPendingWindow, type PendingWindow } from './browser';
 import * as storage from './storage';
 
 // The language context's key: the interface language the service writes the report in.
@@ -60,8 +60,13 @@ export interface OpenReportOptions {
 
 /**
  * Builds the link, probes it when asked and opens it in the system browser. Answers "unavailable"
- * when the probe is answered with any other status. A failure is rethrown with a message that never
- * holds the link or the token (empty when the original did).
+ * when the probe is answered with any other status. A failure, a window the browser did not open
+ * included, is rethrown with a message that never holds the link or the token (empty when the
+ * original did).
+ *
+ * Call it inside the tap, before any await of the caller's own: on the web a probed report opens
+ * its tab at once and sends it to the address only when the probe has answered, since a phone
+ * browser blocks a window opened after a request.
  */
 export async function openReportLink(
   target: ReportTarget,
@@ -69,19 +74,26 @@ export async function openReportLink(
 ): Promise<ReportOpenResult> {
   let link = '';
   let token = '';
+  let pending: PendingWindow | null = null;
   try {
+    if (probe && Platform.OS === 'web') pending = openPendingWindow();
     const values = await readLinkValues(target);
     token = values.token;
     link = reportAddress(target, token, values.language);
     if (probe) {
       const { ok } = await probeAddress(link);
-      if (!ok) return 'unavailable';
+      if (!ok) {
+        pending?.close();
+        return 'unavailable';
+      }
     }
+    if (pending) pending.go(link);
     // The web form of openExternalUrl would move the app's own page away: a new tab instead.
-    if (Platform.OS === 'web') await openBrowser(link);
+    else if (Platform.OS === 'web') await openBrowser(link);
     else await openExternalUrl(link);
     return 'opened';
   } catch (error) {
+    pending?.close();
     throw new Error(safeMessage(error, [link, token]));
   }
 }

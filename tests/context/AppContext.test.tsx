@@ -326,7 +326,9 @@ describe('start-up', () => {
     });
     m.readStoredSessionToken.mockResolvedValue('tok');
     m.authApi.getMe.mockImplementation(offline);
-    await started();
+    // Short of the first timed retry.
+    await mount();
+    await advance(1000);
     expect(ctx.isAuthenticated).toBe(false);
     expect(m.authApi.getMe).toHaveBeenCalledTimes(1);
 
@@ -344,6 +346,64 @@ describe('start-up', () => {
     // Nothing left to retry.
     await act(async () => onChange?.('active'));
     expect(m.authApi.getMe).toHaveBeenCalledTimes(3);
+  });
+
+  it('tries a failed check again after 5 s, 15 s, 30 s, then every 60 s, until it answers', async () => {
+    m.readStoredSessionToken.mockResolvedValue('tok');
+    m.authApi.getMe.mockImplementation(() => Promise.reject(refused(500)));
+    await mount();
+    await advance(100);
+    const tries: number[] = [];
+    for (const wait of [4800, 200, 15000, 30000, 59000, 1000, 60000]) {
+      await advance(wait);
+      tries.push(m.authApi.getMe.mock.calls.length);
+    }
+    expect(tries).toEqual([1, 2, 3, 4, 4, 5, 6]);
+    expect(ctx.isAuthenticated).toBe(false);
+
+    m.authApi.getMe.mockResolvedValue(teacher);
+    await advance(60000);
+    expect(ctx.user).toEqual(teacher);
+    expect(m.studentsApi.getAll).toHaveBeenCalled();
+    await advance(300000);
+    expect(m.authApi.getMe).toHaveBeenCalledTimes(7);
+  });
+
+  it.each([
+    ['a 401 on a retry removes the token and ends them', 'tok', [refused(503), refused(401)], 2, 1],
+    ['no stored token: nothing to confirm', null, [refused(503)], 1, 0],
+  ])('timed retries stop: %s', async (_, token, failures, calls, cleared) => {
+    m.readStoredSessionToken.mockResolvedValue(token);
+    for (const failure of failures) m.authApi.getMe.mockImplementationOnce(() => Promise.reject(failure));
+    await mount();
+    await advance(300000);
+    expect(m.authApi.getMe).toHaveBeenCalledTimes(calls);
+    expect(m.clearSessionToken).toHaveBeenCalledTimes(cleared);
+    expect(ctx.isAuthenticated).toBe(false);
+  });
+
+  it('a phone app in the background asks nothing on the timer; its return to the foreground does', async () => {
+    let onChange: ((state: string) => void) | undefined;
+    jest.spyOn(AppState, 'addEventListener').mockImplementation((_type, listener) => {
+      onChange = listener as (state: string) => void;
+      return { remove: jest.fn() } as unknown as ReturnType<typeof AppState.addEventListener>;
+    });
+    m.readStoredSessionToken.mockResolvedValue('tok');
+    m.authApi.getMe.mockImplementation(offline);
+    await mount();
+    await advance(100);
+    Object.defineProperty(AppState, 'currentState', { value: 'background', configurable: true });
+    try {
+      await advance(300000);
+      expect(m.authApi.getMe).toHaveBeenCalledTimes(1);
+    } finally {
+      Object.defineProperty(AppState, 'currentState', { value: 'active', configurable: true });
+    }
+    m.authApi.getMe.mockResolvedValue(teacher);
+    await act(async () => onChange?.('active'));
+    await advance(0);
+    expect(m.authApi.getMe).toHaveBeenCalledTimes(2);
+    expect(ctx.user).toEqual(teacher);
   });
 
   it('English reads the same texts at start-up, for a stored "en" and after an account check loads it', async () => {

@@ -276,27 +276,12 @@ describe('alert list', () => {
     { id: 'a2', alert_type: 'zone_alert' },
   ];
 
-  it.each<[string, Reply, unknown[], 'warn' | 'error' | null]>([
-    ['a list body', { body: JSON.stringify(list) }, list, null],
-    ['an object with alerts', { body: JSON.stringify({ alerts: list, total: 2 }) }, list, null],
-    ['an empty object', { body: '{}' }, [], null],
-    ['an object whose alerts is no list', { body: '{"alerts":{"a1":{}}}' }, [], null],
-    ['an empty body', { status: 204, body: '' }, [], null],
-    ['a body that is not JSON', { status: 200, body: '<html>portal</html>' }, [], 'error'],
-    ['a refused request', { status: 401, body: '{"detail":"Not authenticated"}' }, [], 'warn'],
-    ['no network', new TypeError('offline'), [], 'error'],
-  ])('%s', async (_name, reply, expected, logged) => {
-    answer(reply);
-    await expect(alerts.getAlerts('given')).resolves.toEqual(expected);
-    expect(warn.mock.calls.some(([f]) => f === '[Alerts] fetch failed:')).toBe(logged === 'warn');
-    expect(error.mock.calls.some(([f]) => f === '[Alerts] fetch error:')).toBe(logged === 'error');
-  });
-
   it.each<[string, Reply, unknown[] | { kind: string; message?: string }]>([
     ['a list body', { body: JSON.stringify(list) }, list],
     ['an object with alerts', { body: JSON.stringify({ alerts: list }) }, list],
     ['an empty body', { status: 204, body: '' }, []],
     ['an object without a list', { body: '{}' }, { kind: 'bad-answer' }],
+    ['an object whose alerts is no list', { body: '{"alerts":{"a1":{}}}' }, { kind: 'bad-answer' }],
     ['a body that is not JSON', { status: 200, body: '<html>portal</html>' }, { kind: 'bad-answer' }],
     [
       'a refused request',
@@ -315,8 +300,8 @@ describe('alert list', () => {
   it('uses the given token rather than the stored one', async () => {
     memoryStore.set('session_token', 'stored');
     answer({ body: '[]' });
-    await alerts.getAlerts('given');
-    await alerts.getAlerts('');
+    await alerts.loadAlertList('given');
+    await alerts.loadAlertList('');
     expect(sent.map((s) => [s.url, s.headers.Authorization])).toEqual([
       ['/notifications/alerts', 'Bearer given'],
       ['/notifications/alerts', undefined],

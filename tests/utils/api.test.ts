@@ -496,21 +496,46 @@ describe('creature submission requests', () => {
   });
 });
 
-describe('resource lists that never fail their screen', () => {
+describe('resource lists', () => {
   it.each([
-    ['a refusal', { status: 500, body: '{"detail":"x"}' }],
-    ['an unreadable success', { status: 200, body: '<html>' }],
-    ['an answer that is no list', { status: 200, body: '{"items":[]}' }],
-  ])('read %s as an empty list, with the header as sent', async (_, reply) => {
+    ['a 401', { status: 401, body: '{"detail":"Not authenticated"}' }, { status: 401, kind: 'refused' }],
+    ['a 404', { status: 404, body: '' }, { status: 404, kind: 'refused' }],
+    ['a refusal', { status: 500, body: '{"detail":"x"}' }, { status: 500, message: 'x' }],
+    ['an unreadable success', { status: 200, body: '<html>' }, { kind: 'bad-answer' }],
+    ['an answer that is no list', { status: 200, body: '{"items":[]}' }, { kind: 'bad-answer' }],
+  ])('fail on %s, with the header as sent', async (_, reply, failure) => {
     const { sent } = mockFetch(reply);
-    await expect(api.fetchParentResources('tok')).resolves.toEqual([]);
-    await expect(api.fetchMyUploads(null)).resolves.toEqual([]);
+    await expect(api.fetchParentResources('tok')).rejects.toMatchObject(failure);
+    await expect(api.fetchMyUploads(null)).rejects.toMatchObject(failure);
     expect(sent[0].init.headers).toEqual({ 'Content-Type': 'application/json', Authorization: 'Bearer tok' });
     expect(sent[1].init.headers).toEqual({ Authorization: 'Bearer ' });
   });
 
-  it('reads a dropped connection as an empty list too', async () => {
+  it('fail on a dropped connection; an empty answer is an empty list', async () => {
     mockFetch(() => Promise.reject(new TypeError('Failed to fetch')) as never);
+    await expect(api.fetchParentResources('tok')).rejects.toMatchObject({ kind: 'network' });
+    mockFetch({ status: 204, body: '' });
     await expect(api.fetchParentResources('tok')).resolves.toEqual([]);
+  });
+
+  it('fail on a time-out', async () => {
+    jest.useFakeTimers();
+    mockFetch({ headersDelayMs: 60000, body: '[]' });
+    const outcome = expect(api.fetchMyUploads('tok')).rejects.toMatchObject({ kind: 'timeout' });
+    await jest.advanceTimersByTimeAsync(30000);
+    await outcome;
+  });
+});
+
+describe('listAnswer', () => {
+  it.each<[unknown, unknown[] | 'fails']>([
+    [[{ id: 1 }], [{ id: 1 }]],
+    [null, []],
+    [undefined, []],
+    [{ items: [] }, 'fails'],
+    ['[]', 'fails'],
+  ])('%j → %j', (value, expected) => {
+    if (expected === 'fails') expect(() => api.listAnswer(value)).toThrow(api.ApiError);
+    else expect(api.listAnswer(value)).toEqual(expected);
   });
 });

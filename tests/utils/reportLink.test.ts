@@ -2,7 +2,7 @@ import { Platform } from 'react-native';
 
 import { studentReportTarget } from '@/src/components/shared/reportDownload';
 import { probeAddress } from '@/src/utils/api';
-import { openBrowser, openExternalUrl } from '@/src/utils/browser';
+import { openBrowser, openExternalUrl, openPendingWindow, WINDOW_BLOCKED } from '@/src/utils/browser';
 import { buildReportLink, openReportLink, reportAddress } from '@/src/utils/reportLink';
 import { memoryStore } from '../support/memoryStore';
 
@@ -10,7 +10,12 @@ jest.mock('@/src/utils/api', () => ({
   ...jest.requireActual('@/src/utils/api'),
   probeAddress: jest.fn(),
 }));
-jest.mock('@/src/utils/browser', () => ({ openBrowser: jest.fn(), openExternalUrl: jest.fn() }));
+jest.mock('@/src/utils/browser', () => ({
+  ...jest.requireActual('@/src/utils/browser'),
+  openBrowser: jest.fn(),
+  openExternalUrl: jest.fn(),
+  openPendingWindow: jest.fn(),
+}));
 
 const BASE = 'http://127.0.0.1:4000/api';
 const pathOf = (link: string) => new URL(link).pathname;
@@ -107,16 +112,53 @@ describe('openReportLink', () => {
     expect(openExternalUrl).toHaveBeenCalledTimes(1);
   });
 
-  it('the web build opens a new tab instead of moving its own page', async () => {
+  describe('on the web', () => {
     const os = Platform.OS;
-    Object.defineProperty(Platform, 'OS', { value: 'web', configurable: true });
-    try {
+    const tab = { go: jest.fn(), close: jest.fn() };
+    beforeEach(() => {
+      Object.defineProperty(Platform, 'OS', { value: 'web', configurable: true });
+      jest.mocked(openPendingWindow).mockReturnValue(tab);
+    });
+    afterEach(() => Object.defineProperty(Platform, 'OS', { value: os, configurable: true }));
+
+    it('opens a new tab instead of moving its own page', async () => {
       expect(await openReportLink(target)).toBe('opened');
       expect(openBrowser).toHaveBeenCalledTimes(1);
       expect(openExternalUrl).not.toHaveBeenCalled();
-    } finally {
-      Object.defineProperty(Platform, 'OS', { value: os, configurable: true });
-    }
+    });
+
+    it('a probed report opens its tab inside the tap and sends it on only after the probe', async () => {
+      let answer: (value: { ok: boolean; status: number }) => void = () => {};
+      jest.mocked(probeAddress).mockReturnValueOnce(new Promise((resolve) => (answer = resolve)));
+      const outcome = openReportLink(target, { probe: true });
+      // Synchronously, before anything was awaited.
+      expect(openPendingWindow).toHaveBeenCalledTimes(1);
+      await new Promise((resolve) => setTimeout(resolve, 0));
+      expect(tab.go).not.toHaveBeenCalled();
+      answer({ ok: true, status: 200 });
+      expect(await outcome).toBe('opened');
+      expect(tab.go).toHaveBeenCalledWith(jest.mocked(probeAddress).mock.calls[0][0]);
+      expect(tab.close).not.toHaveBeenCalled();
+      expect(openBrowser).not.toHaveBeenCalled();
+    });
+
+    it.each([
+      ['a refused probe', () => jest.mocked(probeAddress).mockResolvedValueOnce({ ok: false, status: 404 })],
+      ['a dropped probe', () => jest.mocked(probeAddress).mockRejectedValueOnce(new Error('Network error'))],
+    ])('%s closes the tab it opened', async (_, arrange) => {
+      arrange();
+      await openReportLink(target, { probe: true }).catch(() => 'failed');
+      expect(tab.close).toHaveBeenCalledTimes(1);
+      expect(tab.go).not.toHaveBeenCalled();
+    });
+
+    it('a blocked window is a failure with its own text, and nothing is asked of the service', async () => {
+      jest.mocked(openPendingWindow).mockImplementationOnce(() => {
+        throw new Error(WINDOW_BLOCKED);
+      });
+      await expect(openReportLink(target, { probe: true })).rejects.toThrow(WINDOW_BLOCKED);
+      expect(probeAddress).not.toHaveBeenCalled();
+    });
   });
 
   it.each([

@@ -33,7 +33,7 @@ export default function AdminDashboardScreen() {
   const [unlocked, setUnlocked] = useState(false);
   const [isSuperAdmin, setIsSuperAdmin] = useState(false);
   const [activeTab, setActiveTab] = useState<ConsoleTabId>('analytics');
-  const { stats, statsLoading, statsPeriod, setStatsPeriod } = useConsoleStats(
+  const { stats, statsLoading, statsPeriod, setStatsPeriod, statsFailedPeriod, retryStats } = useConsoleStats(
     tokenRead,
     unlocked,
     activeTab,
@@ -89,7 +89,17 @@ export default function AdminDashboardScreen() {
           <ConsoleTabContent
             key={activeTab}
             tab={activeTab}
-            inputs={{ isSuperAdmin, authToken, stats, statsLoading, statsPeriod, setStatsPeriod, user }}
+            inputs={{
+              isSuperAdmin,
+              authToken,
+              stats,
+              statsLoading,
+              statsPeriod,
+              setStatsPeriod,
+              statsFailedPeriod,
+              retryStats,
+              user,
+            }}
           />
         </View>
       </ScrollArea>

@@ -20,6 +20,9 @@ export interface ConsoleTabInputs {
   statsLoading: boolean;
   statsPeriod: number;
   setStatsPeriod: (days: number) => void;
+  /** The period whose statistics failed to load, or null. */
+  statsFailedPeriod: number | null;
+  retryStats: () => void;
   user: User | null;
 }
 
@@ -38,6 +41,8 @@ export function ConsoleTabContent({ tab, inputs }: { tab: ConsoleTabId; inputs: 
             statsLoading={inputs.statsLoading}
             statsPeriod={inputs.statsPeriod}
             setStatsPeriod={inputs.setStatsPeriod}
+            statsFailedPeriod={inputs.statsFailedPeriod}
+            retryStats={inputs.retryStats}
             user={inputs.user}
           />
         );
@@ -48,6 +53,8 @@ export function ConsoleTabContent({ tab, inputs }: { tab: ConsoleTabId; inputs: 
           statsLoading={inputs.statsLoading}
           statsPeriod={inputs.statsPeriod}
           setStatsPeriod={inputs.setStatsPeriod}
+          statsFailedPeriod={inputs.statsFailedPeriod}
+          retryStats={inputs.retryStats}
         />
       );
     case 'settings':
@@ -63,6 +70,8 @@ export function ConsoleTabContent({ tab, inputs }: { tab: ConsoleTabId; inputs: 
           statsLoading={inputs.statsLoading}
           authToken={authToken}
           statsPeriod={inputs.statsPeriod}
+          statsFailedPeriod={inputs.statsFailedPeriod}
+          retryStats={inputs.retryStats}
         />
       ) : null;
     case 'strategies':

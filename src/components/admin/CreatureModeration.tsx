@@ -9,6 +9,7 @@ import { useLatestLoad } from '@/src/hooks';
 import {
   approveCreature,
   type CreatureSubmission,
+  listAnswer,
   deleteCreature,
   featureCreature,
   fetchApprovedCreatures,
@@ -19,6 +20,7 @@ import {
 } from '@/src/utils/api';
 import { showDialog } from '@/src/utils/dialog';
 import { EmotionColourLoader } from '../common/EmotionColourLoader';
+import { LoadErrorLine } from '../common/LoadState';
 import { ReasonDialog } from '../common/ReasonDialog';
 import { CreatureApprovedCard, CreaturePendingCard } from './CreatureCards';
 import {
@@ -26,7 +28,6 @@ import {
   afterDelete,
   afterReject,
   afterScopeChange,
-  asCreatureList,
   asGalleryRows,
   type CreatureLists,
   DEFAULT_REJECT_REASON,
@@ -39,12 +40,15 @@ export interface CreatureModerationProps {
 }
 
 const EMPTY: CreatureLists = { pending: [], approved: [], gallery: [] };
-const orEmpty = (request: Promise<unknown>) => request.catch(() => []);
+type ListName = keyof CreatureLists;
+const NONE_FAILED: Readonly<Record<ListName, boolean>> = { pending: false, approved: false, gallery: false };
 
 export function CreatureModeration({ authToken }: CreatureModerationProps) {
   const t = useT();
   const latest = useLatestLoad();
   const [lists, setLists] = useState<CreatureLists>(EMPTY);
+  // Each list fails on its own: its card shows the error line and keeps what it showed.
+  const [failed, setFailed] = useState(NONE_FAILED);
   const [loading, setLoading] = useState(true);
   // One busy creature at a time: a second action moves the mark, the end of either clears it.
   const [busyId, setBusyId] = useState<string | null>(null);
@@ -52,28 +56,39 @@ export function CreatureModeration({ authToken }: CreatureModerationProps) {
   const [reason, setReason] = useState(DEFAULT_REJECT_REASON);
 
   const loadCreatureLists = useCallback(() => {
-    setLoading(true);
     void latest
       .run(() =>
-        Promise.all([
-          orEmpty(fetchAwaitingFinalApproval(authToken)),
-          orEmpty(fetchApprovedCreatures(authToken)),
-          orEmpty(fetchCreatureGallery(authToken)),
+        Promise.allSettled([
+          fetchAwaitingFinalApproval(authToken).then((v) => listAnswer<CreatureSubmission>(v)),
+          fetchApprovedCreatures(authToken).then((v) => listAnswer<CreatureSubmission>(v)),
+          fetchCreatureGallery(authToken).then((v) => asGalleryRows(listAnswer(v))),
         ]),
       )
       .then((outcome) => {
-        if (outcome.status === 'stale') return;
-        if (outcome.status === 'done') {
-          const [pending, approved, gallery] = outcome.value;
-          setLists({
-            pending: asCreatureList(pending),
-            approved: asCreatureList(approved),
-            gallery: asGalleryRows(gallery),
-          });
-        }
+        if (outcome.status !== 'done') return;
+        const [pending, approved, gallery] = outcome.value;
+        setLists((now) => ({
+          pending: pending.status === 'fulfilled' ? pending.value : now.pending,
+          approved: approved.status === 'fulfilled' ? approved.value : now.approved,
+          gallery: gallery.status === 'fulfilled' ? gallery.value : now.gallery,
+        }));
+        setFailed({
+          pending: pending.status === 'rejected',
+          approved: approved.status === 'rejected',
+          gallery: gallery.status === 'rejected',
+        });
         setLoading(false);
       });
   }, [latest, authToken]);
+
+  const failedLine = (name: ListName) =>
+    failed[name] ? (
+      <LoadErrorLine
+        testID={`creature-${name}`}
+        message={t('creatures_load_failed') || 'Could not load the creatures.'}
+        onRetry={loadCreatureLists}
+      />
+    ) : null;
 
   // Loaded when built and again when the console hands another token.
   useEffect(() => {
@@ -87,7 +102,7 @@ export function CreatureModeration({ authToken }: CreatureModerationProps) {
         await approveCreature(authToken, id, scope);
         let reload: { ok: true; value: unknown } | { ok: false };
         try {
-          reload = { ok: true, value: await fetchApprovedCreatures(authToken) };
+          reload = { ok: true, value: listAnswer(await fetchApprovedCreatures(authToken)) };
         } catch {
           // The approved list stays as it was, without a message.
           reload = { ok: false };
@@ -207,7 +222,8 @@ export function CreatureModeration({ authToken }: CreatureModerationProps) {
         defaultOpen
         testID="creature-pending-card"
       >
-        {lists.pending.length === 0 ? (
+        {failedLine('pending')}
+        {failed.pending && lists.pending.length === 0 ? null : lists.pending.length === 0 ? (
           <Text style={styles.empty}>Nothing waiting for final approval right now.</Text>
         ) : (
           lists.pending.map((c) => (
@@ -230,7 +246,8 @@ export function CreatureModeration({ authToken }: CreatureModerationProps) {
         defaultOpen
         testID="creature-approved-card"
       >
-        {lists.approved.length === 0 ? (
+        {failedLine('approved')}
+        {failed.approved && lists.approved.length === 0 ? null : lists.approved.length === 0 ? (
           <Text style={styles.empty}>No approved creatures yet.</Text>
         ) : (
           <ScrollView horizontal showsHorizontalScrollIndicator={false}>
@@ -254,7 +271,8 @@ export function CreatureModeration({ authToken }: CreatureModerationProps) {
         color={CREATURE_CONSOLE_COLORS.gallery}
         testID="creature-gallery-card"
       >
-        {lists.gallery.length === 0 ? (
+        {failedLine('gallery')}
+        {failed.gallery && lists.gallery.length === 0 ? null : lists.gallery.length === 0 ? (
           <Text style={styles.empty}>
             {t('world_gallery_empty') || 'No countries have reached the minimum contributor threshold yet.'}
           </Text>

@@ -1,16 +1,18 @@
 // The console's resources tab: adding link resources, every teacher resource by category, opening a
 // resource's download link in the browser, and deleting resources.
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import React, { useCallback, useEffect, useState } from 'react';
+import React, { useCallback, useMemo, useState } from 'react';
 import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { COLORS, FONT_SIZES, RADII, RESOURCE_COLORS, SPACING } from '@/src/constants/theme';
 import { useT } from '@/src/context/AppContext';
-import { apiCall, apiPath, type TeacherResource } from '@/src/utils/api';
+import { useLoad } from '@/src/hooks';
+import { apiCall, apiPath, listAnswer, type TeacherResource } from '@/src/utils/api';
 import { showDialog } from '@/src/utils/dialog';
 import { openReportLink } from '@/src/utils/reportLink';
 import { AppPressable } from '../common/AppPressable';
 import { LabelledField } from '../common/LabelledField';
+import { LoadState } from '../common/LoadState';
 import {
   audienceLabel,
   CONSOLE_AUDIENCES,
@@ -35,22 +37,21 @@ export function ResourceUpload({ authToken }: ResourceUploadProps) {
   const [audience, setAudience] = useState<ConsoleAudience>('teacher');
   const [category, setCategory] = useState('general');
   const [adding, setAdding] = useState(false);
-  const [resources, setResources] = useState<TeacherResource[]>([]);
-
-  const load = useCallback(async () => {
-    try {
-      const answer = await apiCall('/teacher-resources', authToken);
-      setResources(Array.isArray(answer) ? answer : []);
-    } catch {
-      // A failed load keeps the list as it was, silently.
-    }
-  }, [authToken]);
-
-  useEffect(() => {
-    void Promise.resolve().then(load);
-    // Loaded when the tab is built; the console builds it anew on each visit.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  // Loaded when the tab is built; the console builds it anew on each visit.
+  const list = useLoad(
+    async () => listAnswer<TeacherResource>(await apiCall('/teacher-resources', authToken)),
+    [authToken],
+  );
+  // Deleted since the last load: gone from the list at once.
+  const [removed, setRemoved] = useState<readonly string[]>([]);
+  const { reload: load } = list;
+  const shownList = useMemo(
+    () => ({
+      ...list,
+      data: list.data?.filter((record) => !removed.includes(String(record.id))),
+    }),
+    [list, removed],
+  );
 
   const save = useCallback(async () => {
     if (title.trim() === '' || address.trim() === '') {
@@ -95,7 +96,7 @@ export function ResourceUpload({ authToken }: ResourceUploadProps) {
             void (async () => {
               try {
                 await apiCall(apiPath`/teacher-resources/${id}`, authToken, { method: 'DELETE' });
-                setResources((list) => list.filter((record) => String(record.id) !== String(id)));
+                setRemoved((ids) => [...ids, String(id)]);
               } catch {
                 // English only
                 showDialog('Error');
@@ -195,74 +196,84 @@ export function ResourceUpload({ authToken }: ResourceUploadProps) {
         </AppPressable>
       </SectionCard>
 
-      {RESOURCE_CATEGORIES.map((entry) => {
-        const records = resources.filter((record) => groupKey(record) === entry.id);
-        return (
-          <SectionCard
-            key={entry.id}
-            title={entry.name}
-            subtitle={resourceCountText(records.length)}
-            icon="folder"
-            color={RESOURCE_COLORS.folder}
-            defaultOpen
-            testID={`console-category-card-${entry.id}`}
-          >
-            {records.length === 0 ? (
-              <View style={styles.empty}>
-                <Image source={LOGO} style={styles.emptyLogo} resizeMode="contain" />
-                {/* English only */}
-                <Text style={styles.comingSoon}>Coming soon</Text>
-              </View>
-            ) : (
-              records.map((record, index) => (
-                <View
-                  key={`${String(record.id)}-${index}`}
-                  style={styles.row}
-                  testID={`console-resource-${String(record.id)}`}
+      <LoadState<TeacherResource[]>
+        state={shownList}
+        testID="console-resources"
+        errorText={t('resources_load_failed') || 'Could not load the resources.'}
+      >
+        {(resources) => (
+          <>
+            {RESOURCE_CATEGORIES.map((entry) => {
+              const records = resources.filter((record) => groupKey(record) === entry.id);
+              return (
+                <SectionCard
+                  key={entry.id}
+                  title={entry.name}
+                  subtitle={resourceCountText(records.length)}
+                  icon="folder"
+                  color={RESOURCE_COLORS.folder}
+                  defaultOpen
+                  testID={`console-category-card-${entry.id}`}
                 >
-                  <MaterialIcons name="description" size={22} color={COLORS.accent} />
-                  <View style={styles.rowText}>
-                    <Text style={styles.rowTitle}>{record.title}</Text>
-                    <Text
-                      style={styles.rowAudience}
-                      testID={`console-resource-audience-${String(record.id)}`}
-                    >
-                      {audienceLabel(record)}
-                    </Text>
-                  </View>
-                  <AppPressable
-                    testID={`console-resource-open-${String(record.id)}`}
-                    label={`${t('view') || 'View'} ${record.title ?? ''}`}
-                    onPress={() => void handleDownload(record)}
-                  >
-                    <MaterialIcons name="visibility" size={22} color={COLORS.accent} />
-                  </AppPressable>
-                  <AppPressable
-                    testID={`console-resource-delete-${String(record.id)}`}
-                    label={`${t('delete') || 'Delete'} ${record.title ?? ''}`}
-                    onPress={() => del(record.id)}
-                  >
-                    <MaterialIcons name="delete" size={22} color={COLORS.danger} />
-                  </AppPressable>
-                </View>
-              ))
-            )}
-          </SectionCard>
-        );
-      })}
+                  {records.length === 0 ? (
+                    <View style={styles.empty}>
+                      <Image source={LOGO} style={styles.emptyLogo} resizeMode="contain" />
+                      {/* English only */}
+                      <Text style={styles.comingSoon}>Coming soon</Text>
+                    </View>
+                  ) : (
+                    records.map((record, index) => (
+                      <View
+                        key={`${String(record.id)}-${index}`}
+                        style={styles.row}
+                        testID={`console-resource-${String(record.id)}`}
+                      >
+                        <MaterialIcons name="description" size={22} color={COLORS.accent} />
+                        <View style={styles.rowText}>
+                          <Text style={styles.rowTitle}>{record.title}</Text>
+                          <Text
+                            style={styles.rowAudience}
+                            testID={`console-resource-audience-${String(record.id)}`}
+                          >
+                            {audienceLabel(record)}
+                          </Text>
+                        </View>
+                        <AppPressable
+                          testID={`console-resource-open-${String(record.id)}`}
+                          label={`${t('view') || 'View'} ${record.title ?? ''}`}
+                          onPress={() => void handleDownload(record)}
+                        >
+                          <MaterialIcons name="visibility" size={22} color={COLORS.accent} />
+                        </AppPressable>
+                        <AppPressable
+                          testID={`console-resource-delete-${String(record.id)}`}
+                          label={`${t('delete') || 'Delete'} ${record.title ?? ''}`}
+                          onPress={() => del(record.id)}
+                        >
+                          <MaterialIcons name="delete" size={22} color={COLORS.danger} />
+                        </AppPressable>
+                      </View>
+                    ))
+                  )}
+                </SectionCard>
+              );
+            })}
 
-      {resources.length === 0 ? (
-        <SectionCard
-          title={t('current_resources') || 'Current Resources'}
-          subtitle={resourceCountText(0)}
-          icon="folder"
-          color={RESOURCE_COLORS.folder}
-          defaultOpen
-          testID="console-current-resources"
-        >
-          <Text style={styles.muted}>{t('no_resources_added') || 'No resources yet.'}</Text>
-        </SectionCard>
-      ) : null}
+            {resources.length === 0 ? (
+              <SectionCard
+                title={t('current_resources') || 'Current Resources'}
+                subtitle={resourceCountText(0)}
+                icon="folder"
+                color={RESOURCE_COLORS.folder}
+                defaultOpen
+                testID="console-current-resources"
+              >
+                <Text style={styles.muted}>{t('no_resources_added') || 'No resources yet.'}</Text>
+              </SectionCard>
+            ) : null}
+          </>
+        )}
+      </LoadState>
     </View>
   );
 }

@@ -15,6 +15,7 @@ import { PeriodButtons } from './PeriodButtons';
 import { ReportButton } from './ReportButton';
 import { SectionCard } from './SectionCard';
 import { StatRow } from './StatRow';
+import { StatsFailedLine } from './StatsFailedLine';
 import { StatRows, type StatRowDef } from './StatRows';
 import { ZoneBars } from './ZoneBars';
 
@@ -23,6 +24,8 @@ export interface SchoolAdminDashboardProps {
   statsLoading: boolean;
   statsPeriod: number;
   setStatsPeriod: (days: number) => void;
+  statsFailedPeriod: number | null;
+  retryStats: () => void;
   user: User | null;
 }
 
@@ -57,6 +60,8 @@ export function SchoolAdminDashboard({
   statsLoading,
   statsPeriod,
   setStatsPeriod,
+  statsFailedPeriod,
+  retryStats,
   user,
 }: SchoolAdminDashboardProps) {
   const t = useT();
@@ -90,6 +95,7 @@ export function SchoolAdminDashboard({
         onPress={downloadSchoolPDF}
       />
       {statsLoading ? <EmotionColourLoader visible size={28} testID="stats-loader" /> : null}
+      <StatsFailedLine days={statsLoading ? null : statsFailedPeriod} onRetry={retryStats} />
 
       <SectionCard
         testID="card-school-overview"

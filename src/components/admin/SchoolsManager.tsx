@@ -1,15 +1,24 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import React, { useCallback, useEffect, useState } from 'react';
+import React, { useState } from 'react';
 import { StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { CONSOLE_COLORS, COLORS, FONT_SIZES, RADII, SHADOW, SPACING } from '@/src/constants/theme';
-import { useIsMounted, useLatestLoad } from '@/src/hooks';
-import { type AdminStats, fetchSchoolProfiles, saveSchoolProfile, type SchoolProfile } from '@/src/utils/api';
+import { useT } from '@/src/context/AppContext';
+import { useIsMounted, useLoad } from '@/src/hooks';
+import {
+  type AdminStats,
+  fetchSchoolProfiles,
+  listAnswer,
+  saveSchoolProfile,
+  type SchoolProfile,
+} from '@/src/utils/api';
 import { showDialog } from '@/src/utils/dialog';
 import { AppPressable } from '../common/AppPressable';
 import { EmotionColourLoader } from '../common/EmotionColourLoader';
+import { LoadState } from '../common/LoadState';
 import { EMOTION_COLOURS } from '../zones';
 import { PERIOD_LABELS } from './analyticsModel';
+import { StatsFailedLine } from './StatsFailedLine';
 import {
   breakdownFor,
   CARD_COUNT_ORDER,
@@ -30,32 +39,34 @@ export interface SchoolsManagerProps {
   statsLoading: boolean;
   authToken: string | null;
   statsPeriod: number;
+  /** The period whose statistics failed to load, or null. */
+  statsFailedPeriod?: number | null;
+  retryStats?: () => void;
 }
 
 /** The super administrator's register of school profiles. English only. */
-export function SchoolsManager({ stats, statsLoading, authToken, statsPeriod }: SchoolsManagerProps) {
-  const latest = useLatestLoad();
+export function SchoolsManager({
+  stats,
+  statsLoading,
+  authToken,
+  statsPeriod,
+  statsFailedPeriod = null,
+  retryStats = () => undefined,
+}: SchoolsManagerProps) {
+  const t = useT();
   const isMounted = useIsMounted();
-  const [profiles, setProfiles] = useState<SchoolProfile[]>([]);
-  const [loading, setLoading] = useState(true);
+  // The list loads on opening, with the token and after a save.
+  const list = useLoad(
+    async () => profilesFrom(listAnswer<SchoolProfile>(await fetchSchoolProfiles(authToken))),
+    [authToken],
+  );
+  const loading = list.status === 'loading';
+  const { reload: loadProfiles } = list;
   const [expanded, setExpanded] = useState<ReadonlySet<string>>(new Set());
   const [formOpen, setFormOpen] = useState(false);
   const [editingId, setEditingId] = useState<string | null>(null);
   const [saving, setSaving] = useState(false);
   const [record, setRecord] = useState<SchoolRecord>({});
-
-  const loadProfiles = useCallback(async () => {
-    setLoading(true);
-    const outcome = await latest.run(() => fetchSchoolProfiles(authToken));
-    if (outcome.status === 'stale') return;
-    setProfiles(outcome.status === 'done' ? profilesFrom(outcome.value) : []);
-    setLoading(false);
-  }, [latest, authToken]);
-
-  useEffect(() => {
-    // eslint-disable-next-line react-hooks/set-state-in-effect -- the list loads on opening and with the token
-    void loadProfiles();
-  }, [loadProfiles]);
 
   const openAddForm = () => {
     setEditingId(null);
@@ -189,9 +200,11 @@ export function SchoolsManager({ stats, statsLoading, authToken, statsPeriod }: 
     <View testID="schools-manager">
       <View style={styles.header}>
         <Text style={styles.heading}>🏫 Registered Schools</Text>
-        <View style={styles.countPill}>
-          <Text style={styles.countText} testID="schools-count">{`${profiles.length} schools`}</Text>
-        </View>
+        {list.data ? (
+          <View style={styles.countPill}>
+            <Text style={styles.countText} testID="schools-count">{`${list.data.length} schools`}</Text>
+          </View>
+        ) : null}
       </View>
       <AppPressable
         testID="schools-add"
@@ -231,17 +244,26 @@ export function SchoolsManager({ stats, statsLoading, authToken, statsPeriod }: 
           </AppPressable>
         </View>
       ) : null}
-      {profiles.length === 0 ? (
-        <View style={styles.empty} testID="schools-empty">
-          <MaterialIcons name="business" size={40} color={COLORS.grey} />
-          <Text style={styles.emptyText}>No schools yet — tap &quot;+ Add School&quot; above.</Text>
-        </View>
-      ) : (
-        <>
-          <Text style={styles.period} testID="schools-period">{`Check-in counts for: ${periodLabel}`}</Text>
-          {profiles.map(renderSchoolCard)}
-        </>
-      )}
+      <StatsFailedLine days={statsFailedPeriod} onRetry={retryStats} />
+      <LoadState
+        state={list}
+        testID="schools"
+        errorText={t('schools_load_failed') || 'Could not load the schools.'}
+        isEmpty={(profiles) => profiles.length === 0}
+        empty={
+          <View style={styles.empty} testID="schools-empty">
+            <MaterialIcons name="business" size={40} color={COLORS.grey} />
+            <Text style={styles.emptyText}>No schools yet — tap &quot;+ Add School&quot; above.</Text>
+          </View>
+        }
+      >
+        {(profiles) => (
+          <>
+            <Text style={styles.period} testID="schools-period">{`Check-in counts for: ${periodLabel}`}</Text>
+            {profiles.map(renderSchoolCard)}
+          </>
+        )}
+      </LoadState>
     </View>
   );
 }

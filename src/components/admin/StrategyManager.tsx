@@ -1,16 +1,18 @@
 // The console's strategies tab: the managed student, teacher and parent lists for both admin kinds.
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import React, { useCallback, useEffect, useState } from 'react';
+import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { NestableDraggableFlatList } from 'react-native-draggable-flatlist';
 
 import { COLORS, CONSOLE_COLORS, FONT_SIZES, MIN_TOUCH, RADII, SPACING } from '@/src/constants/theme';
 import { useLatestLoad } from '@/src/hooks/latestLoad';
-import { apiCall, type StrategyAudience, type StrategyType } from '@/src/utils/api';
+import { useT } from '@/src/context/AppContext';
+import { apiCall, listAnswer, type StrategyAudience, type StrategyType } from '@/src/utils/api';
 import { showDialog } from '@/src/utils/dialog';
 import { AppPressable } from '../common/AppPressable';
 import { EmotionColourLoader } from '../common/EmotionColourLoader';
 import { LabelledField } from '../common/LabelledField';
+import { LoadErrorLine } from '../common/LoadState';
 import { EMOTION_COLOURS, ZONES, type Zone } from '../zones/zoneModel';
 import { StrategyRow } from './StrategyRow';
 import {
@@ -53,20 +55,30 @@ async function fetchList(
 ): Promise<ManagedStrategy[]> {
   const requests = listRequests(isSuperAdmin, type);
   if (isSuperAdmin && type === 'student') {
+    // A zone that failed fails the list: a list without it would read as that zone having none.
     const parts = await Promise.all(
-      requests.map((r) => apiCall<unknown>(r.path, authToken).catch(() => null)),
+      requests.map((r) => apiCall<unknown>(r.path, authToken).then(listAnswer)),
     );
     return joinZoneLists(parts);
   }
   const answer = await apiCall<unknown>(requests[0].path, authToken);
-  if (!isSuperAdmin) return mergeSchoolLists(answer);
-  return Array.isArray(answer) ? (answer as ManagedStrategy[]) : [];
+  if (!isSuperAdmin) {
+    if (answer !== null && (typeof answer !== 'object' || Array.isArray(answer))) {
+      throw new TypeError('The school strategy lists are not a record');
+    }
+    return mergeSchoolLists(answer);
+  }
+  return listAnswer<ManagedStrategy>(answer);
 }
 
 export function StrategyManager({ authToken, isSuperAdmin }: StrategyManagerProps) {
+  const t = useT();
   const [type, setType] = useState<StrategyType>('student');
   const [list, setList] = useState<ManagedStrategy[]>([]);
   const [loading, setLoading] = useState(false);
+  // A failed load keeps the list only while it is of the type chosen; the line says so.
+  const [failed, setFailed] = useState(false);
+  const listType = useRef<StrategyType>('student');
   const [zoneFilter, setZoneFilter] = useState<Zone | null>(null);
   const [zone, setZone] = useState<Zone>('green');
   const [name, setName] = useState('');
@@ -80,7 +92,13 @@ export function StrategyManager({ authToken, isSuperAdmin }: StrategyManagerProp
     setLoading(true);
     const outcome = await latest.run(() => fetchList(authToken, isSuperAdmin, type));
     if (outcome.status === 'stale') return;
-    setList(outcome.status === 'done' ? outcome.value : []);
+    if (outcome.status === 'done') {
+      setList(outcome.value);
+      listType.current = type;
+    } else if (listType.current !== type) {
+      setList([]);
+    }
+    setFailed(outcome.status === 'failed');
     setLoading(false);
   }, [authToken, isSuperAdmin, latest, type]);
 
@@ -329,6 +347,13 @@ export function StrategyManager({ authToken, isSuperAdmin }: StrategyManagerProp
           ) : null}
         </View>
       </View>
+      {!loading && failed ? (
+        <LoadErrorLine
+          testID="strategies"
+          message={t('strategies_load_failed') || 'Could not load the strategies.'}
+          onRetry={() => void loadStrategies()}
+        />
+      ) : null}
       {loading ? (
         <EmotionColourLoader visible size={48} />
       ) : (

@@ -13,6 +13,7 @@ import { SchoolPicker } from './SchoolPicker';
 import { SchoolsBreakdown } from './SchoolsBreakdown';
 import { SectionCard } from './SectionCard';
 import { StatRow } from './StatRow';
+import { StatsFailedLine } from './StatsFailedLine';
 import { StatRows, type StatRowDef } from './StatRows';
 import { UnlinkForm } from './UnlinkForm';
 import { useSchoolReport } from './useSchoolReport';
@@ -25,6 +26,8 @@ export interface SuperAdminDashboardProps {
   statsLoading: boolean;
   statsPeriod: number;
   setStatsPeriod: (days: number) => void;
+  statsFailedPeriod: number | null;
+  retryStats: () => void;
 }
 
 const OVERVIEW_ROWS: readonly StatRowDef[] = [
@@ -61,6 +64,8 @@ export function SuperAdminDashboard({
   statsLoading,
   statsPeriod,
   setStatsPeriod,
+  statsFailedPeriod,
+  retryStats,
 }: SuperAdminDashboardProps) {
   const t = useT();
   const s = stats ?? {};
@@ -94,6 +99,7 @@ export function SuperAdminDashboard({
         onPress={report.openSchoolPicker}
       />
       {statsLoading ? <EmotionColourLoader visible size={28} testID="stats-loader" /> : null}
+      <StatsFailedLine days={statsLoading ? null : statsFailedPeriod} onRetry={retryStats} />
 
       <SectionCard
         testID="card-overview"

@@ -3,12 +3,14 @@ import React, { useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { CONSOLE_COLORS, COLORS, FONT_SIZES, RADII, SPACING } from '@/src/constants/theme';
-import { useIsMounted, useLatestLoad, useTimers } from '@/src/hooks';
+import { useT } from '@/src/context/AppContext';
+import { useIsMounted, useLatestLoad, useLoad, useTimers } from '@/src/hooks';
 import { fetchAdminUsers, fetchCheckinFrequency, setAccountSuspended } from '@/src/utils/api';
 import { copyText } from '@/src/utils/clipboard';
 import { showDialog } from '@/src/utils/dialog';
 import { AppPressable } from '../common/AppPressable';
 import { EmotionColourLoader } from '../common/EmotionColourLoader';
+import { LoadErrorLine } from '../common/LoadState';
 import { FilterPickerButton } from './FilterPickerButton';
 import {
   type AdminUser,
@@ -34,12 +36,13 @@ export function UsersManager({
   authToken: string | null;
   isSuperAdmin: boolean;
 }) {
-  const users$ = useLatestLoad();
+  const t = useT();
   const frequency$ = useLatestLoad();
   const timers = useTimers();
   const isMounted = useIsMounted();
-  const [users, setUsers] = useState<AdminUser[]>([]);
-  const [loading, setLoading] = useState(true);
+  const list = useLoad(async () => userListFrom(await fetchAdminUsers(authToken)), [authToken, isSuperAdmin]);
+  // Suspensions and reactivations made since the list loaded.
+  const [suspended, setSuspended] = useState<Readonly<Record<string, boolean>>>({});
   const [role, setRole] = useState('');
   const [school, setSchool] = useState('');
   const [country, setCountry] = useState('');
@@ -49,20 +52,13 @@ export function UsersManager({
   const copiedRef = useRef<string | null>(null);
 
   useEffect(() => {
-    void users$
-      .run(() => fetchAdminUsers(authToken))
-      .then((outcome) => {
-        if (outcome.status === 'stale') return;
-        setUsers(outcome.status === 'done' ? userListFrom(outcome.value) : []);
-        setLoading(false);
-      });
     void frequency$
       .run(() => fetchCheckinFrequency(authToken))
       .then((outcome) => {
         if (outcome.status !== 'stale')
           setFrequency(outcome.status === 'done' ? frequencyFrom(outcome.value) : {});
       });
-  }, [users$, frequency$, authToken, isSuperAdmin]);
+  }, [frequency$, authToken, isSuperAdmin]);
 
   // The check mark only after the address reached the clipboard.
   const copyEmail = async (user: AdminUser) => {
@@ -81,8 +77,8 @@ export function UsersManager({
     });
   };
 
-  const markSuspended = (userId: string, suspended: boolean) =>
-    setUsers((list) => list.map((u) => (u.user_id === userId ? { ...u, account_suspended: suspended } : u)));
+  const markSuspended = (userId: string, value: boolean) =>
+    setSuspended((marks) => ({ ...marks, [userId]: value }));
 
   const change = async (user: AdminUser, suspend: boolean) => {
     setBusy(user.user_id);
@@ -173,14 +169,28 @@ export function UsersManager({
     );
   };
 
-  if (loading) return <EmotionColourLoader visible size={56} testID="users-loader" />;
+  if (list.status === 'loading') return <EmotionColourLoader visible size={56} testID="users-loader" />;
+  const errorLine =
+    list.status === 'failed' ? (
+      <LoadErrorLine
+        testID="users"
+        message={t('users_load_failed') || 'Could not load the users.'}
+        onRetry={list.reload}
+      />
+    ) : null;
+  // A failed first load has no list to count or filter: the line alone.
+  if (!list.data) return <View testID="users-manager">{errorLine}</View>;
 
+  const users = list.data.map((u) =>
+    u.user_id in suspended ? { ...u, account_suspended: suspended[u.user_id] } : u,
+  );
   const chips = roleChips(users);
   const schools = pickerOptions(users.map((u) => u.school_name));
   const countries = pickerOptions(users.map((u) => u.school_country));
   const { shown, passing } = filterUsers(users, { role, school, country });
   return (
     <View testID="users-manager">
+      {errorLine}
       <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.chips}>
         <AppPressable
           testID="role-chip-all"

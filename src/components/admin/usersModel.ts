@@ -22,11 +22,14 @@ export const USERS_SHOWN = 50;
 
 /** The answer's `users` when it is a list, else the answer when it is one, else none. */
 export function userListFrom(answer: unknown): AdminUser[] {
+  // An empty answer is no users; any other answer that holds no list is a failure, never "no users".
+  if (answer === null || answer === undefined) return [];
   const list = Array.isArray(answer)
     ? answer
     : answer && typeof answer === 'object' && Array.isArray((answer as { users?: unknown }).users)
       ? (answer as { users: unknown[] }).users
-      : [];
+      : null;
+  if (!list) throw new TypeError('The user list is not a list');
   return list.filter((user): user is AdminUser => !!user && typeof user === 'object');
 }
 

@@ -1,4 +1,4 @@
-import React, { useCallback, useEffect, useState } from 'react';
+import React, { useState } from 'react';
 import {
   FlatList,
   RefreshControl,
@@ -12,13 +12,13 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { AppPressable } from '../common/AppPressable';
 import { EmotionColourLoader } from '../common/EmotionColourLoader';
+import { LoadErrorLine, LoadState } from '../common/LoadState';
 import TranslatedHeader from '../common/TranslatedHeader';
 import { CountryBoard } from './CountryBoard';
 import { CreatureCard } from './WorldCreatureCard';
 import {
   SCOPE_PREFERENCES,
   type EligibleCreature,
-  type EligibleCreatures,
   type ScopePreference,
 } from '@/src/utils/api/creatureRecords';
 import {
@@ -27,6 +27,7 @@ import {
   ROW_GAP,
   activeFor,
   cardWidthFor,
+  eligibleFrom,
   pagesOf,
   worldStudentId,
   type ActiveCreatures,
@@ -37,7 +38,7 @@ import {
 import { EMOTION_COLOURS, type Zone } from '../zones';
 import { COLORS, WORLD_CREATURE_COLORS } from '@/src/constants/theme';
 import { useLists, useT } from '@/src/context/AppContext';
-import { useIsMounted } from '@/src/hooks';
+import { useIsMounted, useLoad } from '@/src/hooks';
 import { creaturesApi } from '@/src/utils/api';
 import { showDialog } from '@/src/utils/dialog';
 import { useDataGridColumns } from '@/src/utils/responsive';
@@ -74,30 +75,25 @@ export function WorldCreaturesScreen() {
   const { width } = useWindowDimensions();
   const columns = useDataGridColumns();
 
-  const [creatures, setCreatures] = useState<EligibleCreature[]>([]);
   const [active, setActive] = useState<ActiveCreatures>({});
-  const [loading, setLoading] = useState(true);
-  const [refreshing, setRefreshing] = useState(false);
+  const [pulled, setPulled] = useState(false);
   const [filter, setFilter] = useState<Filter>('all');
   const [startingId, setStartingId] = useState<EligibleCreature['id'] | null>(null);
-  const [scope, setScope] = useState<ScopePreference>('any');
-  const [hasClassroom, setHasClassroom] = useState(false);
+  // A scope chosen and being saved, against the load it was chosen over.
+  const [scopeChoice, setScopeChoice] = useState<{ value: ScopePreference; over: unknown } | null>(null);
   const [scopeBusy, setScopeBusy] = useState(false);
-  const [countriesJoined, setCountriesJoined] = useState(0);
   const [boardOpen, setBoardOpen] = useState(false);
   const [board, setBoard] = useState<CountryLeaderboardRow[] | null>(null);
   const [boardLoading, setBoardLoading] = useState(false);
+  const [boardFailed, setBoardFailed] = useState(false);
 
-  // Loads are not cancelled: each answer applies as it arrives, unless the screen has gone.
-  const load = useCallback(async () => {
-    try {
-      const answer = ((await creaturesApi.getEligible(studentId ?? undefined)) ?? {}) as EligibleCreatures;
-      if (!alive()) return;
-      setCreatures(Array.isArray(answer.creatures) ? answer.creatures : []);
-      setScope(answer.scope_pref ?? 'any');
-      setHasClassroom(answer.has_classroom === true);
-      setCountriesJoined(typeof answer.countries_joined === 'number' ? answer.countries_joined : 0);
-      if (studentId) {
+  // A failed load keeps what the screen showed; before a first answer nothing is known of the
+  // child's classroom, so no scope chip is drawn.
+  const eligible = useLoad(
+    async (signal) => {
+      const answer = await creaturesApi.getEligible(studentId ?? undefined);
+      const found = eligibleFrom(answer);
+      if (studentId && alive() && !signal?.aborted) {
         try {
           const next = (await creaturesApi.getActiveCreatures(studentId)) as ActiveCreatures | null;
           if (alive()) setActive(next ?? {});
@@ -105,32 +101,26 @@ export function WorldCreaturesScreen() {
           // the cards keep the active state they had
         }
       }
-    } catch {
-      // the lists stay as they were
-    } finally {
-      if (alive()) {
-        setLoading(false);
-        setRefreshing(false);
-      }
-    }
-  }, [studentId, alive]);
-
-  useEffect(() => {
-    // eslint-disable-next-line react-hooks/set-state-in-effect -- the answers land after the requests
-    void load();
-  }, [load]);
+      return found;
+    },
+    [studentId],
+  );
+  const { reload: load } = eligible;
+  const shown = eligible.data;
+  const creatures = shown?.creatures ?? [];
+  const scope = scopeChoice && scopeChoice.over === shown ? scopeChoice.value : (shown?.scope ?? 'any');
+  const refreshing = pulled && eligible.status === 'loading';
 
   const handleScopeChange = async (next: ScopePreference) => {
     if (!studentId || next === scope) return;
-    const before = scope;
     setScopeBusy(true);
-    setScope(next);
+    setScopeChoice({ value: next, over: shown });
     try {
       await creaturesApi.setScopePref(studentId, next);
-      await load();
+      void load();
     } catch {
       // A preference that was not saved never shows as chosen.
-      if (alive()) setScope(before);
+      if (alive()) setScopeChoice(null);
     } finally {
       if (alive()) setScopeBusy(false);
     }
@@ -147,7 +137,7 @@ export function WorldCreaturesScreen() {
         answer?.message || `${item.creature_name ?? ''} is now your active creature!`,
         [{ text: t('ok') || 'OK' }],
       );
-      await load();
+      void load();
     } catch (error) {
       showDialog(t('error') || 'Error', messageOf(error), [{ text: t('ok') || 'OK' }]);
     } finally {
@@ -155,19 +145,28 @@ export function WorldCreaturesScreen() {
     }
   };
 
-  const toggleCountryBoard = async () => {
-    const opening = !boardOpen;
-    setBoardOpen(opening);
-    if (!opening || board !== null || boardLoading) return;
+  const loadBoard = async () => {
     setBoardLoading(true);
+    setBoardFailed(false);
     try {
       const answer = (await creaturesApi.getCountryLeaderboard()) as CountryLeaderboard | null;
-      if (alive()) setBoard(Array.isArray(answer?.leaderboard) ? answer.leaderboard : []);
+      if (!alive()) return;
+      if (answer !== null && !Array.isArray(answer?.leaderboard)) throw new Error('No leaderboard');
+      setBoard(answer?.leaderboard ?? []);
     } catch {
-      if (alive()) setBoard([]);
+      // Not "No country data yet": the board says it could not load.
+      if (alive()) setBoardFailed(true);
     } finally {
       if (alive()) setBoardLoading(false);
     }
+  };
+
+  const toggleCountryBoard = async () => {
+    const opening = !boardOpen;
+    setBoardOpen(opening);
+    // A failed board is asked again only by its Try again.
+    if (!opening || board !== null || boardLoading || boardFailed) return;
+    await loadBoard();
   };
 
   const filtered = filter === 'all' ? creatures : creatures.filter((c) => c.emotion_colour === filter);
@@ -196,8 +195,12 @@ export function WorldCreaturesScreen() {
   );
 
   const refresh = () => {
-    setRefreshing(true);
-    void load();
+    setPulled(true);
+    load();
+  };
+  const retry = () => {
+    setPulled(false);
+    return load();
   };
 
   return (
@@ -208,7 +211,7 @@ export function WorldCreaturesScreen() {
         <Text style={styles.subtitle}>
           {t('find_next_creature_subtitle') || 'Find your next creature to grow'}
         </Text>
-        {countriesJoined > 0 ? (
+        {(shown?.countriesJoined ?? 0) > 0 ? (
           <AppPressable
             testID="countries-teaser"
             expanded={boardOpen}
@@ -219,12 +222,20 @@ export function WorldCreaturesScreen() {
               {`🌍 ${(
                 t('countries_joined_teaser') ||
                 '{count} countries have joined — keep submitting to unlock the map!'
-              ).replace('{count}', String(countriesJoined))} ${boardOpen ? '▲' : '▼'}`}
+              ).replace('{count}', String(shown?.countriesJoined ?? 0))} ${boardOpen ? '▲' : '▼'}`}
             </Text>
           </AppPressable>
         ) : null}
-        {boardOpen ? <CountryBoard loading={boardLoading} rows={board ?? []} /> : null}
-        {studentId ? (
+        {boardOpen && boardFailed && !boardLoading ? (
+          <LoadErrorLine
+            testID="country-board"
+            message={t('creatures_load_failed') || 'Could not load the creatures.'}
+            onRetry={() => void loadBoard()}
+          />
+        ) : boardOpen ? (
+          <CountryBoard loading={boardLoading} rows={board ?? []} />
+        ) : null}
+        {studentId && shown ? (
           <View style={styles.scopeRow}>
             {SCOPE_PREFERENCES.map((value) => {
               const on = value === scope;
@@ -239,7 +250,7 @@ export function WorldCreaturesScreen() {
                   style={[styles.scopeChip, on ? styles.scopeOn : null]}
                 >
                   <Text style={[styles.scopeText, on ? styles.chipTextOn : null]} numberOfLines={1}>
-                    {scopeLabel(value, hasClassroom)}
+                    {scopeLabel(value, shown.hasClassroom)}
                   </Text>
                 </AppPressable>
               );
@@ -275,36 +286,45 @@ export function WorldCreaturesScreen() {
             );
           })}
         </ScrollView>
-        {loading ? (
-          <View style={styles.loader}>
-            <EmotionColourLoader visible size={64} />
-          </View>
-        ) : filtered.length === 0 ? (
-          <Text style={styles.empty} testID="world-empty">
-            No creatures available to you yet — be the first to submit one! 🦕
-          </Text>
-        ) : (
-          <>
-            <FlatList
-              testID="world-pages"
-              data={pages}
-              horizontal
-              pagingEnabled
-              showsHorizontalScrollIndicator={false}
-              keyExtractor={(_, i) => `page-${i}`}
-              renderItem={renderPage}
-              removeClippedSubviews
-            />
-            {pages.length > 1 ? (
-              <Text style={styles.swipe} testID="world-swipe">
-                {`👉 ${(t('more_creatures_swipe') || 'Swipe for more ({count} pages)').replace(
-                  '{count}',
-                  String(pages.length),
-                )}`}
-              </Text>
-            ) : null}
-          </>
-        )}
+        <LoadState
+          state={{ ...eligible, reload: retry }}
+          testID="world"
+          errorText={t('creatures_load_failed') || 'Could not load the creatures.'}
+          isEmpty={() => filtered.length === 0}
+          loading={
+            <View style={styles.loader}>
+              <EmotionColourLoader visible size={64} />
+            </View>
+          }
+          empty={
+            <Text style={styles.empty} testID="world-empty">
+              No creatures available to you yet — be the first to submit one! 🦕
+            </Text>
+          }
+        >
+          {() => (
+            <>
+              <FlatList
+                testID="world-pages"
+                data={pages}
+                horizontal
+                pagingEnabled
+                showsHorizontalScrollIndicator={false}
+                keyExtractor={(_, i) => `page-${i}`}
+                renderItem={renderPage}
+                removeClippedSubviews
+              />
+              {pages.length > 1 ? (
+                <Text style={styles.swipe} testID="world-swipe">
+                  {`👉 ${(t('more_creatures_swipe') || 'Swipe for more ({count} pages)').replace(
+                    '{count}',
+                    String(pages.length),
+                  )}`}
+                </Text>
+              ) : null}
+            </>
+          )}
+        </LoadState>
       </ScrollView>
     </SafeAreaView>
   );

@@ -3,7 +3,7 @@
 import { COUNTRIES } from '@/src/constants/countries';
 import { shortDate } from '@/src/utils/dates';
 import type { Zone } from '../zones';
-import type { EligibleCreature } from '@/src/utils/api/creatureRecords';
+import type { EligibleCreature, EligibleCreatures, ScopePreference } from '@/src/utils/api/creatureRecords';
 
 /** A zone's active creature as the service reports it. */
 export interface ActiveCreatureEntry {
@@ -128,3 +128,31 @@ export function activeFor(item: EligibleCreature, active: ActiveCreatures) {
 
 /** The world screen's student identifier: the profile behind a family member, else the id. */
 export { collectionStudentId as worldStudentId } from './collectionModel';
+
+/** What the world screen shows of an eligible-creatures answer. */
+export interface EligibleShown {
+  creatures: EligibleCreature[];
+  scope: ScopePreference;
+  hasClassroom: boolean;
+  countriesJoined: number;
+}
+
+/**
+ * The eligible-creatures answer as shown: an empty answer is no creatures; an answer that is no
+ * record, or whose creatures are no list, is a failure (never "no creatures").
+ */
+export function eligibleFrom(answer: unknown): EligibleShown {
+  if (answer !== null && answer !== undefined && (typeof answer !== 'object' || Array.isArray(answer))) {
+    throw new TypeError('The eligible creatures are not a record');
+  }
+  const record = (answer ?? {}) as EligibleCreatures;
+  if (record.creatures !== undefined && record.creatures !== null && !Array.isArray(record.creatures)) {
+    throw new TypeError('The eligible creatures are not a list');
+  }
+  return {
+    creatures: record.creatures ?? [],
+    scope: record.scope_pref ?? 'any',
+    hasClassroom: record.has_classroom === true,
+    countriesJoined: typeof record.countries_joined === 'number' ? record.countries_joined : 0,
+  };
+}

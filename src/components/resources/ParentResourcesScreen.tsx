@@ -8,10 +8,17 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { COLORS, FONT_SIZES, RADII, RESOURCE_COLORS, SHADOW, SPACING } from '@/src/constants/theme';
 import { useT } from '@/src/context/AppContext';
-import { generalResourceFileUrl, readStoredSessionToken, teacherResourceFileUrl } from '@/src/utils/api';
+import {
+  generalResourceFileUrl,
+  readStoredSessionToken,
+  teacherResourceFileUrl,
+  type GeneralResource,
+  type TeacherResource,
+} from '@/src/utils/api';
 import { AppPressable } from '../common/AppPressable';
 import { EmotionColourLoader } from '../common/EmotionColourLoader';
 import HeaderIconButton from '../common/HeaderIconButton';
+import { LoadState } from '../common/LoadState';
 import { ScreenTitle } from '../common/ScreenTitle';
 import { ALL_TOPICS, PARENT_TOPIC_CHIPS, visibleResources } from './parentResourcesModel';
 import { FamilyRatingDialog, ParentResourceSheet } from './ParentResourceSheet';
@@ -95,7 +102,8 @@ export default function ParentResourcesScreen() {
   const screen = useParentResources();
   const { downloading, download } = useResourceDownload();
   const [topic, setTopic] = useState(ALL_TOPICS);
-  const shown = visibleResources(screen.general, screen.parent, topic);
+  const shownOf = (lists: { general: GeneralResource[]; parent: TeacherResource[] }) =>
+    visibleResources(lists.general, lists.parent, topic);
   const { dialog } = screen;
 
   return (
@@ -144,31 +152,42 @@ export default function ParentResourcesScreen() {
             );
           })}
         </ScrollView>
-        {screen.loading ? (
-          <View style={styles.loading} testID="family-resources-loading">
-            <EmotionColourLoader visible />
-            <Text style={styles.muted}>{t('loading_resources') || 'Loading resources...'}</Text>
-          </View>
-        ) : shown.length > 0 ? (
-          shown.map((record) => (
-            <ResourceRow
-              key={String(record.id)}
-              record={record}
-              onOpen={() => void screen.handleViewResource(record)}
-            />
-          ))
-        ) : topic === ALL_TOPICS ? (
-          <View style={styles.empty} testID="family-resources-none">
-            <MaterialIcons name="folder-open" size={64} color={COLORS.greyLight} />
-            <Text style={styles.emptyTitle}>{t('no_resources_yet') || 'No resources yet'}</Text>
-            <Text style={styles.muted}>{t('no_resources_yet') || 'No resources yet'}</Text>
-          </View>
-        ) : (
-          <View style={styles.empty} testID="family-resources-soon">
-            <Image source={LOGO} style={styles.emptyLogo} resizeMode="contain" />
-            <Text style={styles.comingSoon}>{t('coming_soon') || 'Coming soon'}</Text>
-          </View>
-        )}
+        <LoadState
+          state={screen.lists}
+          testID="family-resources"
+          errorText={t('resources_load_failed') || 'Could not load the resources.'}
+          isEmpty={(lists) => shownOf(lists).length === 0}
+          loading={
+            <View style={styles.loading} testID="family-resources-loading">
+              <EmotionColourLoader visible />
+              <Text style={styles.muted}>{t('loading_resources') || 'Loading resources...'}</Text>
+            </View>
+          }
+          empty={
+            topic === ALL_TOPICS ? (
+              <View style={styles.empty} testID="family-resources-none">
+                <MaterialIcons name="folder-open" size={64} color={COLORS.greyLight} />
+                <Text style={styles.emptyTitle}>{t('no_resources_yet') || 'No resources yet'}</Text>
+                <Text style={styles.muted}>{t('no_resources_yet') || 'No resources yet'}</Text>
+              </View>
+            ) : (
+              <View style={styles.empty} testID="family-resources-soon">
+                <Image source={LOGO} style={styles.emptyLogo} resizeMode="contain" />
+                <Text style={styles.comingSoon}>{t('coming_soon') || 'Coming soon'}</Text>
+              </View>
+            )
+          }
+        >
+          {(lists) =>
+            shownOf(lists).map((record) => (
+              <ResourceRow
+                key={String(record.id)}
+                record={record}
+                onOpen={() => void screen.handleViewResource(record)}
+              />
+            ))
+          }
+        </LoadState>
         <View style={styles.info} testID="family-resources-info">
           <MaterialIcons name="info-outline" size={20} color={RESOURCE_COLORS.global} />
           {/* English only */}

@@ -22,6 +22,7 @@ import { withReportLink } from '@/src/utils/reportLink';
 import { downloadServiceFile, type TeacherResource } from '@/src/utils/api';
 import { AppPressable } from '../common/AppPressable';
 import HeaderIconButton from '../common/HeaderIconButton';
+import { LoadState } from '../common/LoadState';
 import { ScreenTitle } from '../common/ScreenTitle';
 import { countLine, downloadFileName } from './resourceModel';
 import { ResourceCard } from './ResourceCard';
@@ -150,9 +151,12 @@ export default function TeacherResourcesScreen() {
             <Text style={styles.topicName} accessibilityRole="header">
               {shownTopic.name}
             </Text>
-            <Text testID="resources-count" style={styles.count}>
-              {countLine(resources.length)}
-            </Text>
+            {/* A failed load with nothing to show counts nothing. */}
+            {screen.listState.data ? (
+              <Text testID="resources-count" style={styles.count}>
+                {countLine(resources.length)}
+              </Text>
+            ) : null}
           </View>
           <AppPressable testID="resources-upload" onPress={upload.open} style={styles.uploadButton}>
             <MaterialIcons name="cloud-upload" size={20} color={COLORS.white} />
@@ -170,20 +174,31 @@ export default function TeacherResourcesScreen() {
             <Text testID="resources-loading" style={styles.muted}>
               Loading resources...
             </Text>
-          ) : resources.length === 0 ? (
-            <View style={styles.empty} testID="resources-empty">
-              <Image source={LOGO} style={styles.emptyLogo} resizeMode="contain" />
-              <Text style={styles.comingSoon}>{t('coming_soon') || 'Coming soon'}</Text>
-            </View>
           ) : (
-            resources.map((resource) => (
-              <ResourceCard
-                key={String(resource.id)}
-                resource={resource}
-                onOpen={() => view.open(resource)}
-                onDelete={() => screen.handleDelete(resource, t)}
-              />
-            ))
+            <LoadState
+              state={screen.listState}
+              testID="resources"
+              errorText={t('resources_load_failed') || 'Could not load the resources.'}
+              isEmpty={(shown) => shown.list.length === 0}
+              loading={null}
+              empty={
+                <View style={styles.empty} testID="resources-empty">
+                  <Image source={LOGO} style={styles.emptyLogo} resizeMode="contain" />
+                  <Text style={styles.comingSoon}>{t('coming_soon') || 'Coming soon'}</Text>
+                </View>
+              }
+            >
+              {(shown) =>
+                shown.list.map((resource) => (
+                  <ResourceCard
+                    key={String(resource.id)}
+                    resource={resource}
+                    onOpen={() => view.open(resource)}
+                    onDelete={() => screen.handleDelete(resource, t)}
+                  />
+                ))
+              }
+            </LoadState>
           )}
         </ScrollView>
       </KeyboardAvoidingView>

@@ -26,10 +26,28 @@ export function mergeResources(
   }));
 }
 
-/** The fallback list of every topic, as the service ordered it, with no delete links. */
+/** The fallback list of every topic, as the service ordered it, with no delete links; an empty answer is none. */
 export function fallbackResources(answer: unknown): ShownResource[] {
-  if (!Array.isArray(answer)) return [];
+  if (answer === null || answer === undefined) return [];
+  if (!Array.isArray(answer)) throw new TypeError('The list of every topic is not a list');
   return (answer as TeacherResource[]).map((record) => ({ ...record, uploaded_by_me: false }));
+}
+
+/** A fallback list with the own uploads that loaded added after it, they with their delete links. */
+export function withOwnUploads(
+  shown: ShownResource[],
+  ownUploads: TeacherResource[] | null,
+  userId: string | null | undefined,
+): ShownResource[] {
+  const me = userId ?? '';
+  const own = (ownUploads ?? []).filter((record) => !shown.some((listed) => sameId(listed.id, record.id)));
+  return [
+    ...shown,
+    ...own.map((record) => ({
+      ...record,
+      uploaded_by_me: record.user_id === me || record.created_by === me,
+    })),
+  ];
 }
 
 export interface UploadForm {

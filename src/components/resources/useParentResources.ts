@@ -1,9 +1,10 @@
 // The family resource screen's lists, open resource, ratings and rating dialog, with their requests.
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
 
-import { useLatestLoad } from '@/src/hooks';
+import { useLatestLoad, useLoad } from '@/src/hooks';
 import {
   fetchParentResources,
+  listAnswer,
   readStoredSessionToken,
   resourcesApi,
   teacherResourcesApi,
@@ -20,45 +21,26 @@ const errorText = (error: unknown) => (error instanceof Error ? error.message : 
 const asList = <T>(value: unknown): T[] => (Array.isArray(value) ? (value as T[]) : []);
 
 export function useParentResources() {
-  const [general, setGeneral] = useState<GeneralResource[]>([]);
-  const [parent, setParent] = useState<TeacherResource[]>([]);
-  const [loading, setLoading] = useState(true);
-  const [refreshing, setRefreshing] = useState(false);
-  const listLoad = useLatestLoad();
-
-  const fetchResources = useCallback(async () => {
-    const ticket = listLoad.begin();
-    try {
-      const token = await readStoredSessionToken();
-      const [generalAnswer, parentAnswer] = await Promise.all([
-        resourcesApi.getAll(),
-        fetchParentResources(token),
-      ]);
-      if (!ticket.isCurrent()) return;
-      setGeneral(asList(generalAnswer));
-      setParent(parentAnswer);
-    } catch (error) {
-      // Both lists stay as they were.
-      console.log('Error fetching resources:', errorText(error));
-    } finally {
-      if (ticket.isCurrent()) setLoading(false);
-    }
-  }, [listLoad]);
-
-  useEffect(() => {
-    void Promise.resolve().then(fetchResources);
-    // Loaded once on opening (and on pull-to-refresh), never on focus.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+  // Both lists load together; a failure keeps the lists shown before.
+  const lists = useLoad(async () => {
+    const token = await readStoredSessionToken();
+    const [general, parent] = await Promise.all([
+      resourcesApi.getAll().then((answer) => listAnswer<GeneralResource>(answer)),
+      fetchParentResources(token),
+    ]);
+    return { general, parent };
   }, []);
-
-  const onRefresh = useCallback(async () => {
-    setRefreshing(true);
-    try {
-      await fetchResources();
-    } finally {
-      setRefreshing(false);
-    }
-  }, [fetchResources]);
+  // Loaded once on opening, on pull-to-refresh and on Try again; never on focus.
+  const [pulled, setPulled] = useState(false);
+  const { reload } = lists;
+  const onRefresh = useCallback(() => {
+    setPulled(true);
+    void reload();
+  }, [reload]);
+  const retry = useCallback(() => {
+    setPulled(false);
+    return reload();
+  }, [reload]);
 
   // --- the open resource and its ratings
   const [open, setOpen] = useState<AnyResource | null>(null);
@@ -153,10 +135,8 @@ export function useParentResources() {
   }, [open, stars, comment, loadRatings]);
 
   return {
-    general,
-    parent,
-    loading,
-    refreshing,
+    lists: { ...lists, reload: retry },
+    refreshing: pulled && lists.status === 'loading',
     onRefresh,
     open,
     ratings,

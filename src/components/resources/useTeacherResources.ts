@@ -1,7 +1,7 @@
 // The teacher resource screen's list, upload form, deletion and rating, with their requests.
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
 
-import { useLatestLoad } from '@/src/hooks';
+import { useLatestLoad, useLoad } from '@/src/hooks';
 import { useApp } from '@/src/context/AppContext';
 import {
   fetchMyUploads,
@@ -20,6 +20,7 @@ import {
   fallbackResources,
   isTooLargeMessage,
   mergeResources,
+  withOwnUploads,
   uploadRequest,
   withPickedFile,
   type ShownResource,
@@ -39,66 +40,74 @@ async function readPicked(uri: string): Promise<string> {
 
 export const FIRST_TOPIC = 'emotions_program';
 
+/** What one load shows: its topic, its list, and whether part of it failed (the line says so). */
+export interface TeacherResourceList {
+  topic: string;
+  list: ShownResource[];
+  incomplete: boolean;
+}
+
 export function useTeacherResources() {
   const { user } = useApp();
   const userId = user?.user_id ?? '';
   const [topic, setTopicState] = useState(FIRST_TOPIC);
   const topicRef = useRef(topic);
-  const [resources, setResources] = useState<ShownResource[]>([]);
-  const [loading, setLoading] = useState(true);
-  const [refreshing, setRefreshing] = useState(false);
-  const listLoad = useLatestLoad();
+  // A pull-to-refresh keeps the list on screen; every other load gives way to the loading line.
+  const [quiet, setQuiet] = useState(false);
 
-  const fetchResources = useCallback(async () => {
-    // The newest load wins: an answer for a topic left meanwhile is dropped.
-    const ticket = listLoad.begin();
+  // The newest load wins: an answer for a topic left meanwhile is dropped.
+  const lists = useLoad<TeacherResourceList>(async () => {
     const shownTopic = topicRef.current;
+    const token = await readStoredSessionToken();
+    const [topicAnswer, ownAnswer] = await Promise.allSettled([
+      teacherResourcesApi.getAll(shownTopic, 'teachers'),
+      fetchMyUploads(token),
+    ]);
+    // Own uploads that loaded stay listed whatever the topic list did.
+    const own = ownAnswer.status === 'fulfilled' ? ownAnswer.value : null;
+    const incomplete = own === null;
     try {
-      const token = await readStoredSessionToken();
-      const [topicList, own] = await Promise.all([
-        teacherResourcesApi.getAll(shownTopic, 'teachers'),
-        fetchMyUploads(token),
-      ]);
-      const merged = mergeResources(topicList, own, userId);
-      if (ticket.isCurrent()) setResources(merged);
+      if (topicAnswer.status === 'rejected') throw topicAnswer.reason;
+      return { topic: shownTopic, list: mergeResources(topicAnswer.value, own, userId), incomplete };
     } catch (error) {
       console.log('Error fetching resources:', errorText(error));
-      let fallback: ShownResource[] = [];
-      try {
-        fallback = fallbackResources(await teacherResourcesApi.getAll(undefined, 'teachers'));
-      } catch {
-        fallback = [];
-      }
-      if (ticket.isCurrent()) setResources(fallback);
-    } finally {
-      if (ticket.isCurrent()) setLoading(false);
     }
-  }, [listLoad, userId]);
+    try {
+      const every = fallbackResources(await teacherResourcesApi.getAll(undefined, 'teachers'));
+      return { topic: shownTopic, list: withOwnUploads(every, own, userId), incomplete };
+    } catch (error) {
+      if (own === null) throw error;
+      return { topic: shownTopic, list: withOwnUploads([], own, userId), incomplete: true };
+    }
+  }, [topic, userId]);
 
-  const setTopic = useCallback(
-    (next: string) => {
-      topicRef.current = next;
-      setTopicState(next);
-      setLoading(true);
-      void fetchResources();
-    },
-    [fetchResources],
-  );
+  const { reload } = lists;
+  const reloadShown = useCallback(() => {
+    setQuiet(false);
+    return reload();
+  }, [reload]);
 
-  useEffect(() => {
-    void fetchResources();
-    // Loaded once on opening; later loads follow a topic change or an action.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+  const setTopic = useCallback((next: string) => {
+    topicRef.current = next;
+    setQuiet(false);
+    setTopicState(next);
   }, []);
 
-  const onRefresh = useCallback(async () => {
-    setRefreshing(true);
-    try {
-      await fetchResources();
-    } finally {
-      setRefreshing(false);
-    }
-  }, [fetchResources]);
+  const onRefresh = useCallback(() => {
+    setQuiet(true);
+    void reload();
+  }, [reload]);
+
+  // The list of the topic shown: a failed load keeps the one before only when it is of this topic.
+  const kept = lists.data && lists.data.topic === topic ? lists.data : undefined;
+  const listState = {
+    data: kept,
+    status: kept?.incomplete && lists.status === 'ready' ? ('failed' as const) : lists.status,
+    reload: reloadShown,
+  };
+  const loading = lists.status === 'loading' && (!quiet || kept === undefined);
+  const resources = kept?.list ?? [];
+  const fetchResources = reloadShown;
 
   // --- upload
   const [uploadVisible, setUploadVisible] = useState(false);
@@ -143,7 +152,6 @@ export function useTeacherResources() {
       await teacherResourcesApi.create(check.body);
       // English only
       showDialog('✅ Success', 'Resource uploaded successfully!');
-      setLoading(true);
       await fetchResources();
       setUploadVisible(false);
       setForm(EMPTY_FORM);
@@ -248,8 +256,9 @@ export function useTeacherResources() {
     topic,
     setTopic,
     resources,
+    listState,
     loading,
-    refreshing,
+    refreshing: quiet && lists.status === 'loading',
     onRefresh,
     upload: {
       visible: uploadVisible,

@@ -1,6 +1,6 @@
 import { ApiError, errorMessage } from './errors';
 import { BACKEND_URL } from './paths';
-import { exchange, failureData, type Json, REQUEST_TIMEOUT_MS, successValue } from './request';
+import { exchange, failureData, REQUEST_TIMEOUT_MS, successValue } from './request';
 
 export interface ApiCallOptions {
   method?: string;
@@ -14,7 +14,7 @@ export interface ApiCallOptions {
  * not. A failed answer fails with its `detail`, else "API error: " and the status. An empty success
  * is null. Nothing about the request is logged: its codes, tokens and bodies are secrets.
  */
-export async function apiCall<T = Json>(
+export async function apiCall<T = unknown>(
   path: string,
   token: string | null | undefined,
   options: ApiCallOptions = {},

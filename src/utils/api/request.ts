@@ -2,9 +2,7 @@ import { ApiError, errorMessage, REQUEST_FAILED, TIMED_OUT, UNREACHABLE, UNREADA
 import { apiUrl, BACKEND_URL, Query, queryString } from './paths';
 import { getSessionToken, readStoredSessionToken } from './token';
 
-// Answers are passed on as the service sends them; each caller knows its record.
-export type Json = any;
-
+// An answer's type defaults to `unknown`: a caller that reads it names its record or checks it.
 export const REQUEST_TIMEOUT_MS = 30000;
 
 // ---------------------------------------------------------------------------
@@ -78,7 +76,7 @@ export interface ApiRequestOptions {
   headers?: Record<string, string>;
 }
 
-export async function apiRequest<T = Json>(path: string, options: ApiRequestOptions = {}): Promise<T> {
+export async function apiRequest<T = unknown>(path: string, options: ApiRequestOptions = {}): Promise<T> {
   const url = `${BACKEND_URL}/api${path}`;
   const headers = jsonHeaders(options.body, { ...options.headers });
   const token = await getSessionToken();
@@ -130,7 +128,7 @@ export interface DirectTextResult<T> extends DirectResult<T> {
  * error; the stored session token (read now) or the given token as bearer token.
  * A time-out, a dropped connection and an unreadable success still fail.
  */
-export async function directRequest<T = Json>(
+export async function directRequest<T = unknown>(
   path: string,
   options: DirectRequestOptions = {},
 ): Promise<DirectResult<T>> {
@@ -139,7 +137,7 @@ export async function directRequest<T = Json>(
 }
 
 /** `directRequest` for callers that show a failed answer's raw text. */
-export async function directTextRequest<T = Json>(
+export async function directTextRequest<T = unknown>(
   path: string,
   options: DirectRequestOptions = {},
 ): Promise<DirectTextResult<T>> {
@@ -170,15 +168,15 @@ export function idempotencyHeaders(key?: string): Record<string, string> {
 export type Id = string | number;
 export type Body = object;
 
-export const get = <T = Json>(path: string, query?: Query) => apiRequest<T>(path + queryString(query));
-export const del = <T = Json>(path: string) => apiRequest<T>(path, { method: 'DELETE' });
-export const post = <T = Json>(path: string, body?: Body, headers?: Record<string, string>) =>
+export const get = <T = unknown>(path: string, query?: Query) => apiRequest<T>(path + queryString(query));
+export const del = <T = unknown>(path: string) => apiRequest<T>(path, { method: 'DELETE' });
+export const post = <T = unknown>(path: string, body?: Body, headers?: Record<string, string>) =>
   apiRequest<T>(path, {
     method: 'POST',
     body: body === undefined ? undefined : JSON.stringify(body),
     headers,
   });
-export const put = <T = Json>(path: string, body?: Body) =>
+export const put = <T = unknown>(path: string, body?: Body) =>
   apiRequest<T>(path, { method: 'PUT', body: body === undefined ? undefined : JSON.stringify(body) });
 
 type Operations = Record<string, (...args: any[]) => Promise<any>>;

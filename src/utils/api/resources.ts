@@ -2,6 +2,7 @@ import { downloadToCache, type DownloadResult } from '../files';
 import { ApiError, TIMED_OUT } from './errors';
 import { apiPath, apiUrl } from './paths';
 import { Body, del, directRequest, get, group, Id, post, REQUEST_TIMEOUT_MS } from './request';
+import { unwrapList } from './unwrap';
 
 /** Who a resource is for: teacher uploads write the plural forms, the console the singular ones. */
 export type ResourceAudience = 'teachers' | 'parents' | 'both' | 'admin' | 'teacher' | 'parent';
@@ -71,31 +72,21 @@ export const teacherResourcesApi = group({
   getRatings: (id: Id) => get(apiPath`/teacher-resources/${id}/ratings`),
 });
 
-/** The list of an answer that should hold one; anything else (a refusal, an object) reads as empty. */
-async function listOrEmpty<T>(request: Promise<{ ok: boolean; data: unknown }>): Promise<T[]> {
-  try {
-    const { ok, data } = await request;
-    return ok && Array.isArray(data) ? (data as T[]) : [];
-  } catch {
-    return [];
-  }
-}
-
-/** The signed-in user's own uploads of every topic; never fails: any failure is an empty list. */
+/** The signed-in user's own uploads of every topic; fails (an ApiError) unless the answer is a list. */
 export function fetchMyUploads(token: string | null): Promise<TeacherResource[]> {
   // "Bearer " with nothing after it when no token is stored, as the screen has always sent.
-  return listOrEmpty(
-    directRequest('/teacher-resources/my-uploads', {
+  return unwrapList(
+    directRequest<TeacherResource[]>('/teacher-resources/my-uploads', {
       token: null,
       headers: { Authorization: `Bearer ${token ?? ''}` },
     }),
   );
 }
 
-/** Teacher resources meant for parents; never fails: any failure is an empty list. */
+/** Teacher resources meant for parents; fails (an ApiError) unless the answer is a list. */
 export function fetchParentResources(token: string | null): Promise<TeacherResource[]> {
-  return listOrEmpty(
-    directRequest('/parent/resources', {
+  return unwrapList(
+    directRequest<TeacherResource[]>('/parent/resources', {
       token,
       headers: { 'Content-Type': 'application/json' },
     }),

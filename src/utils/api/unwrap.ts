@@ -22,3 +22,13 @@ export async function unwrapList<T>(result: Result<T[]>): Promise<T[]> {
   if (!Array.isArray(data)) throw new ApiError(UNREADABLE, { status: answer.status, kind: 'bad-answer' });
   return data;
 }
+
+/**
+ * A list read of a throwing request (a group operation, `apiCall`): an empty 2xx is an empty list,
+ * any other answer that is no list a failure, never an empty list.
+ */
+export function listAnswer<T>(value: unknown): T[] {
+  if (value === null || value === undefined) return [];
+  if (!Array.isArray(value)) throw new ApiError(UNREADABLE, { kind: 'bad-answer' });
+  return value as T[];
+}

@@ -18,7 +18,8 @@ test('the list from {users}, a bare array, or nothing', () => {
   const list = [user(1)];
   expect(userListFrom({ users: list })).toEqual(list);
   expect(userListFrom(list)).toEqual(list);
-  for (const odd of [null, {}, { users: 'x' }, 'text']) expect(userListFrom(odd)).toEqual([]);
+  expect(userListFrom(null)).toEqual([]);
+  for (const odd of [{}, { users: 'x' }, 'text']) expect(() => userListFrom(odd)).toThrow();
 });
 
 test('role chips in first-occurrence order; picker options by character code', () => {

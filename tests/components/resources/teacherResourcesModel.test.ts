@@ -5,6 +5,7 @@ import {
   MAX_PDF_BASE64,
   mergeResources,
   uploadRequest,
+  withOwnUploads,
   withPickedFile,
 } from '@/src/components/resources/teacherResourcesModel';
 
@@ -44,6 +45,20 @@ describe('merge', () => {
       { id: 1, topic: 't', user_id: 'me', uploaded_by_me: false },
     ]);
     expect(fallbackResources(null)).toEqual([]);
+    expect(() => fallbackResources({ items: [] })).toThrow();
+  });
+
+  it('adds the own uploads that loaded after the fallback, with their delete links and no twice', () => {
+    const shown = fallbackResources([{ id: 1, topic: 't', user_id: 'me' }]);
+    const own = [
+      { id: '1', topic: 't', user_id: 'me' },
+      { id: 2, topic: 'u', created_by: 'me' },
+    ];
+    expect(withOwnUploads(shown, own, 'me').map((r) => [r.id, r.uploaded_by_me])).toEqual([
+      [1, false],
+      [2, true],
+    ]);
+    expect(withOwnUploads(shown, null, 'me')).toEqual(shown);
   });
 });
 

@@ -60,7 +60,7 @@ beforeEach(() => {
 });
 
 it('shows the three cards with their empty texts, the gallery folded, through t for its keyed texts', async () => {
-  await openTab({ pending: [], approved: { detail: 'x' }, gallery: new Error('down') });
+  await openTab({ pending: [], approved: null, gallery: [] });
   expect(screen.getByText('Nothing waiting for final approval right now.')).toBeTruthy();
   expect(screen.getByText('No approved creatures yet.')).toBeTruthy();
   expect(screen.getByTestId('creature-gallery-card')).toHaveTextContent(/World Creature Gallery/);
@@ -68,6 +68,25 @@ it('shows the three cards with their empty texts, the gallery folded, through t 
   await press('creature-gallery-card-header');
   expect(screen.getByText('No countries have reached the minimum contributor threshold yet.')).toBeTruthy();
   expect(consoleCalls('GET', '/creatures/global')[0].token).toBe('console-token');
+});
+
+it('a list that failed shows its error line, not its empty text; Try again loads them', async () => {
+  await openTab({ pending: new Error('down'), approved: { detail: 'x' }, gallery: [] });
+  expect(screen.getByTestId('creature-pending-error')).toHaveTextContent('Could not load the creatures.');
+  expect(screen.getByTestId('creature-approved-error')).toBeTruthy();
+  expect(screen.queryByText('Nothing waiting for final approval right now.')).toBeNull();
+  expect(screen.queryByText('No approved creatures yet.')).toBeNull();
+  await press('creature-gallery-card-header');
+  expect(screen.queryByTestId('creature-gallery-error')).toBeNull();
+  expect(screen.getByText('No countries have reached the minimum contributor threshold yet.')).toBeTruthy();
+
+  answerConsole('GET', '/creatures/awaiting-global-approval', PENDING);
+  answerConsole('GET', '/creatures/global', APPROVED);
+  await press('creature-pending-retry');
+  expect(screen.getByTestId('creature-pending-p2')).toBeTruthy();
+  expect(screen.getByTestId('creature-scope-global-a1')).toBeTruthy();
+  expect(screen.queryByTestId('creature-pending-error')).toBeNull();
+  expect(screen.queryByTestId('creature-approved-error')).toBeNull();
 });
 
 it('lists pending with the classroom rule and photos, approved with the grey square and the marked scope', async () => {

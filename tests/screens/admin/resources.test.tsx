@@ -143,3 +143,17 @@ it('starts afresh when another tab is chosen and the tab again', async () => {
   expect(screen.getByTestId('console-resource-title').props.value).toBe('');
   expect(consoleCalls('GET', '/teacher-resources')).toHaveLength(2);
 });
+
+it.each([
+  ['a failed load', new Error('Request failed (500)')],
+  ['an answer that is no list', { detail: 'x' }],
+])('%s: the error line and no "0 resources"; Try again loads', async (_, answer) => {
+  await openTab(answer);
+  expect(screen.getByTestId('console-resources-error')).toHaveTextContent('Could not load the resources.');
+  expect(screen.queryByText(/0 resources/)).toBeNull();
+  expect(screen.queryByText('Coming soon')).toBeNull();
+  answerConsole('GET', '/teacher-resources', [LINK]);
+  await act(async () => fireEvent.press(screen.getByTestId('console-resources-retry')));
+  expect(screen.getByTestId('console-resource-tr-1')).toBeTruthy();
+  expect(screen.queryByTestId('console-resources-error')).toBeNull();
+});

@@ -63,12 +63,49 @@ test('the header, the period label and the cards with their counts when a breakd
   expect(screen.queryByTestId('school-card-p2-details')).toBeNull();
 });
 
-test('a failed or malformed list is the empty state', async () => {
-  await openSchools({ profiles: PROFILES });
+test.each([
+  ['a failed list', new Error('API error: 500')],
+  ['a malformed list', { profiles: PROFILES }],
+])('%s: the error line, no "0 schools" and no empty text; Try again loads', async (_, answer) => {
+  await openSchools(answer);
+  expect(screen.getByTestId('schools-error')).toHaveTextContent('Could not load the schools.');
+  expect(screen.queryByTestId('schools-empty')).toBeNull();
+  expect(screen.queryByTestId('schools-count')).toBeNull();
+  answerConsole('GET', '/admin/school-profiles', PROFILES);
+  await press('schools-retry');
+  expect(screen.getByTestId('schools-count')).toHaveTextContent('2 schools');
+  expect(screen.queryByTestId('schools-error')).toBeNull();
+});
+
+test('an empty list that loaded is the empty state', async () => {
+  await openSchools([]);
   expect(screen.getByTestId('schools-empty')).toHaveTextContent(
     /No schools yet — tap "\+ Add School" above\.$/,
   );
   expect(screen.getByTestId('schools-count')).toHaveTextContent('0 schools');
+});
+
+test('a failed statistics load labels the counts with their own period, not the newly chosen one', async () => {
+  answerConsole('GET', '/admin/school-profiles', PROFILES);
+  answerConsole('GET', '/admin/stats', STATS);
+  renderConsole();
+  await unlock('super');
+  answerConsole('GET', '/admin/stats', new Error('API error: 500'));
+  await press('period-365');
+  expect(screen.getByTestId('stats-error')).toHaveTextContent('Could not load the figures for 1 Year.');
+  // The highlight stays on the period of the figures shown.
+  expect(screen.getByTestId('period-7')).toBeSelected();
+  expect(screen.getByTestId('period-365')).not.toBeSelected();
+  await press('console-tab-schools');
+  await screen.findByTestId('schools-manager');
+  expect(screen.getByTestId('schools-period')).toHaveTextContent('Check-in counts for: 7 Days');
+  expect(screen.getByTestId('stats-error')).toBeTruthy();
+
+  answerConsole('GET', '/admin/stats', STATS);
+  await press('stats-retry');
+  expect(screen.getByTestId('schools-period')).toHaveTextContent('Check-in counts for: 1 Year');
+  expect(screen.queryByTestId('stats-error')).toBeNull();
+  expect(consoleCalls('GET', '/admin/stats').at(-1)?.query.get('days')).toBe('365');
 });
 
 test('adding: a blank name is refused before any request; the body is converted; the list loads again', async () => {

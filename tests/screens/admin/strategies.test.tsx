@@ -53,3 +53,37 @@ test('the strategies tab lies in the drag container that scrolls the page, and s
     consoleCalls('GET', '/school-admin/school-strategies').map((c) => c.query.get('strategy_type')),
   ).toEqual(['student', 'parent', 'student']);
 });
+
+test('a failed list shows the error line with no rows of another type; Try again loads', async () => {
+  const lists = { global: [{ id: 'g1', name: 'Breathe', zone: 'blue' }], school_specific: [] };
+  answerConsole('GET', '/school-admin/school-strategies', lists);
+  renderConsole();
+  await unlock('school');
+  await press('console-tab-strategies');
+  expect(screen.getByTestId('strategy-row-g1')).toBeTruthy();
+
+  answerConsole('GET', '/school-admin/school-strategies', new Error('API error: 500'));
+  await press('strategy-type-teacher');
+  expect(screen.getByTestId('strategies-error')).toHaveTextContent('Could not load the strategies.');
+  expect(screen.queryByTestId('strategy-row-g1')).toBeNull();
+
+  // A list where a record is expected is no answer either.
+  answerConsole('GET', '/school-admin/school-strategies', [{ id: 'x' }]);
+  await press('strategies-retry');
+  expect(screen.getByTestId('strategies-error')).toBeTruthy();
+
+  answerConsole('GET', '/school-admin/school-strategies', lists);
+  await press('strategies-retry');
+  expect(screen.queryByTestId('strategies-error')).toBeNull();
+  expect(screen.getByTestId('strategy-row-g1')).toBeTruthy();
+});
+
+test('the super administrator: one zone that failed fails the student list', async () => {
+  answerConsole('GET', '/strategies', (call: { path: string }) =>
+    call.path.includes('zone=red') ? new Error('API error: 500') : [{ id: `s-${call.path.length}` }],
+  );
+  renderConsole();
+  await unlock('super');
+  await press('console-tab-strategies');
+  expect(screen.getByTestId('strategies-error')).toBeTruthy();
+});

@@ -118,8 +118,22 @@ test('suspend asks first, then shows the suspension at once; reactivate needs no
   expect(screen.queryByTestId('user-suspended-p1')).toBeNull();
 });
 
-test('a failed list is "No users found"; without schools or countries there are no pickers', async () => {
-  await openUsers(new Error('API error: 500'));
+test.each([
+  ['a failed list', new Error('API error: 500')],
+  ['an answer without a list', { detail: 'x' }],
+])('%s: the error line, no "All (0)" and no "No users found"; Try again loads', async (_, answer) => {
+  await openUsers(answer);
+  expect(screen.getByTestId('users-error')).toHaveTextContent('Could not load the users.');
+  expect(screen.queryByTestId('users-empty')).toBeNull();
+  expect(screen.queryByTestId('role-chip-all')).toBeNull();
+  answerConsole('GET', '/admin/users', [USERS[0]]);
+  await act(async () => fireEvent.press(screen.getByTestId('users-retry')));
+  expect(screen.getByTestId('role-chip-all')).toHaveTextContent('All (1)');
+  expect(screen.queryByTestId('users-error')).toBeNull();
+});
+
+test('an empty list is "No users found"; without schools or countries there are no pickers', async () => {
+  await openUsers([]);
   expect(screen.getByTestId('users-empty')).toBeTruthy();
   expect(screen.getByTestId('role-chip-all')).toHaveTextContent('All (0)');
   expect(screen.queryByTestId('filter-schools')).toBeNull();

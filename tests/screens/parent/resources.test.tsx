@@ -101,25 +101,52 @@ describe('loading and the list', () => {
     expect(screen.getByTestId('family-resources-info')).toHaveTextContent(/support your child's emotional/);
   });
 
-  it('keeps both lists when the general list fails on a reload, and the parent list may be empty', async () => {
+  it('keeps both lists under the error line when the general list fails on a reload', async () => {
     render();
     expect(await screen.findByTestId('family-resource-tr')).toBeTruthy();
     jest.mocked(resourcesApi.getAll).mockRejectedValueOnce(new ApiError('Request failed', { status: 500 }));
     jest.mocked(fetchParentResources).mockResolvedValueOnce([]);
     const scroll = screen.getByTestId('family-resources-scroll');
     await act(async () => scroll.props.refreshControl.props.onRefresh());
+    expect(screen.getByTestId('family-resources-error')).toHaveTextContent('Could not load the resources.');
     expect(screen.getByTestId('family-resource-tr')).toBeTruthy();
     expect(screen.getByTestId('family-resource-art')).toBeTruthy();
   });
 
-  it('shows the two empty states: "All" and a topic chip', async () => {
-    jest.mocked(resourcesApi.getAll).mockRejectedValue(new ApiError('Request failed', { status: 500 }));
+  it('shows the two empty states only for lists that loaded empty', async () => {
+    jest.mocked(resourcesApi.getAll).mockResolvedValue(null);
+    jest.mocked(fetchParentResources).mockResolvedValue([]);
     render();
     expect(await screen.findByTestId('family-resources-none')).toHaveTextContent(
       /No resources yetNo resources yet/,
     );
     fireEvent.press(screen.getByTestId('chip-leader_online'));
     expect(screen.getByTestId('family-resources-soon')).toHaveTextContent('Coming soon');
+  });
+
+  it.each([
+    [
+      'the general list fails',
+      () => jest.mocked(resourcesApi.getAll).mockRejectedValueOnce(new ApiError('x', { status: 500 })),
+    ],
+    [
+      'the general list is no list',
+      () => jest.mocked(resourcesApi.getAll).mockResolvedValueOnce({ items: [] }),
+    ],
+    [
+      'the parent list fails',
+      () => jest.mocked(fetchParentResources).mockRejectedValueOnce(new ApiError('x', { status: 500 })),
+    ],
+  ])('%s: the error line, no empty text, and Try again loads', async (_, fail) => {
+    fail();
+    render();
+    expect(await screen.findByTestId('family-resources-error')).toHaveTextContent(
+      'Could not load the resources.',
+    );
+    expect(screen.queryByTestId('family-resources-none')).toBeNull();
+    await act(async () => fireEvent.press(screen.getByTestId('family-resources-retry')));
+    expect(await screen.findByTestId('family-resource-tr')).toBeTruthy();
+    expect(screen.queryByTestId('family-resources-error')).toBeNull();
   });
 });
 

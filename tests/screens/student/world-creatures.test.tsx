@@ -232,17 +232,23 @@ describe('country board', () => {
     expect(api.getCountryLeaderboard).toHaveBeenCalledTimes(1);
   });
 
-  it('a failure shows no data and is not asked again; no teaser with no countries', async () => {
+  it('a failure shows the error line, not "No country data yet", and is asked again only by Try again; no teaser with no countries', async () => {
     api.getCountryLeaderboard.mockRejectedValue(new Error('down'));
     open(AVA);
     await flush();
     fireEvent.press(screen.getByTestId('countries-teaser'));
     await flush();
-    expect(screen.getByText('No country data yet.')).toBeTruthy();
+    expect(screen.getByTestId('country-board-error')).toHaveTextContent('Could not load the creatures.');
+    expect(screen.queryByText('No country data yet.')).toBeNull();
     fireEvent.press(screen.getByTestId('countries-teaser'));
     fireEvent.press(screen.getByTestId('countries-teaser'));
     await flush();
     expect(api.getCountryLeaderboard).toHaveBeenCalledTimes(1);
+    api.getCountryLeaderboard.mockResolvedValue({ leaderboard: [] });
+    fireEvent.press(screen.getByTestId('country-board-retry'));
+    await flush();
+    expect(api.getCountryLeaderboard).toHaveBeenCalledTimes(2);
+    expect(screen.getByText('No country data yet.')).toBeTruthy();
     screen.unmount();
 
     api.getEligible.mockResolvedValue({ ...LIST, countries_joined: 0 });
@@ -291,4 +297,38 @@ it('the big loader shows on the first load only; pulling down reloads without it
   expect(screen.queryByTestId('emotion-colour-loader')).toBeNull();
   expect(screen.getByTestId('world-card-cc-1')).toBeTruthy();
   await act(async () => second.resolve(LIST));
+});
+
+describe('a failed load', () => {
+  it.each([
+    ['fails', () => api.getEligible.mockRejectedValueOnce(new Error('down'))],
+    ['answers no list', () => api.getEligible.mockResolvedValueOnce({ creatures: { a: 1 } })],
+  ])(
+    'that %s: the error line, no empty text and no scope chip naming the family; Try again loads',
+    async (_, fail) => {
+      fail();
+      open(AVA);
+      await flush();
+      expect(screen.getByTestId('world-error')).toHaveTextContent('Could not load the creatures.');
+      expect(screen.queryByTestId('world-empty')).toBeNull();
+      expect(screen.queryByText('My Family')).toBeNull();
+      expect(screen.queryByTestId('scope-classroom')).toBeNull();
+      fireEvent.press(screen.getByTestId('world-retry'));
+      await flush();
+      expect(screen.getByTestId('world-card-cc-1')).toBeTruthy();
+      expect(screen.getByText('My Classroom')).toBeTruthy();
+      expect(screen.queryByTestId('world-error')).toBeNull();
+    },
+  );
+
+  it('on a pull keeps the cards and the scope shown, under the error line', async () => {
+    open(AVA);
+    await flush();
+    api.getEligible.mockRejectedValueOnce(new Error('down'));
+    const list = screen.UNSAFE_getByType(require('react-native').RefreshControl);
+    await act(async () => list.props.onRefresh());
+    expect(screen.getByTestId('world-error')).toBeTruthy();
+    expect(screen.getByTestId('world-card-cc-1')).toBeTruthy();
+    expect(screen.getByText('My Classroom')).toBeTruthy();
+  });
 });

@@ -176,13 +176,23 @@ describe('lists', () => {
   test.each([
     ['a failure', () => Promise.reject(new Error('down'))],
     ['an answer that is not a list', () => Promise.resolve({ items: PENDING })],
-  ])('%s shows the empty texts', async (_, answer) => {
+  ])('%s shows the error lines, not the empty texts; Try again loads', async (_, answer) => {
     api.pending.mockImplementation(answer as never);
     api.own.mockImplementation(answer as never);
     await open();
-    expect(screen.getByText('No creatures waiting for review right now.')).toBeTruthy();
-    expect(screen.getByText('No creatures submitted yet.')).toBeTruthy();
+    expect(screen.getByTestId('pending-list-error')).toHaveTextContent('Could not load the creatures.');
+    expect(screen.getByTestId('own-list-error')).toHaveTextContent('Could not load the creatures.');
+    expect(screen.queryByText('No creatures waiting for review right now.')).toBeNull();
+    expect(screen.queryByText('No creatures submitted yet.')).toBeNull();
     expect(dialog).not.toHaveBeenCalled();
+    api.pending.mockResolvedValue(PENDING);
+    api.own.mockResolvedValue([]);
+    press('pending-list-retry');
+    press('own-list-retry');
+    await flush();
+    expect(screen.getByTestId('pending-blobby')).toBeTruthy();
+    expect(screen.getByText('No creatures submitted yet.')).toBeTruthy();
+    expect(screen.queryByTestId('pending-list-error')).toBeNull();
   });
 
   test('rows: thumbnail or placeholder, zone dot, description, and reasons only on rejected rows', async () => {

@@ -114,11 +114,50 @@ describe('the list', () => {
     expect(screen.queryByTestId('resource-delete-any')).toBeNull();
   });
 
-  it('shows Coming soon when the fallback fails too', async () => {
+  it('keeps the own uploads that loaded, under the error line, when the fallback fails too', async () => {
     api.getAll.mockRejectedValue(new ApiError('Request failed', { status: 500 }));
+    jest.mocked(fetchMyUploads).mockResolvedValue([resource('mine', { topic: 'general', user_id: 'me' })]);
     render();
+    expect(await screen.findByTestId('resources-error')).toHaveTextContent('Could not load the resources.');
+    expect(screen.getByTestId('resource-delete-mine')).toBeTruthy();
+    expect(screen.queryByText('Coming soon')).toBeNull();
+  });
+
+  it('a load that failed through and through: the error line, no count, no Coming soon; Try again loads', async () => {
+    api.getAll.mockRejectedValue(new ApiError('Request failed', { status: 500 }));
+    jest.mocked(fetchMyUploads).mockRejectedValue(new ApiError('Request failed', { status: 500 }));
+    render();
+    expect(await screen.findByTestId('resources-error')).toBeTruthy();
+    expect(screen.queryByText('Coming soon')).toBeNull();
+    expect(screen.queryByTestId('resources-count')).toBeNull();
+    api.getAll.mockResolvedValue([resource('r1')]);
+    jest.mocked(fetchMyUploads).mockResolvedValue([]);
+    await act(async () => fireEvent.press(screen.getByTestId('resources-retry')));
+    expect(await screen.findByTestId('resource-card-r1')).toBeTruthy();
+    expect(screen.getByTestId('resources-count')).toHaveTextContent('1 resource available');
+    expect(screen.queryByTestId('resources-error')).toBeNull();
+  });
+
+  it('own uploads that failed alone: the topic list with the error line; an empty topic says Coming soon', async () => {
+    jest.mocked(fetchMyUploads).mockRejectedValue(new ApiError('Request failed', { status: 503 }));
+    render();
+    expect(await screen.findByTestId('resource-card-r1')).toBeTruthy();
+    expect(screen.getByTestId('resources-error')).toBeTruthy();
+    jest.mocked(fetchMyUploads).mockResolvedValue([]);
+    api.getAll.mockResolvedValue([]);
+    fireEvent.press(screen.getByTestId('topic-leader_online'));
     expect(await screen.findByText('Coming soon')).toBeTruthy();
     expect(screen.getByTestId('resources-count')).toHaveTextContent('0 resources available');
+  });
+
+  it('a failed load after a topic change shows no list of the topic left', async () => {
+    render();
+    expect(await screen.findByTestId('resource-card-r1')).toBeTruthy();
+    api.getAll.mockRejectedValue(new ApiError('Request failed', { status: 500 }));
+    jest.mocked(fetchMyUploads).mockRejectedValue(new ApiError('Request failed', { status: 500 }));
+    fireEvent.press(screen.getByTestId('topic-leader_online'));
+    expect(await screen.findByTestId('resources-error')).toBeTruthy();
+    expect(screen.queryByTestId('resource-card-r1')).toBeNull();
   });
 
   it('drops a slow answer for a topic left meanwhile', async () => {

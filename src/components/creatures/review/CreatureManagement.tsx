@@ -9,6 +9,7 @@ import { useLanguage } from '@/src/context/AppContext';
 import type { CreatureSubmission } from '@/src/utils/api';
 import { AppPressable } from '@/src/components/common/AppPressable';
 import { EmotionColourLoader } from '@/src/components/common/EmotionColourLoader';
+import { LoadState } from '@/src/components/common/LoadState';
 import { RejectDialog } from './RejectDialog';
 import { CODE_NOTE, roleTexts, shownReason, statusBadge } from './reviewModel';
 import { SubmissionRow } from './SubmissionRow';
@@ -164,23 +165,29 @@ export function CreatureManagement({ role }: CreatureManagementProps) {
         </Card>
 
         <Card title="Pending Creatures" icon="pending-actions" testID="pending-card">
-          {panel.pendingLoading ? (
-            <EmotionColourLoader visible size={40} testID="pending-loader" />
-          ) : panel.pending.length === 0 ? (
-            <Text style={styles.empty}>No creatures waiting for review right now.</Text>
-          ) : (
-            panel.pending.map(pendingRow)
-          )}
+          <LoadState
+            state={panel.pendingList}
+            testID="pending-list"
+            errorText={t('creatures_load_failed') || 'Could not load the creatures.'}
+            isEmpty={(list) => list.length === 0}
+            loading={<EmotionColourLoader visible size={40} testID="pending-loader" />}
+            empty={<Text style={styles.empty}>No creatures waiting for review right now.</Text>}
+          >
+            {(list) => list.map(pendingRow)}
+          </LoadState>
         </Card>
 
         <Card title={texts.ownTitle} icon="checklist" testID="own-card">
-          {panel.mySubmissionsLoading ? (
-            <EmotionColourLoader visible size={40} testID="own-loader" />
-          ) : panel.mySubmissions.length === 0 ? (
-            <Text style={styles.empty}>No creatures submitted yet.</Text>
-          ) : (
-            panel.mySubmissions.map(ownRow)
-          )}
+          <LoadState
+            state={panel.ownList}
+            testID="own-list"
+            errorText={t('creatures_load_failed') || 'Could not load the creatures.'}
+            isEmpty={(list) => list.length === 0}
+            loading={<EmotionColourLoader visible size={40} testID="own-loader" />}
+            empty={<Text style={styles.empty}>No creatures submitted yet.</Text>}
+          >
+            {(list) => list.map(ownRow)}
+          </LoadState>
         </Card>
       </ScrollView>
       <RejectDialog

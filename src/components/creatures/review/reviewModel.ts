@@ -64,8 +64,3 @@ export function shareMessage(code: string): string {
 export function rejectTitle(name: string): string {
   return `Reject "${name}"?`;
 }
-
-/** A list answer, or an empty list for anything else. */
-export function asSubmissions(value: unknown): CreatureSubmission[] {
-  return Array.isArray(value) ? (value as CreatureSubmission[]) : [];
-}

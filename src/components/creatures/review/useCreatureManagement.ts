@@ -1,61 +1,42 @@
 // What the review panel holds and its requests. The lists load once when the panel is shown; after
 // an approval or a rejection only the own list reloads, and its newest load wins.
 import { useRouter } from 'expo-router';
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useMemo, useState } from 'react';
 
-import { useIsMounted, useLatestLoad } from '@/src/hooks';
-import { creaturesApi, parentApi, teacherApi, type CreatureSubmission } from '@/src/utils/api';
+import { useIsMounted, useLoad } from '@/src/hooks';
+import { creaturesApi, listAnswer, parentApi, teacherApi, type CreatureSubmission } from '@/src/utils/api';
 import { showDialog } from '@/src/utils/dialog';
 import { shareText } from '@/src/utils/share';
-import { asSubmissions, rejectReasonOf, shareMessage } from './reviewModel';
+import { rejectReasonOf, shareMessage } from './reviewModel';
 
 export const SUBMIT_ROUTE = '/student/submit-creature';
 
 export function useCreatureManagement(role: string, errorTitle: string) {
   const router = useRouter();
   const mounted = useIsMounted();
-  const ownLoads = useLatestLoad();
   const [code, setCode] = useState<string | null>(null);
   const [generating, setGenerating] = useState(false);
-  const [pending, setPending] = useState<CreatureSubmission[]>([]);
-  const [pendingLoading, setPendingLoading] = useState(true);
-  const [mySubmissions, setMySubmissions] = useState<CreatureSubmission[]>([]);
-  const [mySubmissionsLoading, setMySubmissionsLoading] = useState(true);
+  // Once per visit: the panel does not reload when it regains focus. A failed list shows its error
+  // line and keeps what it showed.
+  const pendingList = useLoad(
+    async () => listAnswer<CreatureSubmission>(await creaturesApi.getPending()),
+    [],
+  );
+  const ownList = useLoad(
+    async () => listAnswer<CreatureSubmission>(await creaturesApi.getMySubmissions()),
+    [],
+  );
+  // Reviewed since the pending list loaded: gone from it at once.
+  const [reviewed, setReviewed] = useState<readonly string[]>([]);
   const [actingId, setActingId] = useState<string | null>(null);
   const [rejectTarget, setRejectTarget] = useState<CreatureSubmission | null>(null);
   const [rejectReason, setRejectReason] = useState('');
 
-  // Both flags start set, so the first loads only clear them.
-  const fetchMySubmissions = useCallback(async () => {
-    const outcome = await ownLoads.run(() => creaturesApi.getMySubmissions());
-    if (outcome.status === 'stale') return;
-    setMySubmissions(outcome.status === 'done' ? asSubmissions(outcome.value) : []);
-    setMySubmissionsLoading(false);
-  }, [ownLoads]);
-
-  const loadMySubmissions = useCallback(() => {
-    setMySubmissionsLoading(true);
-    void fetchMySubmissions();
-  }, [fetchMySubmissions]);
-
-  const fetchPending = useCallback(async () => {
-    let list: CreatureSubmission[] = [];
-    try {
-      list = asSubmissions(await creaturesApi.getPending());
-    } catch {
-      // a failed list shows as empty
-    }
-    if (!mounted()) return;
-    setPending(list);
-    setPendingLoading(false);
-  }, [mounted]);
-
-  useEffect(() => {
-    // once per visit: the panel does not reload when it regains focus
-    // eslint-disable-next-line react-hooks/set-state-in-effect -- the answers land after the requests
-    void fetchPending();
-    void fetchMySubmissions();
-  }, [fetchPending, fetchMySubmissions]);
+  const loadMySubmissions = ownList.reload;
+  const pendingShown = useMemo(
+    () => ({ ...pendingList, data: pendingList.data?.filter((s) => !reviewed.includes(s.id)) }),
+    [pendingList, reviewed],
+  );
 
   const generateCode = useCallback(async () => {
     setGenerating(true);
@@ -79,7 +60,7 @@ export function useCreatureManagement(role: string, errorTitle: string) {
 
   const openSubmit = useCallback(() => router.push(SUBMIT_ROUTE), [router]);
 
-  const removePending = (id: string) => setPending((list) => list.filter((s) => s.id !== id));
+  const removePending = (id: string) => setReviewed((ids) => [...ids, id]);
 
   const approve = useCallback(
     async (submission: CreatureSubmission) => {
@@ -88,7 +69,7 @@ export function useCreatureManagement(role: string, errorTitle: string) {
         await creaturesApi.approve(submission.id);
         if (!mounted()) return;
         removePending(submission.id);
-        loadMySubmissions();
+        void loadMySubmissions();
         // English only
         showDialog('✅', `${submission.creature_name} approved! Awaiting final review.`);
       } catch {
@@ -113,7 +94,7 @@ export function useCreatureManagement(role: string, errorTitle: string) {
       await creaturesApi.reject(target.id, rejectReasonOf(rejectReason));
       if (mounted()) {
         removePending(target.id);
-        loadMySubmissions();
+        void loadMySubmissions();
       }
     } catch {
       // English only
@@ -127,10 +108,8 @@ export function useCreatureManagement(role: string, errorTitle: string) {
   return {
     code,
     generating,
-    pending,
-    pendingLoading,
-    mySubmissions,
-    mySubmissionsLoading,
+    pendingList: pendingShown,
+    ownList,
     actingId,
     rejectTarget,
     rejectReason,

@@ -1,5 +1,4 @@
 import {
-  asSubmissions,
   formatSubDate,
   rejectReasonOf,
   rejectTitle,
@@ -90,13 +89,4 @@ test.each([
   ],
 ])('role %p: hint and own card title', (role, hint, ownTitle) => {
   expect(roleTexts(role)).toEqual({ hint, ownTitle });
-});
-
-test.each([
-  [[{ id: 'a' }], 1],
-  [{ items: [] }, 0],
-  [null, 0],
-  ['[]', 0],
-])('asSubmissions(%p)', (value, n) => {
-  expect(asSubmissions(value)).toHaveLength(n);
 });
