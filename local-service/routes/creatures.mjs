@@ -392,6 +392,8 @@ export default async function routes(app, ctx) {
       }
       return { ok: true };
     }
+    // A repeated reject (its first answer lost) is told apart from a creature in another state.
+    if (submission.status === 'rejected') return refuse(reply, 409, 'This creature is already rejected.');
     if (!waiting) return refuse(reply, 400, 'This creature is not waiting for approval.');
     submission.status = 'rejected';
     // Kept as typed: the student reads it.

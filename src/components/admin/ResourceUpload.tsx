@@ -2,6 +2,7 @@
 // resource's download link in the browser, and deleting resources.
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import React, { useCallback, useEffect, useState } from 'react';
+import { useWriteKey } from '@/src/hooks';
 import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { COLORS, FONT_SIZES, RADII, RESOURCE_COLORS, SPACING } from '@/src/constants/theme';
@@ -36,6 +37,8 @@ export function ResourceUpload({ authToken }: ResourceUploadProps) {
   const [category, setCategory] = useState('general');
   const [adding, setAdding] = useState(false);
   const [resources, setResources] = useState<TeacherResource[]>([]);
+  // The same resource sent again after a lost answer is stored once.
+  const addKey = useWriteKey();
 
   const load = useCallback(async () => {
     try {
@@ -68,7 +71,12 @@ export function ResourceUpload({ authToken }: ResourceUploadProps) {
         topic: category,
         category,
       };
-      await apiCall('/teacher-resources', authToken, { method: 'POST', body: JSON.stringify(body) });
+      await apiCall('/teacher-resources', authToken, {
+        method: 'POST',
+        body: JSON.stringify(body),
+        idempotencyKey: addKey.for(body),
+      });
+      addKey.reset();
       setTitle('');
       setAddress('');
       void load();
@@ -78,7 +86,7 @@ export function ResourceUpload({ authToken }: ResourceUploadProps) {
     } finally {
       setAdding(false);
     }
-  }, [title, address, audience, category, authToken, load]);
+  }, [title, address, audience, category, authToken, load, addKey]);
 
   const del = useCallback(
     (id: TeacherResource['id']) => {

@@ -3,7 +3,7 @@ import React, { useCallback, useEffect, useState } from 'react';
 import { StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { CONSOLE_COLORS, COLORS, FONT_SIZES, RADII, SHADOW, SPACING } from '@/src/constants/theme';
-import { useIsMounted, useLatestLoad } from '@/src/hooks';
+import { useIsMounted, useLatestLoad, useWriteKey } from '@/src/hooks';
 import { type AdminStats, fetchSchoolProfiles, saveSchoolProfile, type SchoolProfile } from '@/src/utils/api';
 import { showDialog } from '@/src/utils/dialog';
 import { AppPressable } from '../common/AppPressable';
@@ -43,6 +43,7 @@ export function SchoolsManager({ stats, statsLoading, authToken, statsPeriod }: 
   const [editingId, setEditingId] = useState<string | null>(null);
   const [saving, setSaving] = useState(false);
   const [record, setRecord] = useState<SchoolRecord>({});
+  const addKey = useWriteKey();
 
   const loadProfiles = useCallback(async () => {
     setLoading(true);
@@ -73,6 +74,7 @@ export function SchoolsManager({ stats, statsLoading, authToken, statsPeriod }: 
     setRecord({});
   };
 
+  // The same school sent again after a lost answer is added once.
   const handleSaveSchool = async () => {
     if (!hasSchoolName(record)) {
       showDialog('Error', 'School name is required');
@@ -81,7 +83,9 @@ export function SchoolsManager({ stats, statsLoading, authToken, statsPeriod }: 
     const editing = editingId !== null;
     setSaving(true);
     try {
-      await saveSchoolProfile(authToken, editingId, schoolSaveBody(record));
+      const body = schoolSaveBody(record);
+      await saveSchoolProfile(authToken, editingId, body, addKey.for(body));
+      addKey.reset();
       if (!isMounted()) return;
       cancelForm();
       void loadProfiles();

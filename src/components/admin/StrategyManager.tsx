@@ -6,6 +6,7 @@ import { NestableDraggableFlatList } from 'react-native-draggable-flatlist';
 
 import { COLORS, CONSOLE_COLORS, FONT_SIZES, MIN_TOUCH, RADII, SPACING } from '@/src/constants/theme';
 import { useLatestLoad } from '@/src/hooks/latestLoad';
+import { useWriteKey } from '@/src/hooks/writeKey';
 import { apiCall, type StrategyAudience, type StrategyType } from '@/src/utils/api';
 import { showDialog } from '@/src/utils/dialog';
 import { AppPressable } from '../common/AppPressable';
@@ -92,6 +93,7 @@ export function StrategyManager({ authToken, isSuperAdmin }: StrategyManagerProp
     setDescription('');
   };
 
+  const addKey = useWriteKey();
   const save = async () => {
     if (name.trim() === '') {
       showDialog('Name required');
@@ -103,10 +105,14 @@ export function StrategyManager({ authToken, isSuperAdmin }: StrategyManagerProp
       const request = changeRequest(editing ? 'edit' : 'add', isSuperAdmin, saveType, editing?.strategy);
       if (!request) return;
       const body = formBody({ name, description, zone, audience }, isSuperAdmin, saveType);
+      const add = request.method === 'POST';
       await apiCall(request.path, authToken, {
         method: request.method,
         body: JSON.stringify(body),
+        // An add sent again after a lost answer is stored once.
+        idempotencyKey: add ? addKey.for([request.path, body]) : undefined,
       });
+      if (add) addKey.reset();
     } catch {
       showDialog('Error', 'Could not save.');
       return;

@@ -3,6 +3,7 @@
 import { useCallback, useEffect, useState } from 'react';
 
 import { useT } from '@/src/context/AppContext';
+import { useRepeatableWrite } from '@/src/hooks';
 import { familyStrategiesApi, type CustomStrategy } from '@/src/utils/api';
 import { showDialog } from '@/src/utils/dialog';
 import {
@@ -97,6 +98,8 @@ export function useOwnStrategies() {
     }
   }, [editing, form, loadCustomStrategies, t]);
 
+  // A delete repeated after a lost answer that finds the strategy gone is done.
+  const deletes = useRepeatableWrite();
   const deleteStrategy = useCallback(
     (record: CustomStrategy) => {
       const deleteLabel = t('delete_btn') || 'Delete';
@@ -107,7 +110,8 @@ export function useOwnStrategies() {
           style: 'destructive',
           onPress: async () => {
             try {
-              await familyStrategiesApi.delete(record.id as string);
+              const id = record.id as string;
+              await deletes.run(id, () => familyStrategiesApi.delete(id));
               void loadCustomStrategies();
             } catch (error) {
               console.log('Error deleting strategy:', error);
@@ -117,7 +121,7 @@ export function useOwnStrategies() {
         },
       ]);
     },
-    [loadCustomStrategies, t],
+    [deletes, loadCustomStrategies, t],
   );
 
   const setSelectMode = useCallback((on: boolean) => {
@@ -149,7 +153,7 @@ export function useOwnStrategies() {
         text: t('delete_btn') || 'Delete All',
         style: 'destructive',
         onPress: async () => {
-          const failed = await deleteEvery(ids, (id) => familyStrategiesApi.delete(id));
+          const failed = await deleteEvery(ids, (id) => deletes.run(id, () => familyStrategiesApi.delete(id)));
           if (failed.length === 0) {
             setSelected(new Set());
             setSelectModeState(false);
@@ -162,7 +166,7 @@ export function useOwnStrategies() {
         },
       },
     ]);
-  }, [loadCustomStrategies, selected, t]);
+  }, [deletes, loadCustomStrategies, selected, t]);
 
   return {
     strategies,

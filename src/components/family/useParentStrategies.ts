@@ -2,7 +2,7 @@
 // lists only when they are already those of the same child, zone and language.
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { useLatestLoad } from '@/src/hooks';
+import { useLatestLoad, useWriteKey } from '@/src/hooks';
 import { customStrategiesApi, strategiesApi, type CustomStrategy, type Strategy } from '@/src/utils/api';
 import { showDialog } from '@/src/utils/dialog';
 import type { Zone } from '../zones';
@@ -70,6 +70,8 @@ export function useParentStrategies(studentId: string | undefined, zone: Zone, l
 
   const closeForm = useCallback(() => setFormOpen(false), []);
 
+  // The same strategy sent again after a lost answer is stored once.
+  const addKey = useWriteKey();
   // English only, as are the share and delete texts below.
   const handleAddStrategy = useCallback(async () => {
     if (!addFormComplete(form)) {
@@ -78,7 +80,9 @@ export function useParentStrategies(studentId: string | undefined, zone: Zone, l
     }
     setAdding(true);
     try {
-      await customStrategiesApi.create(addBody(form, studentId));
+      const body = addBody(form, studentId);
+      await customStrategiesApi.create(body, addKey.for(body));
+      addKey.reset();
       setFormOpen(false);
       setForm(newAddForm(zone));
       void fetchStrategies();
@@ -88,7 +92,7 @@ export function useParentStrategies(studentId: string | undefined, zone: Zone, l
     } finally {
       setAdding(false);
     }
-  }, [fetchStrategies, form, studentId, zone]);
+  }, [addKey, fetchStrategies, form, studentId, zone]);
 
   const handleToggleShare = useCallback(
     async (record: CustomStrategy) => {

@@ -1,7 +1,7 @@
 // The teacher resource screen's list, upload form, deletion and rating, with their requests.
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { useLatestLoad } from '@/src/hooks';
+import { useLatestLoad, useWriteKey } from '@/src/hooks';
 import { useApp } from '@/src/context/AppContext';
 import {
   fetchMyUploads,
@@ -123,6 +123,8 @@ export function useTeacherResources() {
     }
   }, []);
 
+  // The same file sent again after a lost answer is stored once.
+  const uploadKey = useWriteKey();
   const handleUpload = useCallback(async () => {
     const check = uploadRequest(form, topicRef.current);
     if (check.kind === 'invalid') {
@@ -135,7 +137,8 @@ export function useTeacherResources() {
     }
     setUploading(true);
     try {
-      await teacherResourcesApi.create(check.body);
+      await teacherResourcesApi.create(check.body, uploadKey.for(check.body));
+      uploadKey.reset();
       showDialog('✅ Success', 'Resource uploaded successfully!');
       setLoading(true);
       await fetchResources();
@@ -151,7 +154,7 @@ export function useTeacherResources() {
     } finally {
       setUploading(false);
     }
-  }, [form, fetchResources]);
+  }, [form, fetchResources, uploadKey]);
 
   // --- delete
   const handleDelete = useCallback(

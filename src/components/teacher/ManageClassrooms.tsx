@@ -9,7 +9,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { COLORS, FONT_SIZES, RADII, SPACING } from '@/src/constants/theme';
 import { useApp } from '@/src/context/AppContext';
 import type { Classroom } from '@/src/context/types';
-import { useIsMounted } from '@/src/hooks';
+import { useIsMounted, useWriteKey } from '@/src/hooks';
 import { classroomsApi, studentsApi } from '@/src/utils/api';
 import { showDialog } from '@/src/utils/dialog';
 import { AppPressable } from '../common/AppPressable';
@@ -31,6 +31,7 @@ export default function ManageClassrooms() {
   const { classrooms, students, refreshClassrooms, refreshStudents, t } = useApp();
   const router = useRouter();
   const isMounted = useIsMounted();
+  const createKey = useWriteKey();
 
   const [createOpen, setCreateOpen] = useState(false);
   const [name, setName] = useState('');
@@ -60,7 +61,8 @@ export default function ManageClassrooms() {
     creatingRef.current = true;
     setCreating(true);
     try {
-      await classroomsApi.create(body);
+      await classroomsApi.create(body, createKey.for(body));
+      createKey.reset();
       await refreshClassrooms();
       if (!isMounted()) return;
       setCreateOpen(false);

@@ -1,5 +1,6 @@
 import { ApiError, errorMessage, REQUEST_FAILED, TIMED_OUT, UNREACHABLE, UNREADABLE } from './errors';
 import { apiUrl, BACKEND_URL, Query, queryString } from './paths';
+import { newIdempotencyKey } from './checkinKey';
 import { getSessionToken, readStoredSessionToken } from './token';
 
 // Answers are passed on as the service sends them; each caller knows its record.
@@ -164,6 +165,11 @@ export function idempotencyHeaders(key?: string): Record<string, string> {
   return key ? { 'Idempotency-Key': key } : {};
 }
 
+/** The header of a create: the given key, or a fresh one for a write sent once. */
+export function createHeaders(key?: string): Record<string, string> {
+  return idempotencyHeaders(key || newIdempotencyKey());
+}
+
 // ---------------------------------------------------------------------------
 // Shorthands for the API groups
 
@@ -178,6 +184,12 @@ export const post = <T = Json>(path: string, body?: Body, headers?: Record<strin
     body: body === undefined ? undefined : JSON.stringify(body),
     headers,
   });
+/**
+ * A create: its key (one per write, kept across the user's retries) lets the service store it once.
+ * Without one, a fresh key still covers the browser's own re-send of the same request.
+ */
+export const create = <T = Json>(path: string, body?: Body, idempotencyKey: string = newIdempotencyKey()) =>
+  post<T>(path, body, idempotencyHeaders(idempotencyKey));
 export const put = <T = Json>(path: string, body?: Body) =>
   apiRequest<T>(path, { method: 'PUT', body: body === undefined ? undefined : JSON.stringify(body) });
 

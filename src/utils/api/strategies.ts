@@ -1,6 +1,6 @@
 import { ApiError } from './errors';
 import { apiPath } from './paths';
-import { Body, del, directRequest, get, group, Id, post, put } from './request';
+import { Body, create, createHeaders, del, directRequest, get, group, Id, put } from './request';
 
 export const strategiesApi = group({
   getByZone: (zone: string, studentId?: Id, lang: string = 'en') =>
@@ -13,7 +13,7 @@ export const strategiesApi = group({
 
 export const customStrategiesApi = group({
   getAll: (studentId?: Id) => get('/custom-strategies', { student_id: studentId }),
-  create: (record: Body) => post('/custom-strategies', record),
+  create: (record: Body, idempotencyKey?: string) => create('/custom-strategies', record, idempotencyKey),
   update: (id: Id, record: Body) => put(apiPath`/custom-strategies/${id}`, record),
   delete: (id: Id) => del(apiPath`/custom-strategies/${id}`),
 });
@@ -165,6 +165,10 @@ export interface CustomHelperRequest {
 }
 
 /** Adds a strategy to one student's own strategies; only the status is read. */
-export function postCustomHelper(request: CustomHelperRequest) {
-  return directRequest<unknown>('/helpers/custom', { method: 'POST', body: request });
+export function postCustomHelper(request: CustomHelperRequest, idempotencyKey?: string) {
+  return directRequest<unknown>('/helpers/custom', {
+    method: 'POST',
+    body: request,
+    headers: createHeaders(idempotencyKey),
+  });
 }

@@ -8,6 +8,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { COLORS, FONT_SIZES, RADII, SPACING, TEACHER_COLORS } from '@/src/constants/theme';
 import { useApp } from '@/src/context/AppContext';
+import { useWriteKey } from '@/src/hooks';
 import { customStrategiesApi, strategiesApi, strategySyncApi } from '@/src/utils/api';
 import { showDialog } from '@/src/utils/dialog';
 import { firstParam } from '@/src/utils/params';
@@ -60,6 +61,7 @@ export default function ManageStrategies() {
     shareWithParent: false,
   });
   const [saving, setSaving] = useState(false);
+  const addKey = useWriteKey();
   // The selected tab as the latest tap left it, read when a load's answers arrive.
   const selected = useRef<Zone>('blue');
 
@@ -135,7 +137,10 @@ export default function ManageStrategies() {
     try {
       const body = strategyBody(draft, studentId);
       if (editing) await customStrategiesApi.update(editing.id, body);
-      else await customStrategiesApi.create(body);
+      else {
+        await customStrategiesApi.create(body, addKey.for(body));
+        addKey.reset();
+      }
       setSheetOpen(false);
       await fetchStrategies(selected.current);
       showDialog('Success', editing ? 'Strategy updated!' : 'Strategy added!');
