@@ -30,6 +30,7 @@ const KEYS_OUTSIDE_CATALOGUES: Readonly<Record<string, string>> = {
   own_strategies_load_failed: "error line of the family's own strategies when loading fails",
   help_request_sent: 'announcement after a help request is sent',
   kiosk_reset: 'footer button of the kiosk that unlinks the device',
+  order_saved_in_part: "console's message when a strategy reorder was saved for some rows only",
   linked_child: 'accessible name of the linked mark on a member card',
   move_left: 'accessible name of the member card button that moves it left',
   move_right: 'accessible name of the member card button that moves it right',

@@ -4,10 +4,11 @@ import React, { useCallback, useEffect, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { NestableDraggableFlatList } from 'react-native-draggable-flatlist';
 
+import { useT } from '@/src/context/AppContext';
 import { COLORS, CONSOLE_COLORS, FONT_SIZES, MIN_TOUCH, RADII, SPACING } from '@/src/constants/theme';
 import { useLatestLoad } from '@/src/hooks/latestLoad';
 import { useWriteKey } from '@/src/hooks/writeKey';
-import { apiCall, type StrategyAudience, type StrategyType } from '@/src/utils/api';
+import { answerWasLost, apiCall, type StrategyAudience, type StrategyType } from '@/src/utils/api';
 import { showDialog } from '@/src/utils/dialog';
 import { AppPressable } from '../common/AppPressable';
 import { EmotionColourLoader } from '../common/EmotionColourLoader';
@@ -24,11 +25,16 @@ import {
   listRequests,
   mergeSchoolLists,
   moveRow,
+  reorderOutcome,
   reorderPlan,
+  type RowOutcome,
   STRATEGY_AUDIENCES,
   STRATEGY_TYPES,
   type ManagedStrategy,
 } from './strategyListModel';
+
+const ORDER_SAVED_IN_PART =
+  'The new order was saved only in part. The list now shows the order that was kept.';
 
 const TYPE_LABELS: Record<StrategyType, string> = {
   student: '🧒 Student',
@@ -74,6 +80,7 @@ export function StrategyManager({ authToken, isSuperAdmin }: StrategyManagerProp
   // The edit keeps the type it began under, so its save goes to that list.
   const [editing, setEditing] = useState<{ strategy: ManagedStrategy; type: StrategyType } | null>(null);
   const latest = useLatestLoad();
+  const t = useT();
 
   const loadStrategies = useCallback(async () => {
     setLoading(true);
@@ -156,17 +163,22 @@ export function StrategyManager({ authToken, isSuperAdmin }: StrategyManagerProp
   const handleStrategyDragEnd = async (ordered: ManagedStrategy[]) => {
     setList(ordered);
     const plan = reorderPlan(ordered, isSuperAdmin, type);
-    let failed = false;
-    await Promise.all(
+    const rows = await Promise.all(
       plan.map((r) =>
-        apiCall(r.path, authToken, { method: r.method, body: JSON.stringify(r.body) }).catch(() => {
-          if (!failed) showDialog('Error', 'Could not save new order.');
-          failed = true;
-        }),
+        apiCall(r.path, authToken, { method: r.method, body: JSON.stringify(r.body) }).then(
+          (): RowOutcome => 'saved',
+          (error: unknown): RowOutcome => (answerWasLost(error) ? 'lost' : 'refused'),
+        ),
       ),
     );
-    // Loaded whatever the outcome: a school copy already made must not be copied again.
+    // Loaded whatever the outcome: the list shows the order the service kept, and a school copy
+    // already made must not be copied again.
     void loadStrategies();
+    const outcome = reorderOutcome(rows);
+    if (outcome === 'failed') showDialog('Error', 'Could not save new order.');
+    if (outcome === 'partial') {
+      showDialog('Error', t('order_saved_in_part') || ORDER_SAVED_IN_PART);
+    }
   };
 
   const shown = zoneFilter ? list.filter((s) => s.zone === zoneFilter) : list;
