@@ -153,7 +153,9 @@ export function useOwnStrategies() {
         text: t('delete_btn') || 'Delete All',
         style: 'destructive',
         onPress: async () => {
-          const failed = await deleteEvery(ids, (id) => deletes.run(id, () => familyStrategiesApi.delete(id)));
+          const failed = await deleteEvery(ids, (id) =>
+            deletes.run(id, () => familyStrategiesApi.delete(id)),
+          );
           if (failed.length === 0) {
             setSelected(new Set());
             setSelectModeState(false);

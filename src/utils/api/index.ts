@@ -11,7 +11,12 @@ export {
   setSessionToken,
 } from './token';
 export { apiRequest, directRequest, probeAddress, probeRequest, REQUEST_TIMEOUT_MS } from './request';
-export { answerWasLost, createRepeatableWrite, isAlreadyDoneStatus, type RepeatableWrite } from './repeatableWrite';
+export {
+  answerWasLost,
+  createRepeatableWrite,
+  isAlreadyDoneStatus,
+  type RepeatableWrite,
+} from './repeatableWrite';
 export { createCheckinKey, createWriteKey, newIdempotencyKey, type WriteKey } from './checkinKey';
 export type { CheckinKey } from './checkinKey';
 export type { ApiRequestOptions, DirectRequestOptions, DirectResult } from './request';

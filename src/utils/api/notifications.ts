@@ -72,7 +72,11 @@ export function postHelpRequest(request: HelpRequest) {
 }
 
 export function postZoneAlert(alert: ZoneAlert) {
-  return directRequest('/notifications/zone-alert', { method: 'POST', body: alert, headers: createHeaders() });
+  return directRequest('/notifications/zone-alert', {
+    method: 'POST',
+    body: alert,
+    headers: createHeaders(),
+  });
 }
 
 export function postParentMessage(message: ParentMessage) {

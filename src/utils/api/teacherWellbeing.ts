@@ -49,7 +49,11 @@ export interface WellbeingAlertRequest {
 }
 
 export function sendWellbeingAlertRequest(body: WellbeingAlertRequest, idempotencyKey?: string) {
-  return directRequest<unknown>('/wellbeing-alert', { method: 'POST', body, headers: createHeaders(idempotencyKey) });
+  return directRequest<unknown>('/wellbeing-alert', {
+    method: 'POST',
+    body,
+    headers: createHeaders(idempotencyKey),
+  });
 }
 
 /** The teacher strategies that administrators keep on the service. */

@@ -182,23 +182,26 @@ export function useCreatureSubmission(role: string | null | undefined, t: Transl
   // once, and the code's use is spent once.
   const uploadKey = useWriteKey();
   const submitKey = useWriteKey();
-  const uploadImage = useCallback(async (photo: StagePhoto, stage: number): Promise<string> => {
-    let dataUrl: string;
-    try {
-      dataUrl = await readPhotoDataUrl(photo.uri, photo.mimeType);
-    } catch {
-      throw new SubmissionFailure('Could not read image');
-    }
-    const { ok, data } = await uploadCreatureImage(
-      { image_base64: dataUrl, stage, ext: 'jpg' },
-      uploadKey.for([stage, photo.uri]),
-    );
-    if (!ok) throw new SubmissionFailure(textOf(data?.detail) || 'Upload failed');
-    // A success without an address would send a submission the service cannot show.
-    const url = textOf(data?.url);
-    if (!url) throw new SubmissionFailure('Upload failed');
-    return url;
-  }, [uploadKey]);
+  const uploadImage = useCallback(
+    async (photo: StagePhoto, stage: number): Promise<string> => {
+      let dataUrl: string;
+      try {
+        dataUrl = await readPhotoDataUrl(photo.uri, photo.mimeType);
+      } catch {
+        throw new SubmissionFailure('Could not read image');
+      }
+      const { ok, data } = await uploadCreatureImage(
+        { image_base64: dataUrl, stage, ext: 'jpg' },
+        uploadKey.for([stage, photo.uri]),
+      );
+      if (!ok) throw new SubmissionFailure(textOf(data?.detail) || 'Upload failed');
+      // A success without an address would send a submission the service cannot show.
+      const url = textOf(data?.url);
+      if (!url) throw new SubmissionFailure('Upload failed');
+      return url;
+    },
+    [uploadKey],
+  );
 
   const handleSubmit = useCallback(async () => {
     const fields = latest.current;
