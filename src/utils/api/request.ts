@@ -79,15 +79,24 @@ export interface ApiRequestOptions {
   headers?: Record<string, string>;
 }
 
+/**
+ * A path as the log may show it: its first segment only. Later segments and the query can hold
+ * codes, ids and e-mail addresses (a class code, a search), which stay out of any log.
+ */
+export function loggedPath(path: string): string {
+  const [first = '', ...rest] = path.split('?')[0].split('/').filter(Boolean);
+  return `/${first}${rest.length ? '/…' : ''}`;
+}
+
 export async function apiRequest<T = Json>(path: string, options: ApiRequestOptions = {}): Promise<T> {
   const url = `${BACKEND_URL}/api${path}`;
   const headers = jsonHeaders(options.body, { ...options.headers });
   const token = await getSessionToken();
   if (token) {
     headers.Authorization = `Bearer ${token}`;
-    console.log('[API] Request to', path, '- Auth header added');
+    console.log('[API] Request to', loggedPath(path), '- Auth header added');
   } else {
-    console.log('[API] Request to', path, '- No auth token available');
+    console.log('[API] Request to', loggedPath(path), '- No auth token available');
   }
 
   const { response, text } = await exchange(
