@@ -3,7 +3,7 @@
 import { useCallback, useEffect, useState } from 'react';
 
 import { useT } from '@/src/context/AppContext';
-import { useRepeatableWrite } from '@/src/hooks';
+import { useRepeatableWrite, useWriteKey } from '@/src/hooks';
 import { familyStrategiesApi, type CustomStrategy } from '@/src/utils/api';
 import { showDialog } from '@/src/utils/dialog';
 import {
@@ -77,6 +77,8 @@ export function useOwnStrategies() {
 
   const closeForm = useCallback(() => setFormOpen(false), []);
 
+  // The same strategy sent again after a lost answer is stored once.
+  const addKey = useWriteKey();
   const saveStrategy = useCallback(async () => {
     if (!form.name.trim()) {
       showDialog(t('name_required') || 'Name required');
@@ -86,7 +88,10 @@ export function useOwnStrategies() {
     try {
       const body = saveBody(form);
       if (editing) await familyStrategiesApi.update(editing.id as string, body);
-      else await familyStrategiesApi.create(body);
+      else {
+        await familyStrategiesApi.create(body, addKey.for(body));
+        addKey.reset();
+      }
       setFormOpen(false);
       setEditing(null);
       setForm(EMPTY_FORM);
@@ -96,7 +101,7 @@ export function useOwnStrategies() {
     } finally {
       setSaving(false);
     }
-  }, [editing, form, loadCustomStrategies, t]);
+  }, [addKey, editing, form, loadCustomStrategies, t]);
 
   // A delete repeated after a lost answer that finds the strategy gone is done.
   const deletes = useRepeatableWrite();

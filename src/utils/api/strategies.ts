@@ -51,8 +51,13 @@ export async function fetchSharedStrategiesDirect(studentId: string) {
  * The family strategies screen's own request: the stored token, and "API error " with the status for
  * any answer outside 2xx. A 2xx answer yields its JSON, null when empty; one that is not JSON fails.
  */
-async function familyStratApi<T = unknown>(path: string, method = 'GET', body?: Body): Promise<T | null> {
-  const result = await directRequest<T>(path, { method, body });
+async function familyStratApi<T = unknown>(
+  path: string,
+  method = 'GET',
+  body?: Body,
+  headers?: Record<string, string>,
+): Promise<T | null> {
+  const result = await directRequest<T>(path, { method, body, headers });
   if (!result.ok) throw new ApiError(`API error ${result.status}`, { status: result.status });
   return result.data;
 }
@@ -61,7 +66,8 @@ async function familyStratApi<T = unknown>(path: string, method = 'GET', body?: 
 export const familyStrategiesApi = group({
   getAll: () => familyStratApi<unknown>('/custom-strategies'),
   getMembers: () => familyStratApi<unknown>('/family/members'),
-  create: (record: Body) => familyStratApi('/custom-strategies', 'POST', record),
+  create: (record: Body, idempotencyKey?: string) =>
+    familyStratApi('/custom-strategies', 'POST', record, createHeaders(idempotencyKey)),
   update: (id: Id, record: Body) => familyStratApi(apiPath`/custom-strategies/${id}`, 'PUT', record),
   delete: (id: Id) => familyStratApi(apiPath`/custom-strategies/${id}`, 'DELETE'),
 });
