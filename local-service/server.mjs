@@ -1,4 +1,5 @@
 // @ts-check
+import { Buffer } from 'node:buffer';
 import Fastify from 'fastify';
 import cors from '@fastify/cors';
 import { clearStore, newId, newToken, hashPassword, checkPassword, publicUser } from './store.mjs';
