@@ -7,7 +7,7 @@ import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { COLORS, FONT_SIZES, RADII, RESOURCE_COLORS, SPACING } from '@/src/constants/theme';
 import { useT } from '@/src/context/AppContext';
-import { apiCall, apiPath, type TeacherResource } from '@/src/utils/api';
+import { apiCall, apiPath, createRepeatableWrite, type TeacherResource } from '@/src/utils/api';
 import { showDialog } from '@/src/utils/dialog';
 import { openReportLink } from '@/src/utils/reportLink';
 import { AppPressable } from '../common/AppPressable';
@@ -22,6 +22,9 @@ import {
   type ConsoleAudience,
 } from './resourceUploadModel';
 import { SectionCard } from './SectionCard';
+
+// A delete tried again after a lost answer that finds the thing gone is done (ids are unique).
+const deletes = createRepeatableWrite();
 
 const LOGO = require('@/assets/images/logo_plv.png');
 
@@ -98,7 +101,9 @@ export function ResourceUpload({ authToken }: ResourceUploadProps) {
           onPress: () => {
             void (async () => {
               try {
-                await apiCall(apiPath`/teacher-resources/${id}`, authToken, { method: 'DELETE' });
+                await deletes.run(String(id), () =>
+                  apiCall(apiPath`/teacher-resources/${id}`, authToken, { method: 'DELETE' }),
+                );
                 setResources((list) => list.filter((record) => String(record.id) !== String(id)));
               } catch {
                 showDialog('Error');

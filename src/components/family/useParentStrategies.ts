@@ -3,10 +3,19 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { useLatestLoad, useWriteKey } from '@/src/hooks';
-import { customStrategiesApi, strategiesApi, type CustomStrategy, type Strategy } from '@/src/utils/api';
+import {
+  createRepeatableWrite,
+  customStrategiesApi,
+  type CustomStrategy,
+  strategiesApi,
+  type Strategy,
+} from '@/src/utils/api';
 import { showDialog } from '@/src/utils/dialog';
 import type { Zone } from '../zones';
 import { addBody, addFormComplete, newAddForm, ownOfZone, type AddForm } from './parentStrategiesModel';
+
+// A delete tried again after a lost answer that finds the thing gone is done (ids are unique).
+const deletes = createRepeatableWrite();
 
 const messageOf = (error: unknown) => (error instanceof Error ? error.message : '');
 
@@ -120,7 +129,7 @@ export function useParentStrategies(studentId: string | undefined, zone: Zone, l
           style: 'destructive',
           onPress: async () => {
             try {
-              await customStrategiesApi.delete(record.id as string);
+              await deletes.run(String(record.id), () => customStrategiesApi.delete(record.id as string));
               void fetchStrategies();
             } catch (error) {
               console.log('Error deleting strategy:', error);

@@ -4,11 +4,12 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { useLatestLoad, useWriteKey } from '@/src/hooks';
 import { useApp } from '@/src/context/AppContext';
 import {
+  createRepeatableWrite,
   fetchMyUploads,
   readStoredSessionToken,
-  teacherResourcesApi,
   type ResourceRating,
   type TeacherResource,
+  teacherResourcesApi,
 } from '@/src/utils/api';
 import { showDialog } from '@/src/utils/dialog';
 import { pickDocument } from '@/src/utils/documentPicker';
@@ -25,6 +26,9 @@ import {
   type ShownResource,
   type UploadForm,
 } from './teacherResourcesModel';
+
+// A delete tried again after a lost answer that finds the thing gone is done (ids are unique).
+const deletes = createRepeatableWrite();
 
 const errorText = (error: unknown) => (error instanceof Error ? error.message : '');
 
@@ -167,7 +171,7 @@ export function useTeacherResources() {
           onPress: () => {
             void (async () => {
               try {
-                await teacherResourcesApi.delete(resource.id);
+                await deletes.run(String(resource.id), () => teacherResourcesApi.delete(resource.id));
               } catch {
                 showDialog(t('error') || 'Error', 'Could not delete resource');
                 return;

@@ -10,7 +10,7 @@ import { COLORS, FONT_SIZES, RADII, SPACING } from '@/src/constants/theme';
 import { useApp } from '@/src/context/AppContext';
 import type { Classroom } from '@/src/context/types';
 import { useIsMounted, useWriteKey } from '@/src/hooks';
-import { classroomsApi, studentsApi } from '@/src/utils/api';
+import { classroomsApi, createRepeatableWrite, studentsApi } from '@/src/utils/api';
 import { showDialog } from '@/src/utils/dialog';
 import { AppPressable } from '../common/AppPressable';
 import { LoadErrorLine } from '../common/LoadState';
@@ -27,6 +27,9 @@ import {
 import CreateClassroomSheet from './CreateClassroomSheet';
 import { classroomAssignment } from './studentListModel';
 import { useClassStrategy } from './useClassStrategy';
+
+// A delete tried again after a lost answer that finds the thing gone is done (ids are unique).
+const deletes = createRepeatableWrite();
 
 export default function ManageClassroomsScreen() {
   const { classrooms, students, refreshClassrooms, refreshStudents, listStatus, t } = useApp();
@@ -85,7 +88,7 @@ export default function ManageClassroomsScreen() {
       const count = getClassroomStudents(students, classroom.id).length;
       const remove = async () => {
         try {
-          await classroomsApi.delete(classroom.id);
+          await deletes.run(String(classroom.id), () => classroomsApi.delete(classroom.id));
         } catch {
           showDialog('Error', 'Failed to delete classroom.');
           return;

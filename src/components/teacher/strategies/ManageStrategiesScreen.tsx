@@ -9,7 +9,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { COLORS, FONT_SIZES, RADII, SPACING, TEACHER_COLORS } from '@/src/constants/theme';
 import { useApp } from '@/src/context/AppContext';
 import { useWriteKey } from '@/src/hooks';
-import { customStrategiesApi, strategiesApi, strategySyncApi } from '@/src/utils/api';
+import { createRepeatableWrite, customStrategiesApi, strategiesApi, strategySyncApi } from '@/src/utils/api';
 import { showDialog } from '@/src/utils/dialog';
 import { firstParam } from '@/src/utils/params';
 import { pickPhoto } from '@/src/utils/photoPicker';
@@ -28,6 +28,9 @@ import {
   type ZoneLists,
 } from './strategiesModel';
 import { SupportMessageBox } from './SupportMessageBox';
+
+// A delete tried again after a lost answer that finds the thing gone is done (ids are unique).
+const deletes = createRepeatableWrite();
 
 const EMPTY_LISTS: ZoneLists = { defaults: [], custom: [], shared: [] };
 const messageOf = (error: unknown) => (error instanceof Error ? error.message : '');
@@ -154,7 +157,7 @@ export default function ManageStrategiesScreen() {
   const handleDelete = (strategy: ShownStrategy) => {
     const remove = async () => {
       try {
-        await customStrategiesApi.delete(strategy.id);
+        await deletes.run(String(strategy.id), () => customStrategiesApi.delete(strategy.id));
       } catch {
         showDialog('Error', 'Failed to delete strategy');
         return;
