@@ -193,6 +193,7 @@ test.describe('done on the service, shown as done', () => {
     await byId(page, 'profile-delete').click();
     await page.getByTestId('dialog').getByText('Delete', { exact: true }).click();
     await expect(byId(page, 'dialog-title')).toHaveText('Error');
+    await page.waitForTimeout(400); // the dialog's fade
     await shot(page, 'faults-writes-delete-01-lost');
     await byId(page, 'dialog-button-0').click();
     expect(await countIn('students', 'id', 'stu-2')).toBe(0);
@@ -260,6 +261,7 @@ test.describe('done on the service, shown as done', () => {
     await expect(byId(page, 'dialog-message')).toHaveCount(0);
     const stored = (await storeTable('creatureSubmissions')).find((s) => s.id === 'sub-final-whisper');
     expect(stored?.status).toBe('rejected');
+    await page.waitForTimeout(400); // the reason dialog's fade
     await shot(page, 'faults-writes-console-reject-done');
   });
 
