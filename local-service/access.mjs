@@ -124,6 +124,23 @@ export function canSeeAlert(store, user, alert) {
 }
 
 /**
+ * A family resolves only its own alerts: those raised on its devices, about its members, or raised at
+ * home about a linked child. The school's alerts about a linked child are the school's to resolve.
+ * Staff resolve every alert they see.
+ * @param {Store} store
+ * @param {User} user
+ * @param {import('./types').Alert} alert
+ */
+export function canResolveAlert(store, user, alert) {
+  if (!canSeeAlert(store, user, alert)) return false;
+  if (!isFamilyAccount(user)) return true;
+  if (alert.owner_id === user.user_id) return true;
+  const memberIds = familyMembersOf(store, user).map((m) => String(m.id));
+  if (alert.family_member_id != null && memberIds.includes(String(alert.family_member_id))) return true;
+  return alert.context === 'home';
+}
+
+/**
  * The check-ins of the account's school students.
  * @param {Store} store
  * @param {User} user

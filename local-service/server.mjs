@@ -1,10 +1,12 @@
 // @ts-check
+import { Buffer } from 'node:buffer';
 import Fastify from 'fastify';
 import cors from '@fastify/cors';
 import { clearStore, newId, newToken, hashPassword, checkPassword, publicUser } from './store.mjs';
 import { seedBase } from './seed.mjs';
 import { createFaults } from './faults.mjs';
 import { IDEMPOTENCY_HEADER } from './idempotency.mjs';
+import { writeRefusal } from './validation.mjs';
 import { seedLargeSchool } from './data/large-school.mjs';
 import * as auth from './routes/auth.mjs';
 import * as settings from './routes/settings.mjs';
@@ -88,6 +90,8 @@ export async function createServer({ logger = false, school } = {}) {
   // The app sends "Content-Type: application/json" on body-less requests too.
   app.removeContentTypeParser('application/json');
   app.addContentTypeParser('application/json', { parseAs: 'string' }, (req, body, done) => {
+    // The size is judged with the route's limit before the route runs (validation.mjs).
+    /** @type {any} */ (req).bodyBytes = Buffer.byteLength(String(body ?? ''));
     if (!body) return done(null, undefined);
     try {
       done(null, JSON.parse(String(body)));
@@ -168,6 +172,13 @@ export async function createServer({ logger = false, school } = {}) {
       at: Date.now(),
     });
     if (req.method === 'OPTIONS') return;
+    const refusal = writeRefusal({
+      method: req.method,
+      path: urlPath,
+      bytes: /** @type {any} */ (req).bodyBytes ?? Number(req.headers['content-length'] ?? 0),
+      body: req.body,
+    });
+    if (refusal) return reply.code(refusal.status).send({ detail: refusal.detail });
     const fault = faults.take(req.method, urlPath);
     if (fault) return faults.beforeRoute(fault, req, reply);
   });

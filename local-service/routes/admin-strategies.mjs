@@ -1,6 +1,7 @@
 // @ts-check
 // The strategy lists that administrators keep for each audience, as the apps read them, and each
 // school's own strategies and copies of the global ones.
+import { idempotent } from '../idempotency.mjs';
 import { refuse } from '../http.mjs';
 import { listFields, managedStudentList, STRATEGY_TYPES } from '../rules/strategy-lists.mjs';
 import { requireSchoolAdmin, requireSuperAdmin } from './admin.mjs';
@@ -108,24 +109,27 @@ export default async function routes(app, ctx) {
   /** @param {any} req */
   const find = (req) => (store.adminStrategies ?? []).find((s) => s.id === req.params.id);
 
-  app.post('/api/admin/teacher-strategies', async (req, reply) => {
-    const user = requireSuperAdmin(ctx, req, reply);
-    if (!user) return reply;
-    const fields = globalFields(req.body, true);
-    if (typeof fields === 'string') return refuse(reply, 422, fields);
-    const strategy = /** @type {AdminStrategy} */ ({
-      description: '',
-      icon: 'star',
-      zone: 'green',
-      strategy_type: 'teacher',
-      ...fields,
-      id: ctx.newId('as'),
-      created_by_role: 'superadmin',
-      created_at: new Date().toISOString(),
-    });
-    store.adminStrategies = [...(store.adminStrategies ?? []), strategy];
-    return strategy;
-  });
+  app.post(
+    '/api/admin/teacher-strategies',
+    idempotent(ctx, async (req, reply) => {
+      const user = requireSuperAdmin(ctx, req, reply);
+      if (!user) return reply;
+      const fields = globalFields(req.body, true);
+      if (typeof fields === 'string') return refuse(reply, 422, fields);
+      const strategy = /** @type {AdminStrategy} */ ({
+        description: '',
+        icon: 'star',
+        zone: 'green',
+        strategy_type: 'teacher',
+        ...fields,
+        id: ctx.newId('as'),
+        created_by_role: 'superadmin',
+        created_at: new Date().toISOString(),
+      });
+      store.adminStrategies = [...(store.adminStrategies ?? []), strategy];
+      return strategy;
+    }),
+  );
 
   app.put('/api/admin/teacher-strategies/:id', async (req, reply) => {
     if (!requireSuperAdmin(ctx, req, reply)) return reply;
@@ -175,47 +179,50 @@ export default async function routes(app, ctx) {
   // An addition, or a copy of a global strategy of the same type (`forked_from`). A copy takes the
   // fields it does not name from the global strategy; a second copy of one global strategy changes
   // the first, so that the school's list never holds two.
-  app.post('/api/school-admin/school-strategies', async (req, reply) => {
-    const school = requireSchoolAdmin(ctx, req, reply);
-    if (!school) return reply;
-    const forked = req.body && typeof req.body === 'object' && req.body.forked_from != null;
-    const fields = listFields(req.body, { adding: !forked });
-    if (typeof fields === 'string') return refuse(reply, 422, fields);
-    const type = /** @type {SchoolStrategy['strategy_type'] | undefined} */ (fields.strategy_type);
-    if (!type) return refuse(reply, 422, 'strategy_type must be student, teacher or parent');
-    /** @type {Partial<SchoolStrategy>} */
-    let base = {};
-    if (forked) {
-      const global = globalList(type).find((s) => s.id === fields.forked_from);
-      if (!global) return refuse(reply, 422, `forked_from must name a global ${type} strategy`);
-      const zone = global.zone || global.feeling_colour;
-      base = {
-        name: global.name,
-        description: global.description ?? '',
-        icon: global.icon,
-        ...(zone ? { zone: /** @type {import('../types').Zone} */ (zone) } : {}),
-      };
-      const earlier = store.schoolStrategies.find(
-        (s) => s.school_id === school.id && s.forked_from === fields.forked_from,
-      );
-      if (earlier) return Object.assign(earlier, fields);
-    } else if (!fields.zone) {
-      return refuse(reply, 422, 'zone must be blue, green, yellow or red');
-    }
-    const strategy = /** @type {SchoolStrategy} */ ({
-      description: '',
-      icon: 'star',
-      ...base,
-      ...fields,
-      is_active: fields.is_active ?? true,
-      id: ctx.newId('ss'),
-      school_id: school.id,
-      created_by_role: 'school_admin',
-      created_at: new Date().toISOString(),
-    });
-    store.schoolStrategies.push(strategy);
-    return strategy;
-  });
+  app.post(
+    '/api/school-admin/school-strategies',
+    idempotent(ctx, async (req, reply) => {
+      const school = requireSchoolAdmin(ctx, req, reply);
+      if (!school) return reply;
+      const forked = req.body && typeof req.body === 'object' && req.body.forked_from != null;
+      const fields = listFields(req.body, { adding: !forked });
+      if (typeof fields === 'string') return refuse(reply, 422, fields);
+      const type = /** @type {SchoolStrategy['strategy_type'] | undefined} */ (fields.strategy_type);
+      if (!type) return refuse(reply, 422, 'strategy_type must be student, teacher or parent');
+      /** @type {Partial<SchoolStrategy>} */
+      let base = {};
+      if (forked) {
+        const global = globalList(type).find((s) => s.id === fields.forked_from);
+        if (!global) return refuse(reply, 422, `forked_from must name a global ${type} strategy`);
+        const zone = global.zone || global.feeling_colour;
+        base = {
+          name: global.name,
+          description: global.description ?? '',
+          icon: global.icon,
+          ...(zone ? { zone: /** @type {import('../types').Zone} */ (zone) } : {}),
+        };
+        const earlier = store.schoolStrategies.find(
+          (s) => s.school_id === school.id && s.forked_from === fields.forked_from,
+        );
+        if (earlier) return Object.assign(earlier, fields);
+      } else if (!fields.zone) {
+        return refuse(reply, 422, 'zone must be blue, green, yellow or red');
+      }
+      const strategy = /** @type {SchoolStrategy} */ ({
+        description: '',
+        icon: 'star',
+        ...base,
+        ...fields,
+        is_active: fields.is_active ?? true,
+        id: ctx.newId('ss'),
+        school_id: school.id,
+        created_by_role: 'school_admin',
+        created_at: new Date().toISOString(),
+      });
+      store.schoolStrategies.push(strategy);
+      return strategy;
+    }),
+  );
 
   /**
    * One of the caller's school's strategies; another school's is not found either.

@@ -2,6 +2,7 @@
 // The administration console: the admin code check and the statistics of a period. The helpers
 // `requireConsoleAdmin`, `requireSuperAdmin` and `requireSchoolAdmin` decide access for every console
 // route.
+import { idempotent } from '../idempotency.mjs';
 import { administersSchool, isConsoleAdmin, isSuperAdmin } from '../access.mjs';
 import { refuse } from '../http.mjs';
 import { DEMO } from '../seed.mjs';
@@ -469,14 +470,17 @@ export default async function routes(app, ctx) {
   }
 
   // Fields the service does not know are kept as sent.
-  app.post('/api/admin/school-profiles', async (req, reply) => {
-    if (!requireSuperAdmin(ctx, req, reply)) return reply;
-    const body = /** @type {Record<string, unknown>} */ (req.body ?? {});
-    if (!normalised(body.school_name)) return refuse(reply, 400, 'school_name is required');
-    const profile = { ...body, id: ctx.newId('school-profile') };
-    (store.schoolProfiles ??= []).push(profile);
-    return reply.code(201).send(profile);
-  });
+  app.post(
+    '/api/admin/school-profiles',
+    idempotent(ctx, async (req, reply) => {
+      if (!requireSuperAdmin(ctx, req, reply)) return reply;
+      const body = /** @type {Record<string, unknown>} */ (req.body ?? {});
+      if (!normalised(body.school_name)) return refuse(reply, 400, 'school_name is required');
+      const profile = { ...body, id: ctx.newId('school-profile') };
+      (store.schoolProfiles ??= []).push(profile);
+      return reply.code(201).send(profile);
+    }),
+  );
 
   app.put('/api/admin/school-profiles/:id', async (req, reply) => {
     if (!requireSuperAdmin(ctx, req, reply)) return reply;

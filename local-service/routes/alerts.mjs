@@ -1,7 +1,7 @@
 // @ts-check
 // Alert list and resolving for teachers and parents, and push-token registration.
 // The alerts themselves are raised by the notification routes into store.alerts.
-import { canSeeAlert } from '../access.mjs';
+import { canResolveAlert, canSeeAlert } from '../access.mjs';
 import { refuse } from '../http.mjs';
 
 const MAX_PUSH_TOKEN = 512;
@@ -39,6 +39,8 @@ export default async function routes(app, ctx) {
     if (!user) return reply;
     const alert = store.alerts.find((a) => String(a.id) === req.params.id);
     if (!alert || !canSeeAlert(store, user, alert)) return refuse(reply, 404, 'Alert not found');
+    if (!canResolveAlert(store, user, alert))
+      return refuse(reply, 403, 'Only the school can resolve an alert raised at school');
     if (!alert.resolved) {
       alert.resolved = true;
       alert.resolved_at = new Date().toISOString();

@@ -1,5 +1,6 @@
 // @ts-check
 // Sign-in and account routes.
+import { idempotent } from '../idempotency.mjs';
 import { refuse } from '../http.mjs';
 import { randomBytes } from 'node:crypto';
 
@@ -106,31 +107,34 @@ export default async function routes(app, ctx) {
     return signedIn(user);
   });
 
-  app.post('/api/auth/signup', async (req, reply) => {
-    const body = req.body || {};
-    const email = normaliseEmail(body.email);
-    const name = text(body.name).trim();
-    const password = text(body.password);
-    const role = text(body.role);
-    if (!name) return refuse(reply, 400, 'Name is required');
-    if (!email.includes('@')) return refuse(reply, 400, 'A valid email address is required');
-    if (password.length < MIN_PASSWORD) return refuse(reply, 400, 'Password must be at least 8 characters');
-    if (!ROLES.has(role)) return refuse(reply, 400, 'Role must be teacher or parent');
-    if (findByEmail(email)) return refuse(reply, 409, 'An account with this email already exists');
-    const user = {
-      user_id: ctx.newId('user'),
-      email,
-      name,
-      role,
-      has_password: true,
-      password_hash: ctx.hashPassword(password),
-      language: 'en',
-      school_id: null,
-      school_name: null,
-    };
-    store.users.push(user);
-    return signedIn(user);
-  });
+  app.post(
+    '/api/auth/signup',
+    idempotent(ctx, async (req, reply) => {
+      const body = req.body || {};
+      const email = normaliseEmail(body.email);
+      const name = text(body.name).trim();
+      const password = text(body.password);
+      const role = text(body.role);
+      if (!name) return refuse(reply, 400, 'Name is required');
+      if (!email.includes('@')) return refuse(reply, 400, 'A valid email address is required');
+      if (password.length < MIN_PASSWORD) return refuse(reply, 400, 'Password must be at least 8 characters');
+      if (!ROLES.has(role)) return refuse(reply, 400, 'Role must be teacher or parent');
+      if (findByEmail(email)) return refuse(reply, 409, 'An account with this email already exists');
+      const user = {
+        user_id: ctx.newId('user'),
+        email,
+        name,
+        role,
+        has_password: true,
+        password_hash: ctx.hashPassword(password),
+        language: 'en',
+        school_id: null,
+        school_name: null,
+      };
+      store.users.push(user);
+      return signedIn(user);
+    }),
+  );
 
   app.post('/api/auth/session', async (req, reply) => {
     const sessionId = text((req.body || {}).session_id);

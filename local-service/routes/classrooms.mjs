@@ -1,6 +1,7 @@
 // @ts-check
 // The classrooms of the signed-in account: the list, creating and deleting one, and joining a class
 // by the code its teacher hands out.
+import { idempotent } from '../idempotency.mjs';
 import { classroomsFor, studentsFor } from '../access.mjs';
 import { isText, refuse } from '../http.mjs';
 
@@ -21,27 +22,30 @@ export default async function routes(app, ctx) {
     return classroomsFor(store, user).map(({ id, name, teacher_name }) => ({ id, name, teacher_name }));
   });
 
-  app.post('/api/classrooms', async (req, reply) => {
-    const user = ctx.requireUser(req, reply);
-    if (!user) return reply;
-    if (user.role === 'parent' || user.role === 'family')
-      return refuse(reply, 403, 'Only school staff can create classrooms');
-    const body = /** @type {{ name?: unknown, teacher_name?: unknown }} */ (req.body || {});
-    const name = isText(body.name) ? body.name.trim() : '';
-    if (!name) return refuse(reply, 422, 'name is required');
-    if (body.teacher_name !== undefined && body.teacher_name !== null && !isText(body.teacher_name))
-      return refuse(reply, 422, 'teacher_name must be a text');
-    const teacherName = isText(body.teacher_name) ? body.teacher_name.trim() : '';
-    /** @type {import('../types').Classroom} */
-    const classroom = {
-      id: ctx.newId('class'),
-      name,
-      teacher_name: teacherName || null,
-      teacher_id: user.user_id,
-    };
-    store.classrooms.push(classroom);
-    return reply.code(201).send({ id: classroom.id, name, teacher_name: classroom.teacher_name });
-  });
+  app.post(
+    '/api/classrooms',
+    idempotent(ctx, async (req, reply) => {
+      const user = ctx.requireUser(req, reply);
+      if (!user) return reply;
+      if (user.role === 'parent' || user.role === 'family')
+        return refuse(reply, 403, 'Only school staff can create classrooms');
+      const body = /** @type {{ name?: unknown, teacher_name?: unknown }} */ (req.body || {});
+      const name = isText(body.name) ? body.name.trim() : '';
+      if (!name) return refuse(reply, 422, 'name is required');
+      if (body.teacher_name !== undefined && body.teacher_name !== null && !isText(body.teacher_name))
+        return refuse(reply, 422, 'teacher_name must be a text');
+      const teacherName = isText(body.teacher_name) ? body.teacher_name.trim() : '';
+      /** @type {import('../types').Classroom} */
+      const classroom = {
+        id: ctx.newId('class'),
+        name,
+        teacher_name: teacherName || null,
+        teacher_id: user.user_id,
+      };
+      store.classrooms.push(classroom);
+      return reply.code(201).send({ id: classroom.id, name, teacher_name: classroom.teacher_name });
+    }),
+  );
 
   // Only the account's own classes; every student in it, whoever's profile, is left without a class.
   app.delete('/api/classrooms/:id', async (req, reply) => {
@@ -69,18 +73,21 @@ export default async function routes(app, ctx) {
     return { id: classroom.id, name: classroom.name, teacher_name: classroom.teacher_name };
   });
 
-  app.post('/api/classrooms/join/:code', async (req, reply) => {
-    const user = ctx.requireUser(req, reply);
-    if (!user) return reply;
-    const classroom = classroomOfCode(req.params.code);
-    if (!classroom) return refuse(reply, 404, 'Class code not found');
-    const studentId = /** @type {{ student_id?: unknown }} */ (req.body || {}).student_id;
-    if (!isText(studentId) || studentId === '') return refuse(reply, 422, 'student_id is required');
-    const own = studentsFor(store, user).find((s) => s.id === studentId);
-    const student = own && store.students.find((s) => s.id === own.id);
-    if (!student) return refuse(reply, 404, 'Student not found');
-    student.classroom_id = classroom.id;
-    student.updated_at = new Date().toISOString();
-    return { ok: true, student_id: student.id, classroom_id: classroom.id, classroom_name: classroom.name };
-  });
+  app.post(
+    '/api/classrooms/join/:code',
+    idempotent(ctx, async (req, reply) => {
+      const user = ctx.requireUser(req, reply);
+      if (!user) return reply;
+      const classroom = classroomOfCode(req.params.code);
+      if (!classroom) return refuse(reply, 404, 'Class code not found');
+      const studentId = /** @type {{ student_id?: unknown }} */ (req.body || {}).student_id;
+      if (!isText(studentId) || studentId === '') return refuse(reply, 422, 'student_id is required');
+      const own = studentsFor(store, user).find((s) => s.id === studentId);
+      const student = own && store.students.find((s) => s.id === own.id);
+      if (!student) return refuse(reply, 404, 'Student not found');
+      student.classroom_id = classroom.id;
+      student.updated_at = new Date().toISOString();
+      return { ok: true, student_id: student.id, classroom_id: classroom.id, classroom_name: classroom.name };
+    }),
+  );
 }

@@ -1,4 +1,5 @@
 // @ts-check
+import { idempotent } from '../idempotency.mjs';
 import { randomInt } from 'node:crypto';
 
 // A student's creatures by feeling colour, the community creatures a student may grow, and the
@@ -181,21 +182,24 @@ export default async function routes(app, ctx) {
     };
   });
 
-  app.post('/api/creatures/upload-image', async (req, reply) => {
-    const user = ctx.requireUser(req, reply);
-    if (!user) return reply;
-    const body = req.body ?? {};
-    const image = readImageDataUrl(body.image_base64);
-    if (!image) return refuse(reply, 400, 'The photo must be an image data URL.');
-    const stage = Number(body.stage);
-    if (![1, 2, 3, 4].includes(stage)) return refuse(reply, 400, 'Stage must be 1 to 4.');
-    const id = ctx
-      .newId('upload')
-      .toLowerCase()
-      .replace(/[^a-z0-9-]/g, '-');
-    store.creatureUploads[id] = { ...image, stage, owner_id: user.user_id };
-    return { url: `${req.protocol}://${req.headers.host}${UPLOAD_PREFIX}${id}` };
-  });
+  app.post(
+    '/api/creatures/upload-image',
+    idempotent(ctx, async (req, reply) => {
+      const user = ctx.requireUser(req, reply);
+      if (!user) return reply;
+      const body = req.body ?? {};
+      const image = readImageDataUrl(body.image_base64);
+      if (!image) return refuse(reply, 400, 'The photo must be an image data URL.');
+      const stage = Number(body.stage);
+      if (![1, 2, 3, 4].includes(stage)) return refuse(reply, 400, 'Stage must be 1 to 4.');
+      const id = ctx
+        .newId('upload')
+        .toLowerCase()
+        .replace(/[^a-z0-9-]/g, '-');
+      store.creatureUploads[id] = { ...image, stage, owner_id: user.user_id };
+      return { url: `${req.protocol}://${req.headers.host}${UPLOAD_PREFIX}${id}` };
+    }),
+  );
 
   app.get('/static/submissions/:id', async (req, reply) => {
     const upload = store.creatureUploads[req.params.id];
@@ -203,52 +207,55 @@ export default async function routes(app, ctx) {
     return reply.type(upload.type).send(upload.bytes);
   });
 
-  app.post('/api/creatures/submit', async (req, reply) => {
-    const user = ctx.requireUser(req, reply);
-    if (!user) return reply;
-    const body = req.body ?? {};
-    const entry = store.creatureCodes.find((c) => c.code === body.code);
-    const reason = codeRefusal(entry);
-    if (!entry || reason) return refuse(reply, 400, reason ?? 'This code does not exist.');
-    const issued = (/** @type {unknown} */ url) => {
-      const id = uploadIdOf(url);
-      return id !== null && store.creatureUploads[id]?.owner_id === user.user_id;
-    };
-    const problem = submissionProblem(body, issued);
-    if (problem) return refuse(reply, 400, problem);
-    let maker = null;
-    if (body.real_student_id !== undefined) {
-      maker = subjectOf(store, user, body.real_student_id);
-      if (!maker) return refuse(reply, 404, 'Student not found');
-    }
-    const school = user.school_id ? store.schools.find((s) => s.id === user.school_id) : undefined;
-    entry.uses += 1;
-    const submission = {
-      id: ctx.newId('sub'),
-      creature_name: body.name.trim(),
-      emotion_colour: body.emotion_colour,
-      description: typeof body.description === 'string' ? body.description.trim() : '',
-      stage1_url: body.stage1_url,
-      stage2_url: body.stage2_url,
-      stage3_url: body.stage3_url,
-      stage4_url: body.stage4_url,
-      student_name: maker?.student_name ?? user.name,
-      real_student_name: maker?.student_name ?? null,
-      created_at: new Date().toISOString(),
-      status: 'pending',
-      rejection_reason: null,
-      classroom_id: entry.classroom_id,
-      family_id: entry.family_id,
-      code: entry.code,
-      school_name: school?.name ?? null,
-      country: typeof body.country === 'string' && body.country ? body.country : 'PT',
-      visibility_scope: body.visibility_scope,
-      global_uses: 0,
-      submitted_by: user.user_id,
-    };
-    store.creatureSubmissions.push(submission);
-    return reply.code(201).send(submission);
-  });
+  app.post(
+    '/api/creatures/submit',
+    idempotent(ctx, async (req, reply) => {
+      const user = ctx.requireUser(req, reply);
+      if (!user) return reply;
+      const body = req.body ?? {};
+      const entry = store.creatureCodes.find((c) => c.code === body.code);
+      const reason = codeRefusal(entry);
+      if (!entry || reason) return refuse(reply, 400, reason ?? 'This code does not exist.');
+      const issued = (/** @type {unknown} */ url) => {
+        const id = uploadIdOf(url);
+        return id !== null && store.creatureUploads[id]?.owner_id === user.user_id;
+      };
+      const problem = submissionProblem(body, issued);
+      if (problem) return refuse(reply, 400, problem);
+      let maker = null;
+      if (body.real_student_id !== undefined) {
+        maker = subjectOf(store, user, body.real_student_id);
+        if (!maker) return refuse(reply, 404, 'Student not found');
+      }
+      const school = user.school_id ? store.schools.find((s) => s.id === user.school_id) : undefined;
+      entry.uses += 1;
+      const submission = {
+        id: ctx.newId('sub'),
+        creature_name: body.name.trim(),
+        emotion_colour: body.emotion_colour,
+        description: typeof body.description === 'string' ? body.description.trim() : '',
+        stage1_url: body.stage1_url,
+        stage2_url: body.stage2_url,
+        stage3_url: body.stage3_url,
+        stage4_url: body.stage4_url,
+        student_name: maker?.student_name ?? user.name,
+        real_student_name: maker?.student_name ?? null,
+        created_at: new Date().toISOString(),
+        status: 'pending',
+        rejection_reason: null,
+        classroom_id: entry.classroom_id,
+        family_id: entry.family_id,
+        code: entry.code,
+        school_name: school?.name ?? null,
+        country: typeof body.country === 'string' && body.country ? body.country : 'PT',
+        visibility_scope: body.visibility_scope,
+        global_uses: 0,
+        submitted_by: user.user_id,
+      };
+      store.creatureSubmissions.push(submission);
+      return reply.code(201).send(submission);
+    }),
+  );
 
   // ---- codes and the first review, by the teacher of a class or the parent of a family
 
@@ -267,24 +274,27 @@ export default async function routes(app, ctx) {
     return store.creatureSubmissions.find((s) => s.id === id && awaitsFirstReview(s, codes));
   };
 
-  app.post('/api/creatures/generate-code', async (req, reply) => {
-    const user = ctx.requireUser(req, reply);
-    if (!user) return reply;
-    const family = isFamilyAccount(user);
-    const classroom = family ? undefined : classroomsFor(store, user)[0];
-    if (!family && !classroom) return refuse(reply, 400, 'Create a class first.');
-    const code = newCreatureCode(randomInt, new Set(store.creatureCodes.map((c) => c.code)));
-    const expires = new Date(Date.now() + CODE_DAYS * DAY_MS).toISOString();
-    store.creatureCodes.push({
-      code,
-      owner_id: user.user_id,
-      classroom_id: classroom?.id ?? null,
-      family_id: family ? user.user_id : null,
-      expires_at: expires,
-      uses: 0,
-    });
-    return { code, expires_at: expires, max_uses: CODE_MAX_USES };
-  });
+  app.post(
+    '/api/creatures/generate-code',
+    idempotent(ctx, async (req, reply) => {
+      const user = ctx.requireUser(req, reply);
+      if (!user) return reply;
+      const family = isFamilyAccount(user);
+      const classroom = family ? undefined : classroomsFor(store, user)[0];
+      if (!family && !classroom) return refuse(reply, 400, 'Create a class first.');
+      const code = newCreatureCode(randomInt, new Set(store.creatureCodes.map((c) => c.code)));
+      const expires = new Date(Date.now() + CODE_DAYS * DAY_MS).toISOString();
+      store.creatureCodes.push({
+        code,
+        owner_id: user.user_id,
+        classroom_id: classroom?.id ?? null,
+        family_id: family ? user.user_id : null,
+        expires_at: expires,
+        uses: 0,
+      });
+      return { code, expires_at: expires, max_uses: CODE_MAX_USES };
+    }),
+  );
 
   app.get('/api/creatures/pending', async (req, reply) => {
     const user = ctx.requireUser(req, reply);
@@ -382,6 +392,8 @@ export default async function routes(app, ctx) {
       }
       return { ok: true };
     }
+    // A repeated reject (its first answer lost) is told apart from a creature in another state.
+    if (submission.status === 'rejected') return refuse(reply, 409, 'This creature is already rejected.');
     if (!waiting) return refuse(reply, 400, 'This creature is not waiting for approval.');
     submission.status = 'rejected';
     // Kept as typed: the student reads it.

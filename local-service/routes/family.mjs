@@ -141,31 +141,36 @@ export default async function routes(app, ctx) {
     };
   };
 
-  app.post('/api/family/members', async (req, reply) => {
-    const user = requireFamily(ctx, req, reply);
-    if (!user) return reply;
-    const body = /** @type {Record<string, unknown>} */ (req.body ?? {});
-    const name = isText(body.name) ? body.name.trim() : '';
-    if (!name) return refuse(reply, 422, 'A name is required');
-    let studentId = null;
-    if (body.student_id !== undefined && body.student_id !== null) {
-      const offered = availableStudents(user).find((s) => s.id === String(body.student_id));
-      if (!offered)
-        return refuse(reply, 409, 'This student is not one of your children or is already in your family');
-      studentId = offered.id;
-    }
-    /** @type {import('../types').FamilyMember} */
-    const member = {
-      id: newId('fm'),
-      parent_id: user.user_id,
-      name,
-      ...memberFields(body),
-      student_id: studentId,
-      classroom_id: studentId ? (store.students.find((s) => s.id === studentId)?.classroom_id ?? null) : null,
-    };
-    store.familyMembers = [...(store.familyMembers ?? []), member];
-    return publicMember(member);
-  });
+  app.post(
+    '/api/family/members',
+    idempotent(ctx, async (req, reply) => {
+      const user = requireFamily(ctx, req, reply);
+      if (!user) return reply;
+      const body = /** @type {Record<string, unknown>} */ (req.body ?? {});
+      const name = isText(body.name) ? body.name.trim() : '';
+      if (!name) return refuse(reply, 422, 'A name is required');
+      let studentId = null;
+      if (body.student_id !== undefined && body.student_id !== null) {
+        const offered = availableStudents(user).find((s) => s.id === String(body.student_id));
+        if (!offered)
+          return refuse(reply, 409, 'This student is not one of your children or is already in your family');
+        studentId = offered.id;
+      }
+      /** @type {import('../types').FamilyMember} */
+      const member = {
+        id: newId('fm'),
+        parent_id: user.user_id,
+        name,
+        ...memberFields(body),
+        student_id: studentId,
+        classroom_id: studentId
+          ? (store.students.find((s) => s.id === studentId)?.classroom_id ?? null)
+          : null,
+      };
+      store.familyMembers = [...(store.familyMembers ?? []), member];
+      return publicMember(member);
+    }),
+  );
 
   app.put('/api/family/members/:id', async (req, reply) => {
     const user = requireFamily(ctx, req, reply);
@@ -242,27 +247,30 @@ export default async function routes(app, ctx) {
   });
 
   // A new own strategy of one of the caller's members.
-  app.post('/api/family/custom-strategies', async (req, reply) => {
-    const user = requireFamily(ctx, req, reply);
-    if (!user) return reply;
-    const body = req.body || {};
-    const member = familyMemberOf(store, user, body.member_id);
-    if (!member) return refuse(reply, 404, 'Family member not found');
-    if (!isText(body.name) || !body.name.trim()) return refuse(reply, 422, 'name is required');
-    if (!isZone(body.zone)) return refuse(reply, 422, 'zone must be blue, green, yellow or red');
-    /** @type {import('../types').FamilyOwnStrategy} */
-    const strategy = {
-      id: ctx.newId('fs'),
-      parent_id: user.user_id,
-      member_id: member.id,
-      name: body.name,
-      description: isText(body.description) ? body.description : '',
-      icon: isText(body.icon) ? body.icon : null,
-      zone: body.zone,
-    };
-    store.familyOwnStrategies = [...(store.familyOwnStrategies ?? []), strategy];
-    return strategy;
-  });
+  app.post(
+    '/api/family/custom-strategies',
+    idempotent(ctx, async (req, reply) => {
+      const user = requireFamily(ctx, req, reply);
+      if (!user) return reply;
+      const body = req.body || {};
+      const member = familyMemberOf(store, user, body.member_id);
+      if (!member) return refuse(reply, 404, 'Family member not found');
+      if (!isText(body.name) || !body.name.trim()) return refuse(reply, 422, 'name is required');
+      if (!isZone(body.zone)) return refuse(reply, 422, 'zone must be blue, green, yellow or red');
+      /** @type {import('../types').FamilyOwnStrategy} */
+      const strategy = {
+        id: ctx.newId('fs'),
+        parent_id: user.user_id,
+        member_id: member.id,
+        name: body.name,
+        description: isText(body.description) ? body.description : '',
+        icon: isText(body.icon) ? body.icon : null,
+        zone: body.zone,
+      };
+      store.familyOwnStrategies = [...(store.familyOwnStrategies ?? []), strategy];
+      return strategy;
+    }),
+  );
 
   // The family's own strategies, of one zone and of one member when they are asked for.
   app.get('/api/family/custom-strategies', async (req, reply) => {

@@ -136,27 +136,30 @@ export default async function routes(app, ctx) {
     return { id: strategy.id, share_with_teacher: strategy.share_with_teacher };
   });
 
-  app.post('/api/parent/linked-child/:id/family-strategies', async (req, reply) => {
-    const child = linkedChild(req, reply);
-    if (!child) return reply;
-    const body = req.body || {};
-    if (!isText(body.strategy_name) || !body.strategy_name.trim())
-      return refuse(reply, 422, 'strategy_name is required');
-    if (!isZone(body.zone)) return refuse(reply, 422, 'zone must be blue, green, yellow or red');
-    /** @type {import('../types').FamilyStrategy} */
-    const strategy = {
-      id: ctx.newId('fs'),
-      student_id: child.id,
-      strategy_name: body.strategy_name,
-      strategy_description: isText(body.strategy_description) ? body.strategy_description : '',
-      icon: isText(body.icon) ? body.icon : 'star',
-      zone: body.zone,
-      share_with_teacher: body.share_with_teacher === true,
-    };
-    store.familyStrategies = [...(store.familyStrategies ?? []), strategy];
-    const { student_id, ...answer } = strategy;
-    return answer;
-  });
+  app.post(
+    '/api/parent/linked-child/:id/family-strategies',
+    idempotent(ctx, async (req, reply) => {
+      const child = linkedChild(req, reply);
+      if (!child) return reply;
+      const body = req.body || {};
+      if (!isText(body.strategy_name) || !body.strategy_name.trim())
+        return refuse(reply, 422, 'strategy_name is required');
+      if (!isZone(body.zone)) return refuse(reply, 422, 'zone must be blue, green, yellow or red');
+      /** @type {import('../types').FamilyStrategy} */
+      const strategy = {
+        id: ctx.newId('fs'),
+        student_id: child.id,
+        strategy_name: body.strategy_name,
+        strategy_description: isText(body.strategy_description) ? body.strategy_description : '',
+        icon: isText(body.icon) ? body.icon : 'star',
+        zone: body.zone,
+        share_with_teacher: body.share_with_teacher === true,
+      };
+      store.familyStrategies = [...(store.familyStrategies ?? []), strategy];
+      const { student_id, ...answer } = strategy;
+      return answer;
+    }),
+  );
 
   // A check-in from home, written by the parent: no zone alert and no points.
   app.post(

@@ -1,6 +1,7 @@
 // @ts-check
 // The alerts a check-in raises (help requests with their shield, zone alerts, parent messages).
 // Listing and resolving them is in alerts.mjs.
+import { idempotent } from '../idempotency.mjs';
 import { subjectOf } from '../access.mjs';
 import { isZone } from '../data/zones.mjs';
 import { isText, refuse } from '../http.mjs';
@@ -46,61 +47,70 @@ export default async function routes(app, ctx) {
     return alert;
   };
 
-  app.post('/api/notifications/help-request', async (req, reply) => {
-    const user = ctx.requireUser(req, reply);
-    if (!user) return reply;
-    const body = req.body || {};
-    const subject = subjectOf(store, user, body.student_id);
-    if (!subject) return refuse(reply, 404, 'Student not found');
-    if (!isText(body.strategy_id) || !isText(body.strategy_name)) {
-      return refuse(reply, 422, 'strategy_id and strategy_name are required');
-    }
-    const alert = raiseAlert(user, subject, {
-      alert_type: 'help_request',
-      zone: isZone(body.zone) ? body.zone : null,
-      strategy_name: body.strategy_name,
-      strategy_id: body.strategy_id,
-      context: contextOf(body.context),
-    });
-    const key = String(subject.student_id);
-    const before = shieldOf(store.helpCounts[key] ?? 0);
-    store.helpCounts[key] = (store.helpCounts[key] ?? 0) + 1;
-    const after = shieldOf(store.helpCounts[key]);
-    return { ok: true, alert_id: alert.id, shield_awarded: after.level !== before.level, shield: after };
-  });
+  app.post(
+    '/api/notifications/help-request',
+    idempotent(ctx, async (req, reply) => {
+      const user = ctx.requireUser(req, reply);
+      if (!user) return reply;
+      const body = req.body || {};
+      const subject = subjectOf(store, user, body.student_id);
+      if (!subject) return refuse(reply, 404, 'Student not found');
+      if (!isText(body.strategy_id) || !isText(body.strategy_name)) {
+        return refuse(reply, 422, 'strategy_id and strategy_name are required');
+      }
+      const alert = raiseAlert(user, subject, {
+        alert_type: 'help_request',
+        zone: isZone(body.zone) ? body.zone : null,
+        strategy_name: body.strategy_name,
+        strategy_id: body.strategy_id,
+        context: contextOf(body.context),
+      });
+      const key = String(subject.student_id);
+      const before = shieldOf(store.helpCounts[key] ?? 0);
+      store.helpCounts[key] = (store.helpCounts[key] ?? 0) + 1;
+      const after = shieldOf(store.helpCounts[key]);
+      return { ok: true, alert_id: alert.id, shield_awarded: after.level !== before.level, shield: after };
+    }),
+  );
 
-  app.post('/api/notifications/zone-alert', async (req, reply) => {
-    const user = ctx.requireUser(req, reply);
-    if (!user) return reply;
-    const body = req.body || {};
-    const subject = subjectOf(store, user, body.student_id);
-    if (!subject) return refuse(reply, 404, 'Student not found');
-    if (!isZone(body.zone)) return refuse(reply, 422, 'zone must be blue, green, yellow or red');
-    const alert = raiseAlert(user, subject, {
-      alert_type: 'zone_alert',
-      zone: body.zone,
-      context: contextOf(body.context),
-    });
-    return { ok: true, alert_id: alert.id };
-  });
+  app.post(
+    '/api/notifications/zone-alert',
+    idempotent(ctx, async (req, reply) => {
+      const user = ctx.requireUser(req, reply);
+      if (!user) return reply;
+      const body = req.body || {};
+      const subject = subjectOf(store, user, body.student_id);
+      if (!subject) return refuse(reply, 404, 'Student not found');
+      if (!isZone(body.zone)) return refuse(reply, 422, 'zone must be blue, green, yellow or red');
+      const alert = raiseAlert(user, subject, {
+        alert_type: 'zone_alert',
+        zone: body.zone,
+        context: contextOf(body.context),
+      });
+      return { ok: true, alert_id: alert.id };
+    }),
+  );
 
-  app.post('/api/notifications/parent-message', async (req, reply) => {
-    const user = ctx.requireUser(req, reply);
-    if (!user) return reply;
-    const body = req.body || {};
-    const subject = subjectOf(store, user, body.student_id);
-    if (!subject) return refuse(reply, 404, 'Student not found');
-    const message = isText(body.message) ? body.message.trim() : '';
-    if (!message || message.length > MAX_MESSAGE)
-      return refuse(reply, 422, 'message must be 1 to 200 characters');
-    const alert = raiseAlert(user, subject, {
-      alert_type: 'parent_message',
-      zone: isZone(body.zone) ? body.zone : null,
-      message,
-      context: 'home',
-    });
-    return { ok: true, alert_id: alert.id };
-  });
+  app.post(
+    '/api/notifications/parent-message',
+    idempotent(ctx, async (req, reply) => {
+      const user = ctx.requireUser(req, reply);
+      if (!user) return reply;
+      const body = req.body || {};
+      const subject = subjectOf(store, user, body.student_id);
+      if (!subject) return refuse(reply, 404, 'Student not found');
+      const message = isText(body.message) ? body.message.trim() : '';
+      if (!message || message.length > MAX_MESSAGE)
+        return refuse(reply, 422, 'message must be 1 to 200 characters');
+      const alert = raiseAlert(user, subject, {
+        alert_type: 'parent_message',
+        zone: isZone(body.zone) ? body.zone : null,
+        message,
+        context: 'home',
+      });
+      return { ok: true, alert_id: alert.id };
+    }),
+  );
 
   app.get('/api/notifications/shield/:studentId', async (req, reply) => {
     const user = ctx.requireUser(req, reply);

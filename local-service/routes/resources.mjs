@@ -2,6 +2,7 @@
 // The resource library: teacher resources by topic and audience, own uploads, uploads with their
 // size limit, deletion by the uploader or an administrator, ratings, and the file downloads; the
 // general resources for families and the teacher resources meant for parents.
+import { idempotent } from '../idempotency.mjs';
 import { Buffer } from 'node:buffer';
 import { refuse, isText } from '../http.mjs';
 import { demoGeneralResources, demoRatings, demoTeacherResources } from '../data/resources.mjs';
@@ -97,49 +98,52 @@ export default async function routes(app, ctx) {
       .map(publicResource);
   });
 
-  app.post('/api/teacher-resources', async (req, reply) => {
-    const user = ctx.requireUser(req, reply);
-    if (!user) return reply;
-    if (Number(req.headers['content-length'] ?? 0) > MAX_UPLOAD_BYTES) {
-      return refuse(reply, 413, 'Payload too large');
-    }
-    const body = /** @type {Record<string, unknown>} */ (req.body ?? {});
-    if (!isText(body.title) || body.title.trim() === '') return refuse(reply, 422, 'Title is required');
-    if (!isText(body.topic) || body.topic === '') return refuse(reply, 422, 'Topic is required');
-    /** @type {Record<string, unknown>} */
-    const record = {
-      id: ctx.newId('tr'),
-      title: body.title,
-      description: isText(body.description) ? body.description : '',
-      topic: body.topic,
-      category: isText(body.category) ? body.category : body.topic,
-      audience: isText(body.audience) ? body.audience : 'teachers',
-      target_audience: isText(body.target_audience) ? body.target_audience : 'teachers',
-      content_type: isText(body.content_type) ? body.content_type : undefined,
-      url: isText(body.url) ? body.url : undefined,
-      average_rating: 0,
-      total_ratings: 0,
-      user_id: user.user_id,
-      created_by: user.user_id,
-      created_by_name: user.name,
-      is_global: ADMIN_ROLES.includes(user.role),
-      created_at: new Date().toISOString(),
-    };
-    if (body.content_type === 'pdf') {
-      if (!isText(body.content) || !isText(body.pdf_filename)) {
-        return refuse(reply, 422, 'A PDF needs its content and file name');
+  app.post(
+    '/api/teacher-resources',
+    idempotent(ctx, async (req, reply) => {
+      const user = ctx.requireUser(req, reply);
+      if (!user) return reply;
+      if (Number(req.headers['content-length'] ?? 0) > MAX_UPLOAD_BYTES) {
+        return refuse(reply, 413, 'Payload too large');
       }
-      const bytes = Buffer.from(body.content, 'base64');
-      if (bytes.subarray(0, 5).toString('latin1') !== '%PDF-') return refuse(reply, 422, 'Not a PDF file');
-      record.file = bytes;
-      record.pdf_filename = body.pdf_filename;
-    } else if (isText(body.content)) {
-      record.content = body.content;
-    }
-    teacherList().push(record);
-    reply.code(201);
-    return publicResource(record);
-  });
+      const body = /** @type {Record<string, unknown>} */ (req.body ?? {});
+      if (!isText(body.title) || body.title.trim() === '') return refuse(reply, 422, 'Title is required');
+      if (!isText(body.topic) || body.topic === '') return refuse(reply, 422, 'Topic is required');
+      /** @type {Record<string, unknown>} */
+      const record = {
+        id: ctx.newId('tr'),
+        title: body.title,
+        description: isText(body.description) ? body.description : '',
+        topic: body.topic,
+        category: isText(body.category) ? body.category : body.topic,
+        audience: isText(body.audience) ? body.audience : 'teachers',
+        target_audience: isText(body.target_audience) ? body.target_audience : 'teachers',
+        content_type: isText(body.content_type) ? body.content_type : undefined,
+        url: isText(body.url) ? body.url : undefined,
+        average_rating: 0,
+        total_ratings: 0,
+        user_id: user.user_id,
+        created_by: user.user_id,
+        created_by_name: user.name,
+        is_global: ADMIN_ROLES.includes(user.role),
+        created_at: new Date().toISOString(),
+      };
+      if (body.content_type === 'pdf') {
+        if (!isText(body.content) || !isText(body.pdf_filename)) {
+          return refuse(reply, 422, 'A PDF needs its content and file name');
+        }
+        const bytes = Buffer.from(body.content, 'base64');
+        if (bytes.subarray(0, 5).toString('latin1') !== '%PDF-') return refuse(reply, 422, 'Not a PDF file');
+        record.file = bytes;
+        record.pdf_filename = body.pdf_filename;
+      } else if (isText(body.content)) {
+        record.content = body.content;
+      }
+      teacherList().push(record);
+      reply.code(201);
+      return publicResource(record);
+    }),
+  );
 
   app.delete('/api/teacher-resources/:id', async (req, reply) => {
     const user = ctx.requireUser(req, reply);

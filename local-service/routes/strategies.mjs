@@ -1,5 +1,6 @@
 // @ts-check
 // Helpers of a zone, and a student's own and shared strategies.
+import { idempotent } from '../idempotency.mjs';
 import { familyWritten, subjectOf } from '../access.mjs';
 import {
   demoCustomStrategies,
@@ -121,23 +122,26 @@ export default async function routes(app, ctx) {
   /** @param {import('../types').StudentStrategy} strategy */
   const shown = ({ zones, ...rest }) => rest;
 
-  app.post('/api/strategies', async (req, reply) => {
-    if (!requireSuperAdmin(ctx, req, reply)) return reply;
-    const fields = studentFields(req.body, true);
-    if (typeof fields === 'string') return refuse(reply, 422, fields);
-    const strategy = /** @type {import('../types').StudentStrategy} */ ({
-      description: '',
-      icon: 'star',
-      ...fields,
-      id: ctx.newId('strat'),
-      strategy_type: 'student',
-      is_custom: false,
-      created_by_role: 'superadmin',
-      created_at: new Date().toISOString(),
-    });
-    store.studentStrategies.push(strategy);
-    return strategy;
-  });
+  app.post(
+    '/api/strategies',
+    idempotent(ctx, async (req, reply) => {
+      if (!requireSuperAdmin(ctx, req, reply)) return reply;
+      const fields = studentFields(req.body, true);
+      if (typeof fields === 'string') return refuse(reply, 422, fields);
+      const strategy = /** @type {import('../types').StudentStrategy} */ ({
+        description: '',
+        icon: 'star',
+        ...fields,
+        id: ctx.newId('strat'),
+        strategy_type: 'student',
+        is_custom: false,
+        created_by_role: 'superadmin',
+        created_at: new Date().toISOString(),
+      });
+      store.studentStrategies.push(strategy);
+      return strategy;
+    }),
+  );
 
   // A zone among those the strategy is listed in keeps its zones; another moves it to that zone alone.
   app.put('/api/strategies/:id', async (req, reply) => {
@@ -188,31 +192,34 @@ export default async function routes(app, ctx) {
         (s.student_id == null ? s.owner_id === user.user_id : subjectOf(store, user, s.student_id) !== null),
     );
 
-  app.post('/api/custom-strategies', async (req, reply) => {
-    const user = ctx.requireUser(req, reply);
-    if (!user) return reply;
-    const body = req.body && typeof req.body === 'object' ? req.body : {};
-    const fields = strategyFields(body);
-    if (typeof fields === 'string') return refuse(reply, 422, fields);
-    if (!isText(body.name) || body.name.trim() === '') return refuse(reply, 422, 'name is required');
-    if (!isZone(body.zone ?? body.feeling_colour)) {
-      return refuse(reply, 422, 'zone must be blue, green, yellow or red');
-    }
-    const studentId = body.student_id;
-    if (studentId != null && !subjectOf(store, user, studentId))
-      return refuse(reply, 404, 'Student not found');
-    /** @type {import('../types').Strategy} */
-    const record = {
-      id: ctx.newId('cs'),
-      ...fields,
-      name: body.name,
-      ...(studentId != null ? { student_id: String(studentId) } : {}),
-      owner_id: user.user_id,
-      created_at: new Date().toISOString(),
-    };
-    store.customStrategies.push(record);
-    return record;
-  });
+  app.post(
+    '/api/custom-strategies',
+    idempotent(ctx, async (req, reply) => {
+      const user = ctx.requireUser(req, reply);
+      if (!user) return reply;
+      const body = req.body && typeof req.body === 'object' ? req.body : {};
+      const fields = strategyFields(body);
+      if (typeof fields === 'string') return refuse(reply, 422, fields);
+      if (!isText(body.name) || body.name.trim() === '') return refuse(reply, 422, 'name is required');
+      if (!isZone(body.zone ?? body.feeling_colour)) {
+        return refuse(reply, 422, 'zone must be blue, green, yellow or red');
+      }
+      const studentId = body.student_id;
+      if (studentId != null && !subjectOf(store, user, studentId))
+        return refuse(reply, 404, 'Student not found');
+      /** @type {import('../types').Strategy} */
+      const record = {
+        id: ctx.newId('cs'),
+        ...fields,
+        name: body.name,
+        ...(studentId != null ? { student_id: String(studentId) } : {}),
+        owner_id: user.user_id,
+        created_at: new Date().toISOString(),
+      };
+      store.customStrategies.push(record);
+      return record;
+    }),
+  );
 
   app.put('/api/custom-strategies/:id', async (req, reply) => {
     const user = ctx.requireUser(req, reply);

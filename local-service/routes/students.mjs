@@ -1,6 +1,7 @@
 // @ts-check
 // The school students of the signed-in account: the list, and creating, changing and deleting a
 // profile.
+import { idempotent } from '../idempotency.mjs';
 import { classroomsFor, kioskClassroomOf, studentsFor, studentsOfClassroom } from '../access.mjs';
 import { isText, refuse } from '../http.mjs';
 
@@ -61,38 +62,41 @@ export default async function routes(app, ctx) {
     return studentsFor(store, user);
   });
 
-  app.post('/api/students', async (req, reply) => {
-    const user = ctx.requireUser(req, reply);
-    if (!user) return reply;
-    const body = /** @type {Record<string, unknown>} */ (req.body || {});
-    for (const field of PROFILE_FIELDS) {
-      if (field !== 'name' && body[field] === undefined) continue;
-      const problem = fieldProblem(field, body[field]);
-      if (problem) return refuse(reply, 422, problem);
-    }
-    if (body.classroom_id !== undefined && !classroomAllowed(user, body.classroom_id, null))
-      return refuse(reply, 422, 'Classroom not found');
-    const type = /** @type {string} */ (body.avatar_type ?? 'preset');
-    /** @type {import('../types').Student} */
-    const student = {
-      id: ctx.newId('stu'),
-      name: /** @type {string} */ (body.name).trim(),
-      avatar_type: type,
-      avatar_preset: type === 'preset' ? /** @type {string} */ (body.avatar_preset ?? 'cat') : null,
-      avatar_custom: type === 'custom' ? /** @type {string | null} */ (body.avatar_custom ?? null) : null,
-      classroom_id: /** @type {string | undefined} */ (body.classroom_id) ?? null,
-      teacher_id: user.user_id,
-      is_linked: false,
-      last_checkin_date: null,
-      updated_at: new Date().toISOString(),
-    };
-    store.students.push(student);
-    // A family's own profile is linked to it, so that the family lists it.
-    if (user.role === 'parent' || user.role === 'family') {
-      store.parentLinks[user.user_id] = [...(store.parentLinks[user.user_id] || []), student.id];
-    }
-    return reply.code(201).send(student);
-  });
+  app.post(
+    '/api/students',
+    idempotent(ctx, async (req, reply) => {
+      const user = ctx.requireUser(req, reply);
+      if (!user) return reply;
+      const body = /** @type {Record<string, unknown>} */ (req.body || {});
+      for (const field of PROFILE_FIELDS) {
+        if (field !== 'name' && body[field] === undefined) continue;
+        const problem = fieldProblem(field, body[field]);
+        if (problem) return refuse(reply, 422, problem);
+      }
+      if (body.classroom_id !== undefined && !classroomAllowed(user, body.classroom_id, null))
+        return refuse(reply, 422, 'Classroom not found');
+      const type = /** @type {string} */ (body.avatar_type ?? 'preset');
+      /** @type {import('../types').Student} */
+      const student = {
+        id: ctx.newId('stu'),
+        name: /** @type {string} */ (body.name).trim(),
+        avatar_type: type,
+        avatar_preset: type === 'preset' ? /** @type {string} */ (body.avatar_preset ?? 'cat') : null,
+        avatar_custom: type === 'custom' ? /** @type {string | null} */ (body.avatar_custom ?? null) : null,
+        classroom_id: /** @type {string | undefined} */ (body.classroom_id) ?? null,
+        teacher_id: user.user_id,
+        is_linked: false,
+        last_checkin_date: null,
+        updated_at: new Date().toISOString(),
+      };
+      store.students.push(student);
+      // A family's own profile is linked to it, so that the family lists it.
+      if (user.role === 'parent' || user.role === 'family') {
+        store.parentLinks[user.user_id] = [...(store.parentLinks[user.user_id] || []), student.id];
+      }
+      return reply.code(201).send(student);
+    }),
+  );
 
   // Sets the fields the body carries; a body without classroom_id takes the student out of its class.
   app.put('/api/students/:id', async (req, reply) => {

@@ -142,27 +142,30 @@ export default async function routes(app, ctx) {
   );
 
   // The sender is the signed-in account; `teacher_name` is only the text the support team sees.
-  app.post('/api/wellbeing-alert', async (req, reply) => {
-    const user = ctx.requireUser(req, reply);
-    if (!user) return reply;
-    const body = req.body ?? {};
-    if (!isText(body.message) || !body.message.trim() || body.message.length > MAX_NOTE) {
-      return refuse(reply, 422, 'message cannot be empty');
-    }
-    if (body.zone !== null && body.zone !== undefined && !ZONES.includes(body.zone)) {
-      return refuse(reply, 422, 'zone must be blue, green, yellow, red or null');
-    }
-    const alert = {
-      id: ctx.newId('wa'),
-      sender_id: user.user_id,
-      teacher_name: isText(body.teacher_name) ? body.teacher_name.slice(0, 100) : '',
-      message: body.message,
-      zone: body.zone ?? null,
-      timestamp: isTime(body.timestamp) ? body.timestamp : new Date().toISOString(),
-    };
-    store.wellbeingAlerts.push(alert);
-    return { message: 'Alert sent', id: alert.id };
-  });
+  app.post(
+    '/api/wellbeing-alert',
+    idempotent(ctx, async (req, reply) => {
+      const user = ctx.requireUser(req, reply);
+      if (!user) return reply;
+      const body = req.body ?? {};
+      if (!isText(body.message) || !body.message.trim() || body.message.length > MAX_NOTE) {
+        return refuse(reply, 422, 'message cannot be empty');
+      }
+      if (body.zone !== null && body.zone !== undefined && !ZONES.includes(body.zone)) {
+        return refuse(reply, 422, 'zone must be blue, green, yellow, red or null');
+      }
+      const alert = {
+        id: ctx.newId('wa'),
+        sender_id: user.user_id,
+        teacher_name: isText(body.teacher_name) ? body.teacher_name.slice(0, 100) : '',
+        message: body.message,
+        zone: body.zone ?? null,
+        timestamp: isTime(body.timestamp) ? body.timestamp : new Date().toISOString(),
+      };
+      store.wellbeingAlerts.push(alert);
+      return { message: 'Alert sent', id: alert.id };
+    }),
+  );
 
   app.post('/api/user/update-name', async (req, reply) => {
     const user = ctx.requireUser(req, reply);

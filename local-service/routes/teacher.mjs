@@ -150,32 +150,35 @@ export default async function routes(app, ctx) {
   );
 
   // A strategy the teacher gives one student for a zone; it joins that student's own strategies.
-  app.post('/api/helpers/custom', async (req, reply) => {
-    const user = ctx.requireUser(req, reply);
-    if (!user) return reply;
-    const body = req.body && typeof req.body === 'object' ? req.body : {};
-    const student = studentsFor(store, user).find((s) => String(s.id) === String(body.student_id));
-    if (!student) return refuse(reply, 404, 'Student not found');
-    if (!isText(body.name) || body.name.trim() === '') return refuse(reply, 422, 'name is required');
-    if (!isZone(body.feeling_colour))
-      return refuse(reply, 422, 'feeling_colour must be blue, green, yellow or red');
-    if (body.description !== undefined && !isText(body.description))
-      return refuse(reply, 422, 'description must be a text');
-    if (body.icon !== undefined && !isText(body.icon)) return refuse(reply, 422, 'icon must be a text');
-    /** @type {import('../types').Strategy} */
-    const record = {
-      id: ctx.newId('cs'),
-      student_id: student.id,
-      owner_id: user.user_id,
-      name: body.name,
-      description: body.description ?? '',
-      icon: body.icon ?? 'star',
-      zone: body.feeling_colour,
-      feeling_colour: body.feeling_colour,
-      is_shared: body.is_shared === true,
-      created_at: new Date().toISOString(),
-    };
-    store.customStrategies.push(record);
-    return record;
-  });
+  app.post(
+    '/api/helpers/custom',
+    idempotent(ctx, async (req, reply) => {
+      const user = ctx.requireUser(req, reply);
+      if (!user) return reply;
+      const body = req.body && typeof req.body === 'object' ? req.body : {};
+      const student = studentsFor(store, user).find((s) => String(s.id) === String(body.student_id));
+      if (!student) return refuse(reply, 404, 'Student not found');
+      if (!isText(body.name) || body.name.trim() === '') return refuse(reply, 422, 'name is required');
+      if (!isZone(body.feeling_colour))
+        return refuse(reply, 422, 'feeling_colour must be blue, green, yellow or red');
+      if (body.description !== undefined && !isText(body.description))
+        return refuse(reply, 422, 'description must be a text');
+      if (body.icon !== undefined && !isText(body.icon)) return refuse(reply, 422, 'icon must be a text');
+      /** @type {import('../types').Strategy} */
+      const record = {
+        id: ctx.newId('cs'),
+        student_id: student.id,
+        owner_id: user.user_id,
+        name: body.name,
+        description: body.description ?? '',
+        icon: body.icon ?? 'star',
+        zone: body.feeling_colour,
+        feeling_colour: body.feeling_colour,
+        is_shared: body.is_shared === true,
+        created_at: new Date().toISOString(),
+      };
+      store.customStrategies.push(record);
+      return record;
+    }),
+  );
 }

@@ -13,13 +13,8 @@ import React, {
 
 import { useIsMounted, useTimers } from '../hooks';
 import { onAppResume } from '../utils/appResume';
-import {
-  authApi,
-  clearSessionToken,
-  initializeSessionToken,
-  logoutSession,
-  readStoredSessionToken,
-} from '../utils/api';
+import { finishPendingLogouts, keepPendingLogout, logoutAnswered } from '../utils/pendingLogout';
+import { authApi, clearSessionToken, initializeSessionToken, readStoredSessionToken } from '../utils/api';
 import { coolDownBrowser, warmUpBrowser } from '../utils/browser';
 import { renderNow } from '../utils/renderNow';
 import { getStorageWithTimeout, setStorageWithTimeout, settleWithin } from '../utils/storage';
@@ -51,12 +46,6 @@ export type SessionValue = Pick<
 >;
 
 const SessionContext = createContext<SessionValue | undefined>(undefined);
-
-/** Tells the service the session ends, with the token it had (the device forgets it meanwhile). */
-async function endSessionOnService(token: string | null): Promise<void> {
-  const res = await logoutSession(token);
-  if (!res.ok) throw Object.assign(new Error(`Logout failed (${res.status})`), { status: res.status });
-}
 
 export function SessionProvider({
   account,
@@ -247,12 +236,15 @@ export function SessionProvider({
       await authApi.logout();
     } catch (error) {
       console.log('Error logging out:', error);
-      // One more try a little later, with the token the session had; the device signs out now.
-      if (token && !isSessionRefused(error)) {
-        const saved = token;
-        timers.after(LOGOUT_RETRY_DELAY_MS, () => {
-          endSessionOnService(saved).catch((again) => console.log('Error logging out:', again));
-        });
+      // The device signs out now; the service is told a little later, at the next start or when
+      // the network comes back, with the token the session had (kept for that alone).
+      if (token && !isSessionRefused(error) && !logoutAnswered(error)) {
+        try {
+          await keepPendingLogout(token);
+        } catch {
+          // The quick retry below still goes.
+        }
+        timers.after(LOGOUT_RETRY_DELAY_MS, () => void finishPendingLogouts());
       }
     }
     try {
@@ -277,7 +269,15 @@ export function SessionProvider({
   }, []);
 
   // A failed check is tried again when the app or the network comes back.
-  useEffect(() => onAppResume(retryPendingCheck), [retryPendingCheck]);
+  // So is a sign-out that did not reach the service.
+  useEffect(
+    () =>
+      onAppResume(() => {
+        retryPendingCheck();
+        void finishPendingLogouts();
+      }),
+    [retryPendingCheck],
+  );
 
   // Start-up, once for the life of the provider. It begins before the first paint: on the web the
   // stored values are at hand at once, and without a token the home is drawn in that paint.
@@ -345,6 +345,7 @@ export function SessionProvider({
         console.log('[AppContext] Initializing session token...');
         await initializeSessionToken();
         console.log('[AppContext] Session token initialized');
+        void finishPendingLogouts();
 
         console.log('[AppContext] Loading saved language...');
         try {

@@ -87,7 +87,8 @@ export function useSignInOperations({ applySession, setIsLoading }: Deps): SignI
         if (!res.ok) throw new Error(signInFailureText(res.data, res.status, ['detail', 'message', 'error']));
         if (!isSignInAnswer(res.data)) throw new Error(SIGN_IN_FALLBACK_TEXT);
         if (!(await takeSignInAnswer(res.data, mine))) return 'done';
-        console.log('[Login] Success:', res.data.user.email);
+        // Never the address: no personal data goes into a log.
+        console.log('[Login] Success');
       } catch (error) {
         if (!isCurrent()) return 'done';
         console.log('[Login] Email login error:', error);
@@ -132,7 +133,7 @@ export function useSignInOperations({ applySession, setIsLoading }: Deps): SignI
         if (!res.ok) throw new Error(signInFailureText(res.data, res.status, fields));
         if (!isSignInAnswer(res.data)) throw new Error(SIGN_IN_FALLBACK_TEXT);
         if (!(await takeSignInAnswer(res.data, mine))) return;
-        console.log(success, res.data.user.email);
+        console.log(success);
       } catch (error) {
         if (!report) throw error;
         if (!isCurrent()) return;
@@ -152,7 +153,7 @@ export function useSignInOperations({ applySession, setIsLoading }: Deps): SignI
       runAccountRequest(
         () => googleLogin(accessToken),
         ['detail', 'message'],
-        '[Login] Google success:',
+        '[Login] Google success',
         true,
       ),
     [runAccountRequest],
@@ -163,7 +164,7 @@ export function useSignInOperations({ applySession, setIsLoading }: Deps): SignI
       runAccountRequest(
         () => signUp({ email, password, name, role }),
         ['detail', 'message'],
-        '[Signup] Success:',
+        '[Signup] Success',
         false,
       ),
     [runAccountRequest],

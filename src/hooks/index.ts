@@ -4,3 +4,4 @@ export { createTimerSet, useFocusTimers, useIsMounted, useTimers } from './timer
 export type { TimerSet } from './timers';
 export { createLoadController, INITIAL_LOAD, useLoad } from './load';
 export type { LoadController, Loader, LoadOptions, LoadSnapshot, LoadState, LoadStatus } from './load';
+export { useRepeatableWrite, useWriteKey } from './writeKey';

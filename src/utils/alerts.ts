@@ -1,5 +1,6 @@
 import {
   ApiError,
+  createRepeatableWrite,
   errorMessage,
   fetchAlerts,
   fetchShieldStatus,
@@ -134,11 +135,16 @@ export async function loadAlertList(token: string): Promise<Alert[]> {
 }
 
 /** Marks one alert resolved; true when the service accepted it. */
+// Alert ids are unique, so one record serves every screen: a resolve repeated after a lost answer
+// that the service refuses as already done counts as resolved.
+const resolves = createRepeatableWrite();
+
 export async function resolveAlert(alertId: string, token: string): Promise<boolean> {
   try {
-    const { ok } = await postAlertResolved(alertId, token);
-    return ok;
-  } catch {
+    const { ok, status } = await postAlertResolved(alertId, token);
+    return resolves.answered(alertId, status, ok);
+  } catch (error) {
+    resolves.failed(alertId, error);
     return false;
   }
 }

@@ -565,6 +565,7 @@ describe('logout', () => {
     m.authApi.logout.mockImplementation(offline);
     await act(() => ctx.logout());
     expect(m.clearSessionToken).toHaveBeenCalled();
+    expect(memoryStore.get('pending_logout_tokens')).toBe('["tok"]');
     expect(ctx).toMatchObject({
       user: null,
       isAuthenticated: false,
@@ -586,6 +587,23 @@ describe('logout', () => {
       '/auth/logout',
       expect.objectContaining({ method: 'POST', token: 'tok' }),
     );
+    // Kept under its own key until the service answered, then forgotten.
+    await advance(0);
+    expect(memoryStore.has('pending_logout_tokens')).toBe(false);
+  });
+
+  it('a sign-out kept from an earlier session is sent at start-up with its own token, and only then', async () => {
+    memoryStore.set('pending_logout_tokens', '["old"]');
+    m.readStoredSessionToken.mockResolvedValue('tok');
+    m.authApi.getMe.mockResolvedValue(teacher);
+    m.directRequest.mockResolvedValue(ok(null, 204));
+    await started();
+    const logouts = m.directRequest.mock.calls.filter(([path]) => path === '/auth/logout');
+    expect(logouts).toEqual([['/auth/logout', expect.objectContaining({ method: 'POST', token: 'old' })]]);
+    expect(memoryStore.has('pending_logout_tokens')).toBe(false);
+    // The kept token went nowhere else.
+    const others = m.directRequest.mock.calls.filter(([path]) => path !== '/auth/logout');
+    expect(others.every(([, options]) => (options as { token?: unknown })?.token !== 'old')).toBe(true);
   });
 
   it('a logout the service took is not sent again', async () => {
@@ -803,6 +821,7 @@ describe('sign-in', () => {
       method: 'POST',
       body: { email: 'p@home.org', password: 'password1', name: 'Pat', role: 'parent' },
       token: null,
+      headers: { 'Idempotency-Key': expect.any(String) },
     });
     expect(ctx).toMatchObject({ user: parent, isAuthenticated: true, isLoading: false });
   });

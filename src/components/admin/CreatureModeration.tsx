@@ -5,7 +5,7 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { COLORS, CREATURE_CONSOLE_COLORS, FONT_SIZES, RADII, SPACING } from '@/src/constants/theme';
 import { useT } from '@/src/context/AppContext';
-import { useLatestLoad } from '@/src/hooks';
+import { useLatestLoad, useRepeatableWrite } from '@/src/hooks';
 import {
   approveCreature,
   type CreatureSubmission,
@@ -123,6 +123,8 @@ export function CreatureModeration({ authToken }: CreatureModerationProps) {
     setRejecting(c);
   }, []);
 
+  // A reject or delete repeated after a lost answer that finds the work done is done.
+  const writes = useRepeatableWrite();
   const submitReject = useCallback(async () => {
     if (!rejecting) return;
     const id = String(rejecting.id);
@@ -130,7 +132,7 @@ export function CreatureModeration({ authToken }: CreatureModerationProps) {
     setBusyId(id);
     try {
       // Exactly as typed: not trimmed, empty when emptied.
-      await rejectCreature(authToken, id, reason);
+      await writes.run(`reject ${id}`, () => rejectCreature(authToken, id, reason));
       setLists((now) => afterReject(now, id));
     } catch {
       // English only
@@ -138,7 +140,7 @@ export function CreatureModeration({ authToken }: CreatureModerationProps) {
     } finally {
       setBusyId(null);
     }
-  }, [rejecting, reason, authToken]);
+  }, [rejecting, reason, authToken, writes]);
 
   const handleDelete = useCallback(
     (c: CreatureSubmission) => {
@@ -153,7 +155,7 @@ export function CreatureModeration({ authToken }: CreatureModerationProps) {
             void (async () => {
               setBusyId(id);
               try {
-                await deleteCreature(authToken, id);
+                await writes.run(`delete ${id}`, () => deleteCreature(authToken, id));
                 setLists((now) => afterDelete(now, id));
               } catch {
                 // English only
@@ -166,7 +168,7 @@ export function CreatureModeration({ authToken }: CreatureModerationProps) {
         },
       ]);
     },
-    [authToken],
+    [authToken, writes],
   );
 
   const handleChangeScope = useCallback(

@@ -6,8 +6,8 @@ import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { COLORS, FONT_SIZES, RADII, RESOURCE_COLORS, SPACING } from '@/src/constants/theme';
 import { useT } from '@/src/context/AppContext';
-import { useLoad } from '@/src/hooks';
-import { apiCall, apiPath, listAnswer, type TeacherResource } from '@/src/utils/api';
+import { useLoad, useWriteKey } from '@/src/hooks';
+import { apiCall, apiPath, createRepeatableWrite, listAnswer, type TeacherResource } from '@/src/utils/api';
 import { showDialog } from '@/src/utils/dialog';
 import { openReportLink } from '@/src/utils/reportLink';
 import { AppPressable } from '../common/AppPressable';
@@ -23,6 +23,9 @@ import {
   type ConsoleAudience,
 } from './resourceUploadModel';
 import { SectionCard } from './SectionCard';
+
+// A delete tried again after a lost answer that finds the thing gone is done (ids are unique).
+const deletes = createRepeatableWrite();
 
 const LOGO = require('@/assets/images/logo_plv.png');
 
@@ -52,6 +55,8 @@ export function ResourceUpload({ authToken }: ResourceUploadProps) {
     }),
     [list, removed],
   );
+  // The same resource sent again after a lost answer is stored once.
+  const addKey = useWriteKey();
 
   const save = useCallback(async () => {
     if (title.trim() === '' || address.trim() === '') {
@@ -70,7 +75,12 @@ export function ResourceUpload({ authToken }: ResourceUploadProps) {
         topic: category,
         category,
       };
-      await apiCall('/teacher-resources', authToken, { method: 'POST', body: JSON.stringify(body) });
+      await apiCall('/teacher-resources', authToken, {
+        method: 'POST',
+        body: JSON.stringify(body),
+        idempotencyKey: addKey.for(body),
+      });
+      addKey.reset();
       setTitle('');
       setAddress('');
       void load();
@@ -82,7 +92,7 @@ export function ResourceUpload({ authToken }: ResourceUploadProps) {
     } finally {
       setAdding(false);
     }
-  }, [title, address, audience, category, authToken, load]);
+  }, [title, address, audience, category, authToken, load, addKey]);
 
   const del = useCallback(
     (id: TeacherResource['id']) => {
@@ -95,7 +105,9 @@ export function ResourceUpload({ authToken }: ResourceUploadProps) {
           onPress: () => {
             void (async () => {
               try {
-                await apiCall(apiPath`/teacher-resources/${id}`, authToken, { method: 'DELETE' });
+                await deletes.run(String(id), () =>
+                  apiCall(apiPath`/teacher-resources/${id}`, authToken, { method: 'DELETE' }),
+                );
                 setRemoved((ids) => [...ids, String(id)]);
               } catch {
                 // English only

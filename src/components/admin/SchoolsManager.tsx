@@ -4,7 +4,7 @@ import { StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { CONSOLE_COLORS, COLORS, FONT_SIZES, RADII, SHADOW, SPACING } from '@/src/constants/theme';
 import { useT } from '@/src/context/AppContext';
-import { useIsMounted, useLoad } from '@/src/hooks';
+import { useIsMounted, useLoad, useWriteKey } from '@/src/hooks';
 import {
   type AdminStats,
   fetchSchoolProfiles,
@@ -67,6 +67,7 @@ export function SchoolsManager({
   const [editingId, setEditingId] = useState<string | null>(null);
   const [saving, setSaving] = useState(false);
   const [record, setRecord] = useState<SchoolRecord>({});
+  const addKey = useWriteKey();
 
   const openAddForm = () => {
     setEditingId(null);
@@ -84,6 +85,7 @@ export function SchoolsManager({
     setRecord({});
   };
 
+  // The same school sent again after a lost answer is added once.
   const handleSaveSchool = async () => {
     if (!hasSchoolName(record)) {
       showDialog('Error', 'School name is required');
@@ -92,7 +94,9 @@ export function SchoolsManager({
     const editing = editingId !== null;
     setSaving(true);
     try {
-      await saveSchoolProfile(authToken, editingId, schoolSaveBody(record));
+      const body = schoolSaveBody(record);
+      await saveSchoolProfile(authToken, editingId, body, addKey.for(body));
+      addKey.reset();
       if (!isMounted()) return;
       cancelForm();
       void loadProfiles();

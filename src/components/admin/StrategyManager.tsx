@@ -4,10 +4,17 @@ import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { NestableDraggableFlatList } from 'react-native-draggable-flatlist';
 
+import { useT } from '@/src/context/AppContext';
 import { COLORS, CONSOLE_COLORS, FONT_SIZES, MIN_TOUCH, RADII, SPACING } from '@/src/constants/theme';
 import { useLatestLoad } from '@/src/hooks/latestLoad';
-import { useT } from '@/src/context/AppContext';
-import { apiCall, listAnswer, type StrategyAudience, type StrategyType } from '@/src/utils/api';
+import { useWriteKey } from '@/src/hooks/writeKey';
+import {
+  answerWasLost,
+  apiCall,
+  listAnswer,
+  type StrategyAudience,
+  type StrategyType,
+} from '@/src/utils/api';
 import { showDialog } from '@/src/utils/dialog';
 import { AppPressable } from '../common/AppPressable';
 import { EmotionColourLoader } from '../common/EmotionColourLoader';
@@ -25,11 +32,16 @@ import {
   listRequests,
   mergeSchoolLists,
   moveRow,
+  reorderOutcome,
   reorderPlan,
+  type RowOutcome,
   STRATEGY_AUDIENCES,
   STRATEGY_TYPES,
   type ManagedStrategy,
 } from './strategyListModel';
+
+const ORDER_SAVED_IN_PART =
+  'The new order was saved only in part. The list now shows the order that was kept.';
 
 // English only. The joiners are written out: without them the teacher and the family draw as
 // separate pictures.
@@ -112,6 +124,7 @@ export function StrategyManager({ authToken, isSuperAdmin }: StrategyManagerProp
     setDescription('');
   };
 
+  const addKey = useWriteKey();
   const save = async () => {
     if (name.trim() === '') {
       // English only
@@ -124,10 +137,14 @@ export function StrategyManager({ authToken, isSuperAdmin }: StrategyManagerProp
       const request = changeRequest(editing ? 'edit' : 'add', isSuperAdmin, saveType, editing?.strategy);
       if (!request) return;
       const body = formBody({ name, description, zone, audience }, isSuperAdmin, saveType);
+      const add = request.method === 'POST';
       await apiCall(request.path, authToken, {
         method: request.method,
         body: JSON.stringify(body),
+        // An add sent again after a lost answer is stored once.
+        idempotencyKey: add ? addKey.for([request.path, body]) : undefined,
       });
+      if (add) addKey.reset();
     } catch {
       // English only
       showDialog('Error', 'Could not save.');
@@ -175,18 +192,22 @@ export function StrategyManager({ authToken, isSuperAdmin }: StrategyManagerProp
   const handleStrategyDragEnd = async (ordered: ManagedStrategy[]) => {
     setList(ordered);
     const plan = reorderPlan(ordered, isSuperAdmin, type);
-    let failed = false;
-    await Promise.all(
+    const rows = await Promise.all(
       plan.map((r) =>
-        apiCall(r.path, authToken, { method: r.method, body: JSON.stringify(r.body) }).catch(() => {
-          // English only
-          if (!failed) showDialog('Error', 'Could not save new order.');
-          failed = true;
-        }),
+        apiCall(r.path, authToken, { method: r.method, body: JSON.stringify(r.body) }).then(
+          (): RowOutcome => 'saved',
+          (error: unknown): RowOutcome => (answerWasLost(error) ? 'lost' : 'refused'),
+        ),
       ),
     );
-    // Loaded whatever the outcome: a school copy already made must not be copied again.
+    // Loaded whatever the outcome: the list shows the order the service kept, and a school copy
+    // already made must not be copied again.
     void loadStrategies();
+    const outcome = reorderOutcome(rows);
+    // English only
+    if (outcome === 'failed') showDialog('Error', 'Could not save new order.');
+    // English only
+    if (outcome === 'partial') showDialog('Error', ORDER_SAVED_IN_PART);
   };
 
   const shown = zoneFilter ? list.filter((s) => s.zone === zoneFilter) : list;

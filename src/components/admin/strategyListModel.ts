@@ -198,6 +198,19 @@ export function reorderPlan(
   return plan;
 }
 
+/** How a reorder ended, row by row: each update saved, refused (not saved) or without an answer. */
+export type RowOutcome = 'saved' | 'refused' | 'lost';
+
+/**
+ * What the reorder may claim: a full save only when every row was saved, a full failure only when
+ * every row was refused; any other mix (or an answer lost) left the order saved in part at most.
+ */
+export function reorderOutcome(rows: readonly RowOutcome[]): 'saved' | 'failed' | 'partial' {
+  if (rows.every((r) => r === 'saved')) return 'saved';
+  if (rows.every((r) => r === 'refused')) return 'failed';
+  return 'partial';
+}
+
 /** The list with one row moved by `step` places, or null when that leaves the list. */
 export function moveRow<T>(list: readonly T[], row: T, step: number): T[] | null {
   const from = list.indexOf(row);

@@ -6,7 +6,7 @@ import { COLORS, FONT_SIZES, SPACING } from '@/src/constants/theme';
 import { useLanguage, useLists } from '@/src/context/AppContext';
 import type { FamilyMember } from '@/src/context/types';
 import { registerForPushNotifications } from '@/src/utils/alerts';
-import { familyApi } from '@/src/utils/api';
+import { createRepeatableWrite, familyApi } from '@/src/utils/api';
 import { showDialog } from '@/src/utils/dialog';
 import {
   FamilyAlertBanner,
@@ -34,6 +34,9 @@ import { offeredStudents } from './memberFormModel';
 import { useFamilyDashboard } from './useFamilyDashboard';
 import { useFamilyOverview } from './useFamilyOverview';
 import { useMemberDialogs } from './useMemberDialogs';
+
+// A delete tried again after a lost answer that finds the thing gone is done (ids are unique).
+const deletes = createRepeatableWrite();
 
 /** The family's home: alerts, the daily tip, the member grid and the links. */
 export default function ParentDashboardScreen() {
@@ -97,7 +100,7 @@ export default function ParentDashboardScreen() {
             onPress: () => {
               void (async () => {
                 try {
-                  await familyApi.deleteMember(member.id);
+                  await deletes.run(String(member.id), () => familyApi.deleteMember(member.id));
                   removeMember(String(member.id));
                   showDialog(
                     t('success') || 'Success',

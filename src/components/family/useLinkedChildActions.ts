@@ -3,7 +3,7 @@
 import { useCallback, useRef, useState } from 'react';
 
 import { useT } from '@/src/context/AppContext';
-import { useIsMounted } from '@/src/hooks';
+import { useIsMounted, useWriteKey } from '@/src/hooks';
 import {
   createCheckinKey,
   createMemberStrategyDirect,
@@ -78,16 +78,21 @@ export function useLinkedChildActions({
   // The add-strategy sheet.
   const [strategySheet, setStrategySheet] = useState(false);
   const [form, setForm] = useState<StrategyForm>(EMPTY_STRATEGY_FORM);
+  // The same strategy sent again after a lost answer is stored once.
+  const strategyKey = useWriteKey();
   const addStrategy = useCallback(async () => {
     if (!canAddStrategy(form) || !routeId) return;
     try {
       if (kind === 'family_member') {
         if (!memberId) return;
-        const answer = await createMemberStrategyDirect(newFamilyCustomStrategy(form, memberId));
+        const body = newFamilyCustomStrategy(form, memberId);
+        const answer = await createMemberStrategyDirect(body, strategyKey.for(body));
         if (!answer.ok) throw new Error(errorMessage(answer.data, 'Request failed'));
       } else {
-        await linkedChildApi.createFamilyStrategy(routeId, newLinkedFamilyStrategy(form));
+        const body = newLinkedFamilyStrategy(form);
+        await linkedChildApi.createFamilyStrategy(routeId, body, strategyKey.for([routeId, body]));
       }
+      strategyKey.reset();
       // English only
       showDialog(t('success') || 'Success', 'Strategy added!');
       whenMounted(() => {
@@ -98,7 +103,7 @@ export function useLinkedChildActions({
     } catch (error) {
       fail(error);
     }
-  }, [form, routeId, kind, memberId, reload, t, whenMounted, fail]);
+  }, [form, routeId, kind, memberId, reload, t, whenMounted, fail, strategyKey]);
 
   // The check-in sheet: its zone and comment stay after Cancel; one key per check-in, kept across
   // its retries.

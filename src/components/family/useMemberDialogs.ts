@@ -2,7 +2,7 @@
 import { useCallback, useRef, useState } from 'react';
 
 import type { FamilyMember } from '@/src/context/types';
-import { useIsMounted } from '@/src/hooks';
+import { useIsMounted, useWriteKey } from '@/src/hooks';
 import {
   addSchoolChildDirect,
   familyApi,
@@ -35,6 +35,9 @@ interface Options {
 
 export function useMemberDialogs({ t, fetchData, refreshStudents, replaceMember }: Options) {
   const isMounted = useIsMounted();
+  // The same member sent again after a lost answer is stored once.
+  const memberKey = useWriteKey();
+  const schoolChildKey = useWriteKey();
   const [addOpen, setAddOpen] = useState(false);
   const [addForm, setAddForm] = useState<MemberForm>(EMPTY_MEMBER_FORM);
   const [adding, setAdding] = useState(false);
@@ -68,7 +71,8 @@ export function useMemberDialogs({ t, fetchData, refreshStudents, replaceMember 
     (student: AvailableStudent) => {
       const send = async () => {
         try {
-          const answer = await addSchoolChildDirect(schoolChildBody(student));
+          const body = schoolChildBody(student);
+          const answer = await addSchoolChildDirect(body, schoolChildKey.for(body));
           if (answer.ok) {
             if (isMounted()) setAddOpen(false);
             reload();
@@ -93,7 +97,7 @@ export function useMemberDialogs({ t, fetchData, refreshStudents, replaceMember 
         ],
       );
     },
-    [isMounted, reload, t],
+    [isMounted, reload, schoolChildKey, t],
   );
 
   const handleAddFamilyMember = useCallback(async () => {
@@ -104,7 +108,9 @@ export function useMemberDialogs({ t, fetchData, refreshStudents, replaceMember 
     }
     setAdding(true);
     try {
-      await familyApi.createMember(memberBody(addForm));
+      const body = memberBody(addForm);
+      await familyApi.createMember(body, memberKey.for(body));
+      memberKey.reset();
       // English only
       showDialog('Success', `${addForm.name} has been added to your family!`);
       if (isMounted()) {
@@ -122,7 +128,7 @@ export function useMemberDialogs({ t, fetchData, refreshStudents, replaceMember 
     } finally {
       if (isMounted()) setAdding(false);
     }
-  }, [addForm, isMounted, reload]);
+  }, [addForm, isMounted, memberKey, reload]);
 
   const handleEditFamilyMember = useCallback((member: FamilyMember) => {
     editing.current = member;

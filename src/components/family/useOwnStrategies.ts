@@ -3,6 +3,7 @@
 import { useCallback, useEffect, useState } from 'react';
 
 import { useT } from '@/src/context/AppContext';
+import { useRepeatableWrite, useWriteKey } from '@/src/hooks';
 import { familyStrategiesApi, type CustomStrategy } from '@/src/utils/api';
 import { showDialog } from '@/src/utils/dialog';
 import {
@@ -76,6 +77,8 @@ export function useOwnStrategies() {
 
   const closeForm = useCallback(() => setFormOpen(false), []);
 
+  // The same strategy sent again after a lost answer is stored once.
+  const addKey = useWriteKey();
   const saveStrategy = useCallback(async () => {
     if (!form.name.trim()) {
       showDialog(t('name_required') || 'Name *');
@@ -85,7 +88,10 @@ export function useOwnStrategies() {
     try {
       const body = saveBody(form);
       if (editing) await familyStrategiesApi.update(editing.id as string, body);
-      else await familyStrategiesApi.create(body);
+      else {
+        await familyStrategiesApi.create(body, addKey.for(body));
+        addKey.reset();
+      }
       setFormOpen(false);
       setEditing(null);
       setForm(EMPTY_FORM);
@@ -95,8 +101,10 @@ export function useOwnStrategies() {
     } finally {
       setSaving(false);
     }
-  }, [editing, form, loadCustomStrategies, t]);
+  }, [addKey, editing, form, loadCustomStrategies, t]);
 
+  // A delete repeated after a lost answer that finds the strategy gone is done.
+  const deletes = useRepeatableWrite();
   const deleteStrategy = useCallback(
     (record: CustomStrategy) => {
       const deleteLabel = t('delete_btn') || 'Delete';
@@ -108,7 +116,8 @@ export function useOwnStrategies() {
           style: 'destructive',
           onPress: async () => {
             try {
-              await familyStrategiesApi.delete(record.id as string);
+              const id = record.id as string;
+              await deletes.run(id, () => familyStrategiesApi.delete(id));
               void loadCustomStrategies();
             } catch (error) {
               console.log('Error deleting strategy:', error);
@@ -119,7 +128,7 @@ export function useOwnStrategies() {
         },
       ]);
     },
-    [loadCustomStrategies, t],
+    [deletes, loadCustomStrategies, t],
   );
 
   const setSelectMode = useCallback((on: boolean) => {
@@ -151,7 +160,9 @@ export function useOwnStrategies() {
         text: t('delete_btn') || 'Delete',
         style: 'destructive',
         onPress: async () => {
-          const failed = await deleteEvery(ids, (id) => familyStrategiesApi.delete(id));
+          const failed = await deleteEvery(ids, (id) =>
+            deletes.run(id, () => familyStrategiesApi.delete(id)),
+          );
           if (failed.length === 0) {
             setSelected(new Set());
             setSelectModeState(false);
@@ -165,7 +176,7 @@ export function useOwnStrategies() {
         },
       },
     ]);
-  }, [loadCustomStrategies, selected, t]);
+  }, [deletes, loadCustomStrategies, selected, t]);
 
   return {
     strategies,

@@ -2,11 +2,20 @@
 // lists only when they are already those of the same child, zone and language.
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { useLatestLoad } from '@/src/hooks';
-import { customStrategiesApi, strategiesApi, type CustomStrategy, type Strategy } from '@/src/utils/api';
+import { useLatestLoad, useWriteKey } from '@/src/hooks';
+import {
+  createRepeatableWrite,
+  customStrategiesApi,
+  type CustomStrategy,
+  strategiesApi,
+  type Strategy,
+} from '@/src/utils/api';
 import { showDialog } from '@/src/utils/dialog';
 import type { Zone } from '../zones';
 import { addBody, addFormComplete, newAddForm, ownOfZone, type AddForm } from './parentStrategiesModel';
+
+// A delete tried again after a lost answer that finds the thing gone is done (ids are unique).
+const deletes = createRepeatableWrite();
 
 const messageOf = (error: unknown) => (error instanceof Error ? error.message : '');
 
@@ -75,6 +84,8 @@ export function useParentStrategies(studentId: string | undefined, zone: Zone, l
 
   const closeForm = useCallback(() => setFormOpen(false), []);
 
+  // The same strategy sent again after a lost answer is stored once.
+  const addKey = useWriteKey();
   // English only, as are the share and delete texts below.
   const handleAddStrategy = useCallback(async () => {
     if (!addFormComplete(form)) {
@@ -83,7 +94,9 @@ export function useParentStrategies(studentId: string | undefined, zone: Zone, l
     }
     setAdding(true);
     try {
-      await customStrategiesApi.create(addBody(form, studentId));
+      const body = addBody(form, studentId);
+      await customStrategiesApi.create(body, addKey.for(body));
+      addKey.reset();
       setFormOpen(false);
       setForm(newAddForm(zone));
       void fetchStrategies();
@@ -93,7 +106,7 @@ export function useParentStrategies(studentId: string | undefined, zone: Zone, l
     } finally {
       setAdding(false);
     }
-  }, [fetchStrategies, form, studentId, zone]);
+  }, [addKey, fetchStrategies, form, studentId, zone]);
 
   const handleToggleShare = useCallback(
     async (record: CustomStrategy) => {
@@ -117,7 +130,7 @@ export function useParentStrategies(studentId: string | undefined, zone: Zone, l
           style: 'destructive',
           onPress: async () => {
             try {
-              await customStrategiesApi.delete(record.id as string);
+              await deletes.run(String(record.id), () => customStrategiesApi.delete(record.id as string));
               void fetchStrategies();
             } catch (error) {
               console.log('Error deleting strategy:', error);

@@ -24,7 +24,7 @@ import {
 import ProfileTopBar from './ProfileTopBar';
 import { useClassCodeCheck } from './useClassCodeCheck';
 import { useApp } from '@/src/context/AppContext';
-import { useIsMounted } from '@/src/hooks';
+import { useIsMounted, useWriteKey } from '@/src/hooks';
 import { joinClassByCode, studentsApi } from '@/src/utils/api';
 import { showDialog } from '@/src/utils/dialog';
 import { firstParam } from '@/src/utils/params';
@@ -47,6 +47,9 @@ export function CreateProfileScreen() {
   const busyRef = useRef(false);
   const classCode = useClassCodeCheck();
   const isMounted = useIsMounted();
+  // A retry of the same profile after a lost answer is stored once.
+  const createKey = useWriteKey();
+  const joinKey = useWriteKey();
   // Leaving twice would take the opener away too.
   const leave = () => {
     if (isMounted()) leaveProfileScreen(router);
@@ -76,7 +79,7 @@ export function CreateProfileScreen() {
     try {
       let answer: unknown;
       try {
-        answer = await studentsApi.create(body);
+        answer = await studentsApi.create(body, createKey.for(body));
       } catch (error) {
         console.log('Error creating profile:', error);
         // English only
@@ -90,7 +93,7 @@ export function CreateProfileScreen() {
         try {
           // Never guessed from the list by name: names need not be unique.
           if (id === null) throw new Error('The created student came back without an id');
-          const res = await joinClassByCode(code, id);
+          const res = await joinClassByCode(code, id, joinKey.for({ code, id }));
           if (!res.ok) throw new Error(`Join refused with status ${res.status}`);
           joined = true;
         } catch (error) {

@@ -18,7 +18,7 @@ import { buildProfileRequest, EDIT_AVATARS, profileFormFromStudent, type Profile
 import ProfileTopBar from './ProfileTopBar';
 import { COLORS, FONT_SIZES, RADII, SPACING } from '@/src/constants/theme';
 import { useApp } from '@/src/context/AppContext';
-import { useIsMounted } from '@/src/hooks';
+import { useIsMounted, useRepeatableWrite } from '@/src/hooks';
 import { studentsApi } from '@/src/utils/api';
 import { showDialog } from '@/src/utils/dialog';
 import { firstParam } from '@/src/utils/params';
@@ -36,6 +36,7 @@ export function EditProfileScreen() {
   );
   const [busy, setBusy] = useState(false);
   const busyRef = useRef(false);
+  const deletes = useRepeatableWrite();
   const isMounted = useIsMounted();
   const leave = () => {
     if (isMounted()) leaveProfileScreen(router);
@@ -98,7 +99,8 @@ export function EditProfileScreen() {
 
   const deleteProfile = async () => {
     try {
-      await studentsApi.delete(studentId);
+      // A repeat after a lost answer that finds the profile gone is done.
+      await deletes.run(String(studentId), () => studentsApi.delete(studentId));
     } catch (error) {
       console.log('Error deleting profile:', error);
       // English only

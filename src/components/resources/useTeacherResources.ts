@@ -1,14 +1,15 @@
 // The teacher resource screen's list, upload form, deletion and rating, with their requests.
 import { useCallback, useRef, useState } from 'react';
 
-import { useLatestLoad, useLoad } from '@/src/hooks';
+import { useLatestLoad, useLoad, useWriteKey } from '@/src/hooks';
 import { useApp } from '@/src/context/AppContext';
 import {
+  createRepeatableWrite,
   fetchMyUploads,
   readStoredSessionToken,
-  teacherResourcesApi,
   type ResourceRating,
   type TeacherResource,
+  teacherResourcesApi,
 } from '@/src/utils/api';
 import { showDialog } from '@/src/utils/dialog';
 import { pickDocument } from '@/src/utils/documentPicker';
@@ -26,6 +27,9 @@ import {
   type ShownResource,
   type UploadForm,
 } from './teacherResourcesModel';
+
+// A delete tried again after a lost answer that finds the thing gone is done (ids are unique).
+const deletes = createRepeatableWrite();
 
 const errorText = (error: unknown) => (error instanceof Error ? error.message : '');
 
@@ -135,6 +139,8 @@ export function useTeacherResources() {
     }
   }, []);
 
+  // The same file sent again after a lost answer is stored once.
+  const uploadKey = useWriteKey();
   const handleUpload = useCallback(async () => {
     const check = uploadRequest(form, topicRef.current);
     if (check.kind === 'invalid') {
@@ -149,7 +155,8 @@ export function useTeacherResources() {
     }
     setUploading(true);
     try {
-      await teacherResourcesApi.create(check.body);
+      await teacherResourcesApi.create(check.body, uploadKey.for(check.body));
+      uploadKey.reset();
       // English only
       showDialog('✅ Success', 'Resource uploaded successfully!');
       await fetchResources();
@@ -167,7 +174,7 @@ export function useTeacherResources() {
     } finally {
       setUploading(false);
     }
-  }, [form, fetchResources]);
+  }, [form, fetchResources, uploadKey]);
 
   // --- delete
   const handleDelete = useCallback(
@@ -183,7 +190,7 @@ export function useTeacherResources() {
             onPress: () => {
               void (async () => {
                 try {
-                  await teacherResourcesApi.delete(resource.id);
+                  await deletes.run(String(resource.id), () => teacherResourcesApi.delete(resource.id));
                 } catch {
                   // English only
                   showDialog(t('error') || 'Error', 'Could not delete resource');

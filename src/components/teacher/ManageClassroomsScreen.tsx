@@ -9,8 +9,8 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { COLORS, FONT_SIZES, RADII, SPACING } from '@/src/constants/theme';
 import { useApp } from '@/src/context/AppContext';
 import type { Classroom } from '@/src/context/types';
-import { useIsMounted } from '@/src/hooks';
-import { classroomsApi, studentsApi } from '@/src/utils/api';
+import { useIsMounted, useWriteKey } from '@/src/hooks';
+import { classroomsApi, createRepeatableWrite, studentsApi } from '@/src/utils/api';
 import { showDialog } from '@/src/utils/dialog';
 import { AppPressable } from '../common/AppPressable';
 import { LoadErrorLine } from '../common/LoadState';
@@ -28,6 +28,9 @@ import CreateClassroomSheet from './CreateClassroomSheet';
 import { classroomAssignment } from './studentListModel';
 import { useClassStrategy } from './useClassStrategy';
 
+// A delete tried again after a lost answer that finds the thing gone is done (ids are unique).
+const deletes = createRepeatableWrite();
+
 export default function ManageClassroomsScreen() {
   const { classrooms, students, refreshClassrooms, refreshStudents, listStatus, t } = useApp();
   // Until the list has come once, an empty list is not known to be empty.
@@ -35,6 +38,7 @@ export default function ManageClassroomsScreen() {
   const loadFailed = listStatus.classrooms === 'failed' || listStatus.students === 'failed';
   const router = useRouter();
   const isMounted = useIsMounted();
+  const createKey = useWriteKey();
 
   const [createOpen, setCreateOpen] = useState(false);
   const [name, setName] = useState('');
@@ -64,7 +68,8 @@ export default function ManageClassroomsScreen() {
     creatingRef.current = true;
     setCreating(true);
     try {
-      await classroomsApi.create(body);
+      await classroomsApi.create(body, createKey.for(body));
+      createKey.reset();
       await refreshClassrooms();
       if (!isMounted()) return;
       setCreateOpen(false);
@@ -84,7 +89,7 @@ export default function ManageClassroomsScreen() {
       const count = getClassroomStudents(students, classroom.id).length;
       const remove = async () => {
         try {
-          await classroomsApi.delete(classroom.id);
+          await deletes.run(String(classroom.id), () => classroomsApi.delete(classroom.id));
         } catch {
           // English only
           showDialog('Error', 'Failed to delete classroom.');

@@ -10,7 +10,7 @@ import { COLORS, FONT_SIZES, PILL_COLORS, RADII, SPACING } from '@/src/constants
 import { useApp } from '@/src/context/AppContext';
 import type { Student } from '@/src/context/types';
 import { useIsMounted } from '@/src/hooks';
-import { studentsApi } from '@/src/utils/api';
+import { createRepeatableWrite, studentsApi } from '@/src/utils/api';
 import { showDialog } from '@/src/utils/dialog';
 import { createRequestPool, settleAll } from '../shared/requestPool';
 import { AppPressable } from '../common/AppPressable';
@@ -30,6 +30,9 @@ import {
   selectAllReadsDeselect,
   studentsShown,
 } from './studentListModel';
+
+// A delete tried again after a lost answer that finds the thing gone is done (ids are unique).
+const deletes = createRepeatableWrite();
 
 const EMPTY: ReadonlySet<string> = new Set();
 
@@ -95,7 +98,7 @@ export default function ManageStudentsScreen() {
     (student: Student) => {
       const remove = async () => {
         try {
-          await studentsApi.delete(student.id);
+          await deletes.run(String(student.id), () => studentsApi.delete(student.id));
         } catch {
           // English only; the error's own text is never shown.
           showDialog(t('error') || 'Error', 'Failed to delete student.');

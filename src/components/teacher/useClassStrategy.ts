@@ -2,6 +2,7 @@
 import { useCallback, useRef, useState } from 'react';
 
 import type { Classroom } from '@/src/context/types';
+import { useWriteKey } from '@/src/hooks';
 import { postCustomHelper, type CustomHelperRequest } from '@/src/utils/api';
 import { showDialog } from '@/src/utils/dialog';
 import type { Zone } from '../zones';
@@ -15,7 +16,7 @@ import {
 
 const NO_DRAFT: CustomDraft = { on: false, name: '', description: '' };
 
-export type SendHelper = (request: CustomHelperRequest) => Promise<{ ok: boolean }>;
+export type SendHelper = (request: CustomHelperRequest, idempotencyKey?: string) => Promise<{ ok: boolean }>;
 
 export function useClassStrategy(send: SendHelper = postCustomHelper) {
   const [visible, setVisible] = useState(false);
@@ -26,6 +27,8 @@ export function useClassStrategy(send: SendHelper = postCustomHelper) {
   const [adding, setAdding] = useState(false);
   // The classroom the selection belongs to.
   const openedFor = useRef<string | null>(null);
+  // One key per student's strategy: a retry after a lost answer gives it once.
+  const keys = useWriteKey();
 
   const openFor = useCallback((classroom: Classroom) => {
     // A selection never carries students of another class into this one.
@@ -69,7 +72,7 @@ export function useClassStrategy(send: SendHelper = postCustomHelper) {
     try {
       const results = await Promise.all(
         ids.map((id) =>
-          send(customHelperRequest(id, zone, payload)).then(
+          send(customHelperRequest(id, zone, payload), keys.for(customHelperRequest(id, zone, payload))).then(
             (answer) => answer.ok,
             () => false,
           ),
@@ -83,6 +86,7 @@ export function useClassStrategy(send: SendHelper = postCustomHelper) {
         showDialog('Error', 'Failed to add strategy to some students.');
         return;
       }
+      keys.reset();
       // English only
       showDialog('✅ Done!', doneMessage(payload.name, ids.length));
       setVisible(false);
@@ -92,7 +96,7 @@ export function useClassStrategy(send: SendHelper = postCustomHelper) {
     } finally {
       setAdding(false);
     }
-  }, [zone, chosen, custom, selection, send]);
+  }, [zone, chosen, custom, selection, send, keys]);
 
   return {
     visible,

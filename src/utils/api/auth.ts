@@ -1,5 +1,5 @@
 import { ApiError, errorMessage, REQUEST_FAILED } from './errors';
-import { directRequest, get, group, post, put } from './request';
+import { createHeaders, directRequest, get, group, post, put } from './request';
 
 export type UserRole = 'teacher' | 'parent' | 'school_admin' | 'superadmin' | 'admin' | 'family';
 
@@ -68,8 +68,13 @@ export function googleLogin(accessToken: string) {
   });
 }
 
-export function signUp(record: SignupRequest) {
-  return directRequest<SignInAnswer>('/auth/signup', { method: 'POST', body: record, token: null });
+export function signUp(record: SignupRequest, idempotencyKey?: string) {
+  return directRequest<SignInAnswer>('/auth/signup', {
+    method: 'POST',
+    body: record,
+    token: null,
+    headers: createHeaders(idempotencyKey),
+  });
 }
 
 /** Ends the given session at the service. */

@@ -24,6 +24,34 @@ export function newIdempotencyKey(): string {
   return `${hex.slice(0, 8)}-${hex.slice(8, 12)}-${hex.slice(12, 16)}-${hex.slice(16, 20)}-${hex.slice(20)}`;
 }
 
+/**
+ * One key per write the user makes (a create): made at the first tap and kept while the same body is
+ * sent again, so a retry after a lost answer is stored once. A changed body is another write and gets
+ * a key of its own (a bulk add keeps one per student); `reset` once the writes went through.
+ */
+export interface WriteKey {
+  for(body: unknown): string;
+  reset(): void;
+}
+
+export function createWriteKey(makeKey: () => string = newIdempotencyKey): WriteKey {
+  const keys = new Map<string, string>();
+  return {
+    for(body) {
+      const text = JSON.stringify(body ?? null);
+      let key = keys.get(text);
+      if (key === undefined) {
+        key = makeKey();
+        keys.set(text, key);
+      }
+      return key;
+    },
+    reset() {
+      keys.clear();
+    },
+  };
+}
+
 export function createCheckinKey(makeKey: () => string = newIdempotencyKey): CheckinKey {
   let key: string | null = null;
   return {

@@ -1,5 +1,5 @@
 import { apiPath } from './paths';
-import { Body, del, directRequest, get, group, Id, post } from './request';
+import { Body, create, createHeaders, del, directRequest, get, group, Id } from './request';
 
 export interface Classroom {
   id: string;
@@ -15,7 +15,8 @@ export interface ClassroomRequest {
 
 export const classroomsApi = group({
   getAll: () => get('/classrooms'),
-  create: (record: ClassroomRequest | Body) => post('/classrooms', record),
+  create: (record: ClassroomRequest | Body, idempotencyKey?: string) =>
+    create('/classrooms', record, idempotencyKey),
   delete: (id: Id) => del(apiPath`/classrooms/${id}`),
 });
 
@@ -44,9 +45,10 @@ export async function checkClassCode(code: string) {
 }
 
 /** Puts the student into the classroom of the code, which may be another teacher's. */
-export async function joinClassByCode(code: string, studentId: Id) {
+export async function joinClassByCode(code: string, studentId: Id, idempotencyKey?: string) {
   return directRequest(apiPath`/classrooms/join/${code}`, {
     method: 'POST',
     body: { student_id: studentId },
+    headers: createHeaders(idempotencyKey),
   });
 }

@@ -1,5 +1,6 @@
 // The administration console's requests. Each takes the token the console holds (the console reads
 // it from device storage itself) and goes through `apiCall`.
+import { newIdempotencyKey } from './checkinKey';
 import { apiCall } from './consoleRequest';
 import { apiPath, queryString } from './paths';
 import type { ZoneCounts } from './teacher';
@@ -98,10 +99,15 @@ export function fetchSchoolProfiles(token: Token): Promise<unknown> {
 }
 
 /** Adds a school profile, or updates the one of `id`. */
-export function saveSchoolProfile(token: Token, id: string | null, body: object): Promise<unknown> {
+export function saveSchoolProfile(
+  token: Token,
+  id: string | null,
+  body: object,
+  idempotencyKey: string = newIdempotencyKey(),
+): Promise<unknown> {
   const options = { body: JSON.stringify(body) };
   return id === null
-    ? apiCall('/admin/school-profiles', token, { ...options, method: 'POST' })
+    ? apiCall('/admin/school-profiles', token, { ...options, method: 'POST', idempotencyKey })
     : apiCall(apiPath`/admin/school-profiles/${id}`, token, { ...options, method: 'PUT' });
 }
 

@@ -6,6 +6,8 @@ export interface ApiCallOptions {
   method?: string;
   /** Already JSON text. */
   body?: string;
+  /** A create's key, kept across the user's retries (see `createWriteKey`). */
+  idempotencyKey?: string;
 }
 
 /**
@@ -21,6 +23,7 @@ export async function apiCall<T = unknown>(
 ): Promise<T> {
   const headers: Record<string, string> = { 'Content-Type': 'application/json' };
   if (typeof token === 'string' && token !== '') headers.Authorization = `Bearer ${token}`;
+  if (options.idempotencyKey) headers['Idempotency-Key'] = options.idempotencyKey;
   const { response, text } = await exchange(
     `${BACKEND_URL}/api${path}`,
     { method: options.method ?? 'GET', headers, body: options.body },

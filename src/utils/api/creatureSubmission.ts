@@ -1,7 +1,7 @@
 // The requests of a creature submission. Their failed answers come back to the caller, which reads
 // the code check, the maker list and the options as JSON whatever their status.
 import { apiPath } from './paths';
-import { directRequest } from './request';
+import { createHeaders, directRequest } from './request';
 
 export type VisibilityScope = 'classroom' | 'school' | 'global';
 
@@ -64,12 +64,21 @@ export function fetchSubmissionOptions(realStudentId?: string | null) {
   });
 }
 
-export function uploadCreatureImage(upload: ImageUpload) {
-  return directRequest<ImageUploadAnswer>('/creatures/upload-image', { method: 'POST', body: upload });
+export function uploadCreatureImage(upload: ImageUpload, idempotencyKey?: string) {
+  return directRequest<ImageUploadAnswer>('/creatures/upload-image', {
+    method: 'POST',
+    body: upload,
+    headers: createHeaders(idempotencyKey),
+  });
 }
 
-export function submitCreature(request: CreatureSubmissionRequest) {
-  return directRequest<{ detail?: string }>('/creatures/submit', { method: 'POST', body: request });
+/** The same `idempotencyKey` on a retry stores the submission (and spends the code's use) once. */
+export function submitCreature(request: CreatureSubmissionRequest, idempotencyKey?: string) {
+  return directRequest<{ detail?: string }>('/creatures/submit', {
+    method: 'POST',
+    body: request,
+    headers: createHeaders(idempotencyKey),
+  });
 }
 
 export type SubmissionStatus = 'pending' | 'approved' | 'rejected';

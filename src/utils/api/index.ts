@@ -12,7 +12,13 @@ export {
 } from './token';
 export { apiRequest, directRequest, probeAddress, probeRequest, REQUEST_TIMEOUT_MS } from './request';
 export { listAnswer, unwrap, unwrapList } from './unwrap';
-export { createCheckinKey, newIdempotencyKey } from './checkinKey';
+export {
+  answerWasLost,
+  createRepeatableWrite,
+  isAlreadyDoneStatus,
+  type RepeatableWrite,
+} from './repeatableWrite';
+export { createCheckinKey, createWriteKey, newIdempotencyKey, type WriteKey } from './checkinKey';
 export type { CheckinKey } from './checkinKey';
 export type { ApiRequestOptions, DirectRequestOptions, DirectResult } from './request';
 

@@ -1,5 +1,5 @@
 import { apiPath } from './paths';
-import { directRequest } from './request';
+import { createHeaders, directRequest } from './request';
 
 export type AlertType = 'help_request' | 'zone_alert' | 'parent_message';
 
@@ -64,17 +64,26 @@ export function registerPushToken(pushToken: string, sessionToken: string) {
 }
 
 export function postHelpRequest(request: HelpRequest) {
-  return directRequest<HelpRequestAnswer>('/notifications/help-request', { method: 'POST', body: request });
+  return directRequest<HelpRequestAnswer>('/notifications/help-request', {
+    method: 'POST',
+    body: request,
+    headers: createHeaders(),
+  });
 }
 
 export function postZoneAlert(alert: ZoneAlert) {
-  return directRequest('/notifications/zone-alert', { method: 'POST', body: alert });
+  return directRequest('/notifications/zone-alert', {
+    method: 'POST',
+    body: alert,
+    headers: createHeaders(),
+  });
 }
 
 export function postParentMessage(message: ParentMessage) {
   return directRequest<ParentMessageAnswer>('/notifications/parent-message', {
     method: 'POST',
     body: message,
+    headers: createHeaders(),
   });
 }
 

@@ -3,6 +3,8 @@ import type { ZoneLog } from './zoneLogs';
 import type { AvatarType } from './students';
 import {
   Body,
+  create,
+  createHeaders,
   del,
   directRequest,
   directTextRequest,
@@ -33,12 +35,12 @@ export interface FamilyMember {
 export const parentApi = group({
   getChildren: () => get('/parent/children'),
   linkChild: (linkCode: string) => post('/students/link', { link_code: linkCode }),
-  generateCreatureCode: () => post('/creatures/generate-code'),
+  generateCreatureCode: () => create('/creatures/generate-code'),
 });
 
 export const familyApi = group({
   getMembers: () => get('/family/members'),
-  createMember: (record: Body) => post('/family/members', record),
+  createMember: (record: Body, idempotencyKey?: string) => create('/family/members', record, idempotencyKey),
   updateMember: (id: Id, record: Body) => put(apiPath`/family/members/${id}`, record),
   deleteMember: (id: Id) => del(apiPath`/family/members/${id}`),
   generateTeacherCode: (memberId: Id) => post(apiPath`/parent/generate-teacher-code/${memberId}`),
@@ -54,8 +56,8 @@ export const linkedChildApi = group({
     get(apiPath`/parent/linked-child/${studentId}/school-checkins`, { days }),
   getSchoolStrategies: (studentId: Id) => get(apiPath`/parent/linked-child/${studentId}/school-strategies`),
   getFamilyStrategies: (studentId: Id) => get(apiPath`/parent/linked-child/${studentId}/family-strategies`),
-  createFamilyStrategy: (studentId: Id, record: Body) =>
-    post(apiPath`/parent/linked-child/${studentId}/family-strategies`, record),
+  createFamilyStrategy: (studentId: Id, record: Body, idempotencyKey?: string) =>
+    create(apiPath`/parent/linked-child/${studentId}/family-strategies`, record, idempotencyKey),
   toggleStrategySharing: (studentId: Id, strategyId: Id) =>
     put(apiPath`/parent/linked-child/${studentId}/family-strategies/${strategyId}/toggle-sharing`),
   toggleHomeSharing: (studentId: Id) => put(apiPath`/parent/linked-child/${studentId}/toggle-home-sharing`),
@@ -132,8 +134,12 @@ export function fetchMemberCheckinsDirect(memberId: Id, days: number, token?: st
 }
 
 /** Adds a family member's own strategy, the failed answer given back. */
-export function createMemberStrategyDirect(record: Body) {
-  return directRequest<unknown>('/family/custom-strategies', { method: 'POST', body: record });
+export function createMemberStrategyDirect(record: Body, idempotencyKey?: string) {
+  return directRequest<unknown>('/family/custom-strategies', {
+    method: 'POST',
+    body: record,
+    headers: createHeaders(idempotencyKey),
+  });
 }
 
 /** One family member's own strategies. */
@@ -204,10 +210,10 @@ export function fetchAvailableStudentsDirect() {
 }
 
 /** Adds a school child as a family member, the failed answer (and its text) given back. */
-export function addSchoolChildDirect(record: Body) {
+export function addSchoolChildDirect(record: Body, idempotencyKey?: string) {
   return directTextRequest<unknown>('/family/members', {
     method: 'POST',
     body: record,
-    headers: { 'Content-Type': 'application/json' },
+    headers: { 'Content-Type': 'application/json', ...createHeaders(idempotencyKey) },
   });
 }

@@ -1,5 +1,6 @@
 import { ApiError, errorMessage, REQUEST_FAILED, TIMED_OUT, UNREACHABLE, UNREADABLE } from './errors';
 import { apiUrl, BACKEND_URL, Query, queryString } from './paths';
+import { newIdempotencyKey } from './checkinKey';
 import { getSessionToken, readStoredSessionToken } from './token';
 
 // An answer's type defaults to `unknown`: a caller that reads it names its record or checks it.
@@ -76,15 +77,24 @@ export interface ApiRequestOptions {
   headers?: Record<string, string>;
 }
 
+/**
+ * A path as the log may show it: its first segment only. Later segments and the query can hold
+ * codes, ids and e-mail addresses (a class code, a search), which stay out of any log.
+ */
+export function loggedPath(path: string): string {
+  const [first = '', ...rest] = path.split('?')[0].split('/').filter(Boolean);
+  return `/${first}${rest.length ? '/…' : ''}`;
+}
+
 export async function apiRequest<T = unknown>(path: string, options: ApiRequestOptions = {}): Promise<T> {
   const url = `${BACKEND_URL}/api${path}`;
   const headers = jsonHeaders(options.body, { ...options.headers });
   const token = await getSessionToken();
   if (token) {
     headers.Authorization = `Bearer ${token}`;
-    console.log('[API] Request to', path, '- Auth header added');
+    console.log('[API] Request to', loggedPath(path), '- Auth header added');
   } else {
-    console.log('[API] Request to', path, '- No auth token available');
+    console.log('[API] Request to', loggedPath(path), '- No auth token available');
   }
 
   const { response, text } = await exchange(
@@ -162,6 +172,11 @@ export function idempotencyHeaders(key?: string): Record<string, string> {
   return key ? { 'Idempotency-Key': key } : {};
 }
 
+/** The header of a create: the given key, or a fresh one for a write sent once. */
+export function createHeaders(key?: string): Record<string, string> {
+  return idempotencyHeaders(key || newIdempotencyKey());
+}
+
 // ---------------------------------------------------------------------------
 // Shorthands for the API groups
 
@@ -176,6 +191,15 @@ export const post = <T = unknown>(path: string, body?: Body, headers?: Record<st
     body: body === undefined ? undefined : JSON.stringify(body),
     headers,
   });
+/**
+ * A create: its key (one per write, kept across the user's retries) lets the service store it once.
+ * Without one, a fresh key still covers the browser's own re-send of the same request.
+ */
+export const create = <T = unknown>(
+  path: string,
+  body?: Body,
+  idempotencyKey: string = newIdempotencyKey(),
+) => post<T>(path, body, idempotencyHeaders(idempotencyKey));
 export const put = <T = unknown>(path: string, body?: Body) =>
   apiRequest<T>(path, { method: 'PUT', body: body === undefined ? undefined : JSON.stringify(body) });
 

@@ -1,6 +1,6 @@
 import { ApiError } from './errors';
 import { apiPath } from './paths';
-import { Body, del, directRequest, get, group, Id, post, put } from './request';
+import { Body, create, createHeaders, del, directRequest, get, group, Id, put } from './request';
 
 export const strategiesApi = group({
   getByZone: (zone: string, studentId?: Id, lang: string = 'en') =>
@@ -13,7 +13,7 @@ export const strategiesApi = group({
 
 export const customStrategiesApi = group({
   getAll: (studentId?: Id) => get('/custom-strategies', { student_id: studentId }),
-  create: (record: Body) => post('/custom-strategies', record),
+  create: (record: Body, idempotencyKey?: string) => create('/custom-strategies', record, idempotencyKey),
   update: (id: Id, record: Body) => put(apiPath`/custom-strategies/${id}`, record),
   delete: (id: Id) => del(apiPath`/custom-strategies/${id}`),
 });
@@ -51,8 +51,13 @@ export async function fetchSharedStrategiesDirect(studentId: string) {
  * The family strategies screen's own request: the stored token, and "API error " with the status for
  * any answer outside 2xx. A 2xx answer yields its JSON, null when empty; one that is not JSON fails.
  */
-async function familyStratApi<T = unknown>(path: string, method = 'GET', body?: Body): Promise<T | null> {
-  const result = await directRequest<T>(path, { method, body });
+async function familyStratApi<T = unknown>(
+  path: string,
+  method = 'GET',
+  body?: Body,
+  headers?: Record<string, string>,
+): Promise<T | null> {
+  const result = await directRequest<T>(path, { method, body, headers });
   if (!result.ok) throw new ApiError(`API error ${result.status}`, { status: result.status });
   return result.data;
 }
@@ -61,7 +66,8 @@ async function familyStratApi<T = unknown>(path: string, method = 'GET', body?: 
 export const familyStrategiesApi = group({
   getAll: () => familyStratApi<unknown>('/custom-strategies'),
   getMembers: () => familyStratApi<unknown>('/family/members'),
-  create: (record: Body) => familyStratApi('/custom-strategies', 'POST', record),
+  create: (record: Body, idempotencyKey?: string) =>
+    familyStratApi('/custom-strategies', 'POST', record, createHeaders(idempotencyKey)),
   update: (id: Id, record: Body) => familyStratApi(apiPath`/custom-strategies/${id}`, 'PUT', record),
   delete: (id: Id) => familyStratApi(apiPath`/custom-strategies/${id}`, 'DELETE'),
 });
@@ -165,6 +171,10 @@ export interface CustomHelperRequest {
 }
 
 /** Adds a strategy to one student's own strategies; only the status is read. */
-export function postCustomHelper(request: CustomHelperRequest) {
-  return directRequest<unknown>('/helpers/custom', { method: 'POST', body: request });
+export function postCustomHelper(request: CustomHelperRequest, idempotencyKey?: string) {
+  return directRequest<unknown>('/helpers/custom', {
+    method: 'POST',
+    body: request,
+    headers: createHeaders(idempotencyKey),
+  });
 }

@@ -1,5 +1,5 @@
 import { apiPath } from './paths';
-import { Body, del, get, group, Id, post, put } from './request';
+import { Body, create, del, get, group, Id, put } from './request';
 
 export type AvatarType = 'preset' | 'custom';
 
@@ -40,7 +40,8 @@ export interface StudentProfileRequest {
 
 export const studentsApi = group({
   getAll: () => get('/students'),
-  create: (record: StudentProfileRequest | Body) => post('/students', record),
+  create: (record: StudentProfileRequest | Body, idempotencyKey?: string) =>
+    create('/students', record, idempotencyKey),
   update: (id: Id, record: Partial<StudentProfileRequest> | Body) => put(apiPath`/students/${id}`, record),
   delete: (id: Id) => del(apiPath`/students/${id}`),
 });

@@ -1,12 +1,12 @@
 import { apiPath } from './paths';
-import { Body, del, directRequest, get, group, Id, post } from './request';
+import { Body, create, del, directRequest, get, group, Id, post } from './request';
 import type { LinkedFamilyStrategy } from './strategies';
 import { fetchZoneStrategies } from './strategies';
 
 export const teacherApi = group({
   generateLinkCode: (studentId: Id) => post(apiPath`/students/${studentId}/generate-link-code`),
   unlinkStudent: (studentId: Id) => del(apiPath`/students/${studentId}/unlink`),
-  generateCreatureCode: () => post('/creatures/generate-code'),
+  generateCreatureCode: () => create('/creatures/generate-code'),
 });
 
 export const teacherHomeDataApi = group({

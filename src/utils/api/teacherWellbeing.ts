@@ -1,5 +1,5 @@
 // A teacher's own wellbeing check-ins and display name. Each screen reads the answer's status itself.
-import { directRequest, idempotencyHeaders } from './request';
+import { createHeaders, directRequest, idempotencyHeaders } from './request';
 
 /** One of the teacher's own check-ins, from the service or from the device's cache. */
 export interface TeacherCheckin {
@@ -48,8 +48,12 @@ export interface WellbeingAlertRequest {
   timestamp: string;
 }
 
-export function sendWellbeingAlertRequest(body: WellbeingAlertRequest) {
-  return directRequest<unknown>('/wellbeing-alert', { method: 'POST', body });
+export function sendWellbeingAlertRequest(body: WellbeingAlertRequest, idempotencyKey?: string) {
+  return directRequest<unknown>('/wellbeing-alert', {
+    method: 'POST',
+    body,
+    headers: createHeaders(idempotencyKey),
+  });
 }
 
 /** The teacher strategies that administrators keep on the service. */

@@ -210,7 +210,7 @@ describe('StrategyManager', () => {
     ]);
   });
 
-  it('school administrator: no edit or delete; a failed reorder request shows its message and loads again', async () => {
+  it('school administrator: no edit or delete; a reorder with one row refused says it was saved in part and loads again', async () => {
     const lists: Record<string, ManagedStrategy[]> = {
       global: [{ id: 'g1', name: 'One', zone: 'green' }],
       school_specific: [{ id: 's1', name: 'Two', zone: 'red', order_index: 1 }],
@@ -232,7 +232,12 @@ describe('StrategyManager', () => {
       forked_from: 'g1',
       order_index: 2,
     });
-    expect(showDialog).toHaveBeenCalledWith('Error', 'Could not save new order.');
+    // The school copy was saved, the other row refused: neither a full save nor a full failure.
+    expect(showDialog).toHaveBeenCalledWith(
+      'Error',
+      'The new order was saved only in part. The list now shows the order that was kept.',
+    );
+    expect(showDialog).not.toHaveBeenCalledWith('Error', 'Could not save new order.');
     expect(consoleCalls('GET')).toHaveLength(loads + 1);
   });
 

@@ -8,6 +8,7 @@ import {
   listRequests,
   mergeSchoolLists,
   moveRow,
+  reorderOutcome,
   reorderPlan,
   type ManagedStrategy,
 } from '@/src/components/admin/strategyListModel';
@@ -156,6 +157,20 @@ describe('drag and reorder plan', () => {
         },
       },
     ]);
+  });
+});
+
+describe('reorder outcome', () => {
+  it.each([
+    [['saved', 'saved'], 'saved'],
+    [['refused', 'refused'], 'failed'],
+    [['saved', 'refused'], 'partial'],
+    // Without an answer a row may have been saved: no full failure is claimed.
+    [['lost', 'refused'], 'partial'],
+    [['lost'], 'partial'],
+    [['saved', 'lost'], 'partial'],
+  ] as const)('%j is %s', (rows, outcome) => {
+    expect(reorderOutcome(rows)).toBe(outcome);
   });
 });
 

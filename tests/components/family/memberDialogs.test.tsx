@@ -102,12 +102,15 @@ describe('add sheet', () => {
     fireEvent.press(screen.getByTestId('add-member-submit'));
     expect(screen.getByText('Adding...')).toBeTruthy();
     await act(async () => finish({ id: 'fm-9' }));
-    expect(familyApi.createMember).toHaveBeenLastCalledWith({
-      name: 'Ann',
-      relationship: 'partner',
-      avatar_type: 'preset',
-      avatar_preset: 'star',
-    });
+    expect(familyApi.createMember).toHaveBeenLastCalledWith(
+      {
+        name: 'Ann',
+        relationship: 'partner',
+        avatar_type: 'preset',
+        avatar_preset: 'star',
+      },
+      expect.any(String),
+    );
     expect(lastAlert().slice(0, 2)).toEqual(['Success', 'Ann  has been added to your family!']);
     expect(props.fetchData).toHaveBeenCalled();
     expect(props.refreshStudents).toHaveBeenCalled();
@@ -130,6 +133,7 @@ describe('add sheet', () => {
     expect(lastAlert().slice(0, 2)).toEqual(['Error', 'taken']);
     expect(addSchoolChildDirect).toHaveBeenCalledWith(
       expect.objectContaining({ student_id: 'stu-8', avatar_preset: 'bear' }),
+      expect.any(String),
     );
   });
 });

@@ -186,15 +186,18 @@ describe('the form', () => {
       press('strategy-save');
       await jest.advanceTimersByTimeAsync(0);
     });
-    expect(api.create).toHaveBeenCalledWith({
-      name: 'Hug',
-      description: '',
-      zone: 'red',
-      feeling_colour: 'red',
-      is_shared: true,
-      assigned_to: 'fm-2',
-      icon: 'star',
-    });
+    expect(api.create).toHaveBeenCalledWith(
+      {
+        name: 'Hug',
+        description: '',
+        zone: 'red',
+        feeling_colour: 'red',
+        is_shared: true,
+        assigned_to: 'fm-2',
+        icon: 'star',
+      },
+      expect.any(String),
+    );
     expect(shown('strategy-form')).toBe(false);
     expect(api.getAll).toHaveBeenCalledTimes(2);
     // the next Add starts afresh

@@ -352,6 +352,7 @@ describe('actions', () => {
     await settle();
     expect(createMemberStrategyDirect).toHaveBeenCalledWith(
       expect.objectContaining({ name: 'Walk together', member_id: 'fm-2' }),
+      expect.any(String),
     );
   });
 
@@ -382,6 +383,7 @@ describe('actions', () => {
         icon: 'star',
         share_with_teacher: false,
       }),
+      expect.any(String),
     );
     expect(lastDialog()).toEqual(['Success', 'Strategy added!']);
     expect(screen.queryByTestId('strategy-name')).toBeNull();

@@ -125,12 +125,15 @@ describe('without a child', () => {
     fireEvent.changeText(screen.getByTestId('parent-strategy-name'), ' Hum ');
     fireEvent.changeText(screen.getByTestId('parent-strategy-description'), 'Quietly');
     await pressAndSettle('parent-strategy-add');
-    expect(custom.create).toHaveBeenCalledWith({
-      name: ' Hum ',
-      description: 'Quietly',
-      zone: 'blue',
-      is_shared: true,
-    });
+    expect(custom.create).toHaveBeenCalledWith(
+      {
+        name: ' Hum ',
+        description: 'Quietly',
+        zone: 'blue',
+        is_shared: true,
+      },
+      expect.any(String),
+    );
     expect(lastDialog()).toEqual(['Success', 'Strategy added successfully']);
     expect(shown('add-strategy-sheet')).toBe(false);
     expect(custom.getAll).not.toHaveBeenCalled();
@@ -228,13 +231,16 @@ describe('the form and the rows', () => {
 
     const loads = custom.getAll.mock.calls.length;
     await pressAndSettle('parent-strategy-add');
-    expect(custom.create).toHaveBeenLastCalledWith({
-      student_id: 'stu-6',
-      name: 'Hum',
-      description: 'Low and slow',
-      zone: 'red',
-      is_shared: false,
-    });
+    expect(custom.create).toHaveBeenLastCalledWith(
+      {
+        student_id: 'stu-6',
+        name: 'Hum',
+        description: 'Low and slow',
+        zone: 'red',
+        is_shared: false,
+      },
+      expect.any(String),
+    );
     expect(lastDialog()).toEqual(['Success', 'Strategy added successfully']);
     expect(custom.getAll.mock.calls.length).toBe(loads + 1);
     press('add-custom-strategy');

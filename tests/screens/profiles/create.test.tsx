@@ -120,13 +120,16 @@ describe('creating', () => {
     });
     await fillAndCreate({ code: 'mapl73' });
     expect(calls).toEqual(['create', 'refresh', 'join']);
-    expect(studentsApi.create).toHaveBeenCalledWith({
-      name: 'Ava',
-      avatar_type: 'preset',
-      avatar_preset: 'lion',
-      classroom_id: 'class-2',
-    });
-    expect(joinClassByCode).toHaveBeenCalledWith('MAPL73', 'new-1');
+    expect(studentsApi.create).toHaveBeenCalledWith(
+      {
+        name: 'Ava',
+        avatar_type: 'preset',
+        avatar_preset: 'lion',
+        classroom_id: 'class-2',
+      },
+      expect.any(String),
+    );
+    expect(joinClassByCode).toHaveBeenCalledWith('MAPL73', 'new-1', expect.any(String));
     expect(lastDialog()).toEqual([
       'Profile Created!',
       "Ava's profile has been created. Added to Maple Owls!",
@@ -192,7 +195,7 @@ describe('creating', () => {
     expect(screen.getByText('Create Profile')).toBeTruthy();
   });
 
-  it('a failed create keeps every field and can be tried again', async () => {
+  it('a failed create keeps every field and can be tried again under the same key', async () => {
     jest.mocked(studentsApi.create).mockRejectedValueOnce(new Error('Request failed'));
     const app = open();
     await fillAndCreate({ code: 'MAPL73' });
@@ -208,7 +211,11 @@ describe('creating', () => {
       fireEvent.press(screen.getByTestId('profile-create'));
     });
     expect(studentsApi.create).toHaveBeenCalledTimes(2);
-    expect(joinClassByCode).toHaveBeenCalledWith('MAPL73', 'new-1');
+    // The same profile tried again carries the first try's key: stored once if the first was.
+    const [first, again] = jest.mocked(studentsApi.create).mock.calls;
+    expect(again).toEqual(first);
+    expect(first[1]).toMatch(/^[0-9a-f-]{36}$/);
+    expect(joinClassByCode).toHaveBeenCalledWith('MAPL73', 'new-1', expect.any(String));
     expect(lastDialog()[1]).toMatch(/Added to Maple Owls!$/);
   });
 
@@ -279,11 +286,14 @@ describe('avatar and classroom choice', () => {
     await act(async () => {
       fireEvent.press(screen.getByTestId('profile-create'));
     });
-    expect(studentsApi.create).toHaveBeenLastCalledWith({
-      name: 'Ava',
-      avatar_type: 'preset',
-      avatar_preset: 'star',
-    });
+    expect(studentsApi.create).toHaveBeenLastCalledWith(
+      {
+        name: 'Ava',
+        avatar_type: 'preset',
+        avatar_preset: 'star',
+      },
+      expect.any(String),
+    );
 
     fireEvent.press(screen.getByTestId('profile-photo-card'));
     expect(checked('profile-character-star')).toBe(false);
@@ -291,11 +301,14 @@ describe('avatar and classroom choice', () => {
     await act(async () => {
       fireEvent.press(screen.getByTestId('profile-create'));
     });
-    expect(studentsApi.create).toHaveBeenLastCalledWith({
-      name: 'Ava',
-      avatar_type: 'custom',
-      avatar_custom: PHOTO,
-    });
+    expect(studentsApi.create).toHaveBeenLastCalledWith(
+      {
+        name: 'Ava',
+        avatar_type: 'custom',
+        avatar_custom: PHOTO,
+      },
+      expect.any(String),
+    );
   });
 
   it.each([
@@ -310,12 +323,15 @@ describe('avatar and classroom choice', () => {
     await act(async () => {
       fireEvent.press(screen.getByTestId('profile-create'));
     });
-    expect(studentsApi.create).toHaveBeenCalledWith({
-      name: 'Ava',
-      avatar_type: 'preset',
-      avatar_preset: 'cat',
-      ...(sent ? { classroom_id: sent } : {}),
-    });
+    expect(studentsApi.create).toHaveBeenCalledWith(
+      {
+        name: 'Ava',
+        avatar_type: 'preset',
+        avatar_preset: 'cat',
+        ...(sent ? { classroom_id: sent } : {}),
+      },
+      expect.any(String),
+    );
   });
 
   it('without classrooms there is no classroom section; the class code stays', () => {

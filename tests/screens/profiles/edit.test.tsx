@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from 'expo-router/testing-library';
 
 import EditProfileScreen from '@/screens/profiles/edit';
-import { studentsApi } from '@/src/utils/api';
+import { ApiError, studentsApi } from '@/src/utils/api';
 import { pickPhoto } from '@/src/utils/photoPicker';
 import {
   CLASSROOMS,
@@ -149,6 +149,30 @@ describe('deleting', () => {
     expect(lastDialog().slice(0, 2)).toEqual(['Error', 'Failed to delete profile.']);
     expect(app.refreshStudents).not.toHaveBeenCalled();
     expect(screen.getByTestId('profile-name')).toBeTruthy();
+  });
+
+  it.each([
+    ['a lost answer', true, new ApiError('offline', { kind: 'network' })],
+    ['a time-out', true, new ApiError('slow', { kind: 'timeout' })],
+    ['a server error', false, new ApiError('Internal error', { status: 500 })],
+  ])('after %s, a retry that finds the profile gone is done: %s', async (_name, done, first) => {
+    jest
+      .mocked(studentsApi.delete)
+      .mockRejectedValueOnce(first)
+      .mockRejectedValueOnce(new ApiError('Student not found', { status: 404 }));
+    const app = open();
+    for (let tries = 0; tries < 2; tries += 1) {
+      fireEvent.press(screen.getByTestId('profile-delete'));
+      await act(async () => pressDialogButton('Delete'));
+    }
+    expect(studentsApi.delete).toHaveBeenCalledTimes(2);
+    if (done) {
+      expect(app.refreshStudents).toHaveBeenCalledTimes(1);
+      expect(await screen.findByText('Picker')).toBeTruthy();
+    } else {
+      expect(lastDialog().slice(0, 2)).toEqual(['Error', 'Failed to delete profile.']);
+      expect(app.refreshStudents).not.toHaveBeenCalled();
+    }
   });
 });
 

@@ -329,18 +329,21 @@ describe('submit', () => {
     expect(submit).not.toHaveBeenCalled();
     for (const i of [3, 1, 0, 2])
       await act(async () => uploads[i].resolve(answer({ url: `https://s.test/${i + 1}` })));
-    expect(submit).toHaveBeenCalledWith({
-      code: 'ABC12345',
-      emotion_colour: 'red',
-      name: 'Puff',
-      description: '',
-      stage1_url: 'https://s.test/1',
-      stage2_url: 'https://s.test/2',
-      stage3_url: 'https://s.test/3',
-      stage4_url: 'https://s.test/4',
-      visibility_scope: 'global',
-      country: 'GB',
-    });
+    expect(submit).toHaveBeenCalledWith(
+      {
+        code: 'ABC12345',
+        emotion_colour: 'red',
+        name: 'Puff',
+        description: '',
+        stage1_url: 'https://s.test/1',
+        stage2_url: 'https://s.test/2',
+        stage3_url: 'https://s.test/3',
+        stage4_url: 'https://s.test/4',
+        visibility_scope: 'global',
+        country: 'GB',
+      },
+      expect.any(String),
+    );
     const [heading, message, buttons] = lastDialog();
     expect([heading, message]).toEqual([
       '🎉 Submitted!',

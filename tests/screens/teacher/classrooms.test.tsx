@@ -71,7 +71,7 @@ describe('the create sheet', () => {
     expect(screen.getByText('Creating...')).toBeTruthy();
     fireEvent.press(screen.getByTestId('classroom-create'));
     expect(classroomsApi.create).toHaveBeenCalledTimes(1);
-    expect(classroomsApi.create).toHaveBeenCalledWith({ name: 'Room 3A' });
+    expect(classroomsApi.create).toHaveBeenCalledWith({ name: 'Room 3A' }, expect.any(String));
     await act(async () => create.resolve({ id: 'class-3' }));
     expect(app.refreshClassrooms).toHaveBeenCalledTimes(2);
     expect(screen.queryByTestId('create-classroom-sheet')).toBeNull();
@@ -96,7 +96,10 @@ describe('the create sheet', () => {
     await act(async () => {
       fireEvent.press(screen.getByTestId('classroom-create'));
     });
-    expect(classroomsApi.create).toHaveBeenLastCalledWith({ name: 'Room 3A', teacher_name: 'Ms J' });
+    expect(classroomsApi.create).toHaveBeenLastCalledWith(
+      { name: 'Room 3A', teacher_name: 'Ms J' },
+      expect.any(String),
+    );
   });
 });
 

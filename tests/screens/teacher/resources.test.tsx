@@ -243,16 +243,19 @@ describe('uploading', () => {
     fireEvent.changeText(screen.getByTestId('upload-description'), 'Notes');
     fireEvent.press(screen.getByTestId('audience-parents'));
     await act(async () => fireEvent.press(screen.getByTestId('upload-submit')));
-    expect(api.create).toHaveBeenCalledWith({
-      title: 'Lesson',
-      description: 'Notes',
-      topic: 'emotions_program',
-      audience: 'parents',
-      target_audience: 'parents',
-      content_type: 'pdf',
-      content: 'JVBERi0=',
-      pdf_filename: 'Lesson.pdf',
-    });
+    expect(api.create).toHaveBeenCalledWith(
+      {
+        title: 'Lesson',
+        description: 'Notes',
+        topic: 'emotions_program',
+        audience: 'parents',
+        target_audience: 'parents',
+        content_type: 'pdf',
+        content: 'JVBERi0=',
+        pdf_filename: 'Lesson.pdf',
+      },
+      expect.any(String),
+    );
   });
 
   it('reloads, closes and clears after a successful upload', async () => {

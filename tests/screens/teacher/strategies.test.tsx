@@ -137,15 +137,18 @@ it('adds a strategy: refuses a blank name, closes, reloads and only then says Su
   await press('strategy-icon-spa');
   getByZone.mockClear();
   await press('strategy-save');
-  expect(custom.create).toHaveBeenCalledWith({
-    student_id: 'stu-6',
-    name: 'Hum',
-    description: '',
-    zone: 'blue',
-    image_type: 'icon',
-    icon: 'spa',
-    share_with_parent: false,
-  });
+  expect(custom.create).toHaveBeenCalledWith(
+    {
+      student_id: 'stu-6',
+      name: 'Hum',
+      description: '',
+      zone: 'blue',
+      image_type: 'icon',
+      icon: 'spa',
+      share_with_parent: false,
+    },
+    expect.any(String),
+  );
   expect(getByZone).toHaveBeenCalledTimes(1);
   expect(lastDialog()).toEqual(['Success', 'Strategy added!']);
   expect(screen.queryByTestId('strategy-sheet')).toBeNull();

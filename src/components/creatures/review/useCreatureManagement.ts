@@ -3,7 +3,7 @@
 import { useRouter } from 'expo-router';
 import { useCallback, useMemo, useState } from 'react';
 
-import { useIsMounted, useLoad } from '@/src/hooks';
+import { useIsMounted, useLoad, useRepeatableWrite } from '@/src/hooks';
 import { creaturesApi, listAnswer, parentApi, teacherApi, type CreatureSubmission } from '@/src/utils/api';
 import { showDialog } from '@/src/utils/dialog';
 import { shareText } from '@/src/utils/share';
@@ -62,11 +62,13 @@ export function useCreatureManagement(role: string, errorTitle: string) {
 
   const removePending = (id: string) => setReviewed((ids) => [...ids, id]);
 
+  // A review repeated after a lost answer that finds the submission reviewed already is done.
+  const reviews = useRepeatableWrite();
   const approve = useCallback(
     async (submission: CreatureSubmission) => {
       setActingId(submission.id);
       try {
-        await creaturesApi.approve(submission.id);
+        await reviews.run(`approve ${submission.id}`, () => creaturesApi.approve(submission.id));
         if (!mounted()) return;
         removePending(submission.id);
         void loadMySubmissions();
@@ -78,7 +80,7 @@ export function useCreatureManagement(role: string, errorTitle: string) {
       }
       if (mounted()) setActingId(null);
     },
-    [errorTitle, loadMySubmissions, mounted],
+    [errorTitle, loadMySubmissions, mounted, reviews],
   );
 
   const closeReject = useCallback(() => {
@@ -91,7 +93,8 @@ export function useCreatureManagement(role: string, errorTitle: string) {
     if (!target) return;
     setActingId(target.id);
     try {
-      await creaturesApi.reject(target.id, rejectReasonOf(rejectReason));
+      const reason = rejectReasonOf(rejectReason);
+      await reviews.run(`reject ${target.id}`, () => creaturesApi.reject(target.id, reason));
       if (mounted()) {
         removePending(target.id);
         void loadMySubmissions();
@@ -103,7 +106,7 @@ export function useCreatureManagement(role: string, errorTitle: string) {
     if (!mounted()) return;
     setActingId(null);
     closeReject();
-  }, [rejectTarget, rejectReason, errorTitle, loadMySubmissions, closeReject, mounted]);
+  }, [rejectTarget, rejectReason, errorTitle, loadMySubmissions, closeReject, mounted, reviews]);
 
   return {
     code,

@@ -2,7 +2,7 @@
 // device; an answer that arrives after the screen has gone changes nothing.
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { useIsMounted } from '@/src/hooks';
+import { useIsMounted, useWriteKey } from '@/src/hooks';
 import {
   checkCreatureCode,
   fetchFamilyMembersDirect,
@@ -178,20 +178,30 @@ export function useCreatureSubmission(role: string | null | undefined, t: Transl
     [alive, tr],
   );
 
-  const uploadImage = useCallback(async (photo: StagePhoto, stage: number): Promise<string> => {
-    let dataUrl: string;
-    try {
-      dataUrl = await readPhotoDataUrl(photo.uri, photo.mimeType);
-    } catch {
-      throw new SubmissionFailure('Could not read image');
-    }
-    const { ok, data } = await uploadCreatureImage({ image_base64: dataUrl, stage, ext: 'jpg' });
-    if (!ok) throw new SubmissionFailure(textOf(data?.detail) || 'Upload failed');
-    // A success without an address would send a submission the service cannot show.
-    const url = textOf(data?.url);
-    if (!url) throw new SubmissionFailure('Upload failed');
-    return url;
-  }, []);
+  // A retry after a lost answer sends the same keys: each photo and the submission are stored
+  // once, and the code's use is spent once.
+  const uploadKey = useWriteKey();
+  const submitKey = useWriteKey();
+  const uploadImage = useCallback(
+    async (photo: StagePhoto, stage: number): Promise<string> => {
+      let dataUrl: string;
+      try {
+        dataUrl = await readPhotoDataUrl(photo.uri, photo.mimeType);
+      } catch {
+        throw new SubmissionFailure('Could not read image');
+      }
+      const { ok, data } = await uploadCreatureImage(
+        { image_base64: dataUrl, stage, ext: 'jpg' },
+        uploadKey.for([stage, photo.uri]),
+      );
+      if (!ok) throw new SubmissionFailure(textOf(data?.detail) || 'Upload failed');
+      // A success without an address would send a submission the service cannot show.
+      const url = textOf(data?.url);
+      if (!url) throw new SubmissionFailure('Upload failed');
+      return url;
+    },
+    [uploadKey],
+  );
 
   const handleSubmit = useCallback(async () => {
     const fields = latest.current;
@@ -215,9 +225,12 @@ export function useCreatureSubmission(role: string | null | undefined, t: Transl
         fields.photos.map((photo, place) => uploadImage(photo as StagePhoto, place + 1)),
       );
       if (!alive()) return;
-      const { ok, data } = await submitCreature(buildSubmissionRequest(fields, urls));
+      const request = buildSubmissionRequest(fields, urls);
+      const { ok, data } = await submitCreature(request, submitKey.for(request));
       if (!alive()) return;
       if (!ok) throw new SubmissionFailure(textOf(data?.detail) || 'Submission failed');
+      uploadKey.reset();
+      submitKey.reset();
       showDialog(
         tr('creature_submitted_title', '🎉 Submitted!'),
         tr('creature_submitted_msg', 'Your creature is waiting for approval from your teacher or parent!'),
@@ -232,7 +245,7 @@ export function useCreatureSubmission(role: string | null | undefined, t: Transl
     } finally {
       if (alive()) patch({ submitting: false });
     }
-  }, [alive, leave, patch, tr, uploadImage]);
+  }, [alive, leave, patch, tr, uploadImage, uploadKey, submitKey]);
 
   return { state, patch, setState, handleContinueFromCode, pickOrCamera, handleSubmit };
 }

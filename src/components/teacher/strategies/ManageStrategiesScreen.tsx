@@ -8,7 +8,8 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { COLORS, FONT_SIZES, RADII, SPACING, TEACHER_COLORS } from '@/src/constants/theme';
 import { useApp } from '@/src/context/AppContext';
-import { customStrategiesApi, strategiesApi, strategySyncApi } from '@/src/utils/api';
+import { useWriteKey } from '@/src/hooks';
+import { createRepeatableWrite, customStrategiesApi, strategiesApi, strategySyncApi } from '@/src/utils/api';
 import { showDialog } from '@/src/utils/dialog';
 import { firstParam } from '@/src/utils/params';
 import { pickPhoto } from '@/src/utils/photoPicker';
@@ -27,6 +28,9 @@ import {
   type ZoneLists,
 } from './strategiesModel';
 import { SupportMessageBox } from './SupportMessageBox';
+
+// A delete tried again after a lost answer that finds the thing gone is done (ids are unique).
+const deletes = createRepeatableWrite();
 
 const EMPTY_LISTS: ZoneLists = { defaults: [], custom: [], shared: [] };
 const messageOf = (error: unknown) => (error instanceof Error ? error.message : '');
@@ -60,6 +64,7 @@ export default function ManageStrategiesScreen() {
     shareWithParent: false,
   });
   const [saving, setSaving] = useState(false);
+  const addKey = useWriteKey();
   // The selected tab as the latest tap left it, read when a load's answers arrive.
   const selected = useRef<Zone>('blue');
 
@@ -137,7 +142,10 @@ export default function ManageStrategiesScreen() {
     try {
       const body = strategyBody(draft, studentId);
       if (editing) await customStrategiesApi.update(editing.id, body);
-      else await customStrategiesApi.create(body);
+      else {
+        await customStrategiesApi.create(body, addKey.for(body));
+        addKey.reset();
+      }
       setSheetOpen(false);
       await fetchStrategies(selected.current);
       // English only
@@ -153,7 +161,7 @@ export default function ManageStrategiesScreen() {
   const handleDelete = (strategy: ShownStrategy) => {
     const remove = async () => {
       try {
-        await customStrategiesApi.delete(strategy.id);
+        await deletes.run(String(strategy.id), () => customStrategiesApi.delete(strategy.id));
       } catch {
         // English only
         showDialog('Error', 'Failed to delete strategy');

@@ -1,0 +1,324 @@
+// Writes whose first answer is lost after the service did the work, then tried again as a user
+// would: a create is stored once, and a delete or reject that the service already did is shown as
+// done; a reorder in part says so. (The browser's own re-sends of a dropped request are the
+// service's tests: a repeat of the key, even while the first runs, stores nothing.)
+import { type Page, expect, test } from '@playwright/test';
+
+import { dragRowPast, rowOrder } from './strategyDrag';
+import {
+  DEMO,
+  SERVICE_URL,
+  answerDialog,
+  getJournal,
+  openConsole,
+  pickStudentAndZone,
+  resetService,
+  setFault,
+  shot,
+  signIn,
+} from './support';
+
+test.beforeEach(resetService);
+
+const byId = (page: Page, id: string) => page.getByTestId(id).filter({ visible: true });
+
+async function storeTable(name: string): Promise<Record<string, unknown>[]> {
+  return (await (await fetch(`${SERVICE_URL}/__test/store/${name}`)).json()) ?? [];
+}
+
+async function countIn(table: string, field: string, value: string): Promise<number> {
+  return (await storeTable(table)).filter((r) => r[field] === value).length;
+}
+
+/**
+ * The request reaches the service, which does the work; its answer is then lost on the way back
+ * (the connection is reset), once. The browser sees no answer and does not send it again itself.
+ */
+async function storedThenLost(page: Page, method: string, path: string) {
+  let once = false;
+  await page.route(`${SERVICE_URL}${path}`, async (route) => {
+    if (route.request().method() !== method || once) return route.fallback();
+    once = true;
+    await route.fetch();
+    await route.abort('connectionreset');
+  });
+}
+
+/** The failure dialog of the first try, closed; its text is handed back. */
+async function closeFailure(page: Page): Promise<string> {
+  const message = byId(page, 'dialog-message');
+  await expect(message).toBeVisible({ timeout: 35_000 });
+  const text = (await message.textContent()) ?? '';
+  await byId(page, 'dialog-button-0').click();
+  return text;
+}
+
+interface CreateRow {
+  name: string;
+  method?: string;
+  path: string;
+  /** Opens the screen and fills the form up to the tap. */
+  prepare: (page: Page) => Promise<void>;
+  tap: (page: Page) => Promise<void>;
+  /** The record's table and the field/value that tells it apart. */
+  record: [table: string, field: string, value: string];
+}
+
+async function openTeacherHome(page: Page) {
+  await signIn(page, 'teacher');
+  await byId(page, 'home-student').click();
+  await expect(page).toHaveURL(/\/student\/select/);
+  await expect(page.getByTestId('splash')).toHaveCount(0, { timeout: 5000 });
+}
+
+const CREATES: CreateRow[] = [
+  {
+    name: 'profile create',
+    path: '/api/students',
+    prepare: async (page) => {
+      await openTeacherHome(page);
+      await byId(page, 'add-profile-card').click();
+      await byId(page, 'profile-name').fill('Robin');
+    },
+    tap: (page) => byId(page, 'profile-create').click(),
+    record: ['students', 'name', 'Robin'],
+  },
+  {
+    name: 'classroom create',
+    path: '/api/classrooms',
+    prepare: async (page) => {
+      await signIn(page, 'teacher', '/teacher/classrooms');
+      await expect(byId(page, 'classroom-card-class-2')).toBeVisible();
+      await expect(page.getByTestId('splash')).toHaveCount(0, { timeout: 5000 });
+      await byId(page, 'classrooms-create').click();
+      await byId(page, 'classroom-name').fill('Room 9');
+    },
+    tap: (page) => byId(page, 'classroom-create').click(),
+    record: ['classrooms', 'name', 'Room 9'],
+  },
+  {
+    name: 'member add',
+    path: '/api/family/members',
+    prepare: async (page) => {
+      await signIn(page, 'parent', '/parent/dashboard');
+      await expect(byId(page, 'member-card-fm-5')).toBeVisible();
+      await expect(page.getByTestId('splash')).toHaveCount(0, { timeout: 5000 });
+      await byId(page, 'add-member').click();
+      await byId(page, 'add-member-name').fill('Alex');
+      await byId(page, 'add-member-relationship-partner').click();
+    },
+    tap: (page) => byId(page, 'add-member-submit').click(),
+    record: ['familyMembers', 'name', 'Alex'],
+  },
+  {
+    name: "the family's own strategy",
+    path: '/api/custom-strategies',
+    prepare: async (page) => {
+      await signIn(page, 'parent', '/parent/dashboard');
+      await expect(page.getByTestId('splash')).toHaveCount(0, { timeout: 8000 });
+      await byId(page, 'family-link-strategies').click();
+      await expect(byId(page, 'own-row-fs-1')).toBeVisible();
+      await byId(page, 'tab-custom').click();
+      await byId(page, 'add-strategy').click();
+      await byId(page, 'strategy-name').fill('Stretch together');
+      await byId(page, 'form-zone-yellow').click();
+      await byId(page, 'assign-fm-2').click();
+    },
+    tap: (page) => byId(page, 'strategy-save').click(),
+    record: ['customStrategies', 'name', 'Stretch together'],
+  },
+  {
+    name: "the console's strategy add",
+    path: '/api/admin/teacher-strategies',
+    prepare: async (page) => {
+      await openConsole(page, 'superadmin');
+      await byId(page, 'console-tab-strategies').click();
+      await byId(page, 'strategy-type-parent').click();
+      await expect(byId(page, 'strategy-row-ps-1')).toBeVisible();
+      await byId(page, 'strategy-name').fill('Evening chat');
+    },
+    tap: (page) => byId(page, 'strategy-save').click(),
+    record: ['adminStrategies', 'name', 'Evening chat'],
+  },
+  {
+    name: 'school add',
+    path: '/api/admin/school-profiles',
+    prepare: async (page) => {
+      await openConsole(page, 'superadmin');
+      await byId(page, 'console-tab-schools').click();
+      await expect(byId(page, 'schools-count')).toHaveText('4 schools');
+      await byId(page, 'schools-add').click();
+      await byId(page, 'school-field-school_name').fill('Cedar Park School');
+    },
+    tap: (page) => byId(page, 'school-save').click(),
+    record: ['schoolProfiles', 'school_name', 'Cedar Park School'],
+  },
+];
+
+test.describe('stored, then lost, then retried: one record', () => {
+  for (const row of CREATES) {
+    test(row.name, async ({ page }) => {
+      test.setTimeout(90_000);
+      await row.prepare(page);
+      await storedThenLost(page, row.method ?? 'POST', row.path);
+      await row.tap(page);
+      // The screen's own failure line (its words differ from screen to screen).
+      await closeFailure(page);
+      const [table, field, value] = row.record;
+      expect(await countIn(table, field, value)).toBe(1);
+      // The user taps again with the form as it was: the service answers the stored record.
+      await row.tap(page);
+      await expect(byId(page, 'dialog-title'))
+        .not.toHaveText('Error', { timeout: 15_000 })
+        .catch(() => undefined);
+      await expect.poll(() => getJournal({ method: 'POST', path: row.path }).then((j) => j.length)).toBe(2);
+      const posts = await getJournal({ method: 'POST', path: row.path });
+      const keys = new Set(posts.map((p) => p.headers['idempotency-key']));
+      expect(keys.size, 'one key across the tries').toBe(1);
+      expect([...keys][0]).toMatch(/^[0-9a-f-]{36}$/);
+      expect(await countIn(table, field, value)).toBe(1);
+      await shot(page, `faults-writes-create-${row.name.replace(/[^a-z]+/gi, '-').toLowerCase()}`);
+    });
+  }
+});
+
+test.describe('done on the service, shown as done', () => {
+  test('a profile delete whose answer was lost: the retry that finds it gone leaves the screen', async ({
+    page,
+  }) => {
+    await signIn(page, 'teacher', '/profiles/edit?studentId=stu-2');
+    await expect(byId(page, 'profile-name')).toHaveValue('Ben');
+    await expect(page.getByTestId('splash')).toHaveCount(0, { timeout: 5000 });
+    await storedThenLost(page, 'DELETE', '/api/students/stu-2');
+    await byId(page, 'profile-delete').click();
+    await page.getByTestId('dialog').getByText('Delete', { exact: true }).click();
+    await expect(byId(page, 'dialog-title')).toHaveText('Error');
+    await page.waitForTimeout(400); // the dialog's fade
+    await shot(page, 'faults-writes-delete-01-lost');
+    await byId(page, 'dialog-button-0').click();
+    expect(await countIn('students', 'id', 'stu-2')).toBe(0);
+
+    await byId(page, 'profile-delete').click();
+    await page.getByTestId('dialog').getByText('Delete', { exact: true }).click();
+    await expect(page).toHaveURL(/\/$/);
+    await shot(page, 'faults-writes-delete-02-done');
+  });
+
+  test('a first answer of "not found" stays a failure', async ({ page }) => {
+    await signIn(page, 'teacher', '/profiles/edit?studentId=stu-2');
+    await expect(byId(page, 'profile-name')).toHaveValue('Ben');
+    await setFault({ method: 'DELETE', path: '/api/students/stu-2', status: 404, times: 1 });
+    await byId(page, 'profile-delete').click();
+    await page.getByTestId('dialog').getByText('Delete', { exact: true }).click();
+    await expect(byId(page, 'dialog-message')).toHaveText('Failed to delete profile.');
+  });
+
+  test("the family strategies' bulk delete: the one whose answer was lost is deleted on the retry", async ({
+    page,
+  }) => {
+    await signIn(page, 'parent', '/parent/dashboard');
+    await expect(page.getByTestId('splash')).toHaveCount(0, { timeout: 8000 });
+    await byId(page, 'family-link-strategies').click();
+    await expect(byId(page, 'own-row-fs-1')).toBeVisible();
+    await storedThenLost(page, 'DELETE', '/api/custom-strategies/fs-2');
+    await byId(page, 'select-mode').click();
+    await byId(page, 'own-row-fs-1').click();
+    await byId(page, 'own-row-fs-2').click();
+    await byId(page, 'delete-selected').click();
+    await answerDialog(page, 'Delete', 'Delete All');
+    await expect(page.getByTestId('dialog-message')).toHaveText('Could not delete some strategies', {
+      timeout: 35_000,
+    });
+    await page.getByTestId('dialog').getByRole('button', { name: 'OK' }).click();
+    await expect(byId(page, 'delete-selected')).toContainText('Delete (1)');
+    await byId(page, 'delete-selected').click();
+    await answerDialog(page, 'Delete', 'Delete All');
+    await expect(byId(page, 'own-strategies-empty')).toBeVisible();
+    await expect(page.getByTestId('dialog-message')).toHaveCount(0);
+    await shot(page, 'faults-writes-bulk-delete-done');
+  });
+
+  test("the console's reject whose answer was lost: the retry takes the creature off the list", async ({
+    page,
+  }) => {
+    await openConsole(page, 'superadmin');
+    await page.getByTestId('console-tab-creatures').click();
+    const card = page.getByTestId('creature-pending-sub-final-whisper');
+    await expect(card).toBeVisible();
+    const reject = async () => {
+      await page.getByTestId('creature-reject-sub-final-whisper').click();
+      await page.getByTestId('creature-reject-confirm').click();
+    };
+    await storedThenLost(page, 'POST', '/api/creatures/global-approve/sub-final-whisper');
+    await reject();
+    await expect(byId(page, 'dialog-message')).toHaveText('Could not reject this creature.', {
+      timeout: 35_000,
+    });
+    await byId(page, 'dialog-button-0').click();
+    await expect(card).toBeVisible();
+    await reject();
+    await expect(card).toHaveCount(0);
+    await expect(byId(page, 'dialog-message')).toHaveCount(0);
+    const stored = (await storeTable('creatureSubmissions')).find((s) => s.id === 'sub-final-whisper');
+    expect(stored?.status).toBe('rejected');
+    await page.waitForTimeout(400); // the reason dialog's fade
+    await shot(page, 'faults-writes-console-reject-done');
+  });
+
+  test('a reorder with one row refused says it was saved in part and shows the kept order', async ({
+    page,
+  }) => {
+    await openConsole(page, 'superadmin');
+    await byId(page, 'console-tab-strategies').click();
+    await byId(page, 'strategy-type-teacher').click();
+    await expect(byId(page, 'strategy-row-ts-call')).toBeVisible();
+    await expect(page.getByTestId('splash')).toHaveCount(0, { timeout: 5000 });
+    // Of the three row updates one is refused; the other two are applied.
+    await setFault({
+      method: 'PUT',
+      path: '/api/admin/teacher-strategies/ts-breathing',
+      status: 500,
+      times: 1,
+    });
+    const loads = (await getJournal({ method: 'GET', path: '/api/admin/teacher-strategies' })).length;
+    await dragRowPast(page, 'ts-call', 'gratitude_journal');
+    await expect(byId(page, 'dialog-message')).toHaveText(
+      'The new order was saved only in part. The list now shows the order that was kept.',
+    );
+    await expect
+      .poll(async () => (await getJournal({ method: 'GET', path: '/api/admin/teacher-strategies' })).length)
+      .toBeGreaterThan(loads);
+    // The list is the service's: the two saved rows in their new order, the refused one where the
+    // service keeps it.
+    await expect
+      .poll(async () => {
+        const order = await rowOrder(page);
+        return order.indexOf('ts-call') < order.indexOf('gratitude_journal');
+      })
+      .toBe(true);
+    await shot(page, 'faults-writes-reorder-part');
+  });
+});
+
+test('the kiosk check-in whose answer was lost is stored once after Try again', async ({ page }) => {
+  test.setTimeout(90_000);
+  await signIn(page, 'teacher', '/kiosk');
+  for (const key of DEMO.kiosk.setupCodes.named) await byId(page, `kiosk-key-${key}`).click();
+  await byId(page, 'kiosk-key-✓').click();
+  await expect(byId(page, 'kiosk-class-line')).toBeVisible();
+  await pickStudentAndZone(page, 'stu-3', 'blue', 'kiosk-card');
+  await byId(page, 'helper-blue_1').click();
+  await byId(page, 'comment-row').click();
+  await byId(page, 'comment-input').fill('kiosk once');
+  await storedThenLost(page, 'POST', '/api/zone-logs');
+  await byId(page, 'done-button').click();
+  await expect(byId(page, 'save-retry')).toBeVisible({ timeout: 35_000 });
+  await shot(page, 'faults-writes-kiosk-01-lost');
+  await byId(page, 'save-retry').click();
+  await expect(byId(page, 'rewards-continue')).toBeVisible({ timeout: 15_000 });
+  expect(await countIn('zoneLogs', 'comment', 'kiosk once')).toBe(1);
+  const keys = new Set(
+    (await getJournal({ method: 'POST', path: '/api/zone-logs' })).map((p) => p.headers['idempotency-key']),
+  );
+  expect(keys.size).toBe(1);
+});

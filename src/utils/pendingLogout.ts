@@ -1,0 +1,72 @@
+// A sign-out that could not reach the service leaves the session valid there. Its token is kept
+// under a key of its own, used for nothing but ending that session: it is sent again at the next
+// start and when the network comes back, and forgotten once the service has answered.
+import { ApiError, logoutSession } from './api';
+import * as secureStorage from './secureStorage';
+
+export const PENDING_LOGOUT_KEY = 'pending_logout_tokens';
+// Sign-outs offline one after another: a few sessions, the oldest dropped past this.
+const MAX_PENDING = 5;
+
+async function readPending(): Promise<string[]> {
+  try {
+    const stored = await secureStorage.getItem(PENDING_LOGOUT_KEY);
+    const list: unknown = stored ? JSON.parse(stored) : [];
+    return Array.isArray(list) ? list.filter((t): t is string => typeof t === 'string' && t !== '') : [];
+  } catch {
+    return [];
+  }
+}
+
+async function writePending(tokens: readonly string[]): Promise<void> {
+  if (tokens.length === 0) await secureStorage.removeItem(PENDING_LOGOUT_KEY);
+  else await secureStorage.setItem(PENDING_LOGOUT_KEY, JSON.stringify(tokens.slice(-MAX_PENDING)));
+}
+
+/**
+ * Whether the service gave its word on the session: any answer ends the doubt but a 5xx, and no
+ * answer (time-out, dropped connection) or a page that is not the service's (a Wi-Fi sign-in page)
+ * leaves it open.
+ */
+export function logoutAnswered(outcome: { status: number } | unknown): boolean {
+  if (outcome instanceof ApiError)
+    return outcome.status !== undefined && outcome.status < 500 && outcome.kind !== 'bad-answer';
+  const status = (outcome as { status?: unknown } | null)?.status;
+  return typeof status === 'number' && status < 500;
+}
+
+/** Keeps the token of a sign-out whose answer never came. */
+export async function keepPendingLogout(token: string): Promise<void> {
+  const held = await readPending();
+  if (!held.includes(token)) await writePending([...held, token]);
+}
+
+let running: Promise<void> | null = null;
+
+/** Sends the kept sign-outs; each token is forgotten once the service answered for it. */
+export function finishPendingLogouts(): Promise<void> {
+  running ??= (async () => {
+    try {
+      const held = await readPending();
+      if (held.length === 0) return;
+      const left: string[] = [];
+      for (const token of held) {
+        let outcome: unknown;
+        try {
+          outcome = await logoutSession(token);
+        } catch (error) {
+          outcome = error;
+        }
+        if (!logoutAnswered(outcome)) left.push(token);
+      }
+      // A sign-out kept while these were sent stays too.
+      const now = await readPending();
+      await writePending([...left, ...now.filter((t) => !held.includes(t))]);
+    } catch {
+      // Tried again at the next start or when the network comes back.
+    } finally {
+      running = null;
+    }
+  })();
+  return running;
+}
