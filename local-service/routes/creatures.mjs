@@ -19,6 +19,7 @@ import {
   awaitsFirstReview,
   codeRefusal,
   newCreatureCode,
+  publishApproved,
   readImageDataUrl,
   reviewScope,
   submissionProblem,
@@ -380,6 +381,7 @@ export default async function routes(app, ctx) {
         submission.status = 'approved';
         submission.final_approved_at = new Date().toISOString();
       }
+      publishApproved(store, submission);
       return { ok: true };
     }
     if (!waiting) return refuse(reply, 400, 'This creature is not waiting for approval.');
@@ -394,6 +396,8 @@ export default async function routes(app, ctx) {
     const at = store.creatureSubmissions.findIndex((s) => s.id === req.params.id);
     if (at < 0) return refuse(reply, 404, 'Submission not found');
     const [gone] = store.creatureSubmissions.splice(at, 1);
+    // Gone from the world too; a child who was growing it goes on with a built-in creature.
+    store.communityCreatures = store.communityCreatures.filter((c) => c.id !== gone.id);
     store.featuredCreatures = (store.featuredCreatures ?? []).filter((f) => f.submission_id !== gone.id);
     return { ok: true };
   });
