@@ -44,6 +44,8 @@ const KEYS_OUTSIDE_CATALOGUES: Readonly<Record<string, string>> = {
   linked_child_load_failed: 'line of the linked child screen when its child could not be loaded',
   share: 'accessible name of the share button of the wellbeing page',
   wellbeing_load_failed: 'error line of the wellbeing page when its check-ins could not be loaded',
+  report_copied_title: 'title of the dialog after the wellbeing report was copied instead of shared',
+  report_copied: 'dialog after the wellbeing report was copied on a browser without a share sheet',
 };
 
 interface Failure {
