@@ -1,7 +1,7 @@
 // Soak: many check-ins through the screens, one in ten with its save faulted, retried as a child
 // would ("Try again" until it goes on). Then the store is compared with what the screens showed:
 // every check-in shown as saved is stored exactly once. Run with `npm run soak` (see the README).
-import { type Page, expect, test } from '@playwright/test';
+import { type Page, expect, test } from '../fixture';
 
 import { SERVICE_URL, type Fault, resetService, setFault, signIn } from '../support';
 
