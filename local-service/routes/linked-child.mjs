@@ -10,7 +10,6 @@ import { isHomeLog as isHome, schoolSharingPaused, shareableWithFamily } from '.
 
 const BAD_DAYS = 'days must be a whole number from 1 to 366';
 
-
 /**
  * @param {import('../types').RouteApp} app
  * @param {import('../types').Ctx} ctx

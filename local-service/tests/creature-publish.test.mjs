@@ -19,7 +19,8 @@ const gbCount = async () =>
 // Ava is in the maker's class (Sunflowers), Daniel in the other class of the same school.
 test('a finally approved creature reaches the world list by its scope, and the leaderboard', async () => {
   const before = await gbCount();
-  for (const child of ['stu-1', 'stu-4']) assert.ok(!(await eligibleIds(child)).includes('sub-final-whisper'));
+  for (const child of ['stu-1', 'stu-4'])
+    assert.ok(!(await eligibleIds(child)).includes('sub-final-whisper'));
 
   assert.equal((await approve('sub-final-whisper', 'global')).statusCode, 200);
   for (const child of ['stu-1', 'stu-2', 'stu-4'])

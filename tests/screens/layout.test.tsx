@@ -212,7 +212,13 @@ describe('Routes without a title of their own', () => {
         const full = path.join(dir, entry.name);
         if (entry.isDirectory()) return routeNames(full);
         if (!/\.tsx$/.test(entry.name) || entry.name.startsWith('_')) return [];
-        return [path.relative(root, full).replace(/\.tsx$/, '').split(path.sep).join('/')];
+        return [
+          path
+            .relative(root, full)
+            .replace(/\.tsx$/, '')
+            .split(path.sep)
+            .join('/'),
+        ];
       });
     const declared = new Map(SCREENS.map(({ name, options }) => [name, options]));
     const untitled = routeNames(root).filter((name) => {

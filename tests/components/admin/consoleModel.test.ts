@@ -1,9 +1,4 @@
-import {
-  colourBarText,
-  statValueText,
-  verifyOutcome,
-  withAlpha,
-} from '@/src/components/admin/consoleModel';
+import { colourBarText, statValueText, verifyOutcome, withAlpha } from '@/src/components/admin/consoleModel';
 
 test.each([
   [0, 0, '0% (0)'],

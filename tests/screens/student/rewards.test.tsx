@@ -141,7 +141,7 @@ describe('the load', () => {
     expect(shield).toHaveBeenCalledWith('stu-1');
   });
 
-  it('shows the points of the whole check-in with the last answer\'s streak, hint, shield and tip', async () => {
+  it("shows the points of the whole check-in with the last answer's streak, hint, shield and tip", async () => {
     api.addPoints
       .mockResolvedValueOnce(answer({ points_added: 10 }))
       .mockResolvedValueOnce(answer({ points_added: 15 }))
