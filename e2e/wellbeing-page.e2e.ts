@@ -61,6 +61,7 @@ test("Sam's page: the strip, the chart, a journal note kept across a lock, the s
   await expect(page.getByTestId('dialog-message')).toHaveText(
     'Your wellbeing report was copied to the clipboard.',
   );
+  await page.waitForTimeout(400); // past the dialog's fade
   await settledShot(page, 'wellbeing-page-03-copied');
   await answerDialog(page, 'Copied!', 'OK');
 
