@@ -42,7 +42,7 @@ test('a linked student from the dashboard: statistics, charts, history, calendar
   await expect(page.getByTestId('source-row-green')).toContainText('50% (2)');
 
   await page.getByTestId('bars-header').click();
-  await expect(page.getByTestId('bars-bar-3')).toBeAttached();
+  await expect(page.getByTestId('bars')).toHaveAttribute('aria-label', /, Red: \d+$/);
   await page.getByTestId('most-used-header').click();
   // Equal counts keep the order of first use.
   await expect(page.getByTestId('most-used-0')).toHaveText('Gentle Stretch2x');

@@ -10,6 +10,7 @@ import path from 'node:path';
 import { gzipSync } from 'node:zlib';
 import { chromium } from 'playwright-core';
 
+import { chartRouteFigures, chartRows } from './charts.mjs';
 import { findChromium, median, startProcess, waitForUrl } from './support.mjs';
 
 const root = path.resolve(import.meta.dirname, '../..');
@@ -22,8 +23,8 @@ const web = `http://127.0.0.1:${webPort}`;
 const dist = path.join(root, 'dist-bench');
 const out = process.env.BENCH_OUT || path.join(root, 'bench-results.json');
 const CELEBRATION_MS = 1800;
-const token = JSON.parse(readFileSync(path.join(root, 'local-service/demo-accounts.json'), 'utf8')).teacher
-  .token;
+const accounts = JSON.parse(readFileSync(path.join(root, 'local-service/demo-accounts.json'), 'utf8'));
+const token = accounts.teacher.token;
 
 if (process.env.BENCH_SKIP_BUILD !== '1') {
   execFileSync('bash', ['scripts/build-web.sh', dist, service], { cwd: root, stdio: 'inherit' });
@@ -346,6 +347,12 @@ try {
     checkin.push(await checkinRun(browser, serviceLog));
   }
   const soak = await soakRun(browser);
+  const charts = await chartRouteFigures(browser, {
+    web,
+    dist,
+    tokens: { teacher: accounts.teacher.token, parent: accounts.parent.token },
+    resetService: () => resetService(),
+  });
   const s = medians(startup);
   const p = medians(picker);
   const c = medians(checkin);
@@ -356,6 +363,7 @@ try {
     picker: p,
     checkin: c,
     soak: { checkins, ...soak },
+    charts,
   };
   writeFileSync(out, JSON.stringify(results, null, 2) + '\n');
 
@@ -395,6 +403,7 @@ try {
     ],
     [`after ${checkins} check-ins: heap`, `${mb(soak.heapMBBefore)} → ${mb(soak.heapMBAfter)}`, 'flat'],
     [`after ${checkins} check-ins: DOM nodes`, `${soak.domNodesBefore} → ${soak.domNodesAfter}`, 'flat'],
+    ...chartRows(charts),
   ];
   const width = [0, 1, 2].map((i) => Math.max(...rows.map((r) => r[i].length)));
   console.log(`\nmedians of ${runs} runs\n`);

@@ -13,6 +13,8 @@ export const COLORS = {
   textStrong: '#222222',
   textBody: '#444444',
   textMuted: '#666666',
+  // the value axis labels of the bar charts
+  chartAxisText: '#666666',
   textFaint: '#999999',
   textSoft: '#555555',
   // grey text that stays readable (WCAG AA) on white and on the light surfaces

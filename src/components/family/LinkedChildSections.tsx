@@ -8,6 +8,7 @@ import { COLORS, FONT_SIZES, RADII, SPACING, ZONE_LIGHT_COLORS } from '@/src/con
 import type { ZoneLog } from '@/src/utils/api';
 import { AppPressable } from '../common/AppPressable';
 import { BarChart } from '../common/charts';
+import { comparisonChartSettings } from './comparisonChartModel';
 import { EMOTION_COLOURS, type Zone } from '../zones';
 import type { TextLookup } from '../shared/resolveStrategy';
 import {
@@ -176,14 +177,11 @@ export function Comparison({ logs, t }: { logs: readonly ZoneLog[]; t: TextLooku
   }
   const { bars, maxValue } = comparisonBars(logs);
   return (
-    <View style={{ width: Math.max(0, width - 100), alignSelf: 'center' }}>
-      <BarChart
-        testID="comparison-chart"
-        data={bars.map((bar) => ({ value: bar.value, color: bar.color, label: bar.label }))}
-        maxValue={maxValue}
-        height={140}
-      />
-    </View>
+    <BarChart
+      testID="comparison-chart"
+      data={bars.map((bar) => ({ value: bar.value, color: bar.color, label: bar.label }))}
+      {...comparisonChartSettings(maxValue, width)}
+    />
   );
 }
 

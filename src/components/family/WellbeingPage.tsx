@@ -3,12 +3,13 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { type Href, useRouter } from 'expo-router';
 import React, { useState } from 'react';
-import { ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, TextInput, useWindowDimensions, View } from 'react-native';
 
 import { COLORS, FONT_SIZES, RADII, SPACING } from '@/src/constants/theme';
 import { useT } from '@/src/context/AppContext';
 import { AppPressable } from '../common/AppPressable';
 import { BarChart } from '../common/charts';
+import { comparisonChartSettings } from './comparisonChartModel';
 import SectionHeader from '../common/SectionHeader';
 import { EMOTION_COLOURS, isZone, ZONES } from '../zones';
 import { FamilyLoadError } from './FamilyPanels';
@@ -64,6 +65,7 @@ export default function WellbeingPage({
 }) {
   const t = useT();
   const router = useRouter();
+  const { width } = useWindowDimensions();
   const names = useStrategyNames();
   const days = Number(state.period);
   const page = useWellbeingPage(memberId, memberName, days);
@@ -209,7 +211,7 @@ export default function WellbeingPage({
         ) : (
           <BarChart
             testID="wb-chart"
-            maxValue={largest + 1}
+            {...comparisonChartSettings(largest + 1, width)}
             data={ZONES.map((zone) => ({
               value: counts[zone],
               color: EMOTION_COLOURS[zone],

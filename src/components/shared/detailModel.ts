@@ -2,6 +2,7 @@
 // Dates are written in fixed English forms whatever the app's language.
 import type { CombinedCheckin, LinkedFamilyStrategy, StudentAnalytics } from '@/src/utils/api';
 import { COLORS } from '@/src/constants/theme';
+import type { BarSettings, PieSettings } from '../common/charts';
 import { parseDate } from '@/src/utils/dates';
 import { EMOTION_COLOURS, type Zone } from '../zones';
 
@@ -114,6 +115,28 @@ export function barValues(analytics: StudentAnalytics | null | undefined): { zon
 /** The bar chart's top: the largest count (at least 1) plus 1. */
 export function barMaximum(analytics: StudentAnalytics | null | undefined): number {
   return Math.max(1, ...DONUT_ORDER.map((zone) => zoneCount(analytics, zone))) + 1;
+}
+
+export const DETAIL_DONUT: PieSettings = { radius: 60, innerRadius: 35 };
+
+/** The comparison chart's settings for a window `windowWidth` wide. */
+export function detailBarSettings(
+  analytics: StudentAnalytics | null | undefined,
+  windowWidth: number,
+): BarSettings {
+  return {
+    barWidth: 40,
+    spacing: 20,
+    rounded: true,
+    cornerRadius: 6,
+    axisThickness: 0,
+    axisLabelStyle: { color: COLORS.chartAxisText, fontSize: 11 },
+    sections: 4,
+    maxValue: barMaximum(analytics),
+    animated: true,
+    width: Math.max(0, windowWidth - 100),
+    height: 140,
+  };
 }
 
 export const showsBarChart = (analytics: StudentAnalytics | null | undefined) =>

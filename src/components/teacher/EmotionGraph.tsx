@@ -4,7 +4,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { COLORS, FONT_SIZES, RADII, SPACING } from '@/src/constants/theme';
 import { PieChart } from '../common/charts';
-import { ZONE_DOTS, pieSlices } from './dashboardModel';
+import { DASHBOARD_PIE, ZONE_DOTS, pieSlices } from './dashboardModel';
 import type { ZoneCounts } from '@/src/utils/api';
 
 export interface EmotionGraphProps {
@@ -25,7 +25,7 @@ export default function EmotionGraph({ caption, counts, hasChartData, emptyTitle
       <View style={styles.card} testID="graph-card">
         {hasChartData ? (
           <>
-            <PieChart testID="mood-pie" data={slices} radius={80} />
+            <PieChart testID="mood-pie" data={slices} {...DASHBOARD_PIE} />
             <View style={styles.legend}>
               {slices.map((slice) => (
                 <View key={slice.zone} style={styles.legendItem} testID={`legend-${slice.zone}`}>

@@ -3,6 +3,7 @@
 import { COLORS, LOADER_COLORS, REWARDS_TIP_TINTS, TEACHER_COLORS } from '@/src/constants/theme';
 import { EMOTION_COLOURS, ZONES, isZone, type Zone } from '../zones';
 import type { ClassroomAnalytics, ZoneCounts } from '@/src/utils/api';
+import type { PieSettings } from '../common/charts';
 
 export const ALERT_POLL_MS = 30000;
 /** The second load after opening or a change of period or classroom. */
@@ -183,6 +184,14 @@ export interface PieSlice {
 }
 
 /** One slice per zone above 0, in zone order. */
+/** The period's pie: a full disc, each slice labelled with its count in white bold. */
+export const DASHBOARD_PIE: PieSettings = {
+  radius: 80,
+  labelColor: COLORS.white,
+  labelSize: 14,
+  labelWeight: 'bold',
+};
+
 export function pieSlices(counts: ZoneCounts): PieSlice[] {
   return ZONES.filter((zone) => counts[zone] > 0).map((zone) => ({
     zone,

@@ -6,6 +6,8 @@ import LinkedChildDetailScreen from '@/src/components/family/LinkedChildDetailSc
 import type { LinkedChildApi } from '@/src/components/family/fetchLinkedChild';
 import { BarChart } from '@/src/components/common/charts';
 import { useApp } from '@/src/context/AppContext';
+import { ZONE_COLORS } from '@/src/constants/theme';
+import { BarChart as LibraryBar } from 'react-native-gifted-charts/dist/BarChart';
 import { createMockApp } from '@/tests/support/mocks/appContext';
 import {
   ApiError,
@@ -31,6 +33,7 @@ jest.mock('@/src/utils/reportLink', () => ({
   ...jest.requireActual('@/src/utils/reportLink'),
   openReportLink: jest.fn(),
 }));
+jest.mock('react-native-gifted-charts/dist/BarChart', () => ({ BarChart: jest.fn() }));
 jest.mock('@/src/components/common/charts', () => ({
   ...jest.requireActual('@/src/components/common/charts'),
   BarChart: jest.fn(() => null),
@@ -221,6 +224,41 @@ it('sections open and close; the comparison chart gets the four counts and an ax
     ['Red', 1],
   ]);
   expect(props?.maxValue).toBe(2);
+});
+
+it('the comparison in the chart library: four sections, no axis lines, rounded bars that grow, 100 narrower than the window', async () => {
+  const kit = jest.requireActual('@/src/components/common/charts');
+  jest.mocked(BarChart).mockImplementation(kit.BarChart);
+  jest
+    .mocked(LibraryBar)
+    .mockImplementation(jest.requireActual('react-native-gifted-charts/dist/BarChart').BarChart);
+  try {
+    render();
+    await settle();
+    fireEvent.press(screen.getByTestId('section-comparison'));
+    expect(jest.mocked(LibraryBar).mock.calls.at(-1)?.[0]).toMatchObject({
+      data: [
+        { value: 1, frontColor: ZONE_COLORS.blue, label: 'Blue' },
+        { value: 1, frontColor: ZONE_COLORS.green, label: 'Green' },
+        { value: 0, frontColor: ZONE_COLORS.yellow, label: 'Yellow' },
+        { value: 1, frontColor: ZONE_COLORS.red, label: 'Red' },
+      ],
+      maxValue: 2,
+      noOfSections: 4,
+      xAxisThickness: 0,
+      yAxisThickness: 0,
+      roundedTop: true,
+      roundedBottom: true,
+      isAnimated: true,
+      width: 618,
+    });
+    expect(screen.getByTestId('comparison-chart')).toHaveProp(
+      'accessibilityLabel',
+      'Blue: 1, Green: 1, Yellow: 0, Red: 1',
+    );
+  } finally {
+    jest.mocked(BarChart).mockReset();
+  }
 });
 
 it('with no check-ins the comparison says "No data for this period"', async () => {

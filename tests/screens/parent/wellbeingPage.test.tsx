@@ -11,7 +11,11 @@ import { shareText } from '@/src/utils/share';
 import { getItem, setItem } from '@/src/utils/storage';
 import { openReportLink } from '@/src/utils/reportLink';
 import { createMockApp } from '@/tests/support/mocks/appContext';
+import { BarChart as LibraryBar } from 'react-native-gifted-charts/dist/BarChart';
+import { ZONE_COLORS } from '@/src/constants/theme';
 
+// The chart library draws for real; its props are what the page's settings became.
+jest.mock('react-native-gifted-charts/dist/BarChart', () => ({ BarChart: jest.fn() }));
 jest.mock('@/src/context/AppContext', () => require('@/tests/support/mocks/appContext').appContextModule());
 jest.mock('@/src/utils/api', () => ({
   ...jest.requireActual('@/src/utils/api'),
@@ -90,6 +94,36 @@ it('loads the period and the journal; a slow answer of an older period is droppe
   expect(screen.getByTestId('wb-used-svc-1')).toHaveTextContent(/Walk outside/);
   press('wb-section-recent');
   expect(screen.getByTestId('wb-note-c2')).toHaveTextContent('📝 Old note');
+});
+
+it('the comparison: four bars on an axis up to the largest count + 1, rounded, growing, 100 narrower than the window', async () => {
+  jest
+    .mocked(LibraryBar)
+    .mockImplementation(jest.requireActual('react-native-gifted-charts/dist/BarChart').BarChart);
+  render();
+  await settle();
+  press('wb-section-comparison');
+  expect(jest.mocked(LibraryBar).mock.calls.at(-1)?.[0]).toMatchObject({
+    data: [
+      { value: 1, frontColor: ZONE_COLORS.blue, label: 'Blue' },
+      { value: 1, frontColor: ZONE_COLORS.green, label: 'Green' },
+      { value: 0, frontColor: ZONE_COLORS.yellow, label: 'Yellow' },
+      { value: 0, frontColor: ZONE_COLORS.red, label: 'Red' },
+    ],
+    maxValue: 2,
+    noOfSections: 4,
+    xAxisThickness: 0,
+    yAxisThickness: 0,
+    roundedTop: true,
+    roundedBottom: true,
+    isAnimated: true,
+    // jest's window is 750 wide: 650, 32 of it the value axis
+    width: 618,
+  });
+  expect(screen.getByTestId('wb-chart')).toHaveProp(
+    'accessibilityLabel',
+    'Blue: 1, Green: 1, Yellow: 0, Red: 0',
+  );
 });
 
 it('a note saved keeps every other stored note; a failed write keeps the editor open; Cancel stores nothing', async () => {

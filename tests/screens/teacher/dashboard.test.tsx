@@ -7,7 +7,11 @@ import { ApiError, teacherDashboardApi, zoneLogsApi } from '@/src/utils/api';
 import { showDialog } from '@/src/utils/dialog';
 import { advance, currentApp, renderDashboard, setApp } from '@/tests/support/dashboardHarness';
 import { createMockApp } from '@/tests/support/mocks/appContext';
+import { PieChart as LibraryPie } from 'react-native-gifted-charts/dist/PieChart';
+import { ZONE_COLORS } from '@/src/constants/theme';
 
+// The chart library draws for real; its props are what the screen's settings became.
+jest.mock('react-native-gifted-charts/dist/PieChart', () => ({ PieChart: jest.fn() }));
 jest.mock('@/src/context/AppContext', () => require('@/tests/support/mocks/appContext').appContextModule());
 jest.mock('@/src/utils/api', () =>
   require('@/tests/support/mocks/modules').clientModule({
@@ -381,6 +385,34 @@ describe('what the dashboard shows', () => {
     ]);
     expect(screen.getByTestId('mood-total')).toHaveTextContent(/(^|\D)3$/);
     expect(screen.getByTestId('class-tip-red')).toBeTruthy();
+  });
+
+  it('the pie: a full disc of radius 80, each slice labelled with its count in white bold 14', async () => {
+    jest
+      .mocked(LibraryPie)
+      .mockImplementation(jest.requireActual('react-native-gifted-charts/dist/PieChart').PieChart);
+    api.getClassroomAnalytics.mockResolvedValue(ok({ feeling_counts: { blue: 2, red: 1 } }));
+    render();
+    await advance(200);
+    fireEvent.press(screen.getByTestId('chip-c2'));
+    await advance(200);
+    fireEvent.press(screen.getByTestId('graph-header'));
+    expect(jest.mocked(LibraryPie).mock.calls.at(-1)?.[0]).toMatchObject({
+      data: [
+        { value: 2, color: ZONE_COLORS.blue, text: '2' },
+        { value: 1, color: ZONE_COLORS.red, text: '1' },
+      ],
+      radius: 80,
+      donut: false,
+      showText: true,
+      textColor: '#FFFFFF',
+      textSize: 14,
+      fontWeight: 'bold',
+    });
+    // The legend is what a reader hears; the drawing is hidden from them.
+    expect(screen.queryByTestId('mood-pie')).toBeNull();
+    expect(screen.getByTestId('mood-pie', { includeHiddenElements: true })).toHaveProp('aria-hidden', true);
+    expect(screen.getByTestId('legend-blue')).toHaveTextContent(/2$/);
   });
 });
 

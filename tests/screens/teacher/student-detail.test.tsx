@@ -1,6 +1,6 @@
 import { Text } from 'react-native';
 import { Stack } from 'expo-router';
-import { act, fireEvent, renderRouter, screen } from 'expo-router/testing-library';
+import { act, fireEvent, renderRouter, screen, within } from 'expo-router/testing-library';
 
 import StudentDetailScreen from '@/screens/teacher/student-detail';
 import { useApp } from '@/src/context/AppContext';
@@ -15,7 +15,13 @@ import {
   zoneLogsApi,
 } from '@/src/utils/api';
 import { createMockApp } from '@/tests/support/mocks/appContext';
+import { BarChart as LibraryBar } from 'react-native-gifted-charts/dist/BarChart';
+import { PieChart as LibraryPie } from 'react-native-gifted-charts/dist/PieChart';
+import { ZONE_COLORS } from '@/src/constants/theme';
 
+// The chart library draws for real; its props are what the screen's settings became.
+jest.mock('react-native-gifted-charts/dist/BarChart', () => ({ BarChart: jest.fn() }));
+jest.mock('react-native-gifted-charts/dist/PieChart', () => ({ PieChart: jest.fn() }));
 jest.mock('@/src/context/AppContext', () => require('@/tests/support/mocks/appContext').appContextModule());
 jest.mock('@/src/utils/api', () => ({
   ...jest.requireActual('@/src/utils/api'),
@@ -70,6 +76,18 @@ function render(studentId = 'stu-6', students: Student[] = [MIA]) {
     { initialUrl: `/teacher/student-detail?studentId=${studentId}` },
   );
 }
+
+/** Lets the library draw and keeps what it was handed. */
+function drawWithLibrary() {
+  jest
+    .mocked(LibraryBar)
+    .mockImplementation(jest.requireActual('react-native-gifted-charts/dist/BarChart').BarChart);
+  jest
+    .mocked(LibraryPie)
+    .mockImplementation(jest.requireActual('react-native-gifted-charts/dist/PieChart').PieChart);
+}
+const lastBarProps = () => jest.mocked(LibraryBar).mock.calls.at(-1)?.[0];
+const lastPieProps = () => jest.mocked(LibraryPie).mock.calls.at(-1)?.[0];
 
 const settle = () =>
   act(async () => {
@@ -140,6 +158,55 @@ it('shows every section the answers allow; the donut and the distribution by sou
   expect(screen.getByTestId('recent-0-strategies')).toHaveTextContent('Gentle Stretch, Squeeze Ball');
   expect(screen.getByText('Fri, Mar 6 at 2:05 PM')).toBeTruthy();
   expect(screen.queryByTestId('calendar')).toBeNull();
+});
+
+it('the charts: the donut with the count in its hole, the comparison with the settings of the page', async () => {
+  drawWithLibrary();
+  render();
+  await settle();
+  fireEvent.press(screen.getByTestId('donut-header'));
+  expect(lastPieProps()).toMatchObject({
+    data: [
+      { value: 2, color: ZONE_COLORS.blue },
+      { value: 1, color: ZONE_COLORS.green },
+    ],
+    radius: 60,
+    donut: true,
+    innerRadius: 35,
+  });
+  expect(lastPieProps()?.centerLabelComponent?.().props.children).toBe(3);
+
+  fireEvent.press(screen.getByTestId('bars-header'));
+  // jest's window is 750 wide: a 650-wide chart, 32 of it the value axis
+  expect(lastBarProps()).toMatchObject({
+    data: [
+      { value: 2, frontColor: ZONE_COLORS.blue, label: 'Blue' },
+      { value: 1, frontColor: ZONE_COLORS.green, label: 'Green' },
+      { value: 0, frontColor: ZONE_COLORS.yellow, label: 'Yellow' },
+      { value: 0, frontColor: ZONE_COLORS.red, label: 'Red' },
+    ],
+    barWidth: 40,
+    spacing: 20,
+    roundedTop: true,
+    roundedBottom: true,
+    barBorderRadius: 6,
+    xAxisThickness: 0,
+    yAxisThickness: 0,
+    yAxisTextStyle: { color: '#666666', fontSize: 11 },
+    noOfSections: 4,
+    maxValue: 3,
+    isAnimated: true,
+    width: 618,
+  });
+  expect(screen.getByTestId('bars')).toHaveProp('accessibilityLabel', 'Blue: 2, Green: 1, Yellow: 0, Red: 0');
+  // Drawn, the value above each bar and the value axis; a reader hears the label above instead.
+  const hidden = { includeHiddenElements: true };
+  expect(screen.getByTestId('bars-value-0', hidden)).toHaveTextContent('2');
+  const texts = within(screen.getByTestId('bars'))
+    .getAllByText(/./, hidden)
+    .map((node) => node.props.children);
+  expect(texts.slice(0, 5)).toEqual(['3', '2.25', '1.5', '0.75', '0']);
+  expect(screen.queryByText('2.25')).toBeNull();
 });
 
 it('failed statistics: the error line, no 0 / 0 / 0 and no "No check-ins yet"; Try again loads them', async () => {

@@ -1,67 +1,54 @@
-import React from 'react';
+import React, { Suspense } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { COLORS, FONT_SIZES, SPACING } from '@/src/constants/theme';
-import { barHeights } from './geometry';
+import { COLORS, FONT_SIZES } from '@/src/constants/theme';
+import { BAR_DEFAULTS, barSummary, libraryBarProps, type BarDatum, type BarSettings } from './chartModel';
+import { LibraryBar } from './library';
 
-export interface BarDatum {
-  value: number;
-  color: string;
-  /** Under the bar. */
-  label?: string;
-}
-
-export interface BarChartProps {
+export interface BarChartProps extends BarSettings {
   data: readonly BarDatum[];
-  /** Height of the tallest bar. */
-  height?: number;
-  /** The value of a full bar when it exceeds the largest value. */
-  maxValue?: number;
-  barWidth?: number;
   /** Writes each value above its bar. */
   showValues?: boolean;
   testID?: string;
 }
 
-/** Vertical bars side by side, scaled to the largest value. */
-export default function BarChart({
-  data,
-  height = 120,
-  maxValue = 0,
-  barWidth = 24,
-  showValues = true,
-  testID,
-}: BarChartProps) {
-  const heights = barHeights(
-    data.map((d) => d.value),
-    height,
-    maxValue,
-  );
-  return (
-    <View style={styles.row} testID={testID}>
-      {data.map((datum, i) => (
-        <View key={i} style={styles.column}>
-          {showValues ? <Text style={styles.value}>{datum.value}</Text> : null}
-          <View style={{ height, justifyContent: 'flex-end' }}>
-            <View
-              testID={testID ? `${testID}-bar-${i}` : undefined}
-              style={{ width: barWidth, height: heights[i], backgroundColor: datum.color, borderRadius: 4 }}
-            />
-          </View>
-          {datum.label ? (
-            <Text style={styles.label} numberOfLines={1}>
-              {datum.label}
+/**
+ * Vertical bars side by side on a value axis from 0 to the chart's top. The drawing is one image
+ * to a screen reader, named by each bar's label and count.
+ */
+export default function BarChart({ data, showValues = true, testID, ...settings }: BarChartProps) {
+  const props = libraryBarProps(data, settings);
+  const withValues = showValues
+    ? {
+        ...props,
+        data: (props.data ?? []).map((item, i) => ({
+          ...item,
+          topLabelComponent: () => (
+            <Text style={styles.value} testID={testID ? `${testID}-value-${i}` : undefined}>
+              {item.value}
             </Text>
-          ) : null}
-        </View>
-      ))}
+          ),
+        })),
+      }
+    : props;
+  const height = (settings.height ?? BAR_DEFAULTS.height) + 40;
+  return (
+    <View
+      testID={testID}
+      accessible
+      role="img"
+      accessibilityLabel={barSummary(data)}
+      // The library's own box leaves out its value axis column: the frame holds the whole chart.
+      style={[styles.frame, settings.width === undefined ? null : { width: settings.width }]}
+    >
+      <Suspense fallback={<View style={{ height, width: settings.width }} />}>
+        <LibraryBar {...withValues} />
+      </Suspense>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'flex-end', justifyContent: 'space-around' },
-  column: { alignItems: 'center', gap: SPACING.xs },
-  value: { fontSize: FONT_SIZES.small, color: COLORS.textMuted, fontWeight: '600' },
-  label: { fontSize: FONT_SIZES.small, color: COLORS.textMuted },
+  frame: { alignSelf: 'center' },
+  value: { fontSize: FONT_SIZES.small, color: COLORS.textMuted, fontWeight: '600', textAlign: 'center' },
 });

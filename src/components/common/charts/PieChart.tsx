@@ -1,104 +1,27 @@
-import React from 'react';
+import React, { Suspense } from 'react';
 import { View } from 'react-native';
-import Svg, { Circle, Path, Text as SvgText } from 'react-native-svg';
 
-import { COLORS } from '@/src/constants/theme';
-import { sliceShapes } from './geometry';
+import { libraryPieProps, type PieDatum, type PieSettings } from './chartModel';
+import { LibraryPie } from './library';
 
-export interface PieDatum {
-  value: number;
-  color: string;
-  /** Drawn on the slice. */
-  text?: string;
-}
-
-export interface PieChartProps {
+export interface PieChartProps extends PieSettings {
   data: readonly PieDatum[];
-  radius: number;
-  /** Above 0: a donut with this inner radius. */
-  innerRadius?: number;
   /** Shown in a donut's hole. */
-  centerLabel?: React.ReactNode;
-  labelColor?: string;
-  labelSize?: number;
+  centerLabel?: React.ReactElement;
   testID?: string;
 }
 
-/** A pie (full disc) or donut; values of 0 or less get no slice. */
-export default function PieChart({
-  data,
-  radius,
-  innerRadius = 0,
-  centerLabel,
-  labelColor = COLORS.white,
-  labelSize = 14,
-  testID,
-}: PieChartProps) {
-  const shown = data.filter((d) => d.value > 0);
-  const shapes = sliceShapes(
-    shown.map((d) => d.value),
-    radius,
-    innerRadius,
-  );
-  const size = radius * 2;
-  const ring = innerRadius > 0 ? radius - innerRadius : 0;
+/**
+ * A pie (full disc) or donut; values of 0 or less get no slice. Screens put a legend with the
+ * counts beside it, which is what a screen reader reads: the drawing itself is hidden from it.
+ */
+export default function PieChart({ data, centerLabel, testID, ...settings }: PieChartProps) {
+  const size = settings.radius * 2;
   return (
-    <View style={{ width: size, height: size }} testID={testID} accessible={false}>
-      <Svg width={size} height={size}>
-        {shapes.map((shape, i) => {
-          const datum = shown[i];
-          const key = `slice-${i}`;
-          const testId = testID ? `${testID}-slice-${i}` : undefined;
-          if (shape.full) {
-            return ring > 0 ? (
-              <Circle
-                key={key}
-                testID={testId}
-                cx={radius}
-                cy={radius}
-                r={radius - ring / 2}
-                stroke={datum.color}
-                strokeWidth={ring}
-                fill="none"
-              />
-            ) : (
-              <Circle key={key} testID={testId} cx={radius} cy={radius} r={radius} fill={datum.color} />
-            );
-          }
-          return <Path key={key} testID={testId} d={shape.path} fill={datum.color} />;
-        })}
-        {shapes.map((shape, i) =>
-          shown[i].text ? (
-            <SvgText
-              key={`label-${i}`}
-              x={shape.labelX}
-              y={shape.labelY + labelSize / 3}
-              fill={labelColor}
-              fontSize={labelSize}
-              fontWeight="bold"
-              textAnchor="middle"
-            >
-              {shown[i].text}
-            </SvgText>
-          ) : null,
-        )}
-      </Svg>
-      {innerRadius > 0 && centerLabel ? (
-        <View
-          pointerEvents="none"
-          style={{
-            position: 'absolute',
-            left: radius - innerRadius,
-            top: radius - innerRadius,
-            width: innerRadius * 2,
-            height: innerRadius * 2,
-            alignItems: 'center',
-            justifyContent: 'center',
-          }}
-        >
-          {centerLabel}
-        </View>
-      ) : null}
+    <View testID={testID} aria-hidden style={{ minWidth: size, minHeight: size }}>
+      <Suspense fallback={<View style={{ width: size, height: size }} />}>
+        <LibraryPie {...libraryPieProps(data, settings, centerLabel)} />
+      </Suspense>
     </View>
   );
 }

@@ -1,3 +1,14 @@
-export { default as PieChart, type PieChartProps, type PieDatum } from './PieChart';
-export { default as BarChart, type BarChartProps, type BarDatum } from './BarChart';
-export { barHeights, sliceShapes, type SliceShape } from './geometry';
+export { default as PieChart, type PieChartProps } from './PieChart';
+export { default as BarChart, type BarChartProps } from './BarChart';
+export {
+  axisLabel,
+  axisTop,
+  barSummary,
+  evenSpacing,
+  libraryBarProps,
+  libraryPieProps,
+  type BarDatum,
+  type BarSettings,
+  type PieDatum,
+  type PieSettings,
+} from './chartModel';

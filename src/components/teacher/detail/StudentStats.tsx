@@ -11,8 +11,9 @@ import { BarChart, PieChart } from '@/src/components/common/charts';
 import SectionHeader from '@/src/components/common/SectionHeader';
 import { EMOTION_COLOURS } from '@/src/components/zones';
 import {
-  barMaximum,
+  DETAIL_DONUT,
   barValues,
+  detailBarSettings,
   donutSlices,
   mostUsed,
   strategyColour,
@@ -73,8 +74,7 @@ export function DonutSection({
             <PieChart
               testID="donut-chart"
               data={slices.map((s) => ({ value: s.value, color: s.color }))}
-              radius={60}
-              innerRadius={35}
+              {...DETAIL_DONUT}
               centerLabel={<Text style={styles.centre}>{analytics?.total_logs ?? 0}</Text>}
             />
             <View style={styles.legend}>
@@ -118,12 +118,10 @@ export function BarSection({
         onToggle={onToggle}
       />
       {open ? (
-        <View style={[styles.panel, { width: Math.max(width - 100, 200), alignSelf: 'center' }]}>
+        <View style={styles.panel}>
           <BarChart
             testID="bars"
-            barWidth={40}
-            height={140}
-            maxValue={barMaximum(analytics)}
+            {...detailBarSettings(analytics, width)}
             data={barValues(analytics).map(({ zone, value }) => ({
               value,
               color: EMOTION_COLOURS[zone],
