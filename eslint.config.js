@@ -127,4 +127,23 @@ module.exports = defineConfig([
       },
     },
   },
+  {
+    // A road takes its test function from the fixture, which fails it on an uncaught page error.
+    files: ['e2e/**/*.e2e.ts', 'e2e/soak/**/*.ts'],
+    ignores: ['e2e/faults.e2e.ts'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          paths: [
+            {
+              name: '@playwright/test',
+              importNames: ['test'],
+              message: 'Import test from e2e/fixture.ts: it fails the road on an uncaught page error.',
+            },
+          ],
+        },
+      ],
+    },
+  },
 ]);

@@ -1,4 +1,4 @@
-import { test, expect, type Page } from '@playwright/test';
+import { test, expect, type Page } from './fixture';
 
 import { accessibilityFindings, expectAccessible } from './a11y';
 import { DEMO, openConsole, resetService, signIn } from './support';

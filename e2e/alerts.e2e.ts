@@ -1,4 +1,4 @@
-import { test, expect, type Page } from '@playwright/test';
+import { test, expect, type Page } from './fixture';
 import { DEMO, getJournal, resetService, setFault, shot, signIn } from './support';
 
 test.beforeEach(resetService);

@@ -1,4 +1,4 @@
-import { test, expect, type Page } from '@playwright/test';
+import { test, expect, type Page } from './fixture';
 import { DEMO, SERVICE_URL, getJournal, resetService, settledShot as shot, signIn } from './support';
 
 const FRESH = 'fresh.parent@demo.ploverly.app';

@@ -1,4 +1,4 @@
-import { expect, test } from '@playwright/test';
+import { expect, test } from './fixture';
 import { walkCatalogueRoad, type CatalogueTexts } from './catalogueRoad';
 import { resetService, settledShot as shot, signIn } from './support';
 

@@ -1,4 +1,4 @@
-import { test } from '@playwright/test';
+import { test } from './fixture';
 import { walkCatalogueRoad, type CatalogueTexts } from './catalogueRoad';
 import { resetService } from './support';
 

@@ -1,7 +1,7 @@
 // The charts of the teacher dashboard, the student detail, the linked child and the private wellbeing
 // page, drawn by the chart library with the demo data: the value axis labels, the bars that grow, the
 // slices' and the donut's labels, and that each screen stays accessible with its charts open.
-import { test, expect, type Locator, type Page } from '@playwright/test';
+import { test, expect, type Locator, type Page } from './fixture';
 
 import { expectAccessible } from './a11y';
 import { resetService, settledShot, shot, signIn } from './support';

@@ -1,4 +1,4 @@
-import { test, expect, type Page } from '@playwright/test';
+import { test, expect, type Page } from './fixture';
 
 import { answerDialog, DEMO, getJournal, openConsole, resetService, settledShot } from './support';
 
@@ -57,7 +57,7 @@ test('school tab: the profile saved and loaded again, an invite code a new teach
 
   await byId(page, 'my-school-city').fill('Bath ');
   await byId(page, 'flag-Ireland').click();
-  await byId(page, 'curriculum-Child-led').click();
+  await byId(page, 'curriculum-Montessori').click();
   await byId(page, 'card-alerts-header').click();
   await byId(page, 'my-school-wellbeing_email').fill('care@example.org');
   await byId(page, 'my-school-save').click();
@@ -68,7 +68,7 @@ test('school tab: the profile saved and loaded again, an invite code a new teach
     city: 'Bath ',
     flag: '🇮🇪',
     school_type: 'Public',
-    curriculum: 'Child-led',
+    curriculum: 'Montessori',
     student_count: 240,
     wellbeing_email: 'care@example.org',
   });

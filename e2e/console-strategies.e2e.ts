@@ -1,4 +1,4 @@
-import { test, expect, type Page } from '@playwright/test';
+import { test, expect, type Page } from './fixture';
 
 import { dragRowPast, rowOrder } from './strategyDrag';
 import { answerDialog, getJournal, openConsole, resetService, settledShot, shot } from './support';

@@ -1,4 +1,4 @@
-import { test, expect, type Page } from '@playwright/test';
+import { test, expect, type Page } from './fixture';
 
 import { DEMO, SERVICE_URL, getJournal, openConsole, resetService, settledShot } from './support';
 

@@ -1,4 +1,4 @@
-import { test, expect } from '@playwright/test';
+import { test, expect } from './fixture';
 import { DEMO, clearFaults, getJournal, resetService, setFault, shot, signIn } from './support';
 
 test.beforeEach(resetService);

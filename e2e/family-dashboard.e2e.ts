@@ -1,4 +1,4 @@
-import { type Page, expect, test } from '@playwright/test';
+import { type Page, expect, test } from './fixture';
 
 import { DEMO, getJournal, resetService, shot, signIn } from './support';
 
@@ -35,8 +35,9 @@ test('the dashboard: members in a two-row strip, the alert banner and a tip', as
   // Eight unresolved alerts about the family's children, an old one and a future one included.
   await expect(page.getByTestId('family-alert-banner')).toHaveText(/8 alerts need your attention/);
   await expect(page.getByTestId('family-link-alerts-badge')).toHaveText('8');
-  // The tip follows the family's newest check-in: Noah's red one at school this morning.
-  await expect(page.getByTestId('parent-tip-red')).toBeVisible();
+  // The tip follows the family's newest check-in: Mia's blue one at home this morning. Noah's red one
+  // at school is newer, but his teacher has paused sharing school data.
+  await expect(page.getByTestId('parent-tip-blue')).toBeVisible();
   // Mia is linked to her school record; Nana came from the service without a relationship.
   await expect(page.getByTestId('link-badge-fm-1')).toBeVisible();
   await expect(page.getByTestId('member-card-fm-1')).toContainText('Children (School)');

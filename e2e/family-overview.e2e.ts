@@ -1,4 +1,4 @@
-import { type Page, expect, test } from '@playwright/test';
+import { type Page, expect, test } from './fixture';
 
 import { DEMO, getJournal, resetService, shot, signIn } from './support';
 
@@ -32,7 +32,7 @@ test("both sections, Leo's chip and a month: the check-ins of the family's child
   await expect(byId(page, 'week-overview-total')).toHaveText('7');
   await expect(byId(page, 'recent-row')).toHaveCount(7);
   await expect(byId(page, 'recent-row').first()).toContainText('Leo');
-  await expect(byId(page, 'recent-row').first()).toContainText('Count to 10, Fidget Break +1');
+  await expect(byId(page, 'recent-row').first()).toContainText('Count to 10, Squeeze & Release +1');
   await expect(byId(page, 'recent-row').first()).toContainText('"Homework was hard"');
   await expect(byId(page, 'recent-badge-school')).toHaveCount(0);
   await shot(page, 'family-overview-01-week-overview');

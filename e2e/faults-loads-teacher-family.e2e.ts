@@ -1,7 +1,7 @@
 // Fault matrix, loads of the teacher and family screens: each load answered 500 by the service.
 // Row: the error line shows, none of the screen's empty or zero texts does; with the service back,
 // Try again loads the data.
-import { type Page, expect, test } from '@playwright/test';
+import { type Page, expect, test } from './fixture';
 
 import { DEMO, type DemoAccount, clearFaults, resetService, setFault, shot } from './support';
 

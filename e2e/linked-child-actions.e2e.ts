@@ -1,4 +1,4 @@
-import { type Page, expect, test } from '@playwright/test';
+import { type Page, expect, test } from './fixture';
 
 import { DEMO, getJournal, resetService, shot, signIn } from './support';
 

@@ -1,6 +1,6 @@
 import { readFileSync } from 'node:fs';
 
-import { test, expect, type Page } from '@playwright/test';
+import { test, expect, type Page } from './fixture';
 
 import { answerDialog, DEMO, getJournal, resetService, settledShot, shot, signIn } from './support';
 

@@ -1,4 +1,4 @@
-import { expect, test } from '@playwright/test';
+import { expect, test } from './fixture';
 import path from 'node:path';
 
 import { resetService, shot } from './support';

@@ -1,4 +1,4 @@
-import { test, expect } from '@playwright/test';
+import { test, expect } from './fixture';
 
 import { expectAccessible } from './a11y';
 import { getJournal, resetService, shot, signIn } from './support';

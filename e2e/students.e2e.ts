@@ -1,4 +1,4 @@
-import { test, expect, type Page } from '@playwright/test';
+import { test, expect, type Page } from './fixture';
 import { getJournal, resetService, shot, signIn } from './support';
 
 test.beforeEach(resetService);
@@ -39,7 +39,7 @@ test('the student list: search, chips, a bulk assignment in and out of a class, 
   test.setTimeout(120_000);
   await openFromDashboard(page, 'students');
   await expect(card(page, 'stu-6')).toBeVisible();
-  await expect(page.getByTestId('students-chip-linked')).toContainText('Linked (1)');
+  await expect(page.getByTestId('students-chip-linked')).toContainText('Linked (2)');
   // Linked first, then the context's order.
   const order = await page
     .getByTestId(/^student-card-/)
@@ -52,7 +52,7 @@ test('the student list: search, chips, a bulk assignment in and out of a class, 
   await page.getByTestId('students-chip-class-1').click();
   await expect(card(page, 'stu-8')).toHaveCount(0);
   await expect(card(page, 'stu-3')).toBeVisible();
-  await expect(page.getByTestId('students-chip-linked')).toContainText('Linked (1)');
+  await expect(page.getByTestId('students-chip-linked')).toContainText('Linked (2)');
   await shot(page, 'students-01-search-and-chips');
   await page.getByTestId('students-search-clear').click();
   await page.getByTestId('students-chip-all').click();

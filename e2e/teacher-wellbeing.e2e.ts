@@ -1,4 +1,4 @@
-import { test, expect, type Page } from '@playwright/test';
+import { test, expect, type Page } from './fixture';
 
 import { answerDialog, DEMO, getJournal, resetService, setFault, settledShot, shot, signIn } from './support';
 

@@ -1,4 +1,4 @@
-import { expect, test } from '@playwright/test';
+import { expect, test } from './fixture';
 
 import { answerDialog, getJournal, pickStudentAndZone, resetService, shot, signIn } from './support';
 

@@ -1,6 +1,6 @@
-import { test, expect, type Page } from '@playwright/test';
+import { test, expect, type Page } from './fixture';
 
-import { DEMO, getJournal, resetService, settledShot, signIn } from './support';
+import { DEMO, answerDialog, getJournal, resetService, settledShot, signIn } from './support';
 
 test.beforeEach(resetService);
 
@@ -56,6 +56,14 @@ test("Sam's page: the strip, the chart, a journal note kept across a lock, the s
   const text = await page.evaluate(() => navigator.clipboard.readText());
   expect(text).toContain('    💬 "Good walk at lunch"');
   expect(text).toContain('    📝 Felt proud today');
+  // The browser has no share sheet here: the page says the report was copied.
+  await expect(page.getByTestId('dialog-title')).toHaveText('Copied!');
+  await expect(page.getByTestId('dialog-message')).toHaveText(
+    'Your wellbeing report was copied to the clipboard.',
+  );
+  await page.waitForTimeout(400); // past the dialog's fade
+  await settledShot(page, 'wellbeing-page-03-copied');
+  await answerDialog(page, 'Copied!', 'OK');
 
   await byId(page, 'wb-section-reports').click();
   const now = new Date();

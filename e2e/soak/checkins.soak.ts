@@ -3,7 +3,7 @@
 // compared with what the screens showed: every check-in shown as saved is stored exactly once.
 // Run with `npm run soak` (see the README): SOAK_ROADS picks the roads (comma-separated, all three
 // by default), SOAK_COUNT bounds the check-ins of each road and SOAK_MINUTES the whole run.
-import { type Page, expect, test } from '@playwright/test';
+import { type Page, expect, test } from '../fixture';
 
 import { DEMO, SERVICE_URL, type Fault, resetService, setFault, signIn } from '../support';
 

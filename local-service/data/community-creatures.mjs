@@ -60,6 +60,13 @@ export function demoCommunityCreatures(featuredUntil, featureEnded) {
       visibility_scope: 'classroom',
       featured_until: featureEnded,
     }),
+    // Shared with every school, from the countries above: enough for three pages of the world list
+    // on a phone.
+    communityCreature('cc-6', 'Moss Muffin', 'green', 'moss-muffin', { country: 'GB' }),
+    communityCreature('cc-7', 'Puddle Pop', 'blue', 'puddle-pop', { country: 'GB' }),
+    communityCreature('cc-8', 'Ember Owl', 'red', 'ember-owl', { country: 'FR' }),
+    communityCreature('cc-9', 'Honey Hop', 'yellow', 'honey-hop', { country: 'JP' }),
+    communityCreature('cc-10', 'Pine Pip', 'green', 'pine-pip', { country: 'US' }),
   ];
 }
 

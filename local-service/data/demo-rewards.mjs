@@ -38,10 +38,11 @@ export function demoRewards(yesterday) {
         homes: first.homes.map((i) => i.id),
       },
     },
-    // Ella grows the featured Sunny Zap and has completed Frost Fluff, whose featured period is over.
+    // Ella grows the featured Sunny Zap (stage 2 of 4, 43 % of the way to stage 3) and has
+    // completed Frost Fluff, whose featured period is over.
     'stu-5': {
-      points: 160,
-      community: { 'cc-3': 30, 'cc-5': 130 },
+      points: 170,
+      community: { 'cc-3': 40, 'cc-5': 130 },
       current: { type: 'community', id: 'cc-3' },
     },
     // Mia grows a community creature of her class beside her current one.

@@ -7,13 +7,13 @@ const HOUR = 3600000;
 
 /** @type {[import('../types').Zone, string[], string | null, number, number][]} */
 const LEO_CHECKINS = [
-  // zone, helpers (ids of the name table and of the service's strategies), comment, days, hours ago
-  ['yellow', ['y3', 'strat-yellow-2', 'warm_drink'], 'Homework was hard', 1, 5],
+  // zone, helpers (ids the app's name tables know, in their several forms), comment, days, hours ago
+  ['yellow', ['y3', 'yellow_5', 'warm_drink'], 'Homework was hard', 1, 5],
   ['blue', ['blue_2'], null, 3, 4],
   ['red', ['r2', 'p_r1'], 'Fell out with a friend', 5, 6],
   ['green', ['g5'], null, 8, 3],
   ['green', [], 'Great day at the park', 12, 2],
-  ['blue', ['strat-blue-1'], null, 20, 4],
+  ['blue', ['gentle_stretch'], null, 20, 4],
   ['yellow', ['bubble_breathing'], null, 26, 3],
 ];
 

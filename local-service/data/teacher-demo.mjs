@@ -81,13 +81,13 @@ export function seedTeacherArea(store) {
   /** @type {[string, import('../types').Zone, string[], number, number, 'school' | 'home'][]} */
   const LOGS = [
     // student, zone, strategies, days ago, hours ago, where
-    ['stu-1', 'green', ['strat-green-1', 'blue_2'], 0, 1, 'school'],
-    ['stu-8', 'red', ['s_r5_deep_breath', 'B1', 'p_b1', 'blue_2', 'strat-red-1'], 0, 2, 'school'],
+    ['stu-1', 'green', ['green_2', 'blue_2'], 0, 1, 'school'],
+    ['stu-8', 'red', ['s_r5_deep_breath', 'B1', 'p_b1', 'blue_2', 'red_6'], 0, 2, 'school'],
     ['stu-6', 'blue', ['p_b1', 'my_calm_corner'], 0, 3, 'home'],
     ['stu-2', 'yellow', ['B1', 'p_y9'], 0, 4, 'school'],
     ['stu-4', 'green', [], 0, 5, 'school'],
     ['stu-9', 'blue', ['blue_2'], 4, 1, 'school'],
-    ['stu-1', 'yellow', ['yellow_3', 'strat-yellow-2'], 2, 0, 'school'],
+    ['stu-1', 'yellow', ['yellow_3', 'yellow_5'], 2, 0, 'school'],
     ['stu-4', 'red', ['R6', 'red_4'], 3, 2, 'school'],
     ['stu-6', 'green', ['p_g4'], 5, 0, 'home'],
     ['stu-2', 'blue', ['helper_slow_breathing'], 6, 1, 'school'],

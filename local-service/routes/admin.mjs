@@ -365,16 +365,15 @@ function toCsv(rows) {
  */
 function exportRows(store, user, type, range) {
   const ids = new Set(schoolsInScope(store, user).map((school) => school.id));
+  // The super administrator exports the whole platform, accounts without a school included.
+  const inScope = (/** @type {User} */ u) =>
+    isSuperAdmin(user) || Boolean(u.school_id && ids.has(u.school_id));
   const inRange = (/** @type {string} */ time) =>
     (!range.from || time.slice(0, 10) >= range.from) && (!range.to || time.slice(0, 10) <= range.to);
   if (type === 'users') {
-    return store.users
-      .filter((u) => u.school_id && ids.has(u.school_id))
-      .map((u) => withoutSecrets({ ...u }));
+    return store.users.filter(inScope).map((u) => withoutSecrets({ ...u }));
   }
-  const teachers = new Set(
-    store.users.filter((u) => u.school_id && ids.has(u.school_id)).map((u) => u.user_id),
-  );
+  const teachers = new Set(store.users.filter(inScope).map((u) => u.user_id));
   const students = store.students.filter((s) => teachers.has(s.teacher_id));
   if (type === 'students')
     return students.map((s) => ({ id: s.id, name: s.name, classroom_id: s.classroom_id }));

@@ -20,6 +20,7 @@ import {
   awaitsFirstReview,
   codeRefusal,
   newCreatureCode,
+  publishApproved,
   readImageDataUrl,
   reviewScope,
   submissionProblem,
@@ -390,6 +391,7 @@ export default async function routes(app, ctx) {
         submission.status = 'approved';
         submission.final_approved_at = new Date().toISOString();
       }
+      publishApproved(store, submission);
       return { ok: true };
     }
     // A repeated reject (its first answer lost) is told apart from a creature in another state.
@@ -406,6 +408,8 @@ export default async function routes(app, ctx) {
     const at = store.creatureSubmissions.findIndex((s) => s.id === req.params.id);
     if (at < 0) return refuse(reply, 404, 'Submission not found');
     const [gone] = store.creatureSubmissions.splice(at, 1);
+    // Gone from the world too; a child who was growing it goes on with a built-in creature.
+    store.communityCreatures = store.communityCreatures.filter((c) => c.id !== gone.id);
     store.featuredCreatures = (store.featuredCreatures ?? []).filter((f) => f.submission_id !== gone.id);
     return { ok: true };
   });

@@ -7,6 +7,7 @@ import { isText, refuse } from '../http.mjs';
 import { idempotent } from '../idempotency.mjs';
 import { newId } from '../store.mjs';
 import { newestFirst, parseDays, withinDays } from '../rules/periods.mjs';
+import { shareableWithFamily } from '../rules/sharing.mjs';
 import { asZoneLog, seedFamilyCheckins } from '../data/family-checkins.mjs';
 import { asMemberCheckin, seedMemberStats } from '../data/member-stats-demo.mjs';
 
@@ -241,7 +242,11 @@ export default async function routes(app, ctx) {
       .filter((c) => c.member_id === member.id && !c.older_form)
       .map((c) => asZoneLog(c, member));
     const school = member.student_id
-      ? store.zoneLogs.filter((log) => String(log.student_id) === String(member.student_id))
+      ? shareableWithFamily(
+          store,
+          member.student_id,
+          store.zoneLogs.filter((log) => String(log.student_id) === String(member.student_id)),
+        )
       : [];
     return newestFirst(withinDays([...own, ...school], days));
   });

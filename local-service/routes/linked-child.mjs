@@ -6,14 +6,9 @@ import { isText, refuse } from '../http.mjs';
 import { isZone } from '../data/zones.mjs';
 import { idempotent } from '../idempotency.mjs';
 import { newestFirst, parseDays, withinDays } from '../rules/periods.mjs';
+import { isHomeLog as isHome, schoolSharingPaused, shareableWithFamily } from '../rules/sharing.mjs';
 
 const BAD_DAYS = 'days must be a whole number from 1 to 366';
-
-/**
- * A check-in made at home: at home, or written by the family.
- * @param {import('../types').ZoneLog} log
- */
-const isHome = (log) => log.location === 'home' || log.logged_by === 'parent' || log.logged_by === 'family';
 
 /**
  * @param {import('../types').RouteApp} app
@@ -53,10 +48,10 @@ export default async function routes(app, ctx) {
       return null;
     }
     const logs = store.zoneLogs.filter((log) => String(log.student_id) === String(child.id));
-    return newestFirst(withinDays(logs, days));
+    return newestFirst(withinDays(shareableWithFamily(store, child.id, logs), days));
   };
   /** @param {import('../types').Student} child */
-  const schoolPaused = (child) => store.sharing?.[child.id]?.school_sharing_enabled === false;
+  const schoolPaused = (child) => schoolSharingPaused(store, child.id);
 
   // School and home check-ins together.
   app.get('/api/parent/linked-child/:id/all-checkins', async (req, reply) => {
@@ -99,7 +94,8 @@ export default async function routes(app, ctx) {
         icon: s.icon ?? null,
         feeling_colour: s.zone ?? s.feeling_colour ?? null,
       }));
-    return { sharing_disabled: schoolPaused(child), custom_strategies: custom };
+    // Paused sharing holds back the school's strategies too.
+    return { sharing_disabled: schoolPaused(child), custom_strategies: schoolPaused(child) ? [] : custom };
   });
 
   app.get('/api/parent/linked-child/:id/family-strategies', async (req, reply) => {

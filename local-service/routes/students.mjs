@@ -53,13 +53,22 @@ export default async function routes(app, ctx) {
   /** @param {import('../types').Req} req @param {import('../types').User} user */
   const ownStudent = (req, user) => studentsFor(store, user).find((s) => s.id === req.params.id);
 
+  /**
+   * "Linked" follows the family links themselves, not a flag that a seed or an older write left.
+   * @param {import('../types').Student[]} list
+   */
+  const withLinks = (list) => {
+    const linked = new Set(Object.values(store.parentLinks).flat());
+    return list.map((s) => ({ ...s, is_linked: linked.has(s.id) }));
+  };
+
   app.get('/api/students', async (req, reply) => {
     // A classroom kiosk reads its one class.
     const kiosk = kioskClassroomOf(store, ctx.tokenOf(req));
-    if (kiosk) return studentsOfClassroom(store, kiosk.id);
+    if (kiosk) return withLinks(studentsOfClassroom(store, kiosk.id));
     const user = ctx.requireUser(req, reply);
     if (!user) return reply;
-    return studentsFor(store, user);
+    return withLinks(studentsFor(store, user));
   });
 
   app.post(

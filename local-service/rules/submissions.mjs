@@ -111,3 +111,48 @@ export function reviewScope(user, classroomIds) {
 export function awaitsFirstReview(s, ownCodes) {
   return s.status === 'pending' && !s.first_approved_at && typeof s.code === 'string' && ownCodes.has(s.code);
 }
+
+/**
+ * The community creature that a finally approved submission becomes: the world list, "Set as
+ * Active" and the leaderboard read community creatures, so an approval that only changed the
+ * submission's status would never reach the children. A stage without a photo shows the nearest
+ * stage that has one.
+ * @param {import('../types').Store} store
+ * @param {Record<string, any>} s
+ * @returns {import('../types').CommunityCreature}
+ */
+export function communityCreatureOf(store, s) {
+  const given = [1, 2, 3, 4].map((n) => s[`stage${n}_url`] || null);
+  const photo = (/** @type {number} */ i) =>
+    given[i] ?? given.slice(0, i).reverse().find(Boolean) ?? given.find(Boolean) ?? '';
+  const classroom = s.classroom_id ? store.classrooms.find((c) => c.id === s.classroom_id) : undefined;
+  const owner = store.users.find((u) => u.user_id === (classroom?.teacher_id ?? s.submitted_by));
+  /** @type {import('../types').CommunityCreature} */
+  const creature = {
+    id: String(s.id),
+    creature_name: String(s.creature_name ?? ''),
+    emotion_colour: COLOURS.includes(s.emotion_colour) ? s.emotion_colour : 'green',
+    stage1_url: photo(0),
+    stage2_url: photo(1),
+    stage3_url: photo(2),
+    stage4_url: photo(3),
+    status: 'approved',
+    visibility_scope: SCOPES.includes(s.visibility_scope) ? s.visibility_scope : 'classroom',
+  };
+  if (s.classroom_id) creature.classroom_id = String(s.classroom_id);
+  if (owner?.school_id) creature.school_id = owner.school_id;
+  if (s.country) creature.country = String(s.country);
+  return creature;
+}
+
+/**
+ * Puts the approved submission among the community creatures, or gives it its new scope.
+ * @param {import('../types').Store} store
+ * @param {Record<string, any>} s
+ */
+export function publishApproved(store, s) {
+  const creature = communityCreatureOf(store, s);
+  const at = store.communityCreatures.findIndex((c) => c.id === creature.id);
+  if (at < 0) store.communityCreatures.push(creature);
+  else store.communityCreatures[at] = { ...store.communityCreatures[at], ...creature };
+}

@@ -165,7 +165,15 @@ test('the school overview report and the export authenticate by their token valu
   const users = await exp(`type=users&format=json&token=${DEMO.superadmin.token}`);
   assert.equal(users.statusCode, 200);
   const body = users.body;
-  assert.ok(JSON.parse(body).length > 0);
+  // Every account, those without a school too (the parent, the super administrator).
+  assert.deepEqual(
+    JSON.parse(body)
+      .map((u) => u.user_id)
+      .sort(),
+    service.app.store.users.map((u) => u.user_id).sort(),
+  );
+  const ownSchool = await exp(`type=users&format=json&token=${DEMO.admin.token}`);
+  assert.ok(JSON.parse(ownSchool.body).every((u) => u.school_id === 'school-1'));
   for (const secret of ['password_hash', 'admin_pin', 'console_code', DEMO.admin.consoleCode]) {
     assert.ok(!body.includes(secret), secret);
   }

@@ -262,3 +262,28 @@ test("a linked child's switches, a new family strategy and a check-in from home"
     );
   }
 });
+
+test("while the teacher has paused school sharing, none of the child's school records reach the family", async () => {
+  const get = async (url) => (await send('GET', url)).json();
+  const isHome = (l) => l.location === 'home' || l.logged_by === 'parent' || l.logged_by === 'family';
+  const schoolOnes = (list) => list.filter((l) => !isHome(l)).length;
+  assert.ok(schoolOnes(await get('/api/parent/linked-child/stu-6/all-checkins?days=30')) > 0);
+  assert.ok(schoolOnes(await get('/api/family/zone-logs/fm-1?days=30')) > 0);
+
+  const pause = await send('PUT', '/api/teacher/student/stu-6/toggle-school-sharing', DEMO.teacher.token);
+  assert.equal(pause.json().school_sharing_enabled, false);
+  // Noah's teacher paused his in the demo; Mia's has just been paused.
+  for (const child of ['stu-6', 'stu-8']) {
+    const all = await get(`/api/parent/linked-child/${child}/all-checkins?days=30`);
+    assert.equal(schoolOnes(all), 0, child);
+    const school = await get(`/api/parent/linked-child/${child}/school-checkins?days=30`);
+    assert.deepEqual([school.checkins, school.sharing_disabled], [[], true], child);
+    const strategies = await get(`/api/parent/linked-child/${child}/school-strategies`);
+    assert.deepEqual([strategies.custom_strategies, strategies.sharing_disabled], [[], true], child);
+  }
+  // Home data is unaffected.
+  assert.ok((await get('/api/parent/linked-child/stu-6/all-checkins?days=30')).length > 0);
+  const mia = await get('/api/family/zone-logs/fm-1?days=30');
+  assert.equal(schoolOnes(mia), 0);
+  assert.ok(mia.length > 0);
+});

@@ -119,7 +119,7 @@ test('eligible creatures carry the student progress and follow visibility', asyn
   const anonymous = (await get('/api/creatures/eligible', parent)).json();
   assert.deepEqual(
     anonymous.creatures.map((c) => c.id),
-    ['cc-2', 'cc-3', 'cc-4'],
+    ['cc-2', 'cc-3', 'cc-4', 'cc-6', 'cc-7', 'cc-8', 'cc-9', 'cc-10'],
   );
   assert.equal(anonymous.creatures[0].my_stages_unlocked, 0);
 });

@@ -18,6 +18,19 @@ test('active creatures by colour: the growing one with its progress, a finished 
   assert.equal(ella.red, undefined);
 });
 
+test("the demo's world list: three pages on a phone, and Ella's yellow creature well on its way", async () => {
+  const list = (await call('GET', '/api/creatures/eligible?student_id=stu-5')).json();
+  // A phone shows two columns of two rows a page.
+  assert.ok(list.creatures.length > 8, `${list.creatures.length} creatures`);
+  assert.equal(list.countries_joined, 4);
+  const zap = list.creatures.find((c) => c.id === 'cc-3');
+  assert.equal(zap.my_stages_unlocked, 2);
+  const ella = (await call('GET', '/api/students/stu-5/active-creatures')).json();
+  // Whole points move the ring in steps of 1/35: 40 points is the nearest to 42.6 %.
+  assert.equal(ella.yellow.progress_percent, 42.9);
+  assert.notEqual(ella.yellow.is_fully_evolved, true);
+});
+
 test("starting a creature needs its colour fully evolved, then it is that colour's active one", async () => {
   const red = await call('POST', '/api/creatures/start/cc-4', { real_student_id: 'stu-5' });
   assert.equal(red.statusCode, 400);

@@ -713,6 +713,8 @@ export const ar: TranslationCatalogue = {
   remove_photo: 'إزالة الصورة',
   parent_strategies_load_failed: 'تعذّر تحميل الاستراتيجيات.',
   students_load_failed: 'تعذّر تحميل الطلاب.',
+  report_copied_title: 'تم النسخ!',
+  report_copied: 'تم نسخ تقرير الرفاهية إلى الحافظة.',
   resources_load_failed: 'تعذّر تحميل الموارد.',
   schools_load_failed: 'تعذّر تحميل المدارس.',
   users_load_failed: 'تعذّر تحميل المستخدمين.',

@@ -1004,6 +1004,8 @@ export const de: TranslationCatalogue = {
   remove_photo: 'Foto entfernen',
   parent_strategies_load_failed: 'Die Strategien konnten nicht geladen werden.',
   students_load_failed: 'Die Schüler konnten nicht geladen werden.',
+  report_copied_title: 'Kopiert!',
+  report_copied: 'Dein Wohlbefindensbericht wurde in die Zwischenablage kopiert.',
   resources_load_failed: 'Die Materialien konnten nicht geladen werden.',
   schools_load_failed: 'Die Schulen konnten nicht geladen werden.',
   users_load_failed: 'Die Benutzer konnten nicht geladen werden.',

@@ -660,6 +660,8 @@ export const en: TranslationCatalogue = {
   remove_photo: 'Remove photo',
   parent_strategies_load_failed: 'Could not load the strategies.',
   students_load_failed: 'Could not load the students.',
+  report_copied_title: 'Copied!',
+  report_copied: 'Your wellbeing report was copied to the clipboard.',
   resources_load_failed: 'Could not load the resources.',
   schools_load_failed: 'Could not load the schools.',
   users_load_failed: 'Could not load the users.',

@@ -989,6 +989,8 @@ export const es: TranslationCatalogue = {
   remove_photo: 'Quitar foto',
   parent_strategies_load_failed: 'No se pudieron cargar las estrategias.',
   students_load_failed: 'No se pudieron cargar los alumnos.',
+  report_copied_title: '¡Copiado!',
+  report_copied: 'Tu informe de bienestar se copió al portapapeles.',
   resources_load_failed: 'No se pudieron cargar los recursos.',
   schools_load_failed: 'No se pudieron cargar las escuelas.',
   users_load_failed: 'No se pudieron cargar los usuarios.',

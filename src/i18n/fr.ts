@@ -1001,6 +1001,8 @@ export const fr: TranslationCatalogue = {
   remove_photo: 'Retirer la photo',
   parent_strategies_load_failed: 'Impossible de charger les stratégies.',
   students_load_failed: 'Impossible de charger les élèves.',
+  report_copied_title: 'Copié !',
+  report_copied: 'Ton rapport de bien-être a été copié dans le presse-papiers.',
   resources_load_failed: 'Impossible de charger les ressources.',
   schools_load_failed: 'Impossible de charger les écoles.',
   users_load_failed: 'Impossible de charger les utilisateurs.',

@@ -870,6 +870,8 @@ export const hi: TranslationCatalogue = {
   remove_photo: 'फ़ोटो हटाएँ',
   parent_strategies_load_failed: 'रणनीतियाँ लोड नहीं हो सकीं।',
   students_load_failed: 'विद्यार्थी लोड नहीं हो सके।',
+  report_copied_title: 'कॉपी हो गया!',
+  report_copied: 'आपकी कुशलता रिपोर्ट क्लिपबोर्ड पर कॉपी हो गई।',
   resources_load_failed: 'संसाधन लोड नहीं हो सके।',
   schools_load_failed: 'स्कूल लोड नहीं हो सके।',
   users_load_failed: 'उपयोगकर्ता लोड नहीं हो सके।',

@@ -1000,6 +1000,8 @@ export const it: TranslationCatalogue = {
   remove_photo: 'Rimuovi foto',
   parent_strategies_load_failed: 'Impossibile caricare le strategie.',
   students_load_failed: 'Impossibile caricare gli studenti.',
+  report_copied_title: 'Copiato!',
+  report_copied: 'Il tuo resoconto sul benessere è stato copiato negli appunti.',
   resources_load_failed: 'Impossibile caricare le risorse.',
   schools_load_failed: 'Impossibile caricare le scuole.',
   users_load_failed: 'Impossibile caricare gli utenti.',

@@ -47,6 +47,8 @@ export const PROJECT_KEYS = {
   users_load_failed: "error line of the console's user list when loading fails",
   creatures_load_failed: 'error line of the creature lists (console, review panel, world) when loading fails',
   strategies_load_failed: "error line of the console's strategy list when loading fails",
+  report_copied_title: 'title of the dialog after the wellbeing report was copied instead of shared',
+  report_copied: 'dialog after the wellbeing report was copied on a browser without a share sheet',
 } as const satisfies Record<string, string>;
 
 export type ProjectKey = keyof typeof PROJECT_KEYS;

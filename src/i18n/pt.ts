@@ -989,6 +989,8 @@ export const pt: TranslationCatalogue = {
   remove_photo: 'Remover foto',
   parent_strategies_load_failed: 'Não foi possível carregar as estratégias.',
   students_load_failed: 'Não foi possível carregar os alunos.',
+  report_copied_title: 'Copiado!',
+  report_copied: 'Seu relatório de bem-estar foi copiado para a área de transferência.',
   resources_load_failed: 'Não foi possível carregar os recursos.',
   schools_load_failed: 'Não foi possível carregar as escolas.',
   users_load_failed: 'Não foi possível carregar os usuários.',

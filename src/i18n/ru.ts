@@ -725,6 +725,8 @@ export const ru: TranslationCatalogue = {
   remove_photo: 'Удалить фото',
   parent_strategies_load_failed: 'Не удалось загрузить стратегии.',
   students_load_failed: 'Не удалось загрузить учеников.',
+  report_copied_title: 'Скопировано!',
+  report_copied: 'Ваш отчёт о самочувствии скопирован в буфер обмена.',
   resources_load_failed: 'Не удалось загрузить материалы.',
   schools_load_failed: 'Не удалось загрузить школы.',
   users_load_failed: 'Не удалось загрузить пользователей.',

@@ -858,6 +858,8 @@ export const zh: TranslationCatalogue = {
   remove_photo: '移除照片',
   parent_strategies_load_failed: '无法加载方法。',
   students_load_failed: '无法加载学生。',
+  report_copied_title: '已复制！',
+  report_copied: '你的健康报告已复制到剪贴板。',
   resources_load_failed: '无法加载资源。',
   schools_load_failed: '无法加载学校。',
   users_load_failed: '无法加载用户。',

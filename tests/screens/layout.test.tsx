@@ -1,9 +1,13 @@
 import * as Font from 'expo-font';
+import { router } from 'expo-router';
 import { act, renderHook, renderRouter, screen } from 'expo-router/testing-library';
+import fs from 'fs';
+import path from 'path';
 import React from 'react';
 import { Text } from 'react-native';
 
 import RootLayout from '@/screens/_layout';
+import { SCREENS } from '@/src/components/common/AppContent';
 import { FONT_LOAD_LIMIT_MS, useAppFont } from '@/src/utils/appFont';
 import { getDefaultFont } from '@/src/utils/font';
 import { createMockApp } from '../support/mocks/appContext';
@@ -198,4 +202,40 @@ describe('Declared screen options', () => {
       expect(screen.queryAllByTestId('stack-home')).toHaveLength(homeButton ? 1 : 0);
     },
   );
+});
+
+describe('Routes without a title of their own', () => {
+  it('declares every route file, each hidden or with a title, so none is titled by its file name', () => {
+    const root = path.join(__dirname, '../../screens');
+    const routeNames = (dir: string): string[] =>
+      fs.readdirSync(dir, { withFileTypes: true }).flatMap((entry) => {
+        const full = path.join(dir, entry.name);
+        if (entry.isDirectory()) return routeNames(full);
+        if (!/\.tsx$/.test(entry.name) || entry.name.startsWith('_')) return [];
+        return [
+          path
+            .relative(root, full)
+            .replace(/\.tsx$/, '')
+            .split(path.sep)
+            .join('/'),
+        ];
+      });
+    const declared = new Map(SCREENS.map(({ name, options }) => [name, options]));
+    const untitled = routeNames(root).filter((name) => {
+      const options = declared.get(name);
+      if (!options) return true;
+      return options.headerShown !== false && typeof options.title !== 'string';
+    });
+    expect(untitled).toEqual([]);
+  });
+
+  // The hidden header itself is seen in the browser road; here, that the file name is not its title.
+  it('the kiosk is not titled "kiosk/index"', async () => {
+    const tree = { ...routes, 'kiosk/index': () => <Text>Kiosk screen</Text> };
+    renderRouter(tree, { initialUrl: '/' });
+    await screen.findByText('Home screen');
+    act(() => router.push('/kiosk'));
+    expect(await screen.findByText('Kiosk screen')).toBeTruthy();
+    expect(screen.queryByText('kiosk/index')).toBeNull();
+  });
 });

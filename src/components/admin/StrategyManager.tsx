@@ -1,7 +1,7 @@
 // The console's strategies tab: the managed student, teacher and parent lists for both admin kinds.
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import React, { useCallback, useEffect, useRef, useState } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { Platform, StyleSheet, Text, View } from 'react-native';
 import { NestableDraggableFlatList } from 'react-native-draggable-flatlist';
 
 import { useT } from '@/src/context/AppContext';
@@ -379,6 +379,7 @@ export function StrategyManager({ authToken, isSuperAdmin }: StrategyManagerProp
         <EmotionColourLoader visible size={48} />
       ) : (
         <NestableDraggableFlatList
+          {...WEB_LIST_LAYOUT}
           data={shown}
           keyExtractor={rowKey}
           renderItem={({ item, drag, isActive }) => renderStrategyRow(item, drag, isActive)}
@@ -389,6 +390,11 @@ export function StrategyManager({ authToken, isSuperAdmin }: StrategyManagerProp
     </View>
   );
 }
+
+// The nested list measures itself in its scroll area through a native node handle, which the web
+// build does not have: the lookup throws there, uncaught, on every layout. Its result only moves the
+// dragged row's offset, which the browser's drag does without, so the web build skips the step.
+const WEB_LIST_LAYOUT = Platform.OS === 'web' ? { onContainerLayout: () => undefined } : {};
 
 const styles = StyleSheet.create({
   container: { gap: SPACING.sm },

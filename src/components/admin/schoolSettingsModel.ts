@@ -26,11 +26,12 @@ export const SCHOOL_TYPES: readonly string[] = Object.freeze([
   'Faith-based',
 ]);
 
+// Stored values that the service and its other clients share: keep them exactly as they are.
 export const SCHOOL_CURRICULA: readonly string[] = Object.freeze([
-  'International Diploma',
+  'IB (International Baccalaureate)',
   'National',
-  'British International',
-  'Child-led',
+  'Cambridge',
+  'Montessori',
   'Mixed/Other',
 ]);
 

@@ -28,8 +28,9 @@ const screenOptions = {
 const homeToStudents = () => <HomeToStudents />;
 const homeToDashboard = () => <HomeToDashboard />;
 
-// Options of the declared screens; undeclared routes take the stack options alone.
-const SCREENS: { name: string; options: Record<string, unknown> }[] = [
+// Options of the declared screens. Every route is declared: an undeclared one would take the stack
+// options alone, and the navigator would title it with its file name ("kiosk/index").
+export const SCREENS: { name: string; options: Record<string, unknown> }[] = [
   { name: 'index', options: { headerShown: false, title: 'Ploverly' } },
   { name: 'auth/callback', options: { headerShown: false, title: 'Signing In' } },
   { name: 'auth/login', options: { headerShown: false, title: 'Sign In' } },
@@ -121,6 +122,14 @@ const SCREENS: { name: string; options: Record<string, unknown> }[] = [
   { name: 'parent/linked-child/[id]', options: { headerShown: false } },
   { name: 'admin/dashboard', options: { headerShown: false, title: 'Admin Dashboard' } },
   { name: 'teacher/bulk-checkin', options: { headerShown: false, title: 'Quick Class Check-in' } },
+  // The kiosk draws its own bar; a stack header would offer a back arrow into the teacher's screens
+  // on a device left with a class.
+  { name: 'kiosk/index', options: { headerShown: false, title: 'Classroom Kiosk' } },
+  // The default header with its back arrow, and no title of its own (the screen has its heading).
+  { name: 'auth/forgot-password', options: { title: '' } },
+  { name: 'teacher/alerts', options: { headerShown: false, title: 'Student Alerts' } },
+  { name: 'parent/alerts', options: { headerShown: false, title: 'Family Alerts' } },
+  { name: 'parent/my-wellbeing', options: { headerShown: false, title: 'My Wellbeing' } },
 ];
 
 /** The stack, the password redirect and the splash, inside the app context. */

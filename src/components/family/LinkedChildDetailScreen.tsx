@@ -316,7 +316,7 @@ export default function LinkedChildDetailScreen({
         <SectionHeader
           testID="section-recent"
           icon="history"
-          // English only, as the Part gives no key.
+          // English only: this heading has no text key.
           title="Recent Check-ins"
           open={open.recent}
           onToggle={toggle('recent')}

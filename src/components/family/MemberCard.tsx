@@ -13,6 +13,8 @@ import { getRelationshipColor, type CreatureBox } from './familyModel';
 import type { TextLookup } from '@/src/i18n/textKeys';
 
 export const CARD_WIDTH = 156;
+/** The card's margin on each side, inside its column of the strip. */
+export const CARD_MARGIN = SPACING.xs;
 
 export interface MemberCardProps {
   member: FamilyMember;
@@ -32,6 +34,8 @@ export interface MemberCardProps {
   onWellbeing: (member: FamilyMember) => void;
   onStats: (member: FamilyMember) => void;
   onCreatures: (member: FamilyMember) => void;
+  /** The card's width; the strip sizes its columns to the screen. */
+  width?: number;
 }
 
 function avatarOf(member: FamilyMember, presetAvatars: readonly PresetAvatar[]) {
@@ -96,6 +100,7 @@ function MemberCardView({
   onWellbeing,
   onStats,
   onCreatures,
+  width = CARD_WIDTH,
 }: MemberCardProps) {
   const colour = getRelationshipColor(member.relationship);
   const child = member.relationship === 'child';
@@ -104,7 +109,7 @@ function MemberCardView({
   return (
     <View
       testID={`member-card-${id}`}
-      style={[styles.card, { borderColor: `${colour}${FAMILY_COLORS.borderAlpha}` }]}
+      style={[styles.card, { width, borderColor: `${colour}${FAMILY_COLORS.borderAlpha}` }]}
     >
       <View style={styles.actions}>
         {reorderMode ? (
@@ -212,8 +217,7 @@ export default MemberCard;
 
 const styles = StyleSheet.create({
   card: {
-    width: CARD_WIDTH,
-    margin: SPACING.xs,
+    margin: CARD_MARGIN,
     padding: SPACING.sm,
     borderRadius: RADII.medium,
     borderWidth: 2,

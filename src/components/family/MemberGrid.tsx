@@ -1,8 +1,8 @@
-// The family's members as a two-row strip that scrolls sideways, with the reorder and add buttons;
-// an empty family shows one card that opens the add dialog.
+// The family's members as a two-row strip that scrolls sideways by whole columns, with the reorder
+// and add buttons; an empty family shows one card that opens the add dialog.
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import React from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import React, { useState } from 'react';
+import { ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
 import { COLORS, FAMILY_COLORS, FONT_SIZES, RADII, SPACING } from '@/src/constants/theme';
 import type { FamilyMember, PresetAvatar } from '@/src/context/types';
@@ -13,10 +13,11 @@ import {
   creatureBoxOf,
   isLinked,
   isSchoolLinked,
+  stripColumnWidth,
   stripColumns,
   type MemberCreatureSummary,
 } from './familyModel';
-import { MemberCard, type MemberCardProps } from './MemberCard';
+import { CARD_MARGIN, MemberCard, type MemberCardProps } from './MemberCard';
 import type { TextLookup } from '@/src/i18n/textKeys';
 
 type Handlers = Pick<
@@ -56,8 +57,12 @@ export default function MemberGrid({
   ...handlers
 }: MemberGridProps) {
   const columns = stripColumns(orderedMembers);
+  // The window's width stands in for the grid's until the grid has been measured.
+  const { width: windowWidth } = useWindowDimensions();
+  const [gridWidth, setGridWidth] = useState(0);
+  const columnWidth = stripColumnWidth(gridWidth || windowWidth, columns.length);
   return (
-    <View testID="member-grid">
+    <View testID="member-grid" onLayout={(event) => setGridWidth(event.nativeEvent.layout.width)}>
       <View style={styles.header}>
         {memberCount > 1 ? (
           <AppPressable
@@ -93,9 +98,15 @@ export default function MemberGrid({
           </AppPressable>
         )
       ) : (
-        <ScrollView horizontal showsHorizontalScrollIndicator={false} testID="member-strip">
+        <ScrollView
+          horizontal
+          showsHorizontalScrollIndicator={false}
+          snapToInterval={columnWidth}
+          decelerationRate="fast"
+          testID="member-strip"
+        >
           {columns.map((column) => (
-            <View key={column[0].place} style={styles.column}>
+            <View key={column[0].place} style={[styles.column, { width: columnWidth }]}>
               {column.map(({ place, item: member }) => {
                 const child = member.relationship === 'child';
                 return (
@@ -114,6 +125,7 @@ export default function MemberGrid({
                     }
                     presetAvatars={presetAvatars}
                     t={t}
+                    width={columnWidth - 2 * CARD_MARGIN}
                     {...handlers}
                   />
                 );

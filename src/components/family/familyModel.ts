@@ -89,6 +89,23 @@ export function stripColumns<T>(order: readonly T[]): { place: number; item: T }
   return columns;
 }
 
+/** The narrowest column of the strip: a card and its margins. */
+export const MIN_STRIP_COLUMN = 164;
+/** Past this a card only gains empty space. */
+export const MAX_STRIP_COLUMN = 420;
+
+/**
+ * How wide the strip's columns are in a strip `width` wide: as many whole columns as fit (at
+ * least one), so that no card is cut by the edge of the screen; the columns beyond scroll in one
+ * column at a time. When the whole family fits, its columns share the width up to the widest.
+ */
+export function stripColumnWidth(width: number, columnCount: number): number {
+  if (!(width > 0)) return MIN_STRIP_COLUMN;
+  const fitting = Math.max(1, Math.floor(width / MIN_STRIP_COLUMN));
+  const shown = Math.max(1, Math.min(fitting, columnCount));
+  return Math.min(MAX_STRIP_COLUMN, width / shown);
+}
+
 // ---------------------------------------------------------------------------
 // Marks and the linked child
 

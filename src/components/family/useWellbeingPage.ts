@@ -2,6 +2,7 @@
 // newest choice wins), the journal on the device, the report share and the monthly reports.
 import { useCallback, useEffect, useState } from 'react';
 
+import { useT } from '@/src/context/AppContext';
 import { useLatestLoad } from '@/src/hooks';
 import {
   fetchAdminStrategiesDirect,
@@ -52,6 +53,7 @@ export function useStrategyNames(): Record<string, string> {
 }
 
 export function useWellbeingPage(memberId: string, memberName: string, days: number) {
+  const t = useT();
   const latest = useLatestLoad();
   const [checkins, setCheckins] = useState<WellbeingCheckin[]>([]);
   const [journal, setJournal] = useState<Record<string, string>>({});
@@ -123,11 +125,18 @@ export function useWellbeingPage(memberId: string, memberName: string, days: num
       return;
     }
     try {
-      await shareText({ title: wellbeingReportTitle(memberName), message: text });
+      const outcome = await shareText({ title: wellbeingReportTitle(memberName), message: text });
+      // A browser without a share sheet copies the report: say so, or the tap seems to do nothing.
+      if (outcome === 'copied') {
+        showDialog(
+          t('report_copied_title') || 'Copied!',
+          t('report_copied') || 'Your wellbeing report was copied to the clipboard.',
+        );
+      }
     } catch (error) {
       console.log('Export error:', error);
     }
-  }, [checkins, days, journal, memberName]);
+  }, [checkins, days, journal, memberName, t]);
 
   const downloadReport = useCallback(
     async (monthKey: string) => {

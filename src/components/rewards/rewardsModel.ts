@@ -97,16 +97,22 @@ export function pointsPlan(params: {
 }
 
 /**
- * The screen shows the answer of the last call alone, not a sum. An evolution and the items it
- * unlocked are kept from whichever call of the load reported them, so a later call of the same
- * check-in does not hide them.
+ * The screen shows the last call's answer with the points of the whole check-in: a child reads
+ * the headline as what this check-in earned, so it is the sum of every call's `points_added` (and
+ * of their streak bonuses, which are part of those points). An evolution and the items it unlocked
+ * are kept from whichever call of the load reported them, so a later call of the same check-in
+ * does not hide them.
  */
 export function shownResult(answers: PointsResult[]): PointsResult | null {
   if (!answers.length) return null;
   const last = answers[answers.length - 1];
   const seen = new Set<string>();
   const unlocked: CelebrationItem[] = [];
+  let points = 0;
+  let bonus = 0;
   for (const answer of answers) {
+    points += finite(answer.points_added) ?? 0;
+    bonus += finite(answer.streak_bonus) ?? 0;
     for (const item of Array.isArray(answer.newly_unlocked) ? answer.newly_unlocked : []) {
       const key = `${item?.category}:${item?.id}`;
       if (seen.has(key)) continue;
@@ -116,6 +122,8 @@ export function shownResult(answers: PointsResult[]): PointsResult | null {
   }
   return {
     ...last,
+    points_added: points,
+    streak_bonus: bonus,
     evolved: answers.some((answer) => answer.evolved === true),
     newly_unlocked: unlocked,
   };

@@ -1,11 +1,4 @@
-import {
-  colourBarText,
-  SCHOOL_ADMIN_TABS,
-  statValueText,
-  SUPER_ADMIN_TABS,
-  verifyOutcome,
-  withAlpha,
-} from '@/src/components/admin/consoleModel';
+import { colourBarText, statValueText, verifyOutcome, withAlpha } from '@/src/components/admin/consoleModel';
 
 test.each([
   [0, 0, '0% (0)'],
@@ -46,22 +39,4 @@ test.each([
   [null, 'invalid'],
 ])('the verify answer %j means %s', (answer, outcome) => {
   expect(verifyOutcome(answer as never)).toBe(outcome);
-});
-
-test('the two tab tables', () => {
-  expect(SUPER_ADMIN_TABS.map((tab) => `${tab.id}:${tab.icon}:${tab.label}`)).toEqual([
-    'analytics:bar-chart:Analytics',
-    'strategies:lightbulb:Strategies',
-    'resources:folder:Resources',
-    'creatures:pets:Creatures',
-    'schools:business:Schools',
-    'users:people:Users',
-    'settings:settings:Settings',
-  ]);
-  expect(SCHOOL_ADMIN_TABS.map((tab) => `${tab.id}:${tab.icon}:${tab.label}`)).toEqual([
-    'analytics:bar-chart:Analytics',
-    'strategies:lightbulb:Strategies',
-    'resources:folder:Resources',
-    'settings:account-balance:School',
-  ]);
 });

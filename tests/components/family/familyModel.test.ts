@@ -18,6 +18,9 @@ import {
   placement,
   statsTarget,
   storedOrder,
+  MAX_STRIP_COLUMN,
+  MIN_STRIP_COLUMN,
+  stripColumnWidth,
   stripColumns,
   wellbeingTarget,
 } from '@/src/components/family/familyModel';
@@ -84,6 +87,36 @@ describe('placement in the two-row strip', () => {
 
   it('columns hold the places top first; an odd count leaves the last column one card', () => {
     expect(stripColumns(['a', 'b', 'c']).map((col) => col.map((c) => c.item))).toEqual([['a', 'b'], ['c']]);
+  });
+
+  // Strip widths of phones and tablets from 360 to 1280 px wide, less the screen's padding.
+  it.each([
+    [328, 3, 164],
+    [358, 3, 179],
+    [358, 1, 358],
+    [992, 3, 992 / 3],
+    [992, 8, 992 / 6],
+    [1248, 3, 1248 / 3],
+    [1248, 1, MAX_STRIP_COLUMN],
+    [0, 3, MIN_STRIP_COLUMN],
+  ])('a strip %i wide with %i columns has columns %d wide', (width, count, expected) => {
+    expect(stripColumnWidth(width, count)).toBeCloseTo(expected, 6);
+  });
+
+  it('no column is cut by the edge at any width, and a family that fits fills the width', () => {
+    for (let width = 328; width <= 1248; width += 10) {
+      for (let count = 1; count <= 10; count += 1) {
+        const column = stripColumnWidth(width, count);
+        expect(column).toBeGreaterThanOrEqual(MIN_STRIP_COLUMN);
+        const inView = width / column;
+        if (count * column > width + 1e-6) {
+          // Scrolls: whole columns in view, the next one starts at the edge.
+          expect(Math.abs(inView - Math.round(inView))).toBeLessThan(1e-6);
+        } else {
+          expect(column === MAX_STRIP_COLUMN || Math.abs(count * column - width) < 1e-6).toBe(true);
+        }
+      }
+    }
   });
 });
 

@@ -48,11 +48,24 @@ describe('points calls of one check-in', () => {
     expect(pointsPlan(params).map((c) => [c.points_type, c.strategy_count, c.zone])).toEqual(expected);
   });
 
-  it('shows the answer of the last call, not a sum', () => {
-    expect(shownResult([{ points_added: 10 }, { points_added: 15 }, { points_added: 5 }])).toEqual({
-      points_added: 5,
+  it('shows the last answer with the points of every call of the check-in added up', () => {
+    expect(
+      shownResult([
+        { points_added: 15, streak_bonus: 5, streak_days: 3, current_points: 15 },
+        { points_added: 10, streak_bonus: 0, streak_days: 3, current_points: 25 },
+        { points_added: 5, streak_days: 3, current_points: 30 },
+      ]),
+    ).toEqual({
+      points_added: 30,
+      streak_bonus: 5,
+      streak_days: 3,
+      current_points: 30,
       evolved: false,
       newly_unlocked: [],
+    });
+    // An unreadable figure counts as none rather than spoiling the sum.
+    expect(shownResult([{ points_added: 10 }, { points_added: 'x' as unknown as number }])).toMatchObject({
+      points_added: 10,
     });
     expect(shownResult([])).toBeNull();
   });
@@ -66,7 +79,7 @@ describe('points calls of one check-in', () => {
       { points_added: 5, evolved: false, current_stage: 1, newly_unlocked: [spin] },
     ]);
     expect(shown).toMatchObject({
-      points_added: 5,
+      points_added: 20,
       current_stage: 1,
       evolved: true,
       newly_unlocked: [spin, hat],

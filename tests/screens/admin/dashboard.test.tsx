@@ -139,8 +139,9 @@ describe('console view', () => {
     renderConsole();
     await unlock('school');
     expect(screen.getByTestId('console-role')).toHaveTextContent('🏫 School Admin');
-    for (const id of ['creatures', 'schools', 'users'])
-      expect(screen.queryByTestId(`console-tab-${id}`)).toBeNull();
+    expect(screen.getAllByRole('tab').map((tab) => tab.props.testID)).toEqual(
+      ['analytics', 'strategies', 'resources', 'settings'].map((id) => `console-tab-${id}`),
+    );
     expect(within(screen.getByTestId('console-tab-settings')).getByText('School')).toBeTruthy();
     expect(screen.getByTestId('console-tab-settings-icon').props.name).toBe('account-balance');
   });

@@ -60,6 +60,10 @@ test('the profile is open, the others folded; no flag highlights "Other"; odd va
   expect(screen.queryByTestId('card-invite-body')).toBeNull();
   expect(selected('flag-Other')).toBe(true);
   for (const id of ['school_type-Public', 'curriculum-National']) expect(selected(id)).toBe(false);
+  // The curricula are stored values the service shares with its other clients.
+  expect(
+    screen.getAllByTestId(/^curriculum-/).map((chip) => chip.props.testID.replace('curriculum-', '')),
+  ).toEqual(['IB (International Baccalaureate)', 'National', 'Cambridge', 'Montessori', 'Mixed/Other']);
   answerConsole('PUT', '/schools/my-school', {});
   await press('my-school-save');
   expect(sentBody()).toEqual({
@@ -79,10 +83,10 @@ test('chips and flags choose, a second tap keeps the choice; "Saving..." then a 
   for (const name of ['Other', 'United Kingdom', 'Ireland']) expect(selected(`flag-${name}`)).toBe(false);
   await press('flag-Ireland');
   await press('flag-Ireland');
-  await press('curriculum-Child-led');
-  await press('curriculum-Child-led');
+  await press('curriculum-Montessori');
+  await press('curriculum-Montessori');
   expect(selected('flag-Ireland')).toBe(true);
-  expect(selected('curriculum-Child-led')).toBe(true);
+  expect(selected('curriculum-Montessori')).toBe(true);
   fireEvent.changeText(text('my-school-student_count'), '25abc');
   const saved = deferred<unknown>();
   answerConsole('PUT', '/schools/my-school', () => saved.promise);
@@ -91,7 +95,7 @@ test('chips and flags choose, a second tap keeps the choice; "Saving..." then a 
   expect(text('my-school-save').props.accessibilityState).toMatchObject({ disabled: true });
   await act(async () => saved.reject(new Error('API error: 500')));
   expect(dialog).toHaveBeenLastCalledWith('Error', 'Could not save.');
-  expect(sentBody()).toMatchObject({ flag: '🇮🇪', curriculum: 'Child-led', student_count: 25 });
+  expect(sentBody()).toMatchObject({ flag: '🇮🇪', curriculum: 'Montessori', student_count: 25 });
   expect(text('my-school-student_count').props.value).toBe('25abc');
   expect(text('my-school-save')).toHaveTextContent(/Save School Profile$/);
 });

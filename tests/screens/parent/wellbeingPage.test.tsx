@@ -178,6 +178,15 @@ it('shares the report under its title; a refused report and a failed one say so'
   press('wb-share');
   await settle();
   expect(jest.mocked(shareText).mock.lastCall?.[0].title).toBe('Wellbeing Report — Sam');
+  expect(showDialog).not.toHaveBeenCalled();
+  // A browser without a share sheet copies the report, and says so.
+  jest.mocked(shareText).mockResolvedValueOnce('copied');
+  press('wb-share');
+  await settle();
+  expect(jest.mocked(showDialog).mock.lastCall).toEqual([
+    'Copied!',
+    'Your wellbeing report was copied to the clipboard.',
+  ]);
   press('wb-section-reports');
   jest.mocked(openReportLink).mockResolvedValueOnce('unavailable').mockRejectedValueOnce(new Error(''));
   await act(async () => {

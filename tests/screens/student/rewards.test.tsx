@@ -141,7 +141,7 @@ describe('the load', () => {
     expect(shield).toHaveBeenCalledWith('stu-1');
   });
 
-  it('shows the last answer with streak, hint, shield and tip', async () => {
+  it("shows the points of the whole check-in with the last answer's streak, hint, shield and tip", async () => {
     api.addPoints
       .mockResolvedValueOnce(answer({ points_added: 10 }))
       .mockResolvedValueOnce(answer({ points_added: 15 }))
@@ -157,7 +157,7 @@ describe('the load', () => {
     shield.mockResolvedValue({ has_shield: true, level: 'bronze_3', label: 'Bronze Shield III', count: 7 });
     open('zone=blue&strategiesUsed=3&hasComment=true');
     await flush();
-    expect(screen.getByText('+5 Points!')).toBeTruthy();
+    expect(screen.getByText('+30 Points!')).toBeTruthy();
     expect(screen.getByText('(+2 streak bonus 🔥)')).toBeTruthy();
     expect(screen.getByText('🔥 3 days in a row!')).toBeTruthy();
     expect(screen.getByText('20 more points until Bubbles evolves!')).toBeTruthy();
@@ -322,7 +322,7 @@ describe('the timed sequence', () => {
       );
     open('zone=blue&strategiesUsed=1');
     await flush();
-    expect(screen.getByText('+5 Points!')).toBeTruthy();
+    expect(screen.getByText('+15 Points!')).toBeTruthy();
     await flush(1500);
     expect(screen.getByTestId('evolution-dialog')).toBeTruthy();
     fireEvent(screen.UNSAFE_getByType(Modal), 'requestClose');
