@@ -35,7 +35,7 @@ export function viewRangeOf(
  * The students whose reads go next, in the order to send them, leaving out those already read.
  * Before anything is known to be in view (on opening, or with a new list), the first `screenCards`
  * are taken as the screen; the cards in view come first, then one screen after them, then one
- * screen before them, nearest first.
+ * screen before them, nearest first. A screen is at least `screenCards`.
  */
 export function cardsToRead(
   order: readonly string[],
@@ -44,7 +44,9 @@ export function cardsToRead(
   read: ReadonlySet<string>,
 ): string[] {
   const range = view ?? { first: 0, last: Math.max(0, screenCards) - 1 };
-  const span = range.last - range.first + 1;
+  // The grid reports only the cards it has measured, which while scrolling fast can be a row or
+  // two: a screen is never taken as smaller than the guess.
+  const span = Math.max(range.last - range.first + 1, screenCards);
   const places: number[] = [];
   for (let i = range.first; i <= range.last; i += 1) places.push(i);
   for (let i = range.last + 1; i <= range.last + span; i += 1) places.push(i);
