@@ -126,12 +126,8 @@ export function SelectScreen() {
   );
   const shownIds = useMemo(() => listed.map((s) => String(s.id)), [listed]);
   // The community and eligible reads go out for the cards in view and one screen around them.
-  const reads = usePickerReads(
-    shownIds,
-    listIds,
-    schedule,
-    cardsPerScreen(useWindowDimensions().height, columns),
-  );
+  const screenHeight = useWindowDimensions().height;
+  const reads = usePickerReads(shownIds, listIds, schedule, cardsPerScreen(screenHeight, columns));
   const { readAgain } = reads;
   useFocusEffect(
     useCallback(() => {
