@@ -12,7 +12,7 @@ import { gzipSync } from 'node:zlib';
 import { chromium } from 'playwright-core';
 
 import { findChromium, median, startProcess, waitForUrl } from './support.mjs';
-import { screenBench, screenMedians, screenRows, screenTargets, growth } from './screens.mjs';
+import { growth, historyGrowth, screenBench, screenMedians, screenRows, screenTargets } from './screens.mjs';
 
 const root = path.resolve(import.meta.dirname, '../..');
 const runs = Number(process.env.BENCH_RUNS || 3);
@@ -510,7 +510,7 @@ try {
     picker: p,
     checkin: c,
     soak: { checkins, soakBase: SOAK_BASE, ...soak },
-    ...(sc ? { screens: sc, screenGrowth: ratios } : {}),
+    ...(sc ? { screens: sc, screenGrowth: ratios, historyGrowth: historyGrowth(sc) } : {}),
   };
 
   const kb = (n) => `${(n / 1024).toFixed(0)} KB`;

@@ -187,10 +187,24 @@ export function growth(screens) {
 export const GROWTH_LIMIT = 1.2;
 export const DASHBOARD_REQUEST_LIMIT = 20;
 
+/** Time to content with a year of history against a month, at the same school. */
+export function historyGrowth(screens) {
+  const [, month, year] = SCHOOLS.map((s) => s.key);
+  return Object.fromEntries(
+    SCREENS.map((s) => [s.key, screens[year][s.key].timeToContentMs / screens[month][s.key].timeToContentMs]),
+  );
+}
+
 /** Table rows: [figure, value, target]. */
 export function screenRows(screens, ratios, { ms, kb, mb }) {
   const rows = [];
+  const history = historyGrowth(screens);
   for (const screen of SCREENS) {
+    rows.push([
+      `${screen.label}: time to content, a year against a month at 500`,
+      `${history[screen.key].toFixed(2)}×`,
+      '',
+    ]);
     for (const school of SCHOOLS) {
       const f = screens[school.key][screen.key];
       const isLargest = school === SCHOOLS[SCHOOLS.length - 1];
