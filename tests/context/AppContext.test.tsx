@@ -9,7 +9,7 @@ import * as api from '@/src/utils/api';
 import { memoryStore, storageMock } from '../support/memoryStore';
 
 // The client's named requests all go through this one.
-jest.mock('@/src/utils/api/request', () => require('../support/moduleMocks').requestModule());
+jest.mock('@/src/utils/api/request', () => require('../support/mocks/modules').requestModule());
 jest.mock('@/src/utils/api', () => {
   const actual = jest.requireActual('@/src/utils/api');
   return {

@@ -2,7 +2,7 @@ import React from 'react';
 import { Modal, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import { CloseButton } from '../common/CloseButton';
-import { CHECKIN_ZONES, getColourInfo } from './checkinColours';
+import { CHECKIN_ZONES, getColourInfo } from './checkinColoursModel';
 import { COLORS } from '@/src/constants/theme';
 import { AppPressable } from '../common/AppPressable';
 

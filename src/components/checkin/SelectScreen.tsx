@@ -11,7 +11,7 @@ import { usePickerReads } from './usePickerReads';
 import { cardsPerScreen } from './pickerReadsModel';
 import { StatusLine } from '../common/StatusLine';
 import { EmotionColourLoader } from '../common/EmotionColourLoader';
-import { canManageProfiles, filterByClassroom, sortStudents } from './studentSort';
+import { canManageProfiles, filterByClassroom, sortStudents } from './studentSortModel';
 import TranslatedHeader from '../common/TranslatedHeader';
 import { useApp } from '@/src/context/AppContext';
 import { useFocusTimers, useIsMounted, useLatestLoad } from '@/src/hooks';

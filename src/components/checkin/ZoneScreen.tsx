@@ -4,7 +4,7 @@ import React, { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { ColourHelpSheet } from './ColourHelpSheet';
-import { CHECKIN_ZONES, feelingWordLine, getColourInfo } from './checkinColours';
+import { CHECKIN_ZONES, feelingWordLine, getColourInfo } from './checkinColoursModel';
 import { Avatar } from '../common/Avatar';
 import { VoiceToggleButton } from '../common/VoiceToggleButton';
 import type { Zone } from '../zones';

@@ -5,7 +5,7 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import type { ViewToken } from 'react-native';
 
-import { activeCommunityOf, evolvableCountOf, type ActiveCommunityCreature } from '../shared/pickerCreatures';
+import { activeCommunityOf, evolvableCountOf, type ActiveCommunityCreature } from '../shared/pickerCreaturesModel';
 import type { Schedule } from '../shared/requestPool';
 import { useIsMounted } from '@/src/hooks';
 import { creaturesApi } from '@/src/utils/api';

@@ -3,7 +3,7 @@
 import React, { useEffect, useState } from 'react';
 import { Animated, Easing, Modal, StyleSheet, Text, View } from 'react-native';
 import type { CreatureDefinition } from '@/src/utils/api/creatureRecords';
-import { stageEmoji, stageRecord, tint } from './creatureGrowth';
+import { stageEmoji, stageRecord, tint } from './creatureGrowthModel';
 import { evolutionSparkles, evolutionTitle } from './celebrationModel';
 import { NATIVE_DRIVER } from './animationTracks';
 import { COLORS, REWARDS_COLORS } from '@/src/constants/theme';

@@ -3,7 +3,7 @@
 import { STRATEGY_NAMES } from '@/src/constants/strategyNames';
 import type { FamilyMember } from '@/src/context/types';
 import type { DirectResult, PeriodDays, ZoneLog } from '@/src/utils/api';
-import { strategiesOf, timestampOf, zoneOf } from '../shared/zoneLog';
+import { strategiesOf, timestampOf, zoneOf } from '../shared/zoneLogModel';
 import { strategyDisplayName, type StrategyNames, type TextLookup } from '../shared/resolveStrategy';
 import { isZone, type Zone } from '../zones';
 

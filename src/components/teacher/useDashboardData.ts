@@ -8,7 +8,7 @@ import { useFocusTimers, useIsMounted, useLatestLoad, useTimers } from '@/src/ho
 import type { Classroom } from '@/src/context/types';
 import { ApiError, readStoredSessionToken, teacherDashboardApi, zoneLogsApi } from '@/src/utils/api';
 import { showDialog } from '@/src/utils/dialog';
-import { zoneLogList, type ZoneLog } from '../shared/zoneLog';
+import { zoneLogList, type ZoneLog } from '../shared/zoneLogModel';
 import {
   ALERT_POLL_MS,
   FOLLOW_UP_LOAD_MS,

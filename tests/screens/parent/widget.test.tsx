@@ -6,9 +6,9 @@ import ParentWidgetScreen from '@/screens/parent/widget';
 import { useApp } from '@/src/context/AppContext';
 import type { AppContextValue, FamilyMember } from '@/src/context/types';
 import { familyApi, fetchAlerts, fetchMemberZoneLogsDirect, parentApi } from '@/src/utils/api';
-import { createMockApp } from '@/tests/support/mockApp';
+import { createMockApp } from '@/tests/support/mocks/appContext';
 
-jest.mock('@/src/context/AppContext', () => require('@/tests/support/appContextMock').appContextModule());
+jest.mock('@/src/context/AppContext', () => require('@/tests/support/mocks/appContext').appContextModule());
 jest.mock('@/src/utils/api', () => ({
   ...jest.requireActual('@/src/utils/api'),
   readStoredSessionToken: jest.fn(async () => 'tok'),

@@ -6,11 +6,11 @@ import { registerForPushNotifications } from '@/src/utils/alerts';
 import { ApiError, teacherDashboardApi, zoneLogsApi } from '@/src/utils/api';
 import { showDialog } from '@/src/utils/dialog';
 import { advance, currentApp, renderDashboard, setApp } from '@/tests/support/dashboardHarness';
-import { createMockApp } from '@/tests/support/mockApp';
+import { createMockApp } from '@/tests/support/mocks/appContext';
 
-jest.mock('@/src/context/AppContext', () => require('@/tests/support/appContextMock').appContextModule());
+jest.mock('@/src/context/AppContext', () => require('@/tests/support/mocks/appContext').appContextModule());
 jest.mock('@/src/utils/api', () =>
-  require('@/tests/support/moduleMocks').clientModule({
+  require('@/tests/support/mocks/modules').clientModule({
     readStoredSessionToken: jest.fn(async () => 'tok'),
     zoneLogsApi: { getAll: jest.fn() },
     teacherDashboardApi: {
@@ -25,7 +25,7 @@ jest.mock('@/src/utils/api', () =>
 jest.mock('@/src/utils/alerts', () => ({
   registerForPushNotifications: jest.fn(async () => undefined),
 }));
-jest.mock('@/src/utils/dialog', () => ({ showDialog: jest.fn(), DialogHost: () => null }));
+jest.mock('@/src/utils/dialog', () => require('@/tests/support/mocks/modules').dialogModule());
 
 const api = jest.mocked(teacherDashboardApi);
 const ok = (data: unknown) => ({ ok: true, status: 200, data });

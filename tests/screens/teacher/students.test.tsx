@@ -3,15 +3,22 @@ import { act, fireEvent, screen } from 'expo-router/testing-library';
 
 import ManageStudentsScreen from '@/screens/teacher/students';
 import { studentsApi } from '@/src/utils/api';
-import { CLASSROOMS, deferred, dialogs, lastDialog, pressDialogButton, student } from '../profiles/harness';
-import { renderRegisterScreen, setApp } from './registerHarness';
+import {
+  CLASSROOMS,
+  deferred,
+  dialogs,
+  lastDialog,
+  pressDialogButton,
+  student,
+} from '@/tests/support/profilesHarness';
+import { renderRegisterScreen, setApp } from '@/tests/support/registerHarness';
 
-jest.mock('@/src/context/AppContext', () => require('@/tests/support/appContextMock').appContextModule());
+jest.mock('@/src/context/AppContext', () => require('@/tests/support/mocks/appContext').appContextModule());
 jest.mock('@/src/utils/api', () => ({
   ...jest.requireActual('@/src/utils/api'),
   studentsApi: { create: jest.fn(), update: jest.fn(), delete: jest.fn() },
 }));
-jest.mock('@/src/utils/dialog', () => ({ showDialog: jest.fn(), DialogHost: () => null }));
+jest.mock('@/src/utils/dialog', () => require('@/tests/support/mocks/modules').dialogModule());
 
 const STUDENTS = [
   student('mia', 'Mia', { is_linked: true }),

@@ -6,9 +6,9 @@ import TeacherWidgetScreen from '@/screens/teacher/widget';
 import { useApp } from '@/src/context/AppContext';
 import type { Student } from '@/src/context/types';
 import { teacherWidgetApi } from '@/src/utils/api';
-import { createMockApp } from '@/tests/support/mockApp';
+import { createMockApp } from '@/tests/support/mocks/appContext';
 
-jest.mock('@/src/context/AppContext', () => require('@/tests/support/appContextMock').appContextModule());
+jest.mock('@/src/context/AppContext', () => require('@/tests/support/mocks/appContext').appContextModule());
 jest.mock('@/src/utils/api', () => ({
   ...jest.requireActual('@/src/utils/api'),
   readStoredSessionToken: jest.fn(async () => null),

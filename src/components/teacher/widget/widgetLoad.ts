@@ -1,5 +1,5 @@
 import { type Alert, readStoredSessionToken, teacherWidgetApi, type ZoneLog } from '@/src/utils/api';
-import { zoneLogList } from '@/src/components/shared/zoneLog';
+import { zoneLogList } from '@/src/components/shared/zoneLogModel';
 import { pendingAlerts } from './widgetModel';
 
 export interface WidgetSink {
