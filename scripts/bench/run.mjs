@@ -145,6 +145,31 @@ async function newPage(browser, signedIn) {
   return { context, page, cdp };
 }
 
+/** The JS heap by kind, from a heap snapshot: compiled code apart from everything else. */
+async function heapBreakdown(cdp) {
+  await cdp.send('HeapProfiler.collectGarbage');
+  const chunks = [];
+  const take = (e) => chunks.push(e.chunk);
+  cdp.on('HeapProfiler.addHeapSnapshotChunk', take);
+  await cdp.send('HeapProfiler.takeHeapSnapshot', { reportProgress: false });
+  cdp.off('HeapProfiler.addHeapSnapshotChunk', take);
+  const { snapshot, nodes } = JSON.parse(chunks.join(''));
+  const fields = snapshot.meta.node_fields.length;
+  const typeAt = snapshot.meta.node_fields.indexOf('type');
+  const sizeAt = snapshot.meta.node_fields.indexOf('self_size');
+  const types = snapshot.meta.node_types[typeAt];
+  let code = 0;
+  let other = 0;
+  for (let i = 0; i < nodes.length; i += fields) {
+    const type = types[nodes[i + typeAt]];
+    // Browser objects the snapshot lists are not on the JS heap.
+    if (type === 'native') continue;
+    if (type === 'code') code += nodes[i + sizeAt];
+    else other += nodes[i + sizeAt];
+  }
+  return { codeMB: code / 2 ** 20, dataMB: other / 2 ** 20 };
+}
+
 async function heapAndNodes(cdp) {
   await cdp.send('HeapProfiler.collectGarbage');
   const { metrics } = await cdp.send('Performance.getMetrics');
@@ -332,17 +357,20 @@ async function pickerRun(browser, serviceLog) {
 
   // Then down to the end, a screen at a time: every card is read, and only once.
   const scrolled = requestCounter(page, serviceLog);
-  for (let i = 0; i < 400; i += 1) {
+  // The end is the grid's last cell in view: the list grows as it draws, so its height says little.
+  for (let i = 0, endSeen = 0; i < 600 && endSeen < 3; i += 1) {
     const atEnd = await page.evaluate(() => {
       const grid = document.querySelector('[data-testid="student-grid"]');
       const scroller = [grid, ...grid.querySelectorAll('*')].find(
         (n) => n.scrollHeight > n.clientHeight + 10 && getComputedStyle(n).overflowY !== 'visible',
       );
       scroller.scrollTop += scroller.clientHeight;
-      return scroller.scrollTop + scroller.clientHeight >= scroller.scrollHeight - 2;
+      const last = document.querySelector('[data-testid="add-profile-card"]');
+      const r = last?.getBoundingClientRect();
+      return !!r && r.height > 0 && r.top < innerHeight && r.bottom > 0;
     });
-    await page.waitForTimeout(80);
-    if (atEnd) break;
+    await page.waitForTimeout(atEnd ? 500 : 80);
+    endSeen = atEnd ? endSeen + 1 : 0;
   }
   await settle(page, 1500, 60_000);
   const afterScroll = await scrolled.settled();
@@ -436,17 +464,22 @@ async function soakRun(browser) {
     await page.getByTestId('student-card-stu-1').waitFor();
     if (i + 1 === SOAK_BASE) {
       await settle(page);
-      base = await heapAndNodes(cdp);
+      base = { ...(await heapAndNodes(cdp)), ...(await heapBreakdown(cdp)) };
     }
   }
   await settle(page);
-  const after = await heapAndNodes(cdp);
+  const after = { ...(await heapAndNodes(cdp)), ...(await heapBreakdown(cdp)) };
   await context.close();
   return {
     heapMBBefore: before.heapMB,
     heapMBAfter: after.heapMB,
     heapMBAfterBase: base.heapMB,
     domNodesAfterBase: base.domNodes,
+    // Compiled code (the functions of the check-in screens as they get optimised) and the rest.
+    codeMBAfterBase: base.codeMB ?? NaN,
+    codeMBAfter: after.codeMB,
+    dataMBAfterBase: base.dataMB ?? NaN,
+    dataMBAfter: after.dataMB,
     domNodesBefore: before.domNodes,
     domNodesAfter: after.domNodes,
     listenersBefore: before.listeners,
@@ -567,6 +600,11 @@ try {
       `heap after ${SOAK_BASE} → after ${checkins} check-ins`,
       `${mb(soak.heapMBAfterBase)} → ${mb(soak.heapMBAfter)} (${((soak.heapMBAfter - soak.heapMBAfterBase) * 1024).toFixed(0)} KB)`,
       '≤ +1 MB',
+    ],
+    [
+      `  of it compiled code / everything else`,
+      `${((soak.codeMBAfter - soak.codeMBAfterBase) * 1024).toFixed(0)} KB / ${((soak.dataMBAfter - soak.dataMBAfterBase) * 1024).toFixed(0)} KB`,
+      '',
     ],
     ...(sc ? screenRows(sc, ratios, { ms, kb, mb }) : []),
   ];
