@@ -2,6 +2,8 @@
 // Who may see what: the students, classrooms, family members, check-in subjects and alerts of an
 // account. Every route decides access through these functions.
 
+import { logsOfStudents } from './logIndex.mjs';
+
 /** @typedef {import('./types').Store} Store */
 /** @typedef {import('./types').User} User */
 
@@ -141,13 +143,17 @@ export function canResolveAlert(store, user, alert) {
 }
 
 /**
- * The check-ins of the account's school students.
+ * The check-ins of the account's school students, of the last `days` times 24 hours when given.
  * @param {Store} store
  * @param {User} user
+ * @param {number} [days]
  */
-export function zoneLogsFor(store, user) {
-  const ids = new Set(studentsFor(store, user).map((s) => String(s.id)));
-  return store.zoneLogs.filter((log) => ids.has(String(log.student_id)));
+export function zoneLogsFor(store, user, days) {
+  return logsOfStudents(
+    store,
+    studentsFor(store, user).map((s) => s.id),
+    days,
+  );
 }
 
 /**

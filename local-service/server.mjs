@@ -201,20 +201,27 @@ export async function createServer({ logger = false, school } = {}) {
   });
   // Adds a large school of the demo teacher to the store until the next reset.
   app.post('/__test/seed/school', async (req, reply) => {
-    const body = /** @type {{ students?: unknown, classrooms?: unknown }} */ (req.body || {});
+    const body = /** @type {{ students?: unknown, classrooms?: unknown, days?: unknown }} */ (req.body || {});
     const size = {
       students: body.students ?? DEFAULT_SCHOOL.students,
       classrooms: body.classrooms ?? DEFAULT_SCHOOL.classrooms,
     };
+    const days = body.days ?? 0;
     const whole = (/** @type {unknown} */ n) => Number.isInteger(n) && Number(n) >= 1 && Number(n) <= 5000;
     if (!whole(size.students) || !whole(size.classrooms)) {
       return reply.code(400).send({ detail: 'students and classrooms must be whole numbers from 1 to 5000' });
     }
+    if (!Number.isInteger(days) || Number(days) < 0 || Number(days) > 366) {
+      return reply.code(400).send({ detail: 'days must be a whole number from 0 to 366' });
+    }
     if (store.classrooms.some((c) => c.id.startsWith('big-class-'))) {
       return reply.code(409).send({ detail: 'A large school is seeded already; reset first' });
     }
-    seedLargeSchool(store, /** @type {{ students: number, classrooms: number }} */ (size));
-    return { ok: true, ...size };
+    seedLargeSchool(
+      store,
+      /** @type {{ students: number, classrooms: number, days: number }} */ ({ ...size, days }),
+    );
+    return { ok: true, ...size, ...(days ? { days } : {}) };
   });
   app.get('/__test/store/:name', async (req) => {
     const { name } = /** @type {{ name: string }} */ (req.params);

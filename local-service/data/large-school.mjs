@@ -39,12 +39,44 @@ const TEACHER_ID = 'user-teacher';
 const TEACHER_NAME = 'Alex Rivera';
 const CREATURE_POINTS = STAGE_POINTS[STAGE_POINTS.length - 1];
 
+const HISTORY_ZONES = /** @type {const} */ (['green', 'green', 'yellow', 'blue', 'green', 'red', 'yellow']);
+
 /**
- * Adds the school to the seeded store; ids are stable, so runs can be compared.
+ * One school check-in per student on each weekday of the last `days` days, oldest first, so the
+ * teacher's screens read a school's history.
  * @param {import('../types').Store} store
- * @param {{ students: number, classrooms: number }} size
+ * @param {import('../types').Student[]} students
+ * @param {number} days
+ * @param {number} now
  */
-export function seedLargeSchool(store, { students, classrooms }) {
+function seedHistory(store, students, days, now) {
+  for (let d = days - 1; d >= 0; d -= 1) {
+    const weekday = new Date(now - d * DAY_MS).getUTCDay();
+    if (weekday === 0 || weekday === 6) continue;
+    students.forEach((student, i) => {
+      const zone = HISTORY_ZONES[(i * 3 + d) % HISTORY_ZONES.length];
+      store.zoneLogs.push({
+        id: `big-log-${student.id}-${d}`,
+        student_id: student.id,
+        student_name: student.name,
+        zone,
+        strategies_selected: (i + d) % 3 === 0 ? [`${zone}_${(i % 4) + 1}`] : [],
+        comment: null,
+        logged_by: 'student',
+        location: 'school',
+        timestamp: new Date(now - d * DAY_MS - (60 + (i % 240)) * 60000).toISOString(),
+      });
+    });
+  }
+}
+
+/**
+ * Adds the school to the seeded store; ids are stable, so runs can be compared. With `days`, the
+ * students also have that many days of check-ins.
+ * @param {import('../types').Store} store
+ * @param {{ students: number, classrooms: number, days?: number }} size
+ */
+export function seedLargeSchool(store, { students, classrooms, days = 0 }) {
   const rooms = Math.max(1, classrooms);
   for (let c = 0; c < rooms; c += 1) {
     store.classrooms.push({
@@ -103,4 +135,5 @@ export function seedLargeSchool(store, { students, classrooms }) {
       scope_pref: 'any',
     };
   }
+  if (days > 0) seedHistory(store, store.students.slice(-students), days, now);
 }

@@ -2,6 +2,7 @@
 // The account's family members and their check-ins.
 import { familyMemberOf, familyMembersOf, isFamilyAccount, studentsFor } from '../access.mjs';
 import { familyAlerts } from '../data/family-alerts.mjs';
+import { logsOfStudent } from '../logIndex.mjs';
 import { isZone } from '../data/zones.mjs';
 import { isText, refuse } from '../http.mjs';
 import { idempotent } from '../idempotency.mjs';
@@ -242,11 +243,7 @@ export default async function routes(app, ctx) {
       .filter((c) => c.member_id === member.id && !c.older_form)
       .map((c) => asZoneLog(c, member));
     const school = member.student_id
-      ? shareableWithFamily(
-          store,
-          member.student_id,
-          store.zoneLogs.filter((log) => String(log.student_id) === String(member.student_id)),
-        )
+      ? shareableWithFamily(store, member.student_id, logsOfStudent(store, member.student_id))
       : [];
     return newestFirst(withinDays([...own, ...school], days));
   });

@@ -2,10 +2,11 @@
 // A linked school child as the family follows it: its check-ins at school and at home. Only the
 // caller's own linked children are answered.
 import { isFamilyAccount, studentsFor } from '../access.mjs';
+import { logsOfStudent } from '../logIndex.mjs';
 import { isText, refuse } from '../http.mjs';
 import { isZone } from '../data/zones.mjs';
 import { idempotent } from '../idempotency.mjs';
-import { newestFirst, parseDays, withinDays } from '../rules/periods.mjs';
+import { newestFirst, parseDays } from '../rules/periods.mjs';
 import { isHomeLog as isHome, schoolSharingPaused, shareableWithFamily } from '../rules/sharing.mjs';
 
 const BAD_DAYS = 'days must be a whole number from 1 to 366';
@@ -47,8 +48,7 @@ export default async function routes(app, ctx) {
       refuse(reply, 422, BAD_DAYS);
       return null;
     }
-    const logs = store.zoneLogs.filter((log) => String(log.student_id) === String(child.id));
-    return newestFirst(withinDays(shareableWithFamily(store, child.id, logs), days));
+    return newestFirst(shareableWithFamily(store, child.id, logsOfStudent(store, child.id, days)));
   };
   /** @param {import('../types').Student} child */
   const schoolPaused = (child) => schoolSharingPaused(store, child.id);

@@ -4,6 +4,7 @@
 import { Buffer } from 'node:buffer';
 import { familyMemberOf, studentsFor } from '../access.mjs';
 import { refuse } from '../http.mjs';
+import { logsOfStudent } from '../logIndex.mjs';
 
 /** @param {import('../types').Store} store */
 export function seed(store) {
@@ -28,8 +29,7 @@ function monthOf(time) {
 function checkinsByMonth(store, studentId) {
   /** @type {Map<string, import('../types').ZoneLog[]>} */
   const months = new Map();
-  for (const log of store.zoneLogs) {
-    if (log.student_id !== studentId) continue;
+  for (const log of logsOfStudent(store, studentId)) {
     const month = monthOf(log.timestamp);
     if (!month) continue;
     const list = months.get(month) ?? [];
@@ -107,9 +107,7 @@ export default async function routes(app, ctx) {
       ...store.familyCheckins
         .filter((c) => c.member_id === member.id)
         .map((c) => c.timestamp ?? c.created_at),
-      ...(member.student_id
-        ? store.zoneLogs.filter((log) => log.student_id === member.student_id).map((log) => log.timestamp)
-        : []),
+      ...(member.student_id ? logsOfStudent(store, member.student_id).map((log) => log.timestamp) : []),
     ];
     const count = times.filter((time) => monthOf(time) === key).length;
     if (!count) return refuse(reply, 404, 'No report for this month');

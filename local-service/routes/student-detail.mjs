@@ -6,7 +6,8 @@ import { familyWritten, parentsOfStudent, studentsFor } from '../access.mjs';
 import { seedStudentDetail } from '../data/student-detail-demo.mjs';
 import { ZONES } from '../data/zones.mjs';
 import { refuse } from '../http.mjs';
-import { newestFirst, parseDays, withinDays } from '../rules/periods.mjs';
+import { logsOfStudent } from '../logIndex.mjs';
+import { newestFirst, parseDays } from '../rules/periods.mjs';
 
 /** @param {import('../types').Store} store */
 export function seed(store) {
@@ -39,10 +40,16 @@ export default async function routes(app, ctx) {
     }
     return student;
   };
-  /** @param {string} id */
-  const logsOf = (id) => store.zoneLogs.filter((log) => String(log.student_id) === id);
-  /** @param {string} id */
-  const schoolLogsOf = (id) => logsOf(id).filter((log) => log.location !== 'home');
+  /**
+   * @param {string} id
+   * @param {number} [days]
+   */
+  const logsOf = (id, days) => logsOfStudent(store, id, days);
+  /**
+   * @param {string} id
+   * @param {number} [days]
+   */
+  const schoolLogsOf = (id, days) => logsOf(id, days).filter((log) => log.location !== 'home');
   /** @param {string} id */
   const parentsOf = (id) => parentsOfStudent(store, id);
   /** @param {import('../types').Req} req */
@@ -54,9 +61,7 @@ export default async function routes(app, ctx) {
     const days = daysOf(req);
     if (days === null || days === undefined) return refuse(reply, 422, BAD_DAYS);
     // Oldest first, so the strategy counts come in the order of first use.
-    const logs = withinDays(schoolLogsOf(student.id), days).sort((a, b) =>
-      a.timestamp.localeCompare(b.timestamp),
-    );
+    const logs = schoolLogsOf(student.id, days).sort((a, b) => a.timestamp.localeCompare(b.timestamp));
     /** @type {Record<string, number>} */
     const strategy_counts = {};
     for (const log of logs) {
@@ -71,7 +76,7 @@ export default async function routes(app, ctx) {
     if (!student) return reply;
     const days = parseDays(req.query.days, undefined);
     if (days === null) return refuse(reply, 422, BAD_DAYS);
-    return newestFirst(withinDays(schoolLogsOf(student.id), days));
+    return newestFirst(schoolLogsOf(student.id, days));
   });
 
   app.get('/api/teacher/student/:id/sharing-status', async (req, reply) => {
@@ -94,7 +99,7 @@ export default async function routes(app, ctx) {
     if (!student) return reply;
     const days = parseDays(req.query.days, 30);
     if (days === null || days === undefined) return refuse(reply, 422, BAD_DAYS);
-    return newestFirst(withinDays(logsOf(student.id), days)).map((log) => ({
+    return newestFirst(logsOf(student.id, days)).map((log) => ({
       id: log.id,
       timestamp: log.timestamp,
       zone: log.zone,
@@ -127,10 +132,10 @@ export default async function routes(app, ctx) {
     if (days === null || days === undefined) return refuse(reply, 422, BAD_DAYS);
     if (parentsOf(student.id).length === 0) return refuse(reply, 404, 'Student is not linked to a parent');
     const shared = store.sharing?.[student.id]?.home_sharing_enabled ?? false;
-    const home = logsOf(student.id).filter((log) => log.location === 'home');
+    const home = logsOf(student.id, days).filter((log) => log.location === 'home');
     return {
       home_checkins: shared
-        ? newestFirst(withinDays(home, days)).map(({ id, zone, timestamp, strategies_selected }) => ({
+        ? newestFirst(home).map(({ id, zone, timestamp, strategies_selected }) => ({
             id,
             zone,
             timestamp,

@@ -7,7 +7,8 @@ import { seedTeacherArea } from '../data/teacher-demo.mjs';
 import { isZone, ZONES } from '../data/zones.mjs';
 import { isText, refuse } from '../http.mjs';
 import { idempotent } from '../idempotency.mjs';
-import { parseDays, withinDays } from '../rules/periods.mjs';
+import { logsOfStudents } from '../logIndex.mjs';
+import { parseDays } from '../rules/periods.mjs';
 
 const CODE_LETTERS = 'ABCDEFGHIJKLMNOPQRSTUVWXYZ0123456789';
 const CODE_LENGTH = 6;
@@ -68,18 +69,18 @@ export default async function routes(app, ctx) {
     const days = parseDays(req.query.days, 7);
     if (days === null || days === undefined)
       return refuse(reply, 422, 'days must be a whole number from 1 to 366');
-    let logs = zoneLogsFor(store, user);
-    if (id !== 'all') {
+    let counted;
+    if (id === 'all') counted = zoneLogsFor(store, user, days);
+    else {
       if (!classroomsFor(store, user).some((c) => c.id === id))
         return refuse(reply, 404, 'Classroom not found');
-      const inClass = new Set(
-        studentsFor(store, user)
-          .filter((s) => s.classroom_id === id)
-          .map((s) => String(s.id)),
+      const inClass = studentsFor(store, user).filter((s) => s.classroom_id === id);
+      counted = logsOfStudents(
+        store,
+        inClass.map((s) => s.id),
+        days,
       );
-      logs = logs.filter((log) => inClass.has(String(log.student_id)));
     }
-    const counted = withinDays(logs, days);
     const zone_counts = Object.fromEntries(
       ZONES.map((zone) => [zone, counted.filter((l) => l.zone === zone).length]),
     );

@@ -1,10 +1,11 @@
 // @ts-check
 // Saving a check-in of a school student.
-import { kioskClassroomOf, studentsFor, studentsOfClassroom, subjectOf, zoneLogsFor } from '../access.mjs';
+import { kioskClassroomOf, studentsFor, studentsOfClassroom, subjectOf } from '../access.mjs';
 import { isZone } from '../data/zones.mjs';
 import { isText, refuse } from '../http.mjs';
 import { idempotent } from '../idempotency.mjs';
-import { newestFirst, parseDays, withinDays } from '../rules/periods.mjs';
+import { logsOfStudents } from '../logIndex.mjs';
+import { newestFirst, parseDays } from '../rules/periods.mjs';
 
 const LOCATIONS = ['school', 'home'];
 const LOGGED_BY = ['student', 'parent', 'teacher_bulk'];
@@ -50,23 +51,21 @@ export default async function routes(app, ctx) {
     if (days === null) return refuse(reply, 422, 'days must be a whole number from 1 to 366');
     if (kiosk) {
       // A classroom kiosk reads its one class.
-      const inClass = new Set(studentsOfClassroom(store, kiosk.id).map((s) => String(s.id)));
-      const logs = store.zoneLogs.filter((log) => inClass.has(String(log.student_id)));
-      return newestFirst(withinDays(logs, days)).map(asSent);
+      const inClass = studentsOfClassroom(store, kiosk.id).map((s) => s.id);
+      return newestFirst(logsOfStudents(store, inClass, days)).map(asSent);
     }
     if (!user) return reply;
     const { student_id: studentId, classroom_id: classroomId } = req.query;
-    let logs = zoneLogsFor(store, user);
-    if (studentId !== undefined) logs = logs.filter((log) => String(log.student_id) === studentId);
-    if (classroomId !== undefined) {
-      const inClass = new Set(
-        studentsFor(store, user)
-          .filter((s) => s.classroom_id === classroomId)
-          .map((s) => String(s.id)),
-      );
-      logs = logs.filter((log) => inClass.has(String(log.student_id)));
-    }
-    return newestFirst(withinDays(logs, days)).map(asSent);
+    let students = studentsFor(store, user);
+    if (studentId !== undefined) students = students.filter((s) => String(s.id) === studentId);
+    if (classroomId !== undefined) students = students.filter((s) => s.classroom_id === classroomId);
+    return newestFirst(
+      logsOfStudents(
+        store,
+        students.map((s) => s.id),
+        days,
+      ),
+    ).map(asSent);
   });
 
   app.post(

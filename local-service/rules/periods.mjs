@@ -28,9 +28,16 @@ export function parseDays(value, fallback) {
  */
 export function withinDays(logs, days, now = Date.now()) {
   if (days === undefined) return logs;
-  const since = now - days * DAY_MS;
+  const since = sinceOf(days, now);
   return logs.filter((log) => Date.parse(log.timestamp) >= since);
 }
+
+/**
+ * The first moment of the last `days` times 24 hours.
+ * @param {number} days
+ * @param {number} [now]
+ */
+export const sinceOf = (days, now = Date.now()) => now - days * DAY_MS;
 
 /**
  * Newest first.

@@ -54,6 +54,29 @@ test('the school seed takes sizes, refuses bad ones and a second seed, and a res
   assert.equal((await get('/api/students')).json().length, 8);
 });
 
+test('a school with days of history: one check-in per student each weekday, read by period', async () => {
+  assert.deepEqual((await seedSchool({ students: 20, classrooms: 2, days: 28 })).json(), {
+    ok: true,
+    students: 20,
+    classrooms: 2,
+    days: 28,
+  });
+  const all = (await get('/api/zone-logs?days=366')).json().filter((l) => l.id.startsWith('big-log-'));
+  // Four weeks hold twenty weekdays.
+  assert.equal(all.length, 20 * 20);
+  assert.ok(all.every((l) => ![0, 6].includes(new Date(l.timestamp).getUTCDay())));
+  const week = (await get('/api/zone-logs?days=7&classroom_id=big-class-1')).json();
+  assert.ok(week.length > 0 && week.every((l) => Date.parse(l.timestamp) >= Date.now() - 7 * 86400000));
+  assert.ok(week.every((l) => Number(l.student_id.slice('big-stu-'.length)) % 2 === 1));
+  const counts = (await get('/api/analytics/classroom/all?days=7')).json();
+  const ownWeek = (await get('/api/zone-logs?days=7')).json();
+  assert.equal(counts.total, ownWeek.length);
+  service.app.resetStore();
+  for (const days of [-1, 367, 1.5, '30']) {
+    assert.equal((await seedSchool({ days })).statusCode, 400, JSON.stringify(days));
+  }
+});
+
 test('the spawned service (for jest) starts on a free port with a start-up school that survives resets', async () => {
   const { startLocalService } = createRequire(import.meta.url)('../spawn.cjs');
   const service = await startLocalService({ school: { students: 20, classrooms: 3 } });

@@ -2,8 +2,9 @@
 // the median of BENCH_RUNS runs, printed as a table beside its target and written as JSON.
 //   npm run bench                       (builds the web app first)
 //   BENCH_SKIP_BUILD=1 npm run bench    (reuses the last bench build)
-// Settings: BENCH_RUNS (3), BENCH_CHECKINS (30), BENCH_SERVICE_PORT (4090), BENCH_WEB_PORT (8090),
-// BENCH_OUT (bench-results.json), CHROMIUM_PATH.
+// Settings: BENCH_RUNS (3), BENCH_CHECKINS (60), BENCH_SERVICE_PORT (4090), BENCH_WEB_PORT (8090),
+// BENCH_OUT (bench-results.json), BENCH_SCREENS=0 to leave out the teacher and parent screens,
+// CHROMIUM_PATH.
 import { execFileSync } from 'node:child_process';
 import { readFileSync, readdirSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
@@ -12,10 +13,13 @@ import { chromium } from 'playwright-core';
 
 import { chartRouteFigures, chartRows } from './charts.mjs';
 import { findChromium, median, startProcess, waitForUrl } from './support.mjs';
+import { growth, historyGrowth, screenBench, screenMedians, screenRows, screenTargets } from './screens.mjs';
 
 const root = path.resolve(import.meta.dirname, '../..');
 const runs = Number(process.env.BENCH_RUNS || 3);
-const checkins = Number(process.env.BENCH_CHECKINS || 30);
+const checkins = Number(process.env.BENCH_CHECKINS || 60);
+// The heap after this many check-ins is the soak's base: the first ones fill the app's caches.
+const SOAK_BASE = 10;
 const servicePort = Number(process.env.BENCH_SERVICE_PORT || 4090);
 const webPort = Number(process.env.BENCH_WEB_PORT || 8090);
 const service = `http://127.0.0.1:${servicePort}`;
@@ -24,7 +28,8 @@ const dist = path.join(root, 'dist-bench');
 const out = process.env.BENCH_OUT || path.join(root, 'bench-results.json');
 const CELEBRATION_MS = 1800;
 const accounts = JSON.parse(readFileSync(path.join(root, 'local-service/demo-accounts.json'), 'utf8'));
-const token = accounts.teacher.token;
+const tokens = { teacher: accounts.teacher.token, parent: accounts.parent.token };
+const token = tokens.teacher;
 
 if (process.env.BENCH_SKIP_BUILD !== '1') {
   execFileSync('bash', ['scripts/build-web.sh', dist, service], { cwd: root, stdio: 'inherit' });
@@ -55,8 +60,24 @@ function bundleFigures() {
 // In the page: modules defined and run, long tasks, first paint and the moments the tests wait for.
 
 function pageProbe() {
-  const probe = { defined: 0, ran: 0, longest: 0, marks: {} };
+  const probe = { defined: 0, ran: 0, longest: 0, marks: {}, answered: new Set() };
   window.__bench = probe;
+  // Reads whose whole answer has come ("/students/x/my-creatures", "/creatures/eligible?..."), so
+  // the page can tell when a card's reads are done.
+  const realFetch = window.fetch.bind(window);
+  window.fetch = async (input, init) => {
+    const response = await realFetch(input, init);
+    const url = String(typeof input === 'string' ? input : input.url);
+    const at = url.indexOf('/api/');
+    if (at < 0) return response;
+    const readText = response.text.bind(response);
+    response.text = async () => {
+      const text = await readText();
+      probe.answered.add(url.slice(at + 4));
+      return text;
+    };
+    return response;
+  };
   let realDefine;
   Object.defineProperty(globalThis, '__d', {
     configurable: true,
@@ -107,18 +128,47 @@ async function resetService(extra) {
   if (extra) await extra();
 }
 
+/** A page with the probe; `signedIn` is true for the demo teacher, or the token to sign in with. */
 async function newPage(browser, signedIn) {
   const context = await browser.newContext({ viewport: { width: 420, height: 860 } });
   const page = await context.newPage();
   await page.addInitScript(pageProbe);
   if (signedIn) {
-    await page.addInitScript((t) => {
-      if (!localStorage.getItem('session_token')) localStorage.setItem('session_token', t);
-    }, token);
+    await page.addInitScript(
+      (t) => {
+        if (!localStorage.getItem('session_token')) localStorage.setItem('session_token', t);
+      },
+      signedIn === true ? token : signedIn,
+    );
   }
   const cdp = await context.newCDPSession(page);
   await cdp.send('Performance.enable');
   return { context, page, cdp };
+}
+
+/** The JS heap by kind, from a heap snapshot: compiled code apart from everything else. */
+async function heapBreakdown(cdp) {
+  await cdp.send('HeapProfiler.collectGarbage');
+  const chunks = [];
+  const take = (e) => chunks.push(e.chunk);
+  cdp.on('HeapProfiler.addHeapSnapshotChunk', take);
+  await cdp.send('HeapProfiler.takeHeapSnapshot', { reportProgress: false });
+  cdp.off('HeapProfiler.addHeapSnapshotChunk', take);
+  const { snapshot, nodes } = JSON.parse(chunks.join(''));
+  const fields = snapshot.meta.node_fields.length;
+  const typeAt = snapshot.meta.node_fields.indexOf('type');
+  const sizeAt = snapshot.meta.node_fields.indexOf('self_size');
+  const types = snapshot.meta.node_types[typeAt];
+  let code = 0;
+  let other = 0;
+  for (let i = 0; i < nodes.length; i += fields) {
+    const type = types[nodes[i + typeAt]];
+    // Browser objects the snapshot lists are not on the JS heap.
+    if (type === 'native') continue;
+    if (type === 'code') code += nodes[i + sizeAt];
+    else other += nodes[i + sizeAt];
+  }
+  return { codeMB: code / 2 ** 20, dataMB: other / 2 ** 20 };
 }
 
 async function heapAndNodes(cdp) {
@@ -132,12 +182,42 @@ async function heapAndNodes(cdp) {
   };
 }
 
-/** Counts the page's requests to the service and the service's preflights (from its log). */
+/**
+ * Counts the page's requests to the service, the bytes of their answers and the service's
+ * preflights (from its log), from now until the returned function is called.
+ */
 function requestCounter(page, serviceLog) {
-  const seen = { requests: 0, failed: 0, preflightsBefore: serviceLog.preflights() };
-  page.on('request', (r) => r.url().startsWith(service) && (seen.requests += 1));
-  page.on('requestfailed', (r) => r.url().startsWith(service) && (seen.failed += 1));
-  return () => ({ ...seen, preflights: serviceLog.preflights() - seen.preflightsBefore });
+  const seen = { requests: 0, failed: 0, bytes: 0, preflightsBefore: serviceLog.preflights() };
+  let counting = true;
+  const sizes = [];
+  const onRequest = (r) => counting && r.url().startsWith(service) && (seen.requests += 1);
+  const onFailed = (r) => counting && r.url().startsWith(service) && (seen.failed += 1);
+  const onFinished = (r) => {
+    if (!counting || !r.url().startsWith(service)) return;
+    sizes.push(
+      r.sizes().then(
+        (s) => (seen.bytes += s.responseBodySize),
+        () => undefined,
+      ),
+    );
+  };
+  page.on('request', onRequest);
+  page.on('requestfailed', onFailed);
+  page.on('requestfinished', onFinished);
+  const stop = () => {
+    counting = false;
+    page.off('request', onRequest);
+    page.off('requestfailed', onFailed);
+    page.off('requestfinished', onFinished);
+    const { preflightsBefore, ...counts } = seen;
+    return { ...counts, preflights: serviceLog.preflights() - preflightsBefore };
+  };
+  // The sizes come a little after each answer; the figures are read once they are in.
+  stop.settled = async () => {
+    await Promise.all(sizes);
+    return stop();
+  };
+  return stop;
 }
 
 /** Waits until the page has sent and finished no request for `quietMs` (at most `limitMs`). */
@@ -155,6 +235,8 @@ async function settle(page, quietMs = 1000, limitMs = 30_000) {
 async function startupRun(browser) {
   await resetService();
   const { context, page } = await newPage(browser, false);
+  const fonts = [];
+  page.on('request', (r) => /\.(ttf|otf|woff2?)(\?|$)/.test(r.url()) && fonts.push(r.url()));
   await page.goto(web);
   const figures = await page.evaluate(async () => {
     const probe = window.__bench;
@@ -171,8 +253,11 @@ async function startupRun(browser) {
     });
     return { home, fcp, ranAtHome, definedAtHome: probe.defined };
   });
+  await settle(page);
   await context.close();
   return {
+    fontFetches: fonts.length,
+    fontFiles: new Set(fonts).size,
     firstContentfulPaintMs: figures.fcp,
     homeButtonsMs: figures.home,
     // Found in the frame of the first paint (or before it): on screen with it.
@@ -180,6 +265,39 @@ async function startupRun(browser) {
     modulesRunBeforeHome: figures.ranAtHome,
     modulesDefinedAtStart: figures.definedAtHome,
   };
+}
+
+/** In the page: the cards in view, and whether each shows its icons with its two reads answered. */
+function pickerView() {
+  const probe = window.__bench;
+  const cards = [...document.querySelectorAll('[data-testid^="student-card-"]')];
+  const inView = cards.filter((c) => {
+    const r = c.getBoundingClientRect();
+    return r.bottom > 0 && r.top < innerHeight && r.width > 0;
+  });
+  const done = inView.filter((c) => {
+    const id = encodeURIComponent(c.getAttribute('data-testid').slice('student-card-'.length));
+    return (
+      c.querySelector('[data-testid="stage-dots"],[data-testid="collection-creature-icon"]') &&
+      probe.answered.has(`/students/${id}/my-creatures`) &&
+      probe.answered.has(`/creatures/eligible?student_id=${id}`)
+    );
+  });
+  return { cards: cards.length, inView: inView.length, done: done.length };
+}
+
+/** Student ids of the picker's per-card reads seen from now on. */
+function cardReads(page) {
+  const mine = [];
+  const eligible = [];
+  page.on('request', (r) => {
+    const url = r.url();
+    const m = /\/students\/([^/?]+)\/my-creatures$/.exec(url);
+    if (m) mine.push(decodeURIComponent(m[1]));
+    const e = /\/creatures\/eligible\?student_id=([^&]+)/.exec(url);
+    if (e) eligible.push(decodeURIComponent(e[1]));
+  });
+  return { mine, eligible };
 }
 
 async function pickerRun(browser, serviceLog) {
@@ -195,14 +313,24 @@ async function pickerRun(browser, serviceLog) {
   await page.getByTestId('home-student').waitFor();
   await settle(page);
   const count = requestCounter(page, serviceLog);
+  const reads = cardReads(page);
   await page.evaluate(() => {
     window.__bench.reset();
   });
   const cardsShown = page.evaluate(() =>
     window.__bench.when(() => document.querySelector('[data-testid^="student-card-"]')),
   );
+  const iconsShown = page.evaluate((source) => {
+    const view = new Function(`return (${source})();`);
+    return window.__bench.when(() => {
+      const { inView, done } = view();
+      return inView > 0 && done === inView;
+    });
+  }, pickerView.toString());
   await page.getByTestId('home-student').click();
-  const firstCards = (await cardsShown) - (await page.evaluate(() => window.__bench.pressed));
+  const pressed = await page.evaluate(() => window.__bench.pressed);
+  const firstCards = (await cardsShown) - pressed;
+  const firstScreenIcons = (await iconsShown) - pressed;
   await settle(page, 1500, 60_000);
   const view = await page.evaluate(() => {
     const cards = [...document.querySelectorAll('[data-testid^="student-card-"]')];
@@ -221,8 +349,32 @@ async function pickerRun(browser, serviceLog) {
       allDone: performance.now() - window.__bench.pressed,
     };
   });
-  const requests = count();
+  const requests = await count.settled();
+  const openingReads = reads.mine.length;
+  const listed = (
+    await (await fetch(`${service}/api/students`, { headers: { authorization: `Bearer ${token}` } })).json()
+  ).length;
   const memory = await heapAndNodes(cdp);
+
+  // Then down to the end, a screen at a time: every card is read, and only once.
+  const scrolled = requestCounter(page, serviceLog);
+  // The end is the grid's last cell in view: the list grows as it draws, so its height says little.
+  for (let i = 0, endSeen = 0; i < 600 && endSeen < 3; i += 1) {
+    const atEnd = await page.evaluate(() => {
+      const grid = document.querySelector('[data-testid="student-grid"]');
+      const scroller = [grid, ...grid.querySelectorAll('*')].find(
+        (n) => n.scrollHeight > n.clientHeight + 10 && getComputedStyle(n).overflowY !== 'visible',
+      );
+      scroller.scrollTop += scroller.clientHeight;
+      const last = document.querySelector('[data-testid="add-profile-card"]');
+      const r = last?.getBoundingClientRect();
+      return !!r && r.height > 0 && r.top < innerHeight && r.bottom > 0;
+    });
+    await page.waitForTimeout(atEnd ? 500 : 80);
+    endSeen = atEnd ? endSeen + 1 : 0;
+  }
+  await settle(page, 1500, 60_000);
+  const afterScroll = await scrolled.settled();
   await context.close();
   return {
     tapToFirstCardsMs: firstCards,
@@ -235,6 +387,15 @@ async function pickerRun(browser, serviceLog) {
     cardsInViewWithIcons: view.cardsInViewWithIcons,
     longestTaskMs: view.longest,
     heapMB: memory.heapMB,
+    tapToFirstScreenIconsMs: firstScreenIcons,
+    bytes: requests.bytes,
+    openingCardsRead: openingReads,
+    scrollRequests: afterScroll.requests,
+    scrollPreflights: afterScroll.preflights,
+    cardsListed: listed,
+    cardsReadAfterScroll: new Set(reads.mine).size,
+    repeatedReads:
+      reads.mine.length - new Set(reads.mine).size + (reads.eligible.length - new Set(reads.eligible).size),
   };
 }
 
@@ -296,18 +457,30 @@ async function soakRun(browser) {
   await page.goto(`${web}/student/select`);
   await page.getByTestId('student-card-stu-1').waitFor();
   const before = await heapAndNodes(cdp);
+  let base = before;
   for (let i = 0; i < checkins; i += 1) {
     await oneCheckin(page, `stu-${(i % 5) + 1}`);
     await page.getByTestId('skip-button').click();
     await leaveRewards(page);
     await page.getByTestId('student-card-stu-1').waitFor();
+    if (i + 1 === SOAK_BASE) {
+      await settle(page);
+      base = { ...(await heapAndNodes(cdp)), ...(await heapBreakdown(cdp)) };
+    }
   }
   await settle(page);
-  const after = await heapAndNodes(cdp);
+  const after = { ...(await heapAndNodes(cdp)), ...(await heapBreakdown(cdp)) };
   await context.close();
   return {
     heapMBBefore: before.heapMB,
     heapMBAfter: after.heapMB,
+    heapMBAfterBase: base.heapMB,
+    domNodesAfterBase: base.domNodes,
+    // Compiled code (the functions of the check-in screens as they get optimised) and the rest.
+    codeMBAfterBase: base.codeMB ?? NaN,
+    codeMBAfter: after.codeMB,
+    dataMBAfterBase: base.dataMB ?? NaN,
+    dataMBAfter: after.dataMB,
     domNodesBefore: before.domNodes,
     domNodesAfter: after.domNodes,
     listenersBefore: before.listeners,
@@ -338,13 +511,25 @@ try {
   };
 
   const bundle = bundleFigures();
+  const withScreens = process.env.BENCH_SCREENS !== '0';
+  const screens = screenBench({ service, web, tokens, newPage, heapAndNodes, settle, requestCounter });
+  const seedSchool = (school) =>
+    resetService(() =>
+      fetch(`${service}/__test/seed/school`, {
+        method: 'POST',
+        headers: { 'content-type': 'application/json' },
+        body: JSON.stringify(school),
+      }),
+    );
   const startup = [];
   const picker = [];
   const checkin = [];
+  const screenRuns = [];
   for (let i = 0; i < runs; i += 1) {
     startup.push(await startupRun(browser));
     picker.push(await pickerRun(browser, serviceLog));
     checkin.push(await checkinRun(browser, serviceLog));
+    if (withScreens) screenRuns.push(await screens.run(browser, serviceLog, seedSchool));
   }
   const soak = await soakRun(browser);
   const charts = await chartRouteFigures(browser, {
@@ -356,16 +541,18 @@ try {
   const s = medians(startup);
   const p = medians(picker);
   const c = medians(checkin);
+  const sc = withScreens ? screenMedians(screenRuns, median) : null;
+  const ratios = sc ? growth(sc) : null;
   const results = {
     runs,
     bundle,
     startup: { ...s, modulesRunShare: s.modulesRunBeforeHome / bundle.modulesInBundle },
     picker: p,
     checkin: c,
-    soak: { checkins, ...soak },
+    soak: { checkins, soakBase: SOAK_BASE, ...soak },
+    ...(sc ? { screens: sc, screenGrowth: ratios, historyGrowth: historyGrowth(sc) } : {}),
     charts,
   };
-  writeFileSync(out, JSON.stringify(results, null, 2) + '\n');
 
   const kb = (n) => `${(n / 1024).toFixed(0)} KB`;
   const ms = (n) => `${n.toFixed(0)} ms`;
@@ -383,6 +570,7 @@ try {
       '≤ 50 %',
     ],
     ['first contentful paint', ms(s.firstContentfulPaintMs), ''],
+    ['font files fetched / distinct', `${s.fontFetches} / ${s.fontFiles}`, 'each once'],
     ['home buttons after first paint', ms(s.homeAfterPaintMs), '≤ 50 ms'],
     ['picker 500: tap → first cards', ms(p.tapToFirstCardsMs), '≤ 300 ms'],
     ['picker 500: tap → requests done', ms(p.tapToQuietMs), ''],
@@ -395,6 +583,19 @@ try {
     ],
     ['picker 500: longest task', ms(p.longestTaskMs), '≤ 100 ms'],
     ['picker 500: heap', mb(p.heapMB), '≤ 15 MB'],
+    ['picker 500: tap → icons of the first screen', ms(p.tapToFirstScreenIconsMs), '≤ 800 ms'],
+    ['picker 500: requests before scrolling', String(p.requests), '≤ 80'],
+    ['picker 500: cards read on opening / bytes', `${p.openingCardsRead} / ${kb(p.bytes)}`, ''],
+    [
+      'picker 500: scrolled to the end: requests / preflights',
+      `${p.scrollRequests} / ${p.scrollPreflights}`,
+      '',
+    ],
+    [
+      'picker 500: cards read after scrolling / listed, reads repeated',
+      `${p.cardsReadAfterScroll} / ${p.cardsListed}, ${p.repeatedReads}`,
+      'every card once, 0 repeated',
+    ],
     ['check-in: Done → points − 1,800 ms', ms(c.doneToPointsOverMs), '≤ 100 ms'],
     [
       'check-in: round trips / preflights',
@@ -404,10 +605,34 @@ try {
     [`after ${checkins} check-ins: heap`, `${mb(soak.heapMBBefore)} → ${mb(soak.heapMBAfter)}`, 'flat'],
     [`after ${checkins} check-ins: DOM nodes`, `${soak.domNodesBefore} → ${soak.domNodesAfter}`, 'flat'],
     ...chartRows(charts),
+    [
+      `heap after ${SOAK_BASE} → after ${checkins} check-ins`,
+      `${mb(soak.heapMBAfterBase)} → ${mb(soak.heapMBAfter)} (${((soak.heapMBAfter - soak.heapMBAfterBase) * 1024).toFixed(0)} KB)`,
+      '≤ +1 MB',
+    ],
+    [
+      `  of it compiled code / everything else`,
+      `${((soak.codeMBAfter - soak.codeMBAfterBase) * 1024).toFixed(0)} KB / ${((soak.dataMBAfter - soak.dataMBAfterBase) * 1024).toFixed(0)} KB`,
+      '',
+    ],
+    ...(sc ? screenRows(sc, ratios, { ms, kb, mb }) : []),
   ];
+  const targets = [
+    ['picker requests before scrolling', p.requests <= 80],
+    ['picker first-screen icons', p.tapToFirstScreenIconsMs <= 800],
+    ['picker reads every card once', p.cardsReadAfterScroll === p.cardsListed && p.repeatedReads === 0],
+    ['heap after 60 within 1 MB of after 10', soak.heapMBAfter - soak.heapMBAfterBase <= 1],
+    ['font files once', s.fontFetches === s.fontFiles],
+    ...(sc ? screenTargets(sc, ratios) : []),
+  ];
+  results.targets = Object.fromEntries(targets);
+  writeFileSync(out, JSON.stringify(results, null, 2) + '\n');
   const width = [0, 1, 2].map((i) => Math.max(...rows.map((r) => r[i].length)));
   console.log(`\nmedians of ${runs} runs\n`);
   for (const r of rows) console.log(`${r[0].padEnd(width[0])}  ${r[1].padEnd(width[1])}  ${r[2]}`);
+  const missed = targets.filter(([, held]) => !held).map(([name]) => name);
+  console.log(`\ntargets: ${targets.length - missed.length} of ${targets.length} held`);
+  if (missed.length > 0) console.log(`missed: ${missed.join('; ')}`);
   console.log(`\nwritten to ${path.relative(root, out)}`);
 } finally {
   await browser?.close();

@@ -1,7 +1,7 @@
-import * as Font from 'expo-font';
 import { useEffect, useState } from 'react';
 
 import { APP_FONT, setDefaultFont } from './font';
+import { loadAppFontFile } from './appFontFile';
 
 /** How long the app waits for its font before it carries on with the system font. */
 export const FONT_LOAD_LIMIT_MS = 5000;
@@ -18,7 +18,7 @@ export function useAppFont(): FontState {
       late = true;
       if (active) setState((s) => (s === 'loading' ? 'failed' : s));
     }, FONT_LOAD_LIMIT_MS);
-    Font.loadAsync({ [APP_FONT]: require('@/assets/fonts/Nunito-Regular.ttf') })
+    loadAppFontFile()
       .then(() => {
         if (!active) return;
         // Before the app draws, so that AppContent's choice by language comes after it. Once the app

@@ -1,26 +1,22 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Stack, useFocusEffect, useLocalSearchParams, useRouter } from 'expo-router';
 import React, { useCallback, useDeferredValue, useEffect, useMemo, useRef, useState } from 'react';
-import { FlatList, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { FlatList, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { AddProfileCard, AskAdultCard, StudentCard } from './StudentCard';
-import {
-  activeCommunityOf,
-  evolvableCountOf,
-  type ActiveCommunityCreature,
-} from '../shared/pickerCreaturesModel';
 import { loadSummaries, selectionCopy, type SummaryMap } from './pickerLoader';
-import { createRequestPool, mergeRound, settleAll } from '../shared/requestPool';
+import { createRequestPool } from '../shared/requestPool';
+import { usePickerReads } from './usePickerReads';
+import { cardsPerScreen } from './pickerReadsModel';
 import { StatusLine } from '../common/StatusLine';
 import { EmotionColourLoader } from '../common/EmotionColourLoader';
 import { canManageProfiles, filterByClassroom, sortStudents } from './studentSortModel';
-import type { EligibleCreatures, MyCreatures } from '@/src/utils/api/creatureRecords';
 import TranslatedHeader from '../common/TranslatedHeader';
 import { useApp } from '@/src/context/AppContext';
 import { useFocusTimers, useIsMounted, useLatestLoad } from '@/src/hooks';
 import type { Classroom, Student } from '@/src/context/types';
-import { creaturesApi, fetchClassroomsDirect, readStoredSessionToken } from '@/src/utils/api';
+import { fetchClassroomsDirect, readStoredSessionToken } from '@/src/utils/api';
 import { gridCardWidth, useDataGridColumns } from '@/src/utils/responsive';
 import { playButtonFeedback, playSelectFeedback, preloadSounds } from '@/src/utils/sounds';
 import { firstParam } from '@/src/utils/params';
@@ -48,8 +44,6 @@ export function SelectScreen() {
   const [chipClassrooms, setChipClassrooms] = useState<Classroom[]>([]);
   const [selectedId, setSelectedId] = useState<string | null>(null);
   const [creatureSummaries, setCreatureSummaries] = useState<SummaryMap>({});
-  const [activeCommunity, setActiveCommunity] = useState<Record<string, ActiveCommunityCreature[]>>({});
-  const [evolvableCounts, setEvolvableCounts] = useState<Record<string, number>>({});
 
   const isMounted = useIsMounted();
   // The hand-over to the zone picker does not outlive the screen's focus.
@@ -99,79 +93,51 @@ export function SelectScreen() {
   const [schedule] = useState(() => createRequestPool());
   const partLoad = useLatestLoad();
 
-  /** Loads the creatures of these students: of all listed (`whole`), or of some whose progress moved. */
-  const loadCreatures = useCallback(
-    (ids: readonly string[], whole: boolean, batchIds: readonly string[] = ids) => {
+  /** Loads the creature summaries of all listed students (`whole`), or of some whose progress moved. */
+  const loadSummariesOf = useCallback(
+    (ids: readonly string[], whole: boolean) => {
       if (ids.length === 0) return;
-      const list = [...ids];
       // Answers for an older list (or after the screen went) are dropped.
       const ticket = (whole ? creatureLoad : partLoad).begin();
-      void loadSummaries([...batchIds], schedule).then((round) => {
+      void loadSummaries([...ids], schedule).then((round) => {
         if (ticket.isCurrent()) setCreatureSummaries((previous) => round(previous, whole));
-      });
-      void settleAll(schedule, list, (id) => creaturesApi.getMyCreatures(id)).then((results) => {
-        if (!ticket.isCurrent()) return;
-        setActiveCommunity((previous) =>
-          mergeRound(
-            previous,
-            list,
-            results,
-            (value) => {
-              const found = activeCommunityOf(value as MyCreatures);
-              return found.length > 0 ? found : null;
-            },
-            whole,
-          ),
-        );
-      });
-      void settleAll(schedule, list, (id) => creaturesApi.getEligible(id)).then((results) => {
-        if (!ticket.isCurrent()) return;
-        setEvolvableCounts((previous) =>
-          mergeRound(
-            previous,
-            list,
-            results,
-            (value) => {
-              const count = evolvableCountOf(value as EligibleCreatures);
-              return count > 0 ? count : null;
-            },
-            whole,
-          ),
-        );
       });
     },
     [creatureLoad, partLoad, schedule],
   );
 
-  // The students in the order they are shown (those in view come first in the queue); a list whose
-  // students are the same is not loaded again.
-  const shownOrder = useMemo(() => sortStudents(students).map((s) => String(s.id)), [students]);
-  const shownKey = shownOrder.join(',');
+  // The batch names the students in the list's own order; a list whose students are the same is
+  // not loaded again.
+  const listIds = useMemo(() => students.map((s) => String(s.id)), [students]);
+  const listKey = listIds.join(',');
   useEffect(() => {
-    // The batch names the students in the list's own order.
-    loadCreatures(
-      shownOrder,
-      true,
-      students.map((s) => String(s.id)),
-    );
+    loadSummariesOf(listIds, true);
     // The ids decide, not the array that holds them.
     // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [shownKey, loadCreatures]);
+  }, [listKey, loadSummariesOf]);
 
   // Back from a check-in or a creature collection (the picker stays on the stack): only the student
   // who was just handed on can have new creatures or points.
   const focusedBefore = useRef(false);
   const selectedRef = useRef<string | null>(null);
-  useFocusEffect(
-    useCallback(() => {
-      if (focusedBefore.current && selectedRef.current) loadCreatures([selectedRef.current], false);
-      focusedBefore.current = true;
-    }, [loadCreatures]),
-  );
-
   const listed = useMemo(
     () => sortStudents(filterByClassroom(students, chosenClassroom)),
     [students, chosenClassroom],
+  );
+  const shownIds = useMemo(() => listed.map((s) => String(s.id)), [listed]);
+  // The community and eligible reads go out for the cards in view and one screen around them.
+  const screenHeight = useWindowDimensions().height;
+  const reads = usePickerReads(shownIds, listIds, schedule, cardsPerScreen(screenHeight, columns));
+  const { readAgain } = reads;
+  useFocusEffect(
+    useCallback(() => {
+      const back = selectedRef.current;
+      if (focusedBefore.current && back) {
+        loadSummariesOf([back], false);
+        readAgain(back);
+      }
+      focusedBefore.current = true;
+    }, [loadSummariesOf, readAgain]),
   );
 
   const chips = chipClassrooms.length > 0 ? chipClassrooms : classrooms;
@@ -232,8 +198,8 @@ export function SelectScreen() {
           selected={selectedId === id}
           presetAvatars={presetAvatars}
           summary={creatureSummaries[id]}
-          community={activeCommunity[id]}
-          evolvable={evolvableCounts[id]}
+          community={reads.activeCommunity[id]}
+          evolvable={reads.evolvableCounts[id]}
           myCreaturesLabel={myCreaturesLabel}
           onPress={handleSelectStudent}
           onViewCreatures={handleViewCreatures}
@@ -247,8 +213,8 @@ export function SelectScreen() {
       selectedId,
       presetAvatars,
       creatureSummaries,
-      activeCommunity,
-      evolvableCounts,
+      reads.activeCommunity,
+      reads.evolvableCounts,
       myCreaturesLabel,
       handleSelectStudent,
       handleViewCreatures,
@@ -271,6 +237,7 @@ export function SelectScreen() {
         maxToRenderPerBatch={8}
         windowSize={5}
         removeClippedSubviews
+        onViewableItemsChanged={reads.onViewableItemsChanged}
         testID="student-grid"
         ListHeaderComponent={
           <>

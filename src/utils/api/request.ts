@@ -38,11 +38,39 @@ export interface Exchange {
   text: string;
 }
 
+// Reads still in flight, by what makes them the same read. Several loads of a screen (a context
+// list, a focus refresh, a screen's own load) often ask for one list at the same moment: the later
+// ones wait for the answer already coming instead of sending the request again. An entry goes as
+// soon as its answer has been read, so nothing is kept after it.
+const readsInFlight = new Map<string, Promise<Exchange>>();
+
+/** The key of a read that may share its answer, or null for anything else (a write, a body). */
+export function sharedReadKey(url: string, init: RequestInit, timeoutMs: number): string | null {
+  if ((init.method ?? 'GET').toUpperCase() !== 'GET' || init.body != null) return null;
+  const headers = Object.entries((init.headers ?? {}) as Record<string, string>)
+    .map(([name, value]) => [name.toLowerCase(), value])
+    .sort(([a], [b]) => (a < b ? -1 : a > b ? 1 : 0));
+  // The bearer token is one of the headers: a read under another token is another read.
+  return JSON.stringify([url, headers, timeoutMs]);
+}
+
 /**
  * Sends and reads the whole answer within the time limit. Transport failures and
- * the time-out become ApiErrors with the client's own texts.
+ * the time-out become ApiErrors with the client's own texts. A GET identical to one
+ * still in flight (same address, query, headers and limit) shares that one's answer
+ * or failure.
  */
-export async function exchange(url: string, init: RequestInit, timeoutMs: number): Promise<Exchange> {
+export function exchange(url: string, init: RequestInit, timeoutMs: number): Promise<Exchange> {
+  const key = sharedReadKey(url, init, timeoutMs);
+  if (key === null) return sendAndRead(url, init, timeoutMs);
+  const pending = readsInFlight.get(key);
+  if (pending) return pending;
+  const started = sendAndRead(url, init, timeoutMs).finally(() => readsInFlight.delete(key));
+  readsInFlight.set(key, started);
+  return started;
+}
+
+async function sendAndRead(url: string, init: RequestInit, timeoutMs: number): Promise<Exchange> {
   const controller = new AbortController();
   let timedOut = false;
   const timer = setTimeout(() => {

@@ -1,4 +1,4 @@
-import { Text } from 'react-native';
+import { Dimensions, FlatList, Text } from 'react-native';
 import { router, Stack } from 'expo-router';
 import { act, fireEvent, renderRouter, screen, waitFor, within } from 'expo-router/testing-library';
 
@@ -7,6 +7,8 @@ import { useApp } from '@/src/context/AppContext';
 import type { AppContextValue, Student, User } from '@/src/context/types';
 import { creaturesApi, directRequest, rewardsApi } from '@/src/utils/api';
 import { playSelectFeedback } from '@/src/utils/sounds';
+import { dataGridColumns } from '@/src/utils/responsive';
+import { cardsPerScreen } from '@/src/components/checkin/pickerReadsModel';
 import { removeItem as removeSecureItem, setItem as setSecureItem } from '@/src/utils/secureStorage';
 import { createMockApp } from '@/tests/support/mocks/appContext';
 import { answer, answers, sentTo, setUpDirectRequest, type Answer } from '@/tests/support/directAnswers';
@@ -307,6 +309,93 @@ describe('creature icons', () => {
     expect(jest.mocked(creaturesApi.getMyCreatures).mock.calls.at(-1)).toEqual(['s-day3']);
     const lastBatch = sentTo('/rewards/batch/collections');
     expect(lastBatch.at(-1)![1]).toMatchObject({ query: { student_ids: 's-day3' } });
+  });
+});
+
+describe('reads for the cards in view', () => {
+  // Undated students show by name: s00, s01, ...
+  const school = Array.from({ length: 100 }, (_, i) =>
+    student(`s${String(i).padStart(2, '0')}`, `N${i + 100}`),
+  );
+  const id = (at: number) => school[at].id;
+  const { width, height } = Dimensions.get('window');
+  const screenCards = cardsPerScreen(height, dataGridColumns(width, height));
+
+  function recordReads() {
+    const reads: string[] = [];
+    jest.mocked(creaturesApi.getMyCreatures).mockImplementation(async (who) => {
+      reads.push(`mine ${who}`);
+      return { colours: {} } as never;
+    });
+    jest.mocked(creaturesApi.getEligible).mockImplementation(async (who) => {
+      reads.push(`eligible ${who}`);
+      return { creatures: [] } as never;
+    });
+    return reads;
+  }
+  const inView = (from: number, to: number) =>
+    act(async () => {
+      screen.UNSAFE_getByType(FlatList).props.onViewableItemsChanged({
+        viewableItems: school
+          .slice(from, to + 1)
+          .map((item, i) => ({ item, index: from + i, isViewable: true })),
+        changed: [],
+      });
+    });
+  const readCards = (reads: string[]) => reads.filter((r) => r.startsWith('mine ')).map((r) => r.slice(5));
+
+  it('opening reads two screens, card by card, then each card coming near the view once', async () => {
+    expect(4 * screenCards).toBeLessThan(school.length);
+    const reads = recordReads();
+    render({ students: school });
+    await waitFor(() => expect(reads).toHaveLength(4 * screenCards));
+    // Each card's two reads in turn, in the order shown.
+    expect(reads.slice(0, 4)).toEqual([
+      `mine ${id(0)}`,
+      `eligible ${id(0)}`,
+      `mine ${id(1)}`,
+      `eligible ${id(1)}`,
+    ]);
+    expect(readCards(reads)).toEqual(school.slice(0, 2 * screenCards).map((s) => s.id));
+
+    // Scrolled down by a screen and a half: the cards in view, then one screen below them.
+    const first = Math.floor(1.5 * screenCards);
+    const last = first + screenCards - 1;
+    await inView(first, last);
+    const after = school.slice(2 * screenCards, last + screenCards + 1).map((s) => s.id);
+    expect(after.length).toBeGreaterThan(screenCards);
+    await waitFor(() => expect(readCards(reads)).toHaveLength(2 * screenCards + after.length));
+    expect(readCards(reads).slice(2 * screenCards)).toEqual(after);
+    // The same view again, or one back up, sends nothing more.
+    await inView(first, last);
+    await inView(2, 5);
+    expect(readCards(reads)).toHaveLength(2 * screenCards + after.length);
+    // At the end: the rest, each once.
+    await inView(school.length - screenCards, school.length - 1);
+    await waitFor(() => expect(readCards(reads)).toHaveLength(school.length));
+    expect(new Set(readCards(reads)).size).toBe(school.length);
+    expect(reads.filter((r) => r.startsWith('eligible '))).toHaveLength(school.length);
+    // The summaries still come from one batch of everyone.
+    expect(sentTo('/rewards/batch/collections')).toHaveLength(1);
+  });
+
+  it('a card shows its community creature as soon as its own reads answer', async () => {
+    const waiting = new Map<string, (answer: unknown) => void>();
+    jest
+      .mocked(creaturesApi.getMyCreatures)
+      .mockImplementation(
+        (who) =>
+          new Promise((resolve) => waiting.set(String(who), resolve as (answer: unknown) => void)) as never,
+      );
+    render();
+    await waitFor(() => expect(waiting.size).toBe(STUDENTS.length));
+    await act(async () =>
+      waiting.get('s-day2')!({ colours: { red: [{ type: 'community', is_active: true, id: 'cc' }] } }),
+    );
+    const bea = screen.getByTestId('student-card-s-day2');
+    await waitFor(() => expect(within(bea).getByTestId('community-creature-icon')).toBeTruthy());
+    // The others still wait for theirs.
+    expect(screen.getAllByTestId('community-creature-icon')).toHaveLength(1);
   });
 });
 
