@@ -1,25 +1,23 @@
-// The accessibility check every screen passes. A screen joins it with one call once it has settled:
+// The accessibility check every screen passes. A screen joins it with one call:
 //   await expectAccessible(page, 'my-screen');
-// axe-core checks names, labels and nesting as it understands them; the rules of our own below catch what it
-// lets through on this build (icon glyphs taken for names, placeholders taken for labels) and the 44 × 44 target,
-// measured from the control's box and the hit area the app draws for it (data-hit-area).
+// It waits for the splash and for the page to stop moving, then runs axe-core with the whole WCAG 2.2 A/AA
+// rule set and the best practices, failing on every violation but the listed colours. The rules of our own
+// catch what axe lets through on this build (icon glyphs taken for names, placeholders taken for labels), the
+// 44 × 44 target (measured from the control's box and the hit area the app draws for it, data-hit-area), and
+// read the browser's accessibility tree: no name holds an icon glyph, one main, one level-1 heading.
 import { AxeBuilder } from '@axe-core/playwright';
 import { type Page, expect } from '@playwright/test';
 
 export const MIN_TARGET = 44;
 
-const AXE_RULES = [
-  'aria-allowed-attr',
-  'aria-command-name',
-  'aria-input-field-name',
-  'aria-required-attr',
-  'aria-toggle-field-name',
-  'aria-valid-attr-value',
-  'button-name',
-  'label',
-  'link-name',
-  'nested-interactive',
-];
+// The whole rule set: every WCAG 2.2 A and AA rule and axe's best practices.
+const AXE_TAGS = ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa', 'wcag22a', 'wcag22aa', 'best-practice'];
+
+/**
+ * Text colours the product's design gives and that stay although they read below 4.5:1 (foreground on
+ * background, as axe reports them). Nothing else may fail contrast.
+ */
+export const CONTRAST_EXCEPTIONS: { fg: string; bg: string; why: string }[] = [];
 
 export interface Finding {
   rule: string;
@@ -81,13 +79,103 @@ export async function ownFindings(page: Page): Promise<Finding[]> {
   }, MIN_TARGET);
 }
 
-/** Everything the check finds: axe's violations and our own findings. */
-export async function accessibilityFindings(page: Page): Promise<Finding[]> {
-  const axe = await new AxeBuilder({ page }).withRules(AXE_RULES).analyze();
-  const fromAxe = axe.violations.flatMap((v) =>
-    v.nodes.map((n) => ({ rule: `axe:${v.id}`, target: n.target.join(' ') })),
+type AxeNode = {
+  target: unknown[];
+  html: string;
+  any: { data?: { fgColor?: string; bgColor?: string; contrastRatio?: number } | null }[];
+};
+
+function describeNode(rule: string, node: AxeNode): string {
+  const where = node.target.join(' ');
+  if (rule !== 'color-contrast') return where;
+  const data = node.any.find((check) => check.data?.fgColor)?.data;
+  const text = node.html.replace(/<[^>]*>/g, '').slice(0, 30);
+  return `${data?.fgColor} on ${data?.bgColor} (${data?.contrastRatio}) "${text}" ${where}`;
+}
+
+function excepted(rule: string, node: AxeNode): boolean {
+  if (rule !== 'color-contrast') return false;
+  const data = node.any.find((check) => check.data?.fgColor)?.data;
+  return CONTRAST_EXCEPTIONS.some(
+    (pair) => pair.fg === data?.fgColor?.toLowerCase() && pair.bg === data?.bgColor?.toLowerCase(),
   );
-  return [...fromAxe, ...(await ownFindings(page))];
+}
+
+/** What a screen reader is given, as the browser computes it: names with glyphs, level-1 headings, mains. */
+export async function treeFindings(page: Page): Promise<Finding[]> {
+  const cdp = await page.context().newCDPSession(page);
+  try {
+    const { nodes } = (await cdp.send('Accessibility.getFullAXTree')) as {
+      nodes: {
+        ignored: boolean;
+        role?: { value: string };
+        name?: { value: string };
+        properties?: { name: string; value: { value: unknown } }[];
+      }[];
+    };
+    const findings: Finding[] = [];
+    const shown = nodes.filter((n) => !n.ignored);
+    for (const node of shown) {
+      const name = String(node.name?.value ?? '');
+      if (/[\uE000-\uF8FF]|[\u{F0000}-\u{FFFFD}]/u.test(name))
+        findings.push({ rule: 'name-with-icon-glyph', target: `${node.role?.value} "${name}"` });
+    }
+    const level = (n: (typeof shown)[number]) => n.properties?.find((p) => p.name === 'level')?.value.value;
+    const topHeadings = shown.filter((n) => n.role?.value === 'heading' && level(n) === 1);
+    if (topHeadings.length !== 1)
+      findings.push({
+        rule: 'one-level-1-heading',
+        target: `${topHeadings.length}: ${topHeadings.map((n) => `"${n.name?.value ?? ''}"`).join(', ')}`,
+      });
+    const mains = shown.filter((n) => n.role?.value === 'main').length;
+    if (mains !== 1) findings.push({ rule: 'one-main', target: `${mains}` });
+    return findings;
+  } finally {
+    await cdp.detach();
+  }
+}
+
+/** Waits for the start-up splash to leave and for the page to stop moving (fades, slides, layout). */
+export async function settle(page: Page): Promise<void> {
+  await expect(page.getByTestId('splash')).toHaveCount(0, { timeout: 8000 });
+  await page.evaluate(
+    () =>
+      new Promise<void>((resolve) => {
+        let quiet: ReturnType<typeof setTimeout>;
+        const done = () => {
+          observer.disconnect();
+          clearTimeout(limit);
+          resolve();
+        };
+        const observer = new MutationObserver(() => {
+          clearTimeout(quiet);
+          quiet = setTimeout(done, 300);
+        });
+        observer.observe(document.body, { attributes: true, childList: true, subtree: true, characterData: true });
+        quiet = setTimeout(done, 300);
+        const limit = setTimeout(done, 4000);
+      }),
+  );
+  await page.evaluate(() =>
+    Promise.all(
+      document
+        .getAnimations()
+        .filter((a) => a.playState === 'running' && a.effect?.getTiming().iterations !== Infinity)
+        .map((a) => a.finished.catch(() => undefined)),
+    ),
+  );
+}
+
+/** Everything the check finds: axe's violations (less the listed colours) and our own findings. */
+export async function accessibilityFindings(page: Page): Promise<Finding[]> {
+  await settle(page);
+  const axe = await new AxeBuilder({ page }).withTags(AXE_TAGS).analyze();
+  const fromAxe = axe.violations.flatMap((v) =>
+    (v.nodes as unknown as AxeNode[])
+      .filter((n) => !excepted(v.id, n))
+      .map((n) => ({ rule: `axe:${v.id}`, target: describeNode(v.id, n) })),
+  );
+  return [...fromAxe, ...(await ownFindings(page)), ...(await treeFindings(page))];
 }
 
 /** Fails the test with every finding of the screen listed (the test goes on to its other screens). */

@@ -190,7 +190,7 @@ export default function ManageStrategies() {
           ) : null}
         </View>
       </View>
-      <View style={styles.tabs}>
+      <View style={styles.tabs} accessibilityRole="tablist">
         {ZONES.map((z) => (
           <AppPressable
             key={z}
