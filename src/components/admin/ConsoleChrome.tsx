@@ -4,6 +4,7 @@ import { Platform, StyleSheet, Text, View } from 'react-native';
 
 import { CONSOLE_COLORS, COLORS, FONT_SIZES, SPACING } from '@/src/constants/theme';
 import { AppPressable } from '../common/AppPressable';
+import { useDocumentTitle } from '../common/documentTitle';
 import type { ConsoleTab, ConsoleTabId } from './consoleModel';
 
 // English only: the console's header and tab labels.
@@ -13,7 +14,9 @@ export function ConsoleHeader({ isSuperAdmin, onLogout }: { isSuperAdmin: boolea
     <View style={styles.header}>
       <Text style={styles.face}>😊</Text>
       <View style={styles.titles}>
-        <Text style={styles.brand}>Ploverly</Text>
+        <Text style={styles.brand} accessibilityRole="header" aria-level={1}>
+          Ploverly
+        </Text>
         <Text style={styles.role} testID="console-role">
           {isSuperAdmin ? '⭐ Super Admin' : '🏫 School Admin'}
         </Text>
@@ -32,6 +35,8 @@ export interface ConsoleTabBarProps {
 }
 
 export function ConsoleTabBar({ tabs, active, onChoose }: ConsoleTabBarProps) {
+  // the page is named by the tab shown
+  useDocumentTitle(tabs.find((tab) => tab.id === active)?.label);
   return (
     // The row is the console's navigation; the wrapper draws nothing of its own. English only.
     <View role="navigation" aria-label="Console sections" style={styles.navigation}>

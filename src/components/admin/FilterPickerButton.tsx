@@ -62,9 +62,7 @@ export function FilterPickerButton({
           color={chosen ? COLORS.white : CONSOLE_COLORS.chipText}
         />
       </AppPressable>
-      <AppModal visible={open} transparent animationType="fade" onRequestClose={close}
-        label={label}
-      >
+      <AppModal visible={open} transparent animationType="fade" onRequestClose={close} label={label}>
         <View style={styles.dim}>
           <AppPressable
             style={StyleSheet.absoluteFill}

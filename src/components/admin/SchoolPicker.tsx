@@ -22,7 +22,11 @@ export interface SchoolPickerProps {
 export function SchoolPicker({ visible, listed, picked, onToggle, onCancel, onExport }: SchoolPickerProps) {
   const none = picked.length === 0;
   return (
-    <AppModal visible={visible} transparent animationType="fade" onRequestClose={onCancel}
+    <AppModal
+      visible={visible}
+      transparent
+      animationType="fade"
+      onRequestClose={onCancel}
       label="Select Schools"
     >
       <View style={styles.dim}>

@@ -22,7 +22,11 @@ export function ColourHelpSheet({
 }) {
   const { height } = useWindowDimensions();
   return (
-    <AppModal visible={visible} transparent animationType="slide" onRequestClose={onClose}
+    <AppModal
+      visible={visible}
+      transparent
+      animationType="slide"
+      onRequestClose={onClose}
       label={t('what_colours_mean') || 'What do the colours mean?'}
     >
       <View style={styles.backdrop}>

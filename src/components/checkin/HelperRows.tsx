@@ -16,7 +16,9 @@ export function ZoneBand({ title, colour }: { title: string; colour: string }) {
   return (
     <View style={[styles.band, { borderColor: colour, backgroundColor: `${colour}20` }]} testID="zone-band">
       <View style={[styles.dot, { backgroundColor: colour }]} />
-      <ScreenTitle style={[styles.bandTitle, { color: colour }]}>{title}</ScreenTitle>
+      <Text style={[styles.bandTitle, { color: colour }]} accessibilityRole="header" aria-level={2}>
+        {title}
+      </Text>
       <VoiceToggleButton />
     </View>
   );

@@ -13,11 +13,7 @@ export interface AppModalProps extends ModalProps {
 
 // The phone names the view inside that carries accessibilityViewIsModal.
 export function AppModal({ label: _label, labelledBy: _labelledBy, children, ...rest }: AppModalProps) {
-  return (
-    <Modal {...rest}>
-      {children}
-    </Modal>
-  );
+  return <Modal {...rest}>{children}</Modal>;
 }
 
 export default AppModal;

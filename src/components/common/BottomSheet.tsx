@@ -1,6 +1,13 @@
 // A sheet that slides up from the bottom over a dimmed screen; the back action closes it.
 import React, { type ReactNode } from 'react';
-import { Platform, StyleSheet, useWindowDimensions, View, type StyleProp, type ViewStyle } from 'react-native';
+import {
+  Platform,
+  StyleSheet,
+  useWindowDimensions,
+  View,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
 
 import { useT } from '@/src/context/AppContext';
 import { COLORS } from '@/src/constants/theme';

@@ -147,7 +147,7 @@ export default function TeacherResources() {
 
         <View style={styles.listHead}>
           <View style={styles.flex}>
-            <Text style={styles.topicName} accessibilityRole="header">
+            <Text style={styles.topicName} accessibilityRole="header" aria-level={2}>
               {shownTopic.name}
             </Text>
             <Text testID="resources-count" style={styles.count}>
