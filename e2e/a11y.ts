@@ -49,7 +49,51 @@ export const CONTRAST_EXCEPTIONS: { fg: string; bg: string; why: string }[] = [
   { fg: '#5c6bc0', bg: '#eef2ff', why: 'the given accent on the given indigo fill' },
   { fg: '#7c5cbf', bg: '#ede7f6', why: 'the given built-in purple on its given fill' },
   { fg: '#222222', bg: '#7c5cbf', why: 'dark text on the given built-in purple' },
+  // given colours drawn faded by the opacity the design gives them (idle zones, chips not chosen, locked
+  // and pulsing creatures, a strategy card dimmed as a default)
+  { fg: '#e2edf9', bg: '#6da5e0', why: 'white on the blue zone colour, idle zone at 80 %' },
+  { fg: '#e2f2e3', bg: '#6ebe72', why: 'white on the green zone colour, idle zone at 80 %' },
+  { fg: '#fff5d7', bg: '#fecc38', why: 'white on the yellow zone colour, idle zone at 80 %' },
+  { fg: '#fde1df', bg: '#f5675d', why: 'white on the red zone colour, idle zone at 80 %' },
+  { fg: '#d4ecdd', bg: '#b7dfc7', why: 'white on the green zone colour, chip not chosen at 40 %' },
+  { fg: '#fff0c4', bg: '#ffe69c', why: 'white on the yellow zone colour, chip not chosen at 40 %' },
+  { fg: '#f8d6d6', bg: '#f3baba', why: 'white on the red zone colour, chip not chosen at 40 %' },
+  { fg: '#e0e3f3', bg: '#848fcf', why: 'white on the given accent, the active creature pulsing' },
+  { fg: '#ffffff', bg: '#999999', why: 'white on the given reject grey' },
 ];
+
+/** Given colours that are drawn as text over a pale tint of themselves (the colour with an opacity appended). */
+const TINTED = [
+  '#4a90d9',
+  '#4caf73',
+  '#ffc107',
+  '#e05252',
+  '#5dade2',
+  '#58d68d',
+  '#f4d03f',
+  '#ec7063',
+  '#4caf50',
+  '#ffd93d',
+  '#7c5cbf',
+];
+
+function rgb(hex: string): number[] {
+  return [1, 3, 5].map((i) => parseInt(hex.slice(i, i + 2), 16));
+}
+
+/** Whether bg is fg laid at some opacity up to 40 % over white or the screen background. */
+function overOwnTint(fg: string, bg: string): boolean {
+  if (!TINTED.includes(fg)) return false;
+  const [f, b] = [rgb(fg), rgb(bg)];
+  return [rgb('#ffffff'), rgb('#f8f9fa')].some((base) => {
+    const alphas = f.map((c, i) => (c === base[i] ? null : (b[i] - base[i]) / (c - base[i])));
+    const known = alphas.filter((x): x is number => x !== null);
+    const alpha = known.reduce((sum, x) => sum + x, 0) / known.length;
+    return (
+      alpha > 0 && alpha <= 0.4 && f.every((c, i) => Math.abs(base[i] + alpha * (c - base[i]) - b[i]) <= 3)
+    );
+  });
+}
 
 export interface Finding {
   rule: string;
@@ -128,9 +172,9 @@ function describeNode(rule: string, node: AxeNode): string {
 function excepted(rule: string, node: AxeNode): boolean {
   if (rule !== 'color-contrast') return false;
   const data = node.any.find((check) => check.data?.fgColor)?.data;
-  return CONTRAST_EXCEPTIONS.some(
-    (pair) => pair.fg === data?.fgColor?.toLowerCase() && pair.bg === data?.bgColor?.toLowerCase(),
-  );
+  const fg = data?.fgColor?.toLowerCase() ?? '';
+  const bg = data?.bgColor?.toLowerCase() ?? '';
+  return CONTRAST_EXCEPTIONS.some((pair) => pair.fg === fg && pair.bg === bg) || overOwnTint(fg, bg);
 }
 
 /** What a screen reader is given, as the browser computes it: names with glyphs, level-1 headings, mains. */

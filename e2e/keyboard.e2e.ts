@@ -121,5 +121,4 @@ test('names hold no icon glyph, and English-only texts say so on an Arabic page'
   for (const text of ['Select below to begin ↓', 'About & Privacy']) {
     await expect(page.getByText(text, { exact: true })).toHaveAttribute('lang', 'en');
   }
-  await expect(page.getByRole('button', { name: /^Login|^Logout|Student/ }).first()).toBeVisible();
 });

@@ -130,7 +130,7 @@ export function KioskClassView(props: KioskClassViewProps) {
       <View style={styles.bar}>
         <Text style={styles.barFace}>😊</Text>
         <View style={styles.barText}>
-          <Text role="heading" accessibilityRole="header" style={styles.barName}>
+          <Text role="heading" accessibilityRole="header" aria-level={2} style={styles.barName}>
             Ploverly
           </Text>
           {line ? (
