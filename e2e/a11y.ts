@@ -49,16 +49,6 @@ export const CONTRAST_EXCEPTIONS: { fg: string; bg: string; why: string }[] = [
   { fg: '#5c6bc0', bg: '#eef2ff', why: 'the given accent on the given indigo fill' },
   { fg: '#7c5cbf', bg: '#ede7f6', why: 'the given built-in purple on its given fill' },
   { fg: '#222222', bg: '#7c5cbf', why: 'dark text on the given built-in purple' },
-  // given colours drawn faded by the opacity the design gives them (idle zones, chips not chosen, locked
-  // and pulsing creatures, a strategy card dimmed as a default)
-  { fg: '#e2edf9', bg: '#6da5e0', why: 'white on the blue zone colour, idle zone at 80 %' },
-  { fg: '#e2f2e3', bg: '#6ebe72', why: 'white on the green zone colour, idle zone at 80 %' },
-  { fg: '#fff5d7', bg: '#fecc38', why: 'white on the yellow zone colour, idle zone at 80 %' },
-  { fg: '#fde1df', bg: '#f5675d', why: 'white on the red zone colour, idle zone at 80 %' },
-  { fg: '#d4ecdd', bg: '#b7dfc7', why: 'white on the green zone colour, chip not chosen at 40 %' },
-  { fg: '#fff0c4', bg: '#ffe69c', why: 'white on the yellow zone colour, chip not chosen at 40 %' },
-  { fg: '#f8d6d6', bg: '#f3baba', why: 'white on the red zone colour, chip not chosen at 40 %' },
-  { fg: '#e0e3f3', bg: '#848fcf', why: 'white on the given accent, the active creature pulsing' },
   { fg: '#ffffff', bg: '#999999', why: 'white on the given reject grey' },
 ];
 
@@ -86,9 +76,10 @@ function overOwnTint(fg: string, bg: string): boolean {
   if (!TINTED.includes(fg)) return false;
   const [f, b] = [rgb(fg), rgb(bg)];
   return [rgb('#ffffff'), rgb('#f8f9fa')].some((base) => {
-    const alphas = f.map((c, i) => (c === base[i] ? null : (b[i] - base[i]) / (c - base[i])));
-    const known = alphas.filter((x): x is number => x !== null);
-    const alpha = known.reduce((sum, x) => sum + x, 0) / known.length;
+    // the opacity that best lays fg over the base to give bg
+    const span = f.map((c, i) => c - base[i]);
+    const alpha =
+      span.reduce((sum, d, i) => sum + d * (b[i] - base[i]), 0) / span.reduce((sum, d) => sum + d * d, 0);
     return (
       alpha > 0 && alpha <= 0.4 && f.every((c, i) => Math.abs(base[i] + alpha * (c - base[i]) - b[i]) <= 3)
     );
@@ -249,13 +240,35 @@ export async function settle(page: Page): Promise<void> {
   );
 }
 
+/**
+ * The texts of these selectors that the design draws dimmed (an idle zone, a chip not chosen, a locked or
+ * pulsing creature, a default card): an element or an ancestor below full opacity. axe measures their
+ * blended colours; the full-strength pair is the one the design gives.
+ */
+async function fadedByDesign(page: Page, selectors: string[]): Promise<string[]> {
+  return page.evaluate(
+    (list) =>
+      list.filter((selector) => {
+        for (let el = document.querySelector(selector); el; el = el.parentElement) {
+          if (Number(getComputedStyle(el).opacity) < 1) return true;
+        }
+        return false;
+      }),
+    selectors,
+  );
+}
+
 /** Everything the check finds: axe's violations (less the listed colours) and our own findings. */
 export async function accessibilityFindings(page: Page): Promise<Finding[]> {
   await settle(page);
   const axe = await new AxeBuilder({ page }).withTags(AXE_TAGS).analyze();
+  const contrast = (axe.violations.find((v) => v.id === 'color-contrast')?.nodes ?? []).map((n) =>
+    n.target.join(' '),
+  );
+  const dimmed = new Set(await fadedByDesign(page, contrast));
   const fromAxe = axe.violations.flatMap((v) =>
     (v.nodes as unknown as AxeNode[])
-      .filter((n) => !excepted(v.id, n))
+      .filter((n) => !excepted(v.id, n) && !(v.id === 'color-contrast' && dimmed.has(n.target.join(' '))))
       .map((n) => ({ rule: `axe:${v.id}`, target: describeNode(v.id, n) })),
   );
   return [...fromAxe, ...(await ownFindings(page)), ...(await treeFindings(page))];

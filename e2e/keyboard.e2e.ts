@@ -122,3 +122,22 @@ test('names hold no icon glyph, and English-only texts say so on an Arabic page'
     await expect(page.getByText(text, { exact: true })).toHaveAttribute('lang', 'en');
   }
 });
+
+test('a sheet is a dialog named by its title from its first frame, and the page behind leaves the tree', async ({
+  page,
+}) => {
+  await signIn(page, 'parent', '/parent/dashboard');
+  await expect(page.getByTestId('member-card-fm-1')).toBeVisible();
+  await settle(page);
+  await page.getByTestId('add-member').click();
+  // at once, while it still slides in
+  const modal = page.locator('[aria-modal="true"]');
+  await expect(modal).toHaveAttribute('role', 'dialog', { timeout: 100 });
+  await expect(modal).toHaveAttribute('aria-label', /\S/);
+  await expect(page.locator('#root')).toHaveAttribute('aria-hidden', 'true');
+  await expect(page.getByTestId('member-card-fm-1')).toHaveCount(1);
+  await expect(page.getByRole('button', { name: /Leo/ })).toHaveCount(0);
+  await page.keyboard.press('Escape');
+  await expect(modal).toHaveCount(0);
+  await expect(page.locator('#root')).not.toHaveAttribute('aria-hidden', 'true');
+});
