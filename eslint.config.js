@@ -14,6 +14,54 @@ const DIRECT_REQUEST = {
   message: 'Add a named function to src/utils/api/ for this request.',
 };
 
+// Areas of src/components/: each may use the kit, the shared pieces and the zones, never another area.
+const AREAS = [
+  'home',
+  'auth',
+  'settings',
+  'profiles',
+  'checkin',
+  'kiosk',
+  'rewards',
+  'creatures',
+  'teacher',
+  'family',
+  'resources',
+  'admin',
+  'zones',
+];
+const OPEN_TO_AREAS = ['common', 'shared', 'zones'];
+// The one planned exception: the rewards screen shows the creature it grows.
+const ALSO_OPEN = { rewards: ['creatures'] };
+
+const areaZones = [
+  ...AREAS.map((area) => ({
+    target: `./src/components/${area}`,
+    from: './src/components',
+    except: [...new Set([area, ...OPEN_TO_AREAS, ...(ALSO_OPEN[area] ?? [])])].map((name) => `./${name}`),
+    message: `An area imports only common, shared and zones; move what ${area} needs into shared.`,
+  })),
+  {
+    target: './src/components/shared',
+    from: './src/components',
+    except: ['./shared', './common', './zones'],
+    message: 'Shared pieces use only the kit and the zones.',
+  },
+  {
+    target: './src/components/common',
+    from: './src/components',
+    except: ['./common', './zones'],
+    message: 'The kit holds no area logic.',
+  },
+  // A route reads its params, guards the role and renders its area's screen.
+  {
+    target: './screens',
+    from: './src',
+    except: ['./components', './context', './utils/prefetch.ts', './utils/params.ts'],
+    message: 'A route renders one screen of its area; the rest lives in src/components/<area>/.',
+  },
+];
+
 module.exports = defineConfig([
   expoConfig,
   {
@@ -21,6 +69,20 @@ module.exports = defineConfig([
   },
   {
     rules: { 'no-restricted-imports': ['error', { paths: [ICON_ROOT], patterns: [DIRECT_REQUEST] }] },
+  },
+  {
+    settings: {
+      'import/resolver': {
+        typescript: true,
+        node: { extensions: ['.js', '.jsx', '.ts', '.tsx', '.web.tsx'] },
+      },
+    },
+    rules: { 'import/no-restricted-paths': ['error', { zones: areaZones }] },
+  },
+  {
+    // The root layout sets up the app itself.
+    files: ['screens/_layout.tsx'],
+    rules: { 'import/no-restricted-paths': 'off' },
   },
   {
     // The client itself, and tests that watch what it sends.

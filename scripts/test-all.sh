@@ -12,7 +12,8 @@ echo "== format"; npx prettier --check . >/dev/null || { npx prettier --list-dif
 # One TAP reporter per destination: the console, and the file the summary reads.
 echo "== local-service tests"; node --test --test-reporter=tap --test-reporter=tap \
   --test-reporter-destination=stdout --test-reporter-destination="$results/service.tap" local-service/tests/
-echo "== jest"; npx jest --ci --json --outputFile="$results/jest.json"
+# Half the cores: the machine may be busy with more than this run.
+echo "== jest"; npx jest --ci --maxWorkers=50% --json --outputFile="$results/jest.json"
 # Code that only the Android build runs must compile too.
 echo "== android export"; CI=1 EXPO_NO_TELEMETRY=1 EXPO_OFFLINE=1 npx expo export --platform android \
   --output-dir dist-android >"$results/android-export.log" 2>&1 || { tail -40 "$results/android-export.log"; exit 1; }

@@ -1,7 +1,7 @@
 import React from 'react';
 
-import AdminDashboard from '@/src/components/admin/AdminDashboard';
+import AdminDashboardScreen from '@/src/components/admin/AdminDashboardScreen';
 
-export default function AdminDashboardScreen() {
-  return <AdminDashboard />;
+export default function AdminDashboardRoute() {
+  return <AdminDashboardScreen />;
 }

@@ -1,7 +1,7 @@
 import React from 'react';
 
-import ParentAlerts from '@/src/components/family/ParentAlerts';
+import ParentAlertsScreen from '@/src/components/family/ParentAlertsScreen';
 
-export default function ParentAlertsScreen() {
-  return <ParentAlerts />;
+export default function ParentAlertsRoute() {
+  return <ParentAlertsScreen />;
 }

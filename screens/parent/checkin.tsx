@@ -1,10 +1,12 @@
 import { useLocalSearchParams } from 'expo-router';
 import React from 'react';
 
-import AdultCheckin from '@/src/components/family/AdultCheckin';
+import AdultCheckinScreen from '@/src/components/family/AdultCheckinScreen';
 import { firstParam } from '@/src/utils/params';
 
 export default function FamilyCheckInScreen() {
   const params = useLocalSearchParams<{ memberId?: string | string[]; memberName?: string | string[] }>();
-  return <AdultCheckin memberId={firstParam(params.memberId)} memberName={firstParam(params.memberName)} />;
+  return (
+    <AdultCheckinScreen memberId={firstParam(params.memberId)} memberName={firstParam(params.memberName)} />
+  );
 }

@@ -1,16 +1,5 @@
-import React from 'react';
-import { StyleSheet } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
+import { CreatureCodeScreen } from '@/src/components/creatures/review/CreatureCodeScreen';
 
-import { CreatureManagement } from '@/src/components/creatures/review/CreatureManagement';
-import { COLORS } from '@/src/constants/theme';
-
-export default function ParentCreatureCodeScreen() {
-  return (
-    <SafeAreaView style={styles.screen} edges={['left', 'right', 'bottom']}>
-      <CreatureManagement role="parent" />
-    </SafeAreaView>
-  );
+export default function ParentCreatureCodeRoute() {
+  return <CreatureCodeScreen role="parent" />;
 }
-
-const styles = StyleSheet.create({ screen: { flex: 1, backgroundColor: COLORS.background } });

@@ -1,7 +1,7 @@
 import React from 'react';
 
-import FamilyStrategies from '@/src/components/family/FamilyStrategies';
+import FamilyStrategiesScreen from '@/src/components/family/FamilyStrategiesScreen';
 
-export default function FamilyStrategiesScreen() {
-  return <FamilyStrategies />;
+export default function FamilyStrategiesRoute() {
+  return <FamilyStrategiesScreen />;
 }

@@ -1,7 +1,7 @@
 import React from 'react';
 
-import ParentResources from '@/src/components/resources/ParentResources';
+import ParentResourcesScreen from '@/src/components/resources/ParentResourcesScreen';
 
 export default function ResourcesScreen() {
-  return <ParentResources />;
+  return <ParentResourcesScreen />;
 }

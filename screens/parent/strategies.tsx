@@ -1,10 +1,10 @@
 import { useLocalSearchParams } from 'expo-router';
 import React from 'react';
 
-import ParentStrategies from '@/src/components/family/ParentStrategies';
+import ParentStrategiesScreen from '@/src/components/family/ParentStrategiesScreen';
 import { firstParam } from '@/src/utils/params';
 
-export default function ParentStrategiesScreen() {
+export default function ParentStrategiesRoute() {
   const { studentId } = useLocalSearchParams<{ studentId?: string | string[] }>();
-  return <ParentStrategies studentId={firstParam(studentId) || undefined} />;
+  return <ParentStrategiesScreen studentId={firstParam(studentId) || undefined} />;
 }

@@ -1,7 +1,7 @@
 import React from 'react';
 
-import FamilyWidget from '@/src/components/family/FamilyWidget';
+import FamilyWidgetScreen from '@/src/components/family/FamilyWidgetScreen';
 
 export default function ParentWidgetScreen() {
-  return <FamilyWidget />;
+  return <FamilyWidgetScreen />;
 }

@@ -1,7 +1,7 @@
 import React from 'react';
 
-import TeacherAlerts from '@/src/components/teacher/TeacherAlerts';
+import TeacherAlertsScreen from '@/src/components/teacher/TeacherAlertsScreen';
 
-export default function TeacherAlertsScreen() {
-  return <TeacherAlerts />;
+export default function TeacherAlertsRoute() {
+  return <TeacherAlertsScreen />;
 }

@@ -1,7 +1,7 @@
 import React from 'react';
 
-import BulkCheckin from '@/src/components/teacher/BulkCheckin';
+import BulkCheckinScreen from '@/src/components/teacher/BulkCheckinScreen';
 
-export default function BulkCheckinScreen() {
-  return <BulkCheckin />;
+export default function BulkCheckinRoute() {
+  return <BulkCheckinScreen />;
 }

@@ -1,7 +1,7 @@
 import React from 'react';
 
-import TeacherCheckIn from '@/src/components/teacher/wellbeing/TeacherCheckIn';
+import TeacherCheckInScreen from '@/src/components/teacher/wellbeing/TeacherCheckInScreen';
 
-export default function TeacherCheckInScreen() {
-  return <TeacherCheckIn />;
+export default function TeacherCheckInRoute() {
+  return <TeacherCheckInScreen />;
 }

@@ -1,7 +1,7 @@
 import React from 'react';
 
-import ManageClassrooms from '@/src/components/teacher/ManageClassrooms';
+import ManageClassroomsScreen from '@/src/components/teacher/ManageClassroomsScreen';
 
-export default function ManageClassroomsScreen() {
-  return <ManageClassrooms />;
+export default function ManageClassroomsRoute() {
+  return <ManageClassroomsScreen />;
 }

@@ -1,10 +1,10 @@
 import { Redirect, Stack } from 'expo-router';
 import React from 'react';
 
-import TeacherDashboard from '@/src/components/teacher/TeacherDashboard';
+import TeacherDashboardScreen from '@/src/components/teacher/TeacherDashboardScreen';
 import { useSession } from '@/src/context/AppContext';
 
-export default function TeacherDashboardScreen() {
+export default function TeacherDashboardRoute() {
   const { user, isLoading } = useSession();
   // A parent has a dashboard of their own and never sees a frame of this one; until the account is
   // known (an opened link or a reload) nothing is drawn or loaded either.
@@ -16,5 +16,5 @@ export default function TeacherDashboardScreen() {
       </>
     );
   }
-  return <TeacherDashboard />;
+  return <TeacherDashboardScreen />;
 }

@@ -1,7 +1,7 @@
 import React from 'react';
 
-import TeacherResources from '@/src/components/resources/TeacherResources';
+import TeacherResourcesScreen from '@/src/components/resources/TeacherResourcesScreen';
 
-export default function TeacherResourcesScreen() {
-  return <TeacherResources />;
+export default function TeacherResourcesRoute() {
+  return <TeacherResourcesScreen />;
 }

@@ -1,7 +1,7 @@
 import React from 'react';
 
-import ManageStrategies from '@/src/components/teacher/strategies/ManageStrategies';
+import ManageStrategiesScreen from '@/src/components/teacher/strategies/ManageStrategiesScreen';
 
-export default function ManageStrategiesScreen() {
-  return <ManageStrategies />;
+export default function ManageStrategiesRoute() {
+  return <ManageStrategiesScreen />;
 }

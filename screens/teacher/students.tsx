@@ -1,7 +1,7 @@
 import React from 'react';
 
-import ManageStudents from '@/src/components/teacher/ManageStudents';
+import ManageStudentsScreen from '@/src/components/teacher/ManageStudentsScreen';
 
-export default function ManageStudentsScreen() {
-  return <ManageStudents />;
+export default function ManageStudentsRoute() {
+  return <ManageStudentsScreen />;
 }

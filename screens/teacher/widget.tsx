@@ -1,7 +1,7 @@
 import React from 'react';
 
-import ClassroomWidget from '@/src/components/teacher/widget/ClassroomWidget';
+import ClassroomWidgetScreen from '@/src/components/teacher/widget/ClassroomWidgetScreen';
 
 export default function TeacherWidgetScreen() {
-  return <ClassroomWidget />;
+  return <ClassroomWidgetScreen />;
 }

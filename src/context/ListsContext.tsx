@@ -5,9 +5,19 @@ import { avatarsApi, classroomsApi, fetchFamilyMembersDirect, studentsApi } from
 import { required, type AccountHolder } from './account';
 import { isSessionRefused } from './failures';
 import { mergeFamilyStudents, sameStudents } from './studentList';
-import type { AppContextValue, Classroom, FamilyMember, PresetAvatar, Student, UserRole } from './types';
+import type {
+  AppContextValue,
+  Classroom,
+  FamilyMember,
+  ListStatus,
+  PresetAvatar,
+  Student,
+  UserRole,
+} from './types';
 
 export const AVATAR_RETRY_DELAY_MS = 2000;
+
+const NOT_LOADED: ListStatus = { students: 'loading', classrooms: 'loading' };
 
 export type ListsValue = Pick<
   AppContextValue,
@@ -18,6 +28,7 @@ export type ListsValue = Pick<
   | 'setCurrentStudent'
   | 'refreshStudents'
   | 'refreshClassrooms'
+  | 'listStatus'
 >;
 
 /** What the session needs of the lists: the start-up avatar load and emptying on sign-out. */
@@ -34,6 +45,12 @@ export function ListsProvider({ account, children }: { account: AccountHolder; c
   const [classrooms, setClassrooms] = useState<Classroom[]>([]);
   const [presetAvatars, setPresetAvatars] = useState<PresetAvatar[]>([]);
   const [currentStudent, setCurrentStudent] = useState<Student | null>(null);
+  const [listStatus, setListStatus] = useState<ListStatus>(NOT_LOADED);
+  const setStatus = useCallback(
+    (list: keyof ListStatus, status: ListStatus[keyof ListStatus]) =>
+      setListStatus((current) => (current[list] === status ? current : { ...current, [list]: status })),
+    [],
+  );
   const isMounted = useIsMounted();
   // Avatar retries end with the provider.
   const avatarLoad = useLatestLoad();
@@ -58,12 +75,15 @@ export function ListsProvider({ account, children }: { account: AccountHolder; c
       const next = mergeFamilyStudents(Array.isArray(serviceStudents) ? serviceStudents : [], members);
       // The same list keeps its array, so nothing that follows the list runs again.
       setStudents((current) => (sameStudents(current, next) ? current : next));
+      setStatus('students', 'ready');
       return true;
     } catch (error) {
       if (!isSessionRefused(error)) console.log('Error fetching students:', error);
+      // The list stays; the screens show that it could not be loaded.
+      if (epoch === account.epoch() && isMounted()) setStatus('students', 'failed');
       return false;
     }
-  }, [account, isMounted]);
+  }, [account, isMounted, setStatus]);
 
   const refreshClassrooms = useCallback(async () => {
     if (!account.authenticated()) return;
@@ -71,11 +91,14 @@ export function ListsProvider({ account, children }: { account: AccountHolder; c
     try {
       const list = await classroomsApi.getAll();
       if (epoch !== account.epoch() || !isMounted()) return;
-      setClassrooms(Array.isArray(list) ? list : []);
+      if (!Array.isArray(list)) throw new Error('The classrooms answer is not a list');
+      setClassrooms(list);
+      setStatus('classrooms', 'ready');
     } catch (error) {
       if (!isSessionRefused(error)) console.log('Error fetching classrooms:', error);
+      if (epoch === account.epoch() && isMounted()) setStatus('classrooms', 'failed');
     }
-  }, [account, isMounted]);
+  }, [account, isMounted, setStatus]);
 
   const fetchPresetAvatars = useCallback(async () => {
     const outcome = await avatarLoad.run(() => avatarsApi.getPresets(), {
@@ -91,6 +114,7 @@ export function ListsProvider({ account, children }: { account: AccountHolder; c
     setStudents([]);
     setClassrooms([]);
     setCurrentStudent(null);
+    setListStatus(NOT_LOADED);
   }, []);
 
   const value = useMemo(
@@ -102,8 +126,9 @@ export function ListsProvider({ account, children }: { account: AccountHolder; c
       setCurrentStudent,
       refreshStudents,
       refreshClassrooms,
+      listStatus,
     }),
-    [students, classrooms, presetAvatars, currentStudent, refreshStudents, refreshClassrooms],
+    [students, classrooms, presetAvatars, currentStudent, refreshStudents, refreshClassrooms, listStatus],
   );
   const control = useMemo(
     () => ({ fetchPresetAvatars, clearAccountLists }),

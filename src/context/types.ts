@@ -35,4 +35,11 @@ export interface AppContextValue {
   /** Resolves false when the list could not be loaded. */
   refreshStudents: () => Promise<boolean>;
   refreshClassrooms: () => Promise<void>;
+  /** How the newest load of each account list went; a failed one keeps the list that was there. */
+  listStatus: ListStatus;
+}
+
+export interface ListStatus {
+  students: 'loading' | 'ready' | 'failed';
+  classrooms: 'loading' | 'ready' | 'failed';
 }

@@ -23,8 +23,8 @@ describe('colour literals outside the theme', () => {
 
   it('lets theme names and non-colour texts through', async () => {
     const source =
-      "import { COLORS } from '../src/constants/theme';\nexport const s = { color: COLORS.text, id: '#1 pick' };\n";
-    expect(await colourHits(source, 'screens/sample.tsx')).toBe('');
+      "import { COLORS } from '@/src/constants/theme';\nexport const s = { color: COLORS.text, id: '#1 pick' };\n";
+    expect(await colourHits(source, 'src/components/x/Sample.tsx')).toBe('');
   }, 60000);
 });
 

@@ -9,7 +9,7 @@ import * as api from '@/src/utils/api';
 import { memoryStore, storageMock } from '../support/memoryStore';
 
 // The client's named requests all go through this one.
-jest.mock('@/src/utils/api/request', () => require('../support/moduleMocks').requestModule());
+jest.mock('@/src/utils/api/request', () => require('../support/mocks/modules').requestModule());
 jest.mock('@/src/utils/api', () => {
   const actual = jest.requireActual('@/src/utils/api');
   return {
@@ -541,6 +541,12 @@ describe('lists', () => {
     await act(() => Promise.all([ctx.refreshStudents(), ctx.refreshClassrooms()]).then(() => undefined));
     expect(ctx.students.map((s) => s.id)).toEqual(['s1']);
     expect(ctx.classrooms.map((c) => c.id)).toEqual(['c1']);
+    // The screens learn that the lists shown are the earlier ones.
+    expect(ctx.listStatus).toEqual({ students: 'failed', classrooms: 'failed' });
+    m.studentsApi.getAll.mockResolvedValue([]);
+    m.classroomsApi.getAll.mockResolvedValue([]);
+    await act(() => Promise.all([ctx.refreshStudents(), ctx.refreshClassrooms()]).then(() => undefined));
+    expect(ctx.listStatus).toEqual({ students: 'ready', classrooms: 'ready' });
     const lines = log.mock.calls.filter(([line]) => String(line).startsWith('Error fetching'));
     expect(lines).toEqual(
       logged

@@ -44,6 +44,20 @@ const KEYS_OUTSIDE_CATALOGUES: Readonly<Record<string, string>> = {
   linked_child_load_failed: 'line of the linked child screen when its child could not be loaded',
   share: 'accessible name of the share button of the wellbeing page',
   wellbeing_load_failed: 'error line of the wellbeing page when its check-ins could not be loaded',
+  parent_strategies_load_failed:
+    "error line of a parent's strategies for a child when they could not be loaded",
+  students_load_failed: "error line of the teacher's student list when it could not be loaded",
+  classrooms_load_failed: "error line of the teacher's classrooms when they could not be loaded",
+  dashboard_load_failed:
+    'error line of the teacher dashboard when its check-ins or figures could not be loaded',
+  student_detail_load_failed: "error line of a student's page when its statistics could not be loaded",
+  widget_load_failed: "error line of the classroom widget when today's check-ins could not be loaded",
+  family_widget_load_failed:
+    "error line of the family widget when the family's check-ins could not be loaded",
+  member_stats_load_failed:
+    "error line of a family member's statistics when its check-ins could not be loaded",
+  family_checkins_load_failed:
+    'error line of the family dashboard when its check-in overview could not be loaded',
 };
 
 interface Failure {

@@ -8,8 +8,8 @@ import { withLiveService } from '../support/liveService';
 import { memoryStore } from '../support/memoryStore';
 
 jest.mock('@/src/constants/config', () => require('../support/liveService').configModule());
-jest.mock('@/src/utils/sounds', () => require('../support/moduleMocks').soundsModule());
-jest.mock('@/src/utils/voice', () => require('../support/moduleMocks').voiceModule());
+jest.mock('@/src/utils/sounds', () => require('../support/mocks/modules').soundsModule());
+jest.mock('@/src/utils/voice', () => require('../support/mocks/modules').voiceModule());
 
 const accounts = jest.requireActual('@/local-service/demo-accounts.json');
 const service = withLiveService();

@@ -5,9 +5,9 @@ import { useApp } from '@/src/context/AppContext';
 import { ABOUT_EN } from '@/src/i18n/aboutEn';
 import { SUPPORT_EMAIL } from '@/src/constants/config';
 import { getTranslationCatalogue } from '@/src/i18n';
-import { createMockApp } from '../support/mockApp';
+import { createMockApp } from '../support/mocks/appContext';
 
-jest.mock('@/src/context/AppContext', () => require('../support/appContextMock').appContextModule());
+jest.mock('@/src/context/AppContext', () => require('../support/mocks/appContext').appContextModule());
 
 const useAppMock = useApp as jest.Mock;
 

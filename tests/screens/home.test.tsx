@@ -5,9 +5,9 @@ import { renderRouter, screen, fireEvent, testRouter, within } from 'expo-router
 import HomeScreen from '@/screens/index';
 import { useApp } from '@/src/context/AppContext';
 import { EMOTION_COLOURS, ZONE_FACES } from '@/src/components/zones';
-import { createMockApp } from '../support/mockApp';
+import { createMockApp } from '../support/mocks/appContext';
 
-jest.mock('@/src/context/AppContext', () => require('../support/appContextMock').appContextModule());
+jest.mock('@/src/context/AppContext', () => require('../support/mocks/appContext').appContextModule());
 
 const stub = (name: string) =>
   function Stub() {

@@ -6,7 +6,7 @@ import { Text } from 'react-native';
 import RootLayout from '@/screens/_layout';
 import { FONT_LOAD_LIMIT_MS, useAppFont } from '@/src/utils/appFont';
 import { getDefaultFont } from '@/src/utils/font';
-import { createMockApp } from '../support/mockApp';
+import { createMockApp } from '../support/mocks/appContext';
 
 // The context value lives in a small store so a test can change it while the app is drawn.
 const mockAppStore = {
@@ -21,7 +21,7 @@ jest.mock('@/src/context/AppContext', () => {
     return () => mockAppStore.listeners.delete(listener);
   };
   return {
-    ...require('../support/appContextMock').appContextModule(() =>
+    ...require('../support/mocks/appContext').appContextModule(() =>
       useSyncExternalStore(subscribe, () => mockAppStore.value),
     ),
     AppProvider: ({ children }: { children: React.ReactNode }) => children,

@@ -19,15 +19,15 @@ import {
 } from '../support/settingsHarness';
 import { stackOf } from '../support/stack';
 
-jest.mock('@/src/context/AppContext', () => require('../support/appContextMock').appContextModule());
+jest.mock('@/src/context/AppContext', () => require('../support/mocks/appContext').appContextModule());
 // The client's named requests all go through this one.
-jest.mock('@/src/utils/api/request', () => require('../support/moduleMocks').requestModule());
+jest.mock('@/src/utils/api/request', () => require('../support/mocks/modules').requestModule());
 jest.mock('@/src/utils/api', () =>
-  require('../support/moduleMocks').clientModule({
+  require('../support/mocks/modules').clientModule({
     authApiExtended: { updateRole: jest.fn() },
   }),
 );
-jest.mock('@/src/utils/voice', () => require('../support/moduleMocks').voiceModule());
+jest.mock('@/src/utils/voice', () => require('../support/mocks/modules').voiceModule());
 jest.mock('@/src/utils/googleAuth', () => ({ useGoogleAuth: jest.fn() }));
 jest.mock('@/src/utils/clipboard', () => ({ copyText: jest.fn(async () => undefined) }));
 jest.mock('@/src/utils/share', () => ({ shareText: jest.fn(async () => 'shared') }));

@@ -1,8 +1,8 @@
 // Shared set-up of the parent's and the teacher's alerts screen tests: a fixed clock, the route tree
 // around the screen, the list and resolve answers, and the dialog steps. In a test file:
-//   jest.mock('<path>/src/context/AppContext', () => require('<path>/tests/support/appContextMock').appContextModule());
-//   jest.mock('<path>/src/utils/alerts', () => ({ loadAlertList: jest.fn(), resolveAlert: jest.fn() }));
-//   jest.mock('<path>/src/utils/dialog', () => ({ showDialog: jest.fn(), DialogHost: () => null }));
+//   jest.mock('@/src/context/AppContext', () => require('@/tests/support/mocks/appContext').appContextModule());
+//   jest.mock('@/src/utils/alerts', () => ({ loadAlertList: jest.fn(), resolveAlert: jest.fn() }));
+//   jest.mock('@/src/utils/dialog', () => require('@/tests/support/mocks/modules').dialogModule());
 import type React from 'react';
 import { Text } from 'react-native';
 import { Stack } from 'expo-router';
@@ -12,7 +12,7 @@ import { useApp } from '@/src/context/AppContext';
 import type { AppContextValue } from '@/src/context/types';
 import { loadAlertList, resolveAlert, type Alert } from '@/src/utils/alerts';
 import { showDialog, type DialogButton } from '@/src/utils/dialog';
-import { createMockApp } from './mockApp';
+import { createMockApp } from './mocks/appContext';
 
 export const NOW = new Date('2026-03-10T12:00:00Z');
 export const ago = (hours: number) => new Date(NOW.getTime() - hours * 3600000).toISOString();

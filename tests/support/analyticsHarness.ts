@@ -1,8 +1,8 @@
 // Shared set-up of the administrators' analytics tab tests: the report's address probe, the browser
 // and the dialog reset before each test with a session token stored, and the tab opened on a
 // statistics answer. In a test file, besides the mocks ./consoleHarness names:
-//   jest.mock('<path>/src/utils/api/request', () => ({ ...jest.requireActual('<path>/src/utils/api/request'), probeAddress: jest.fn() }));
-//   jest.mock('<path>/src/utils/browser', () => ({ openBrowser: jest.fn(), openExternalUrl: jest.fn() }));
+//   jest.mock('@/src/utils/api/request', () => ({ ...jest.requireActual('@/src/utils/api/request'), probeAddress: jest.fn() }));
+//   jest.mock('@/src/utils/browser', () => ({ openBrowser: jest.fn(), openExternalUrl: jest.fn() }));
 import { act, fireEvent, screen } from 'expo-router/testing-library';
 
 import { probeAddress } from '@/src/utils/api/request';

@@ -1,9 +1,9 @@
 // Shared set-up of the console tests: `apiCall` answers by method and path, the route tree around
 // the console, and the unlock step. In a test file:
-//   jest.mock('<path>/src/utils/api/consoleRequest', () => require('<path>/tests/support/consoleMocks').consoleRequestModule());
-//   jest.mock('<path>/src/context/AppContext', () => require('<path>/tests/support/appContextMock').appContextModule());
-//   jest.mock('<path>/src/utils/dialog', () => ({ showDialog: jest.fn(), DialogHost: () => null }));
-//   jest.mock('@expo/vector-icons/MaterialIcons', () => require('<path>/tests/support/consoleMocks').iconModule());
+//   jest.mock('@/src/utils/api/consoleRequest', () => require('@/tests/support/mocks/modules').consoleRequestModule());
+//   jest.mock('@/src/context/AppContext', () => require('@/tests/support/mocks/appContext').appContextModule());
+//   jest.mock('@/src/utils/dialog', () => require('@/tests/support/mocks/modules').dialogModule());
+//   jest.mock('@expo/vector-icons/MaterialIcons', () => require('@/tests/support/mocks/modules').iconModule());
 import React from 'react';
 import { Text } from 'react-native';
 import { act, fireEvent, renderRouter, screen } from 'expo-router/testing-library';
@@ -12,7 +12,7 @@ import AdminDashboardScreen from '@/screens/admin/dashboard';
 import { useApp } from '@/src/context/AppContext';
 import type { AppContextValue, User } from '@/src/context/types';
 import { apiCall } from '@/src/utils/api/consoleRequest';
-import { createMockApp } from './mockApp';
+import { createMockApp } from './mocks/appContext';
 
 /** A value, an Error (the call fails with it) or a function of the call giving either (or a promise). */
 export type ConsoleAnswer = unknown;

@@ -1,7 +1,7 @@
 // Shared set-up of the teacher's and the parent's dashboard screen tests: an app context the test can
 // change under the mounted screen, the route tree around the screen with a text stub for each route
 // it leads to, and a step of the fake clock. In a test file:
-//   jest.mock('<path>/src/context/AppContext', () => require('<path>/tests/support/appContextMock').appContextModule());
+//   jest.mock('@/src/context/AppContext', () => require('@/tests/support/mocks/appContext').appContextModule());
 import React, { useSyncExternalStore } from 'react';
 import { Text } from 'react-native';
 import { Stack } from 'expo-router';

@@ -36,14 +36,14 @@ jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock
 // through the worklet transform: seconds on a cold cache), and the router's test helpers require it
 // on their first render even where no screen animates with it. It is loaded on first use instead.
 jest.mock('react-native-reanimated/mock', () => {
-  const { lazyModule } = require('./lazyMock');
+  const { lazyModule } = require('./mocks/lazy');
   const real = () => jest.requireActual('react-native-reanimated/mock');
   return lazyModule(real, { default: lazyModule(() => real().default) });
 });
 jest.mock('react-native-reanimated', () => require('react-native-reanimated/mock'));
 require('react-native-gesture-handler/jestSetup');
 // No layout and no gestures under jest: the drag list renders its items and a test ends drags itself.
-jest.mock('react-native-draggable-flatlist', () => require('./draggableListMock').draggableListModule());
+jest.mock('react-native-draggable-flatlist', () => require('./mocks/draggableList').draggableListModule());
 
 // The native module answers nothing under jest; Node's generator stands in.
 jest.mock('expo-crypto', () => {

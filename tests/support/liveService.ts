@@ -1,5 +1,5 @@
 // The real client against local-service in a child process on a free port. Use with
-//   jest.mock('<path>/src/constants/config', () => require('<path>/tests/support/liveService').configModule());
+//   jest.mock('@/src/constants/config', () => require('@/tests/support/liveService').configModule());
 // and require the screens and the context inside the tests, after `startLiveService()` has run.
 
 export interface LiveService {

@@ -8,7 +8,7 @@ import SettingsScreen from '@/screens/settings';
 import { useApp } from '@/src/context/AppContext';
 import type { AppContextValue, User } from '@/src/context/types';
 import { setUpDirectRequest } from './directAnswers';
-import { createMockApp } from './mockApp';
+import { createMockApp } from './mocks/appContext';
 
 export {
   alertSpy,

@@ -1,7 +1,7 @@
 type Voice = typeof import('@/src/utils/voice');
 type Sounds = typeof import('@/src/utils/sounds');
 
-jest.mock('@/src/utils/api/request', () => require('../support/moduleMocks').requestModule());
+jest.mock('@/src/utils/api/request', () => require('../support/mocks/modules').requestModule());
 jest.mock('@/src/utils/audio', () => ({
   applyAudioMode: jest.fn(async () => undefined),
   playClip: jest.fn(),

@@ -1,10 +1,10 @@
 import { useLocalSearchParams } from 'expo-router';
 import React from 'react';
 
-import LinkedChildDetail from '@/src/components/family/LinkedChildDetail';
+import LinkedChildDetailScreen from '@/src/components/family/LinkedChildDetailScreen';
 import { firstParam } from '@/src/utils/params';
 
-export default function LinkedChildDetailScreen() {
+export default function LinkedChildDetailRoute() {
   const { id } = useLocalSearchParams<{ id?: string | string[] }>();
-  return <LinkedChildDetail routeId={firstParam(id)} />;
+  return <LinkedChildDetailScreen routeId={firstParam(id)} />;
 }

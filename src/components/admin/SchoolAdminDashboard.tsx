@@ -28,7 +28,6 @@ export interface SchoolAdminDashboardProps {
 
 // English only
 const REPORT_FAILED = 'Could not generate report right now.';
-const ROW = COLORS.accent;
 
 const OVERVIEW_ROWS: readonly StatRowDef[] = [
   { key: 'total_students', label: 'Students', icon: 'child-care' },
@@ -98,7 +97,7 @@ export function SchoolAdminDashboard({
         color={CONSOLE_COLORS.accent}
         defaultOpen
       >
-        <StatRows stats={s} rows={OVERVIEW_ROWS} color={ROW} />
+        <StatRows stats={s} rows={OVERVIEW_ROWS} color={COLORS.accent} />
       </SectionCard>
 
       <SectionCard
@@ -127,7 +126,7 @@ export function SchoolAdminDashboard({
           label="Support requests"
           value={s.support_requests}
           icon="notifications-active"
-          color={ROW}
+          color={COLORS.accent}
         />
         <PrivacyNote
           testID="note-teachers"
@@ -142,7 +141,7 @@ export function SchoolAdminDashboard({
         icon="trending-up"
         color={COLORS.orangeDark}
       >
-        <StatRows stats={s} rows={ENGAGEMENT_ROWS} color={ROW} />
+        <StatRows stats={s} rows={ENGAGEMENT_ROWS} color={COLORS.accent} />
       </SectionCard>
     </View>
   );

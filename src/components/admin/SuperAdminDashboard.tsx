@@ -27,8 +27,6 @@ export interface SuperAdminDashboardProps {
   setStatsPeriod: (days: number) => void;
 }
 
-const ROW = COLORS.accent;
-
 const OVERVIEW_ROWS: readonly StatRowDef[] = [
   { key: 'total_students', label: 'Total students', icon: 'child-care' },
   { key: 'total_teachers', label: 'Total teachers', icon: 'school' },
@@ -105,7 +103,7 @@ export function SuperAdminDashboard({
         color={TINTS.overview}
         defaultOpen
       >
-        <StatRows stats={s} rows={OVERVIEW_ROWS} color={ROW} />
+        <StatRows stats={s} rows={OVERVIEW_ROWS} color={COLORS.accent} />
       </SectionCard>
 
       <SectionCard
@@ -131,7 +129,7 @@ export function SuperAdminDashboard({
           label="Support requests this month"
           value={s.support_requests}
           icon="notifications-active"
-          color={ROW}
+          color={COLORS.accent}
         />
       </SectionCard>
 
@@ -142,7 +140,7 @@ export function SuperAdminDashboard({
         icon="trending-up"
         color={TINTS.engagement}
       >
-        <StatRows stats={s} rows={ENGAGEMENT_ROWS} color={ROW} />
+        <StatRows stats={s} rows={ENGAGEMENT_ROWS} color={COLORS.accent} />
       </SectionCard>
 
       <SectionCard
@@ -172,27 +170,33 @@ export function SuperAdminDashboard({
         icon="info"
         color={TINTS.info}
       >
-        <StatRow testID="stat-version" label="Version" value="v2.1 — May 2026" icon="info" color={ROW} />
+        <StatRow
+          testID="stat-version"
+          label="Version"
+          value="v2.1 — May 2026"
+          icon="info"
+          color={COLORS.accent}
+        />
         <StatRow
           testID="stat-total_users"
           label="Total users"
           value={s.total_users}
           icon="people"
-          color={ROW}
+          color={COLORS.accent}
         />
         <StatRow
           testID="stat-avg_student_session"
           label="Avg student session"
           value={minutesText(s.avg_student_session)}
           icon="timer"
-          color={ROW}
+          color={COLORS.accent}
         />
         <StatRow
           testID="stat-avg_teacher_session"
           label="Avg teacher session"
           value={minutesText(s.avg_teacher_session)}
           icon="timer"
-          color={ROW}
+          color={COLORS.accent}
         />
       </SectionCard>
 

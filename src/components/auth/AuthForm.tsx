@@ -24,7 +24,6 @@ import { AppPressable } from '../common/AppPressable';
 
 const LOGO = require('@/assets/images/logo_plv.png');
 
-export const AUTH_ACCENT = COLORS.accent;
 export const EMAIL_PLACEHOLDER = 'name@example.com';
 
 // One scroll that the keyboard pushes up; clear of the top inset unless a stack header is drawn above.
@@ -149,7 +148,7 @@ export function SubmitButton({ label, onPress, busy, disabled, icon, testID, col
       onPress={onPress}
       style={({ pressed }) => [
         styles.button,
-        { backgroundColor: color ?? AUTH_ACCENT },
+        { backgroundColor: color ?? COLORS.accent },
         off && styles.dimmed,
         pressed && !off && styles.pressed,
       ]}
@@ -276,5 +275,5 @@ const styles = StyleSheet.create({
   pressed: { opacity: 0.85 },
   linkCenter: { alignSelf: 'center', marginTop: SPACING.lg },
   linkRight: { alignSelf: 'flex-end', marginTop: SPACING.sm },
-  link: { color: AUTH_ACCENT, fontSize: FONT_SIZES.body, fontWeight: '600' },
+  link: { color: COLORS.accent, fontSize: FONT_SIZES.body, fontWeight: '600' },
 });

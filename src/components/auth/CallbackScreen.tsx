@@ -5,8 +5,7 @@ import { ScreenTitle } from '@/src/components/common/ScreenTitle';
 import { useGlobalSearchParams, useLocalSearchParams, useRouter } from 'expo-router';
 
 import { useApp } from '@/src/context/AppContext';
-import { sessionIdFromLink, sessionIdParam } from './sessionId';
-import { AUTH_ACCENT } from './AuthForm';
+import { sessionIdFromLink, sessionIdParam } from './sessionIdModel';
 import { COLORS, FONT_SIZES, SPACING } from '@/src/constants/theme';
 import { authApi, readStoredSessionToken, setSessionToken } from '@/src/utils/api';
 import { showDialog } from '@/src/utils/dialog';
@@ -142,7 +141,7 @@ export function CallbackScreen() {
         </>
       ) : (
         <>
-          <ActivityIndicator size="large" color={AUTH_ACCENT} />
+          <ActivityIndicator size="large" color={COLORS.accent} />
           <ScreenTitle style={styles.title}>Signing you in...</ScreenTitle>
           <Text style={styles.status} testID="callback-status">
             {status}

@@ -25,8 +25,6 @@ import { AppPressable } from '../common/AppPressable';
 
 completePendingAuthSession();
 
-const GOOGLE_BLUE = COLORS.googleBlue;
-
 export function LoginScreen() {
   const router = useRouter();
   const { loginWithEmail, loginWithGoogle, t } = useApp();
@@ -127,7 +125,7 @@ export function LoginScreen() {
           onPress={handleGoogle}
           style={({ pressed }) => [styles.google, !google.ready && styles.dimmed, pressed && styles.pressed]}
         >
-          <MaterialIcons name="g-translate" size={20} color={GOOGLE_BLUE} style={styles.googleIcon} />
+          <MaterialIcons name="g-translate" size={20} color={COLORS.googleBlue} style={styles.googleIcon} />
           <Text style={styles.googleText}>{t('sign_in_google_btn') || 'Sign in with Google'}</Text>
         </AppPressable>
 

@@ -5,15 +5,7 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useRouter } from 'expo-router';
 
 import { useApp } from '@/src/context/AppContext';
-import {
-  AUTH_ACCENT,
-  AuthCard,
-  AuthScroll,
-  ErrorLine,
-  PasswordField,
-  SubmitButton,
-  TextLink,
-} from './AuthForm';
+import { AuthCard, AuthScroll, ErrorLine, PasswordField, SubmitButton, TextLink } from './AuthForm';
 import { checkNewPassword } from '../shared/validationModel';
 import { COLORS, FONT_SIZES, SPACING } from '@/src/constants/theme';
 import { answerLost, passwordIsSet, tookEffect } from '../shared/lostAnswer';
@@ -70,7 +62,7 @@ export function SetPasswordRequiredScreen() {
   return (
     <AuthScroll testID="set-password-screen">
       <View style={styles.header}>
-        <MaterialIcons name="lock-outline" size={56} color={AUTH_ACCENT} />
+        <MaterialIcons name="lock-outline" size={56} color={COLORS.accent} />
         <Text style={styles.title} accessibilityRole="header">
           Set Your Password
         </Text>

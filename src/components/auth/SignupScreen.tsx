@@ -5,7 +5,6 @@ import { useRouter } from 'expo-router';
 
 import { useApp } from '@/src/context/AppContext';
 import {
-  AUTH_ACCENT,
   AuthCard,
   AuthHeader,
   AuthScroll,
@@ -67,7 +66,7 @@ export function SignupScreen() {
         onPress={() => setRole(value)}
         style={[styles.role, selected && styles.roleSelected]}
       >
-        <MaterialIcons name={icon} size={28} color={selected ? COLORS.white : AUTH_ACCENT} />
+        <MaterialIcons name={icon} size={28} color={selected ? COLORS.white : COLORS.accent} />
         <Text style={[styles.roleText, selected && styles.roleTextSelected]}>{label}</Text>
       </AppPressable>
     );
@@ -155,15 +154,15 @@ const styles = StyleSheet.create({
     paddingHorizontal: SPACING.sm,
     borderRadius: RADII.medium,
     borderWidth: 2,
-    borderColor: AUTH_ACCENT,
+    borderColor: COLORS.accent,
     backgroundColor: COLORS.white,
   },
-  roleSelected: { backgroundColor: AUTH_ACCENT },
+  roleSelected: { backgroundColor: COLORS.accent },
   roleText: {
     marginTop: SPACING.xs,
     fontSize: FONT_SIZES.body,
     fontWeight: '700',
-    color: AUTH_ACCENT,
+    color: COLORS.accent,
     textAlign: 'center',
   },
   roleTextSelected: { color: COLORS.white },

@@ -4,7 +4,7 @@ import { ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-n
 import { AppModal } from '@/src/components/common/AppModal';
 
 import { CloseButton } from '../common/CloseButton';
-import { CHECKIN_ZONES, getColourInfo } from './checkinColours';
+import { CHECKIN_ZONES, getColourInfo } from './checkinColoursModel';
 import { COLORS } from '@/src/constants/theme';
 import { AppPressable } from '../common/AppPressable';
 

@@ -3,7 +3,7 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import React from 'react';
 import { StyleSheet, Text, TextInput, View } from 'react-native';
 
-import { COMMENT_MAX_LENGTH, PARENT_MESSAGE_MAX_LENGTH } from '../shared/checkinBodies';
+import { COMMENT_MAX_LENGTH, PARENT_MESSAGE_MAX_LENGTH } from '../shared/checkinBodiesModel';
 import { HandButton } from './HelperRows';
 import { cutText, previewText } from '../shared/textModel';
 import { COLORS } from '@/src/constants/theme';

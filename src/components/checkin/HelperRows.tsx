@@ -5,7 +5,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { VoiceToggleButton } from '../common/VoiceToggleButton';
 import { StrategyCard } from './StrategyCard';
-import type { HelperItem } from './helpersList';
+import type { HelperItem } from './helpersListModel';
 import { COLORS } from '@/src/constants/theme';
 import { EMOTION_LIGHT_COLOURS } from '../zones';
 import { AppPressable } from '../common/AppPressable';

@@ -5,12 +5,16 @@ import { FlatList, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { AddProfileCard, AskAdultCard, StudentCard } from './StudentCard';
-import { activeCommunityOf, evolvableCountOf, type ActiveCommunityCreature } from '../shared/pickerCreatures';
+import {
+  activeCommunityOf,
+  evolvableCountOf,
+  type ActiveCommunityCreature,
+} from '../shared/pickerCreaturesModel';
 import { loadSummaries, selectionCopy, type SummaryMap } from './pickerLoader';
 import { createRequestPool, mergeRound, settleAll } from '../shared/requestPool';
 import { StatusLine } from '../common/StatusLine';
 import { EmotionColourLoader } from '../common/EmotionColourLoader';
-import { canManageProfiles, filterByClassroom, sortStudents } from './studentSort';
+import { canManageProfiles, filterByClassroom, sortStudents } from './studentSortModel';
 import type { EligibleCreatures, MyCreatures } from '@/src/utils/api/creatureRecords';
 import TranslatedHeader from '../common/TranslatedHeader';
 import { useApp } from '@/src/context/AppContext';

@@ -8,7 +8,7 @@ import { CelebrationOverlay } from './CelebrationOverlay';
 import { CheckinBottomBar } from './CheckinBottomBar';
 import { CommentSection, ParentMessageSection } from './CommentSection';
 import { HelperRow, HelpersLoadFailed, ShieldBanner, ZoneBand } from './HelperRows';
-import { checkinZoneColour, isZone, zoneTitle } from './checkinColours';
+import { checkinZoneColour, isZone, zoneTitle } from './checkinColoursModel';
 import {
   COMMENT_SUPPORT_ID,
   COMMENT_SUPPORT_NAME,
@@ -24,8 +24,8 @@ import {
   rewardsParams,
   skipZoneLogBody,
   zoneAlertBody,
-} from '../shared/checkinBodies';
-import { buildHelpersList, parseServiceHelpers, type HelperItem } from './helpersList';
+} from '../shared/checkinBodiesModel';
+import { buildHelpersList, parseServiceHelpers, type HelperItem } from './helpersListModel';
 import { fetchAddedItems } from './helpersLoader';
 import { EmotionColourLoader } from '../common/EmotionColourLoader';
 import { StatusLine } from '../common/StatusLine';

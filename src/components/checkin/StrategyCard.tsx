@@ -2,7 +2,7 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import React from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
 
-import type { ImageType } from './helpersList';
+import type { ImageType } from './helpersListModel';
 import { COLORS } from '@/src/constants/theme';
 import { AppPressable } from '../common/AppPressable';
 

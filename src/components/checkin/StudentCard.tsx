@@ -8,7 +8,7 @@ import { AppPressable } from '../common/AppPressable';
 import { Avatar } from '../common/Avatar';
 import { StudentCreatureIcons } from '../shared/StudentCreatureIcons';
 import type { PresetAvatar, Student } from '@/src/context/types';
-import type { ActiveCommunityCreature, StudentCreatureSummary } from '../shared/pickerCreatures';
+import type { ActiveCommunityCreature, StudentCreatureSummary } from '../shared/pickerCreaturesModel';
 import { COLORS } from '@/src/constants/theme';
 import { EMOTION_LIGHT_COLOURS } from '../zones';
 

@@ -5,7 +5,7 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { ScreenTitle } from '../common/ScreenTitle';
 import { ColourHelpSheet } from './ColourHelpSheet';
-import { CHECKIN_ZONES, feelingWordLine, getColourInfo } from './checkinColours';
+import { CHECKIN_ZONES, feelingWordLine, getColourInfo } from './checkinColoursModel';
 import { Avatar } from '../common/Avatar';
 import { VoiceToggleButton } from '../common/VoiceToggleButton';
 import type { Zone } from '../zones';

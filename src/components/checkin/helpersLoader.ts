@@ -1,6 +1,6 @@
 // Loading the strategies a student added on top of the service's helpers.
 import { fetchCustomStrategiesDirect, fetchSharedStrategiesDirect } from '@/src/utils/api';
-import { recordsOfZone, toHelperItem, type AddedSource, type HelperItem } from './helpersList';
+import { recordsOfZone, toHelperItem, type AddedSource, type HelperItem } from './helpersListModel';
 
 /** Appends the student's own and shared strategies of the zone; stops quietly at the first failure. */
 export async function fetchAddedItems(studentId: string, zone: string): Promise<HelperItem[]> {

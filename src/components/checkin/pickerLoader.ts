@@ -6,7 +6,7 @@ import {
   summariesFromBatch,
   summaryOf,
   type StudentCreatureSummary,
-} from '../shared/pickerCreatures';
+} from '../shared/pickerCreaturesModel';
 import { mergeRound, settleAll, type Schedule } from '../shared/requestPool';
 import type { RewardCollection } from '@/src/utils/api/creatureRecords';
 

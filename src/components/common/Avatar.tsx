@@ -13,8 +13,6 @@ export interface AvatarProps {
   testID?: string;
 }
 
-const BACKGROUND = COLORS.avatarBackground;
-
 function AvatarView({ type, preset, custom, size = 60, presetAvatars, testID }: AvatarProps) {
   const circle = { width: size, height: size, borderRadius: size / 2 };
   const photo = avatarPhotoUri(type, custom);
@@ -36,7 +34,7 @@ function AvatarView({ type, preset, custom, size = 60, presetAvatars, testID }: 
 
 const styles = StyleSheet.create({
   circle: {
-    backgroundColor: BACKGROUND,
+    backgroundColor: COLORS.avatarBackground,
     alignItems: 'center',
     justifyContent: 'center',
     overflow: 'hidden',

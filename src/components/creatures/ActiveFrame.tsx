@@ -4,7 +4,7 @@ import { Animated, StyleSheet, type DimensionValue } from 'react-native';
 
 import { COLORS } from '@/src/constants/theme';
 import { trackAnimation } from './animationTracks';
-import type { Tween } from './creatureGrowth';
+import type { Tween } from './creatureGrowthModel';
 
 const PULSE_LOW = 0.5;
 export const ACTIVE_PULSE: Tween[] = [

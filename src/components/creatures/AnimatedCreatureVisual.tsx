@@ -3,7 +3,7 @@ import React from 'react';
 import { Animated, Image, StyleSheet } from 'react-native';
 
 import { COLORS } from '@/src/constants/theme';
-import { EGG } from './creatureGrowth';
+import { EGG } from './creatureGrowthModel';
 import { useZoneMovement } from './useZoneMovement';
 
 export const LOCKED_OPACITY = 0.3;

@@ -1,7 +1,12 @@
 // A drawn creature: the photo of its stage inside a ring of its zone colour, its name and four stage dots.
 import React from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
-import { communityDots, communityPhoto, communityRingColour, communityRingDiameter } from './creatureGrowth';
+import {
+  communityDots,
+  communityPhoto,
+  communityRingColour,
+  communityRingDiameter,
+} from './creatureGrowthModel';
 import { COLORS } from '@/src/constants/theme';
 
 export interface CommunityCreatureDisplayProps {

@@ -11,7 +11,7 @@ import {
   countryName,
   isRestOfWorld,
   type CountryLeaderboardRow,
-} from './worldCreatures';
+} from './worldCreaturesModel';
 
 export function CountryBoard({ loading, rows }: { loading: boolean; rows: CountryLeaderboardRow[] }) {
   if (loading) {

@@ -24,7 +24,7 @@ import {
   type BonusData,
   type BonusTile,
 } from './collectionModel';
-import { tint } from './creatureGrowth';
+import { tint } from './creatureGrowthModel';
 import type {
   BonusCategory,
   CelebrationItem,

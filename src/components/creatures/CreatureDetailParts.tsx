@@ -6,7 +6,7 @@ import { COLORS } from '@/src/constants/theme';
 import { AppPressable } from '../common/AppPressable';
 import { AnimatedCreatureVisual, LOCKED_OPACITY } from './AnimatedCreatureVisual';
 import type { BonusBlock, BonusTile, EvolutionBox } from './collectionModel';
-import { tint } from './creatureGrowth';
+import { tint } from './creatureGrowthModel';
 import type { BonusCategory } from '@/src/utils/api/creatureRecords';
 
 type Translate = (key: string) => string;

@@ -27,7 +27,7 @@ import {
   tint,
   wobbleTrack,
   type DisplaySize,
-} from './creatureGrowth';
+} from './creatureGrowthModel';
 import { NATIVE_DRIVER, trackAnimation } from './animationTracks';
 import { COLORS } from '@/src/constants/theme';
 

@@ -8,7 +8,7 @@ import { EMOTION_COLOURS, type Zone } from '../zones';
 import { AnimatedCreatureVisual } from './AnimatedCreatureVisual';
 import { ActiveFrame } from './ActiveFrame';
 import { cardPicture, cardStatus, limitedEditionLine, stageDots } from './collectionModel';
-import { tint } from './creatureGrowth';
+import { tint } from './creatureGrowthModel';
 import type { MyCreatureEntry } from '@/src/utils/api/creatureRecords';
 
 type Translate = (key: string) => string;

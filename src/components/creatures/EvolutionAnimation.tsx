@@ -5,7 +5,7 @@ import { Animated, Easing, StyleSheet, Text, View } from 'react-native';
 
 import { AppModal } from '@/src/components/common/AppModal';
 import type { CreatureDefinition } from '@/src/utils/api/creatureRecords';
-import { stageEmoji, stageRecord, tint } from './creatureGrowth';
+import { stageEmoji, stageRecord, tint } from './creatureGrowthModel';
 import { evolutionSparkles, evolutionTitle } from './celebrationModel';
 import { NATIVE_DRIVER } from './animationTracks';
 import { COLORS, REWARDS_COLORS } from '@/src/constants/theme';

@@ -3,7 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import Svg, { Circle } from 'react-native-svg';
 
 import { COLORS, WORLD_CREATURE_COLORS } from '@/src/constants/theme';
-import { ringGeometry } from './worldCreatures';
+import { ringGeometry } from './worldCreaturesModel';
 
 const STROKE = 7;
 

@@ -20,7 +20,7 @@ import {
   stageAt,
   stagePhoto,
   stagesUnlocked,
-} from './worldCreatures';
+} from './worldCreaturesModel';
 
 export interface CreatureCardProps {
   item: EligibleCreature;

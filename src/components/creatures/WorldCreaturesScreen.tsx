@@ -33,7 +33,7 @@ import {
   type CountryLeaderboard,
   type CountryLeaderboardRow,
   type StartCreatureAnswer,
-} from './worldCreatures';
+} from './worldCreaturesModel';
 import { EMOTION_COLOURS, type Zone } from '../zones';
 import { COLORS, WORLD_CREATURE_COLORS } from '@/src/constants/theme';
 import { useLists, useT } from '@/src/context/AppContext';

@@ -1,6 +1,6 @@
 // Turns the loop data of creatureGrowth into running animations.
 import { Animated, Easing, Platform, type EasingFunction } from 'react-native';
-import type { Curve, Tween } from './creatureGrowth';
+import type { Curve, Tween } from './creatureGrowthModel';
 
 /** Transforms and opacity run on the native driver where there is one. */
 export const NATIVE_DRIVER = Platform.OS !== 'web';

@@ -1,7 +1,7 @@
 // Pure parts of the creature collection and its detail sheet.
 import type { Student } from '@/src/context/types';
 import { EMOTION_COLOURS, type Zone } from '../zones';
-import { EGG } from './creatureGrowth';
+import { EGG } from './creatureGrowthModel';
 import { BONUS_CATEGORIES, lockedItemHint } from './bonusModel';
 import {
   type BonusCategory,

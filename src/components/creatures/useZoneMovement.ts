@@ -2,7 +2,7 @@ import { useEffect, useState } from 'react';
 import { Animated } from 'react-native';
 
 import { trackAnimation } from './animationTracks';
-import { zoneMovementLoop } from './zoneMovement';
+import { zoneMovementLoop } from './zoneMovementModel';
 
 export interface ZoneMovement {
   transform: { translateX: Animated.Value }[] | { translateY: Animated.Value }[];

@@ -3,12 +3,12 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import React from 'react';
 import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { COLORS, FONT_SIZES, RADII, SPACING } from '@/src/constants/theme';
+import { COLORS, FAMILY_ZONE_COLORS, FONT_SIZES, RADII, SPACING } from '@/src/constants/theme';
 import { AppPressable } from '../common/AppPressable';
 import { BottomSheet } from '../common/BottomSheet';
 import { CloseButton } from '../common/CloseButton';
 import { LabelledField } from '../common/LabelledField';
-import { TAB_COLOURS, type AddForm } from './parentStrategiesModel';
+import { type AddForm } from './parentStrategiesModel';
 import { sheetStyles } from './sheetStyles';
 
 type T = (key: string) => string;
@@ -33,7 +33,7 @@ export default function AddStrategySheet({
   onClose,
 }: AddStrategySheetProps) {
   const title = t('add_custom_strategy') || 'Add Custom Strategy';
-  const colour = TAB_COLOURS[form.zone];
+  const colour = FAMILY_ZONE_COLORS[form.zone];
   const shareLabel = t('share_with_teacher') || 'Share with Teacher';
   return (
     <BottomSheet visible={visible} onClose={onClose} testID="add-strategy-sheet" accessibilityLabel={title}>

@@ -29,7 +29,8 @@ import {
 export interface FamilyOverviewProps {
   t: TextLookup;
   language: string;
-  logs: readonly OverviewLog[];
+  /** Undefined while the chosen period's check-ins are not there (loading, or failed): nothing is drawn of them. */
+  logs: readonly OverviewLog[] | undefined;
   familyMembers: readonly FamilyMember[];
   linkedChildren: readonly LinkedChild[];
   strategyNames: StrategyNames;
@@ -47,8 +48,12 @@ const ZONE_ROW_LABELS: Record<Zone, [string, string]> = {
   red: ['zone_red', 'Red Emotions'],
 };
 
+const NO_LOGS: readonly OverviewLog[] = [];
+
 export default function FamilyOverview(props: FamilyOverviewProps) {
-  const { t, logs, familyMembers, periodDays } = props;
+  const { t, familyMembers, periodDays } = props;
+  const logs = props.logs ?? NO_LOGS;
+  const known = props.logs !== undefined;
   const [memberFilter, setMemberFilter] = useState<string | null>(null);
   const [weekOpen, setWeekOpen] = useState(false);
   const [recentOpen, setRecentOpen] = useState(false);
@@ -101,7 +106,7 @@ export default function FamilyOverview(props: FamilyOverviewProps) {
         open={weekOpen}
         onToggle={() => setWeekOpen((open) => !open)}
       />
-      {weekOpen ? <WeekOverview logs={windowed} t={t} /> : null}
+      {weekOpen && known ? <WeekOverview logs={windowed} t={t} /> : null}
       <SectionHeader
         testID="recent-header"
         // No English text of its own: the catalogue's, or nothing.
@@ -109,7 +114,7 @@ export default function FamilyOverview(props: FamilyOverviewProps) {
         open={recentOpen}
         onToggle={() => setRecentOpen((open) => !open)}
       />
-      {recentOpen ? (
+      {recentOpen && known ? (
         <>
           <WeekTable logs={getFilteredLogs(logs, memberFilter, familyMembers)} language={props.language} />
           <RecentList logs={windowed} names={props.strategyNames} t={t} />

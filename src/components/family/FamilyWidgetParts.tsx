@@ -15,7 +15,7 @@ import {
 } from '@/src/constants/theme';
 import type { FamilyMember } from '@/src/context/types';
 import type { ZoneLog } from '@/src/utils/api';
-import { knownZoneOf } from '../shared/zoneLog';
+import { knownZoneOf } from '../shared/zoneLogModel';
 import { AppPressable } from '../common/AppPressable';
 import type { Zone } from '../zones';
 import { getRelationshipColor } from './familyModel';

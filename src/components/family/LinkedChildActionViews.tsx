@@ -14,13 +14,13 @@ import { LabelledField } from '../common/LabelledField';
 import type { TextLookup } from '../shared/resolveStrategy';
 import { reportMonths } from '../shared/historyModel';
 import { EMOTION_COLOURS, isZone, type Zone } from '../zones';
-import { ZONE_OPTIONS, resolveName } from './linkedChild';
+import { ZONE_OPTIONS, resolveName } from './linkedChildModel';
 import {
   FAMILY_STRATEGY_ICON_CHOICES,
   canAddStrategy,
   commentInput,
   type StrategyForm,
-} from './linkedChildActions';
+} from './linkedChildActionsModel';
 import type { LinkedChildActions } from './useLinkedChildActions';
 
 type Icon = React.ComponentProps<typeof MaterialIcons>['name'];

@@ -22,11 +22,9 @@ import {
   resolveName,
   strategyDotColour,
   type CheckinSource,
-} from './linkedChild';
+} from './linkedChildModel';
 
 // The calendar's badges keep their own indigo and green.
-const SCHOOL_MARK = COLORS.accent;
-const HOME_MARK = COLORS.green;
 
 export function ChildCard({
   name,
@@ -295,8 +293,8 @@ export function Calendar({ logs, familyMember }: { logs: readonly ZoneLog[]; fam
               <Text style={styles.dayText}>{cell.day}</Text>
             </View>
             <View style={styles.badges}>
-              {cell.school ? <Text style={[styles.mark, { backgroundColor: SCHOOL_MARK }]}>S</Text> : null}
-              {cell.home ? <Text style={[styles.mark, { backgroundColor: HOME_MARK }]}>H</Text> : null}
+              {cell.school ? <Text style={[styles.mark, { backgroundColor: COLORS.accent }]}>S</Text> : null}
+              {cell.home ? <Text style={[styles.mark, { backgroundColor: COLORS.green }]}>H</Text> : null}
             </View>
           </View>
         ))}
@@ -304,12 +302,12 @@ export function Calendar({ logs, familyMember }: { logs: readonly ZoneLog[]; fam
       <View style={styles.legend} testID="calendar-legend">
         {familyMember ? null : (
           <View style={styles.legendItem}>
-            <View style={[styles.dot, { backgroundColor: SCHOOL_MARK }]} />
+            <View style={[styles.dot, { backgroundColor: COLORS.accent }]} />
             <Text style={styles.legendText}>S = School</Text>
           </View>
         )}
         <View style={styles.legendItem}>
-          <View style={[styles.dot, { backgroundColor: HOME_MARK }]} />
+          <View style={[styles.dot, { backgroundColor: COLORS.green }]} />
           <Text style={styles.legendText}>H = Home</Text>
         </View>
       </View>

@@ -11,7 +11,7 @@ import { avatarPhotoUri } from '../common/avatarModel';
 import { BottomSheet } from '../common/BottomSheet';
 import { CloseButton } from '../common/CloseButton';
 import { LabelledField } from '../common/LabelledField';
-import { RELATIONSHIPS, presetEmoji, relationshipIcon, type MemberForm } from './memberForm';
+import { RELATIONSHIPS, presetEmoji, relationshipIcon, type MemberForm } from './memberFormModel';
 import { pickImageWithChoice } from './pickImageWithChoice';
 import { sheetStyles } from './sheetStyles';
 

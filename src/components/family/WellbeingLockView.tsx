@@ -13,7 +13,7 @@ import { PinDots, PinKeypad } from '../common/PinKeypad';
 import { ScreenTitle } from '../common/ScreenTitle';
 import { StatusLine } from '../common/StatusLine';
 import { WRITE_FAILED_TEXT } from './useWellbeingLock';
-import { shownDigits, WELLBEING_PIN_LENGTH, type WellbeingPad } from './wellbeingPad';
+import { shownDigits, WELLBEING_PIN_LENGTH, type WellbeingPad } from './wellbeingPadModel';
 
 export interface WellbeingLockViewProps {
   memberName: string;

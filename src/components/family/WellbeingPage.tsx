@@ -23,8 +23,8 @@ import {
   weeklyAverage,
   zoneCounts,
   zoneOfCheckin,
-} from './wellbeingFigures';
-import { WELLBEING_ZONE_FACES, reportMonths, type WellbeingCheckin } from './wellbeingReport';
+} from './wellbeingFiguresModel';
+import { WELLBEING_ZONE_FACES, reportMonths, type WellbeingCheckin } from './wellbeingReportModel';
 import { useStrategyNames, useWellbeingPage } from './useWellbeingPage';
 
 type Section = 'daily' | 'distribution' | 'comparison' | 'used' | 'recent' | 'calendar' | 'reports';

@@ -3,7 +3,7 @@
 import { FAMILY_COLORS, REWARDS_TIP_TINTS } from '@/src/constants/theme';
 import type { FamilyMember, Student } from '@/src/context/types';
 import type { LinkedChild } from '@/src/utils/api';
-import { activeCommunityOf, type ActiveCommunityCreature } from '../shared/pickerCreatures';
+import { activeCommunityOf, type ActiveCommunityCreature } from '../shared/pickerCreaturesModel';
 import type {
   CollectionCreature,
   CreatureDefinition,

@@ -2,8 +2,9 @@
 // chips and filter, the period window, the zone counts, the week table and the recent rows.
 import { STRATEGY_NAMES } from '@/src/constants/strategyNames';
 import type { FamilyMember } from '@/src/context/types';
-import type { DirectResult, PeriodDays, ZoneLog } from '@/src/utils/api';
-import { strategiesOf, timestampOf, zoneOf } from '../shared/zoneLog';
+import { ApiError, errorMessage, type DirectResult, type PeriodDays, type ZoneLog } from '@/src/utils/api';
+import { REQUEST_FAILED, UNREADABLE } from '@/src/utils/api/errors';
+import { strategiesOf, timestampOf, zoneOf } from '../shared/zoneLogModel';
 import { strategyDisplayName, type StrategyNames, type TextLookup } from '../shared/resolveStrategy';
 import { isZone, type Zone } from '../zones';
 
@@ -30,24 +31,13 @@ const present = (value: unknown) => value !== undefined && value !== null && val
 const isRecord = (value: unknown): value is Record<string, unknown> =>
   !!value && typeof value === 'object' && !Array.isArray(value);
 
-// A list answer of a source, or null when the source adds nothing.
-async function sourceList(request: () => Promise<Answer>): Promise<unknown[] | null> {
-  try {
-    const answer = await request();
-    return answer.ok && Array.isArray(answer.data) ? answer.data : null;
-  } catch {
-    return null;
-  }
-}
-
-const NOT_A_LIST = new Error('The answer is not a list');
-
-// The members or linked children: an unsuccessful answer is none; a failure or an answer that is
-// no list ends the run.
-async function requiredList(request: () => Promise<Answer>): Promise<unknown[]> {
+// A source's list. A failed, refused or non-list answer fails the whole run: one child's check-ins
+// left out would read as that child not checking in.
+async function sourceList(request: () => Promise<Answer>): Promise<unknown[]> {
   const answer = await request();
-  if (!answer.ok) return [];
-  if (!Array.isArray(answer.data)) throw NOT_A_LIST;
+  if (!answer.ok) throw new ApiError(errorMessage(answer.data, REQUEST_FAILED), { status: answer.status });
+  if (!Array.isArray(answer.data))
+    throw new ApiError(UNREADABLE, { status: answer.status, kind: 'bad-answer' });
   return answer.data;
 }
 
@@ -73,23 +63,16 @@ const idKey = (log: Record<string, unknown>) => (present(log.id) ? String(log.id
 /**
  * The family's children's check-ins: each child member's school zone logs (when it has a school
  * record) and family check-ins, then each linked child's list; one record per id, the first source
- * keeping it with its tags, newest first. A failed member or linked-children read empties the list.
+ * keeping it with its tags, newest first. Any read that fails makes the run fail (it throws).
  */
 export async function loadLogs(sources: OverviewSources): Promise<OverviewLog[]> {
-  let members: FamilyMember[];
-  let children: { id: string; name: string }[];
-  try {
-    members = (await requiredList(() => sources.members()))
-      .filter(isRecord)
-      .filter((m) => m.relationship === 'child') as unknown as FamilyMember[];
-    children = (await requiredList(() => sources.linkedChildren())).filter(isRecord) as unknown as {
-      id: string;
-      name: string;
-    }[];
-  } catch (error) {
-    console.log('Error fetching children data:', error);
-    return [];
-  }
+  const members = (await sourceList(() => sources.members()))
+    .filter(isRecord)
+    .filter((m) => m.relationship === 'child') as unknown as FamilyMember[];
+  const children = (await sourceList(() => sources.linkedChildren())).filter(isRecord) as unknown as {
+    id: string;
+    name: string;
+  }[];
 
   const collected: OverviewLog[] = [];
   const seen = new Set<string>();
@@ -106,15 +89,15 @@ export async function loadLogs(sources: OverviewSources): Promise<OverviewLog[]>
     if (present(member.student_id)) {
       const school = await sourceList(() => sources.studentLogs(String(member.student_id)));
       // The school's own list is taken whole: it comes first and holds each check-in once.
-      school?.filter(isRecord).forEach((record) => add(record, tags, false));
+      school.filter(isRecord).forEach((record) => add(record, tags, false));
     }
     const family = await sourceList(() => sources.memberLogs(String(member.id)));
-    family?.filter(isRecord).forEach((record) => add(record, tags, true));
+    family.filter(isRecord).forEach((record) => add(record, tags, true));
   }
   for (const child of children) {
     const list = await sourceList(() => sources.linkedLogs(String(child.id)));
     const tags = { member_name: child.name, linked_id: String(child.id), student_id: String(child.id) };
-    list?.filter(isRecord).forEach((record) => add(record, tags, true));
+    list.filter(isRecord).forEach((record) => add(record, tags, true));
   }
   return newestFirst(collected);
 }

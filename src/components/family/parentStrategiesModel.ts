@@ -3,7 +3,6 @@
 import type MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import type React from 'react';
 
-import { FAMILY_ZONE_COLORS } from '@/src/constants/theme';
 import type { CustomStrategy } from '@/src/utils/api';
 import type { Zone } from '../zones';
 
@@ -18,7 +17,6 @@ export const STRATEGY_TABS: readonly { zone: Zone; labelKey: string }[] = [
 ];
 
 /** This screen's zone colours: its green and red are not the zone model's. */
-export const TAB_COLOURS = FAMILY_ZONE_COLORS;
 
 export interface FamilyStrategy {
   name: string;

@@ -1,8 +1,8 @@
 // The dashboard's check-in list and its period: loaded when the dashboard opens, at each period
 // change and when the dashboard asks (refresh, back from a check-in).
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useState } from 'react';
 
-import { useLatestLoad } from '@/src/hooks';
+import { useLoad } from '@/src/hooks';
 import {
   fetchFamilyMembersDirect,
   fetchLinkedChildCheckinsDirect,
@@ -27,42 +27,33 @@ export function overviewSources(days: PeriodDays, token: string | null): Overvie
 }
 
 export interface FamilyOverviewData {
-  logs: OverviewLog[];
+  /** The check-ins of the chosen period; undefined until they came, or when that period's load failed. */
+  logs: OverviewLog[] | undefined;
+  /** The newest load failed. */
+  loadFailed: boolean;
   periodDays: PeriodDays;
   setPeriod: (days: PeriodDays) => void;
   /** Loads the list for the chosen period; resolves when that run has ended. */
   reload: () => Promise<void>;
 }
 
+interface PeriodLogs {
+  days: PeriodDays;
+  logs: OverviewLog[];
+}
+
 export function useFamilyOverview(): FamilyOverviewData {
-  const [logs, setLogs] = useState<OverviewLog[]>([]);
   const [periodDays, setPeriodDays] = useState<PeriodDays>(DEFAULT_PERIOD_DAYS);
-  const periodRef = useRef<PeriodDays>(DEFAULT_PERIOD_DAYS);
-  // Runs are not cancelled, but only the newest one (the chosen period's) replaces the list.
-  const latest = useLatestLoad();
+  // Only the newest run (the chosen period's) replaces the list; a failed one keeps it.
+  const load = useLoad<PeriodLogs>(async () => {
+    const token = await readStoredSessionToken().catch(() => null);
+    return { days: periodDays, logs: await loadLogs(overviewSources(periodDays, token)) };
+  }, [periodDays]);
 
-  const reload = useCallback(async () => {
-    const days = periodRef.current;
-    const outcome = await latest.run(async () => {
-      const token = await readStoredSessionToken().catch(() => null);
-      return loadLogs(overviewSources(days, token));
-    });
-    if (outcome.status === 'done') setLogs(outcome.value);
-  }, [latest]);
+  const setPeriod = useCallback((days: PeriodDays) => setPeriodDays(days), []);
 
-  const setPeriod = useCallback(
-    (days: PeriodDays) => {
-      if (days === periodRef.current) return;
-      periodRef.current = days;
-      setPeriodDays(days);
-      void reload();
-    },
-    [reload],
-  );
-
-  useEffect(() => {
-    void reload();
-  }, [reload]);
-
-  return { logs, periodDays, setPeriod, reload };
+  const failed = load.status === 'failed';
+  // Another period's list never shows under the chosen one.
+  const logs = load.data && (!failed || load.data.days === periodDays) ? load.data.logs : undefined;
+  return { logs, loadFailed: failed, periodDays, setPeriod, reload: load.reload };
 }

@@ -1,21 +1,27 @@
 // The widget's load: the members with the linked children beside them, then every member's
 // check-ins of the last day at once, then the alerts once all of those have ended.
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useState } from 'react';
 
 import type { FamilyMember } from '@/src/context/types';
-import { useIsMounted } from '@/src/hooks';
+import { useIsMounted, useLoad } from '@/src/hooks';
 import {
+  ApiError,
   familyApi,
   fetchAlerts,
   fetchMemberZoneLogsDirect,
   parentApi,
   readStoredSessionToken,
+  unwrap,
   type LinkedChild,
   type ZoneLog,
 } from '@/src/utils/api';
+import { UNREADABLE } from '@/src/utils/api/errors';
 import { latestOf, openAlertsAfter, type WidgetAlert } from './widgetModel';
 
-const listOf = <T>(value: unknown): T[] => (Array.isArray(value) ? (value as T[]) : []);
+function listOf<T>(value: unknown): T[] {
+  if (!Array.isArray(value)) throw new ApiError(UNREADABLE, { kind: 'bad-answer' });
+  return value as T[];
+}
 
 export interface FamilyWidgetData {
   members: FamilyMember[];
@@ -25,65 +31,78 @@ export interface FamilyWidgetData {
   /** When the check-ins were gathered: the counts and times are of that moment. */
   now: number;
   loading: boolean;
+  /** The newest load failed; what shows is the last one that came whole. */
+  loadFailed: boolean;
+  /** Nothing came yet, and the load failed: no count, no empty view. */
+  nothingLoaded: boolean;
   refreshing: boolean;
   refresh: () => void;
 }
 
+interface FamilyRead {
+  members: FamilyMember[];
+  linkedChildren: LinkedChild[];
+  latest: Record<string, ZoneLog>;
+  at: number;
+}
+
+// The members, the linked children and every member's check-ins of the last day: one read fails the
+// whole load, so a member is never shown as not checked in because its read failed.
+async function readFamily(token: string | null): Promise<FamilyRead> {
+  const children = parentApi.getChildren().then(listOf<LinkedChild>);
+  // Dealt with below; without this the rejection would count as unhandled while the members load.
+  children.catch(() => undefined);
+  const members = listOf<FamilyMember>(await familyApi.getMembers());
+  const linkedChildren = await children;
+  const found = await Promise.all(
+    members.map(async (m) => {
+      const answer = await fetchMemberZoneLogsDirect(m.id, 1, token);
+      if (!answer.ok) await unwrap(answer);
+      return [String(m.id), latestOf(answer)] as const;
+    }),
+  );
+  const latest: Record<string, ZoneLog> = {};
+  for (const [id, log] of found) if (log) latest[id] = log;
+  return { members, linkedChildren, latest, at: Date.now() };
+}
+
+const NOTHING: FamilyRead = { members: [], linkedChildren: [], latest: {}, at: 0 };
+
 export function useFamilyWidget(): FamilyWidgetData {
   const isMounted = useIsMounted();
-  const [members, setMembers] = useState<FamilyMember[]>([]);
-  const [linkedChildren, setLinkedChildren] = useState<LinkedChild[]>([]);
-  const [latest, setLatest] = useState<Record<string, ZoneLog>>({});
   const [alerts, setAlerts] = useState<WidgetAlert[]>([]);
-  const [now, setNow] = useState(0);
-  const [loading, setLoading] = useState(true);
   const [refreshing, setRefreshing] = useState(false);
 
-  // Loads do not stop one another: each sets what it gathered when it ends.
-  const load = useCallback(async () => {
+  // The alerts follow each load of the family, whichever way it went.
+  const family = useLoad(async () => {
+    const token = await readStoredSessionToken();
     try {
-      const token = await readStoredSessionToken();
-      const children = parentApi.getChildren().then(listOf<LinkedChild>, () => [] as LinkedChild[]);
-      const list = listOf<FamilyMember>(await familyApi.getMembers());
-      const linked = await children;
-      if (!isMounted()) return;
-      setMembers(list);
-      setLinkedChildren(linked);
-      const found = await Promise.all(
-        list.map((m) =>
-          fetchMemberZoneLogsDirect(m.id, 1, token).then(
-            (answer) => [String(m.id), latestOf(answer)] as const,
-            () => [String(m.id), null] as const,
-          ),
-        ),
-      );
-      if (!isMounted()) return;
-      const map: Record<string, ZoneLog> = {};
-      for (const [id, log] of found) if (log) map[id] = log;
-      setLatest(map);
-      setNow(Date.now());
-      const answer = await fetchAlerts(token ?? '').catch(() => null);
-      if (!isMounted()) return;
-      setAlerts((previous) => openAlertsAfter(previous, answer));
-    } catch {
-      // a failed token read or member list: everything stays as it was
+      return await readFamily(token);
     } finally {
-      if (isMounted()) {
-        setLoading(false);
-        setRefreshing(false);
-      }
+      const answer = await fetchAlerts(token ?? '').catch(() => null);
+      if (isMounted()) setAlerts((previous) => openAlertsAfter(previous, answer));
     }
-  }, [isMounted]);
-
-  useEffect(() => {
-    // eslint-disable-next-line react-hooks/set-state-in-effect -- the first load runs on opening
-    void load();
-  }, [load]);
+  }, []);
+  const { reload } = family;
 
   const refresh = useCallback(() => {
     setRefreshing(true);
-    void load();
-  }, [load]);
+    void reload().finally(() => {
+      if (isMounted()) setRefreshing(false);
+    });
+  }, [reload, isMounted]);
 
-  return { members, linkedChildren, latest, alerts, now, loading, refreshing, refresh };
+  const read = family.data ?? NOTHING;
+  return {
+    members: read.members,
+    linkedChildren: read.linkedChildren,
+    latest: read.latest,
+    alerts,
+    now: read.at,
+    loading: family.status === 'loading' && !family.data,
+    loadFailed: family.status === 'failed',
+    nothingLoaded: family.status === 'failed' && !family.data,
+    refreshing,
+    refresh,
+  };
 }

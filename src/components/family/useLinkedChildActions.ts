@@ -23,7 +23,7 @@ import {
   newFamilyCustomStrategy,
   newLinkedFamilyStrategy,
   type StrategyForm,
-} from './linkedChildActions';
+} from './linkedChildActionsModel';
 
 export interface LinkedChildActionsInput {
   routeId: string | undefined;

@@ -20,7 +20,7 @@ import {
   schoolChildBody,
   studentsOfAnswer,
   type MemberForm,
-} from './memberForm';
+} from './memberFormModel';
 
 type T = (key: string) => string;
 

@@ -1,78 +1,81 @@
 // The loads of a family member's statistics and the monthly report download. A failed read leaves
-// what was there; nothing reloads on focus.
-import { useCallback, useEffect, useState } from 'react';
+// what was there, with the error line; nothing reloads on focus.
+import { useCallback, useState } from 'react';
 
 import { useApp } from '@/src/context/AppContext';
+import { useIsMounted, useLoad } from '@/src/hooks';
 import {
+  ApiError,
   fetchAllStrategies,
   fetchMemberCheckinsDirect,
   fetchMemberZoneLogsDirect,
   fetchZoneStrategies,
   probeFamilyReport,
   readStoredSessionToken,
+  unwrap,
+  type DirectResult,
 } from '@/src/utils/api';
+import { UNREADABLE } from '@/src/utils/api/errors';
 import { showDialog } from '@/src/utils/dialog';
 import { familyReportTarget, openReportLink, reportLanguage } from '@/src/utils/reportLink';
 import { ZONES } from '../zones';
-import { mergeRecords, namesFrom, type StatsMonth, type StatsRecord } from './memberStatsModel';
+import { mergeRecords, namesFrom, type StatsMonth } from './memberStatsModel';
 
 const YEAR_DAYS = 365;
 
-/** A list answer's body, or an empty list for a failed request or answer. */
-async function listOf(request: Promise<{ ok: boolean; data: unknown }>): Promise<unknown> {
-  try {
-    const result = await request;
-    return result.ok && Array.isArray(result.data) ? result.data : [];
-  } catch {
-    return [];
-  }
+/** A list answer's body; a failed request, or an answer that is no list, throws. */
+async function listOf(request: Promise<DirectResult<unknown>>): Promise<unknown[]> {
+  const data = await unwrap(request);
+  if (data === null) return [];
+  if (!Array.isArray(data)) throw new ApiError(UNREADABLE, { kind: 'bad-answer' });
+  return data;
 }
+
+async function loadNames(): Promise<Record<string, string>> {
+  const token = await readStoredSessionToken();
+  const zoneAnswers = await Promise.all(ZONES.map((zone) => fetchZoneStrategies(zone, token)));
+  const all = await fetchAllStrategies(token);
+  const answers = [...zoneAnswers, all];
+  // A list that did not come keeps the names that were there.
+  if (!answers.every((a) => !a.ok || Array.isArray(a.data)))
+    throw new ApiError(UNREADABLE, { kind: 'bad-answer' });
+  const next: Record<string, string> = {};
+  for (const answer of answers) if (answer.ok) namesFrom(answer.data, next);
+  return next;
+}
+
+const NO_NAMES: Record<string, string> = {};
 
 export function useMemberStats(memberId: string) {
   const { language } = useApp();
-  const [loading, setLoading] = useState(true);
+  const isMounted = useIsMounted();
   const [refreshing, setRefreshing] = useState(false);
-  const [records, setRecords] = useState<StatsRecord[]>([]);
-  const [names, setNames] = useState<Record<string, string>>({});
   const [downloading, setDownloading] = useState<string | null>(null);
 
-  const loadMemberStats = useCallback(async () => {
-    try {
-      const [logs, own] = await Promise.all([
-        listOf(fetchMemberZoneLogsDirect(memberId, YEAR_DAYS)),
-        listOf(fetchMemberCheckinsDirect(memberId, YEAR_DAYS)),
-      ]);
-      setRecords(mergeRecords(logs, own));
-    } catch (error) {
-      console.log('Error loading member stats:', error);
-    }
-    try {
-      const token = await readStoredSessionToken();
-      const zoneAnswers = await Promise.all(ZONES.map((zone) => fetchZoneStrategies(zone, token)));
-      const all = await fetchAllStrategies(token);
-      const answers = [...zoneAnswers, all];
-      // A list that did not come keeps the names that were there.
-      if (answers.every((a) => !a.ok || Array.isArray(a.data))) {
-        const next: Record<string, string> = {};
-        for (const answer of answers) if (answer.ok) namesFrom(answer.data, next);
-        setNames(next);
-      }
-    } catch (error) {
-      console.log('Error loading strategy names:', error);
-    }
-    setLoading(false);
-    setRefreshing(false);
+  // Both lists of the year, or the load fails (keeping what it showed): a failed list never looks
+  // like a year without check-ins.
+  const recordLoad = useLoad(async () => {
+    const [logs, own] = await Promise.all([
+      listOf(fetchMemberZoneLogsDirect(memberId, YEAR_DAYS)),
+      listOf(fetchMemberCheckinsDirect(memberId, YEAR_DAYS)),
+    ]);
+    return mergeRecords(logs, own);
   }, [memberId]);
-
-  useEffect(() => {
-    // eslint-disable-next-line react-hooks/set-state-in-effect -- loads once on opening
-    void loadMemberStats();
-  }, [loadMemberStats]);
+  const nameLoad = useLoad(loadNames, []);
+  const { reload: reloadRecords } = recordLoad;
+  const { reload: reloadNames } = nameLoad;
 
   const onRefresh = useCallback(() => {
     setRefreshing(true);
-    void loadMemberStats();
-  }, [loadMemberStats]);
+    void Promise.all([reloadRecords(), reloadNames()]).finally(() => {
+      if (isMounted()) setRefreshing(false);
+    });
+  }, [reloadRecords, reloadNames, isMounted]);
+
+  const loading = recordLoad.status === 'loading' && !recordLoad.data;
+  const records = recordLoad.data;
+  const names = nameLoad.data ?? NO_NAMES;
+  const loadFailed = recordLoad.status === 'failed';
 
   const downloadPDF = useCallback(
     async (month: StatsMonth) => {
@@ -96,5 +99,16 @@ export function useMemberStats(memberId: string) {
     [language, memberId],
   );
 
-  return { loading, refreshing, records, names, downloading, onRefresh, downloadPDF };
+  return {
+    loading,
+    refreshing,
+    /** Undefined until the year's check-ins came once. */
+    records,
+    names,
+    loadFailed,
+    retry: reloadRecords,
+    downloading,
+    onRefresh,
+    downloadPDF,
+  };
 }

@@ -15,6 +15,7 @@ export function useParentStrategies(studentId: string | undefined, zone: Zone, l
   const [defaults, setDefaults] = useState<Strategy[]>([]);
   const [own, setOwn] = useState<CustomStrategy[]>([]);
   const [refreshing, setRefreshing] = useState(false);
+  const [loadFailed, setLoadFailed] = useState(false);
   const [formOpen, setFormOpen] = useState(false);
   const [form, setForm] = useState<AddForm>(() => newAddForm(zone));
   const [adding, setAdding] = useState(false);
@@ -28,6 +29,7 @@ export function useParentStrategies(studentId: string | undefined, zone: Zone, l
       shown.current = key;
       setDefaults([]);
       setOwn([]);
+      setLoadFailed(false);
       return;
     }
     const outcome = await latest.run(() =>
@@ -41,8 +43,11 @@ export function useParentStrategies(studentId: string | undefined, zone: Zone, l
       const [zoneDefaults, records] = outcome.value;
       setDefaults(Array.isArray(zoneDefaults) ? zoneDefaults : []);
       setOwn(ownOfZone(records, zone));
+      setLoadFailed(false);
     } else {
       console.log('Error fetching strategies:', outcome.error);
+      // The error line says so: empty lists alone would read as a child without strategies.
+      setLoadFailed(true);
       // Never another zone's (or child's) strategies under this tab.
       if (shown.current !== key) {
         setDefaults([]);
@@ -127,6 +132,8 @@ export function useParentStrategies(studentId: string | undefined, zone: Zone, l
   return {
     defaults,
     own,
+    loadFailed,
+    retry: () => void fetchStrategies(),
     refreshing,
     formOpen,
     form,

@@ -13,7 +13,7 @@ import {
   wellbeingPinKey,
   type WellbeingPad,
   type WellbeingPadAction,
-} from './wellbeingPad';
+} from './wellbeingPadModel';
 
 export const WRITE_FAILED_TEXT = 'Could not save your PIN. Please try again.';
 

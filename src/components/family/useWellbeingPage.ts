@@ -13,13 +13,13 @@ import { showDialog } from '@/src/utils/dialog';
 import { shareText } from '@/src/utils/share';
 import { getItem, setItem } from '@/src/utils/storage';
 import { ZONES } from '../zones';
-import { journalWith, resolveName } from './wellbeingFigures';
+import { journalWith, resolveName } from './wellbeingFiguresModel';
 import {
   downloadWellbeingReport,
   wellbeingReportText,
   wellbeingReportTitle,
   type WellbeingCheckin,
-} from './wellbeingReport';
+} from './wellbeingReportModel';
 
 export const journalKey = (memberId: string) => `wellbeing_journal_${memberId}`;
 

@@ -2,7 +2,7 @@
 // bar, the time since a check-in, the open alerts and the support card's text.
 import type { FamilyMember } from '@/src/context/types';
 import type { ZoneLog } from '@/src/utils/api';
-import { knownZoneOf, timestampOf } from '../shared/zoneLog';
+import { knownZoneOf, timestampOf } from '../shared/zoneLogModel';
 import type { Zone } from '../zones';
 
 type Translate = (key: string) => string;

@@ -1,7 +1,7 @@
 // Pure rules of the classroom kiosk: the latest check-in of each child, the eight-hour mark,
 // the card's look and the code boxes.
 import { COLORS } from '@/src/constants/theme';
-import { timestampOf, zoneLogList, zoneOf, type ZoneLog } from '../shared/zoneLog';
+import { timestampOf, zoneLogList, zoneOf, type ZoneLog } from '../shared/zoneLogModel';
 import { EMOTION_COLOURS, isZone, type Zone } from '../zones';
 
 export const KIOSK_ZONE_EMOJI: Readonly<Record<Zone, string>> = Object.freeze({

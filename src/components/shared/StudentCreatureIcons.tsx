@@ -6,7 +6,7 @@ import {
   allCreaturesProgress,
   type ActiveCommunityCreature,
   type StudentCreatureSummary,
-} from './pickerCreatures';
+} from './pickerCreaturesModel';
 import { EMOTION_COLOURS, type Zone } from '../zones';
 import type { CollectionCreature, CreatureDefinition } from '@/src/utils/api/creatureRecords';
 import { COLORS, ZONE_LIGHT_COLORS } from '@/src/constants/theme';

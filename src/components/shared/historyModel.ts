@@ -4,7 +4,7 @@ import { LEGACY_STRATEGY_NAMES } from '@/src/constants/strategyNames';
 import type { User } from '@/src/context/types';
 import type { TeacherCheckin, ZoneCounts } from '@/src/utils/api';
 import type { ReportTarget } from '@/src/utils/reportLink';
-import { TEACHER_STRATEGIES } from './teacherZones';
+import { TEACHER_STRATEGIES } from './teacherZonesModel';
 import { monthlyReportTarget } from './reportDownload';
 
 const ZONES = ['blue', 'green', 'yellow', 'red'] as const;

@@ -5,7 +5,7 @@ import { AppPressable } from '../common/AppPressable';
 import { COLORS, FONT_SIZES, RADII, SPACING, TEACHER_COLORS } from '@/src/constants/theme';
 import type { Classroom, PresetAvatar, Student } from '@/src/context/types';
 import { formatTime, shortDate } from '@/src/utils/dates';
-import { strategiesOf, timestampOf, zoneOf, type ZoneLog } from '../shared/zoneLog';
+import { strategiesOf, timestampOf, zoneOf, type ZoneLog } from '../shared/zoneLogModel';
 import { Avatar } from '../common/Avatar';
 import { strategyLine, zoneDotColour } from './dashboardModel';
 

@@ -1,9 +1,10 @@
 import { Stack, useLocalSearchParams, useRouter } from 'expo-router';
 import React, { useCallback, useEffect, useMemo, useState } from 'react';
-import { RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { ScreenTitle } from '@/src/components/common/ScreenTitle';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { LoadErrorLine } from '../common/LoadState';
 import PeriodRow from '../common/PeriodRow';
 import { DEFAULT_PERIOD_DAYS } from '../common/periods';
 import { ActionRow, DetailHeader } from './detail/DetailHeader';
@@ -30,7 +31,7 @@ import {
 } from './detail/StudentStats';
 import { COLORS, FONT_SIZES, SPACING } from '@/src/constants/theme';
 import { useLists, useT } from '@/src/context/AppContext';
-import { useLatestLoad } from '@/src/hooks';
+import { type LoadStatus, useLatestLoad } from '@/src/hooks';
 import type {
   CombinedCheckin,
   HomeData,
@@ -91,12 +92,30 @@ export function StudentDetailScreen() {
     }),
     [],
   );
-  const load = useCallback(
-    () => fetchData(detailApi, studentId, period, sink, loads.begin().isCurrent),
-    [studentId, period, sink, loads],
-  );
+  // How the newest load of the statistics and check-ins went, and which period they are of.
+  const [status, setStatus] = useState<LoadStatus>('loading');
+  const [loadedPeriod, setLoadedPeriod] = useState<PeriodDays | null>(null);
+  const load = useCallback(async () => {
+    const ticket = loads.begin();
+    const days = period;
+    const outcome = await fetchData(
+      detailApi,
+      studentId,
+      days,
+      {
+        ...sink,
+        setAnalytics: (value) => {
+          sink.setAnalytics(value);
+          setLoadedPeriod(days);
+        },
+      },
+      ticket.isCurrent,
+    );
+    if (ticket.isCurrent()) setStatus(outcome === 'failed' ? 'failed' : 'ready');
+  }, [studentId, period, sink, loads]);
 
   useEffect(() => {
+    // eslint-disable-next-line react-hooks/set-state-in-effect -- the page loads on opening and per period
     void load();
   }, [load]);
 
@@ -147,6 +166,8 @@ export function StudentDetailScreen() {
     ? (classrooms.find((c) => c.id === student.classroom_id)?.name ?? 'Unknown')
     : 'No Classroom';
   const hasCombined = combinedCheckins.length > 0;
+  // Figures of another period never show under the chosen one after a failed load.
+  const figuresShown = loadedPeriod !== null && (status !== 'failed' || loadedPeriod === period);
 
   return (
     <SafeAreaView style={styles.screen} edges={['top', 'left', 'right']}>
@@ -175,35 +196,49 @@ export function StudentDetailScreen() {
         <View style={styles.period}>
           <PeriodRow testID="detail-period" value={period} onChange={choosePeriod} labels={periodLabels} />
         </View>
-        <StatCards analytics={analytics} t={t} />
-        <DonutSection analytics={analytics} open={open.charts} onToggle={toggle('charts')} t={t} />
-        {analytics && showsBarChart(analytics) ? (
-          <BarSection analytics={analytics} open={open.bars} onToggle={toggle('bars')} t={t} />
-        ) : null}
-        {reportMonths.length > 0 ? (
-          <ReportsSection
-            open={open.reports}
-            onToggle={toggle('reports')}
-            onShowPicker={() => setPickerShown(true)}
-            t={t}
+        {status === 'failed' ? (
+          <LoadErrorLine
+            testID="detail-load"
+            message={t('student_detail_load_failed') || "Could not load this student's check-ins."}
+            onRetry={() => void load()}
           />
         ) : null}
-        {analytics && strategyEntries(analytics).length > 0 ? (
-          <MostUsedSection
-            analytics={analytics}
-            nameOf={nameOf}
-            open={open.mostUsed}
-            onToggle={toggle('mostUsed')}
-            t={t}
-          />
+        {!figuresShown && status === 'loading' ? (
+          <ActivityIndicator style={styles.loading} color={COLORS.primary} />
         ) : null}
-        <RecentCheckinsSection
-          logs={logs}
-          nameOf={nameOf}
-          open={open.recent}
-          onToggle={toggle('recent')}
-          t={t}
-        />
+        {figuresShown ? (
+          <>
+            <StatCards analytics={analytics} t={t} />
+            <DonutSection analytics={analytics} open={open.charts} onToggle={toggle('charts')} t={t} />
+            {analytics && showsBarChart(analytics) ? (
+              <BarSection analytics={analytics} open={open.bars} onToggle={toggle('bars')} t={t} />
+            ) : null}
+            {reportMonths.length > 0 ? (
+              <ReportsSection
+                open={open.reports}
+                onToggle={toggle('reports')}
+                onShowPicker={() => setPickerShown(true)}
+                t={t}
+              />
+            ) : null}
+            {analytics && strategyEntries(analytics).length > 0 ? (
+              <MostUsedSection
+                analytics={analytics}
+                nameOf={nameOf}
+                open={open.mostUsed}
+                onToggle={toggle('mostUsed')}
+                t={t}
+              />
+            ) : null}
+            <RecentCheckinsSection
+              logs={logs}
+              nameOf={nameOf}
+              open={open.recent}
+              onToggle={toggle('recent')}
+              t={t}
+            />
+          </>
+        ) : null}
         {hasCombined ? (
           <CalendarSection
             checkins={combinedCheckins}
@@ -251,4 +286,5 @@ const styles = StyleSheet.create({
   notFound: { fontSize: FONT_SIZES.large, color: COLORS.textMuted, textAlign: 'center' },
   content: { padding: SPACING.md, paddingBottom: SPACING.xxl },
   period: { marginTop: SPACING.md, marginHorizontal: -SPACING.md },
+  loading: { marginVertical: SPACING.lg },
 });

@@ -4,11 +4,11 @@ import { unresolvedCount } from '../shared/alertsModel';
 import { useFocusEffect } from 'expo-router';
 import { useCallback, useEffect, useState } from 'react';
 
-import { useFocusTimers, useIsMounted, useLatestLoad, useTimers } from '@/src/hooks';
+import { useFocusTimers, useIsMounted, useLatestLoad, useLoad, useTimers } from '@/src/hooks';
 import type { Classroom } from '@/src/context/types';
-import { ApiError, readStoredSessionToken, teacherDashboardApi, zoneLogsApi } from '@/src/utils/api';
+import { ApiError, readStoredSessionToken, teacherDashboardApi, unwrap, zoneLogsApi } from '@/src/utils/api';
 import { showDialog } from '@/src/utils/dialog';
-import { zoneLogList, type ZoneLog } from '../shared/zoneLog';
+import { zoneLogList, type ZoneLog } from '../shared/zoneLogModel';
 import {
   ALERT_POLL_MS,
   FOLLOW_UP_LOAD_MS,
@@ -32,13 +32,41 @@ async function fetchAlertCount(token: string | null): Promise<number> {
   return answer.ok ? unresolvedCount(answer.data) : 0;
 }
 
-const ZERO_MOOD: MoodCounts = { blue: 0, green: 0, yellow: 0, red: 0, total: 0 };
-
-export interface DashboardData {
-  recentLogs: ZoneLog[];
-  classAnalytics: ClassroomAnalytics | null;
+/** What a load read, with the choice it was read for. */
+interface ForChoice {
+  periodDays: PeriodDays;
+  classroomFilter: string | null;
+}
+interface LogsRead extends ForChoice {
+  logs: ZoneLog[];
+}
+interface AnalyticsRead extends ForChoice {
+  analytics: ClassroomAnalytics;
   moodCounts: MoodCounts;
   hasChartData: boolean;
+}
+
+// A failed load keeps what it had only when that was read for the same choice: figures of another
+// period never show under the newly chosen one.
+function keptFor<T extends ForChoice>(
+  read: { data: T | undefined; status: string },
+  periodDays: PeriodDays,
+  classroomFilter: string | null,
+): T | undefined {
+  const data = read.data;
+  if (!data || read.status !== 'failed') return data;
+  return data.periodDays === periodDays && data.classroomFilter === classroomFilter ? data : undefined;
+}
+
+export interface DashboardData {
+  /** Undefined until loaded, or when the load for the chosen period and classroom failed. */
+  recentLogs: ZoneLog[] | undefined;
+  classAnalytics: ClassroomAnalytics | null;
+  moodCounts: MoodCounts | undefined;
+  hasChartData: boolean;
+  /** The newest load of the check-ins or of the figures failed. */
+  loadFailed: boolean;
+  retry: () => void;
   dashboardClassrooms: Classroom[];
   alertCount: number;
   strategyNames: StrategyNames;
@@ -53,10 +81,6 @@ export function useDashboardData(
   classroomFilter: string | null,
   refreshLists: () => void,
 ): DashboardData {
-  const [recentLogs, setRecentLogs] = useState<ZoneLog[]>([]);
-  const [classAnalytics, setClassAnalytics] = useState<ClassroomAnalytics | null>(null);
-  const [moodCounts, setMoodCounts] = useState<MoodCounts>(ZERO_MOOD);
-  const [hasChartData, setHasChartData] = useState(false);
   const [dashboardClassrooms, setDashboardClassrooms] = useState<Classroom[]>([]);
   const [alertCount, setAlertCount] = useState(0);
   const [strategyNames, setStrategyNames] = useState<StrategyNames>({});
@@ -65,6 +89,31 @@ export function useDashboardData(
 
   const loads = useLatestLoad();
   const isMounted = useIsMounted();
+
+  const logsLoad = useLoad<LogsRead>(
+    async () => ({
+      periodDays,
+      classroomFilter,
+      logs: zoneLogList(await zoneLogsApi.getAll(undefined, classroomFilter ?? undefined, periodDays)),
+    }),
+    [periodDays, classroomFilter],
+    { manual: true },
+  );
+  const analyticsLoad = useLoad<AnalyticsRead>(
+    async () => {
+      const token = await readStoredSessionToken();
+      const answer = await unwrap(
+        teacherDashboardApi.getClassroomAnalytics(classroomFilter, periodDays, token),
+      );
+      const analytics = toClassAnalytics(answer);
+      // The mood row is set with the analytics it comes from, so the two never disagree.
+      return { periodDays, classroomFilter, analytics, ...moodCountsOf(analytics.zone_counts) };
+    },
+    [periodDays, classroomFilter],
+    { manual: true },
+  );
+  const { reload: reloadLogs } = logsLoad;
+  const { reload: reloadAnalytics } = analyticsLoad;
   const timers = useTimers();
   const focusTimers = useFocusTimers();
 
@@ -78,29 +127,8 @@ export function useDashboardData(
     try {
       const token = await readStoredSessionToken();
 
-      let logs: ZoneLog[] = [];
-      try {
-        logs = zoneLogList(await zoneLogsApi.getAll(undefined, classroomFilter ?? undefined, periodDays));
-      } catch {
-        logs = [];
-      }
-      apply(() => setRecentLogs(logs));
-
-      let analytics: unknown = null;
-      try {
-        const answer = await teacherDashboardApi.getClassroomAnalytics(classroomFilter, periodDays, token);
-        if (answer.ok) analytics = answer.data;
-      } catch {
-        analytics = null;
-      }
-      const next = toClassAnalytics(analytics);
-      // The mood row is set with the analytics it comes from, so the two never disagree.
-      const mood = moodCountsOf(next.zone_counts);
-      apply(() => {
-        setClassAnalytics(next);
-        setMoodCounts(mood.moodCounts);
-        setHasChartData(mood.hasChartData);
-      });
+      // The check-ins and the figures load side by side; each keeps its last answer on a failure.
+      await Promise.all([reloadLogs(), reloadAnalytics()]);
 
       try {
         const answer = await teacherDashboardApi.getClassrooms(token);
@@ -117,7 +145,9 @@ export function useDashboardData(
     } catch (error) {
       console.log('loadData error:', error);
     }
-  }, [loads, periodDays, classroomFilter]);
+    // A new period or classroom is a new load (the loaders read them when they start).
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [loads, reloadLogs, reloadAnalytics, periodDays, classroomFilter]);
 
   const pollAlerts = useCallback(async () => {
     try {
@@ -199,11 +229,22 @@ export function useDashboardData(
     [isMounted],
   );
 
+  const logsShown = keptFor(logsLoad, periodDays, classroomFilter);
+  const figures = keptFor(analyticsLoad, periodDays, classroomFilter);
+  const logsFailed = logsLoad.status === 'failed';
+  const analyticsFailed = analyticsLoad.status === 'failed';
+  const retry = useCallback(() => {
+    if (logsFailed) void reloadLogs();
+    if (analyticsFailed) void reloadAnalytics();
+  }, [logsFailed, analyticsFailed, reloadLogs, reloadAnalytics]);
+
   return {
-    recentLogs,
-    classAnalytics,
-    moodCounts,
-    hasChartData,
+    recentLogs: logsShown?.logs,
+    classAnalytics: figures?.analytics ?? null,
+    moodCounts: figures?.moodCounts,
+    hasChartData: figures?.hasChartData ?? false,
+    loadFailed: logsFailed || analyticsFailed,
+    retry,
     dashboardClassrooms,
     alertCount,
     strategyNames,

@@ -11,6 +11,7 @@ export {
   setSessionToken,
 } from './token';
 export { apiRequest, directRequest, probeAddress, probeRequest, REQUEST_TIMEOUT_MS } from './request';
+export { unwrap, unwrapList } from './unwrap';
 export { createCheckinKey, newIdempotencyKey } from './checkinKey';
 export type { CheckinKey } from './checkinKey';
 export type { ApiRequestOptions, DirectRequestOptions, DirectResult } from './request';

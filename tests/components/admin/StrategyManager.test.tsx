@@ -7,14 +7,14 @@ import { useApp } from '@/src/context/AppContext';
 import { showDialog } from '@/src/utils/dialog';
 import { answerConsole, consoleCalls, setUpConsole } from '@/tests/support/consoleHarness';
 import { deferred } from '@/tests/support/deferred';
-import { createMockApp } from '@/tests/support/mockApp';
+import { createMockApp } from '@/tests/support/mocks/appContext';
 
 jest.mock('@/src/utils/api/consoleRequest', () =>
-  require('@/tests/support/consoleMocks').consoleRequestModule(),
+  require('@/tests/support/mocks/modules').consoleRequestModule(),
 );
-jest.mock('@/src/context/AppContext', () => require('@/tests/support/appContextMock').appContextModule());
-jest.mock('@/src/utils/dialog', () => ({ showDialog: jest.fn(), DialogHost: () => null }));
-jest.mock('@expo/vector-icons/MaterialIcons', () => require('@/tests/support/consoleMocks').iconModule());
+jest.mock('@/src/context/AppContext', () => require('@/tests/support/mocks/appContext').appContextModule());
+jest.mock('@/src/utils/dialog', () => require('@/tests/support/mocks/modules').dialogModule());
+jest.mock('@expo/vector-icons/MaterialIcons', () => require('@/tests/support/mocks/modules').iconModule());
 
 const flush = () => act(async () => {});
 const selected = (label: string) => screen.getByLabelText(label).props.accessibilityState?.selected;

@@ -7,7 +7,7 @@ import { FilterPickerButton } from '@/src/components/admin/FilterPickerButton';
 import { SectionCard } from '@/src/components/admin/SectionCard';
 import { CONSOLE_COLORS } from '@/src/constants/theme';
 
-jest.mock('@expo/vector-icons/MaterialIcons', () => require('@/tests/support/consoleMocks').iconModule());
+jest.mock('@expo/vector-icons/MaterialIcons', () => require('@/tests/support/mocks/modules').iconModule());
 
 const style = (id: string) => StyleSheet.flatten(screen.getByTestId(id).props.style);
 

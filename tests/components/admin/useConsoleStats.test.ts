@@ -6,7 +6,7 @@ import { answerConsole, consoleCalls, setUpConsole } from '@/tests/support/conso
 import { deferred } from '@/tests/support/deferred';
 
 jest.mock('@/src/utils/api/consoleRequest', () =>
-  require('@/tests/support/consoleMocks').consoleRequestModule(),
+  require('@/tests/support/mocks/modules').consoleRequestModule(),
 );
 
 const token = Promise.resolve('tok');

@@ -4,7 +4,7 @@ import { Platform } from 'react-native';
 import { CelebrationOverlay } from '@/src/components/checkin/CelebrationOverlay';
 import { playCelebrationSound } from '@/src/utils/sounds';
 
-jest.mock('@/src/utils/sounds', () => require('@/tests/support/moduleMocks').soundsModule());
+jest.mock('@/src/utils/sounds', () => require('@/tests/support/mocks/modules').soundsModule());
 
 // The JS driver runs the real timings under fake timers; the native one is stubbed in jest.
 beforeEach(() => {

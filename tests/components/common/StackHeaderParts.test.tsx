@@ -7,9 +7,9 @@ import HeaderWithBackAndLogo from '@/src/components/common/HeaderWithBackAndLogo
 import HomeToDashboard from '@/src/components/common/HomeToDashboard';
 import HomeToStudents from '@/src/components/common/HomeToStudents';
 import { useApp } from '@/src/context/AppContext';
-import { createMockApp } from '@/tests/support/mockApp';
+import { createMockApp } from '@/tests/support/mocks/appContext';
 
-jest.mock('@/src/context/AppContext', () => require('@/tests/support/appContextMock').appContextModule());
+jest.mock('@/src/context/AppContext', () => require('@/tests/support/mocks/appContext').appContextModule());
 
 jest.setTimeout(30_000);
 

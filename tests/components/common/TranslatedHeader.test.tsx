@@ -6,10 +6,10 @@ import { StyleSheet, Text } from 'react-native';
 import HomeToStudents from '@/src/components/common/HomeToStudents';
 import TranslatedHeader, { type TranslatedHeaderProps } from '@/src/components/common/TranslatedHeader';
 import { useApp } from '@/src/context/AppContext';
-import { createMockApp } from '@/tests/support/mockApp';
+import { createMockApp } from '@/tests/support/mocks/appContext';
 import { stackOf } from '@/tests/support/stack';
 
-jest.mock('@/src/context/AppContext', () => require('@/tests/support/appContextMock').appContextModule());
+jest.mock('@/src/context/AppContext', () => require('@/tests/support/mocks/appContext').appContextModule());
 
 jest.setTimeout(30_000);
 

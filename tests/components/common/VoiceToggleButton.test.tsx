@@ -3,9 +3,9 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import { VoiceToggleButton } from '@/src/components/common/VoiceToggleButton';
 import { useApp } from '@/src/context/AppContext';
 import { loadVoiceEnabled, setVoiceEnabled } from '@/src/utils/voice';
-import { createMockApp } from '@/tests/support/mockApp';
+import { createMockApp } from '@/tests/support/mocks/appContext';
 
-jest.mock('@/src/context/AppContext', () => require('@/tests/support/appContextMock').appContextModule());
+jest.mock('@/src/context/AppContext', () => require('@/tests/support/mocks/appContext').appContextModule());
 
 // A plain stand-in: the real icon loads its font after the first render.
 jest.mock('@expo/vector-icons/MaterialIcons', () => {
@@ -16,7 +16,7 @@ jest.mock('@expo/vector-icons/MaterialIcons', () => {
   };
 });
 
-jest.mock('@/src/utils/voice', () => require('@/tests/support/moduleMocks').voiceModule());
+jest.mock('@/src/utils/voice', () => require('@/tests/support/mocks/modules').voiceModule());
 
 const mockLoad = loadVoiceEnabled as jest.Mock;
 const iconName = () => screen.getByTestId('voice-toggle').findByProps({ size: 20 }).props.name;

@@ -5,10 +5,10 @@ import { BonusItemCelebration } from '@/src/components/creatures/BonusItemCelebr
 import type { CelebrationItem } from '@/src/utils/api/creatureRecords';
 import { playBonusItemSound } from '@/src/utils/sounds';
 import { useApp } from '@/src/context/AppContext';
-import { createMockApp } from '@/tests/support/mockApp';
+import { createMockApp } from '@/tests/support/mocks/appContext';
 
-jest.mock('@/src/utils/sounds', () => require('@/tests/support/moduleMocks').soundsModule());
-jest.mock('@/src/context/AppContext', () => require('@/tests/support/appContextMock').appContextModule());
+jest.mock('@/src/utils/sounds', () => require('@/tests/support/mocks/modules').soundsModule());
+jest.mock('@/src/context/AppContext', () => require('@/tests/support/mocks/appContext').appContextModule());
 
 const ITEMS: CelebrationItem[] = [
   { id: 'm', name: 'Spin', emoji: '🌀', category: 'moves' },

@@ -7,15 +7,15 @@ import type { MyCreatureEntry, RewardCollection } from '@/src/utils/api/creature
 import { useApp } from '@/src/context/AppContext';
 import { rewardsApi } from '@/src/utils/api';
 import { playBonusItemSound } from '@/src/utils/sounds';
-import { createMockApp } from '@/tests/support/mockApp';
+import { createMockApp } from '@/tests/support/mocks/appContext';
 
-jest.mock('@/src/context/AppContext', () => require('@/tests/support/appContextMock').appContextModule());
+jest.mock('@/src/context/AppContext', () => require('@/tests/support/mocks/appContext').appContextModule());
 jest.mock('@/src/utils/api', () =>
-  require('@/tests/support/moduleMocks').clientModule({
+  require('@/tests/support/mocks/modules').clientModule({
     rewardsApi: { getCollection: jest.fn() },
   }),
 );
-jest.mock('@/src/utils/sounds', () => require('@/tests/support/moduleMocks').soundsModule());
+jest.mock('@/src/utils/sounds', () => require('@/tests/support/mocks/modules').soundsModule());
 
 const getCollection = rewardsApi.getCollection as jest.Mock;
 

@@ -3,9 +3,9 @@ import { render, screen } from '@testing-library/react-native';
 import { CreatureDisplay } from '@/src/components/creatures/CreatureDisplay';
 import { CommunityCreatureDisplay } from '@/src/components/creatures/CommunityCreatureDisplay';
 import { useApp } from '@/src/context/AppContext';
-import { createMockApp } from '@/tests/support/mockApp';
+import { createMockApp } from '@/tests/support/mocks/appContext';
 
-jest.mock('@/src/context/AppContext', () => require('@/tests/support/appContextMock').appContextModule());
+jest.mock('@/src/context/AppContext', () => require('@/tests/support/mocks/appContext').appContextModule());
 
 const CREATURE = {
   name: 'Bubbles',

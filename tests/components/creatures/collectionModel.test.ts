@@ -13,8 +13,8 @@ import {
   stageDots,
 } from '@/src/components/creatures/collectionModel';
 import type { MyCreatureEntry, RewardCollection } from '@/src/utils/api/creatureRecords';
-import { zoneMovementLoop } from '@/src/components/creatures/zoneMovement';
-import { trackDuration } from '@/src/components/creatures/creatureGrowth';
+import { zoneMovementLoop } from '@/src/components/creatures/zoneMovementModel';
+import { trackDuration } from '@/src/components/creatures/creatureGrowthModel';
 import type { Student } from '@/src/context/types';
 
 const none = () => '';

@@ -1,4 +1,4 @@
-import { familyCheckinBody } from '@/src/components/shared/checkinBodies';
+import { familyCheckinBody } from '@/src/components/shared/checkinBodiesModel';
 import {
   MEMBER_GONE,
   PARENT_STRATEGIES,

@@ -99,46 +99,31 @@ describe('loadLogs', () => {
     ]);
   });
 
-  it('skips a failed, refused or non-list source and goes on with the others', async () => {
+  it('keeps records only, skipping entries that are not', async () => {
     const logs = await loadLogs(
-      sources({
-        ...family,
-        'student:stu-6': new Error('offline'),
-        'member:fm-1': refused,
-        'member:fm-2': ok({ logs: [] }),
-        'linked:stu-6': ok([{ id: 'k1', zone: 'green', timestamp: at(8) }, null, 'x']),
-        'linked:stu-8': new Error('offline'),
-      }),
+      sources({ ...family, 'linked:stu-6': ok([{ id: 'k1', zone: 'green', timestamp: at(8) }, null, 'x']) }),
     );
     expect(logs.map((l) => l.id)).toEqual(['k1']);
   });
 
-  it('a refused member or children answer counts as none', async () => {
-    const logs = await loadLogs(
-      sources({
-        members: refused,
-        linked: ok([{ id: 'stu-6', name: 'Mia' }]),
-        'linked:stu-6': ok([{ id: 'k1', zone: 'green', timestamp: at(8) }]),
-      }),
-    );
-    expect(logs.map((l) => l.id)).toEqual(['k1']);
-  });
-
+  // Each of the five reads: failed, refused or no list. None may empty the overview or drop one child.
   it.each([
     ['members fail', { members: new Error('offline') }],
+    ['members are refused', { members: refused }],
     ['members are no list', { members: ok({ members: [] }) }],
     ['children fail', { linked: new Error('bad json') }],
     ['children are no list', { linked: ok(null) }],
-  ])('%s: the list is emptied', async (_, table) => {
-    const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    ["a school member's school logs fail", { 'student:stu-6': new Error('offline') }],
+    ["a member's family logs are refused", { 'member:fm-1': refused }],
+    ["a member's family logs are no list", { 'member:fm-2': ok({ logs: [] }) }],
+    ["a linked child's check-ins fail", { 'linked:stu-8': new Error('offline') }],
+  ])('%s: the run fails', async (_, table) => {
     const src = sources({
       ...family,
       'member:fm-2': ok([{ id: 'l1', zone: 'blue', timestamp: at(7) }]),
       ...table,
     });
-    expect(await loadLogs(src)).toEqual([]);
-    expect(log).toHaveBeenCalledWith('Error fetching children data:', expect.anything());
-    log.mockRestore();
+    await expect(loadLogs(src)).rejects.toBeInstanceOf(Error);
   });
 });
 

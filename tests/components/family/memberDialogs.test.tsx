@@ -7,9 +7,9 @@ import { useApp } from '@/src/context/AppContext';
 import type { FamilyMember } from '@/src/context/types';
 import { addSchoolChildDirect, familyApi, fetchAvailableStudentsDirect } from '@/src/utils/api';
 import { pickPhoto } from '@/src/utils/photoPicker';
-import { createMockApp } from '@/tests/support/mockApp';
+import { createMockApp } from '@/tests/support/mocks/appContext';
 
-jest.mock('@/src/context/AppContext', () => require('@/tests/support/appContextMock').appContextModule());
+jest.mock('@/src/context/AppContext', () => require('@/tests/support/mocks/appContext').appContextModule());
 jest.mock('@/src/utils/api', () => ({
   ...jest.requireActual('@/src/utils/api'),
   familyApi: { createMember: jest.fn(), updateMember: jest.fn() },

@@ -6,16 +6,16 @@ import { useApp } from '@/src/context/AppContext';
 import { probeAddress } from '@/src/utils/api';
 import { openExternalUrl } from '@/src/utils/browser';
 import { showDialog } from '@/src/utils/dialog';
-import { createMockApp } from '@/tests/support/mockApp';
+import { createMockApp } from '@/tests/support/mocks/appContext';
 import { memoryStore } from '@/tests/support/memoryStore';
 
-jest.mock('@/src/context/AppContext', () => require('@/tests/support/appContextMock').appContextModule());
+jest.mock('@/src/context/AppContext', () => require('@/tests/support/mocks/appContext').appContextModule());
 jest.mock('@/src/utils/api', () => ({
   ...jest.requireActual('@/src/utils/api'),
   probeAddress: jest.fn(),
 }));
 jest.mock('@/src/utils/browser', () => ({ openBrowser: jest.fn(), openExternalUrl: jest.fn() }));
-jest.mock('@/src/utils/dialog', () => ({ showDialog: jest.fn(), DialogHost: () => null }));
+jest.mock('@/src/utils/dialog', () => require('@/tests/support/mocks/modules').dialogModule());
 
 function Picker({ studentId = 's1' }: { studentId?: string }) {
   const { busyMonth, downloadReport } = useReportDownload(studentId);

@@ -1,4 +1,4 @@
-import { EGG_SUMMARY, summaryOf } from '@/src/components/shared/pickerCreatures';
+import { EGG_SUMMARY, summaryOf } from '@/src/components/shared/pickerCreaturesModel';
 import { createRequestPool, mergeRound, settleAll } from '@/src/components/shared/requestPool';
 import type { RewardCollection } from '@/src/utils/api/creatureRecords';
 

@@ -12,11 +12,11 @@ import {
 import { memoryStore } from '@/tests/support/memoryStore';
 
 jest.mock('@/src/utils/api/consoleRequest', () =>
-  require('@/tests/support/consoleMocks').consoleRequestModule(),
+  require('@/tests/support/mocks/modules').consoleRequestModule(),
 );
-jest.mock('@/src/context/AppContext', () => require('@/tests/support/appContextMock').appContextModule());
-jest.mock('@/src/utils/dialog', () => ({ showDialog: jest.fn(), DialogHost: () => null }));
-jest.mock('@expo/vector-icons/MaterialIcons', () => require('@/tests/support/consoleMocks').iconModule());
+jest.mock('@/src/context/AppContext', () => require('@/tests/support/mocks/appContext').appContextModule());
+jest.mock('@/src/utils/dialog', () => require('@/tests/support/mocks/modules').dialogModule());
+jest.mock('@expo/vector-icons/MaterialIcons', () => require('@/tests/support/mocks/modules').iconModule());
 
 const press = (id: string) => act(async () => fireEvent.press(screen.getByTestId(id)));
 

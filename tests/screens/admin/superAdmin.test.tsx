@@ -15,16 +15,16 @@ import { deferred } from '@/tests/support/deferred';
 import { memoryStore } from '@/tests/support/memoryStore';
 
 jest.mock('@/src/utils/api/consoleRequest', () =>
-  require('@/tests/support/consoleMocks').consoleRequestModule(),
+  require('@/tests/support/mocks/modules').consoleRequestModule(),
 );
 jest.mock('@/src/utils/api/request', () => ({
   ...jest.requireActual('@/src/utils/api/request'),
   probeAddress: jest.fn(),
 }));
 jest.mock('@/src/utils/browser', () => ({ openBrowser: jest.fn(), openExternalUrl: jest.fn() }));
-jest.mock('@/src/context/AppContext', () => require('@/tests/support/appContextMock').appContextModule());
-jest.mock('@/src/utils/dialog', () => ({ showDialog: jest.fn(), DialogHost: () => null }));
-jest.mock('@expo/vector-icons/MaterialIcons', () => require('@/tests/support/consoleMocks').iconModule());
+jest.mock('@/src/context/AppContext', () => require('@/tests/support/mocks/appContext').appContextModule());
+jest.mock('@/src/utils/dialog', () => require('@/tests/support/mocks/modules').dialogModule());
+jest.mock('@expo/vector-icons/MaterialIcons', () => require('@/tests/support/mocks/modules').iconModule());
 
 const STATS = {
   total_students: 120,

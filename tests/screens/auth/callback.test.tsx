@@ -6,10 +6,10 @@ import * as Linking from 'expo-linking';
 import AuthCallbackScreen from '@/screens/auth/callback';
 import { useApp } from '@/src/context/AppContext';
 import { ApiError, authApi, readStoredSessionToken, setSessionToken } from '@/src/utils/api';
-import { createMockApp } from '@/tests/support/mockApp';
+import { createMockApp } from '@/tests/support/mocks/appContext';
 import { stackOf } from '@/tests/support/stack';
 
-jest.mock('@/src/context/AppContext', () => require('@/tests/support/appContextMock').appContextModule());
+jest.mock('@/src/context/AppContext', () => require('@/tests/support/mocks/appContext').appContextModule());
 jest.mock('@/src/utils/api', () => {
   const actual = jest.requireActual('@/src/utils/api');
   return {

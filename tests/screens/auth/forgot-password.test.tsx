@@ -6,13 +6,13 @@ import ForgotPasswordScreen from '@/screens/auth/forgot-password';
 import { useApp } from '@/src/context/AppContext';
 import { ApiError, directRequest } from '@/src/utils/api';
 import { SUPPORT_EMAIL } from '@/src/constants/config';
-import { createMockApp } from '@/tests/support/mockApp';
+import { createMockApp } from '@/tests/support/mocks/appContext';
 import { stackOf } from '@/tests/support/stack';
 
-jest.mock('@/src/context/AppContext', () => require('@/tests/support/appContextMock').appContextModule());
+jest.mock('@/src/context/AppContext', () => require('@/tests/support/mocks/appContext').appContextModule());
 // The client's named requests all go through this one.
-jest.mock('@/src/utils/api/request', () => require('@/tests/support/moduleMocks').requestModule());
-jest.mock('@/src/utils/api', () => require('@/tests/support/moduleMocks').clientModule());
+jest.mock('@/src/utils/api/request', () => require('@/tests/support/mocks/modules').requestModule());
+jest.mock('@/src/utils/api', () => require('@/tests/support/mocks/modules').clientModule());
 
 const request = directRequest as jest.Mock;
 

@@ -5,10 +5,10 @@ import * as AuthSession from 'expo-auth-session';
 
 import LoginScreen from '@/screens/auth/login';
 import { useApp } from '@/src/context/AppContext';
-import { createMockApp } from '@/tests/support/mockApp';
+import { createMockApp } from '@/tests/support/mocks/appContext';
 import { stackOf } from '@/tests/support/stack';
 
-jest.mock('@/src/context/AppContext', () => require('@/tests/support/appContextMock').appContextModule());
+jest.mock('@/src/context/AppContext', () => require('@/tests/support/mocks/appContext').appContextModule());
 jest.mock('@/src/constants/config', () => ({
   ...jest.requireActual('@/src/constants/config'),
   ADMIN_EMAILS: ['head@school.example'],

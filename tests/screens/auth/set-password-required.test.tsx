@@ -6,14 +6,14 @@ import SetPasswordRequiredScreen from '@/screens/auth/set-password-required';
 import { useApp } from '@/src/context/AppContext';
 import { ApiError, authApi, directRequest } from '@/src/utils/api';
 import type { User } from '@/src/context/types';
-import { createMockApp } from '@/tests/support/mockApp';
+import { createMockApp } from '@/tests/support/mocks/appContext';
 import { stackOf } from '@/tests/support/stack';
 
-jest.mock('@/src/context/AppContext', () => require('@/tests/support/appContextMock').appContextModule());
+jest.mock('@/src/context/AppContext', () => require('@/tests/support/mocks/appContext').appContextModule());
 // The client's named requests all go through this one.
-jest.mock('@/src/utils/api/request', () => require('@/tests/support/moduleMocks').requestModule());
+jest.mock('@/src/utils/api/request', () => require('@/tests/support/mocks/modules').requestModule());
 jest.mock('@/src/utils/api', () =>
-  require('@/tests/support/moduleMocks').clientModule({
+  require('@/tests/support/mocks/modules').clientModule({
     authApi: { getMe: jest.fn() },
   }),
 );

@@ -4,10 +4,10 @@ import { renderRouter, screen, fireEvent, waitFor, act, testRouter } from 'expo-
 
 import SignupScreen from '@/screens/auth/signup';
 import { useApp } from '@/src/context/AppContext';
-import { createMockApp } from '@/tests/support/mockApp';
+import { createMockApp } from '@/tests/support/mocks/appContext';
 import { stackOf } from '@/tests/support/stack';
 
-jest.mock('@/src/context/AppContext', () => require('@/tests/support/appContextMock').appContextModule());
+jest.mock('@/src/context/AppContext', () => require('@/tests/support/mocks/appContext').appContextModule());
 
 const ROUTES = {
   index: () => <Text>home</Text>,

@@ -1,4 +1,4 @@
-import { Text } from 'react-native';
+import { Animated, Text } from 'react-native';
 import { router, Stack } from 'expo-router';
 import { act, fireEvent, renderRouter, screen, within } from 'expo-router/testing-library';
 
@@ -8,10 +8,10 @@ import { useApp } from '@/src/context/AppContext';
 import { directRequest } from '@/src/utils/api';
 import { answer, sentTo, setUpDirectRequest } from '@/tests/support/directAnswers';
 import { memoryStore, secureStorageMock, storageMock } from '@/tests/support/memoryStore';
-import { createMockApp } from '@/tests/support/mockApp';
+import { createMockApp } from '@/tests/support/mocks/appContext';
 
-jest.mock('@/src/context/AppContext', () => require('@/tests/support/appContextMock').appContextModule());
-jest.mock('@/src/utils/api/request', () => require('@/tests/support/moduleMocks').requestModule());
+jest.mock('@/src/context/AppContext', () => require('@/tests/support/mocks/appContext').appContextModule());
+jest.mock('@/src/utils/api/request', () => require('@/tests/support/mocks/modules').requestModule());
 
 const NOW = Date.parse('2026-03-02T12:00:00.000Z');
 const ago = (minutes: number) => new Date(NOW - minutes * 60000).toISOString();
@@ -67,6 +67,11 @@ const classReads = () => sentTo('/students').length;
 
 beforeEach(() => {
   jest.useFakeTimers({ now: NOW });
+  // The prompt's pulse would run one frame every 16 ms through the minutes these tests advance,
+  // which makes them as slow as the machine is busy; what the kiosk does needs no pulse.
+  jest
+    .spyOn(Animated, 'loop')
+    .mockReturnValue({ start: () => undefined, stop: () => undefined, reset: () => undefined });
   memoryStore.clear();
   setUpDirectRequest();
   classAnswers();

@@ -13,13 +13,13 @@ import {
   setUpAlerts,
 } from '@/tests/support/alertsHarness';
 
-jest.mock('@/src/context/AppContext', () => require('@/tests/support/appContextMock').appContextModule());
+jest.mock('@/src/context/AppContext', () => require('@/tests/support/mocks/appContext').appContextModule());
 jest.mock('@/src/utils/api', () => ({
   ...jest.requireActual('@/src/utils/api'),
   readStoredSessionToken: jest.fn(async () => 'tok'),
 }));
 jest.mock('@/src/utils/alerts', () => ({ loadAlertList: jest.fn(), resolveAlert: jest.fn() }));
-jest.mock('@/src/utils/dialog', () => ({ showDialog: jest.fn(), DialogHost: () => null }));
+jest.mock('@/src/utils/dialog', () => require('@/tests/support/mocks/modules').dialogModule());
 
 const alert = (id: string, fields: Partial<Alert> = {}): Alert => ({
   id,

@@ -11,10 +11,10 @@ import {
 } from '@/src/utils/api';
 import { showDialog, type DialogButton } from '@/src/utils/dialog';
 import { pickPhoto } from '@/src/utils/photoPicker';
-import { createMockApp } from '@/tests/support/mockApp';
+import { createMockApp } from '@/tests/support/mocks/appContext';
 import { stackOf } from '@/tests/support/stack';
 
-jest.mock('@/src/context/AppContext', () => require('@/tests/support/appContextMock').appContextModule());
+jest.mock('@/src/context/AppContext', () => require('@/tests/support/mocks/appContext').appContextModule());
 jest.mock('@/src/utils/api', () => ({
   ...jest.requireActual('@/src/utils/api'),
   readStoredSessionToken: jest.fn(async () => 'tok'),
@@ -22,7 +22,7 @@ jest.mock('@/src/utils/api', () => ({
   fetchFamilyCustomStrategies: jest.fn(),
   saveFamilyMemberCheckin: jest.fn(),
 }));
-jest.mock('@/src/utils/dialog', () => ({ showDialog: jest.fn(), DialogHost: () => null }));
+jest.mock('@/src/utils/dialog', () => require('@/tests/support/mocks/modules').dialogModule());
 jest.mock('@/src/utils/photoPicker', () => ({ pickPhoto: jest.fn() }));
 
 const ok = (data: unknown) => ({ ok: true, status: 200, data });

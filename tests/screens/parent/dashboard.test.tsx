@@ -21,10 +21,10 @@ import {
 } from '@/src/utils/api';
 import { memoryStore } from '@/tests/support/memoryStore';
 import { advance, currentApp, renderDashboard, setApp } from '@/tests/support/dashboardHarness';
-import { createMockApp } from '@/tests/support/mockApp';
+import { createMockApp } from '@/tests/support/mocks/appContext';
 import { stackOf } from '@/tests/support/stack';
 
-jest.mock('@/src/context/AppContext', () => require('@/tests/support/appContextMock').appContextModule());
+jest.mock('@/src/context/AppContext', () => require('@/tests/support/mocks/appContext').appContextModule());
 jest.mock('@/src/utils/api', () => ({
   ...jest.requireActual('@/src/utils/api'),
   readStoredSessionToken: jest.fn(async () => 'tok'),
@@ -406,6 +406,44 @@ describe('the check-in overview', () => {
   });
   const overviewLoads = () =>
     jest.mocked(fetchMemberZoneLogsDirect).mock.calls.filter(([id]) => id === 'fm-2');
+
+  it('one child\'s read failing: the error line, no tip and no "No check-ins"; Try again reloads the overview only', async () => {
+    jest
+      .mocked(fetchMemberZoneLogsDirect)
+      .mockImplementation(async (id) => ok(id === 'fm-2' ? [logAt('l1', 'red', 2)] : []) as never);
+    jest
+      .mocked(fetchLinkedChildCheckinsDirect)
+      .mockResolvedValueOnce({ ok: false, status: 500, data: null } as never);
+    render();
+    await advance();
+    expect(screen.getByTestId('family-load-error')).toHaveTextContent(
+      "Could not load your family's check-ins.",
+    );
+    expect(screen.queryByTestId(/^parent-tip-/)).toBeNull();
+    fireEvent.press(screen.getByTestId('week-overview-header'));
+    expect(screen.queryByTestId('week-overview')).toBeNull();
+    const memberLoads = jest.mocked(familyApi.getMembers).mock.calls.length;
+    fireEvent.press(screen.getByTestId('family-load-retry'));
+    await advance();
+    expect(screen.queryByTestId('family-load-error')).toBeNull();
+    expect(screen.getByTestId('week-overview-total')).toHaveTextContent('1');
+    expect(screen.getByTestId('parent-tip-red')).toBeTruthy();
+    expect(jest.mocked(familyApi.getMembers).mock.calls.length).toBe(memberLoads);
+  });
+
+  it('the family and the overview both failing: one Try again reloads both', async () => {
+    jest.mocked(familyApi.getMembers).mockRejectedValueOnce(new ApiError('Injected', { status: 500 }));
+    jest
+      .mocked(fetchFamilyMembersDirect)
+      .mockResolvedValueOnce({ ok: false, status: 500, data: null } as never);
+    render();
+    await advance();
+    expect(screen.getByTestId('family-load-error')).toHaveTextContent('Could not load your family.');
+    fireEvent.press(screen.getByTestId('family-load-retry'));
+    await advance();
+    expect(screen.queryByTestId('family-load-error')).toBeNull();
+    expect(screen.getByTestId('member-card-fm-1')).toBeTruthy();
+  });
 
   it('both sections start closed; the filters show only while Week Overview is open', async () => {
     jest

@@ -2,11 +2,11 @@ import { Alert, Text } from 'react-native';
 import { Stack, router, useLocalSearchParams } from 'expo-router';
 import { act, fireEvent, renderRouter, screen } from 'expo-router/testing-library';
 
-import LinkedChildDetail from '@/src/components/family/LinkedChildDetail';
+import LinkedChildDetailScreen from '@/src/components/family/LinkedChildDetailScreen';
 import type { LinkedChildApi } from '@/src/components/family/fetchLinkedChild';
 import { BarChart } from '@/src/components/common/charts';
 import { useApp } from '@/src/context/AppContext';
-import { createMockApp } from '@/tests/support/mockApp';
+import { createMockApp } from '@/tests/support/mocks/appContext';
 import {
   ApiError,
   createMemberStrategyDirect,
@@ -15,7 +15,7 @@ import {
 } from '@/src/utils/api';
 import { openReportLink } from '@/src/utils/reportLink';
 
-jest.mock('@/src/context/AppContext', () => require('@/tests/support/appContextMock').appContextModule());
+jest.mock('@/src/context/AppContext', () => require('@/tests/support/mocks/appContext').appContextModule());
 jest.mock('@/src/utils/api', () => ({
   ...jest.requireActual('@/src/utils/api'),
   linkedChildApi: {
@@ -85,7 +85,7 @@ function baseApi(): LinkedChildApi {
 
 function Route() {
   const { id } = useLocalSearchParams<{ id: string }>();
-  return <LinkedChildDetail routeId={id} api={api} />;
+  return <LinkedChildDetailScreen routeId={id} api={api} />;
 }
 
 function render(id = 'stu-6') {

@@ -15,9 +15,9 @@ import {
 } from '@/src/utils/api';
 import { fileExists } from '@/src/utils/files';
 import { isFileSharingAvailable, shareFile } from '@/src/utils/share';
-import { createMockApp } from '@/tests/support/mockApp';
+import { createMockApp } from '@/tests/support/mocks/appContext';
 
-jest.mock('@/src/context/AppContext', () => require('@/tests/support/appContextMock').appContextModule());
+jest.mock('@/src/context/AppContext', () => require('@/tests/support/mocks/appContext').appContextModule());
 jest.mock('@/src/utils/api', () => ({
   ...jest.requireActual('@/src/utils/api'),
   readStoredSessionToken: jest.fn(async () => 'parent-token'),

@@ -8,16 +8,16 @@ import { useApp } from '@/src/context/AppContext';
 import type { AppContextValue } from '@/src/context/types';
 import { ApiError, customStrategiesApi, strategiesApi } from '@/src/utils/api';
 import { showDialog, type DialogButton } from '@/src/utils/dialog';
-import { createMockApp } from '@/tests/support/mockApp';
+import { createMockApp } from '@/tests/support/mocks/appContext';
 import { stackOf } from '@/tests/support/stack';
 
-jest.mock('@/src/context/AppContext', () => require('@/tests/support/appContextMock').appContextModule());
+jest.mock('@/src/context/AppContext', () => require('@/tests/support/mocks/appContext').appContextModule());
 jest.mock('@/src/utils/api', () => ({
   ...jest.requireActual('@/src/utils/api'),
   strategiesApi: { getByZone: jest.fn() },
   customStrategiesApi: { getAll: jest.fn(), create: jest.fn(), update: jest.fn(), delete: jest.fn() },
 }));
-jest.mock('@/src/utils/dialog', () => ({ showDialog: jest.fn(), DialogHost: () => null }));
+jest.mock('@/src/utils/dialog', () => require('@/tests/support/mocks/modules').dialogModule());
 
 const defaults = jest.mocked(strategiesApi.getByZone);
 const custom = jest.mocked(customStrategiesApi);
@@ -192,10 +192,15 @@ describe('with a child', () => {
     });
     expect(screen.getByTestId('own-strategy-c1')).toBeTruthy();
     expect(screen.getByTestId('default-card-d-blue')).toBeTruthy();
+    expect(screen.getByTestId('strategies-load-error')).toHaveTextContent('Could not load the strategies.');
 
     defaults.mockRejectedValueOnce(new ApiError('Request failed'));
     await pressAndSettle('zone-tab-red');
     expect(screen.queryAllByTestId(/^own-strategy-|^default-card-/)).toHaveLength(0);
+    // Empty lists, but said to have failed; Try again loads them.
+    expect(screen.getByTestId('strategies-load-error')).toBeTruthy();
+    await pressAndSettle('strategies-load-retry');
+    expect(screen.queryByTestId('strategies-load-error')).toBeNull();
   });
 });
 

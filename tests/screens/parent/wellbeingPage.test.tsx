@@ -10,9 +10,9 @@ import { showDialog } from '@/src/utils/dialog';
 import { shareText } from '@/src/utils/share';
 import { getItem, setItem } from '@/src/utils/storage';
 import { openReportLink } from '@/src/utils/reportLink';
-import { createMockApp } from '@/tests/support/mockApp';
+import { createMockApp } from '@/tests/support/mocks/appContext';
 
-jest.mock('@/src/context/AppContext', () => require('@/tests/support/appContextMock').appContextModule());
+jest.mock('@/src/context/AppContext', () => require('@/tests/support/mocks/appContext').appContextModule());
 jest.mock('@/src/utils/api', () => ({
   ...jest.requireActual('@/src/utils/api'),
   readStoredSessionToken: jest.fn(async () => 'tok'),
@@ -26,7 +26,7 @@ jest.mock('@/src/utils/reportLink', () => ({
   ...jest.requireActual('@/src/utils/reportLink'),
   openReportLink: jest.fn(),
 }));
-jest.mock('@/src/utils/dialog', () => ({ showDialog: jest.fn(), DialogHost: () => null }));
+jest.mock('@/src/utils/dialog', () => require('@/tests/support/mocks/modules').dialogModule());
 
 const ok = (data: unknown) => ({ ok: true, status: 200, data });
 const LIST = [

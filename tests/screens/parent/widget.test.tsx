@@ -6,9 +6,9 @@ import ParentWidgetScreen from '@/screens/parent/widget';
 import { useApp } from '@/src/context/AppContext';
 import type { AppContextValue, FamilyMember } from '@/src/context/types';
 import { familyApi, fetchAlerts, fetchMemberZoneLogsDirect, parentApi } from '@/src/utils/api';
-import { createMockApp } from '@/tests/support/mockApp';
+import { createMockApp } from '@/tests/support/mocks/appContext';
 
-jest.mock('@/src/context/AppContext', () => require('@/tests/support/appContextMock').appContextModule());
+jest.mock('@/src/context/AppContext', () => require('@/tests/support/mocks/appContext').appContextModule());
 jest.mock('@/src/utils/api', () => ({
   ...jest.requireActual('@/src/utils/api'),
   readStoredSessionToken: jest.fn(async () => 'tok'),
@@ -123,7 +123,7 @@ it('loads members with the children, every check-in at once, then the alerts; th
   expect(screen.getByText('😊 Adults')).toBeTruthy();
 });
 
-it('failures: the members kept and the rest skipped; a failed check-in leaves none; the alerts kept or cleared', async () => {
+it('failures: everything kept under the error line, no member shown unchecked for a failed read; the alerts kept or cleared', async () => {
   render();
   await settle();
   expect(screen.getByTestId('widget-ago-fm-1')).toBeTruthy();
@@ -131,20 +131,37 @@ it('failures: the members kept and the rest skipped; a failed check-in leaves no
   await act(async () => screen.UNSAFE_getByType(RefreshControl).props.onRefresh());
   await settle();
   expect(screen.getByTestId('widget-member-fm-5')).toBeTruthy();
+  expect(screen.getByTestId('widget-load-error')).toHaveTextContent(
+    "Could not load your family's check-ins.",
+  );
   expect(fetchMemberZoneLogsDirect).toHaveBeenCalledTimes(3);
 
   jest.mocked(fetchMemberZoneLogsDirect).mockRejectedValueOnce(new Error('dropped'));
   jest.mocked(fetchAlerts).mockRejectedValueOnce(new Error('dropped'));
   press('widget-refresh');
   await settle();
-  expect(screen.queryByTestId('widget-ago-fm-1')).toBeNull();
+  expect(screen.getByTestId('widget-ago-fm-1')).toBeTruthy();
+  expect(screen.getByTestId('widget-checked-in')).toHaveTextContent('1/3 checked in today');
   expect(screen.getByTestId('widget-support')).toHaveTextContent(/2 Support Requests/);
 
   jest.mocked(fetchAlerts).mockResolvedValueOnce(ok({ alerts: [] }) as never);
-  press('widget-refresh');
+  press('widget-load-retry');
   await settle();
+  expect(screen.queryByTestId('widget-load-error')).toBeNull();
   expect(screen.queryByTestId('widget-support')).toBeNull();
   expect(screen.queryByTestId('widget-alert-badge')).toBeNull();
+});
+
+it('a first load that fails: no "0/0", no "Add family members" view; Try again shows the family', async () => {
+  jest.mocked(familyApi.getMembers).mockRejectedValueOnce(new Error('down'));
+  render();
+  await settle();
+  expect(screen.getByTestId('widget-load-error')).toBeTruthy();
+  expect(screen.queryByTestId('widget-checked-in')).toBeNull();
+  expect(screen.queryByTestId('widget-empty')).toBeNull();
+  press('widget-load-retry');
+  await settle();
+  expect(screen.getByTestId('widget-checked-in')).toHaveTextContent('1/3 checked in today');
 });
 
 it('a child card sets the current student by the child rule and opens the zone picker; adults open the adult check-in', async () => {

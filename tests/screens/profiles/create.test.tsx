@@ -4,17 +4,23 @@ import CreateProfileScreen from '@/screens/profiles/create';
 import { checkClassCode, joinClassByCode, studentsApi } from '@/src/utils/api';
 import { showDialog } from '@/src/utils/dialog';
 import { pickPhoto } from '@/src/utils/photoPicker';
-import { deferred, dialogs, lastDialog, pressDialogButton, renderProfileScreen } from './harness';
+import {
+  deferred,
+  dialogs,
+  lastDialog,
+  pressDialogButton,
+  renderProfileScreen,
+} from '@/tests/support/profilesHarness';
 
-jest.mock('@/src/context/AppContext', () => require('@/tests/support/appContextMock').appContextModule());
+jest.mock('@/src/context/AppContext', () => require('@/tests/support/mocks/appContext').appContextModule());
 jest.mock('@/src/utils/api', () =>
-  require('@/tests/support/moduleMocks').clientModule({
+  require('@/tests/support/mocks/modules').clientModule({
     studentsApi: { create: jest.fn(), update: jest.fn(), delete: jest.fn() },
     checkClassCode: jest.fn(),
     joinClassByCode: jest.fn(),
   }),
 );
-jest.mock('@/src/utils/dialog', () => ({ showDialog: jest.fn(), DialogHost: () => null }));
+jest.mock('@/src/utils/dialog', () => require('@/tests/support/mocks/modules').dialogModule());
 jest.mock('@/src/utils/photoPicker', () => ({ pickPhoto: jest.fn() }));
 
 const found = (name: string) => ({ ok: true, status: 200, data: { id: 'class-3', name } });

@@ -3,15 +3,22 @@ import { act, fireEvent, screen } from 'expo-router/testing-library';
 import EditProfileScreen from '@/screens/profiles/edit';
 import { studentsApi } from '@/src/utils/api';
 import { pickPhoto } from '@/src/utils/photoPicker';
-import { CLASSROOMS, lastDialog, pressDialogButton, renderProfileScreen, setApp, student } from './harness';
+import {
+  CLASSROOMS,
+  lastDialog,
+  pressDialogButton,
+  renderProfileScreen,
+  setApp,
+  student,
+} from '@/tests/support/profilesHarness';
 
-jest.mock('@/src/context/AppContext', () => require('@/tests/support/appContextMock').appContextModule());
+jest.mock('@/src/context/AppContext', () => require('@/tests/support/mocks/appContext').appContextModule());
 jest.mock('@/src/utils/api', () =>
-  require('@/tests/support/moduleMocks').clientModule({
+  require('@/tests/support/mocks/modules').clientModule({
     studentsApi: { create: jest.fn(), update: jest.fn(), delete: jest.fn() },
   }),
 );
-jest.mock('@/src/utils/dialog', () => ({ showDialog: jest.fn(), DialogHost: () => null }));
+jest.mock('@/src/utils/dialog', () => require('@/tests/support/mocks/modules').dialogModule());
 jest.mock('@/src/utils/photoPicker', () => ({ pickPhoto: jest.fn() }));
 
 const checked = (testID: string) => screen.getByTestId(testID).props.accessibilityState?.checked;

@@ -8,16 +8,16 @@ import type { MyCreatures } from '@/src/utils/api/creatureRecords';
 import { useApp } from '@/src/context/AppContext';
 import type { Student } from '@/src/context/types';
 import { creaturesApi, rewardsApi } from '@/src/utils/api';
-import { createMockApp } from '@/tests/support/mockApp';
+import { createMockApp } from '@/tests/support/mocks/appContext';
 
-jest.mock('@/src/context/AppContext', () => require('@/tests/support/appContextMock').appContextModule());
+jest.mock('@/src/context/AppContext', () => require('@/tests/support/mocks/appContext').appContextModule());
 jest.mock('@/src/utils/api', () =>
-  require('@/tests/support/moduleMocks').clientModule({
+  require('@/tests/support/mocks/modules').clientModule({
     creaturesApi: { getMyCreatures: jest.fn() },
     rewardsApi: { getCollection: jest.fn(() => new Promise(() => undefined)) },
   }),
 );
-jest.mock('@/src/utils/sounds', () => require('@/tests/support/moduleMocks').soundsModule());
+jest.mock('@/src/utils/sounds', () => require('@/tests/support/mocks/modules').soundsModule());
 
 const getMyCreatures = creaturesApi.getMyCreatures as jest.Mock;
 

@@ -8,14 +8,14 @@ import { rewardsApi } from '@/src/utils/api';
 import { getStudentShield } from '@/src/utils/alerts';
 import { playEvolutionSound, playRewardFeedback } from '@/src/utils/sounds';
 import { playPhraseFromPool } from '@/src/utils/voice';
-import { createMockApp } from '@/tests/support/mockApp';
+import { createMockApp } from '@/tests/support/mocks/appContext';
 import type { PointsResult } from '@/src/utils/api/rewardsRecords';
 import { mergeFamilyStudents } from '@/src/context/studentList';
 import type { FamilyMember, Student } from '@/src/context/types';
 
-jest.mock('@/src/context/AppContext', () => require('@/tests/support/appContextMock').appContextModule());
+jest.mock('@/src/context/AppContext', () => require('@/tests/support/mocks/appContext').appContextModule());
 jest.mock('@/src/utils/api', () =>
-  require('@/tests/support/moduleMocks').clientModule({
+  require('@/tests/support/mocks/modules').clientModule({
     rewardsApi: { getStudentRewards: jest.fn(), addPoints: jest.fn(), getCollection: jest.fn() },
   }),
 );
@@ -23,8 +23,8 @@ jest.mock('@/src/utils/alerts', () => ({
   ...jest.requireActual('@/src/utils/alerts'),
   getStudentShield: jest.fn(),
 }));
-jest.mock('@/src/utils/sounds', () => require('@/tests/support/moduleMocks').soundsModule());
-jest.mock('@/src/utils/voice', () => require('@/tests/support/moduleMocks').voiceModule());
+jest.mock('@/src/utils/sounds', () => require('@/tests/support/mocks/modules').soundsModule());
+jest.mock('@/src/utils/voice', () => require('@/tests/support/mocks/modules').voiceModule());
 
 const api = rewardsApi as unknown as { getStudentRewards: jest.Mock; addPoints: jest.Mock };
 const shield = getStudentShield as jest.Mock;

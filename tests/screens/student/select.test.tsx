@@ -8,19 +8,19 @@ import type { AppContextValue, Student, User } from '@/src/context/types';
 import { creaturesApi, directRequest, rewardsApi } from '@/src/utils/api';
 import { playSelectFeedback } from '@/src/utils/sounds';
 import { removeItem as removeSecureItem, setItem as setSecureItem } from '@/src/utils/secureStorage';
-import { createMockApp } from '@/tests/support/mockApp';
+import { createMockApp } from '@/tests/support/mocks/appContext';
 import { answer, answers, sentTo, setUpDirectRequest, type Answer } from '@/tests/support/directAnswers';
 
-jest.mock('@/src/context/AppContext', () => require('@/tests/support/appContextMock').appContextModule());
+jest.mock('@/src/context/AppContext', () => require('@/tests/support/mocks/appContext').appContextModule());
 // The client's named requests all go through this one.
-jest.mock('@/src/utils/api/request', () => require('@/tests/support/moduleMocks').requestModule());
+jest.mock('@/src/utils/api/request', () => require('@/tests/support/mocks/modules').requestModule());
 jest.mock('@/src/utils/api', () =>
-  require('@/tests/support/moduleMocks').clientModule({
+  require('@/tests/support/mocks/modules').clientModule({
     rewardsApi: { getCollection: jest.fn() },
     creaturesApi: { getMyCreatures: jest.fn(), getEligible: jest.fn() },
   }),
 );
-jest.mock('@/src/utils/sounds', () => require('@/tests/support/moduleMocks').soundsModule());
+jest.mock('@/src/utils/sounds', () => require('@/tests/support/mocks/modules').soundsModule());
 
 const teacher: User = { user_id: 'u1', email: 't@x.test', name: 'T', role: 'teacher' };
 const student = (id: string, name: string, extra: Partial<Student> = {}): Student => ({

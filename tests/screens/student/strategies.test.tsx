@@ -9,13 +9,13 @@ import { directRequest, zoneLogsApi } from '@/src/utils/api';
 import { playSuccessSound } from '@/src/utils/sounds';
 import { setItem } from '@/src/utils/storage';
 import { playVoiceClip } from '@/src/utils/voice';
-import { createMockApp } from '@/tests/support/mockApp';
+import { createMockApp } from '@/tests/support/mocks/appContext';
 
-jest.mock('@/src/context/AppContext', () => require('@/tests/support/appContextMock').appContextModule());
+jest.mock('@/src/context/AppContext', () => require('@/tests/support/mocks/appContext').appContextModule());
 // The client's named requests all go through this one.
-jest.mock('@/src/utils/api/request', () => require('@/tests/support/moduleMocks').requestModule());
+jest.mock('@/src/utils/api/request', () => require('@/tests/support/mocks/modules').requestModule());
 jest.mock('@/src/utils/api', () =>
-  require('@/tests/support/moduleMocks').clientModule({
+  require('@/tests/support/mocks/modules').clientModule({
     zoneLogsApi: { create: jest.fn() },
   }),
 );
@@ -24,8 +24,8 @@ jest.mock('@/src/utils/alerts', () => ({
   sendZoneAlert: jest.fn(async () => undefined),
   sendParentMessage: jest.fn(),
 }));
-jest.mock('@/src/utils/sounds', () => require('@/tests/support/moduleMocks').soundsModule());
-jest.mock('@/src/utils/voice', () => require('@/tests/support/moduleMocks').voiceModule());
+jest.mock('@/src/utils/sounds', () => require('@/tests/support/mocks/modules').soundsModule());
+jest.mock('@/src/utils/voice', () => require('@/tests/support/mocks/modules').voiceModule());
 
 type Reply = { ok: boolean; status: number; data: unknown } | Error;
 let replies: Record<string, Reply[]>;

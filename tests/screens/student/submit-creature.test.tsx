@@ -16,9 +16,9 @@ import {
 } from '@/src/utils/api';
 import { showDialog } from '@/src/utils/dialog';
 import { pickPhoto, readPhotoDataUrl } from '@/src/utils/photoPicker';
-import { createMockApp } from '@/tests/support/mockApp';
+import { createMockApp } from '@/tests/support/mocks/appContext';
 
-jest.mock('@/src/context/AppContext', () => require('@/tests/support/appContextMock').appContextModule());
+jest.mock('@/src/context/AppContext', () => require('@/tests/support/mocks/appContext').appContextModule());
 jest.mock('@/src/utils/api', () => ({
   ...jest.requireActual('@/src/utils/api'),
   checkCreatureCode: jest.fn(),
@@ -29,7 +29,7 @@ jest.mock('@/src/utils/api', () => ({
   submitCreature: jest.fn(),
 }));
 jest.mock('@/src/utils/photoPicker', () => ({ pickPhoto: jest.fn(), readPhotoDataUrl: jest.fn() }));
-jest.mock('@/src/utils/dialog', () => ({ showDialog: jest.fn(), DialogHost: () => null }));
+jest.mock('@/src/utils/dialog', () => require('@/tests/support/mocks/modules').dialogModule());
 
 const checkCode = jest.mocked(checkCreatureCode);
 const students = jest.mocked(fetchStudentsDirect);

@@ -8,11 +8,11 @@ import { useApp } from '@/src/context/AppContext';
 import type { Student } from '@/src/context/types';
 import { creaturesApi } from '@/src/utils/api';
 import { showDialog } from '@/src/utils/dialog';
-import { createMockApp } from '@/tests/support/mockApp';
+import { createMockApp } from '@/tests/support/mocks/appContext';
 
-jest.mock('@/src/context/AppContext', () => require('@/tests/support/appContextMock').appContextModule());
+jest.mock('@/src/context/AppContext', () => require('@/tests/support/mocks/appContext').appContextModule());
 jest.mock('@/src/utils/api', () =>
-  require('@/tests/support/moduleMocks').clientModule({
+  require('@/tests/support/mocks/modules').clientModule({
     creaturesApi: {
       getEligible: jest.fn(),
       getActiveCreatures: jest.fn(),

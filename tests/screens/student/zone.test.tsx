@@ -6,11 +6,11 @@ import { useApp } from '@/src/context/AppContext';
 import type { Student } from '@/src/context/types';
 import { playSelectFeedback } from '@/src/utils/sounds';
 import { playPhraseFromPool, playVoiceClip } from '@/src/utils/voice';
-import { createMockApp } from '@/tests/support/mockApp';
+import { createMockApp } from '@/tests/support/mocks/appContext';
 
-jest.mock('@/src/context/AppContext', () => require('@/tests/support/appContextMock').appContextModule());
-jest.mock('@/src/utils/sounds', () => require('@/tests/support/moduleMocks').soundsModule());
-jest.mock('@/src/utils/voice', () => require('@/tests/support/moduleMocks').voiceModule());
+jest.mock('@/src/context/AppContext', () => require('@/tests/support/mocks/appContext').appContextModule());
+jest.mock('@/src/utils/sounds', () => require('@/tests/support/mocks/modules').soundsModule());
+jest.mock('@/src/utils/voice', () => require('@/tests/support/mocks/modules').voiceModule());
 
 const mia: Student = { id: 'stu-6', name: 'Mia', avatar_type: 'preset', avatar_preset: 'fox' };
 

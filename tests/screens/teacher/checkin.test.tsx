@@ -14,10 +14,10 @@ import {
 import { pinStore } from '@/src/utils/pinStore';
 import { openReportLink } from '@/src/utils/reportLink';
 import { memoryStore } from '@/tests/support/memoryStore';
-import { createMockApp } from '@/tests/support/mockApp';
+import { createMockApp } from '@/tests/support/mocks/appContext';
 import { alertSpy, lastDialog, pressDialogButton } from '@/tests/support/directAnswers';
 
-jest.mock('@/src/context/AppContext', () => require('@/tests/support/appContextMock').appContextModule());
+jest.mock('@/src/context/AppContext', () => require('@/tests/support/mocks/appContext').appContextModule());
 jest.mock('@/src/utils/api', () => ({
   ...jest.requireActual('@/src/utils/api'),
   fetchTeacherCheckins: jest.fn(),

@@ -2,16 +2,16 @@ import { act, fireEvent, screen } from 'expo-router/testing-library';
 
 import ManageClassroomsScreen from '@/screens/teacher/classrooms';
 import { postCustomHelper } from '@/src/utils/api';
-import { CLASSROOMS, deferred, lastDialog, student } from '../profiles/harness';
-import { renderRegisterScreen } from './registerHarness';
+import { CLASSROOMS, deferred, lastDialog, student } from '@/tests/support/profilesHarness';
+import { renderRegisterScreen } from '@/tests/support/registerHarness';
 
-jest.mock('@/src/context/AppContext', () => require('@/tests/support/appContextMock').appContextModule());
+jest.mock('@/src/context/AppContext', () => require('@/tests/support/mocks/appContext').appContextModule());
 jest.mock('@/src/utils/api', () => ({
   ...jest.requireActual('@/src/utils/api'),
   classroomsApi: { getAll: jest.fn(), create: jest.fn(), delete: jest.fn() },
   postCustomHelper: jest.fn(),
 }));
-jest.mock('@/src/utils/dialog', () => ({ showDialog: jest.fn(), DialogHost: () => null }));
+jest.mock('@/src/utils/dialog', () => require('@/tests/support/mocks/modules').dialogModule());
 
 const send = jest.mocked(postCustomHelper);
 const STUDENTS = [

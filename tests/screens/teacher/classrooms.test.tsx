@@ -2,16 +2,23 @@ import { act, fireEvent, screen, within } from 'expo-router/testing-library';
 
 import ManageClassroomsScreen from '@/screens/teacher/classrooms';
 import { classroomsApi, studentsApi } from '@/src/utils/api';
-import { CLASSROOMS, deferred, dialogs, lastDialog, pressDialogButton, student } from '../profiles/harness';
-import { renderRegisterScreen, setApp } from './registerHarness';
+import {
+  CLASSROOMS,
+  deferred,
+  dialogs,
+  lastDialog,
+  pressDialogButton,
+  student,
+} from '@/tests/support/profilesHarness';
+import { renderRegisterScreen, setApp } from '@/tests/support/registerHarness';
 
-jest.mock('@/src/context/AppContext', () => require('@/tests/support/appContextMock').appContextModule());
+jest.mock('@/src/context/AppContext', () => require('@/tests/support/mocks/appContext').appContextModule());
 jest.mock('@/src/utils/api', () => ({
   ...jest.requireActual('@/src/utils/api'),
   studentsApi: { create: jest.fn(), update: jest.fn(), delete: jest.fn() },
   classroomsApi: { getAll: jest.fn(), create: jest.fn(), delete: jest.fn() },
 }));
-jest.mock('@/src/utils/dialog', () => ({ showDialog: jest.fn(), DialogHost: () => null }));
+jest.mock('@/src/utils/dialog', () => require('@/tests/support/mocks/modules').dialogModule());
 
 const STUDENTS = [
   student('anna', 'Anna'),
@@ -160,5 +167,26 @@ describe('delete', () => {
   it('the empty state without classrooms', () => {
     open({ classrooms: [] });
     expect(screen.getByTestId('classrooms-empty')).toBeTruthy();
+  });
+});
+
+describe('lists that did not load', () => {
+  it('no "No classrooms yet" on a failure; Try again reloads only what failed, then the empty text may show', () => {
+    const app = open({ classrooms: [], listStatus: { students: 'ready', classrooms: 'failed' } });
+    expect(screen.getByTestId('classrooms-load-error')).toHaveTextContent('Could not load the classrooms.');
+    expect(screen.queryByTestId('classrooms-empty')).toBeNull();
+    jest.mocked(app.refreshClassrooms).mockClear();
+    jest.mocked(app.refreshStudents).mockClear();
+    fireEvent.press(screen.getByTestId('classrooms-load-retry'));
+    expect(app.refreshClassrooms).toHaveBeenCalledTimes(1);
+    expect(app.refreshStudents).not.toHaveBeenCalled();
+    setApp({ listStatus: { students: 'ready', classrooms: 'ready' } });
+    expect(screen.getByTestId('classrooms-empty')).toBeTruthy();
+  });
+
+  it('failed students keep the classroom cards under the error line', () => {
+    open({ listStatus: { students: 'failed', classrooms: 'ready' } });
+    expect(screen.getByTestId('classrooms-load-error')).toBeTruthy();
+    expect(screen.getAllByTestId(/^classroom-card-/).length).toBeGreaterThan(0);
   });
 });

@@ -6,11 +6,11 @@ import { registerForPushNotifications } from '@/src/utils/alerts';
 import { ApiError, teacherDashboardApi, zoneLogsApi } from '@/src/utils/api';
 import { showDialog } from '@/src/utils/dialog';
 import { advance, currentApp, renderDashboard, setApp } from '@/tests/support/dashboardHarness';
-import { createMockApp } from '@/tests/support/mockApp';
+import { createMockApp } from '@/tests/support/mocks/appContext';
 
-jest.mock('@/src/context/AppContext', () => require('@/tests/support/appContextMock').appContextModule());
+jest.mock('@/src/context/AppContext', () => require('@/tests/support/mocks/appContext').appContextModule());
 jest.mock('@/src/utils/api', () =>
-  require('@/tests/support/moduleMocks').clientModule({
+  require('@/tests/support/mocks/modules').clientModule({
     readStoredSessionToken: jest.fn(async () => 'tok'),
     zoneLogsApi: { getAll: jest.fn() },
     teacherDashboardApi: {
@@ -25,7 +25,7 @@ jest.mock('@/src/utils/api', () =>
 jest.mock('@/src/utils/alerts', () => ({
   registerForPushNotifications: jest.fn(async () => undefined),
 }));
-jest.mock('@/src/utils/dialog', () => ({ showDialog: jest.fn(), DialogHost: () => null }));
+jest.mock('@/src/utils/dialog', () => require('@/tests/support/mocks/modules').dialogModule());
 
 const api = jest.mocked(teacherDashboardApi);
 const ok = (data: unknown) => ({ ok: true, status: 200, data });
@@ -321,7 +321,7 @@ describe('what the dashboard shows', () => {
     expect(screen).toHaveSearchParams({ studentId: 'ghost' });
   });
 
-  it('failed analytics: zeros, the empty graph and a green tip; a failed name zone drops all names', async () => {
+  it('failed analytics: the error line, no zeros, no graph and no tip; a failed name zone drops all names', async () => {
     api.getClassroomAnalytics.mockRejectedValue(new Error('offline'));
     api.getZoneStrategies.mockImplementation(async (zone: string) =>
       zone === 'red' ? Promise.reject(new Error('offline')) : ok([{ id: 'blue_2', name: 'Service Water' }]),
@@ -329,12 +329,42 @@ describe('what the dashboard shows', () => {
     jest.mocked(zoneLogsApi.getAll).mockResolvedValue([log(0, { strategies_selected: ['blue_2'] })]);
     render();
     await advance(200);
-    expect(screen.getByTestId('mood-total')).toHaveTextContent(/(^|\D)0$/);
-    expect(screen.getByTestId('class-tip-green')).toBeTruthy();
+    expect(screen.getByText('Could not load the check-ins.')).toBeTruthy();
+    expect(screen.queryByTestId('mood-total')).toBeNull();
+    expect(screen.queryByTestId(/^class-tip-/)).toBeNull();
     fireEvent.press(screen.getByTestId('graph-header'));
-    expect(screen.getByTestId('graph-empty')).toBeTruthy();
+    expect(screen.queryByTestId('graph-empty')).toBeNull();
     fireEvent.press(screen.getByTestId('recent-header'));
     expect(screen.getByTestId('checkin-row-0')).toHaveTextContent(/Drink Water/);
+  });
+
+  it('failed check-ins: no "No check-ins yet"; Try again loads them, and only what failed', async () => {
+    jest.mocked(zoneLogsApi.getAll).mockRejectedValue(new ApiError('down', { status: 500 }));
+    render();
+    await advance(200);
+    fireEvent.press(screen.getByTestId('recent-header'));
+    expect(screen.getByTestId('dashboard-load-error')).toHaveTextContent('Could not load the check-ins.');
+    expect(screen.queryByText('No check-ins yet')).toBeNull();
+    // The figures came: they stay.
+    expect(screen.getByTestId('mood-total')).toHaveTextContent(/(^|\D)3$/);
+    const analyticsCalls = api.getClassroomAnalytics.mock.calls.length;
+    jest.mocked(zoneLogsApi.getAll).mockResolvedValue([log(0)]);
+    fireEvent.press(screen.getByTestId('dashboard-load-retry'));
+    await advance();
+    expect(screen.queryByTestId('dashboard-load-error')).toBeNull();
+    expect(screen.getByTestId('checkin-row-0')).toBeTruthy();
+    expect(api.getClassroomAnalytics.mock.calls.length).toBe(analyticsCalls);
+  });
+
+  it("a failed load for a new period never shows the old period's figures under it", async () => {
+    render();
+    await advance(200);
+    expect(screen.getByTestId('mood-total')).toHaveTextContent(/(^|\D)3$/);
+    api.getClassroomAnalytics.mockResolvedValue(refused());
+    fireEvent.press(screen.getByText('Month'));
+    await advance(200);
+    expect(screen.getByTestId('dashboard-load-error')).toBeTruthy();
+    expect(screen.queryByTestId('mood-total')).toBeNull();
   });
 
   it('the graph of one classroom: caption, one slice per zone above 0 and its legend', async () => {

@@ -7,11 +7,11 @@ import { useApp } from '@/src/context/AppContext';
 import { ApiError, customStrategiesApi, strategiesApi, strategySyncApi } from '@/src/utils/api';
 import { showDialog, type DialogButton } from '@/src/utils/dialog';
 import { pickPhoto } from '@/src/utils/photoPicker';
-import { createMockApp } from '@/tests/support/mockApp';
+import { createMockApp } from '@/tests/support/mocks/appContext';
 import { memoryStore } from '@/tests/support/memoryStore';
 
-jest.mock('@/src/context/AppContext', () => require('@/tests/support/appContextMock').appContextModule());
-jest.mock('@/src/utils/dialog', () => ({ showDialog: jest.fn(), DialogHost: () => null }));
+jest.mock('@/src/context/AppContext', () => require('@/tests/support/mocks/appContext').appContextModule());
+jest.mock('@/src/utils/dialog', () => require('@/tests/support/mocks/modules').dialogModule());
 jest.mock('@/src/utils/photoPicker', () => ({ pickPhoto: jest.fn() }));
 jest.mock('@/src/utils/api', () => ({
   ...jest.requireActual('@/src/utils/api'),

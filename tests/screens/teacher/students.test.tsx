@@ -3,15 +3,22 @@ import { act, fireEvent, screen } from 'expo-router/testing-library';
 
 import ManageStudentsScreen from '@/screens/teacher/students';
 import { studentsApi } from '@/src/utils/api';
-import { CLASSROOMS, deferred, dialogs, lastDialog, pressDialogButton, student } from '../profiles/harness';
-import { renderRegisterScreen, setApp } from './registerHarness';
+import {
+  CLASSROOMS,
+  deferred,
+  dialogs,
+  lastDialog,
+  pressDialogButton,
+  student,
+} from '@/tests/support/profilesHarness';
+import { renderRegisterScreen, setApp } from '@/tests/support/registerHarness';
 
-jest.mock('@/src/context/AppContext', () => require('@/tests/support/appContextMock').appContextModule());
+jest.mock('@/src/context/AppContext', () => require('@/tests/support/mocks/appContext').appContextModule());
 jest.mock('@/src/utils/api', () => ({
   ...jest.requireActual('@/src/utils/api'),
   studentsApi: { create: jest.fn(), update: jest.fn(), delete: jest.fn() },
 }));
-jest.mock('@/src/utils/dialog', () => ({ showDialog: jest.fn(), DialogHost: () => null }));
+jest.mock('@/src/utils/dialog', () => require('@/tests/support/mocks/modules').dialogModule());
 
 const STUDENTS = [
   student('mia', 'Mia', { is_linked: true }),
@@ -195,5 +202,28 @@ describe('the list', () => {
     await act(async () => pressDialogButton('Delete'));
     expect(lastDialog().slice(0, 2)).toEqual(['Error', 'Failed to delete student.']);
     expect(app.refreshStudents).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('a list that did not load', () => {
+  it.each([
+    ['failed before any list came', 'failed' as const, [], true],
+    ['still loading', 'loading' as const, [], false],
+  ])('%s: no "No students yet", no "Linked (0)"', (_name, status, students, errorShown) => {
+    open({ students, listStatus: { students: status, classrooms: 'ready' } });
+    expect(screen.queryByTestId('students-empty')).toBeNull();
+    expect(screen.queryByText(/Linked \(0\)/)).toBeNull();
+    expect(screen.queryByText('Could not load the students.') !== null).toBe(errorShown);
+  });
+
+  it('a failed reload keeps the cards under the error line; Try again reloads', () => {
+    const app = open({ listStatus: { students: 'failed', classrooms: 'ready' } });
+    expect(screen.getByTestId('students-load-error')).toBeTruthy();
+    expect(cards()).toHaveLength(4);
+    fireEvent.press(screen.getByTestId('students-load-retry'));
+    expect(app.refreshStudents).toHaveBeenCalledTimes(1);
+    setApp({ listStatus: { students: 'ready', classrooms: 'ready' }, students: [] });
+    expect(screen.queryByTestId('students-load-error')).toBeNull();
+    expect(screen.getByTestId('students-empty')).toBeTruthy();
   });
 });

@@ -6,9 +6,9 @@ import TeacherWidgetScreen from '@/screens/teacher/widget';
 import { useApp } from '@/src/context/AppContext';
 import type { Student } from '@/src/context/types';
 import { teacherWidgetApi } from '@/src/utils/api';
-import { createMockApp } from '@/tests/support/mockApp';
+import { createMockApp } from '@/tests/support/mocks/appContext';
 
-jest.mock('@/src/context/AppContext', () => require('@/tests/support/appContextMock').appContextModule());
+jest.mock('@/src/context/AppContext', () => require('@/tests/support/mocks/appContext').appContextModule());
 jest.mock('@/src/utils/api', () => ({
   ...jest.requireActual('@/src/utils/api'),
   readStoredSessionToken: jest.fn(async () => null),
@@ -95,22 +95,37 @@ describe('classroom widget', () => {
     expect(screen.getByTestId('widget-count').props.children).toBe('0/2 checked in today');
   });
 
-  it('keeps both lists when either request fails', async () => {
+  it('a failed list keeps what it showed under the error line; the other list is replaced', async () => {
     render();
     await settle();
     api.getTodayLogs.mockResolvedValueOnce(ok([]));
     api.getAlerts.mockRejectedValueOnce(new Error('offline'));
     fireEvent.press(screen.getByTestId('widget-refresh'));
     await settle();
-    expect(screen.getByTestId('widget-count').props.children).toBe('2/2 checked in today');
-    expect(screen.getByTestId('widget-badge')).toBeTruthy();
-    // A refused list keeps its own value only.
-    api.getAlerts.mockResolvedValueOnce({ ok: false, status: 500, data: null });
-    api.getTodayLogs.mockResolvedValueOnce(ok('not a list'));
-    fireEvent.press(screen.getByTestId('widget-refresh'));
-    await settle();
     expect(screen.getByTestId('widget-count').props.children).toBe('0/2 checked in today');
     expect(screen.getByTestId('widget-badge')).toBeTruthy();
+    expect(screen.getByTestId('widget-load-error')).toHaveTextContent('Could not load the alerts.');
+    // Try again asks again only for what failed.
+    const logCalls = api.getTodayLogs.mock.calls.length;
+    fireEvent.press(screen.getByTestId('widget-load-retry'));
+    await settle();
+    expect(screen.queryByTestId('widget-load-error')).toBeNull();
+    expect(api.getTodayLogs.mock.calls.length).toBe(logCalls);
+  });
+
+  it('check-ins that never came: no "0/2", no tiles of nobody, the pending requests still shown', async () => {
+    api.getTodayLogs.mockResolvedValue({ ok: false, status: 500, data: { detail: 'down' } });
+    render();
+    await settle();
+    expect(screen.getByTestId('widget-load-error')).toHaveTextContent("Could not load today's check-ins.");
+    expect(screen.queryByTestId('widget-count')).toBeNull();
+    expect(screen.queryByTestId('tile-s1')).toBeNull();
+    expect(screen.getByTestId('widget-badge')).toBeTruthy();
+    api.getTodayLogs.mockResolvedValue(ok(LOGS));
+    fireEvent.press(screen.getByTestId('widget-load-retry'));
+    await settle();
+    expect(screen.getByTestId('widget-count').props.children).toBe('2/2 checked in today');
+    expect(screen.getByTestId('tile-s1')).toBeTruthy();
   });
 
   it('shows the loader only during the first load, and sizes tiles by the window', async () => {

@@ -7,7 +7,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { COLORS, FONT_SIZES, RADII, SPACING } from '@/src/constants/theme';
 import type { Translate } from '@/src/context/LanguageContext';
 import type { CombinedCheckin, ZoneLog } from '@/src/utils/api';
-import { strategiesOf, timestampOf, zoneOf } from '@/src/components/shared/zoneLog';
+import { strategiesOf, timestampOf, zoneOf } from '@/src/components/shared/zoneLogModel';
 import SectionHeader from '@/src/components/common/SectionHeader';
 import {
   calendarDays,
@@ -19,8 +19,6 @@ import {
 } from '@/src/components/shared/detailModel';
 
 export const RECENT_LOGS = 15;
-const SCHOOL_COLOUR = COLORS.accent;
-const HOME_COLOUR = COLORS.green;
 
 interface OpenProps {
   open: boolean;
@@ -131,12 +129,12 @@ export function CalendarSection({
                 </View>
                 <View style={styles.badges}>
                   {day.school ? (
-                    <View style={[styles.badge, { backgroundColor: SCHOOL_COLOUR }]}>
+                    <View style={[styles.badge, { backgroundColor: COLORS.accent }]}>
                       <Text style={styles.badgeText}>S</Text>
                     </View>
                   ) : null}
                   {day.home ? (
-                    <View style={[styles.badge, { backgroundColor: HOME_COLOUR }]}>
+                    <View style={[styles.badge, { backgroundColor: COLORS.green }]}>
                       <Text style={styles.badgeText}>H</Text>
                     </View>
                   ) : null}
@@ -145,9 +143,9 @@ export function CalendarSection({
             ))}
           </View>
           <View style={styles.legend}>
-            <View style={[styles.dot, { backgroundColor: SCHOOL_COLOUR }]} />
+            <View style={[styles.dot, { backgroundColor: COLORS.accent }]} />
             <Text style={styles.legendText}>{t('school_legend') || 'S = School'}</Text>
-            <View style={[styles.dot, { backgroundColor: HOME_COLOUR }]} />
+            <View style={[styles.dot, { backgroundColor: COLORS.green }]} />
             <Text style={styles.legendText}>{t('home_legend') || 'H = Home'}</Text>
           </View>
         </View>

@@ -76,7 +76,8 @@ async function helpersOf(api: DetailApi, zone: string): Promise<unknown[]> {
 
 /**
  * Loads everything of one student for a period. Nothing is cleared first; `isCurrent` is asked before
- * every store, so an older load's answers never land over a newer one's.
+ * every store, so an older load's answers never land over a newer one's. Answers 'failed' when the
+ * statistics or the check-ins could not be read (nothing is stored then), else 'done'.
  */
 export async function fetchData(
   api: DetailApi,
@@ -84,8 +85,8 @@ export async function fetchData(
   days: number,
   sink: DetailSink,
   isCurrent: () => boolean = () => true,
-): Promise<void> {
-  if (!studentId) return;
+): Promise<'done' | 'failed'> {
+  if (!studentId) return 'done';
 
   const [analytics, logs, months, status] = await Promise.all([
     settled(api.getAnalytics(studentId, days)),
@@ -98,17 +99,28 @@ export async function fetchData(
       'Error fetching data:',
       analytics.ok ? (logs as { error: unknown }).error : analytics.error,
     );
-    return;
+    return 'failed';
   }
-  if (!isCurrent()) return;
+  if (!isCurrent()) return 'done';
   sink.setAnalytics(analytics.value ?? null);
   sink.setLogs(list<ZoneLog>(logs.value));
   sink.setReportMonths(months.ok ? list<string>(months.value) : []);
 
   await loadStrategyNames(api, studentId, sink, isCurrent);
-  if (!isCurrent() || !status.ok || !status.value) return;
+  if (isCurrent() && status.ok && status.value)
+    await loadHomeSide(api, studentId, days, sink, isCurrent, status.value);
+  return 'done';
+}
 
-  sink.setSharingStatus(status.value);
+async function loadHomeSide(
+  api: DetailApi,
+  studentId: string,
+  days: number,
+  sink: DetailSink,
+  isCurrent: () => boolean,
+  status: SharingStatus,
+): Promise<void> {
+  sink.setSharingStatus(status);
   try {
     const combined = await api.getCombinedCheckins(studentId, days);
     if (!isCurrent()) return;
@@ -116,7 +128,7 @@ export async function fetchData(
   } catch (error) {
     console.error('Combined checkins:', error);
   }
-  if (status.value.is_linked_to_parent === true) {
+  if (status.is_linked_to_parent === true) {
     try {
       const home = await api.getHomeData(studentId, days);
       if (!isCurrent()) return;

@@ -12,7 +12,7 @@ import { AppPressable } from '@/src/components/common/AppPressable';
 import { LabelledField } from '@/src/components/common/LabelledField';
 import { EMOTION_COLOURS, EMOTION_LIGHT_COLOURS, type Zone } from '@/src/components/zones/zoneModel';
 import type { OfferedStrategy } from './checkinModel';
-import { TEACHER_ZONES } from '@/src/components/shared/teacherZones';
+import { TEACHER_ZONES } from '@/src/components/shared/teacherZonesModel';
 
 const ZONE_KEYS: Record<Zone, string> = {
   blue: 'blue_label',

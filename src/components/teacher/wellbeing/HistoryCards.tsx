@@ -19,7 +19,7 @@ import {
   type WeekEntry,
   zonePercent,
 } from '@/src/components/shared/historyModel';
-import { teacherZone } from '@/src/components/shared/teacherZones';
+import { teacherZone } from '@/src/components/shared/teacherZonesModel';
 
 export type CardName = 'week' | 'recent' | 'distribution' | 'strategies' | 'reports';
 

@@ -2,7 +2,7 @@
 // record kept on the device and the message a shared check-in sends.
 import type { TeacherCheckin, TeacherCheckinRequest } from '@/src/utils/api';
 import type { Zone } from '@/src/components/zones/zoneModel';
-import { type IconName, TEACHER_STRATEGIES } from '@/src/components/shared/teacherZones';
+import { type IconName, TEACHER_STRATEGIES } from '@/src/components/shared/teacherZonesModel';
 
 export interface OfferedStrategy {
   id: string;

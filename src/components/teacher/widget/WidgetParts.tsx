@@ -24,7 +24,8 @@ import {
 
 export interface WidgetHeaderProps {
   t: Translate;
-  present: number;
+  /** Null while the check-ins are not known (then no count shows). */
+  present: number | null;
   shown: number;
   pending: number;
   onBack: () => void;
@@ -46,9 +47,11 @@ export function WidgetHeader({ t, present, shown, pending, onBack, onAlerts, onR
         <ScreenTitle style={styles.title} numberOfLines={1}>
           {`😊 ${t('classroom_widget') || 'Classroom Widget'}`}
         </ScreenTitle>
-        <Text testID="widget-count" style={styles.subtitle}>
-          {`${present}/${shown} ${t('check_ins') || 'checked in today'}`}
-        </Text>
+        {present === null ? null : (
+          <Text testID="widget-count" style={styles.subtitle}>
+            {`${present}/${shown} ${t('check_ins') || 'checked in today'}`}
+          </Text>
+        )}
       </View>
       {pending > 0 ? (
         <AppPressable

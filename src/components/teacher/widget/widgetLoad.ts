@@ -1,31 +1,22 @@
-import { type Alert, readStoredSessionToken, teacherWidgetApi, type ZoneLog } from '@/src/utils/api';
-import { zoneLogList } from '@/src/components/shared/zoneLog';
+import { type Alert, readStoredSessionToken, teacherWidgetApi, unwrap, type ZoneLog } from '@/src/utils/api';
+import { zoneLogList } from '@/src/components/shared/zoneLogModel';
 import { pendingAlerts } from './widgetModel';
 
-export interface WidgetSink {
-  setLogs: (logs: ZoneLog[]) => void;
-  setAlerts: (alerts: Alert[]) => void;
-  /** The load ended, however it went. */
-  done: () => void;
+export interface WidgetLogs {
+  logs: ZoneLog[];
+  /** When they were read: the times shown are of that moment. */
+  at: number;
 }
 
-/**
- * Both lists side by side, with the token read once (none: sent without it). A list is replaced only
- * when its answer is successful; any failure before both are in leaves both as they were, silently.
- */
-export async function loadWidgetData(sink: WidgetSink, alive: () => boolean): Promise<void> {
-  try {
-    const token = await readStoredSessionToken();
-    const [logAnswer, alertAnswer] = await Promise.all([
-      teacherWidgetApi.getTodayLogs(token),
-      teacherWidgetApi.getAlerts(token),
-    ]);
-    if (!alive()) return;
-    if (logAnswer.ok) sink.setLogs(zoneLogList(logAnswer.data));
-    if (alertAnswer.ok) sink.setAlerts(pendingAlerts(alertAnswer.data));
-  } catch {
-    // No message and no log.
-  } finally {
-    if (alive()) sink.done();
-  }
+/** Today's check-ins; throws when they could not be read (none sent without a token). */
+export async function loadWidgetLogs(): Promise<WidgetLogs> {
+  const token = await readStoredSessionToken();
+  const logs = zoneLogList(await unwrap(teacherWidgetApi.getTodayLogs(token)));
+  return { logs, at: Date.now() };
+}
+
+/** The pending support requests; throws when they could not be read. */
+export async function loadWidgetAlerts(): Promise<Alert[]> {
+  const token = await readStoredSessionToken();
+  return pendingAlerts(await unwrap(teacherWidgetApi.getAlerts(token)));
 }

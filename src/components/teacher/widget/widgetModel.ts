@@ -1,7 +1,7 @@
 // What the classroom widget works out from today's check-ins and the pending alerts.
 import type { Student } from '@/src/context/types';
 import type { Alert, ZoneCounts, ZoneLog } from '@/src/utils/api';
-import { knownZoneOf, timestampOf } from '@/src/components/shared/zoneLog';
+import { knownZoneOf, timestampOf } from '@/src/components/shared/zoneLogModel';
 import type { Zone } from '@/src/components/zones';
 
 export const WIDGET_ZONE_EMOJI: Readonly<Record<Zone, string>> = {

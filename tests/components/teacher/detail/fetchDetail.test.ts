@@ -70,11 +70,11 @@ it('loads all three steps for a linked student, with the period on the period re
 });
 
 it.each(['getAnalytics', 'getLogs'] as const)(
-  'a failed %s ends the load: nothing stored, no later request',
+  'a failed %s ends the load as failed: nothing stored, no later request',
   async (name) => {
     const api = fakeApi({ [name]: jest.fn(fail) });
     const sink = fakeSink();
-    await fetchData(api, 'stu-6', 7, sink);
+    expect(await fetchData(api, 'stu-6', 7, sink)).toBe('failed');
     expect(Object.values(sink).every((fn) => fn.mock.calls.length === 0)).toBe(true);
     expect(api.getHelpers).not.toHaveBeenCalled();
     expect(api.getAllStrategies).not.toHaveBeenCalled();
