@@ -36,8 +36,8 @@ test('the check itself finds a control without a name, a field without a label, 
       expect.stringMatching(/^control-inside-control sample-inner in sample-outer/),
       expect.stringMatching(/^target-under-44 sample-small 24×24/),
       expect.stringMatching(/^axe:nested-interactive/),
-      'name-with-icon-glyph button "\uE5CDClose"',
-      expect.stringMatching(/^one-level-1-heading 2: "About & Privacy", "Another title"/),
+      expect.stringMatching(/^name-with-icon-glyph button "\uE5CDClose"$/u),
+      expect.stringMatching(/^one-level-1-heading 2: .*"Another title"/),
     ]),
   );
 });

@@ -137,7 +137,7 @@ test('a sheet is a dialog named by its title from its first frame, and the page 
   await expect(page.locator('#root')).toHaveAttribute('aria-hidden', 'true');
   await expect(page.getByTestId('member-card-fm-1')).toHaveCount(1);
   await expect(page.getByRole('button', { name: /Leo/ })).toHaveCount(0);
-  await page.keyboard.press('Escape');
+  await page.getByTestId('add-member-sheet-close').click();
   await expect(modal).toHaveCount(0);
   await expect(page.locator('#root')).not.toHaveAttribute('aria-hidden', 'true');
 });

@@ -9,7 +9,6 @@ import type { HelperItem } from './helpersListModel';
 import { COLORS } from '@/src/constants/theme';
 import { EMOTION_LIGHT_COLOURS } from '../zones';
 import { AppPressable } from '../common/AppPressable';
-import { ScreenTitle } from '../common/ScreenTitle';
 import { StatusLine } from '../common/StatusLine';
 
 export function ZoneBand({ title, colour }: { title: string; colour: string }) {

@@ -12,7 +12,7 @@ import HeaderWithBackAndLogo from './HeaderWithBackAndLogo';
 import HomeToDashboard from './HomeToDashboard';
 import HomeToStudents from './HomeToStudents';
 import SplashAnimation from './SplashAnimation';
-import StackTitle from './StackTitle';
+import { StackTitle } from './StackTitle';
 
 const SET_PASSWORD_ROUTE = '/auth/set-password-required';
 

@@ -90,7 +90,9 @@ function typingElsewhere(event: TypedKey): boolean {
 
 function useTypedKeys(onDigit: (digit: string) => void, onDelete: () => void) {
   const latest = useRef({ onDigit, onDelete });
-  latest.current = { onDigit, onDelete };
+  useEffect(() => {
+    latest.current = { onDigit, onDelete };
+  });
   useEffect(() => {
     if (Platform.OS !== 'web' || typeof document === 'undefined') return;
     const onKey = (event: KeyboardEvent) => {
