@@ -27,7 +27,16 @@ export function useDocumentTitle(title: string | undefined | null): void {
       apply();
       return;
     }
-    if (navigation.isFocused()) apply();
-    return navigation.addListener('focus', apply);
+    const applyIfFocused = () => {
+      if (navigation.isFocused()) apply();
+    };
+    applyIfFocused();
+    // A screen opened directly may be focused only after its first effects ran, without a focus event.
+    const frame = requestAnimationFrame(applyIfFocused);
+    const unsubscribe = navigation.addListener('focus', apply);
+    return () => {
+      cancelAnimationFrame(frame);
+      unsubscribe();
+    };
   }, [navigation, title]);
 }
