@@ -2,4 +2,5 @@
 // voice on a page in another language: <Text {...ENGLISH_ONLY}>Select below to begin</Text>.
 import { Platform } from 'react-native';
 
-export const ENGLISH_ONLY = (Platform.OS === 'web' ? { lang: 'en' } : {}) as object;
+// The direction stays the browser's guess, as for every other text.
+export const ENGLISH_ONLY = (Platform.OS === 'web' ? { lang: 'en', dir: 'auto' } : {}) as object;
