@@ -23,7 +23,9 @@ test('the check itself finds a control without a name, a field without a label, 
       <div role="button" tabindex="0" data-testid="sample-outer" style="width:200px;height:80px">Card
         <div role="button" tabindex="0" data-testid="sample-inner" style="width:80px;height:50px">Inner</div>
       </div>
-      <div role="button" tabindex="0" data-testid="sample-small" style="width:24px;height:24px">x</div>`;
+      <div role="button" tabindex="0" data-testid="sample-small" style="width:24px;height:24px">x</div>
+      <div role="button" tabindex="0" aria-label="\uE5CDClose" style="width:60px;height:60px">x</div>
+      <h1>Another title</h1>`;
     document.body.appendChild(box);
   });
   const rules = (await accessibilityFindings(page)).map((f) => `${f.rule} ${f.target}`);
@@ -34,6 +36,8 @@ test('the check itself finds a control without a name, a field without a label, 
       expect.stringMatching(/^control-inside-control sample-inner in sample-outer/),
       expect.stringMatching(/^target-under-44 sample-small 24×24/),
       expect.stringMatching(/^axe:nested-interactive/),
+      expect.stringMatching(/^name-with-icon-glyph button "\uE5CDClose"$/u),
+      expect.stringMatching(/^one-level-1-heading 2: .*"Another title"/),
     ]),
   );
 });

@@ -1,25 +1,90 @@
-// The accessibility check every screen passes. A screen joins it with one call once it has settled:
+// The accessibility check every screen passes. A screen joins it with one call:
 //   await expectAccessible(page, 'my-screen');
-// axe-core checks names, labels and nesting as it understands them; the rules of our own below catch what it
-// lets through on this build (icon glyphs taken for names, placeholders taken for labels) and the 44 × 44 target,
-// measured from the control's box and the hit area the app draws for it (data-hit-area).
+// It waits for the splash and for the page to stop moving, then runs axe-core with the whole WCAG 2.2 A/AA
+// rule set and the best practices, failing on every violation but the listed colours. The rules of our own
+// catch what axe lets through on this build (icon glyphs taken for names, placeholders taken for labels), the
+// 44 × 44 target (measured from the control's box and the hit area the app draws for it, data-hit-area), and
+// read the browser's accessibility tree: no name holds an icon glyph, one main, one level-1 heading.
 import { AxeBuilder } from '@axe-core/playwright';
 import { type Page, expect } from '@playwright/test';
 
 export const MIN_TARGET = 44;
 
-const AXE_RULES = [
-  'aria-allowed-attr',
-  'aria-command-name',
-  'aria-input-field-name',
-  'aria-required-attr',
-  'aria-toggle-field-name',
-  'aria-valid-attr-value',
-  'button-name',
-  'label',
-  'link-name',
-  'nested-interactive',
+// The whole rule set: every WCAG 2.2 A and AA rule and axe's best practices.
+const AXE_TAGS = ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa', 'wcag22a', 'wcag22aa', 'best-practice'];
+
+/**
+ * Text colours the product's design gives and that stay although they read below 4.5:1 (foreground on
+ * background, as axe reports them). Nothing else may fail contrast.
+ */
+export const CONTRAST_EXCEPTIONS: { fg: string; bg: string; why: string }[] = [
+  { fg: '#ffffff', bg: '#4a90d9', why: 'white on the blue zone colour' },
+  { fg: '#ffffff', bg: '#4caf73', why: 'white on the green zone colour' },
+  { fg: '#ffffff', bg: '#ffc107', why: 'white on the yellow zone colour' },
+  { fg: '#ffffff', bg: '#e05252', why: 'white on the red zone colour' },
+  { fg: '#ffffff', bg: '#4caf50', why: 'white on the given green' },
+  { fg: '#ffffff', bg: '#5dade2', why: 'white on the check-in blue' },
+  { fg: '#ffffff', bg: '#58d68d', why: 'white on the check-in green' },
+  { fg: '#ffffff', bg: '#f4d03f', why: 'white on the check-in yellow' },
+  { fg: '#ffffff', bg: '#ec7063', why: 'white on the check-in red' },
+  { fg: '#ffffff', bg: '#f44336', why: 'white on the given alert red' },
+  { fg: '#ffffff', bg: '#26a69a', why: 'white on the given teal' },
+  { fg: '#4a90d9', bg: '#ffffff', why: 'the blue zone colour as text' },
+  { fg: '#4a90d9', bg: '#f8f9fa', why: 'the blue zone colour as text' },
+  { fg: '#4caf73', bg: '#ffffff', why: 'the green zone colour as text' },
+  { fg: '#4caf50', bg: '#ffffff', why: 'the given green as text' },
+  { fg: '#4caf50', bg: '#f8f9fa', why: 'the given green as text' },
+  { fg: '#ffc107', bg: '#ffffff', why: 'the yellow zone colour as text' },
+  { fg: '#ffc107', bg: '#f8f9fa', why: 'the yellow zone colour as text' },
+  { fg: '#e05252', bg: '#ffffff', why: 'the red zone colour as text' },
+  { fg: '#f44336', bg: '#ffffff', why: 'the given alert red as text' },
+  { fg: '#f44336', bg: '#f8f9fa', why: 'the given alert red as text' },
+  { fg: '#58d68d', bg: '#ffffff', why: 'the check-in green as text' },
+  { fg: '#4a90d9', bg: '#e3f2fd', why: 'the blue zone colour on its given light fill' },
+  { fg: '#4caf73', bg: '#e8f5e9', why: 'the green zone colour on the given light green' },
+  { fg: '#4caf50', bg: '#e8f5e9', why: 'the given green on the given light green' },
+  { fg: '#ffc107', bg: '#fff8e1', why: 'the yellow zone colour on its given light fill' },
+  { fg: '#e05252', bg: '#ffebee', why: 'the red zone colour on its given light fill' },
+  { fg: '#e65100', bg: '#fff3e0', why: 'the given orange on the given notice fill' },
+  { fg: '#5c6bc0', bg: '#eef2ff', why: 'the given accent on the given indigo fill' },
+  { fg: '#7c5cbf', bg: '#ede7f6', why: 'the given built-in purple on its given fill' },
+  { fg: '#222222', bg: '#7c5cbf', why: 'dark text on the given built-in purple' },
+  { fg: '#ffffff', bg: '#999999', why: 'white on the given reject grey' },
 ];
+
+/** Given colours that are drawn as text over a pale tint of themselves (the colour with an opacity appended). */
+const TINTED = [
+  '#4a90d9',
+  '#4caf73',
+  '#ffc107',
+  '#e05252',
+  '#5dade2',
+  '#58d68d',
+  '#f4d03f',
+  '#ec7063',
+  '#4caf50',
+  '#ffd93d',
+  '#7c5cbf',
+];
+
+function rgb(hex: string): number[] {
+  return [1, 3, 5].map((i) => parseInt(hex.slice(i, i + 2), 16));
+}
+
+/** Whether bg is fg laid at some opacity up to 40 % over white or the screen background. */
+function overOwnTint(fg: string, bg: string): boolean {
+  if (!TINTED.includes(fg)) return false;
+  const [f, b] = [rgb(fg), rgb(bg)];
+  return [rgb('#ffffff'), rgb('#f8f9fa')].some((base) => {
+    // the opacity that best lays fg over the base to give bg
+    const span = f.map((c, i) => c - base[i]);
+    const alpha =
+      span.reduce((sum, d, i) => sum + d * (b[i] - base[i]), 0) / span.reduce((sum, d) => sum + d * d, 0);
+    return (
+      alpha > 0 && alpha <= 0.4 && f.every((c, i) => Math.abs(base[i] + alpha * (c - base[i]) - b[i]) <= 3)
+    );
+  });
+}
 
 export interface Finding {
   rule: string;
@@ -81,13 +146,132 @@ export async function ownFindings(page: Page): Promise<Finding[]> {
   }, MIN_TARGET);
 }
 
-/** Everything the check finds: axe's violations and our own findings. */
-export async function accessibilityFindings(page: Page): Promise<Finding[]> {
-  const axe = await new AxeBuilder({ page }).withRules(AXE_RULES).analyze();
-  const fromAxe = axe.violations.flatMap((v) =>
-    v.nodes.map((n) => ({ rule: `axe:${v.id}`, target: n.target.join(' ') })),
+type AxeNode = {
+  target: unknown[];
+  html: string;
+  any: { data?: { fgColor?: string; bgColor?: string; contrastRatio?: number } | null }[];
+};
+
+function describeNode(rule: string, node: AxeNode): string {
+  const where = node.target.join(' ');
+  if (rule !== 'color-contrast') return where;
+  const data = node.any.find((check) => check.data?.fgColor)?.data;
+  const text = node.html.replace(/<[^>]*>/g, '').slice(0, 30);
+  return `${data?.fgColor} on ${data?.bgColor} (${data?.contrastRatio}) "${text}" ${where}`;
+}
+
+function excepted(rule: string, node: AxeNode): boolean {
+  if (rule !== 'color-contrast') return false;
+  const data = node.any.find((check) => check.data?.fgColor)?.data;
+  const fg = data?.fgColor?.toLowerCase() ?? '';
+  const bg = data?.bgColor?.toLowerCase() ?? '';
+  return CONTRAST_EXCEPTIONS.some((pair) => pair.fg === fg && pair.bg === bg) || overOwnTint(fg, bg);
+}
+
+/** What a screen reader is given, as the browser computes it: names with glyphs, level-1 headings, mains. */
+export async function treeFindings(page: Page): Promise<Finding[]> {
+  const cdp = await page.context().newCDPSession(page);
+  try {
+    const { nodes } = (await cdp.send('Accessibility.getFullAXTree')) as {
+      nodes: {
+        ignored: boolean;
+        role?: { value: string };
+        name?: { value: string };
+        properties?: { name: string; value: { value: unknown } }[];
+      }[];
+    };
+    const findings: Finding[] = [];
+    const shown = nodes.filter((n) => !n.ignored);
+    for (const node of shown) {
+      const name = String(node.name?.value ?? '');
+      if (/[\uE000-\uF8FF]|[\u{F0000}-\u{FFFFD}]/u.test(name))
+        findings.push({ rule: 'name-with-icon-glyph', target: `${node.role?.value} "${name}"` });
+    }
+    // While a modal dialog shows, the page behind it is out of the tree: the dialog is all there is.
+    if (shown.some((n) => n.role?.value === 'dialog' || n.role?.value === 'alertdialog')) return findings;
+    const level = (n: (typeof shown)[number]) => n.properties?.find((p) => p.name === 'level')?.value.value;
+    const topHeadings = shown.filter((n) => n.role?.value === 'heading' && level(n) === 1);
+    if (topHeadings.length !== 1)
+      findings.push({
+        rule: 'one-level-1-heading',
+        target: `${topHeadings.length}: ${topHeadings.map((n) => `"${n.name?.value ?? ''}"`).join(', ')}`,
+      });
+    const mains = shown.filter((n) => n.role?.value === 'main').length;
+    if (mains !== 1) findings.push({ rule: 'one-main', target: `${mains}` });
+    return findings;
+  } finally {
+    await cdp.detach();
+  }
+}
+
+/** Waits for the start-up splash to leave and for the page to stop moving (fades, slides, layout). */
+export async function settle(page: Page): Promise<void> {
+  await expect(page.getByTestId('splash')).toHaveCount(0, { timeout: 8000 });
+  await page.evaluate(
+    () =>
+      new Promise<void>((resolve) => {
+        let quiet: ReturnType<typeof setTimeout>;
+        const done = () => {
+          observer.disconnect();
+          clearTimeout(limit);
+          resolve();
+        };
+        const observer = new MutationObserver(() => {
+          clearTimeout(quiet);
+          quiet = setTimeout(done, 300);
+        });
+        observer.observe(document.body, {
+          attributes: true,
+          childList: true,
+          subtree: true,
+          characterData: true,
+        });
+        quiet = setTimeout(done, 300);
+        const limit = setTimeout(done, 4000);
+      }),
   );
-  return [...fromAxe, ...(await ownFindings(page))];
+  await page.evaluate(() =>
+    Promise.all(
+      document
+        .getAnimations()
+        .filter((a) => a.playState === 'running' && a.effect?.getTiming().iterations !== Infinity)
+        .map((a) => a.finished.catch(() => undefined)),
+    ),
+  );
+}
+
+/**
+ * The texts of these selectors that the design draws dimmed (an idle zone, a chip not chosen, a locked or
+ * pulsing creature, a default card): an element or an ancestor below full opacity. axe measures their
+ * blended colours; the full-strength pair is the one the design gives.
+ */
+async function fadedByDesign(page: Page, selectors: string[]): Promise<string[]> {
+  return page.evaluate(
+    (list) =>
+      list.filter((selector) => {
+        for (let el = document.querySelector(selector); el; el = el.parentElement) {
+          if (Number(getComputedStyle(el).opacity) < 1) return true;
+        }
+        return false;
+      }),
+    selectors,
+  );
+}
+
+/** Everything the check finds: axe's violations (less the listed colours) and our own findings. */
+export async function accessibilityFindings(page: Page): Promise<Finding[]> {
+  await settle(page);
+  const axe = await new AxeBuilder({ page }).withTags(AXE_TAGS).analyze();
+  const contrast = (axe.violations.find((v) => v.id === 'color-contrast')?.nodes ?? []).map((n) =>
+    n.target.join(' '),
+  );
+  const dimmed = new Set(await fadedByDesign(page, contrast));
+  const fromAxe = axe.violations.flatMap((v) =>
+    (v.nodes as unknown as AxeNode[])
+      .filter((n) => !excepted(v.id, n) && !(v.id === 'color-contrast' && dimmed.has(n.target.join(' '))))
+      .map((n) => ({ rule: `axe:${v.id}`, target: describeNode(v.id, n) })),
+  );
+  return [...fromAxe, ...(await ownFindings(page)), ...(await treeFindings(page))];
 }
 
 /** Fails the test with every finding of the screen listed (the test goes on to its other screens). */

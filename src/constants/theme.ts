@@ -27,10 +27,11 @@ export const COLORS = {
   dotEmptyLight: '#E5E5E5',
   placeholderTile: '#D0D0D0',
   primary: '#4A90D9',
-  primaryDark: '#357ABD',
+  primaryDark: '#3573B5',
   // the app's indigo accent: buttons, links, focus rings
   accent: '#5C6BC0',
-  accentLight: '#EEF0FA',
+  // light enough that the accent reads on it at 4.5:1 (selected rows)
+  accentLight: '#F7F8FD',
   // the student button's green (not the zone green)
   green: '#4CAF50',
   greenDark: '#2E7D32',
@@ -188,7 +189,7 @@ export const CONSOLE_COLORS = {
   unknownRoleFill: '#E0E0E0',
   unknownRoleText: '#666666',
   // the console's own tones: inactive tabs, the logout button, the code field's placeholder, list rows
-  tabInactive: '#AAAAAA',
+  tabInactive: '#707070',
   logout: '#F44336',
   placeholder: '#CCCCCC',
   rowText: '#333333',

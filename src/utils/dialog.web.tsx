@@ -1,5 +1,7 @@
 import React, { useCallback, useEffect, useSyncExternalStore } from 'react';
-import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { AppModal } from '../components/common/AppModal';
 
 import { COLORS, MIN_TOUCH } from '../constants/theme';
 import { type DialogButton, dismissButton } from './dialogButtons';
@@ -113,7 +115,13 @@ export function DialogHost() {
   const stacked = entry.buttons.length > 2;
 
   return (
-    <Modal visible transparent animationType="fade" onRequestClose={dismiss}>
+    <AppModal
+      visible
+      transparent
+      animationType="fade"
+      onRequestClose={dismiss}
+      labelledBy={`dialog-title-${entry.id}`}
+    >
       <View style={styles.backdrop}>
         <View
           style={styles.card}
@@ -162,7 +170,7 @@ export function DialogHost() {
           </View>
         </View>
       </View>
-    </Modal>
+    </AppModal>
   );
 }
 

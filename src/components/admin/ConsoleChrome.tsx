@@ -1,9 +1,10 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import React from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { Platform, StyleSheet, Text, View } from 'react-native';
 
 import { CONSOLE_COLORS, COLORS, FONT_SIZES, SPACING } from '@/src/constants/theme';
 import { AppPressable } from '../common/AppPressable';
+import { useDocumentTitle } from '../common/documentTitle';
 import type { ConsoleTab, ConsoleTabId } from './consoleModel';
 
 // English only: the console's header and tab labels.
@@ -13,7 +14,9 @@ export function ConsoleHeader({ isSuperAdmin, onLogout }: { isSuperAdmin: boolea
     <View style={styles.header}>
       <Text style={styles.face}>😊</Text>
       <View style={styles.titles}>
-        <Text style={styles.brand}>Ploverly</Text>
+        <Text style={styles.brand} accessibilityRole="header" aria-level={1}>
+          Ploverly
+        </Text>
         <Text style={styles.role} testID="console-role">
           {isSuperAdmin ? '⭐ Super Admin' : '🏫 School Admin'}
         </Text>
@@ -32,32 +35,38 @@ export interface ConsoleTabBarProps {
 }
 
 export function ConsoleTabBar({ tabs, active, onChoose }: ConsoleTabBarProps) {
+  // the page is named by the tab shown
+  useDocumentTitle(tabs.find((tab) => tab.id === active)?.label);
   return (
-    <View style={styles.tabBar} accessibilityRole="tablist" testID="console-tabs">
-      {tabs.map((tab) => {
-        const on = tab.id === active;
-        const colour = on ? CONSOLE_COLORS.accent : CONSOLE_COLORS.tabInactive;
-        return (
-          <AppPressable
-            key={tab.id}
-            role="tab"
-            selected={on}
-            testID={`console-tab-${tab.id}`}
-            onPress={() => onChoose(tab.id)}
-            style={[styles.tab, on && styles.tabActive]}
-          >
-            <MaterialIcons name={tab.icon} size={22} color={colour} testID={`console-tab-${tab.id}-icon`} />
-            <Text numberOfLines={1} style={[styles.tabLabel, { color: colour }]}>
-              {tab.label}
-            </Text>
-          </AppPressable>
-        );
-      })}
+    // The row is the console's navigation; the wrapper draws nothing of its own. English only.
+    <View role="navigation" aria-label="Console sections" style={styles.navigation}>
+      <View style={styles.tabBar} accessibilityRole="tablist" testID="console-tabs">
+        {tabs.map((tab) => {
+          const on = tab.id === active;
+          const colour = on ? CONSOLE_COLORS.accent : CONSOLE_COLORS.tabInactive;
+          return (
+            <AppPressable
+              key={tab.id}
+              role="tab"
+              selected={on}
+              testID={`console-tab-${tab.id}`}
+              onPress={() => onChoose(tab.id)}
+              style={[styles.tab, on && styles.tabActive]}
+            >
+              <MaterialIcons name={tab.icon} size={22} color={colour} testID={`console-tab-${tab.id}-icon`} />
+              <Text numberOfLines={1} style={[styles.tabLabel, { color: colour }]}>
+                {tab.label}
+              </Text>
+            </AppPressable>
+          );
+        })}
+      </View>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
+  navigation: Platform.OS === 'web' ? { display: 'contents' as 'flex' } : {},
   header: {
     flexDirection: 'row',
     alignItems: 'center',

@@ -2,6 +2,7 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
+import { useDocumentTitle } from '../common/documentTitle';
 import { CONSOLE_COLORS, COLORS, FONT_SIZES, RADII, SPACING } from '@/src/constants/theme';
 import { useT } from '@/src/context/AppContext';
 import { AppPressable } from '../common/AppPressable';
@@ -19,11 +20,15 @@ export interface ConsoleLockProps {
 export function ConsoleLock({ code, onChangeCode, onUnlock }: ConsoleLockProps) {
   const t = useT();
   const hint = t('unlock_admin') || 'Enter your admin code to unlock';
+  // English only, as the console is
+  useDocumentTitle('Admin Dashboard');
   return (
     <View style={styles.column} testID="console-lock">
       <Text style={styles.face}>😊</Text>
       {/* English only */}
-      <Text style={styles.brand}>Ploverly</Text>
+      <Text style={styles.brand} accessibilityRole="header" aria-level={1}>
+        Ploverly
+      </Text>
       {/* English only */}
       <Text style={styles.kind} testID="console-lock-kind">
         School Admin

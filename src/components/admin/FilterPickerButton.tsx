@@ -1,6 +1,8 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import React, { useState } from 'react';
-import { FlatList, Modal, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { FlatList, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+
+import { AppModal } from '@/src/components/common/AppModal';
 
 import { CONSOLE_COLORS, COLORS, FONT_SIZES, RADII, SPACING } from '@/src/constants/theme';
 import { MODAL_MAX_WIDTH } from '@/src/utils/responsive';
@@ -60,7 +62,7 @@ export function FilterPickerButton({
           color={chosen ? COLORS.white : CONSOLE_COLORS.chipText}
         />
       </AppPressable>
-      <Modal visible={open} transparent animationType="fade" onRequestClose={close}>
+      <AppModal visible={open} transparent animationType="fade" onRequestClose={close} label={label}>
         <View style={styles.dim}>
           <AppPressable
             style={StyleSheet.absoluteFill}
@@ -93,7 +95,7 @@ export function FilterPickerButton({
             />
           </View>
         </View>
-      </Modal>
+      </AppModal>
     </>
   );
 }

@@ -1,6 +1,8 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import React from 'react';
-import { FlatList, Modal, StyleSheet, Text, View } from 'react-native';
+import { FlatList, StyleSheet, Text, View } from 'react-native';
+
+import { AppModal } from '@/src/components/common/AppModal';
 
 import { CONSOLE_COLORS, COLORS, FONT_SIZES, RADII, SPACING } from '@/src/constants/theme';
 import { MODAL_MAX_WIDTH } from '@/src/utils/responsive';
@@ -20,7 +22,13 @@ export interface SchoolPickerProps {
 export function SchoolPicker({ visible, listed, picked, onToggle, onCancel, onExport }: SchoolPickerProps) {
   const none = picked.length === 0;
   return (
-    <Modal visible={visible} transparent animationType="fade" onRequestClose={onCancel}>
+    <AppModal
+      visible={visible}
+      transparent
+      animationType="fade"
+      onRequestClose={onCancel}
+      label="Select Schools"
+    >
       <View style={styles.dim}>
         <View style={styles.card} accessibilityViewIsModal testID="school-picker">
           <Text style={styles.title}>Select Schools</Text>
@@ -77,7 +85,7 @@ export function SchoolPicker({ visible, listed, picked, onToggle, onCancel, onEx
           </View>
         </View>
       </View>
-    </Modal>
+    </AppModal>
   );
 }
 

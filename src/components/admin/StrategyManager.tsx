@@ -260,7 +260,7 @@ export function StrategyManager({ authToken, isSuperAdmin }: StrategyManagerProp
       <Text style={styles.hint} testID="strategy-hint">
         {isSuperAdmin ? '⚠️ Global strategies affect ALL schools.' : 'Add strategies for your school only.'}
       </Text>
-      <View style={styles.chips}>
+      <View style={styles.chips} accessibilityRole="tablist">
         {STRATEGY_TYPES.map((t) => (
           <AppPressable
             key={t}

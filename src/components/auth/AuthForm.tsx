@@ -173,18 +173,21 @@ export function TextLink({
   onPress,
   testID,
   align = 'center',
+  href,
 }: {
   label: string;
   onPress: () => void;
   testID?: string;
   align?: 'center' | 'right';
+  /** The route it opens, which makes it a real link on the web. */
+  href?: string;
 }) {
   return (
     <AppPressable
       testID={testID}
       role="link"
+      href={href}
       onPress={onPress}
-
       style={align === 'right' ? styles.linkRight : styles.linkCenter}
     >
       <Text style={styles.link}>{label}</Text>

@@ -1,6 +1,7 @@
 // English only
 import React, { useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
+import { ScreenTitle } from '@/src/components/common/ScreenTitle';
 import { useGlobalSearchParams, useLocalSearchParams, useRouter } from 'expo-router';
 
 import { useApp } from '@/src/context/AppContext';
@@ -133,15 +134,15 @@ export function CallbackScreen() {
     <View style={styles.container} testID="callback-screen">
       {error ? (
         <>
-          <Text style={styles.error} testID="callback-error">
+          <ScreenTitle style={styles.error} testID="callback-error">
             {error}
-          </Text>
+          </ScreenTitle>
           <Text style={styles.status}>Redirecting...</Text>
         </>
       ) : (
         <>
           <ActivityIndicator size="large" color={COLORS.accent} />
-          <Text style={styles.title}>Signing you in...</Text>
+          <ScreenTitle style={styles.title}>Signing you in...</ScreenTitle>
           <Text style={styles.status} testID="callback-status">
             {status}
           </Text>

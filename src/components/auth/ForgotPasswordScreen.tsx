@@ -215,6 +215,7 @@ export function ForgotPasswordScreen() {
               <TextLink
                 testID="reset-try-sign-in"
                 label={t('back_to_signin') || 'Back to Sign In'}
+                href="/auth/login"
                 onPress={backToSignIn}
               />
             ) : null}

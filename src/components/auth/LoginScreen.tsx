@@ -105,6 +105,7 @@ export function LoginScreen() {
           testID="login-forgot-password"
           align="right"
           label={t('forgot_password_link') || 'Forgot password?'}
+          href="/auth/forgot-password"
           onPress={() => router.push('/auth/forgot-password')}
         />
 
@@ -131,6 +132,7 @@ export function LoginScreen() {
         <TextLink
           testID="login-signup-link"
           label={t('new_here_create_account') || 'New here? Create an account'}
+          href="/auth/signup"
           onPress={() => router.push('/auth/signup')}
         />
       </AuthCard>

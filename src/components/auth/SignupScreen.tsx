@@ -136,6 +136,7 @@ export function SignupScreen() {
           testID="signup-login-link"
           label={t('already_have_account_signin') || 'Already have an account? Sign In'}
           // Back to the login screen that opened this one rather than a second copy above it.
+          href="/auth/login"
           onPress={() => router.dismissTo('/auth/login')}
         />
       </AuthCard>

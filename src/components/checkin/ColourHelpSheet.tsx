@@ -1,5 +1,7 @@
 import React from 'react';
-import { Modal, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+
+import { AppModal } from '@/src/components/common/AppModal';
 
 import { CloseButton } from '../common/CloseButton';
 import { CHECKIN_ZONES, getColourInfo } from './checkinColoursModel';
@@ -21,7 +23,13 @@ export function ColourHelpSheet({
 }) {
   const { height } = useWindowDimensions();
   return (
-    <Modal visible={visible} transparent animationType="slide" onRequestClose={onClose}>
+    <AppModal
+      visible={visible}
+      transparent
+      animationType="slide"
+      onRequestClose={onClose}
+      label={t('what_colours_mean') || 'What do the colours mean?'}
+    >
       <View style={styles.backdrop}>
         <View style={[styles.sheet, { maxHeight: height * 0.85 }]} testID="colour-help-sheet">
           <View style={styles.header}>
@@ -58,7 +66,7 @@ export function ColourHelpSheet({
           </AppPressable>
         </View>
       </View>
-    </Modal>
+    </AppModal>
   );
 }
 

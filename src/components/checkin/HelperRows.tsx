@@ -9,7 +9,6 @@ import type { HelperItem } from './helpersListModel';
 import { COLORS } from '@/src/constants/theme';
 import { EMOTION_LIGHT_COLOURS } from '../zones';
 import { AppPressable } from '../common/AppPressable';
-import { ScreenTitle } from '../common/ScreenTitle';
 import { StatusLine } from '../common/StatusLine';
 import type { TextLookup } from '@/src/i18n/textKeys';
 
@@ -17,7 +16,9 @@ export function ZoneBand({ title, colour }: { title: string; colour: string }) {
   return (
     <View style={[styles.band, { borderColor: colour, backgroundColor: `${colour}20` }]} testID="zone-band">
       <View style={[styles.dot, { backgroundColor: colour }]} />
-      <ScreenTitle style={[styles.bandTitle, { color: colour }]}>{title}</ScreenTitle>
+      <Text style={[styles.bandTitle, { color: colour }]} accessibilityRole="header" aria-level={2}>
+        {title}
+      </Text>
       <VoiceToggleButton />
     </View>
   );

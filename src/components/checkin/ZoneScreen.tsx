@@ -3,6 +3,7 @@ import { Stack, useLocalSearchParams, useRouter } from 'expo-router';
 import React, { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import { ScreenTitle } from '../common/ScreenTitle';
 import { ColourHelpSheet } from './ColourHelpSheet';
 import { CHECKIN_ZONES, feelingWordLine, getColourInfo } from './checkinColoursModel';
 import { Avatar } from '../common/Avatar';
@@ -67,9 +68,9 @@ export function ZoneScreen() {
             presetAvatars={presetAvatars}
           />
           <View style={styles.greetingTexts}>
-            <Text style={styles.hello} testID="zone-greeting" accessibilityRole="header" aria-level={1}>
+            <ScreenTitle style={styles.hello} testID="zone-greeting">
               {`${t('hi') || 'Hi'}, ${currentStudent.name}! 👋`}
-            </Text>
+            </ScreenTitle>
             <Text style={styles.question}>{t('tap_colour_help') || 'How are you feeling today?'}</Text>
           </View>
           <VoiceToggleButton />

@@ -1,7 +1,7 @@
 import { Stack, usePathname, useRouter } from 'expo-router';
 import { StatusBar } from 'expo-status-bar';
 import React, { useCallback, useEffect, useMemo, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { Platform, StyleSheet, View } from 'react-native';
 
 import { COLORS } from '@/src/constants/theme';
 import { useApp } from '@/src/context/AppContext';
@@ -12,6 +12,7 @@ import HeaderWithBackAndLogo from './HeaderWithBackAndLogo';
 import HomeToDashboard from './HomeToDashboard';
 import HomeToStudents from './HomeToStudents';
 import SplashAnimation from './SplashAnimation';
+import { StackTitle } from './StackTitle';
 
 const SET_PASSWORD_ROUTE = '/auth/set-password-required';
 
@@ -22,6 +23,7 @@ const screenOptions = {
   contentStyle: { backgroundColor: COLORS.background },
   headerLeft: ({ canGoBack }: { canGoBack?: boolean }) => <HeaderWithBackAndLogo canGoBack={canGoBack} />,
   headerBackVisible: false,
+  headerTitle: (props: React.ComponentProps<typeof StackTitle>) => <StackTitle {...props} />,
   animation: 'default' as const,
 };
 
@@ -189,7 +191,8 @@ export default function AppContent({ appFontAvailable = true }: { appFontAvailab
   );
 
   return (
-    <View style={styles.root}>
+    // One landmark holds the screen shown, its stack header included (the screens below are hidden).
+    <View style={styles.root} role={Platform.OS === 'web' ? 'main' : undefined}>
       <StatusBar style="dark" />
       {stack}
       {splashDone ? null : <SplashAnimation onFinish={finishSplash} />}

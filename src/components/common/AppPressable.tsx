@@ -5,7 +5,9 @@
 // busy) and a touch area of at least 44 × 44: when its box is smaller, the area grows around it (hitSlop on the
 // phone, an invisible extension on the web, marked data-hit-area for the accessibility check) so the look stays.
 // Never put one inside another: make the inner control a sibling laid over the outer one.
-import React, { useState } from 'react';
+// On the web it takes the keys of its role as the platform's controls do (Enter opens a link, Space toggles
+// a checkbox, radio, switch or tab), and with `href` a link is a real link that a browser can open elsewhere.
+import React, { useRef, useState } from 'react';
 import {
   type LayoutChangeEvent,
   Platform,
@@ -18,7 +20,8 @@ import {
 } from 'react-native';
 
 import { MIN_TOUCH } from '@/src/constants/theme';
-import { type ControlRole, type ControlState, slopFor, webAriaProps } from './a11yState';
+import { type ControlRole, type ControlState, kitKeyAction, slopFor, webAriaProps } from './a11yState';
+import './iconAccessibility';
 
 export interface AppPressableProps
   extends
@@ -30,7 +33,26 @@ export interface AppPressableProps
   hint?: string;
   /** The smallest touch target on each side (44 unless a Part asks for more). */
   minTouch?: number;
+  /** The route a link goes to: on the web the control is then a real link to it (onPress still navigates). */
+  href?: string;
 }
+
+type WebKeyEvent = {
+  key: string;
+  target: unknown;
+  currentTarget: unknown;
+  repeat?: boolean;
+  preventDefault: () => void;
+};
+
+type WebClick = {
+  preventDefault?: () => void;
+  metaKey?: boolean;
+  ctrlKey?: boolean;
+  shiftKey?: boolean;
+  altKey?: boolean;
+  button?: number;
+};
 
 export function AppPressable({
   role = 'button',
@@ -43,10 +65,13 @@ export function AppPressable({
   busy,
   minTouch = MIN_TOUCH,
   onLayout,
+  onPress,
+  href,
   children,
   style,
   ...rest
 }: AppPressableProps) {
+  const spaceDown = useRef(false);
   const [slop, setSlop] = useState(() => slopFor(minTouch, minTouch, minTouch));
   const state = definedOnly({ selected, checked, expanded, disabled, busy });
   const handleLayout = (event: LayoutChangeEvent) => {
@@ -59,9 +84,43 @@ export function AppPressable({
   const web = Platform.OS === 'web';
   // The extension sits inside the border, while the measured size includes it.
   const border = web && grows && typeof style !== 'function' ? borderOf(style) : NO_BORDER;
+  const realLink = web && role === 'link' && !!href;
+  const press = onPress as ((event: unknown) => void) | null | undefined;
+  const keys = web
+    ? {
+        onKeyDown: (event: WebKeyEvent) => {
+          if (disabled || !press || event.target !== event.currentTarget) return;
+          const action = kitKeyAction(role, event.key, realLink);
+          if (!action) return;
+          // Space would scroll the page; Enter on a link has no default to keep.
+          event.preventDefault();
+          if (action === 'now') {
+            if (!event.repeat) press(event);
+          } else spaceDown.current = true;
+        },
+        onKeyUp: (event: WebKeyEvent) => {
+          if (!spaceDown.current || kitKeyAction(role, event.key, realLink) !== 'on-release') return;
+          spaceDown.current = false;
+          if (!disabled && event.target === event.currentTarget) press?.(event);
+        },
+      }
+    : null;
+  // A plain click on a real link stays in the app; a click that asks for another tab is the browser's.
+  const handlePress: typeof onPress =
+    realLink && press
+      ? (event) => {
+          const click = event as unknown as WebClick;
+          if (click.metaKey || click.ctrlKey || click.shiftKey || (click.button ?? 0) !== 0) return;
+          click.preventDefault?.();
+          press(event);
+        }
+      : onPress;
   return (
     <Pressable
       {...rest}
+      {...(keys as object)}
+      {...(realLink ? ({ href } as object) : null)}
+      onPress={handlePress}
       style={typeof style === 'function' ? style : ({ pressed }) => [style, pressed && styles.pressed]}
       accessibilityRole={role === 'togglebutton' ? 'button' : role}
       accessibilityLabel={label}

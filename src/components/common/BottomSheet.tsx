@@ -1,10 +1,18 @@
 // A sheet that slides up from the bottom over a dimmed screen; the back action closes it.
 import React, { type ReactNode } from 'react';
-import { Modal, StyleSheet, useWindowDimensions, View, type StyleProp, type ViewStyle } from 'react-native';
+import {
+  Platform,
+  StyleSheet,
+  useWindowDimensions,
+  View,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
 
 import { useT } from '@/src/context/AppContext';
 import { COLORS } from '@/src/constants/theme';
 import { useResponsive } from '@/src/utils/responsive';
+import { AppModal } from './AppModal';
 import { AppPressable } from './AppPressable';
 
 export interface BottomSheetProps {
@@ -48,7 +56,13 @@ export function BottomSheet({
   const minHeight = Math.min(height * minHeightRatio, maxHeight);
 
   return (
-    <Modal visible={visible} transparent animationType="slide" onRequestClose={onClose}>
+    <AppModal
+      visible={visible}
+      transparent
+      animationType="slide"
+      onRequestClose={onClose}
+      label={accessibilityLabel}
+    >
       <View style={styles.dim} testID={`${testID}-dim`}>
         {closeOnDimPress ? (
           <AppPressable
@@ -62,14 +76,15 @@ export function BottomSheet({
           testID={testID}
           // A dialog laid over the sheet takes the modal part, so it stays within reach of a reader.
           accessibilityViewIsModal={overlay ? undefined : true}
-          accessibilityLabel={accessibilityLabel}
+          // On the web the dialog itself carries the name.
+          accessibilityLabel={Platform.OS === 'web' ? undefined : accessibilityLabel}
           style={[styles.sheet, capWidth ? modalCapStyle : styles.fullWidth, style, { minHeight, maxHeight }]}
         >
           {children}
         </View>
         {overlay}
       </View>
-    </Modal>
+    </AppModal>
   );
 }
 

@@ -1,7 +1,8 @@
 // The four dots and the number pad of the app's PIN locks (`<prefix>-key-1` … `<prefix>-delete`,
-// `<prefix>-dot-<i>-filled|empty`).
-import React from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+// `<prefix>-dot-<i>-filled|empty`). On the web the pad also takes digits and Backspace typed on a keyboard
+// while it shows.
+import React, { useEffect, useRef } from 'react';
+import { Platform, StyleSheet, Text, View } from 'react-native';
 
 import { COLORS, FONT_SIZES, SPACING } from '@/src/constants/theme';
 import { AppPressable } from './AppPressable';
@@ -19,6 +20,7 @@ export function PinDots({ idPrefix, filled, length }: { idPrefix: string; filled
       testID={`${idPrefix}-dots`}
       style={styles.dots}
       accessible
+      role="img"
       /* English only */ accessibilityLabel={`${filled} of ${length} digits`}
     >
       {Array.from({ length }, (_, i) => (
@@ -43,6 +45,7 @@ export function PinKeypad({
   onDigit: (digit: string) => void;
   onDelete: () => void;
 }) {
+  useTypedKeys(onDigit, onDelete);
   return (
     <View style={styles.keypad}>
       {KEYS.map((keys, r) => (
@@ -67,6 +70,41 @@ export function PinKeypad({
       ))}
     </View>
   );
+}
+
+/** What a key typed on a keyboard does on the pad: a digit, the delete, or nothing. */
+export function padKeyFor(key: string): string | 'delete' | null {
+  if (/^[0-9]$/.test(key)) return key;
+  return key === 'Backspace' ? 'delete' : null;
+}
+
+type TypedKey = { key: string; ctrlKey: boolean; metaKey: boolean; altKey: boolean; target: unknown };
+
+function typingElsewhere(event: TypedKey): boolean {
+  const target = event.target as { tagName?: string; isContentEditable?: boolean } | null;
+  const field = target?.tagName === 'INPUT' || target?.tagName === 'TEXTAREA' || !!target?.isContentEditable;
+  // an open dialog leaves the page below inert: its keys are the dialog's
+  const covered = !!document.getElementById('root')?.hasAttribute('inert');
+  return field || covered || event.ctrlKey || event.metaKey || event.altKey;
+}
+
+function useTypedKeys(onDigit: (digit: string) => void, onDelete: () => void) {
+  const latest = useRef({ onDigit, onDelete });
+  useEffect(() => {
+    latest.current = { onDigit, onDelete };
+  });
+  useEffect(() => {
+    if (Platform.OS !== 'web' || typeof document === 'undefined') return;
+    const onKey = (event: KeyboardEvent) => {
+      const action = padKeyFor(event.key);
+      if (!action || typingElsewhere(event)) return;
+      event.preventDefault();
+      if (action === 'delete') latest.current.onDelete();
+      else latest.current.onDigit(action);
+    };
+    document.addEventListener('keydown', onKey);
+    return () => document.removeEventListener('keydown', onKey);
+  }, []);
 }
 
 const KEY_SIZE = 72;

@@ -1,6 +1,8 @@
 // A dialog that asks for a reason before a rejection: a title, a labelled text field, Cancel and Reject.
 import React from 'react';
-import { Modal, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { AppModal } from './AppModal';
 
 import { COLORS, FONT_SIZES, RADII, SPACING } from '@/src/constants/theme';
 import { AppPressable } from './AppPressable';
@@ -39,11 +41,12 @@ export function ReasonDialog({
 }: ReasonDialogProps) {
   const titleId = `${idPrefix}-dialog-title`;
   return (
-    <Modal
+    <AppModal
       visible={visible}
       transparent
       animationType="fade"
       onRequestClose={closeOnBack ? onCancel : () => undefined}
+      labelledBy={titleId}
     >
       <View style={styles.overlay}>
         <View
@@ -89,7 +92,7 @@ export function ReasonDialog({
           </View>
         </View>
       </View>
-    </Modal>
+    </AppModal>
   );
 }
 

@@ -1,9 +1,10 @@
 import { type Href, useRouter } from 'expo-router';
 import React from 'react';
-import { Image, StyleSheet, Text, View } from 'react-native';
+import { Image, StyleSheet, View } from 'react-native';
 
 import { COLORS } from '@/src/constants/theme';
 import HeaderIconButton from './HeaderIconButton';
+import { ScreenTitle } from './ScreenTitle';
 
 export interface TranslatedHeaderProps {
   title: string;
@@ -50,9 +51,9 @@ export default function TranslatedHeader({
           />
         ) : null}
       </View>
-      <Text style={styles.title} numberOfLines={1} ellipsizeMode="tail" testID="header-title">
+      <ScreenTitle style={styles.title} numberOfLines={1} ellipsizeMode="tail" testID="header-title">
         {title}
-      </Text>
+      </ScreenTitle>
       <View style={styles.right}>
         <Image source={require('@/assets/images/logo_plv.png')} style={styles.logo} resizeMode="contain" />
         {showHome ? (

@@ -36,3 +36,17 @@ export function slopFor(width: number, height: number, min: number) {
   const y = Math.max(0, Math.ceil((min - height) / 2));
   return { top: y, bottom: y, left: x, right: x };
 }
+
+/** Roles the platform's own controls toggle by Space; the web's pressable does so for buttons alone. */
+const SPACE_ROLES: readonly ControlRole[] = ['checkbox', 'radio', 'switch', 'tab'];
+
+/**
+ * What the kit itself must do for a key on a control, beyond the web's pressable (which takes Enter on
+ * every role but a link, and Space on buttons): 'now' activates on key down (a link by Enter, as a browser
+ * opens one), 'on-release' on key up (Space, as native checkboxes do), null leaves the key alone.
+ */
+export function kitKeyAction(role: ControlRole, key: string, realLink: boolean): 'now' | 'on-release' | null {
+  if (key === 'Enter') return role === 'link' && !realLink ? 'now' : null;
+  if (key === ' ' || key === 'Spacebar') return SPACE_ROLES.includes(role) ? 'on-release' : null;
+  return null;
+}

@@ -1,6 +1,8 @@
 // Announces newly unlocked bonus items one after the other on a full-screen panel in the zone's colour.
 import React, { useEffect, useRef, useState } from 'react';
-import { Animated, Easing, Modal, StyleSheet, Text, View } from 'react-native';
+import { Animated, Easing, StyleSheet, Text, View } from 'react-native';
+
+import { AppModal } from '@/src/components/common/AppModal';
 import { useT } from '@/src/context/AppContext';
 import { playBonusItemSound } from '@/src/utils/sounds';
 import type { CelebrationItem } from '@/src/utils/api/creatureRecords';
@@ -85,7 +87,13 @@ export function BonusItemCelebration({
   const dots = progressDots(count, index);
 
   return (
-    <Modal visible transparent animationType="fade" onRequestClose={() => onCloseRef.current()}>
+    <AppModal
+      visible
+      transparent
+      animationType="fade"
+      onRequestClose={() => onCloseRef.current()}
+      label={announcement || item?.name || undefined}
+    >
       <View style={[styles.panel, { backgroundColor: panelColour(colour) }]} testID="bonus-celebration">
         <AppPressable testID="bonus-skip" onPress={() => onCloseRef.current()} style={styles.skip}>
           <Text style={styles.skipText}>{`${t('skip') || 'Skip'} ✕`}</Text>
@@ -108,7 +116,7 @@ export function BonusItemCelebration({
           ) : null}
         </View>
       </View>
-    </Modal>
+    </AppModal>
   );
 }
 

@@ -1,7 +1,9 @@
 // The evolution dialog: the old stage glows, rattles and swells, a white flash hides the change,
 // and the new stage springs back to size until the student continues.
 import React, { useEffect, useState } from 'react';
-import { Animated, Easing, Modal, StyleSheet, Text, View } from 'react-native';
+import { Animated, Easing, StyleSheet, Text, View } from 'react-native';
+
+import { AppModal } from '@/src/components/common/AppModal';
 import type { CreatureDefinition } from '@/src/utils/api/creatureRecords';
 import { stageEmoji, stageRecord, tint } from './creatureGrowthModel';
 import { evolutionSparkles, evolutionTitle } from './celebrationModel';
@@ -103,7 +105,13 @@ export function EvolutionAnimation({
   const glowColour = glow.interpolate({ inputRange: [0, 1], outputRange: [COLORS.transparent, colour] });
 
   return (
-    <Modal visible transparent animationType="fade" onRequestClose={onComplete}>
+    <AppModal
+      visible
+      transparent
+      animationType="fade"
+      onRequestClose={onComplete}
+      label={evolutionTitle(newStageShown)}
+    >
       <View style={styles.overlay}>
         <View style={styles.card} testID="evolution-dialog">
           {evolutionSparkles().map((s, i) => (
@@ -158,7 +166,7 @@ export function EvolutionAnimation({
           ) : null}
         </View>
       </View>
-    </Modal>
+    </AppModal>
   );
 }
 

@@ -416,7 +416,7 @@ const styles = StyleSheet.create({
     fontSize: FONT_SIZES.body,
     color: COLORS.text,
   },
-  counter: { alignSelf: 'flex-end', fontSize: FONT_SIZES.small, color: COLORS.textFaint, marginTop: 2 },
+  counter: { alignSelf: 'flex-end', fontSize: FONT_SIZES.small, color: COLORS.textSubtle, marginTop: 2 },
   photoRow: { flexDirection: 'row', alignItems: 'center', gap: SPACING.sm },
   photoButton: { flex: 1 },
   remove: { padding: SPACING.sm },

@@ -306,7 +306,7 @@ const styles = StyleSheet.create({
     color: COLORS.textSoft,
   },
   weekCell: { flex: 1, alignItems: 'center', paddingVertical: SPACING.xs, gap: SPACING.xs },
-  weekEmpty: { color: COLORS.textFaint },
+  weekEmpty: { color: COLORS.textSubtle },
   weekEntry: { alignItems: 'center' },
   weekEntryTop: { flexDirection: 'row', alignItems: 'center', gap: 2 },
   dot: { width: 8, height: 8, borderRadius: 4 },

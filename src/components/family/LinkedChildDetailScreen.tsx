@@ -4,6 +4,7 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Stack, useRouter } from 'expo-router';
 import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Image, RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScreenTitle } from '@/src/components/common/ScreenTitle';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { COLORS, FONT_SIZES, RADII, SPACING } from '@/src/constants/theme';
@@ -194,7 +195,7 @@ export default function LinkedChildDetailScreen({
       <SafeAreaView style={[styles.screen, styles.centred]} testID="linked-child-not-found">
         <Stack.Screen options={{ headerShown: false }} />
         <MaterialIcons name="error-outline" size={56} color={COLORS.textFaint} />
-        <Text style={styles.notFound}>{t('child_not_found') || 'Child not found'}</Text>
+        <ScreenTitle style={styles.notFound}>{t('child_not_found') || 'Child not found'}</ScreenTitle>
         <AppPressable testID="not-found-back" onPress={() => router.back()} style={styles.backButton}>
           <Text style={styles.backText}>{t('go_back') || 'Go Back'}</Text>
         </AppPressable>

@@ -56,7 +56,7 @@ export default function OwnStrategiesCard({
           onPress={() => setArrowUp((up) => !up)}
           style={styles.titleRow}
         >
-          <Text style={styles.title} accessibilityRole="header">
+          <Text style={styles.title} accessibilityRole="header" aria-level={2}>
             {t('my_strategies') || 'My Strategies'}
           </Text>
           <MaterialIcons name={arrowUp ? 'expand-less' : 'expand-more'} size={22} color={COLORS.iconGrey} />

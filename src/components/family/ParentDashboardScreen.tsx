@@ -191,7 +191,7 @@ export default function ParentDashboardScreen() {
       {data.alertCount > 0 ? (
         <FamilyAlertBanner count={data.alertCount} onPress={() => router.push('/parent/alerts' as Href)} />
       ) : null}
-      <Text style={styles.title} accessibilityRole="header">
+      <Text style={styles.title} accessibilityRole="header" aria-level={2}>
         {t('family_wellbeing_desc') || "My Family's Emotional Wellbeing"}
       </Text>
       {tip ? (

@@ -72,7 +72,12 @@ export default function ParentStrategiesScreen({ studentId }: { studentId: strin
             {title}
           </Text>
           <Text style={styles.subtitle}>{subtitle}</Text>
-          <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.tabs}>
+          <ScrollView
+            horizontal
+            showsHorizontalScrollIndicator={false}
+            contentContainerStyle={styles.tabs}
+            accessibilityRole="tablist"
+          >
             {STRATEGY_TABS.map((tab) => {
               const on = tab.zone === zone;
               return (

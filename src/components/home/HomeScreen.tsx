@@ -9,6 +9,7 @@ import { AdultButton } from '../shared/AdultButton';
 import { EMOTION_COLOURS, ZONES, ZONE_FACES } from '../zones';
 import { COLORS, FONT_SIZES, RADII, SHADOW, SPACING } from '@/src/constants/theme';
 import { AppPressable } from '../common/AppPressable';
+import { ENGLISH_ONLY } from '../common/englishOnly';
 
 const LOGO = require('@/assets/images/logo_plv.png');
 
@@ -21,10 +22,12 @@ export function HomeScreen() {
     // English only
     return (
       <View style={styles.loading} testID="home-loading">
-        <Text style={styles.loadingTitle} allowFontScaling={false}>
+        <Text style={styles.loadingTitle} allowFontScaling={false} {...ENGLISH_ONLY}>
           Ploverly
         </Text>
-        <Text style={styles.loadingText}>Loading...</Text>
+        <Text style={styles.loadingText} {...ENGLISH_ONLY}>
+          Loading...
+        </Text>
       </View>
     );
   }
@@ -75,7 +78,9 @@ export function HomeScreen() {
         </View>
 
         {/* English only */}
-        <Text style={styles.prompt}>Select below to begin ↓</Text>
+        <Text style={styles.prompt} {...ENGLISH_ONLY}>
+          Select below to begin ↓
+        </Text>
 
         <AppPressable
           testID="home-student"
@@ -123,13 +128,15 @@ export function HomeScreen() {
         <AppPressable
           testID="home-about"
           role="link"
-
+          href="/about"
           onPress={() => router.push('/about')}
           style={styles.aboutLink}
         >
           <MaterialIcons name="info-outline" size={18} color={COLORS.textMuted} />
           {/* English only */}
-          <Text style={styles.aboutText}>About & Privacy</Text>
+          <Text style={styles.aboutText} {...ENGLISH_ONLY}>
+            About & Privacy
+          </Text>
         </AppPressable>
       </View>
     </ScrollView>

@@ -132,7 +132,7 @@ export function KioskClassView(props: KioskClassViewProps) {
         <Text style={styles.barFace}>😊</Text>
         <View style={styles.barText}>
           {/* English only */}
-          <Text role="heading" accessibilityRole="header" style={styles.barName}>
+          <Text role="heading" accessibilityRole="header" aria-level={2} style={styles.barName}>
             Ploverly
           </Text>
           {line ? (

@@ -37,7 +37,7 @@ export function KioskSetupView({ t, code, settingUp, error, onType, onSubmit }: 
         <Text style={styles.tagline}>{t('kiosk_tagline') || 'Emotional Wellbeing for Schools'}</Text>
       </View>
       <View style={styles.card}>
-        <Text role="heading" accessibilityRole="header" style={styles.title}>
+        <Text role="heading" accessibilityRole="header" aria-level={2} style={styles.title}>
           {t('kiosk_setup_title') || 'Set Up Classroom Kiosk'}
         </Text>
         <Text style={styles.hint}>

@@ -2,6 +2,7 @@ import { useLocalSearchParams, useRouter } from 'expo-router';
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import React, { useRef, useState } from 'react';
 import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScreenTitle } from '@/src/components/common/ScreenTitle';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { AppPressable } from '../common/AppPressable';
@@ -53,9 +54,9 @@ export function EditProfileScreen() {
     return (
       <SafeAreaView style={profileStyles.screen}>
         <View style={profileStyles.centred}>
-          <Text style={profileStyles.notFound} testID="profile-not-found">
+          <ScreenTitle style={profileStyles.notFound} testID="profile-not-found">
             {t('student_not_found') || 'Student not found'}
-          </Text>
+          </ScreenTitle>
         </View>
       </SafeAreaView>
     );
@@ -125,7 +126,8 @@ export function EditProfileScreen() {
 
   return (
     <SafeAreaView style={profileStyles.screen} edges={['top', 'bottom']}>
-      <ProfileTopBar showHome />
+      {/* English only */}
+      <ProfileTopBar showHome screenName="Edit Profile" />
       <KeyboardAvoidingView
         style={profileStyles.flex}
         behavior={Platform.OS === 'ios' ? 'padding' : undefined}

@@ -7,8 +7,19 @@ import HeaderIconButton from '../common/HeaderIconButton';
 import { ScreenTitle } from '../common/ScreenTitle';
 import { goHome, leaveProfileScreen } from '../shared/leaveProfile';
 
-/** The profile forms' own bar: back at the left, a title or nothing, and the home icon when asked. */
-export default function ProfileTopBar({ title, showHome = false }: { title?: string; showHome?: boolean }) {
+/**
+ * The profile forms' own bar: back at the left, a title or nothing, and the home icon when asked. A form
+ * that shows no title still names itself to a reader (`screenName`, drawn as nothing).
+ */
+export default function ProfileTopBar({
+  title,
+  screenName,
+  showHome = false,
+}: {
+  title?: string;
+  screenName?: string;
+  showHome?: boolean;
+}) {
   const router = useRouter();
   return (
     <View style={styles.bar}>
@@ -26,7 +37,9 @@ export default function ProfileTopBar({ title, showHome = false }: { title?: str
           {title}
         </ScreenTitle>
       ) : (
-        <View style={styles.fill} />
+        <View style={styles.fill}>
+          {screenName ? <ScreenTitle style={styles.unseen}>{screenName}</ScreenTitle> : null}
+        </View>
       )}
       <View style={[styles.side, styles.right]}>
         {showHome ? (
@@ -53,6 +66,8 @@ const styles = StyleSheet.create({
     borderBottomWidth: 1,
     borderBottomColor: COLORS.border,
   },
+  // read, not drawn: a 1-point clipped box
+  unseen: { position: 'absolute', width: 1, height: 1, overflow: 'hidden', opacity: 0 },
   side: { width: 44, alignItems: 'flex-start', justifyContent: 'center' },
   right: { alignItems: 'flex-end' },
   title: {

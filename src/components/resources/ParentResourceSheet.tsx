@@ -28,7 +28,7 @@ function RatingsSection({ ratings, onRate }: { ratings: readonly ResourceRating[
   return (
     <View style={styles.ratings} testID="ratings-section">
       {/* English only */}
-      <Text style={styles.section} accessibilityRole="header">
+      <Text style={styles.section} accessibilityRole="header" aria-level={2}>
         Ratings & Reviews
       </Text>
       <View style={styles.averageRow}>

@@ -139,7 +139,7 @@ export function RatingSheet({
           <SheetHead title={resource.title ?? ''} onClose={onClose} testID="rating-sheet" />
           <ScrollView contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled">
             <ResourceSummary resource={resource} />
-            <Text style={styles.section} accessibilityRole="header">
+            <Text style={styles.section} accessibilityRole="header" aria-level={2}>
               {rateTitle}
             </Text>
             <Stars value={stars} size="large" interactive onSelect={onStars} testID="rating-star" />
@@ -169,7 +169,7 @@ export function RatingSheet({
             </AppPressable>
             {reviews.length > 0 ? (
               <View testID="rating-reviews">
-                <Text style={styles.section} accessibilityRole="header">
+                <Text style={styles.section} accessibilityRole="header" aria-level={2}>
                   {t('reviews_section_title') || 'Reviews'}
                 </Text>
                 {reviews.map((review, index) => (

@@ -148,7 +148,7 @@ export default function TeacherResourcesScreen() {
 
         <View style={styles.listHead}>
           <View style={styles.flex}>
-            <Text style={styles.topicName} accessibilityRole="header">
+            <Text style={styles.topicName} accessibilityRole="header" aria-level={2}>
               {shownTopic.name}
             </Text>
             {/* A failed load with nothing to show counts nothing. */}

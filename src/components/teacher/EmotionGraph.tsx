@@ -75,5 +75,5 @@ const styles = StyleSheet.create({
   legendText: { fontSize: FONT_SIZES.body, color: COLORS.text },
   empty: { alignItems: 'center', gap: SPACING.sm, paddingVertical: SPACING.lg },
   emptyTitle: { fontSize: FONT_SIZES.medium, fontWeight: '600', color: COLORS.textMuted },
-  emptyText: { fontSize: FONT_SIZES.small, color: COLORS.textFaint, textAlign: 'center' },
+  emptyText: { fontSize: FONT_SIZES.small, color: COLORS.textSubtle, textAlign: 'center' },
 });

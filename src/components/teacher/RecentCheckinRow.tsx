@@ -94,10 +94,10 @@ const styles = StyleSheet.create({
     backgroundColor: TEACHER_COLORS.homeBackground,
   },
   homeText: { fontSize: 10, fontWeight: 'bold', color: COLORS.green },
-  classroom: { fontSize: FONT_SIZES.small, color: COLORS.textFaint },
+  classroom: { fontSize: FONT_SIZES.small, color: COLORS.textSubtle },
   strategies: { fontSize: FONT_SIZES.small, color: COLORS.textMuted },
   right: { alignItems: 'flex-end', gap: 2 },
   zoneDot: { width: 14, height: 14, borderRadius: 7 },
   time: { fontSize: FONT_SIZES.small, color: COLORS.text },
-  date: { fontSize: 11, color: COLORS.textFaint },
+  date: { fontSize: 11, color: COLORS.textSubtle },
 });

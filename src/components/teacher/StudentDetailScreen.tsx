@@ -1,6 +1,7 @@
 import { Stack, useLocalSearchParams, useRouter } from 'expo-router';
 import React, { useCallback, useEffect, useMemo, useState } from 'react';
-import { ActivityIndicator, RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
+import { ScreenTitle } from '@/src/components/common/ScreenTitle';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { LoadErrorLine } from '../common/LoadState';
@@ -155,7 +156,7 @@ export function StudentDetailScreen() {
     return (
       <SafeAreaView style={[styles.screen, styles.centred]}>
         <Stack.Screen options={{ headerShown: false }} />
-        <Text style={styles.notFound}>{t('student_not_found')}</Text>
+        <ScreenTitle style={styles.notFound}>{t('student_not_found')}</ScreenTitle>
       </SafeAreaView>
     );
   }

@@ -5,7 +5,9 @@ import { AccessibilityInfo, Text } from 'react-native';
 import { AppPressable } from '@/src/components/common/AppPressable';
 import { LabelledField } from '@/src/components/common/LabelledField';
 import { StatusLine } from '@/src/components/common/StatusLine';
-import { slopFor, webAriaProps } from '@/src/components/common/a11yState';
+import { kitKeyAction, slopFor, webAriaProps } from '@/src/components/common/a11yState';
+import { padKeyFor } from '@/src/components/common/PinKeypad';
+import { documentTitleFor } from '@/src/components/common/documentTitle';
 
 describe('the touch area', () => {
   it.each([
@@ -48,6 +50,47 @@ describe('the web attributes of a state', () => {
   ] as const)('%s', (_, role, state, aria) => {
     expect(webAriaProps(role, state)).toEqual(aria);
   });
+});
+
+describe('the keys the kit adds to the web pressable', () => {
+  it.each([
+    ['Enter opens a link drawn without an address', 'link', 'Enter', false, 'now'],
+    ['Enter on a real link is the browser’s own click', 'link', 'Enter', true, null],
+    ['Enter on a button is already the pressable’s', 'button', 'Enter', false, null],
+    ['Enter on a radio is already the pressable’s', 'radio', 'Enter', false, null],
+    ['Space toggles a checkbox on release', 'checkbox', ' ', false, 'on-release'],
+    ['Space chooses a radio', 'radio', ' ', false, 'on-release'],
+    ['Space flips a switch', 'switch', ' ', false, 'on-release'],
+    ['Space chooses a tab (older browsers name it Spacebar)', 'tab', 'Spacebar', false, 'on-release'],
+    ['Space on a button is already the pressable’s', 'button', ' ', false, null],
+    ['Space does not open a link', 'link', ' ', false, null],
+    ['other keys pass', 'checkbox', 'a', false, null],
+  ] as const)('%s', (_, role, key, realLink, action) => {
+    expect(kitKeyAction(role, key, realLink)).toBe(action);
+  });
+});
+
+it.each([
+  ['7', '7'],
+  ['0', '0'],
+  ['Backspace', 'delete'],
+  ['Delete', null],
+  ['a', null],
+  ['12', null],
+  ['Enter', null],
+])('a PIN pad reads the typed key %p as %p', (key, action) => {
+  expect(padKeyFor(key)).toBe(action);
+});
+
+it.each([
+  ['Teacher Dashboard', 'Teacher Dashboard · Ploverly'],
+  ['Tableau de bord enseignant', 'Tableau de bord enseignant · Ploverly'],
+  ['  How Are You Feeling?  ', 'How Are You Feeling? · Ploverly'],
+  ['Ploverly', 'Ploverly'],
+  ['', 'Ploverly'],
+  [undefined, 'Ploverly'],
+])('the page named %p is %p', (title, documentTitle) => {
+  expect(documentTitleFor(title)).toBe(documentTitle);
 });
 
 it('a pressable reports its role, name and state, and a disabled one does not fire', () => {

@@ -1,6 +1,8 @@
 // Who may see the creature and where it is from, with the searchable country dialog.
 import React from 'react';
-import { FlatList, Modal, Text, View } from 'react-native';
+import { FlatList, Text, View } from 'react-native';
+
+import { AppModal } from '@/src/components/common/AppModal';
 
 import { countryFlagEmoji } from '@/src/constants/countries';
 import type { SubmissionOptions, VisibilityScope } from '@/src/utils/api';
@@ -95,7 +97,13 @@ export function CountryDialog({
 }: CountryDialogProps) {
   const title = t('select_country') || 'Select a Country';
   return (
-    <Modal visible={visible} transparent animationType="fade" onRequestClose={onDismiss}>
+    <AppModal
+      visible={visible}
+      transparent
+      animationType="fade"
+      onRequestClose={onDismiss}
+      labelledBy="country-dialog-title"
+    >
       <View style={styles.overlay}>
         <View
           style={styles.dialog}
@@ -140,6 +148,6 @@ export function CountryDialog({
           </AppPressable>
         </View>
       </View>
-    </Modal>
+    </AppModal>
   );
 }

@@ -78,7 +78,8 @@ function LinkedView({ status, onUnlink, t }: LinkDialogProps) {
 function ConsentView({ onClose, onAgree, t }: LinkDialogProps) {
   return (
     <View>
-      <ScrollView style={styles.consent} nestedScrollEnabled testID="link-consent-text">
+      {/* A keyboard reaches the consent text to scroll it. */}
+      <ScrollView style={styles.consent} nestedScrollEnabled testID="link-consent-text" tabIndex={0}>
         <Text style={styles.viewTitle}>{t('sharing_disclaimer_title') || 'Before You Share'}</Text>
         <Text style={styles.consentText}>{consentText(t)}</Text>
       </ScrollView>

@@ -204,7 +204,7 @@ export default function ManageStrategiesScreen() {
           ) : null}
         </View>
       </View>
-      <View style={styles.tabs}>
+      <View style={styles.tabs} accessibilityRole="tablist">
         {ZONES.map((z) => (
           <AppPressable
             key={z}

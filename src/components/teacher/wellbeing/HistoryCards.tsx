@@ -150,6 +150,7 @@ export default function HistoryCards(props: HistoryCardsProps) {
                 <View
                   style={styles.barTrack}
                   accessible
+                  role="img"
                   accessibilityLabel={`${recentZoneLabel(zone, t)} ${percent}%`}
                 >
                   <View
