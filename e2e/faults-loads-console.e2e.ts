@@ -2,7 +2,7 @@
 // service. Row: the error line shows, none of the screen's empty or zero texts does; with the
 // service back, Try again loads the data. Then the figures' period after a failed load, windows the
 // browser did not open, and the account check at start-up that answers only later.
-import { type Page, expect, test } from '@playwright/test';
+import { type Page, expect, test } from './fixture';
 
 import { DEMO, clearFaults, openConsole, resetService, setFault, settledShot, shot, signIn } from './support';
 

@@ -2,7 +2,7 @@
 // would: a create is stored once, and a delete or reject that the service already did is shown as
 // done; a reorder in part says so. (The browser's own re-sends of a dropped request are the
 // service's tests: a repeat of the key, even while the first runs, stores nothing.)
-import { type Page, expect, test } from '@playwright/test';
+import { type Page, expect, test } from './fixture';
 
 import { dragRowPast, rowOrder } from './strategyDrag';
 import {
