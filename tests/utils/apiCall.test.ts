@@ -1,5 +1,6 @@
 // The console's request over a stubbed fetch: headers, answers, failures and the time limit.
-import { apiCall, apiPath, BACKEND_URL, verifyAdminCode } from '@/src/utils/api';
+import { apiCall } from '@/src/utils/api/consoleRequest';
+import { apiPath, BACKEND_URL, verifyAdminCode } from '@/src/utils/api';
 
 interface Sent {
   url: string;

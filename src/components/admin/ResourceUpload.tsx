@@ -7,7 +7,13 @@ import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { COLORS, FONT_SIZES, RADII, RESOURCE_COLORS, SPACING } from '@/src/constants/theme';
 import { useT } from '@/src/context/AppContext';
 import { useLoad, useWriteKey } from '@/src/hooks';
-import { apiCall, apiPath, createRepeatableWrite, listAnswer, type TeacherResource } from '@/src/utils/api';
+import {
+  addConsoleResource,
+  createRepeatableWrite,
+  deleteConsoleResource,
+  fetchConsoleResources,
+  type TeacherResource,
+} from '@/src/utils/api';
 import { showDialog } from '@/src/utils/dialog';
 import { openReportLink } from '@/src/utils/reportLink';
 import { AppPressable } from '../common/AppPressable';
@@ -41,10 +47,7 @@ export function ResourceUpload({ authToken }: ResourceUploadProps) {
   const [category, setCategory] = useState('general');
   const [adding, setAdding] = useState(false);
   // Loaded when the tab is built; the console builds it anew on each visit.
-  const list = useLoad(
-    async () => listAnswer<TeacherResource>(await apiCall('/teacher-resources', authToken)),
-    [authToken],
-  );
+  const list = useLoad(() => fetchConsoleResources(authToken), [authToken]);
   // Deleted since the last load: gone from the list at once.
   const [removed, setRemoved] = useState<readonly string[]>([]);
   const { reload: load } = list;
@@ -75,11 +78,7 @@ export function ResourceUpload({ authToken }: ResourceUploadProps) {
         topic: category,
         category,
       };
-      await apiCall('/teacher-resources', authToken, {
-        method: 'POST',
-        body: JSON.stringify(body),
-        idempotencyKey: addKey.for(body),
-      });
+      await addConsoleResource(authToken, body, addKey.for(body));
       addKey.reset();
       setTitle('');
       setAddress('');
@@ -105,9 +104,7 @@ export function ResourceUpload({ authToken }: ResourceUploadProps) {
           onPress: () => {
             void (async () => {
               try {
-                await deletes.run(String(id), () =>
-                  apiCall(apiPath`/teacher-resources/${id}`, authToken, { method: 'DELETE' }),
-                );
+                await deletes.run(String(id), () => deleteConsoleResource(authToken, id));
                 setRemoved((ids) => [...ids, String(id)]);
               } catch {
                 // English only

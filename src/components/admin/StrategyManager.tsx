@@ -10,7 +10,8 @@ import { useLatestLoad } from '@/src/hooks/latestLoad';
 import { useWriteKey } from '@/src/hooks/writeKey';
 import {
   answerWasLost,
-  apiCall,
+  fetchConsoleStrategyList,
+  sendConsoleStrategyChange,
   listAnswer,
   type StrategyAudience,
   type StrategyType,
@@ -69,11 +70,11 @@ async function fetchList(
   if (isSuperAdmin && type === 'student') {
     // A zone that failed fails the list: a list without it would read as that zone having none.
     const parts = await Promise.all(
-      requests.map((r) => apiCall<unknown>(r.path, authToken).then(listAnswer)),
+      requests.map((r) => fetchConsoleStrategyList(authToken, r).then(listAnswer)),
     );
     return joinZoneLists(parts);
   }
-  const answer = await apiCall<unknown>(requests[0].path, authToken);
+  const answer = await fetchConsoleStrategyList(authToken, requests[0]);
   if (!isSuperAdmin) {
     if (answer !== null && (typeof answer !== 'object' || Array.isArray(answer))) {
       throw new TypeError('The school strategy lists are not a record');
@@ -138,12 +139,13 @@ export function StrategyManager({ authToken, isSuperAdmin }: StrategyManagerProp
       if (!request) return;
       const body = formBody({ name, description, zone, audience }, isSuperAdmin, saveType);
       const add = request.method === 'POST';
-      await apiCall(request.path, authToken, {
-        method: request.method,
-        body: JSON.stringify(body),
-        // An add sent again after a lost answer is stored once.
-        idempotencyKey: add ? addKey.for([request.path, body]) : undefined,
-      });
+      // An add sent again after a lost answer is stored once.
+      await sendConsoleStrategyChange(
+        authToken,
+        request,
+        body,
+        add ? addKey.for([request.path, body]) : undefined,
+      );
       if (add) addKey.reset();
     } catch {
       // English only
@@ -177,7 +179,7 @@ export function StrategyManager({ authToken, isSuperAdmin }: StrategyManagerProp
             try {
               const request = changeRequest('delete', isSuperAdmin, type, strategy);
               if (!request) return;
-              await apiCall(request.path, authToken, { method: request.method });
+              await sendConsoleStrategyChange(authToken, request);
               void loadStrategies();
             } catch {
               // English only
@@ -194,7 +196,7 @@ export function StrategyManager({ authToken, isSuperAdmin }: StrategyManagerProp
     const plan = reorderPlan(ordered, isSuperAdmin, type);
     const rows = await Promise.all(
       plan.map((r) =>
-        apiCall(r.path, authToken, { method: r.method, body: JSON.stringify(r.body) }).then(
+        sendConsoleStrategyChange(authToken, r, r.body).then(
           (): RowOutcome => 'saved',
           (error: unknown): RowOutcome => (answerWasLost(error) ? 'lost' : 'refused'),
         ),

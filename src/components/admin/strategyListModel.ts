@@ -1,4 +1,4 @@
-import type { Strategy, StrategyAudience, StrategyType } from '@/src/utils/api';
+import type { ConsoleStrategyRequest, Strategy, StrategyAudience, StrategyType } from '@/src/utils/api';
 import { apiPath } from '@/src/utils/api/paths';
 import { isZone, ZONES, type Zone } from '../zones/zoneModel';
 
@@ -21,10 +21,7 @@ const ROLE_LABELS: Record<string, string> = {
 /** A row of the tab's list; `_isGlobal` is a mark of the screen and is never sent. */
 export type ManagedStrategy = Strategy & { _isGlobal?: boolean };
 
-export interface StrategyRequest {
-  method: 'GET' | 'POST' | 'PUT' | 'DELETE';
-  path: string;
-}
+export type StrategyRequest = ConsoleStrategyRequest;
 
 export type StrategyAction = 'add' | 'edit' | 'delete' | 'reorder';
 

@@ -3,7 +3,9 @@
 import { newIdempotencyKey } from './checkinKey';
 import { apiCall } from './consoleRequest';
 import { apiPath, queryString } from './paths';
+import type { TeacherResource } from './resources';
 import type { ZoneCounts } from './teacher';
+import { listAnswer } from './unwrap';
 
 export interface AdminVerifyAnswer {
   valid?: unknown;
@@ -154,4 +156,56 @@ export function saveMySchool(token: Token, body: MySchool): Promise<unknown> {
 
 export function generateSchoolInviteCode(token: Token): Promise<unknown> {
   return apiCall('/school/generate-invite-code', token, { method: 'POST' });
+}
+
+/** A request of the strategies tab, as the tab's list rules plan it (path with its query). */
+export interface ConsoleStrategyRequest {
+  method: 'GET' | 'POST' | 'PUT' | 'DELETE';
+  path: string;
+}
+
+/** One list answer of the strategies tab; the tab's rules name its records. */
+export function fetchConsoleStrategyList(token: Token, request: ConsoleStrategyRequest): Promise<unknown> {
+  return apiCall<unknown>(request.path, token);
+}
+
+/** An add, edit, delete or reorder row of the strategies tab. An add carries its key. */
+export async function sendConsoleStrategyChange(
+  token: Token,
+  request: ConsoleStrategyRequest,
+  body?: unknown,
+  idempotencyKey?: string,
+): Promise<void> {
+  await apiCall(request.path, token, {
+    method: request.method,
+    body: body === undefined ? undefined : JSON.stringify(body),
+    idempotencyKey,
+  });
+}
+
+/** A link resource the console adds for teachers or families. */
+export interface ConsoleResourceRequest {
+  title: string;
+  url: string;
+  content: string;
+  audience: string;
+  target_audience: string;
+  topic: string;
+  category: string;
+}
+
+export async function fetchConsoleResources(token: Token): Promise<TeacherResource[]> {
+  return listAnswer<TeacherResource>(await apiCall<unknown>('/teacher-resources', token));
+}
+
+export async function addConsoleResource(
+  token: Token,
+  body: ConsoleResourceRequest,
+  idempotencyKey: string,
+): Promise<void> {
+  await apiCall('/teacher-resources', token, { method: 'POST', body: JSON.stringify(body), idempotencyKey });
+}
+
+export async function deleteConsoleResource(token: Token, id: TeacherResource['id']): Promise<void> {
+  await apiCall(apiPath`/teacher-resources/${id}`, token, { method: 'DELETE' });
 }

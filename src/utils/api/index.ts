@@ -179,7 +179,6 @@ export {
   updateDisplayName,
 } from './teacherWellbeing';
 export type { TeacherCheckin, TeacherCheckinRequest, WellbeingAlertRequest } from './teacherWellbeing';
-export { apiCall } from './consoleRequest';
 export type { ApiCallOptions } from './consoleRequest';
 export {
   fetchAdminStats,
@@ -194,6 +193,11 @@ export {
   fetchMySchool,
   saveMySchool,
   generateSchoolInviteCode,
+  fetchConsoleStrategyList,
+  sendConsoleStrategyChange,
+  fetchConsoleResources,
+  addConsoleResource,
+  deleteConsoleResource,
 } from './console';
 export type {
   AdminStats,
@@ -204,6 +208,8 @@ export type {
   WorldWallEntry,
   MySchool,
   SchoolInviteCode,
+  ConsoleStrategyRequest,
+  ConsoleResourceRequest,
 } from './console';
 export {
   approveCreature,
