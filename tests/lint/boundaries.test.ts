@@ -8,7 +8,7 @@ async function boundaryHits(filePath: string, code: string): Promise<string[]> {
   return messages.filter((m) => m.ruleId === 'import/no-restricted-paths').map((m) => m.message);
 }
 
-const use = (spec: string, name: string) => `import { ${name} } from '${spec}';\nvoid ${name};\n`;
+const use = (specifier: string, name: string) => `import { ${name} } from '${specifier}';\nvoid ${name};\n`;
 
 describe('area boundaries', () => {
   it.each([
