@@ -9,6 +9,7 @@ import { useApp } from '@/src/context/AppContext';
 import type { AppContextValue, Classroom, Student, User } from '@/src/context/types';
 import { showDialog } from '@/src/utils/dialog';
 import { createMockApp } from '@/tests/support/mocks/appContext';
+import { deferred } from '@/tests/support/deferred';
 
 export const teacher: User = { user_id: 'u1', email: 't@x.test', name: 'T', role: 'teacher' };
 export const CLASSROOMS: Classroom[] = [
@@ -82,12 +83,4 @@ export function pressDialogButton(text: string) {
   act(() => button.onPress?.());
 }
 
-export function deferred<T>() {
-  let resolve!: (value: T) => void;
-  let reject!: (error: unknown) => void;
-  const promise = new Promise<T>((res, rej) => {
-    resolve = res;
-    reject = rej;
-  });
-  return { promise, resolve, reject };
-}
+export { deferred };

@@ -8,6 +8,7 @@ import { useApp } from '@/src/context/AppContext';
 import { rewardsApi } from '@/src/utils/api';
 import { playBonusItemSound } from '@/src/utils/sounds';
 import { createMockApp } from '@/tests/support/mocks/appContext';
+import { deferred } from '@/tests/support/deferred';
 
 jest.mock('@/src/context/AppContext', () => require('@/tests/support/mocks/appContext').appContextModule());
 jest.mock('@/src/utils/api', () =>
@@ -67,16 +68,6 @@ function collection(id: string): RewardCollection {
     unlocked_foods: [],
     unlocked_homes: [],
   };
-}
-
-function deferred<T>() {
-  let resolve!: (value: T) => void;
-  let reject!: (error: unknown) => void;
-  const promise = new Promise<T>((res, rej) => {
-    resolve = res;
-    reject = rej;
-  });
-  return { promise, resolve, reject };
 }
 
 type Props = Partial<React.ComponentProps<typeof CreatureDetailModal>>;

@@ -16,6 +16,7 @@ import {
 import { fileExists } from '@/src/utils/files';
 import { isFileSharingAvailable, shareFile } from '@/src/utils/share';
 import { createMockApp } from '@/tests/support/mocks/appContext';
+import { deferred } from '@/tests/support/deferred';
 
 jest.mock('@/src/context/AppContext', () => require('@/tests/support/mocks/appContext').appContextModule());
 jest.mock('@/src/utils/api', () => ({
@@ -43,16 +44,6 @@ const TEACHER: TeacherResource = {
   content_type: 'pdf',
 };
 const OTHER: TeacherResource = { id: 'tr2', title: 'Other', topic: 'parent_hub', content_type: 'text' };
-
-function deferred<T>() {
-  let resolve!: (value: T) => void;
-  let reject!: (error: unknown) => void;
-  const promise = new Promise<T>((res, rej) => {
-    resolve = res;
-    reject = rej;
-  });
-  return { promise, resolve, reject };
-}
 
 const lastDialog = () => {
   const [title, message] = jest.mocked(Alert.alert).mock.calls.at(-1) ?? [];

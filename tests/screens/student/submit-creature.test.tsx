@@ -17,6 +17,7 @@ import {
 import { showDialog } from '@/src/utils/dialog';
 import { pickPhoto, readPhotoDataUrl } from '@/src/utils/photoPicker';
 import { createMockApp } from '@/tests/support/mocks/appContext';
+import { deferred } from '@/tests/support/deferred';
 
 jest.mock('@/src/context/AppContext', () => require('@/tests/support/mocks/appContext').appContextModule());
 jest.mock('@/src/utils/api', () => ({
@@ -45,16 +46,6 @@ const TEACHER: User = { user_id: 'u1', email: 't@x.test', name: 'T', role: 'teac
 const PARENT: User = { user_id: 'u2', email: 'p@x.test', name: 'P', role: 'parent' };
 const SCHOOL = { has_classroom: false, has_school: true, school_name: 'Maple Grove', default_country: 'GB' };
 const answer = <T,>(data: T, ok = true) => ({ ok, status: ok ? 200 : 400, data }) as never;
-
-function deferred<T>() {
-  let resolve!: (value: T) => void;
-  let reject!: (error: unknown) => void;
-  const promise = new Promise<T>((res, rej) => {
-    resolve = res;
-    reject = rej;
-  });
-  return { promise, resolve, reject };
-}
 
 let app: AppContextValue;
 const listeners = new Set<() => void>();

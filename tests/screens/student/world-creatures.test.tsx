@@ -9,6 +9,7 @@ import type { Student } from '@/src/context/types';
 import { creaturesApi } from '@/src/utils/api';
 import { showDialog } from '@/src/utils/dialog';
 import { createMockApp } from '@/tests/support/mocks/appContext';
+import { deferred } from '@/tests/support/deferred';
 
 jest.mock('@/src/context/AppContext', () => require('@/tests/support/mocks/appContext').appContextModule());
 jest.mock('@/src/utils/api', () =>
@@ -74,16 +75,6 @@ function open(student: Student | null) {
 }
 
 const flush = () => act(async () => undefined);
-
-function deferred<T>() {
-  let resolve!: (value: T) => void;
-  let reject!: (error: unknown) => void;
-  const promise = new Promise<T>((res, rej) => {
-    resolve = res;
-    reject = rej;
-  });
-  return { promise, resolve, reject };
-}
 
 beforeEach(() => {
   jest.useFakeTimers();

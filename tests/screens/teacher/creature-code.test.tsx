@@ -11,6 +11,7 @@ import { creaturesApi, parentApi, teacherApi, type CreatureSubmission } from '@/
 import { showDialog } from '@/src/utils/dialog';
 import { shareText } from '@/src/utils/share';
 import { createMockApp } from '@/tests/support/mocks/appContext';
+import { deferred } from '@/tests/support/deferred';
 
 jest.mock('@/src/context/AppContext', () => require('@/tests/support/mocks/appContext').appContextModule());
 jest.mock('@/src/utils/dialog', () => require('@/tests/support/mocks/modules').dialogModule());
@@ -18,16 +19,6 @@ jest.mock('@/src/utils/share', () => ({ shareText: jest.fn(async () => 'shared')
 
 const dialog = jest.mocked(showDialog);
 const share = jest.mocked(shareText);
-
-function deferred<T>() {
-  let resolve!: (value: T) => void;
-  let reject!: (error: unknown) => void;
-  const promise = new Promise<T>((res, rej) => {
-    resolve = res;
-    reject = rej;
-  });
-  return { promise, resolve, reject };
-}
 
 const sub = (id: string, extra: Partial<CreatureSubmission> = {}): CreatureSubmission => ({
   id,
