@@ -556,7 +556,7 @@ test('wellbeing lock: set-up with its hint field, entry with Forgot PIN, and the
 }) => {
   await signIn(page, 'parent', '/parent/my-wellbeing?memberId=fm-3&memberName=Sam');
   await settled(page);
-  await expect(page.getByTestId('wb-mode')).toHaveText('Create your private PIN');
+  await expect(page.getByTestId('wb-mode')).toHaveText('Set a 4-digit PIN to keep your wellbeing private');
   await expectAccessible(page, 'wellbeing lock set-up');
   for (const digit of '13571357') await page.getByTestId(`wb-key-${digit}`).click();
   await expect(page.getByTestId('wb-lock')).toBeVisible();

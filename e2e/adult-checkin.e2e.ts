@@ -61,7 +61,9 @@ test("Sam's check-in from the dashboard: blue, two strategies, a note and a phot
   expect(save.body.photo_uri).toMatch(/^blob:/);
   // The member's private page asks for a PIN first; back from it is the done view again.
   await page.getByTestId('adult-view-wellbeing').click();
-  await expect(page.getByTestId('wb-mode').filter({ visible: true })).toHaveText('Create your private PIN');
+  await expect(page.getByTestId('wb-mode').filter({ visible: true })).toHaveText(
+    'Set a 4-digit PIN to keep your wellbeing private',
+  );
   await page.getByTestId('wb-back').filter({ visible: true }).click();
   await expect(page.getByText('Check-in saved ✅')).toBeVisible();
   await page.getByTestId('adult-done').click();

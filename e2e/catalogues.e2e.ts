@@ -12,17 +12,17 @@ async function pressLastDialogButton(page: Page) {
   await expect(page.getByTestId('dialog-title').filter({ hasText: title ?? '' })).toHaveCount(0);
 }
 
-test('English runs on the built-in dictionary at start-up and on the English catalogue once chosen', async ({
+test('English reads the English catalogue over the built-in dictionary at start-up, as once chosen', async ({
   page,
 }) => {
   // The service's English texts are refused, so the app's own tables alone answer.
   await setFault({ method: 'GET', path: '/api/translations/en', status: 500 });
 
   await page.goto('/');
-  await expect(page.getByText('How are you feeling?', { exact: true })).toBeVisible();
-  await expect(page.getByText('Check in with my feelings')).toBeVisible();
-  await expect(page.getByText('Parent', { exact: true })).toBeVisible();
-  await shot(page, 'catalogues-01-home-dictionary');
+  await expect(page.getByText('How are you feeling today?')).toBeVisible();
+  await expect(page.getByText('Check in my feelings')).toBeVisible();
+  await expect(page.getByText('Parent / Family')).toBeVisible();
+  await shot(page, 'catalogues-01-home-start');
 
   await signIn(page, 'teacher', '/');
   await page.getByTestId('home-settings').click();

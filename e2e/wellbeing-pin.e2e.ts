@@ -32,7 +32,7 @@ test("Sam's PIN: set up with a hint, locked, a wrong PIN, the right one, and the
   await expect(page.getByTestId('splash')).toHaveCount(0, { timeout: 5000 });
   const since = Date.now();
   await openWellbeing(page, 'fm-3');
-  await expect(mode(page)).toHaveText('Create your private PIN');
+  await expect(mode(page)).toHaveText('Set a 4-digit PIN to keep your wellbeing private');
   await page.getByTestId('wb-hint').fill('  odd numbers  ');
   await typePin(page, '13');
   await shot(page, 'wellbeing-01-setup');
@@ -68,7 +68,7 @@ test("Sam's PIN: set up with a hint, locked, a wrong PIN, the right one, and the
   await page.waitForTimeout(400); // the dialog's fade
   await shot(page, 'wellbeing-03-forgot');
   await answerDialog(page, 'Reset PIN', 'Reset');
-  await expect(mode(page)).toHaveText('Create your private PIN');
+  await expect(mode(page)).toHaveText('Set a 4-digit PIN to keep your wellbeing private');
   expect(await page.evaluate(() => localStorage.getItem('wellbeing_pin_fm-3'))).toBeNull();
   expect(await page.evaluate(() => localStorage.getItem('wellbeing_hint_fm-3'))).toBeNull();
   expect(await storedValues(page)).not.toContain('1357');

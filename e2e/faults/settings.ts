@@ -48,7 +48,7 @@ export const settingsActions: Action[] = [
       readBack: async (page) => {
         await expect(dialogTitle(page)).toHaveText('✅ Success', { timeout: 40_000 });
         await byId(page, 'dialog').getByRole('button', { name: 'OK' }).click();
-        await expect(byId(page, 'settings-current-role')).toHaveText('Parent');
+        await expect(byId(page, 'settings-current-role')).toHaveText('Parent / Family');
       },
       // An empty 2xx is a success by the client's contract; the account is re-read either way.
       reread: async (page) => {

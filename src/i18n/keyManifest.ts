@@ -963,8 +963,8 @@ const MANIFEST = {
   creating: { letter: 'B', area: 'Classrooms, list and new classroom', en: 'Creating...' },
   checkin_btn: { letter: 'B', area: 'Classrooms, list and new classroom', en: 'Check-in' },
   edit: { letter: 'B', area: 'Classrooms, list and new classroom', en: 'Edit' },
-  strategy_btn: { letter: 'B', area: 'Classrooms, list and new classroom', en: 'Strategy' },
-  delete_btn: { letter: 'B', area: 'Classrooms, list and new classroom', en: 'Delete' },
+  strategy_btn: { letter: 'B', area: 'Classrooms, list and new classroom', en: 'Strategies' },
+  delete_btn: { letter: 'B', area: 'Classrooms, list and new classroom', en: 'Delete All' },
   delete_classroom: { letter: 'B', area: 'Classrooms, list and new classroom', en: 'Delete Classroom' },
   delete: { letter: 'A', area: 'Classrooms, list and new classroom' },
   students_in_class: {
@@ -1014,18 +1014,18 @@ const MANIFEST = {
   write_custom_strategy: {
     letter: 'B',
     area: 'Classrooms, one strategy for many students',
-    en: '✏\uFE0F Write a custom strategy',
+    en: '✏️ Write a custom strategy...',
     rule: 'Begins "✏\uFE0F " (U+270F U+FE0F).',
   },
   strategy_name_example: {
     letter: 'B',
     area: 'Classrooms, one strategy for many students',
-    en: 'e.g. Take three deep breaths',
+    en: 'Strategy name e.g. Take 3 deep breaths',
   },
   how_to_do_optional: {
     letter: 'B',
     area: 'Classrooms, one strategy for many students',
-    en: 'How to do it (optional)',
+    en: 'How to do it (optional)...',
   },
   select_students: { letter: 'B', area: 'Classrooms, one strategy for many students', en: 'Select Students' },
   selected_count: {
@@ -1156,12 +1156,12 @@ const MANIFEST = {
   mutual_consent: {
     letter: 'B',
     area: 'Student detail, home data and school sharing',
-    en: 'Home Sharing On',
+    en: 'Mutual Consent Active',
   },
   sharing_paused: {
     letter: 'B',
     area: 'Student detail, home data and school sharing',
-    en: 'Home Sharing Paused',
+    en: 'Sharing Paused',
   },
   data_shared_desc: {
     letter: 'B',
@@ -1192,14 +1192,18 @@ const MANIFEST = {
   parent_sharing_disabled: {
     letter: 'B',
     area: 'Student detail, home data and school sharing',
-    en: 'Home sharing is not enabled',
+    en: 'Parent has not enabled home data sharing',
   },
   parent_sharing_hint: {
     letter: 'B',
     area: 'Student detail, home data and school sharing',
-    en: 'The parent can turn on home sharing from their family dashboard.',
+    en: 'The parent can enable sharing from their dashboard',
   },
-  share_student_tracking: { letter: 'B', area: 'Student detail, parent link code', en: 'Share with Family' },
+  share_student_tracking: {
+    letter: 'B',
+    area: 'Student detail, parent link code',
+    en: "Share Student's Emotion Tracking",
+  },
   sharing_disclaimer_title: {
     letter: 'A',
     area: 'Student detail, parent link code',
@@ -1211,7 +1215,7 @@ const MANIFEST = {
     rule: 'One paragraph of two sentences to a parent, the same meaning in all ten.',
   },
   i_agree_and_continue: { letter: 'A', area: 'Student detail, parent link code' },
-  generate_parent_code: { letter: 'B', area: 'Student detail, parent link code', en: 'Generate Family Code' },
+  generate_parent_code: { letter: 'B', area: 'Student detail, parent link code', en: 'Generate Parent Code' },
   generating: { letter: 'B', area: 'Student detail, parent link code', en: 'Generating...' },
   parent_link_code: {
     letter: 'B',
@@ -1232,7 +1236,7 @@ const MANIFEST = {
     rule: 'pt and es end with a full stop; fr to ru without one.',
   },
   share_code: { letter: 'A', area: 'Student detail, parent link code' },
-  student_linked: { letter: 'B', area: 'Student detail, parent link code', en: 'Linked to a Family' },
+  student_linked: { letter: 'B', area: 'Student detail, parent link code', en: 'Student is Linked' },
   student_linked_desc: {
     letter: 'B',
     area: 'Student detail, parent link code',
@@ -1241,13 +1245,13 @@ const MANIFEST = {
   home_sharing_on: {
     letter: 'B',
     area: 'Student detail, parent link code',
-    en: 'Home data sharing ON',
+    en: 'Home data sharing is ON',
     rule: 'Ends with the state word, in capitals in pt to it and ru.',
   },
   home_sharing_off: {
     letter: 'B',
     area: 'Student detail, parent link code',
-    en: 'Home data sharing OFF',
+    en: 'Home data sharing is OFF',
     rule: 'Ends with the state word, in capitals in pt to it and ru.',
   },
   unlink_student: { letter: 'B', area: 'Student detail, parent link code', en: 'Unlink Student' },
@@ -1275,7 +1279,7 @@ const MANIFEST = {
     en: 'All →',
     rule: 'The word for all and "→" ("←" in ar).',
   },
-  teacher_checkin: { letter: 'B', area: 'Teacher check-in', en: 'My Wellbeing Check-in' },
+  teacher_checkin: { letter: 'B', area: 'Teacher check-in', en: 'Teacher Check-In' },
   support: { letter: 'B', area: 'Teacher check-in', en: 'Support' },
   blue_label: { letter: 'A', area: 'Teacher check-in' },
   steady: { letter: 'A', area: 'Teacher check-in' },
@@ -1287,7 +1291,7 @@ const MANIFEST = {
   share_wellbeing: {
     letter: 'B',
     area: 'Teacher check-in',
-    en: '📨 Share with wellbeing team',
+    en: '📨 Share with wellbeing support',
     rule: 'Begins "📨 ".',
   },
   keep_private: { letter: 'B', area: 'Teacher check-in', en: '🔒 Keep private', rule: 'Begins "🔒 ".' },
@@ -1325,18 +1329,18 @@ const MANIFEST = {
   checkin_saved: {
     letter: 'B',
     area: 'Teacher check-in, support request and results',
-    en: 'Check-in saved!',
+    en: '✅ Saved',
     rule: 'fr to ru end with "✅" after "!"; pt and es none.',
   },
   checkin_saved_shared: {
     letter: 'B',
     area: 'Teacher check-in, support request and results',
-    en: 'Your check-in was saved and shared with your wellbeing support team.',
+    en: 'Check-in saved and shared with your wellbeing support team.',
   },
   checkin_saved_private: {
     letter: 'B',
     area: 'Teacher check-in, support request and results',
-    en: 'Your check-in was saved and recorded privately.',
+    en: 'Your check-in has been recorded privately.',
   },
   manage_strategies_title: {
     letter: 'B',
@@ -1358,14 +1362,14 @@ const MANIFEST = {
   support_message_placeholder: {
     letter: 'B',
     area: 'Manage strategies, lists and support message',
-    en: "e.g. You're a star! Keep it up!",
+    en: 'e.g. You are a star! Keep going!',
     rule: 'An example encouragement (pt "ex. És uma estrela! Continua assim!").',
   },
   save_message: { letter: 'B', area: 'Manage strategies, lists and support message', en: 'Save Message' },
   support_message_hint: {
     letter: 'B',
     area: 'Manage strategies, lists and support message',
-    en: 'This message will appear on the rewards screen of',
+    en: 'This message will appear on',
     rule: 'Then name + "\'s " + support_message_hint2.',
   },
   support_message_hint2: {
@@ -1389,7 +1393,7 @@ const MANIFEST = {
   default_zone_strategies: {
     letter: 'B',
     area: 'Manage strategies, lists and support message',
-    en: 'Default',
+    en: 'Default Strategies',
     rule: 'Joined: text, " ", zone emotions, " ", strategies (pt "Estratégias Padrão").',
   },
   blue_emotions: { letter: 'A', area: 'Manage strategies, lists and support message' },
@@ -1409,22 +1413,22 @@ const MANIFEST = {
   name_required: {
     letter: 'B',
     area: 'Manage strategies, strategy form',
-    en: 'Name *',
+    en: 'Name required',
     rule: 'Carries its own " *".',
   },
-  strategy_name_ph: { letter: 'B', area: 'Manage strategies, strategy form', en: 'Strategy name' },
+  strategy_name_ph: { letter: 'B', area: 'Manage strategies, strategy form', en: 'e.g., Deep Breathing' },
   description_label: { letter: 'A', area: 'Manage strategies, strategy form' },
   strategy_desc_ph: {
     letter: 'B',
     area: 'Manage strategies, strategy form',
-    en: 'How does this strategy help?',
+    en: 'e.g., Take 5 slow deep breaths',
   },
   image_label: { letter: 'B', area: 'Manage strategies, strategy form', en: 'Image' },
   icon_label: { letter: 'B', area: 'Manage strategies, strategy form', en: 'Icon' },
   photo_label: { letter: 'B', area: 'Manage strategies, strategy form', en: 'Photo' },
-  change_photo: { letter: 'B', area: 'Manage strategies, strategy form', en: 'Change Photo' },
+  change_photo: { letter: 'B', area: 'Manage strategies, strategy form', en: 'Camera' },
   no_alerts: { letter: 'A', area: 'Alerts and classroom widget' },
-  classroom_widget: { letter: 'B', area: 'Alerts and classroom widget', en: 'Classroom Widget' },
+  classroom_widget: { letter: 'B', area: 'Alerts and classroom widget', en: 'Class Check-In' },
   zone_all: { letter: 'B', area: 'Alerts and classroom widget', en: 'All' },
   just_now: { letter: 'A', area: 'Alerts and classroom widget' },
   no_checkin_yet: { letter: 'A', area: 'Alerts and classroom widget', rule: 'Follows a number.' },
@@ -1689,7 +1693,7 @@ const MANIFEST = {
   go_back: {
     letter: 'B',
     area: 'Family strategies, own strategies and their form',
-    en: 'Go Back',
+    en: 'Cancel',
     rule: 'A word for Back (pt "Voltar").',
   },
   research_basis: {

@@ -99,7 +99,7 @@ export function StrategiesBody({
       {/* English only */}
       <Text
         style={styles.subtitle}
-      >{`🏠 ${isSchool ? 'Family Strategies' : t('strategy_btn') || 'Strategy'}`}</Text>
+      >{`🏠 ${isSchool ? 'Family Strategies' : t('strategy_btn') || 'Strategies'}`}</Text>
       {/* English only */}
       {familyStrategies.length === 0 ? (
         <Text style={styles.muted}>No strategies yet — tap Add to create one</Text>
@@ -267,7 +267,7 @@ export function AddStrategySheet({
             onPress={actions.closeStrategySheet}
             style={styles.cancel}
           >
-            <Text style={styles.cancelText}>{t('go_back') || 'Go Back'}</Text>
+            <Text style={styles.cancelText}>{t('go_back') || 'Cancel'}</Text>
           </AppPressable>
           <AppPressable
             testID="add-strategy-save"
@@ -324,7 +324,7 @@ export function CheckInSheet({
         />
         <View style={styles.buttons}>
           <AppPressable testID="checkin-cancel" onPress={actions.closeCheckinSheet} style={styles.cancel}>
-            <Text style={styles.cancelText}>{t('go_back') || 'Go Back'}</Text>
+            <Text style={styles.cancelText}>{t('go_back') || 'Cancel'}</Text>
           </AppPressable>
           {/* English only */}
           <AppPressable

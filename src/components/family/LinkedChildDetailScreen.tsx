@@ -359,7 +359,7 @@ export default function LinkedChildDetailScreen({
             <SectionHeader
               testID="section-strategies"
               icon="lightbulb"
-              title={t('strategy_btn') || 'Strategy'}
+              title={t('strategy_btn') || 'Strategies'}
               open={open.strategies}
               onToggle={toggle('strategies')}
             />

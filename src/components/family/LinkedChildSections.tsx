@@ -100,7 +100,7 @@ export function StatsRow({
           { key: 'school', value: school.length, label: '🏫 School' },
         ]
       : []),
-    { key: 'strategies', value: buildStrategyCounts(all).size, label: t('strategy_btn') || 'Strategy' },
+    { key: 'strategies', value: buildStrategyCounts(all).size, label: t('strategy_btn') || 'Strategies' },
   ];
   return (
     <View style={styles.stats}>

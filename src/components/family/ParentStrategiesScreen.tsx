@@ -135,7 +135,7 @@ export default function ParentStrategiesScreen({ studentId }: { studentId: strin
             ))
           ) : (
             <View testID="default-strategies">
-              <Text style={styles.section}>{t('default_zone_strategies') || 'Default'}</Text>
+              <Text style={styles.section}>{t('default_zone_strategies') || 'Default Strategies'}</Text>
               {data.defaults.map((item, index) => (
                 <StrategyCard
                   key={`${String(item.id)}-${index}`}

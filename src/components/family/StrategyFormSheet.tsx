@@ -130,7 +130,7 @@ export default function StrategyFormSheet({
           </View>
           <View style={styles.buttons}>
             <AppPressable testID="strategy-cancel" onPress={onClose} style={[styles.button, styles.cancel]}>
-              <Text style={styles.cancelText}>{t('go_back') || 'Go Back'}</Text>
+              <Text style={styles.cancelText}>{t('go_back') || 'Cancel'}</Text>
             </AppPressable>
             <AppPressable
               testID="strategy-save"

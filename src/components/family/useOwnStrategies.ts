@@ -81,7 +81,7 @@ export function useOwnStrategies() {
   const addKey = useWriteKey();
   const saveStrategy = useCallback(async () => {
     if (!form.name.trim()) {
-      showDialog(t('name_required') || 'Name *');
+      showDialog(t('name_required') || 'Name required');
       return;
     }
     setSaving(true);
@@ -110,7 +110,7 @@ export function useOwnStrategies() {
       const deleteLabel = t('delete_btn') || 'Delete';
       // English only
       showDialog(deleteLabel, `Delete "${record.name ?? ''}"?`, [
-        { text: t('go_back') || 'Go Back', style: 'cancel' },
+        { text: t('go_back') || 'Cancel', style: 'cancel' },
         {
           text: deleteLabel,
           style: 'destructive',
@@ -155,7 +155,7 @@ export function useOwnStrategies() {
     const ids = [...selected];
     if (ids.length === 0) return;
     showDialog(t('delete_btn') || 'Delete', deleteSelectedMessage(ids.length), [
-      { text: t('go_back') || 'Go Back', style: 'cancel' },
+      { text: t('go_back') || 'Cancel', style: 'cancel' },
       {
         text: t('delete_btn') || 'Delete',
         style: 'destructive',

@@ -79,7 +79,7 @@ export function AvatarChoice({
         <PhotoButton
           testID="profile-camera"
           icon="photo-camera"
-          label={t('change_photo') || 'Change Photo'}
+          label={t('change_photo') || 'Camera'}
           onPress={() => onPickPhoto('camera')}
         />
       </View>

@@ -215,7 +215,7 @@ export function FamilyRatingDialog({
             onPress={onClose}
             style={[styles.action, styles.cancel]}
           >
-            <Text style={styles.cancelText}>{t('go_back') || 'Go Back'}</Text>
+            <Text style={styles.cancelText}>{t('go_back') || 'Cancel'}</Text>
           </AppPressable>
           <AppPressable
             testID="family-rating-submit"

@@ -124,7 +124,7 @@ export default function BulkCheckinScreen({ api = liveApi }: { api?: BulkSaveApi
           {backButton}
           <View style={styles.titles}>
             <Text style={styles.title} accessibilityRole="header">
-              {t('classroom_widget') || 'Classroom Widget'}
+              {t('classroom_widget') || 'Class Check-In'}
             </Text>
             <Text style={styles.subtitle}>{t('assign_classroom') || 'Assign Classroom'}</Text>
           </View>

@@ -79,7 +79,9 @@ export default function ClassStrategySheet({ state, students }: ClassStrategyShe
             style={[styles.row, custom.on && styles.rowHighlighted]}
           >
             <MaterialIcons name="add-circle" size={24} color={COLORS.accent} />
-            <Text style={styles.rowText}>{t('write_custom_strategy') || '✏️ Write a custom strategy'}</Text>
+            <Text style={styles.rowText}>
+              {t('write_custom_strategy') || '✏️ Write a custom strategy...'}
+            </Text>
           </AppPressable>
           {custom.on ? (
             <View style={styles.custom}>
@@ -87,8 +89,8 @@ export default function ClassStrategySheet({ state, students }: ClassStrategyShe
                 id="class-strategy-name"
                 testID="strategy-custom-name"
                 hideLabel
-                label={t('strategy_name_example') || 'e.g. Take three deep breaths'}
-                placeholder={t('strategy_name_example') || 'e.g. Take three deep breaths'}
+                label={t('strategy_name_example') || 'Strategy name e.g. Take 3 deep breaths'}
+                placeholder={t('strategy_name_example') || 'Strategy name e.g. Take 3 deep breaths'}
                 placeholderTextColor={COLORS.textSubtle}
                 value={custom.name}
                 onChangeText={state.setCustomName}
@@ -98,8 +100,8 @@ export default function ClassStrategySheet({ state, students }: ClassStrategyShe
                 id="class-strategy-description"
                 testID="strategy-custom-description"
                 hideLabel
-                label={t('how_to_do_optional') || 'How to do it (optional)'}
-                placeholder={t('how_to_do_optional') || 'How to do it (optional)'}
+                label={t('how_to_do_optional') || 'How to do it (optional)...'}
+                placeholder={t('how_to_do_optional') || 'How to do it (optional)...'}
                 placeholderTextColor={COLORS.textSubtle}
                 value={custom.description}
                 onChangeText={state.setCustomDescription}

@@ -171,7 +171,7 @@ describe('the form', () => {
     press('add-strategy');
     fireEvent.changeText(screen.getByTestId('strategy-name'), '   ');
     press('strategy-save');
-    expect(lastDialog()).toEqual(['Name *']);
+    expect(lastDialog()).toEqual(['Name required']);
     expect(api.create).not.toHaveBeenCalled();
   });
 

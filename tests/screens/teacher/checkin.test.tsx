@@ -306,8 +306,8 @@ describe('teacher check-in form', () => {
     expect(JSON.parse(memoryStore.get(CACHE)!)).toEqual(SERVICE);
     expect(sendWellbeingAlertRequest).not.toHaveBeenCalled();
     expect(lastDialog()).toMatchObject({
-      title: 'Check-in saved!',
-      message: 'Your check-in was saved and recorded privately.',
+      title: '✅ Saved',
+      message: 'Your check-in has been recorded privately.',
     });
     expect(screen.queryByTestId('checkin-details')).toBeNull();
   });

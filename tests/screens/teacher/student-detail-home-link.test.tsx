@@ -129,7 +129,7 @@ describe('the home data section', () => {
     expect(screen.getByTestId('sharing-status-line')).toHaveTextContent(
       '✅ Parent sharing on · ✅ School sharing on',
     );
-    expect(screen.getByTestId('consent-card-active')).toHaveTextContent(/Home Sharing On/);
+    expect(screen.getByTestId('consent-card-active')).toHaveTextContent(/Mutual Consent Active/);
     expect(screen.queryByTestId('home-checkin-0')).toBeNull();
     await press('home-checkins-header');
     expect(screen.getByTestId('home-checkin-0')).toHaveTextContent(/Green Emotions/);
@@ -145,7 +145,9 @@ describe('the home data section', () => {
     await settle();
     await press('home-data-header');
     expect(screen.getByTestId('consent-card-paused')).toHaveTextContent(/Sharing Paused/);
-    expect(screen.getByTestId('home-data-locked')).toHaveTextContent(/Home sharing is not enabled/);
+    expect(screen.getByTestId('home-data-locked')).toHaveTextContent(
+      /Parent has not enabled home data sharing/,
+    );
     expect(screen.getByTestId('school-sharing-switch')).toHaveTextContent(/Pause Sharing with Parent/);
     view.unmount();
 
@@ -299,7 +301,7 @@ describe('unlinking', () => {
     render();
     await settle();
     await press('action-family');
-    expect(screen.getByTestId('link-home-sharing')).toHaveTextContent(/Home data sharing OFF/);
+    expect(screen.getByTestId('link-home-sharing')).toHaveTextContent(/Home data sharing is OFF/);
     home.getSharingStatus.mockClear();
     home.getSharingStatus.mockResolvedValue({ is_linked_to_parent: false });
     await press('link-unlink');

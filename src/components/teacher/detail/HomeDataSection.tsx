@@ -69,8 +69,8 @@ export function HomeDataSection({ status, homeData, switchBusy, onToggleSharing,
               <View style={styles.cardText}>
                 <Text style={styles.cardTitle}>
                   {parentShares
-                    ? t('mutual_consent') || 'Home Sharing On'
-                    : t('sharing_paused') || 'Home Sharing Paused'}
+                    ? t('mutual_consent') || 'Mutual Consent Active'
+                    : t('sharing_paused') || 'Sharing Paused'}
                 </Text>
                 <Text style={styles.cardDesc}>
                   {parentShares
@@ -129,11 +129,10 @@ export function HomeDataSection({ status, homeData, switchBusy, onToggleSharing,
             <View testID="home-data-locked" style={styles.notice}>
               <MaterialIcons name="lock" size={24} color={COLORS.iconMuted} />
               <Text style={styles.noticeText}>
-                {t('parent_sharing_disabled') || 'Home sharing is not enabled'}
+                {t('parent_sharing_disabled') || 'Parent has not enabled home data sharing'}
               </Text>
               <Text style={styles.noticeHint}>
-                {t('parent_sharing_hint') ||
-                  'The parent can turn on home sharing from their family dashboard.'}
+                {t('parent_sharing_hint') || 'The parent can enable sharing from their dashboard'}
               </Text>
             </View>
           )}

@@ -28,7 +28,7 @@ export interface LinkDialogProps {
 
 export function LinkDialog(props: LinkDialogProps) {
   const { visible, status, consentGiven, linkCode, onClose, t } = props;
-  const title = t('share_student_tracking') || 'Share with Family';
+  const title = t('share_student_tracking') || "Share Student's Emotion Tracking";
   const view = linkDialogView(status, consentGiven, linkCode);
   return (
     <BottomSheet
@@ -54,7 +54,7 @@ function LinkedView({ status, onUnlink, t }: LinkDialogProps) {
   return (
     <View style={styles.centre}>
       <MaterialIcons name="link" size={64} color={COLORS.greenDark} />
-      <Text style={styles.viewTitle}>{t('student_linked') || 'Linked to a Family'}</Text>
+      <Text style={styles.viewTitle}>{t('student_linked') || 'Student is Linked'}</Text>
       <Text style={styles.text}>
         {t('student_linked_desc') ||
           'This student is linked to a family account. The parent can see their check-ins at home.'}
@@ -63,8 +63,8 @@ function LinkedView({ status, onUnlink, t }: LinkDialogProps) {
         <MaterialIcons name={home ? 'visibility' : 'visibility-off'} size={22} color={COLORS.textMuted} />
         <Text style={styles.rowText}>
           {home
-            ? t('home_sharing_on') || 'Home data sharing ON'
-            : t('home_sharing_off') || 'Home data sharing OFF'}
+            ? t('home_sharing_on') || 'Home data sharing is ON'
+            : t('home_sharing_off') || 'Home data sharing is OFF'}
         </Text>
       </View>
       <AppPressable testID="link-unlink" onPress={onUnlink} style={[styles.button, styles.unlinkButton]}>
@@ -116,7 +116,7 @@ function GenerateView({ studentName, generating, onGenerate, t }: LinkDialogProp
         <Text style={styles.buttonText}>
           {generating
             ? t('generating') || 'Generating...'
-            : t('generate_parent_code') || 'Generate Family Code'}
+            : t('generate_parent_code') || 'Generate Parent Code'}
         </Text>
       </AppPressable>
     </View>

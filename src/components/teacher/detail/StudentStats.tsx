@@ -37,7 +37,7 @@ export function StatCards({ analytics, t }: { analytics: StudentAnalytics | null
       label: t('green_emotions') || 'Green Emotions',
       color: EMOTION_COLOURS.green,
     },
-    { key: 'strategies', value: strategyEntries(analytics).length, label: t('strategy_btn') || 'Strategy' },
+    { key: 'strategies', value: strategyEntries(analytics).length, label: t('strategy_btn') || 'Strategies' },
   ];
   return (
     <View style={styles.cards}>

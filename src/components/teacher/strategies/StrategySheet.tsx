@@ -49,7 +49,7 @@ export function StrategySheet({
             id="strategy-name"
             testID="strategy-name"
             label={t('name_required') || 'Name *'}
-            placeholder={t('strategy_name_ph') || 'Strategy name'}
+            placeholder={t('strategy_name_ph') || 'e.g., Deep Breathing'}
             placeholderTextColor={COLORS.textSubtle}
             value={draft.name}
             onChangeText={(name) => onChange({ name })}
@@ -59,7 +59,7 @@ export function StrategySheet({
             id="strategy-description"
             testID="strategy-description"
             label={t('description_label') || 'Description'}
-            placeholder={t('strategy_desc_ph') || 'How does this strategy help?'}
+            placeholder={t('strategy_desc_ph') || 'e.g., Take 5 slow deep breaths'}
             placeholderTextColor={COLORS.textSubtle}
             value={draft.description}
             onChangeText={(description) => onChange({ description })}
@@ -89,7 +89,7 @@ export function StrategySheet({
             <MaterialIcons name="home" size={22} color={COLORS.greenDark} />
           </AppPressable>
 
-          <Text style={styles.label}>{t('select_emotion') || 'Select Emotion'}</Text>
+          <Text style={styles.label}>{t('select_emotion') || 'Emotion'}</Text>
           <View style={styles.zones}>
             {ZONES.map((zone) => {
               const chosen = draft.zone === zone;

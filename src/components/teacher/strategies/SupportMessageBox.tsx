@@ -54,7 +54,7 @@ export function SupportMessageBox({
         testID="support-message"
         label={label}
         labelStyle={styles.label}
-        placeholder={t('support_message_placeholder') || "e.g. You're a star! Keep it up!"}
+        placeholder={t('support_message_placeholder') || 'e.g. You are a star! Keep going!'}
         placeholderTextColor={COLORS.textSubtle}
         value={message}
         onChangeText={setMessage}
@@ -66,7 +66,7 @@ export function SupportMessageBox({
         <Text style={styles.saveText}>{t('save_message') || 'Save Message'}</Text>
       </AppPressable>
       <Text style={styles.hint}>
-        {`${t('support_message_hint') || 'This message will appear on the rewards screen of'} ${studentName}'s ${
+        {`${t('support_message_hint') || 'This message will appear on'} ${studentName}'s ${
           t('support_message_hint2') || 'after checking in. If empty, a motivational message is shown.'
         }`}
       </Text>

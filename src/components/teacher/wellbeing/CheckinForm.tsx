@@ -82,7 +82,7 @@ export default function CheckinForm(props: CheckinFormProps) {
   const colour = zone ? EMOTION_COLOURS[zone] : COLORS.accent;
   return (
     <View>
-      <Text style={styles.label}>{t('select_emotion') || 'Select Emotion'}</Text>
+      <Text style={styles.label}>{t('select_emotion') || 'Select Your Emotion'}</Text>
       <View style={styles.zones}>
         {TEACHER_ZONES.map((z) => {
           const chosen = z.id === zone;
@@ -201,7 +201,7 @@ export default function CheckinForm(props: CheckinFormProps) {
             checked={props.shared}
             label={
               props.shared
-                ? t('share_wellbeing') || '📨 Share with wellbeing team'
+                ? t('share_wellbeing') || '📨 Share with wellbeing support'
                 : t('keep_private') || '🔒 Keep private'
             }
             onPress={props.onShared}
@@ -215,7 +215,7 @@ export default function CheckinForm(props: CheckinFormProps) {
             <View style={styles.cardText}>
               <Text style={styles.cardName}>
                 {props.shared
-                  ? t('share_wellbeing') || '📨 Share with wellbeing team'
+                  ? t('share_wellbeing') || '📨 Share with wellbeing support'
                   : t('keep_private') || '🔒 Keep private'}
               </Text>
               {/* English only */}

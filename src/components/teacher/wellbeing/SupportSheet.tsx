@@ -52,7 +52,7 @@ export default function SupportSheet({
       <LabelledField
         id="support-message"
         testID="support-message"
-        label={t('support_message_placeholder') || "e.g. You're a star! Keep it up!"}
+        label={t('support_message_placeholder') || 'Your Message'}
         labelStyle={styles.label}
         /* English only */ placeholder="e.g. I'm struggling this week and would appreciate a check-in..."
         placeholderTextColor={COLORS.textSubtle}

@@ -162,7 +162,7 @@ export default function TeacherCheckInScreen() {
       <Stack.Screen options={{ headerShown: false }} />
       <KeyboardAvoidingView style={styles.screen} behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
         <WellbeingHeader
-          title={t('teacher_checkin') || 'My Wellbeing Check-in'}
+          title={t('teacher_checkin') || 'Teacher Check-In'}
           onBack={back}
           // The dashboard below is reused (a replace when none is below).
           onHome={() => router.dismissTo('/teacher/dashboard')}

@@ -149,12 +149,11 @@ export function useCheckinForm({ t, userId, userName, personal, setPersonal, loa
       setNote('');
       setShared(false);
       const message = !shared
-        ? t('checkin_saved_private') || 'Your check-in was saved and recorded privately.'
+        ? t('checkin_saved_private') || 'Your check-in has been recorded privately.'
         : notified
-          ? t('checkin_saved_shared') ||
-            'Your check-in was saved and shared with your wellbeing support team.'
+          ? t('checkin_saved_shared') || 'Check-in saved and shared with your wellbeing support team.'
           : NOT_NOTIFIED_TEXT;
-      showDialog(t('checkin_saved') || 'Check-in saved!', message);
+      showDialog(t('checkin_saved') || '✅ Saved', message);
     } finally {
       if (isMounted()) setSaving(false);
     }

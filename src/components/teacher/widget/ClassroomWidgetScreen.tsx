@@ -141,7 +141,7 @@ export default function ClassroomWidgetScreen() {
           </View>
         ) : !logs ? null : (
           <View>
-            <Text style={styles.sectionTitle}>{t('students_in_class') || 'Students in This Class'}</Text>
+            <Text style={styles.sectionTitle}>{t('students_in_class') || 'Students'}</Text>
             <View style={styles.tiles}>
               {shown.map((student) => {
                 const log = latest.get(String(student.id));
@@ -172,7 +172,7 @@ export default function ClassroomWidgetScreen() {
             <Text style={styles.muted}>Let students check in from this shared device</Text>
           </View>
           <AppPressable testID="widget-kiosk" onPress={() => router.push('/kiosk')} style={styles.launch}>
-            <Text style={styles.launchText}>{t('checkin_btn') || 'Check-in'}</Text>
+            <Text style={styles.launchText}>{t('checkin_btn') || 'Launch'}</Text>
             <MaterialIcons name="open-in-new" size={16} color={COLORS.white} />
           </AppPressable>
         </View>
@@ -183,7 +183,7 @@ export default function ClassroomWidgetScreen() {
           style={[styles.card, styles.wellbeing]}
         >
           <MaterialIcons name="spa" size={22} color={COLORS.teal} />
-          <Text style={styles.wellbeingText}>{t('teacher_checkin') || 'My Wellbeing Check-in'}</Text>
+          <Text style={styles.wellbeingText}>{t('teacher_checkin') || 'Check in on my own wellbeing'}</Text>
           <MaterialIcons name="chevron-right" size={22} color={COLORS.textMuted} />
         </AppPressable>
 
