@@ -2,7 +2,15 @@ import path from 'node:path';
 
 import { type Page, expect, test } from './fixture';
 import { dragRowPast } from './strategyDrag';
-import { getJournal, openConsole, pickStudentAndZone, resetService, signIn } from './support';
+import {
+  DEMO,
+  SERVICE_URL,
+  getJournal,
+  openConsole,
+  pickStudentAndZone,
+  resetService,
+  signIn,
+} from './support';
 
 test.beforeEach(resetService);
 
@@ -84,12 +92,41 @@ test("paused school sharing: Noah's page shows the notice and no school check-in
   await expect(byId(page, 'stat-school')).toContainText('0');
   await expect(byId(page, 'recent-badge-school')).toHaveCount(0);
   await picture(page, 'linked-child-paused');
+
+  // The dashboard's list: none of Noah's school check-ins, and none of Mia's once her teacher pauses.
+  const schoolRows = async (chip: string) => {
+    await page.goto('/parent/dashboard');
+    await expect(byId(page, 'member-card-fm-5')).toBeAttached();
+    await byId(page, 'week-overview-header').click();
+    await byId(page, 'recent-header').click();
+    await byId(page, `overview-chip-${chip}`).click();
+    await byId(page, 'overview-period-30').click();
+    // The list shows once the chosen period's check-ins are in.
+    await expect(byId(page, 'recent-list')).toBeVisible();
+    return byId(page, 'recent-row').filter({ has: page.getByTestId('recent-badge-school') });
+  };
+  await expect(await schoolRows('stu-8')).toHaveCount(0);
+  await expect(await schoolRows('stu-6')).not.toHaveCount(0);
+  const pause = await fetch(`${SERVICE_URL}/api/teacher/student/stu-6/toggle-school-sharing`, {
+    method: 'PUT',
+    headers: { authorization: `Bearer ${DEMO.teacher.token}` },
+  });
+  expect(await pause.json()).toEqual({ school_sharing_enabled: false });
+  await expect(await schoolRows('stu-6')).toHaveCount(0);
+  await byId(page, 'recent-list').scrollIntoViewIfNeeded();
+  await picture(page, 'dashboard-paused');
 });
 
-// Widths of phones and tablets; the demo family has five members, three columns of the strip.
-for (const width of [360, 390, 768, 1024, 1280]) {
+// Phones and tablets, upright and lying; the demo family has five members, three columns of the strip.
+for (const [width, height] of [
+  [360, 780],
+  [390, 844],
+  [768, 1024],
+  [1024, 768],
+  [1280, 800],
+]) {
   test(`the member grid at ${width} px: no card cut by the edge, the width used`, async ({ page }) => {
-    await page.setViewportSize({ width, height: 900 });
+    await page.setViewportSize({ width, height });
     await signIn(page, 'parent', '/parent/dashboard');
     await expect(byId(page, 'member-card-fm-5')).toBeAttached();
     const strip = (await byId(page, 'member-strip').boundingBox())!;
@@ -110,7 +147,7 @@ for (const width of [360, 390, 768, 1024, 1280]) {
     const shown = cards.filter((card) => card.x < right - 1);
     const usedTo = Math.max(...shown.map((card) => card.x + card.width));
     expect(right - usedTo).toBeLessThan(16);
-    if (width === 390 || width === 1024) await picture(page, `member-grid-${width}`);
+    await picture(page, `member-grid-${width}x${height}`);
   });
 }
 

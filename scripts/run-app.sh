@@ -17,7 +17,7 @@ bash scripts/build-web.sh dist "http://127.0.0.1:${SERVICE_PORT}"
 step 3 "starting local-service with demo data on http://127.0.0.1:${SERVICE_PORT}"
 PORT="$SERVICE_PORT" node local-service/start.mjs &
 service_pid=$!
-trap 'kill $service_pid 2>/dev/null' EXIT INT TERM
+trap 'kill $service_pid 2>/dev/null || true' EXIT INT TERM
 step 4 "serving the app on http://127.0.0.1:${WEB_PORT} (Ctrl+C stops both)"
 echo "Open http://127.0.0.1:${WEB_PORT} — demo teacher: teacher@demo.ploverly.app / teach-pass-123 (README: every demo account)"
 WEB_DIST=dist WEB_PORT="$WEB_PORT" node scripts/serve-web.mjs

@@ -51,8 +51,11 @@ const HISTORY_ZONES = /** @type {const} */ (['green', 'green', 'yellow', 'blue',
  */
 function seedHistory(store, students, days, now) {
   for (let d = days - 1; d >= 0; d -= 1) {
-    const weekday = new Date(now - d * DAY_MS).getUTCDay();
+    const day = now - d * DAY_MS;
+    const weekday = new Date(day).getUTCDay();
     if (weekday === 0 || weekday === 6) continue;
+    // Just after midnight an hour earlier is the day before, perhaps a Sunday: stay on this day.
+    const dayStart = day - (day % DAY_MS);
     students.forEach((student, i) => {
       const zone = HISTORY_ZONES[(i * 3 + d) % HISTORY_ZONES.length];
       store.zoneLogs.push({
@@ -64,7 +67,7 @@ function seedHistory(store, students, days, now) {
         comment: null,
         logged_by: 'student',
         location: 'school',
-        timestamp: new Date(now - d * DAY_MS - (60 + (i % 240)) * 60000).toISOString(),
+        timestamp: new Date(Math.max(dayStart, day - (60 + (i % 240)) * 60000)).toISOString(),
       });
     });
   }

@@ -5,6 +5,7 @@ import { Buffer } from 'node:buffer';
 import { familyMemberOf, studentsFor } from '../access.mjs';
 import { refuse } from '../http.mjs';
 import { logsOfStudent } from '../logIndex.mjs';
+import { seenBy } from '../rules/sharing.mjs';
 
 /** @param {import('../types').Store} store */
 export function seed(store) {
@@ -23,13 +24,15 @@ function monthOf(time) {
 }
 
 /**
+ * The student's check-ins that the account may read, by month.
  * @param {import('../types').Store} store
+ * @param {import('../types').User} user
  * @param {string} studentId
  */
-function checkinsByMonth(store, studentId) {
+function checkinsByMonth(store, user, studentId) {
   /** @type {Map<string, import('../types').ZoneLog[]>} */
   const months = new Map();
-  for (const log of logsOfStudent(store, studentId)) {
+  for (const log of seenBy(store, user, logsOfStudent(store, studentId))) {
     const month = monthOf(log.timestamp);
     if (!month) continue;
     const list = months.get(month) ?? [];
@@ -81,7 +84,7 @@ export default async function routes(app, ctx) {
     if (!user) return reply;
     const student = studentsFor(store, user).find((s) => s.id === req.params.id);
     if (!student) return refuse(reply, 404, 'Student not found');
-    const months = [...checkinsByMonth(store, student.id).keys()].sort().reverse();
+    const months = [...checkinsByMonth(store, user, student.id).keys()].sort().reverse();
     return [...months, ...(store.reportMonthsListed[student.id] ?? [])];
   });
 
@@ -107,7 +110,9 @@ export default async function routes(app, ctx) {
       ...store.familyCheckins
         .filter((c) => c.member_id === member.id)
         .map((c) => c.timestamp ?? c.created_at),
-      ...(member.student_id ? logsOfStudent(store, member.student_id).map((log) => log.timestamp) : []),
+      ...(member.student_id
+        ? seenBy(store, user, logsOfStudent(store, member.student_id)).map((log) => log.timestamp)
+        : []),
     ];
     const count = times.filter((time) => monthOf(time) === key).length;
     if (!count) return refuse(reply, 404, 'No report for this month');
@@ -128,7 +133,7 @@ export default async function routes(app, ctx) {
       return refuse(reply, 404, 'No report for this month');
     }
     const key = `${year}-${String(month).padStart(2, '0')}`;
-    const logs = checkinsByMonth(store, student.id).get(key);
+    const logs = checkinsByMonth(store, user, student.id).get(key);
     if (!logs) return refuse(reply, 404, 'No report for this month');
     reply.header('Content-Type', 'application/pdf');
     reply.header('Content-Disposition', `inline; filename="report-${key}.pdf"`);

@@ -8,6 +8,7 @@ import { ZONES } from '../data/zones.mjs';
 import { refuse } from '../http.mjs';
 import { logsOfStudent } from '../logIndex.mjs';
 import { newestFirst, parseDays } from '../rules/periods.mjs';
+import { seenBy } from '../rules/sharing.mjs';
 
 /** @param {import('../types').Store} store */
 export function seed(store) {
@@ -41,15 +42,22 @@ export default async function routes(app, ctx) {
     return student;
   };
   /**
+   * The student's check-ins that the account of the request may read.
+   * @param {import('../types').Req} req
    * @param {string} id
    * @param {number} [days]
    */
-  const logsOf = (id, days) => logsOfStudent(store, id, days);
+  const logsOf = (req, id, days) => {
+    const logs = logsOfStudent(store, id, days);
+    const reader = ctx.userFor(req);
+    return reader ? seenBy(store, reader, logs) : logs;
+  };
   /**
+   * @param {import('../types').Req} req
    * @param {string} id
    * @param {number} [days]
    */
-  const schoolLogsOf = (id, days) => logsOf(id, days).filter((log) => log.location !== 'home');
+  const schoolLogsOf = (req, id, days) => logsOf(req, id, days).filter((log) => log.location !== 'home');
   /** @param {string} id */
   const parentsOf = (id) => parentsOfStudent(store, id);
   /** @param {import('../types').Req} req */
@@ -61,7 +69,7 @@ export default async function routes(app, ctx) {
     const days = daysOf(req);
     if (days === null || days === undefined) return refuse(reply, 422, BAD_DAYS);
     // Oldest first, so the strategy counts come in the order of first use.
-    const logs = schoolLogsOf(student.id, days).sort((a, b) => a.timestamp.localeCompare(b.timestamp));
+    const logs = schoolLogsOf(req, student.id, days).sort((a, b) => a.timestamp.localeCompare(b.timestamp));
     /** @type {Record<string, number>} */
     const strategy_counts = {};
     for (const log of logs) {
@@ -76,7 +84,7 @@ export default async function routes(app, ctx) {
     if (!student) return reply;
     const days = parseDays(req.query.days, undefined);
     if (days === null) return refuse(reply, 422, BAD_DAYS);
-    return newestFirst(schoolLogsOf(student.id, days));
+    return newestFirst(schoolLogsOf(req, student.id, days));
   });
 
   app.get('/api/teacher/student/:id/sharing-status', async (req, reply) => {
@@ -99,7 +107,7 @@ export default async function routes(app, ctx) {
     if (!student) return reply;
     const days = parseDays(req.query.days, 30);
     if (days === null || days === undefined) return refuse(reply, 422, BAD_DAYS);
-    return newestFirst(logsOf(student.id, days)).map((log) => ({
+    return newestFirst(logsOf(req, student.id, days)).map((log) => ({
       id: log.id,
       timestamp: log.timestamp,
       zone: log.zone,
@@ -132,7 +140,7 @@ export default async function routes(app, ctx) {
     if (days === null || days === undefined) return refuse(reply, 422, BAD_DAYS);
     if (parentsOf(student.id).length === 0) return refuse(reply, 404, 'Student is not linked to a parent');
     const shared = store.sharing?.[student.id]?.home_sharing_enabled ?? false;
-    const home = logsOf(student.id, days).filter((log) => log.location === 'home');
+    const home = logsOf(req, student.id, days).filter((log) => log.location === 'home');
     return {
       home_checkins: shared
         ? newestFirst(home).map(({ id, zone, timestamp, strategies_selected }) => ({

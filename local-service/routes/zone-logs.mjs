@@ -6,6 +6,7 @@ import { isText, refuse } from '../http.mjs';
 import { idempotent } from '../idempotency.mjs';
 import { logsOfStudents } from '../logIndex.mjs';
 import { newestFirst, parseDays } from '../rules/periods.mjs';
+import { seenBy } from '../rules/sharing.mjs';
 
 const LOCATIONS = ['school', 'home'];
 const LOGGED_BY = ['student', 'parent', 'teacher_bulk'];
@@ -60,10 +61,14 @@ export default async function routes(app, ctx) {
     if (studentId !== undefined) students = students.filter((s) => String(s.id) === studentId);
     if (classroomId !== undefined) students = students.filter((s) => s.classroom_id === classroomId);
     return newestFirst(
-      logsOfStudents(
+      seenBy(
         store,
-        students.map((s) => s.id),
-        days,
+        user,
+        logsOfStudents(
+          store,
+          students.map((s) => s.id),
+          days,
+        ),
       ),
     ).map(asSent);
   });

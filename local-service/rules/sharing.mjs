@@ -1,5 +1,6 @@
 // @ts-check
 // What a teacher's pause of school sharing holds back from the family.
+import { isFamilyAccount } from '../access.mjs';
 
 /**
  * A check-in made at home: at home, or written by the family.
@@ -25,3 +26,15 @@ export const schoolSharingPaused = (store, studentId) =>
  */
 export const shareableWithFamily = (store, studentId, logs) =>
   schoolSharingPaused(store, studentId) ? logs.filter(isHomeLog) : logs;
+
+/**
+ * The check-ins of these students that the account may read: a family account reads the school's
+ * lists too (a member with a school record, a linked child), and the pause holds there as well.
+ * @param {import('../types').Store} store
+ * @param {import('../types').User} user
+ * @param {import('../types').ZoneLog[]} logs
+ */
+export const seenBy = (store, user, logs) =>
+  isFamilyAccount(user)
+    ? logs.filter((log) => !schoolSharingPaused(store, log.student_id) || isHomeLog(log))
+    : logs;

@@ -270,6 +270,17 @@ test("while the teacher has paused school sharing, none of the child's school re
   assert.ok(schoolOnes(await get('/api/parent/linked-child/stu-6/all-checkins?days=30')) > 0);
   assert.ok(schoolOnes(await get('/api/family/zone-logs/fm-1?days=30')) > 0);
 
+  const now = new Date();
+  const month = `${now.getUTCFullYear()}/${now.getUTCMonth() + 1}`;
+  const reportCount = async (url) => {
+    const res = await send('GET', url);
+    return res.statusCode === 404
+      ? 0
+      : Number(/Check-ins: (\d+)/.exec(res.rawPayload.toString('latin1'))?.[1]);
+  };
+  const report = `/api/reports/pdf/family/fm-1/month/${month}`;
+  const reportBefore = await reportCount(report);
+
   const pause = await send('PUT', '/api/teacher/student/stu-6/toggle-school-sharing', DEMO.teacher.token);
   assert.equal(pause.json().school_sharing_enabled, false);
   // Noah's teacher paused his in the demo; Mia's has just been paused.
@@ -281,6 +292,26 @@ test("while the teacher has paused school sharing, none of the child's school re
     const strategies = await get(`/api/parent/linked-child/${child}/school-strategies`);
     assert.deepEqual([strategies.custom_strategies, strategies.sharing_disabled], [[], true], child);
   }
+  // The school's own lists, read with the family's token (the dashboard reads a member's school
+  // record this way), hold back the same.
+  for (const url of [
+    '/api/zone-logs/student/stu-6?days=30',
+    '/api/zone-logs?student_id=stu-6&days=30',
+    '/api/zone-logs?days=30',
+  ]) {
+    assert.equal(schoolOnes(await get(url)), 0, url);
+  }
+  const combined = await get('/api/teacher/student/stu-6/combined-checkins?days=30');
+  assert.deepEqual(
+    combined.filter((l) => l.source === 'school'),
+    [],
+  );
+  assert.equal((await get('/api/analytics/student/stu-6?days=30')).total_logs, 0);
+  // Nor does the monthly report count them.
+  assert.ok((await reportCount(report)) < reportBefore);
+  // The teacher still reads them all.
+  const teacherSees = await send('GET', '/api/zone-logs/student/stu-6?days=30', DEMO.teacher.token);
+  assert.ok(schoolOnes(teacherSees.json()) > 0);
   // Home data is unaffected.
   assert.ok((await get('/api/parent/linked-child/stu-6/all-checkins?days=30')).length > 0);
   const mia = await get('/api/family/zone-logs/fm-1?days=30');

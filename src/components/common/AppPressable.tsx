@@ -31,7 +31,7 @@ export interface AppPressableProps
   /** The name read out; leave it out only when the control shows its own text. */
   label?: string;
   hint?: string;
-  /** The smallest touch target on each side (44 unless a Part asks for more). */
+  /** The smallest touch target on each side (44 unless the control asks for more). */
   minTouch?: number;
   /** The route a link goes to: on the web the control is then a real link to it (onPress still navigates). */
   href?: string;
