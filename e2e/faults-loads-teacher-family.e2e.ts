@@ -3,7 +3,16 @@
 // Try again loads the data.
 import { type Page, expect, test } from './fixture';
 
-import { DEMO, type DemoAccount, clearFaults, resetService, setFault, shot } from './support';
+import {
+  DEMO,
+  type DemoAccount,
+  clearFaults,
+  resetService,
+  setFault,
+  settledShot,
+  shot,
+  signIn,
+} from './support';
 
 interface Row {
   name: string;
@@ -76,6 +85,16 @@ const ROWS: Row[] = [
     absentTexts: ['No check-ins yet'],
     absentIds: ['stat-checkins', 'history-header'],
     loaded: 'stat-checkins',
+  },
+  {
+    name: "a student's strategies",
+    account: 'teacher',
+    open: '/teacher/strategies?studentId=stu-1',
+    failing: ['/api/strategies', '/api/custom-strategies', '/api/strategies/shared/*'],
+    line: 'strategies-load',
+    errorText: 'Could not load the strategies.',
+    absentIds: ['strategies-custom'],
+    loaded: 'custom-cs-3',
   },
   {
     name: 'classroom widget',
@@ -181,3 +200,24 @@ for (const row of ROWS) {
     await shot(page, `faults-loads-${row.line}-${row.account}-${ROWS.indexOf(row)}-loaded`);
   });
 }
+
+test("a failed reload keeps what was shown: a student's strategies, the built-in defaults beside them", async ({
+  page,
+}) => {
+  await signIn(page, 'teacher', '/teacher/strategies?studentId=stu-1');
+  await expect(page.getByTestId('custom-cs-3')).toBeVisible();
+  for (const path of ['/api/strategies', '/api/custom-strategies', '/api/strategies/shared/*'])
+    await setFault({ method: 'GET', path, status: 500 });
+  await page.getByTestId('strategies-tab-green').click();
+  await expect(page.getByTestId('strategies-load-error')).toHaveText('Could not load the strategies.');
+  // The student's green strategies from the list loaded before, and the green built-in defaults.
+  await expect(page.getByTestId('custom-cs-1')).toBeVisible();
+  await expect(page.getByTestId('custom-cs-3')).toHaveCount(0);
+  await expect(page.getByTestId('default-0')).toBeVisible();
+  await settledShot(page, 'faults-loads-strategies-kept');
+
+  await clearFaults();
+  await page.getByTestId('strategies-load-retry').click();
+  await expect(page.getByTestId('strategies-load-error')).toHaveCount(0);
+  await expect(page.getByTestId('custom-cs-2')).toBeVisible();
+});
