@@ -221,3 +221,41 @@ test("a failed reload keeps what was shown: a student's strategies, the built-in
   await expect(page.getByTestId('strategies-load-error')).toHaveCount(0);
   await expect(page.getByTestId('custom-cs-2')).toBeVisible();
 });
+
+test('school children that could not be read say so in the add sheet; Try again offers them', async ({
+  page,
+}) => {
+  await signIn(page, 'parent', '/parent/dashboard');
+  await expect(page.getByTestId('member-card-fm-5')).toBeVisible();
+  await expect(page.getByTestId('splash')).toHaveCount(0, { timeout: 5000 });
+  await setFault({ method: 'GET', path: '/api/parent/available-students', status: 500 });
+  await page.getByTestId('add-member').click();
+  await expect(page.getByTestId('available-students-error')).toHaveText('Could not load the students.');
+  await expect(page.getByTestId('available-student-stu-8')).toHaveCount(0);
+  await page.waitForTimeout(400); // the sheet's slide-in
+  await shot(page, 'faults-loads-available-students-failed');
+
+  await clearFaults();
+  await page.getByTestId('available-students-retry').click();
+  await expect(page.getByTestId('available-student-stu-8')).toBeVisible();
+  await expect(page.getByTestId('available-students-error')).toHaveCount(0);
+});
+
+test('makers that could not be read say so on the creature details; Try again offers them', async ({
+  page,
+}) => {
+  await setFault({ method: 'GET', path: '/api/family/members', status: 500 });
+  await signIn(page, 'parent', '/student/submit-creature');
+  await expect(page.getByTestId('splash')).toHaveCount(0, { timeout: 8000 });
+  await page.getByTestId('submit-ready').click();
+  await page.getByTestId('creature-code').fill(DEMO.parent.creatureCode.toLowerCase());
+  await page.getByTestId('code-continue').click();
+  await expect(page.getByTestId('makers-error')).toHaveText('Could not load your family.');
+  await expect(page.getByTestId('maker-fm-1')).toHaveCount(0);
+  await settledShot(page, 'faults-loads-makers-failed');
+
+  await clearFaults();
+  await page.getByTestId('makers-retry').click();
+  await expect(page.getByTestId('maker-fm-1')).toHaveText('Mia');
+  await expect(page.getByTestId('makers-error')).toHaveCount(0);
+});
