@@ -259,3 +259,23 @@ test('makers that could not be read say so on the creature details; Try again of
   await expect(page.getByTestId('maker-fm-1')).toHaveText('Mia');
   await expect(page.getByTestId('makers-error')).toHaveCount(0);
 });
+
+test('members that could not be read say so in the family strategy form; Try again offers them', async ({
+  page,
+}) => {
+  await setFault({ method: 'GET', path: '/api/family/members', status: 500 });
+  await signIn(page, 'parent', '/parent/family-strategies');
+  await expect(page.getByTestId('splash')).toHaveCount(0, { timeout: 8000 });
+  const byId = (id: string) => page.getByTestId(id).filter({ visible: true });
+  await byId('tab-custom').click();
+  await byId('add-strategy').click();
+  await expect(byId('strategy-members-error')).toHaveText('Could not load your family.');
+  await expect(byId('assign-fm-2')).toHaveCount(0);
+  await page.waitForTimeout(400); // the sheet's slide-in
+  await shot(page, 'faults-loads-strategy-members-failed');
+
+  await clearFaults();
+  await byId('strategy-members-retry').click();
+  await expect(byId('assign-fm-2')).toBeVisible();
+  await expect(byId('strategy-members-error')).toHaveCount(0);
+});
