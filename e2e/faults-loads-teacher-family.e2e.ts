@@ -3,16 +3,7 @@
 // Try again loads the data.
 import { type Page, expect, test } from './fixture';
 
-import {
-  DEMO,
-  type DemoAccount,
-  clearFaults,
-  resetService,
-  setFault,
-  settledShot,
-  shot,
-  signIn,
-} from './support';
+import { DEMO, type DemoAccount, clearFaults, resetService, setFault, settledShot, signIn } from './support';
 
 interface Row {
   name: string;
@@ -191,13 +182,13 @@ for (const row of ROWS) {
     for (const id of row.absentIds ?? [])
       await expect(page.getByTestId(id).filter({ visible: true })).toHaveCount(0);
     await error.scrollIntoViewIfNeeded();
-    await shot(page, `faults-loads-${row.line}-${row.account}-${ROWS.indexOf(row)}-failed`);
+    await settledShot(page, `faults-loads-${row.line}-${row.account}-${ROWS.indexOf(row)}-failed`);
 
     await clearFaults();
     await retry.click();
     await expect(page.getByTestId(row.loaded).filter({ visible: true }).first()).toBeVisible();
     await expect(page.getByTestId(`${row.line}-error`).filter({ visible: true })).toHaveCount(0);
-    await shot(page, `faults-loads-${row.line}-${row.account}-${ROWS.indexOf(row)}-loaded`);
+    await settledShot(page, `faults-loads-${row.line}-${row.account}-${ROWS.indexOf(row)}-loaded`);
   });
 }
 
@@ -233,7 +224,7 @@ test('school children that could not be read say so in the add sheet; Try again 
   await expect(page.getByTestId('available-students-error')).toHaveText('Could not load the students.');
   await expect(page.getByTestId('available-student-stu-8')).toHaveCount(0);
   await page.waitForTimeout(400); // the sheet's slide-in
-  await shot(page, 'faults-loads-available-students-failed');
+  await settledShot(page, 'faults-loads-available-students-failed');
 
   await clearFaults();
   await page.getByTestId('available-students-retry').click();
@@ -272,7 +263,7 @@ test('members that could not be read say so in the family strategy form; Try aga
   await expect(byId('strategy-members-error')).toHaveText('Could not load your family.');
   await expect(byId('assign-fm-2')).toHaveCount(0);
   await page.waitForTimeout(400); // the sheet's slide-in
-  await shot(page, 'faults-loads-strategy-members-failed');
+  await settledShot(page, 'faults-loads-strategy-members-failed');
 
   await clearFaults();
   await byId('strategy-members-retry').click();
