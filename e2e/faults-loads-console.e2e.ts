@@ -4,7 +4,7 @@
 // browser did not open, and the account check at start-up that answers only later.
 import { type Page, expect, test } from './fixture';
 
-import { DEMO, clearFaults, openConsole, resetService, setFault, settledShot, shot, signIn } from './support';
+import { DEMO, clearFaults, openConsole, resetService, setFault, settledShot, signIn } from './support';
 
 interface Row {
   name: string;
@@ -149,13 +149,13 @@ for (const [index, row] of ROWS.entries()) {
     for (const id of row.absentIds ?? [])
       await expect(page.getByTestId(id).filter({ visible: true })).toHaveCount(0);
     await error.scrollIntoViewIfNeeded();
-    await shot(page, `faults-loads-console-${index}-${row.line}-failed`);
+    await settledShot(page, `faults-loads-console-${index}-${row.line}-failed`);
 
     await clearFaults();
     await retry.click();
     await expect(page.getByTestId(row.loaded).filter({ visible: true }).first()).toBeVisible();
     await expect(page.getByTestId(`${row.line}-error`).filter({ visible: true })).toHaveCount(0);
-    await shot(page, `faults-loads-console-${index}-${row.line}-loaded`);
+    await settledShot(page, `faults-loads-console-${index}-${row.line}-loaded`);
   });
 }
 
@@ -193,7 +193,7 @@ test.describe('a window the browser did not open', () => {
     await page.getByTestId('own-school-report').filter({ visible: true }).click();
     await expect(page.getByTestId('dialog-message')).toHaveText('Could not generate report right now.');
     await page.waitForTimeout(400); // the dialog's fade-in
-    await shot(page, 'faults-window-own-school-report');
+    await settledShot(page, 'faults-window-own-school-report');
     await page.getByTestId('dialog-button-0').click();
 
     await openConsole(page, 'superadmin');
@@ -201,7 +201,7 @@ test.describe('a window the browser did not open', () => {
     await page.getByTestId('school-picker-export').click();
     await expect(page.getByTestId('dialog-message')).toHaveText('Could not generate report right now.');
     await page.waitForTimeout(400); // the dialog's fade-in
-    await shot(page, 'faults-window-schools-report');
+    await settledShot(page, 'faults-window-schools-report');
   });
 
   test('the data export and the resource eye say so too', async ({ page }) => {
@@ -218,7 +218,7 @@ test.describe('a window the browser did not open', () => {
       'Could not open resource: The browser did not open a new window.',
     );
     await page.waitForTimeout(400); // the dialog's fade-in
-    await shot(page, 'faults-window-resource-eye');
+    await settledShot(page, 'faults-window-resource-eye');
   });
 });
 

@@ -3,7 +3,7 @@
 // Try again loads the data.
 import { type Page, expect, test } from './fixture';
 
-import { DEMO, type DemoAccount, clearFaults, resetService, setFault, shot } from './support';
+import { DEMO, type DemoAccount, clearFaults, resetService, setFault, settledShot, signIn } from './support';
 
 interface Row {
   name: string;
@@ -76,6 +76,16 @@ const ROWS: Row[] = [
     absentTexts: ['No check-ins yet'],
     absentIds: ['stat-checkins', 'history-header'],
     loaded: 'stat-checkins',
+  },
+  {
+    name: "a student's strategies",
+    account: 'teacher',
+    open: '/teacher/strategies?studentId=stu-1',
+    failing: ['/api/strategies', '/api/custom-strategies', '/api/strategies/shared/*'],
+    line: 'strategies-load',
+    errorText: 'Could not load the strategies.',
+    absentIds: ['strategies-custom'],
+    loaded: 'custom-cs-3',
   },
   {
     name: 'classroom widget',
@@ -172,12 +182,91 @@ for (const row of ROWS) {
     for (const id of row.absentIds ?? [])
       await expect(page.getByTestId(id).filter({ visible: true })).toHaveCount(0);
     await error.scrollIntoViewIfNeeded();
-    await shot(page, `faults-loads-${row.line}-${row.account}-${ROWS.indexOf(row)}-failed`);
+    await settledShot(page, `faults-loads-${row.line}-${row.account}-${ROWS.indexOf(row)}-failed`);
 
     await clearFaults();
     await retry.click();
     await expect(page.getByTestId(row.loaded).filter({ visible: true }).first()).toBeVisible();
     await expect(page.getByTestId(`${row.line}-error`).filter({ visible: true })).toHaveCount(0);
-    await shot(page, `faults-loads-${row.line}-${row.account}-${ROWS.indexOf(row)}-loaded`);
+    await settledShot(page, `faults-loads-${row.line}-${row.account}-${ROWS.indexOf(row)}-loaded`);
   });
 }
+
+test("a failed reload keeps what was shown: a student's strategies, the built-in defaults beside them", async ({
+  page,
+}) => {
+  await signIn(page, 'teacher', '/teacher/strategies?studentId=stu-1');
+  await expect(page.getByTestId('custom-cs-3')).toBeVisible();
+  for (const path of ['/api/strategies', '/api/custom-strategies', '/api/strategies/shared/*'])
+    await setFault({ method: 'GET', path, status: 500 });
+  await page.getByTestId('strategies-tab-green').click();
+  await expect(page.getByTestId('strategies-load-error')).toHaveText('Could not load the strategies.');
+  // The student's green strategies from the list loaded before, and the green built-in defaults.
+  await expect(page.getByTestId('custom-cs-1')).toBeVisible();
+  await expect(page.getByTestId('custom-cs-3')).toHaveCount(0);
+  await expect(page.getByTestId('default-0')).toBeVisible();
+  await settledShot(page, 'faults-loads-strategies-kept');
+
+  await clearFaults();
+  await page.getByTestId('strategies-load-retry').click();
+  await expect(page.getByTestId('strategies-load-error')).toHaveCount(0);
+  await expect(page.getByTestId('custom-cs-2')).toBeVisible();
+});
+
+test('school children that could not be read say so in the add sheet; Try again offers them', async ({
+  page,
+}) => {
+  await signIn(page, 'parent', '/parent/dashboard');
+  await expect(page.getByTestId('member-card-fm-5')).toBeVisible();
+  await expect(page.getByTestId('splash')).toHaveCount(0, { timeout: 5000 });
+  await setFault({ method: 'GET', path: '/api/parent/available-students', status: 500 });
+  await page.getByTestId('add-member').click();
+  await expect(page.getByTestId('available-students-error')).toHaveText('Could not load the students.');
+  await expect(page.getByTestId('available-student-stu-8')).toHaveCount(0);
+  await page.waitForTimeout(400); // the sheet's slide-in
+  await settledShot(page, 'faults-loads-available-students-failed');
+
+  await clearFaults();
+  await page.getByTestId('available-students-retry').click();
+  await expect(page.getByTestId('available-student-stu-8')).toBeVisible();
+  await expect(page.getByTestId('available-students-error')).toHaveCount(0);
+});
+
+test('makers that could not be read say so on the creature details; Try again offers them', async ({
+  page,
+}) => {
+  await setFault({ method: 'GET', path: '/api/family/members', status: 500 });
+  await signIn(page, 'parent', '/student/submit-creature');
+  await expect(page.getByTestId('splash')).toHaveCount(0, { timeout: 8000 });
+  await page.getByTestId('submit-ready').click();
+  await page.getByTestId('creature-code').fill(DEMO.parent.creatureCode.toLowerCase());
+  await page.getByTestId('code-continue').click();
+  await expect(page.getByTestId('makers-error')).toHaveText('Could not load your family.');
+  await expect(page.getByTestId('maker-fm-1')).toHaveCount(0);
+  await settledShot(page, 'faults-loads-makers-failed');
+
+  await clearFaults();
+  await page.getByTestId('makers-retry').click();
+  await expect(page.getByTestId('maker-fm-1')).toHaveText('Mia');
+  await expect(page.getByTestId('makers-error')).toHaveCount(0);
+});
+
+test('members that could not be read say so in the family strategy form; Try again offers them', async ({
+  page,
+}) => {
+  await setFault({ method: 'GET', path: '/api/family/members', status: 500 });
+  await signIn(page, 'parent', '/parent/family-strategies');
+  await expect(page.getByTestId('splash')).toHaveCount(0, { timeout: 8000 });
+  const byId = (id: string) => page.getByTestId(id).filter({ visible: true });
+  await byId('tab-custom').click();
+  await byId('add-strategy').click();
+  await expect(byId('strategy-members-error')).toHaveText('Could not load your family.');
+  await expect(byId('assign-fm-2')).toHaveCount(0);
+  await page.waitForTimeout(400); // the sheet's slide-in
+  await settledShot(page, 'faults-loads-strategy-members-failed');
+
+  await clearFaults();
+  await byId('strategy-members-retry').click();
+  await expect(byId('assign-fm-2')).toBeVisible();
+  await expect(byId('strategy-members-error')).toHaveCount(0);
+});

@@ -29,11 +29,13 @@ export function SubmitCreatureScreen() {
     if (router.canGoBack()) router.back();
     else router.replace('/');
   }, [router]);
-  const { state, patch, handleContinueFromCode, pickOrCamera, handleSubmit } = useCreatureSubmission(
-    user?.role,
-    t,
-    leave,
-  );
+  const { state, patch, handleContinueFromCode, pickOrCamera, handleSubmit, retryMakers } =
+    useCreatureSubmission(user?.role, t, leave);
+  const makersFailed = !state.makersFailed
+    ? null
+    : user?.role === 'teacher'
+      ? t('students_load_failed') || 'Could not load the students.'
+      : t('family_load_failed') || 'Could not load your family.';
   const [countryDialogOpen, setCountryDialogOpen] = useState(false);
   const [countrySearch, setCountrySearch] = useState('');
 
@@ -78,6 +80,8 @@ export function SubmitCreatureScreen() {
             description={state.description}
             colour={state.colour}
             makers={state.makers}
+            makersFailed={makersFailed}
+            onRetryMakers={() => void retryMakers()}
             maker={state.maker}
             canGoOn={enabled}
             onName={(name) => patch({ name })}

@@ -119,6 +119,8 @@ export default function FamilyStrategiesScreen() {
         editing={own.editing !== null}
         form={own.form}
         members={own.members}
+        membersFailed={own.membersFailed}
+        onRetryMembers={() => void own.reloadMembers()}
         saving={own.saving}
         t={t}
         onChange={own.setForm}

@@ -11,6 +11,7 @@ import { avatarPhotoUri } from '../common/avatarModel';
 import { BottomSheet } from '../common/BottomSheet';
 import { CloseButton } from '../common/CloseButton';
 import { LabelledField } from '../common/LabelledField';
+import { LoadErrorLine } from '@/src/components/common/LoadState';
 import { RELATIONSHIPS, presetEmoji, relationshipIcon, type MemberForm } from './memberFormModel';
 import { pickImageWithChoice } from './pickImageWithChoice';
 import { sheetStyles } from './sheetStyles';
@@ -183,10 +184,19 @@ function SubmitButton({
 export interface AddMemberSheetProps extends SheetProps {
   /** The school children still to add; the section is absent when empty. */
   students: AvailableStudent[];
+  /** The school children could not be read (those last read stay offered). */
+  studentsFailed?: boolean;
+  onRetryStudents?: () => void;
   onStudent: (student: AvailableStudent) => void;
 }
 
-export function AddMemberSheet({ students, onStudent, ...props }: AddMemberSheetProps) {
+export function AddMemberSheet({
+  students,
+  studentsFailed = false,
+  onRetryStudents = () => undefined,
+  onStudent,
+  ...props
+}: AddMemberSheetProps) {
   const { t, busy } = props;
   return (
     <SheetFrame
@@ -195,6 +205,13 @@ export function AddMemberSheet({ students, onStudent, ...props }: AddMemberSheet
       visible={props.visible}
       onClose={props.onClose}
     >
+      {studentsFailed ? (
+        <LoadErrorLine
+          testID="available-students"
+          message={t('students_load_failed') || 'Could not load the students.'}
+          onRetry={onRetryStudents}
+        />
+      ) : null}
       {renderAvailableStudents(students, onStudent, t)}
       <MemberFormFields id="add-member" form={props.form} t={t} onChange={props.onChange} />
       <SubmitButton

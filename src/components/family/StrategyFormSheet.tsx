@@ -7,6 +7,7 @@ import { AppPressable } from '../common/AppPressable';
 import { AppSwitch } from '../common/AppSwitch';
 import { BottomSheet } from '../common/BottomSheet';
 import { LabelledField } from '../common/LabelledField';
+import { LoadErrorLine } from '@/src/components/common/LoadState';
 import { EMOTION_COLOURS } from '../zones';
 import type { StrategyForm } from './ownStrategies';
 import { FORM_ZONES, zoneWord } from './libraryModel';
@@ -20,6 +21,9 @@ export interface StrategyFormSheetProps {
   editing: boolean;
   form: StrategyForm;
   members: readonly { id: string | number; name: string }[];
+  /** The members could not be read: the line with Try again shows over the chips read before. */
+  membersFailed?: boolean;
+  onRetryMembers?: () => void;
   saving: boolean;
   t: T;
   onChange: (form: StrategyForm) => void;
@@ -32,6 +36,8 @@ export default function StrategyFormSheet({
   editing,
   form,
   members,
+  membersFailed = false,
+  onRetryMembers = () => undefined,
   saving,
   t,
   onChange,
@@ -102,6 +108,13 @@ export default function StrategyFormSheet({
             })}
           </View>
           <Text style={sheetStyles.label}>{t('assign_to') || 'Assign to'}</Text>
+          {membersFailed ? (
+            <LoadErrorLine
+              testID="strategy-members"
+              message={t('family_load_failed') || 'Could not load your family.'}
+              onRetry={onRetryMembers}
+            />
+          ) : null}
           <View style={styles.chips}>
             {chips.map((chip) => {
               const on = form.assignedTo === chip.value;

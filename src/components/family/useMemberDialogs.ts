@@ -42,6 +42,7 @@ export function useMemberDialogs({ t, fetchData, refreshStudents, replaceMember 
   const [addForm, setAddForm] = useState<MemberForm>(EMPTY_MEMBER_FORM);
   const [adding, setAdding] = useState(false);
   const [availableStudents, setAvailableStudents] = useState<AvailableStudent[]>([]);
+  const [studentsFailed, setStudentsFailed] = useState(false);
   const [editOpen, setEditOpen] = useState(false);
   const [editForm, setEditForm] = useState<MemberForm>(EMPTY_MEMBER_FORM);
   const [updating, setUpdating] = useState(false);
@@ -55,17 +56,24 @@ export function useMemberDialogs({ t, fetchData, refreshStudents, replaceMember 
   const openAdd = useCallback(() => setAddOpen(true), []);
 
   // The grid's add button: the sheet at once, then the school children.
+  // A failed read keeps the children it last offered and says so: no section is not "none to add".
+  const loadAvailableStudents = useCallback(async () => {
+    let loaded: AvailableStudent[] | null = null;
+    try {
+      const answer = await fetchAvailableStudentsDirect();
+      if (answer.ok) loaded = studentsOfAnswer(answer.data);
+    } catch (error) {
+      console.log('[AddModal] fetch error:', error);
+    }
+    if (!isMounted()) return;
+    if (loaded) setAvailableStudents(loaded);
+    setStudentsFailed(loaded === null);
+  }, [isMounted]);
+
   const openAddWithStudents = useCallback(() => {
     setAddOpen(true);
-    void (async () => {
-      try {
-        const answer = await fetchAvailableStudentsDirect();
-        if (answer.ok && isMounted()) setAvailableStudents(studentsOfAnswer(answer.data));
-      } catch (error) {
-        console.log('[AddModal] fetch error:', error);
-      }
-    })();
-  }, [isMounted]);
+    void loadAvailableStudents();
+  }, [loadAvailableStudents]);
 
   const addSchoolChild = useCallback(
     (student: AvailableStudent) => {
@@ -173,6 +181,8 @@ export function useMemberDialogs({ t, fetchData, refreshStudents, replaceMember 
       onSubmit: () => void handleAddFamilyMember(),
       onClose: () => setAddOpen(false),
       availableStudents,
+      studentsFailed,
+      onRetryStudents: () => void loadAvailableStudents(),
       onStudent: addSchoolChild,
     },
     edit: {

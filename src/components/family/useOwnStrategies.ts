@@ -4,7 +4,7 @@ import { useCallback, useEffect, useState } from 'react';
 
 import { useT } from '@/src/context/AppContext';
 import { useRepeatableWrite, useWriteKey } from '@/src/hooks';
-import { familyStrategiesApi, type CustomStrategy } from '@/src/utils/api';
+import { familyStrategiesApi, listAnswer, type CustomStrategy } from '@/src/utils/api';
 import { showDialog } from '@/src/utils/dialog';
 import {
   EMPTY_FORM,
@@ -35,6 +35,7 @@ export function useOwnStrategies() {
   const [selectMode, setSelectModeState] = useState(false);
   const [selected, setSelected] = useState<ReadonlySet<string>>(new Set());
   const [loadFailed, setLoadFailed] = useState(false);
+  const [membersFailed, setMembersFailed] = useState(false);
 
   const loadCustomStrategies = useCallback(async () => {
     try {
@@ -47,13 +48,15 @@ export function useOwnStrategies() {
     }
   }, []);
 
+  // A failed read keeps the members' chips shown and says so in the form.
   const loadFamilyMembers = useCallback(async () => {
     try {
       const answer = await familyStrategiesApi.getMembers();
-      setMembers(Array.isArray(answer) ? (answer as FamilyMemberName[]) : []);
+      setMembers(listAnswer<FamilyMemberName>(answer));
+      setMembersFailed(false);
     } catch (error) {
       console.log('Error loading family members:', error);
-      setMembers([]);
+      setMembersFailed(true);
     }
   }, []);
 
@@ -183,6 +186,8 @@ export function useOwnStrategies() {
     loadFailed,
     reload: loadCustomStrategies,
     members,
+    membersFailed,
+    reloadMembers: loadFamilyMembers,
     formOpen,
     editing,
     form,

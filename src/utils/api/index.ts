@@ -1,4 +1,11 @@
 // The service client: every request of the app goes through here.
+//
+// A failure is an ApiError: the group operations, `apiRequest` and `apiCall` throw it, and a screen's
+// load (`useLoad`) expects a loader that throws it. Throwing is the one shape because a load that
+// forgets to look at its answer then fails loudly instead of drawing an empty list. The functions
+// that answer a `DirectResult` leave the status to their callers (sign-in, codes, the writes that
+// decide on a 4xx); a load turns such a result into an ApiError (`unwrap`, `unwrapList`). None of
+// them answers an empty list for a failure.
 export { ApiError, errorMessage } from './errors';
 export type { ApiErrorInfo, ApiErrorKind } from './errors';
 export { apiPath, apiUrl, BACKEND_URL, queryString } from './paths';

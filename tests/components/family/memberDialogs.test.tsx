@@ -84,6 +84,31 @@ describe('add sheet', () => {
     expect(await screen.findByText('Noah')).toBeTruthy();
   });
 
+  it.each([
+    ['answered 500', () => ({ ok: false, status: 500, data: { detail: 'down' } })],
+    [
+      'dropped',
+      () => {
+        throw new Error('network');
+      },
+    ],
+  ])('school children %s: the error line, the children last read kept; Try again loads', async (_, fail) => {
+    setup();
+    await act(async () => opens.open());
+    expect(await screen.findByText('Noah')).toBeTruthy();
+    jest.mocked(fetchAvailableStudentsDirect).mockImplementationOnce(async () => fail() as never);
+    await act(async () => opens.open());
+    expect(screen.getByTestId('available-students-error')).toHaveTextContent('Could not load the students.');
+    expect(screen.getByText('Noah')).toBeTruthy();
+
+    jest
+      .mocked(fetchAvailableStudentsDirect)
+      .mockResolvedValueOnce({ ok: true, status: 200, data: [{ id: 'stu-9', name: 'Ava' }] });
+    await act(async () => fireEvent.press(screen.getByTestId('available-students-retry')));
+    expect(screen.queryByTestId('available-students-error')).toBeNull();
+    expect(screen.getByText('Ava')).toBeTruthy();
+  });
+
   it('refuses a blank name, keeps the form on failure and resets it after an add', async () => {
     const props = setup();
     await act(async () => opens.first());

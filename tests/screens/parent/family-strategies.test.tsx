@@ -205,6 +205,18 @@ describe('the form', () => {
     expect(screen.getByTestId('strategy-name').props.value).toBe('');
   });
 
+  it('members that could not be read say so in the form; Try again brings their chips', async () => {
+    api.getMembers.mockRejectedValueOnce(new Error('API error 500'));
+    await open();
+    press('add-strategy');
+    expect(screen.getByTestId('strategy-members-error')).toHaveTextContent('Could not load your family.');
+    expect(shown('assign-fm-2')).toBe(false);
+    press('strategy-members-retry');
+    await settle();
+    expect(shown('strategy-members-error')).toBe(false);
+    expect(shown('assign-fm-2')).toBe(true);
+  });
+
   it('an edit opens with the record, sends a PUT; a failure keeps the form and its fields', async () => {
     api.update.mockRejectedValueOnce(new ApiError('API error 500', { status: 500 }));
     await open();

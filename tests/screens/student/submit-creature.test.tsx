@@ -202,6 +202,22 @@ describe('makers and options', () => {
     expect(options.mock.calls[2]).toEqual([null]);
   });
 
+  it.each([
+    ['a teacher, answered 500', TEACHER, 'Could not load the students.'],
+    ['a parent, answered 500', PARENT, 'Could not load your family.'],
+  ])('makers that could not be read (%s) say so; Try again loads them', async (_, user, line) => {
+    const list = user.role === 'teacher' ? students : family;
+    list.mockResolvedValueOnce({ ok: false, status: 500, data: { detail: 'down' } } as never);
+    list.mockResolvedValueOnce(answer([{ id: 'm-1', name: 'Mia', relationship: 'child' }]));
+    open(user);
+    await toDetails();
+    expect(screen.getByTestId('makers-error')).toHaveTextContent(line);
+    fireEvent.press(screen.getByTestId('makers-retry'));
+    await flush();
+    expect(screen.queryByTestId('makers-error')).toBeNull();
+    expect(screen.getByTestId('maker-m-1')).toBeTruthy();
+  });
+
   it('asks for no list for another role', async () => {
     open({ ...TEACHER, role: 'school_admin' });
     await flush();

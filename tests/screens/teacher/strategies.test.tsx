@@ -124,6 +124,28 @@ it('never fills the current tab with a slow answer for an earlier one', async ()
   expect(screen.getByTestId('default-0')).toHaveTextContent(/Freeze/);
 });
 
+it('a failed read shows the line with Try again and keeps the cards it had; Try again loads', async () => {
+  render();
+  await settle();
+  custom.getAll.mockRejectedValue(new ApiError('Request failed', { status: 500 }));
+  getShared.mockRejectedValue(new ApiError('Request failed', { status: 500 }));
+  getByZone.mockRejectedValue(new ApiError('Request failed', { status: 500 }));
+  await press('strategies-tab-red');
+  expect(screen.getByTestId('strategies-load-error')).toHaveTextContent('Could not load the strategies.');
+  // The own list of the first load, for the red tab; the built-in red defaults.
+  expect(screen.getByTestId('custom-c3')).toBeTruthy();
+  expect(screen.queryByTestId('custom-c1')).toBeNull();
+  expect(screen.getByTestId('default-0')).toHaveTextContent(/Freeze/);
+
+  custom.getAll.mockResolvedValue([{ id: 'c4', name: 'New red', zone: 'red' }]);
+  getShared.mockResolvedValue([]);
+  getByZone.mockResolvedValue([]);
+  await press('strategies-load-retry');
+  expect(screen.queryByTestId('strategies-load-error')).toBeNull();
+  expect(screen.getByTestId('custom-c4')).toBeTruthy();
+  expect(screen.queryByTestId('custom-c3')).toBeNull();
+});
+
 it('adds a strategy: refuses a blank name, closes, reloads and only then says Success', async () => {
   render();
   await settle();

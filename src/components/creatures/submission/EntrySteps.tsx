@@ -6,6 +6,7 @@ import { COLORS, ZONE_COLORS, ZONE_LIGHT_COLORS } from '@/src/constants/theme';
 import type { MakerCandidate } from '@/src/utils/api';
 import { AppPressable } from '@/src/components/common/AppPressable';
 import { LabelledField } from '@/src/components/common/LabelledField';
+import { LoadErrorLine } from '@/src/components/common/LoadState';
 import { ForwardButton } from './ForwardButton';
 import {
   CODE_LENGTH,
@@ -105,6 +106,9 @@ export interface DetailsStepProps {
   description: string;
   colour: EmotionColour | null;
   makers: readonly MakerCandidate[];
+  /** The makers could not be read: the line with Try again shows over those read before. */
+  makersFailed?: string | null;
+  onRetryMakers?: () => void;
   maker: string | null;
   canGoOn: boolean;
   onName: (name: string) => void;
@@ -164,6 +168,13 @@ export function DetailsStep(p: DetailsStepProps) {
         multiline
         style={[styles.input, styles.multiline]}
       />
+      {p.makersFailed ? (
+        <LoadErrorLine
+          testID="makers"
+          message={p.makersFailed}
+          onRetry={p.onRetryMakers ?? (() => undefined)}
+        />
+      ) : null}
       {p.makers.length > 0 ? (
         <>
           <Text style={styles.label}>{t('who_made_this_label') || 'Who made this? (optional)'}</Text>

@@ -43,6 +43,8 @@ export interface SubmissionState {
   photos: StagePhotos;
   submitting: boolean;
   makers: readonly MakerCandidate[];
+  /** The makers could not be read; those read before stay. */
+  makersFailed: boolean;
   maker: string | null;
   options: SubmissionOptions | null;
   optionsLoading: boolean;
@@ -60,6 +62,7 @@ const START: SubmissionState = {
   photos: NO_PHOTOS,
   submitting: false,
   makers: [],
+  makersFailed: false,
   maker: null,
   options: null,
   optionsLoading: false,
@@ -115,18 +118,28 @@ export function useCreatureSubmission(role: string | null | undefined, t: Transl
     const source = makerSourceFor(role);
     let makers: MakerCandidate[] = [];
     if (source) {
+      let failed = false;
       try {
-        const { data } =
-          source === 'students' ? await fetchStudentsDirect() : await fetchFamilyMembersDirect();
-        makers = makerCandidatesFrom(source, data);
+        const answer = source === 'students' ? await fetchStudentsDirect() : await fetchFamilyMembersDirect();
+        if (answer.ok) makers = makerCandidatesFrom(source, answer.data);
+        else failed = true;
       } catch {
-        // the list stays as it was
+        failed = true;
+      }
+      // The list stays as it was, and says it could not be read.
+      if (failed) {
+        if (alive()) patch({ makersFailed: true });
         return;
       }
     }
     if (!alive()) return;
-    setState((s) => ({ ...s, makers, maker: makers.length === 1 ? makers[0].id : s.maker }));
-  }, [alive, role]);
+    setState((s) => ({
+      ...s,
+      makers,
+      makersFailed: false,
+      maker: makers.length === 1 ? makers[0].id : s.maker,
+    }));
+  }, [alive, patch, role]);
 
   const loadSubmissionOptions = useCallback(async () => {
     patch({ optionsLoading: true });
@@ -247,5 +260,13 @@ export function useCreatureSubmission(role: string | null | undefined, t: Transl
     }
   }, [alive, leave, patch, tr, uploadImage, uploadKey, submitKey]);
 
-  return { state, patch, setState, handleContinueFromCode, pickOrCamera, handleSubmit };
+  return {
+    state,
+    patch,
+    setState,
+    handleContinueFromCode,
+    pickOrCamera,
+    handleSubmit,
+    retryMakers: loadMakerCandidates,
+  };
 }

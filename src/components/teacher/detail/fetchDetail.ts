@@ -104,7 +104,8 @@ export async function fetchData(
   if (!isCurrent()) return 'done';
   sink.setAnalytics(analytics.value ?? null);
   sink.setLogs(list<ZoneLog>(logs.value));
-  sink.setReportMonths(months.ok ? list<string>(months.value) : []);
+  // Months that could not be read keep those shown: no reports section is not "no reports".
+  if (months.ok) sink.setReportMonths(list<string>(months.value));
 
   await loadStrategyNames(api, studentId, sink, isCurrent);
   if (isCurrent() && status.ok && status.value)

@@ -15,14 +15,19 @@ import { firstParam } from '@/src/utils/params';
 import { pickPhoto } from '@/src/utils/photoPicker';
 import { AppPressable } from '@/src/components/common/AppPressable';
 import HeaderIconButton from '@/src/components/common/HeaderIconButton';
+import { LoadErrorLine } from '@/src/components/common/LoadState';
 import { ZONE_CONFIG, ZONES, type Zone } from '@/src/components/zones';
 import { StrategyCard } from './StrategyCards';
 import { StrategySheet } from './StrategySheet';
 import {
+  answersOfReads,
   applyAnswers,
+  FAILED_READ,
   shownName,
   strategyBody,
   zoneOfRecord,
+  type LastLists,
+  type Read,
   type ShownStrategy,
   type StrategyDraft,
   type ZoneLists,
@@ -34,11 +39,11 @@ const deletes = createRepeatableWrite();
 
 const EMPTY_LISTS: ZoneLists = { defaults: [], custom: [], shared: [] };
 const messageOf = (error: unknown) => (error instanceof Error ? error.message : '');
-const valueOf = async (request: () => Promise<unknown>) => {
+const readOf = async (request: () => Promise<unknown>): Promise<Read> => {
   try {
     return await request();
   } catch {
-    return null;
+    return FAILED_READ;
   }
 };
 
@@ -67,16 +72,21 @@ export default function ManageStrategiesScreen() {
   const addKey = useWriteKey();
   // The selected tab as the latest tap left it, read when a load's answers arrive.
   const selected = useRef<Zone>('blue');
+  const lastLists = useRef<LastLists>({ custom: null, shared: null });
+  const [loadFailed, setLoadFailed] = useState(false);
 
   const fetchStrategies = useCallback(
     async (forZone: Zone) => {
       // One after another, as the service is asked.
-      const defaults = await valueOf(() => strategiesApi.getByZone(forZone));
-      const custom = studentId ? await valueOf(() => customStrategiesApi.getAll(studentId)) : [];
-      const shared = studentId ? await valueOf(() => strategySyncApi.getShared(studentId)) : [];
+      const defaults = await readOf(() => strategiesApi.getByZone(forZone));
+      const custom = studentId ? await readOf(() => customStrategiesApi.getAll(studentId)) : [];
+      const shared = studentId ? await readOf(() => strategySyncApi.getShared(studentId)) : [];
       // A slow answer for an earlier tab never fills the current one.
       if (selected.current !== forZone) return;
-      setLists((held) => applyAnswers(forZone, { defaults, custom, shared }, held));
+      const { answers, last, failed } = answersOfReads({ defaults, custom, shared }, lastLists.current);
+      lastLists.current = last;
+      setLoadFailed(failed);
+      setLists((held) => applyAnswers(forZone, answers, held));
     },
     [studentId],
   );
@@ -226,6 +236,13 @@ export default function ManageStrategiesScreen() {
           <MaterialIcons name="add" size={22} color={COLORS.white} />
           <Text style={styles.addText}>{t('add_custom_strategy') || 'Add Custom Strategy'}</Text>
         </AppPressable>
+        {loadFailed ? (
+          <LoadErrorLine
+            testID="strategies-load"
+            message={t('strategies_load_failed') || 'Could not load the strategies.'}
+            onRetry={() => void fetchStrategies(selected.current)}
+          />
+        ) : null}
         {lists.custom.length > 0 ? (
           <View testID="strategies-custom">
             <Text style={styles.section}>

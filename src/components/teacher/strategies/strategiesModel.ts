@@ -152,6 +152,40 @@ export function applyAnswers(
   return next;
 }
 
+/** A read whose request failed, as opposed to its answer. */
+export const FAILED_READ = Symbol('failed read');
+export type Read = Answer | typeof FAILED_READ;
+
+/** The last list answer of each student read, for every zone (each read holds all zones). */
+export interface LastLists {
+  custom: Answer;
+  shared: Answer;
+}
+
+/**
+ * The answers to hand `applyAnswers` from the three reads. A failed default read counts as no answer,
+ * so the built-in defaults show; a failed own or shared read stands in that read's last list, so its
+ * cards stay (filtered for the zone) and never look like none. `failed` is true when any read failed.
+ */
+export function answersOfReads(
+  reads: { defaults: Read; custom: Read; shared: Read },
+  last: LastLists,
+): { answers: { defaults: Answer; custom: Answer; shared: Answer }; last: LastLists; failed: boolean } {
+  // Only a list (or nothing) is kept: an answer that is no list stops the handling once.
+  const keep = (read: Read, held: Answer) =>
+    read === FAILED_READ || !(read === null || read === undefined || Array.isArray(read)) ? held : read;
+  const pick = (read: Read, held: Answer) => (read === FAILED_READ ? held : read);
+  return {
+    answers: {
+      defaults: reads.defaults === FAILED_READ ? null : reads.defaults,
+      custom: pick(reads.custom, last.custom),
+      shared: pick(reads.shared, last.shared),
+    },
+    last: { custom: keep(reads.custom, last.custom), shared: keep(reads.shared, last.shared) },
+    failed: [reads.defaults, reads.custom, reads.shared].includes(FAILED_READ),
+  };
+}
+
 export interface StrategyDraft {
   name: string;
   description: string;

@@ -83,10 +83,10 @@ it.each(['getAnalytics', 'getLogs'] as const)(
   },
 );
 
-it('a failed months request stores an empty list', async () => {
+it('a failed months request keeps the months shown', async () => {
   const sink = fakeSink();
   await fetchData(fakeApi({ getReportMonths: jest.fn(fail) }), 'stu-6', 7, sink);
-  expect(sink.setReportMonths).toHaveBeenCalledWith([]);
+  expect(sink.setReportMonths).not.toHaveBeenCalled();
   expect(sink.setAnalytics).toHaveBeenCalled();
 });
 

@@ -1,5 +1,7 @@
 import {
+  answersOfReads,
   applyAnswers,
+  FAILED_READ,
   DEFAULT_STRATEGY_TEXT_KEYS,
   DEFAULT_ZONE_STRATEGIES,
   shownDescription,
@@ -84,6 +86,59 @@ describe('applyAnswers', () => {
       ]);
     },
   );
+});
+
+describe('answersOfReads: a failed read keeps what its list last loaded', () => {
+  const OWN = [
+    { id: 'c-red', name: 'A', zone: 'red' },
+    { id: 'c-blue', name: 'B', zone: 'blue' },
+  ];
+  const LAST = { custom: OWN, shared: [{ id: 'f-red', name: 'F', zone: 'red' }] };
+  const NONE = { custom: null, shared: null };
+
+  it.each([
+    ['nothing failed', { defaults: [], custom: [], shared: [] }, LAST, false, [RED_DEFAULTS, [], []]],
+    [
+      'the defaults failed: built-in defaults, the line',
+      { defaults: FAILED_READ, custom: OWN, shared: [] },
+      NONE,
+      true,
+      [RED_DEFAULTS, ['c-red'], []],
+    ],
+    [
+      'the own list failed: its last list, for this zone only',
+      { defaults: [], custom: FAILED_READ, shared: [] },
+      LAST,
+      true,
+      [RED_DEFAULTS, ['c-red'], []],
+    ],
+    [
+      'the shared list failed on the first load: nothing to keep',
+      { defaults: [], custom: OWN, shared: FAILED_READ },
+      NONE,
+      true,
+      [RED_DEFAULTS, ['c-red'], []],
+    ],
+    [
+      'every read failed: both last lists',
+      { defaults: FAILED_READ, custom: FAILED_READ, shared: FAILED_READ },
+      LAST,
+      true,
+      [RED_DEFAULTS, ['c-red'], ['f-red']],
+    ],
+  ] as const)('%s', (_, reads, last, failed, shown) => {
+    const result = answersOfReads(reads, last);
+    expect(result.failed).toBe(failed);
+    const lists = applyAnswers('red', result.answers, { defaults: [], custom: [], shared: [] });
+    expect([ids(lists.defaults), ids(lists.custom), ids(lists.shared)]).toEqual(shown);
+  });
+
+  it('keeps a loaded list for the next failure, and never an answer that is no list', () => {
+    const first = answersOfReads({ defaults: [], custom: OWN, shared: { detail: 'x' } }, NONE);
+    expect(first.last).toEqual({ custom: OWN, shared: null });
+    const next = answersOfReads({ defaults: [], custom: FAILED_READ, shared: FAILED_READ }, first.last);
+    expect(next.answers).toEqual({ defaults: [], custom: OWN, shared: null });
+  });
 });
 
 it.each([
