@@ -6,7 +6,8 @@ import { fetchZoneStrategies } from './strategies';
 export const teacherApi = group({
   generateLinkCode: (studentId: Id) => post(apiPath`/students/${studentId}/generate-link-code`),
   unlinkStudent: (studentId: Id) => del(apiPath`/students/${studentId}/unlink`),
-  generateCreatureCode: () => create('/creatures/generate-code'),
+  generateCreatureCode: (idempotencyKey?: string) =>
+    create('/creatures/generate-code', undefined, idempotencyKey),
 });
 
 export const teacherHomeDataApi = group({
