@@ -238,9 +238,10 @@ test('a creature submission whose answer was lost is stored once and spends one 
   await signIn(page, 'teacher', '/student/submit-creature');
   await expect(page.getByTestId('splash')).toHaveCount(0, { timeout: 8000 });
   await enterCode(page, code);
-  await byId(page, 'creature-name').fill('Sparky');
+  await byId(page, 'creature-name').fill('Pebblet');
   await byId(page, 'emotion-yellow').click();
   await byId(page, 'details-next').click();
+  await byId(page, 'scope-school').click();
   await byId(page, 'scope-next').click();
   await addPhotos(page);
   await byId(page, 'photos-next').click();
@@ -248,11 +249,12 @@ test('a creature submission whose answer was lost is stored once and spends one 
   await storedThenLost(page, 'POST', '/api/creatures/submit');
   await byId(page, 'submission-send').click();
   await closeFailure(page);
-  expect(await countIn('creatureSubmissions', 'creature_name', 'Sparky')).toBe(1);
+  expect(await countIn('creatureSubmissions', 'creature_name', 'Pebblet')).toBe(1);
   await byId(page, 'submission-send').click();
   await expect(byId(page, 'dialog-title')).toHaveText('🎉 Submitted!');
+  await page.waitForTimeout(400); // the dialog's fade
   await shot(page, 'faults-writes-creature-submitted-once');
-  expect(await countIn('creatureSubmissions', 'creature_name', 'Sparky')).toBe(1);
+  expect(await countIn('creatureSubmissions', 'creature_name', 'Pebblet')).toBe(1);
   expect(await uses()).toBe((usedBefore ?? 0) + 1);
   const keys = new Set(
     (await getJournal({ method: 'POST', path: '/api/creatures/submit' })).map(

@@ -89,6 +89,8 @@ function faultsFor(path: string): [string, Fault][] {
   return [
     ['5xx before', { ...save, status: 503 }],
     ['5xx after', { ...save, status: 503, afterWork: true }],
+    ['html 500 before', { ...save, nonJson: true, status: 500 }],
+    ['html 500 after', { ...save, nonJson: true, status: 500, afterWork: true }],
     ['html 200 before', { ...save, nonJson: true, status: 200 }],
     ['html 200 after', { ...save, nonJson: true, status: 200, afterWork: true }],
     ['dropped before', { ...save, drop: true, times: 2 }],
@@ -161,6 +163,12 @@ async function goOn(page: Page) {
   }
 }
 
+// The roads run one after another in one worker: the whole run's sums, printed at the end.
+const total = { attempted: 0, faulted: 0, 'shown saved': 0, stored: 0, lost: 0, doubled: 0 };
+test.afterAll(() => {
+  console.log(`all roads (${ROAD_NAMES.join(', ')}):`, JSON.stringify(total));
+});
+
 for (const name of ROAD_NAMES) {
   const road = ROADS[name];
   if (!road) throw new Error(`SOAK_ROADS names an unknown road: ${name}`);
@@ -205,6 +213,12 @@ for (const name of ROAD_NAMES) {
       doubled: doubled.length,
     };
     console.log(JSON.stringify(report, null, 2));
+    total.attempted += attempted;
+    total.faulted += Object.values(faulted).reduce((sum, n) => sum + n, 0);
+    total['shown saved'] += shown.length;
+    total.stored += stored.length;
+    total.lost += lost.length;
+    total.doubled += doubled.length;
     if (lost.length) console.log('lost:', lost.join(', '));
     if (doubled.length) console.log('doubled:', doubled.join(', '));
     if (attempted < COUNT) console.log(`time bound reached after ${attempted} of ${COUNT} check-ins`);
