@@ -83,21 +83,22 @@ const ROAD_NAMES = (process.env.SOAK_ROADS || 'student,kiosk,family')
   .map((name) => name.trim())
   .filter(Boolean);
 
-// Each kind before the service stored the check-in (nothing saved) and after (saved, answer lost).
+// Each kind after the service stored the check-in (saved, answer lost: the doubles) and before it
+// (nothing saved: the losses). The "after" kinds come first, so that a short run meets them all.
 function faultsFor(path: string): [string, Fault][] {
   const save = { method: 'POST', path, times: 1 };
   return [
-    ['5xx before', { ...save, status: 503 }],
-    ['5xx after', { ...save, status: 503, afterWork: true }],
-    ['html 500 before', { ...save, nonJson: true, status: 500 }],
-    ['html 500 after', { ...save, nonJson: true, status: 500, afterWork: true }],
-    ['html 200 before', { ...save, nonJson: true, status: 200 }],
-    ['html 200 after', { ...save, nonJson: true, status: 200, afterWork: true }],
-    ['dropped before', { ...save, drop: true, times: 2 }],
     // Chromium sends again by itself when a reused connection drops; the drops outlast its re-sends.
     ['dropped after', { ...save, drop: true, afterWork: true, times: 3 }],
-    ['held before', { ...save, delayMs: HOLD_MS, drop: true }],
     ['held after', { ...save, delayMs: HOLD_MS, afterWork: true }],
+    ['5xx after', { ...save, status: 503, afterWork: true }],
+    ['html 500 after', { ...save, nonJson: true, status: 500, afterWork: true }],
+    ['html 200 after', { ...save, nonJson: true, status: 200, afterWork: true }],
+    ['5xx before', { ...save, status: 503 }],
+    ['html 500 before', { ...save, nonJson: true, status: 500 }],
+    ['html 200 before', { ...save, nonJson: true, status: 200 }],
+    ['dropped before', { ...save, drop: true, times: 2 }],
+    ['held before', { ...save, delayMs: HOLD_MS, drop: true }],
   ];
 }
 
@@ -164,6 +165,7 @@ async function goOn(page: Page) {
 }
 
 // The roads run one after another in one worker: the whole run's sums, printed at the end.
+let faultsSoFar = 0;
 const total = { attempted: 0, faulted: 0, 'shown saved': 0, stored: 0, lost: 0, doubled: 0 };
 test.afterAll(() => {
   console.log(`all roads (${ROAD_NAMES.join(', ')}):`, JSON.stringify(total));
@@ -190,7 +192,9 @@ for (const name of ROAD_NAMES) {
     for (let n = 0; n < COUNT && Date.now() < stopAt; n += 1) {
       attempted += 1;
       if (n % FAULT_EVERY === FAULT_EVERY - 1) {
-        const [kind, fault] = faults[Math.floor(n / FAULT_EVERY) % faults.length];
+        // The kinds go on from road to road: a short run of three roads meets more of them.
+        const [kind, fault] = faults[faultsSoFar % faults.length];
+        faultsSoFar += 1;
         faulted[kind] = (faulted[kind] ?? 0) + 1;
         await setFault(fault);
       }
