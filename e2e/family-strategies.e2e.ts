@@ -100,7 +100,7 @@ test('two selected strategies are deleted together; with one delete refused only
   await expect(byId(page, 'delete-selected')).toContainText('Delete (2)');
   await shot(page, 'family-strategies-05-select-mode');
   await byId(page, 'delete-selected').click();
-  await answerDialog(page, 'Delete', 'Delete All');
+  await answerDialog(page, 'Delete', 'Delete');
   await expect(page.getByTestId('dialog-message')).toHaveText('Could not delete some strategies');
   await page.getByTestId('dialog').getByRole('button', { name: 'OK' }).click();
   await expect(byId(page, 'own-row-fs-1')).toHaveCount(0);
@@ -109,7 +109,7 @@ test('two selected strategies are deleted together; with one delete refused only
   await shot(page, 'family-strategies-06-one-left');
 
   await byId(page, 'delete-selected').click();
-  await answerDialog(page, 'Delete', 'Delete All');
+  await answerDialog(page, 'Delete', 'Delete');
   await expect(byId(page, 'own-strategies-empty')).toBeVisible();
   await expect(byId(page, 'select-mode')).toBeVisible();
   const deletes = await getJournal({ method: 'DELETE', path: /^\/api\/custom-strategies\// });

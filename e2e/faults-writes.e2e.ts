@@ -4,6 +4,7 @@
 // service's tests: a repeat of the key, even while the first runs, stores nothing.)
 import { type Page, expect, test } from './fixture';
 
+import { addPhotos, enterCode } from './creatureSubmit';
 import { dragRowPast, rowOrder } from './strategyDrag';
 import {
   DEMO,
@@ -60,6 +61,8 @@ interface CreateRow {
   /** Opens the screen and fills the form up to the tap. */
   prepare: (page: Page) => Promise<void>;
   tap: (page: Page) => Promise<void>;
+  /** How the screen says the first try failed (by default its failure dialog, closed). */
+  failed?: (page: Page) => Promise<unknown>;
   /** The record's table and the field/value that tells it apart. */
   record: [table: string, field: string, value: string];
 }
@@ -153,6 +156,48 @@ const CREATES: CreateRow[] = [
     tap: (page) => byId(page, 'school-save').click(),
     record: ['schoolProfiles', 'school_name', 'Cedar Park School'],
   },
+  {
+    name: "a student's strategy added by the teacher",
+    path: '/api/custom-strategies',
+    prepare: async (page) => {
+      await signIn(page, 'teacher', '/teacher/strategies?studentId=stu-6');
+      await expect(byId(page, 'default-0')).toBeVisible();
+      await expect(page.getByTestId('splash')).toHaveCount(0, { timeout: 8000 });
+      await byId(page, 'strategies-tab-red').click();
+      await byId(page, 'strategies-add').click();
+      await byId(page, 'strategy-name').fill('Wall push');
+    },
+    tap: (page) => byId(page, 'strategy-save').click(),
+    record: ['customStrategies', 'name', 'Wall push'],
+  },
+  {
+    name: 'a help request',
+    path: '/api/notifications/help-request',
+    prepare: async (page) => {
+      await openTeacherHome(page);
+      await pickStudentAndZone(page, 'stu-2', 'red');
+    },
+    tap: (page) => byId(page, 'help-red_2').click(),
+    // The ask is undone and the line says nobody was told, so the child asks again.
+    failed: (page) => expect(byId(page, 'adult-missed')).toBeVisible({ timeout: 35_000 }),
+    record: ['alerts', 'strategy_id', 'red_2'],
+  },
+  {
+    name: 'sign-up',
+    path: '/api/auth/signup',
+    prepare: async (page) => {
+      await page.goto('/auth/signup');
+      await expect(page.getByTestId('splash')).toHaveCount(0, { timeout: 8000 });
+      await byId(page, 'signup-role-teacher').click();
+      await byId(page, 'signup-name').fill('Quinn Hall');
+      await byId(page, 'signup-email').fill('quinn.hall@school.example');
+      await byId(page, 'signup-password').fill('garden-path-8');
+      await byId(page, 'signup-confirm').fill('garden-path-8');
+    },
+    tap: (page) => byId(page, 'signup-submit').click(),
+    failed: (page) => expect(byId(page, 'form-error')).toBeVisible({ timeout: 35_000 }),
+    record: ['users', 'email', 'quinn.hall@school.example'],
+  },
 ];
 
 test.describe('stored, then lost, then retried: one record', () => {
@@ -160,12 +205,13 @@ test.describe('stored, then lost, then retried: one record', () => {
     test(row.name, async ({ page }) => {
       test.setTimeout(90_000);
       await row.prepare(page);
+      const [table, field, value] = row.record;
+      const before = await countIn(table, field, value);
       await storedThenLost(page, row.method ?? 'POST', row.path);
       await row.tap(page);
       // The screen's own failure line (its words differ from screen to screen).
-      await closeFailure(page);
-      const [table, field, value] = row.record;
-      expect(await countIn(table, field, value)).toBe(1);
+      await (row.failed ?? closeFailure)(page);
+      expect(await countIn(table, field, value)).toBe(before + 1);
       // The user taps again with the form as it was: the service answers the stored record.
       await row.tap(page);
       await expect(byId(page, 'dialog-title'))
@@ -176,10 +222,46 @@ test.describe('stored, then lost, then retried: one record', () => {
       const keys = new Set(posts.map((p) => p.headers['idempotency-key']));
       expect(keys.size, 'one key across the tries').toBe(1);
       expect([...keys][0]).toMatch(/^[0-9a-f-]{36}$/);
-      expect(await countIn(table, field, value)).toBe(1);
+      expect(await countIn(table, field, value)).toBe(before + 1);
       await shot(page, `faults-writes-create-${row.name.replace(/[^a-z]+/gi, '-').toLowerCase()}`);
     });
   }
+});
+
+test('a creature submission whose answer was lost is stored once and spends one use of the code', async ({
+  page,
+}) => {
+  test.setTimeout(90_000);
+  const code = DEMO.teacher.creatureCodes.live;
+  const uses = async () =>
+    (await storeTable('creatureCodes')).find((c) => c.code === code)?.uses as number | undefined;
+  await signIn(page, 'teacher', '/student/submit-creature');
+  await expect(page.getByTestId('splash')).toHaveCount(0, { timeout: 8000 });
+  await enterCode(page, code);
+  await byId(page, 'creature-name').fill('Pebblet');
+  await byId(page, 'emotion-yellow').click();
+  await byId(page, 'details-next').click();
+  await byId(page, 'scope-school').click();
+  await byId(page, 'scope-next').click();
+  await addPhotos(page);
+  await byId(page, 'photos-next').click();
+  const usedBefore = await uses();
+  await storedThenLost(page, 'POST', '/api/creatures/submit');
+  await byId(page, 'submission-send').click();
+  await closeFailure(page);
+  expect(await countIn('creatureSubmissions', 'creature_name', 'Pebblet')).toBe(1);
+  await byId(page, 'submission-send').click();
+  await expect(byId(page, 'dialog-title')).toHaveText('🎉 Submitted!');
+  await page.waitForTimeout(400); // the dialog's fade
+  await shot(page, 'faults-writes-creature-submitted-once');
+  expect(await countIn('creatureSubmissions', 'creature_name', 'Pebblet')).toBe(1);
+  expect(await uses()).toBe((usedBefore ?? 0) + 1);
+  const keys = new Set(
+    (await getJournal({ method: 'POST', path: '/api/creatures/submit' })).map(
+      (p) => p.headers['idempotency-key'],
+    ),
+  );
+  expect(keys.size).toBe(1);
 });
 
 test.describe('done on the service, shown as done', () => {
@@ -225,14 +307,14 @@ test.describe('done on the service, shown as done', () => {
     await byId(page, 'own-row-fs-1').click();
     await byId(page, 'own-row-fs-2').click();
     await byId(page, 'delete-selected').click();
-    await answerDialog(page, 'Delete', 'Delete All');
+    await answerDialog(page, 'Delete', 'Delete');
     await expect(page.getByTestId('dialog-message')).toHaveText('Could not delete some strategies', {
       timeout: 35_000,
     });
     await page.getByTestId('dialog').getByRole('button', { name: 'OK' }).click();
     await expect(byId(page, 'delete-selected')).toContainText('Delete (1)');
     await byId(page, 'delete-selected').click();
-    await answerDialog(page, 'Delete', 'Delete All');
+    await answerDialog(page, 'Delete', 'Delete');
     await expect(byId(page, 'own-strategies-empty')).toBeVisible();
     await expect(page.getByTestId('dialog-message')).toHaveCount(0);
     await shot(page, 'faults-writes-bulk-delete-done');

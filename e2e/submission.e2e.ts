@@ -1,13 +1,13 @@
 import { test, expect, type Page } from './fixture';
 
+import { addPhotos, enterCode, submissionTitle } from './creatureSubmit';
 import { DEMO, getJournal, resetService, shot, signIn } from './support';
 
 test.beforeEach(resetService);
 
 const CODE = DEMO.teacher.creatureCodes.live;
 
-// The collection below keeps its own header in the page.
-const title = (page: Page) => page.getByTestId('submission-screen').getByTestId('header-title');
+const title = submissionTitle;
 
 async function settled(page: Page) {
   await expect(page.getByTestId('splash')).toHaveCount(0, { timeout: 8000 });
@@ -19,44 +19,6 @@ async function closeDialog(page: Page, title: string): Promise<string> {
   const message = (await dialog.getByTestId('dialog-message').textContent()) ?? '';
   await dialog.getByTestId('dialog-button-0').click();
   return message;
-}
-
-// A small picture made by the browser itself, a different colour per stage.
-async function stageJpeg(page: Page, colour: string): Promise<Buffer> {
-  const base64 = await page.evaluate((fill) => {
-    const canvas = document.createElement('canvas');
-    canvas.width = 40;
-    canvas.height = 40;
-    const context = canvas.getContext('2d')!;
-    context.fillStyle = fill;
-    context.fillRect(0, 0, 40, 40);
-    return canvas.toDataURL('image/jpeg', 0.9).split(',')[1];
-  }, colour);
-  return Buffer.from(base64, 'base64');
-}
-
-async function enterCode(page: Page, code: string) {
-  await page.getByTestId('submit-ready').click();
-  await expect(title(page)).toHaveText('Enter your code');
-  await page.getByTestId('creature-code').fill(code.toLowerCase());
-  await expect(page.getByTestId('creature-code')).toHaveValue(code);
-  await page.getByTestId('code-continue').click();
-}
-
-async function addPhotos(page: Page) {
-  const colours = ['gold', 'orange', 'tomato', 'purple'];
-  for (const [i, colour] of colours.entries()) {
-    const chooser = page.waitForEvent('filechooser');
-    await page.getByTestId(`stage-${i + 1}-gallery`).click();
-    await (
-      await chooser
-    ).setFiles({
-      name: `stage${i + 1}.jpg`,
-      mimeType: 'image/jpeg',
-      buffer: await stageJpeg(page, colour),
-    });
-    await expect(page.getByTestId(`stage-${i + 1}-photo`)).toBeVisible();
-  }
 }
 
 test('the demo teacher submits a creature from the collection, named after a child', async ({ page }) => {

@@ -83,19 +83,22 @@ const ROAD_NAMES = (process.env.SOAK_ROADS || 'student,kiosk,family')
   .map((name) => name.trim())
   .filter(Boolean);
 
-// Each kind before the service stored the check-in (nothing saved) and after (saved, answer lost).
+// Each kind after the service stored the check-in (saved, answer lost: the doubles) and before it
+// (nothing saved: the losses). The "after" kinds come first, so that a short run meets them all.
 function faultsFor(path: string): [string, Fault][] {
   const save = { method: 'POST', path, times: 1 };
   return [
-    ['5xx before', { ...save, status: 503 }],
-    ['5xx after', { ...save, status: 503, afterWork: true }],
-    ['html 200 before', { ...save, nonJson: true, status: 200 }],
-    ['html 200 after', { ...save, nonJson: true, status: 200, afterWork: true }],
-    ['dropped before', { ...save, drop: true, times: 2 }],
     // Chromium sends again by itself when a reused connection drops; the drops outlast its re-sends.
     ['dropped after', { ...save, drop: true, afterWork: true, times: 3 }],
-    ['held before', { ...save, delayMs: HOLD_MS, drop: true }],
     ['held after', { ...save, delayMs: HOLD_MS, afterWork: true }],
+    ['5xx after', { ...save, status: 503, afterWork: true }],
+    ['html 500 after', { ...save, nonJson: true, status: 500, afterWork: true }],
+    ['html 200 after', { ...save, nonJson: true, status: 200, afterWork: true }],
+    ['5xx before', { ...save, status: 503 }],
+    ['html 500 before', { ...save, nonJson: true, status: 500 }],
+    ['html 200 before', { ...save, nonJson: true, status: 200 }],
+    ['dropped before', { ...save, drop: true, times: 2 }],
+    ['held before', { ...save, delayMs: HOLD_MS, drop: true }],
   ];
 }
 
@@ -161,6 +164,13 @@ async function goOn(page: Page) {
   }
 }
 
+// The roads run one after another in one worker: the whole run's sums, printed at the end.
+let faultsSoFar = 0;
+const total = { attempted: 0, faulted: 0, 'shown saved': 0, stored: 0, lost: 0, doubled: 0 };
+test.afterAll(() => {
+  console.log(`all roads (${ROAD_NAMES.join(', ')}):`, JSON.stringify(total));
+});
+
 for (const name of ROAD_NAMES) {
   const road = ROADS[name];
   if (!road) throw new Error(`SOAK_ROADS names an unknown road: ${name}`);
@@ -182,7 +192,9 @@ for (const name of ROAD_NAMES) {
     for (let n = 0; n < COUNT && Date.now() < stopAt; n += 1) {
       attempted += 1;
       if (n % FAULT_EVERY === FAULT_EVERY - 1) {
-        const [kind, fault] = faults[Math.floor(n / FAULT_EVERY) % faults.length];
+        // The kinds go on from road to road: a short run of three roads meets more of them.
+        const [kind, fault] = faults[faultsSoFar % faults.length];
+        faultsSoFar += 1;
         faulted[kind] = (faulted[kind] ?? 0) + 1;
         await setFault(fault);
       }
@@ -205,6 +217,12 @@ for (const name of ROAD_NAMES) {
       doubled: doubled.length,
     };
     console.log(JSON.stringify(report, null, 2));
+    total.attempted += attempted;
+    total.faulted += Object.values(faulted).reduce((sum, n) => sum + n, 0);
+    total['shown saved'] += shown.length;
+    total.stored += stored.length;
+    total.lost += lost.length;
+    total.doubled += doubled.length;
     if (lost.length) console.log('lost:', lost.join(', '));
     if (doubled.length) console.log('doubled:', doubled.join(', '));
     if (attempted < COUNT) console.log(`time bound reached after ${attempted} of ${COUNT} check-ins`);

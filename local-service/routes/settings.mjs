@@ -2,6 +2,7 @@
 // Account settings: account type, language, school membership, wellbeing sharing and account deletion.
 import { randomInt } from 'node:crypto';
 import { refuse } from '../http.mjs';
+import { idempotent } from '../idempotency.mjs';
 import { hashPassword } from '../store.mjs';
 
 const LANGUAGES = ['en', 'pt', 'es', 'fr', 'de', 'it', 'hi', 'zh', 'ar', 'ru'];
@@ -102,22 +103,26 @@ export default async function routes(app, ctx) {
     return { shared: user.wellbeing_shared };
   });
 
-  app.post('/api/school/join', async (req, reply) => {
-    const user = ctx.requireUser(req, reply);
-    if (!user) return reply;
-    if (user.role !== 'teacher') return refuse(reply, 403, 'Only teachers can join a school');
-    const code = req.body?.code;
-    if (typeof code !== 'string' || !code) return refuse(reply, 400, 'Invite code is required');
-    if (user.school_id) return refuse(reply, 400, 'You are already enrolled in a school');
-    const invite = store.inviteCodes.find((entry) => entry.code === code);
-    if (!invite) return refuse(reply, 404, 'Invalid invite code');
-    if (invite.expires_at < Date.now()) return refuse(reply, 400, 'This invite code has expired');
-    const school = store.schools.find((entry) => entry.id === invite.school_id);
-    if (!school) return refuse(reply, 404, 'School not found');
-    user.school_id = school.id;
-    user.school_name = school.name;
-    return { message: `You have joined ${school.name}!`, school_name: school.name };
-  });
+  // Keyed: a join tried again after a lost answer gets that answer, not "already enrolled".
+  app.post(
+    '/api/school/join',
+    idempotent(ctx, async (req, reply) => {
+      const user = ctx.requireUser(req, reply);
+      if (!user) return reply;
+      if (user.role !== 'teacher') return refuse(reply, 403, 'Only teachers can join a school');
+      const code = req.body?.code;
+      if (typeof code !== 'string' || !code) return refuse(reply, 400, 'Invite code is required');
+      if (user.school_id) return refuse(reply, 400, 'You are already enrolled in a school');
+      const invite = store.inviteCodes.find((entry) => entry.code === code);
+      if (!invite) return refuse(reply, 404, 'Invalid invite code');
+      if (invite.expires_at < Date.now()) return refuse(reply, 400, 'This invite code has expired');
+      const school = store.schools.find((entry) => entry.id === invite.school_id);
+      if (!school) return refuse(reply, 404, 'School not found');
+      user.school_id = school.id;
+      user.school_name = school.name;
+      return { message: `You have joined ${school.name}!`, school_name: school.name };
+    }),
+  );
 
   app.post('/api/school/generate-invite-code', async (req, reply) => {
     const user = ctx.requireUser(req, reply);

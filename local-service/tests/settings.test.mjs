@@ -61,6 +61,26 @@ test('joining a school: demo code, expired, unknown, already enrolled, non-teach
   }
 });
 
+test('a join repeated with its Idempotency-Key gets the first answer, not "already enrolled"', async () => {
+  const join = (key) =>
+    service.app.inject({
+      method: 'POST',
+      url: '/api/school/join',
+      headers: {
+        authorization: `Bearer ${UNENROLLED}`,
+        'content-type': 'application/json',
+        ...(key ? { 'idempotency-key': key } : {}),
+      },
+      payload: JSON.stringify({ code: SETTINGS_DEMO.inviteCode }),
+    });
+  const first = await join('k-1');
+  assert.equal(first.statusCode, 200);
+  const again = await join('k-1');
+  assert.equal(again.statusCode, 200);
+  assert.equal(again.body, first.body);
+  assert.equal((await join('k-2')).statusCode, 400);
+});
+
 test('a generated invite code lets a teacher join the administrator’s school', async () => {
   const gen = await send('POST', '/api/school/generate-invite-code', DEMO.admin.token);
   assert.equal(gen.statusCode, 200);

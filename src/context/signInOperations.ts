@@ -1,6 +1,6 @@
 import { useCallback, useState } from 'react';
 
-import { useIsMounted, useTimers } from '../hooks';
+import { useIsMounted, useTimers, useWriteKey } from '../hooks';
 import { emailLogin, googleLogin, setSessionToken, signUp, type DirectResult } from '../utils/api';
 import { showDialog } from '../utils/dialog';
 import { emailLoginBody, signInFailureText } from './signIn';
@@ -159,15 +159,21 @@ export function useSignInOperations({ applySession, setIsLoading }: Deps): SignI
     [runAccountRequest],
   );
 
+  // A sign-up sent again after a lost answer keeps its key: the service answers with the account it
+  // made instead of refusing the address as taken.
+  const signupKey = useWriteKey();
   const signupWithEmail = useCallback(
-    (email: string, password: string, name: string, role: UserRole) =>
-      runAccountRequest(
-        () => signUp({ email, password, name, role }),
+    async (email: string, password: string, name: string, role: UserRole) => {
+      const record = { email, password, name, role };
+      await runAccountRequest(
+        () => signUp(record, signupKey.for(record)),
         ['detail', 'message'],
         '[Signup] Success',
         false,
-      ),
-    [runAccountRequest],
+      );
+      signupKey.forget(record);
+    },
+    [runAccountRequest, signupKey],
   );
 
   return { beginSignIn, loginWithEmail, loginWithGoogle, signupWithEmail };

@@ -1,6 +1,7 @@
 import { useState } from 'react';
 
-import { createRepeatableWrite, createWriteKey, type RepeatableWrite, type WriteKey } from '@/src/utils/api';
+import { createWriteKey, type WriteKey } from '@/src/utils/api/checkinKey';
+import { createRepeatableWrite, type RepeatableWrite } from '@/src/utils/api/repeatableWrite';
 
 /** A screen's key for one kind of create, kept across renders (see `createWriteKey`). */
 export function useWriteKey(): WriteKey {

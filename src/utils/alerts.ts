@@ -82,9 +82,13 @@ export async function registerForPushNotifications(): Promise<string | undefined
   return pushToken;
 }
 
-export async function sendHelpRequest(request: HelpRequest): Promise<HelpRequestAnswer> {
+/** `idempotencyKey`: the ask's own, kept while the child asks again after a failure. */
+export async function sendHelpRequest(
+  request: HelpRequest,
+  idempotencyKey?: string,
+): Promise<HelpRequestAnswer> {
   try {
-    const { data } = await postHelpRequest(request);
+    const { data } = await postHelpRequest(request, idempotencyKey);
     if (!isObject(data)) throw new Error('Answer is not a JSON object');
     return data;
   } catch (error) {
@@ -101,9 +105,12 @@ export async function sendZoneAlert(alert: ZoneAlert): Promise<void> {
   }
 }
 
-export async function sendParentMessage(message: ParentMessage): Promise<ParentMessageAnswer> {
+export async function sendParentMessage(
+  message: ParentMessage,
+  idempotencyKey?: string,
+): Promise<ParentMessageAnswer> {
   try {
-    const { data } = await postParentMessage(message);
+    const { data } = await postParentMessage(message, idempotencyKey);
     return isObject(data) ? data : { ok: false };
   } catch {
     return { ok: false };

@@ -814,9 +814,16 @@ describe('sign-in', () => {
     expect(await attempt()).toEqual(new TypeError('Network request failed'));
     expect(alerts()).toEqual([]);
     expect(ctx.isLoading).toBe(false);
+    // The same form sent again keeps its key: an account made by a lost try is answered, not refused.
+    const keyOf = (call: unknown[]) =>
+      (call[1] as { headers: Record<string, string> }).headers['Idempotency-Key'];
+    const [first, second] = m.directRequest.mock.calls.filter((call) => call[0] === '/auth/signup');
+    expect(keyOf(second)).toBe(keyOf(first));
 
     m.directRequest.mockResolvedValue(signedIn(parent));
     await act(() => ctx.signupWithEmail('p@home.org', 'password1', 'Pat', 'parent'));
+    const made = m.directRequest.mock.calls.filter((call) => call[0] === '/auth/signup').at(-1)!;
+    expect(keyOf(made)).not.toBe(keyOf(first));
     expect(m.directRequest).toHaveBeenLastCalledWith('/auth/signup', {
       method: 'POST',
       body: { email: 'p@home.org', password: 'password1', name: 'Pat', role: 'parent' },

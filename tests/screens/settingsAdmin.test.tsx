@@ -103,7 +103,11 @@ describe('joining a school', () => {
     answer('/school/join', true, { message: 'You have joined Maple Grove Primary!' });
     const { app } = renderSettings(teacher());
     await join('  sch-demo-2024 ');
-    expect(sentTo('/school/join')[0][1]).toEqual({ method: 'POST', body: { code: 'SCH-DEMO-2024' } });
+    expect(sentTo('/school/join')[0][1]).toEqual({
+      method: 'POST',
+      body: { code: 'SCH-DEMO-2024' },
+      headers: { 'Idempotency-Key': expect.any(String) },
+    });
     expect(lastDialog()).toMatchObject({
       title: 'Welcome! 🎉',
       message: 'You have joined Maple Grove Primary!',
@@ -137,6 +141,11 @@ describe('joining a school', () => {
     expect(screen.getByTestId('settings-invite-input').props.value).toBe('sch-old1');
     expect(screen.getByTestId('settings-join-school-btn')).not.toBeDisabled();
     expect(app.checkAuth).not.toHaveBeenCalled();
+    // Tried again, the same code keeps its key: a join that did arrive is answered, not refused.
+    await join('sch-old1');
+    const [first, again] = sentTo('/school/join').map(([, init]) => init?.headers?.['Idempotency-Key']);
+    expect(first).toEqual(expect.any(String));
+    expect(again).toBe(first);
   });
 
   it('after joining, the enrolled school and the sharing switch replace the join block', async () => {

@@ -10,8 +10,13 @@ describe('createWriteKey', () => {
     expect(other).not.toBe(first);
     // Back to the first body: it may have been stored under its key, so the key stays.
     expect(keys.for({ name: 'Robin' })).toBe(first);
+    // A write that went through: the next like it is a new one; the other body keeps its key.
+    keys.forget({ name: 'Robin' });
+    const again = keys.for({ name: 'Robin' });
+    expect(again).not.toBe(first);
+    expect(keys.for({ name: 'Robyn' })).toBe(other);
     keys.reset();
-    expect(keys.for({ name: 'Robin' })).not.toBe(first);
+    expect(keys.for({ name: 'Robin' })).not.toBe(again);
   });
 });
 

@@ -4,7 +4,7 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { CONSOLE_COLORS, COLORS, FONT_SIZES, RADII, SPACING } from '@/src/constants/theme';
 import { useT } from '@/src/context/AppContext';
-import { useIsMounted, useLatestLoad, useLoad, useTimers } from '@/src/hooks';
+import { useIsMounted, useLatestLoad, useLoad, useRepeatableWrite, useTimers } from '@/src/hooks';
 import { fetchAdminUsers, fetchCheckinFrequency, setAccountSuspended } from '@/src/utils/api';
 import { copyText } from '@/src/utils/clipboard';
 import { showDialog } from '@/src/utils/dialog';
@@ -80,10 +80,14 @@ export function UsersManager({
   const markSuspended = (userId: string, value: boolean) =>
     setSuspended((marks) => ({ ...marks, [userId]: value }));
 
+  // Tried again after a lost answer, an account already in that state is done.
+  const writes = useRepeatableWrite();
   const change = async (user: AdminUser, suspend: boolean) => {
     setBusy(user.user_id);
     try {
-      await setAccountSuspended(authToken, user.user_id, suspend);
+      await writes.run(`${suspend ? 'suspend' : 'reactivate'} ${user.user_id}`, () =>
+        setAccountSuspended(authToken, user.user_id, suspend),
+      );
       if (isMounted()) markSuspended(user.user_id, suspend);
     } catch {
       if (isMounted()) {

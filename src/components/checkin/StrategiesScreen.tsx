@@ -31,7 +31,7 @@ import { EmotionColourLoader } from '../common/EmotionColourLoader';
 import { StatusLine } from '../common/StatusLine';
 import TranslatedHeader from '../common/TranslatedHeader';
 import { useApp } from '@/src/context/AppContext';
-import { useIsMounted, useLatestLoad, useTimers } from '@/src/hooks';
+import { useIsMounted, useLatestLoad, useTimers, useWriteKey } from '@/src/hooks';
 import { sendHelpRequest, sendParentMessage, sendZoneAlert } from '@/src/utils/alerts';
 import {
   createCheckinKey,
@@ -103,6 +103,9 @@ export function StrategiesScreen() {
   const checkinStudentId = currentStudent?.id;
   // Another child or zone on this screen is another check-in.
   useEffect(() => checkinKey.reset(), [checkinKey, zone, checkinStudentId]);
+  // An ask for help or a message tried again after a failure keeps its key: told once.
+  const helpKey = useWriteKey();
+  const messageKey = useWriteKey();
 
   // A newer load (another zone or language, Try again) drops the answer and the retry of an older one.
   const fetchStrategies = useCallback(async () => {
@@ -182,12 +185,14 @@ export function StrategiesScreen() {
     askedRef.current = next;
     setAsked(next);
     setSelection((sel) => (sel.includes(id) ? sel : [...sel, id]));
+    const body = helpRequestBody(currentStudent.id, { id, name }, zone, locationParam);
     let answer: unknown;
     try {
-      answer = await sendHelpRequest(helpRequestBody(currentStudent.id, { id, name }, zone, locationParam));
+      answer = await sendHelpRequest(body, helpKey.for(body));
     } catch {
       answer = null;
     }
+    if (!isFailedAlertAnswer(answer)) helpKey.forget(body);
     if (!isMounted()) return;
     if (isFailedAlertAnswer(answer)) {
       // Nobody was told: undo the mark and say so, so the child can ask again.
@@ -217,12 +222,14 @@ export function StrategiesScreen() {
     if (!currentStudent || !message || sendingMessage) return;
     setSendingMessage(true);
     setAdultMissed(false);
+    const body = parentMessageBody(currentStudent.id, message, zone);
     let answer: unknown;
     try {
-      answer = await sendParentMessage(parentMessageBody(currentStudent.id, message, zone));
+      answer = await sendParentMessage(body, messageKey.for(body));
     } catch {
       answer = null;
     }
+    if (!isFailedAlertAnswer(answer)) messageKey.forget(body);
     if (!isMounted()) return;
     setSendingMessage(false);
     // A message that did not go out keeps its text and its box for another try.

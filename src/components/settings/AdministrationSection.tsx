@@ -4,6 +4,7 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useRouter } from 'expo-router';
 
 import { useApp } from '@/src/context/AppContext';
+import { useWriteKey } from '@/src/hooks';
 import {
   errorMessage,
   fetchWellbeingSharingStatus,
@@ -67,6 +68,8 @@ export function AdministrationSection() {
     }
   };
 
+  // A join tried again after a lost answer keeps its key.
+  const joinKey = useWriteKey();
   const handleJoinSchool = async () => {
     const code = normalizeInviteCode(inviteInput);
     if (!code) {
@@ -76,7 +79,7 @@ export function AdministrationSection() {
     }
     setJoining(true);
     try {
-      const answer = await joinSchool(code);
+      const answer = await joinSchool(code, joinKey.for(code));
       if (answer.data === null) {
         // English only
         showDialog('Error', 'Could not join school. Please try again.');
@@ -84,6 +87,7 @@ export function AdministrationSection() {
         const message = typeof answer.data.message === 'string' && answer.data.message;
         // English only
         showDialog('Welcome! 🎉', message || 'You have joined your school!');
+        joinKey.forget(code);
         setInviteInput('');
         await checkAuth();
       } else {

@@ -31,6 +31,8 @@ export function newIdempotencyKey(): string {
  */
 export interface WriteKey {
   for(body: unknown): string;
+  /** This body's write went through: the next one like it is a new write. */
+  forget(body: unknown): void;
   reset(): void;
 }
 
@@ -45,6 +47,9 @@ export function createWriteKey(makeKey: () => string = newIdempotencyKey): Write
         keys.set(text, key);
       }
       return key;
+    },
+    forget(body) {
+      keys.delete(JSON.stringify(body ?? null));
     },
     reset() {
       keys.clear();

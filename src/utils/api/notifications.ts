@@ -63,11 +63,11 @@ export function registerPushToken(pushToken: string, sessionToken: string) {
   });
 }
 
-export function postHelpRequest(request: HelpRequest) {
+export function postHelpRequest(request: HelpRequest, idempotencyKey?: string) {
   return directRequest<HelpRequestAnswer>('/notifications/help-request', {
     method: 'POST',
     body: request,
-    headers: createHeaders(),
+    headers: createHeaders(idempotencyKey),
   });
 }
 
@@ -79,11 +79,11 @@ export function postZoneAlert(alert: ZoneAlert) {
   });
 }
 
-export function postParentMessage(message: ParentMessage) {
+export function postParentMessage(message: ParentMessage, idempotencyKey?: string) {
   return directRequest<ParentMessageAnswer>('/notifications/parent-message', {
     method: 'POST',
     body: message,
-    headers: createHeaders(),
+    headers: createHeaders(idempotencyKey),
   });
 }
 

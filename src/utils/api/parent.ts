@@ -35,7 +35,8 @@ export interface FamilyMember {
 export const parentApi = group({
   getChildren: () => get('/parent/children'),
   linkChild: (linkCode: string) => post('/students/link', { link_code: linkCode }),
-  generateCreatureCode: () => create('/creatures/generate-code'),
+  generateCreatureCode: (idempotencyKey?: string) =>
+    create('/creatures/generate-code', undefined, idempotencyKey),
 });
 
 export const familyApi = group({

@@ -1,12 +1,13 @@
 import { apiPath } from './paths';
-import { Body, create, del, directRequest, get, group, Id, post } from './request';
+import { Body, create, createHeaders, del, directRequest, get, group, Id, post } from './request';
 import type { LinkedFamilyStrategy } from './strategies';
 import { fetchZoneStrategies } from './strategies';
 
 export const teacherApi = group({
   generateLinkCode: (studentId: Id) => post(apiPath`/students/${studentId}/generate-link-code`),
   unlinkStudent: (studentId: Id) => del(apiPath`/students/${studentId}/unlink`),
-  generateCreatureCode: () => create('/creatures/generate-code'),
+  generateCreatureCode: (idempotencyKey?: string) =>
+    create('/creatures/generate-code', undefined, idempotencyKey),
 });
 
 export const teacherHomeDataApi = group({
@@ -70,8 +71,13 @@ export function toggleSchoolSharing(studentId: Id) {
   );
 }
 
-export function joinSchool(code: string) {
-  return directRequest<{ message?: string }>('/school/join', { method: 'POST', body: { code } });
+/** The same `idempotencyKey` on a retry gets the first join's answer, not "already enrolled". */
+export function joinSchool(code: string, idempotencyKey?: string) {
+  return directRequest<{ message?: string }>('/school/join', {
+    method: 'POST',
+    body: { code },
+    headers: createHeaders(idempotencyKey),
+  });
 }
 
 export function generateInviteCode() {

@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, within } from 'expo-router/testing-library';
 
+import { ApiError } from '@/src/utils/api';
 import { copyText } from '@/src/utils/clipboard';
 import { showDialog } from '@/src/utils/dialog';
 import {
@@ -116,6 +117,22 @@ test('suspend asks first, then shows the suspension at once; reactivate needs no
   answerConsole('POST', '/admin/users/p1/reactivate', {});
   await press('user-action-p1');
   expect(screen.queryByTestId('user-suspended-p1')).toBeNull();
+});
+
+test('a suspend whose answer was lost, tried again and found done, shows the suspension', async () => {
+  await openUsers();
+  const suspend = async () => {
+    await press('user-action-p1');
+    const buttons = dialog.mock.calls.at(-1)![2];
+    await act(async () => buttons![1].onPress?.());
+  };
+  answerConsole('POST', '/admin/users/p1/suspend', new ApiError('offline', { kind: 'network' }));
+  await suspend();
+  expect(dialog).toHaveBeenLastCalledWith('Error', 'Could not suspend this account.');
+  expect(screen.queryByTestId('user-suspended-p1')).toBeNull();
+  answerConsole('POST', '/admin/users/p1/suspend', new ApiError('Already suspended', { status: 409 }));
+  await suspend();
+  expect(screen.getByTestId('user-suspended-p1')).toBeTruthy();
 });
 
 test.each([

@@ -160,13 +160,16 @@ describe('selecting and asking for help', () => {
     render('/student/strategies?zone=green&location=home');
     fireEvent.press(await screen.findByTestId('help-green_2'));
     expect(await screen.findByTestId('shield-banner')).toBeTruthy();
-    expect(sendHelpRequest).toHaveBeenCalledWith({
-      student_id: 'stu-1',
-      strategy_id: 'green_2',
-      strategy_name: 'Help someone',
-      zone: 'green',
-      context: 'home',
-    });
+    expect(sendHelpRequest).toHaveBeenCalledWith(
+      {
+        student_id: 'stu-1',
+        strategy_id: 'green_2',
+        strategy_name: 'Help someone',
+        zone: 'green',
+        context: 'home',
+      },
+      expect.any(String),
+    );
     expect(screen.getByText('Done (1)')).toBeTruthy();
     expect(screen.getByTestId('help-green_2').props.accessibilityState).toMatchObject({ checked: true });
     expect(AccessibilityInfo.announceForAccessibility).toHaveBeenCalledWith('Help request sent');
@@ -210,6 +213,15 @@ describe('selecting and asking for help', () => {
     await waitFor(() => expect(sendHelpRequest).toHaveBeenCalledTimes(3));
     expect(screen.getByTestId('help-green_2').props.accessibilityState).toMatchObject({ checked: true });
     expect(screen.queryByText("We couldn't reach an adult. Try again.")).toBeNull();
+    // The ask again carries the failed ask's key (it may have arrived); the other ask had its own.
+    const keys = jest.mocked(sendHelpRequest).mock.calls.map((call) => call[1]);
+    expect(keys[2]).toBe(keys[0]);
+    expect(keys[1]).not.toBe(keys[0]);
+    // Taken back and asked once more after it went through: a new ask, a new key.
+    fireEvent.press(screen.getByTestId('help-green_2'));
+    fireEvent.press(screen.getByTestId('help-green_2'));
+    await waitFor(() => expect(sendHelpRequest).toHaveBeenCalledTimes(4));
+    expect(jest.mocked(sendHelpRequest).mock.calls[3][1]).not.toBe(keys[0]);
   });
 
   it('a failed ask on an unselected helper also takes it out of the selection', async () => {
@@ -238,6 +250,7 @@ describe('the comment', () => {
     expect(await screen.findByTestId('comment-input')).toBeTruthy();
     expect(sendHelpRequest).toHaveBeenCalledWith(
       expect.objectContaining({ strategy_id: 'comment_support', strategy_name: 'Personal Support Request' }),
+      expect.any(String),
     );
     expect(screen.getByText('Done (1)')).toBeTruthy();
     fireEvent.press(screen.getByTestId('done-button'));
@@ -444,17 +457,19 @@ describe('a child of the family at home', () => {
     fireEvent.changeText(screen.getByTestId('parent-message-input'), '  I miss you  ');
     fireEvent.press(screen.getByTestId('parent-message-send'));
     await waitFor(() => expect(sendParentMessage).toHaveBeenCalledTimes(1));
-    expect(sendParentMessage).toHaveBeenCalledWith({
-      student_id: 'stu-9',
-      message: 'I miss you',
-      zone: 'blue',
-    });
+    expect(sendParentMessage).toHaveBeenCalledWith(
+      { student_id: 'stu-9', message: 'I miss you', zone: 'blue' },
+      expect.any(String),
+    );
     await waitFor(() => expect(screen.getByTestId('parent-message-send')).toBeEnabled());
     expect(screen.getByTestId('parent-message-input').props.value).toBe('  I miss you  ');
     expect(screen.getByText("We couldn't reach an adult. Try again.")).toBeTruthy();
     fireEvent.press(screen.getByTestId('parent-message-send'));
     await waitFor(() => expect(screen.queryByTestId('parent-message-input')).toBeNull());
     expect(screen.queryByText("We couldn't reach an adult. Try again.")).toBeNull();
+    // Sent again with the failed try's key: the parent gets it once if the first did arrive.
+    const [first, again] = jest.mocked(sendParentMessage).mock.calls;
+    expect(again[1]).toBe(first[1]);
   });
 
   it('no parent message row at school', async () => {

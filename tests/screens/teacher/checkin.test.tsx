@@ -366,6 +366,10 @@ describe('teacher check-in form', () => {
     });
     expect(lastDialog()).toMatchObject({ title: '📨 Alert Sent' });
     expect(screen.queryByTestId('support-message')).toBeNull();
+    // Sent again with the first try's key: a first try that did arrive tells the team once.
+    const [first, again] = jest.mocked(sendWellbeingAlertRequest).mock.calls;
+    expect(again[1]).toEqual(expect.any(String));
+    expect(again[1]).toBe(first[1]);
   });
 
   it('asks for a colour when the account is not known', async () => {

@@ -3,7 +3,7 @@
 import { useRouter } from 'expo-router';
 import { useCallback, useMemo, useState } from 'react';
 
-import { useIsMounted, useLoad, useRepeatableWrite } from '@/src/hooks';
+import { useIsMounted, useLoad, useRepeatableWrite, useWriteKey } from '@/src/hooks';
 import { creaturesApi, listAnswer, parentApi, teacherApi, type CreatureSubmission } from '@/src/utils/api';
 import { showDialog } from '@/src/utils/dialog';
 import { shareText } from '@/src/utils/share';
@@ -38,12 +38,16 @@ export function useCreatureManagement(role: string, errorTitle: string) {
     [pendingList, reviewed],
   );
 
+  // A tap again after a lost answer gets the code the service made, not a second one.
+  const codeKey = useWriteKey();
   const generateCode = useCallback(async () => {
     setGenerating(true);
     try {
+      const key = codeKey.for(role);
       const answer = await (role === 'teacher'
-        ? teacherApi.generateCreatureCode()
-        : parentApi.generateCreatureCode());
+        ? teacherApi.generateCreatureCode(key)
+        : parentApi.generateCreatureCode(key));
+      codeKey.forget(role);
       const next = answer && typeof answer.code === 'string' && answer.code ? answer.code : null;
       if (next && mounted()) setCode(next);
     } catch {
@@ -51,7 +55,7 @@ export function useCreatureManagement(role: string, errorTitle: string) {
       if (mounted()) showDialog(errorTitle, 'Could not generate a code right now.');
     }
     if (mounted()) setGenerating(false);
-  }, [role, errorTitle, mounted]);
+  }, [role, errorTitle, mounted, codeKey]);
 
   const shareCode = useCallback(() => {
     if (!code) return;

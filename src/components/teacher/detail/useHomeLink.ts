@@ -3,6 +3,7 @@
 import { useCallback, useState } from 'react';
 
 import type { Translate } from '@/src/context/LanguageContext';
+import { useRepeatableWrite } from '@/src/hooks';
 import {
   teacherApi,
   teacherHomeDataApi,
@@ -120,12 +121,14 @@ export function useHomeLink({ studentId, studentName, status, setStatus, setHome
     }
   }, [linkCode, studentName]);
 
+  // Tried again after a lost answer, a link found gone already is done.
+  const unlinks = useRepeatableWrite();
   const unlink = useCallback(async () => {
     // English only
     const failed = (error: unknown) =>
       showDialog(t('error') || 'Error', messageOf(error) || 'Failed to unlink');
     try {
-      await teacherApi.unlinkStudent(studentId);
+      await unlinks.run(studentId, () => teacherApi.unlinkStudent(studentId));
     } catch (error) {
       failed(error);
       return;
@@ -144,7 +147,7 @@ export function useHomeLink({ studentId, studentName, status, setStatus, setHome
     } catch (error) {
       failed(error);
     }
-  }, [studentId, closeLinkDialog, setStatus, setHomeData, t]);
+  }, [studentId, closeLinkDialog, setStatus, setHomeData, t, unlinks]);
 
   const handleUnlinkStudent = useCallback(() => {
     showDialog(

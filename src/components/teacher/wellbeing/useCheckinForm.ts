@@ -3,7 +3,7 @@ import { randomUUID } from 'expo-crypto';
 import { useCallback, useMemo, useState } from 'react';
 
 import type { Translate } from '@/src/context/LanguageContext';
-import { useIsMounted } from '@/src/hooks';
+import { useIsMounted, useWriteKey } from '@/src/hooks';
 import {
   fetchTeacherStrategies,
   saveTeacherCheckin,
@@ -36,9 +36,9 @@ const silent = (error: unknown) =>
   console.log('[silent]', error instanceof Error ? error.message : String(error));
 
 /** Whether the wellbeing team got it: only a successful answer counts. */
-async function delivered(body: WellbeingAlertRequest): Promise<boolean> {
+async function delivered(body: WellbeingAlertRequest, idempotencyKey?: string): Promise<boolean> {
   try {
-    const { ok } = await sendWellbeingAlertRequest(body);
+    const { ok } = await sendWellbeingAlertRequest(body, idempotencyKey);
     return ok;
   } catch (error) {
     silent(error);
@@ -69,6 +69,7 @@ export function useCheckinForm({ t, userId, userName, personal, setPersonal, loa
   const [supportOpen, setSupportOpen] = useState(false);
   const [supportMessage, setSupportMessage] = useState('');
   const [sending, setSending] = useState(false);
+  const alertKey = useWriteKey();
 
   const loadAdminStrategies = useCallback(async () => {
     try {
@@ -167,12 +168,13 @@ export function useCheckinForm({ t, userId, userName, personal, setPersonal, loa
       return;
     }
     setSending(true);
-    const ok = await delivered({
-      teacher_name: senderName(userName),
-      message,
-      zone,
-      timestamp: new Date().toISOString(),
-    });
+    // The same message sent again after a failure keeps its key: the team is told once.
+    const sent = { message, zone };
+    const ok = await delivered(
+      { teacher_name: senderName(userName), message, zone, timestamp: new Date().toISOString() },
+      alertKey.for(sent),
+    );
+    if (ok) alertKey.forget(sent);
     if (!isMounted()) return;
     setSending(false);
     if (!ok) {
