@@ -51,9 +51,10 @@ const HISTORY_ZONES = /** @type {const} */ (['green', 'green', 'yellow', 'blue',
  */
 function seedHistory(store, students, days, now) {
   for (let d = days - 1; d >= 0; d -= 1) {
-    const weekday = new Date(now - d * DAY_MS).getUTCDay();
-    if (weekday === 0 || weekday === 6) continue;
     students.forEach((student, i) => {
+      // The weekday of the check-in itself: hours before a day's start, it is on the day before.
+      const at = new Date(now - d * DAY_MS - (60 + (i % 240)) * 60000);
+      if (at.getUTCDay() === 0 || at.getUTCDay() === 6) return;
       const zone = HISTORY_ZONES[(i * 3 + d) % HISTORY_ZONES.length];
       store.zoneLogs.push({
         id: `big-log-${student.id}-${d}`,
@@ -64,7 +65,7 @@ function seedHistory(store, students, days, now) {
         comment: null,
         logged_by: 'student',
         location: 'school',
-        timestamp: new Date(now - d * DAY_MS - (60 + (i % 240)) * 60000).toISOString(),
+        timestamp: at.toISOString(),
       });
     });
   }
@@ -75,8 +76,9 @@ function seedHistory(store, students, days, now) {
  * students also have that many days of check-ins.
  * @param {import('../types').Store} store
  * @param {{ students: number, classrooms: number, days?: number }} size
+ * @param {number} [now]
  */
-export function seedLargeSchool(store, { students, classrooms, days = 0 }) {
+export function seedLargeSchool(store, { students, classrooms, days = 0 }, now = Date.now()) {
   const rooms = Math.max(1, classrooms);
   for (let c = 0; c < rooms; c += 1) {
     store.classrooms.push({
@@ -86,7 +88,6 @@ export function seedLargeSchool(store, { students, classrooms, days = 0 }) {
       teacher_id: TEACHER_ID,
     });
   }
-  const now = Date.now();
   const today = dayNumber(now);
   const community = store.communityCreatures.map((c) => c.id);
   for (let i = 0; i < students; i += 1) {
