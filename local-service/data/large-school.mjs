@@ -78,8 +78,9 @@ function seedHistory(store, students, days, now) {
  * students also have that many days of check-ins.
  * @param {import('../types').Store} store
  * @param {{ students: number, classrooms: number, days?: number }} size
+ * @param {number} [now]
  */
-export function seedLargeSchool(store, { students, classrooms, days = 0 }) {
+export function seedLargeSchool(store, { students, classrooms, days = 0 }, now = Date.now()) {
   const rooms = Math.max(1, classrooms);
   for (let c = 0; c < rooms; c += 1) {
     store.classrooms.push({
@@ -89,7 +90,6 @@ export function seedLargeSchool(store, { students, classrooms, days = 0 }) {
       teacher_id: TEACHER_ID,
     });
   }
-  const now = Date.now();
   const today = dayNumber(now);
   const community = store.communityCreatures.map((c) => c.id);
   for (let i = 0; i < students; i += 1) {

@@ -2,6 +2,7 @@ import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import { createRequire } from 'node:module';
 import { DEMO } from '../seed.mjs';
+import { seedLargeSchool } from '../data/large-school.mjs';
 import { withService } from './support.mjs';
 
 const service = withService();
@@ -74,6 +75,33 @@ test('a school with days of history: one check-in per student each weekday, read
   service.app.resetStore();
   for (const days of [-1, 367, 1.5, '30']) {
     assert.equal((await seedSchool({ days })).statusCode, 400, JSON.stringify(days));
+  }
+});
+
+test('the history falls on weekdays whatever the hour of the seed, twenty in any four weeks', () => {
+  // Early in a day, a check-in some hours before the seed's time is on the day before.
+  for (const now of [
+    '2026-12-29T00:03:00Z',
+    '2026-12-28T04:59:00Z',
+    '2026-12-26T02:00:00Z',
+    '2026-12-30T15:00:00Z',
+  ]) {
+    const store = /** @type {any} */ ({
+      classrooms: [],
+      students: [],
+      communityCreatures: [],
+      rewards: {},
+      zoneLogs: [],
+    });
+    seedLargeSchool(store, { students: 12, classrooms: 2, days: 28 }, Date.parse(now));
+    const history = store.zoneLogs.filter((l) => l.id.startsWith('big-log-'));
+    assert.ok(
+      history.every((l) => ![0, 6].includes(new Date(l.timestamp).getUTCDay())),
+      `seeded at ${now}`,
+    );
+    for (let i = 1; i <= 12; i += 1) {
+      assert.equal(history.filter((l) => l.student_id === `big-stu-${i}`).length, 20, `${now}, student ${i}`);
+    }
   }
 });
 

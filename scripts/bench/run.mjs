@@ -12,6 +12,8 @@ import { gzipSync } from 'node:zlib';
 import { chromium } from 'playwright-core';
 
 import { chartRouteFigures, chartRows } from './charts.mjs';
+import { chromiumArgs, heapAndNodes, pageTools } from './page.mjs';
+import { oneCheckin, soakRun } from './soak.mjs';
 import { findChromium, median, startProcess, waitForUrl } from './support.mjs';
 import { growth, historyGrowth, screenBench, screenMedians, screenRows, screenTargets } from './screens.mjs';
 
@@ -30,6 +32,7 @@ const CELEBRATION_MS = 1800;
 const accounts = JSON.parse(readFileSync(path.join(root, 'local-service/demo-accounts.json'), 'utf8'));
 const tokens = { teacher: accounts.teacher.token, parent: accounts.parent.token };
 const token = tokens.teacher;
+const { newPage, requestCounter, settle } = pageTools(service, token);
 
 if (process.env.BENCH_SKIP_BUILD !== '1') {
   execFileSync('bash', ['scripts/build-web.sh', dist, service], { cwd: root, stdio: 'inherit' });
@@ -56,178 +59,9 @@ function bundleFigures() {
   };
 }
 
-// ---------------------------------------------------------------------------------------------
-// In the page: modules defined and run, long tasks, first paint and the moments the tests wait for.
-
-function pageProbe() {
-  const probe = { defined: 0, ran: 0, longest: 0, marks: {}, answered: new Set() };
-  window.__bench = probe;
-  // Reads whose whole answer has come ("/students/x/my-creatures", "/creatures/eligible?..."), so
-  // the page can tell when a card's reads are done.
-  const realFetch = window.fetch.bind(window);
-  window.fetch = async (input, init) => {
-    const response = await realFetch(input, init);
-    const url = String(typeof input === 'string' ? input : input.url);
-    const at = url.indexOf('/api/');
-    if (at < 0) return response;
-    const readText = response.text.bind(response);
-    response.text = async () => {
-      const text = await readText();
-      probe.answered.add(url.slice(at + 4));
-      return text;
-    };
-    return response;
-  };
-  let realDefine;
-  Object.defineProperty(globalThis, '__d', {
-    configurable: true,
-    get: () => realDefine,
-    set: (define) => {
-      realDefine = (factory, id, deps) => {
-        probe.defined += 1;
-        return define(
-          function (...args) {
-            probe.ran += 1;
-            return factory.apply(this, args);
-          },
-          id,
-          deps,
-        );
-      };
-    },
-  });
-  new PerformanceObserver((list) => {
-    for (const entry of list.getEntries()) probe.longest = Math.max(probe.longest, entry.duration);
-  }).observe({ type: 'longtask', buffered: true });
-  probe.reset = () => {
-    probe.longest = 0;
-  };
-  // The moment of the press itself: the driver's own checks before its click are not the app's time.
-  addEventListener('pointerdown', () => (probe.pressed = performance.now()), { capture: true });
-  // Resolves with performance.now() on the first frame where the check holds.
-  probe.when = (check) =>
-    new Promise((resolve) => {
-      const look = () => (check() ? resolve(performance.now()) : requestAnimationFrame(look));
-      look();
-    });
-}
-
-const chromiumArgs = [
-  '--headless',
-  '--disable-gpu',
-  '--no-first-run',
-  '--disable-background-networking',
-  '--disable-component-update',
-  '--disable-sync',
-  '--disable-quic',
-  '--enable-precise-memory-info',
-];
-
 async function resetService(extra) {
   await fetch(`${service}/__test/reset`, { method: 'POST' });
   if (extra) await extra();
-}
-
-/** A page with the probe; `signedIn` is true for the demo teacher, or the token to sign in with. */
-async function newPage(browser, signedIn) {
-  const context = await browser.newContext({ viewport: { width: 420, height: 860 } });
-  const page = await context.newPage();
-  await page.addInitScript(pageProbe);
-  if (signedIn) {
-    await page.addInitScript(
-      (t) => {
-        if (!localStorage.getItem('session_token')) localStorage.setItem('session_token', t);
-      },
-      signedIn === true ? token : signedIn,
-    );
-  }
-  const cdp = await context.newCDPSession(page);
-  await cdp.send('Performance.enable');
-  return { context, page, cdp };
-}
-
-/** The JS heap by kind, from a heap snapshot: compiled code apart from everything else. */
-async function heapBreakdown(cdp) {
-  await cdp.send('HeapProfiler.collectGarbage');
-  const chunks = [];
-  const take = (e) => chunks.push(e.chunk);
-  cdp.on('HeapProfiler.addHeapSnapshotChunk', take);
-  await cdp.send('HeapProfiler.takeHeapSnapshot', { reportProgress: false });
-  cdp.off('HeapProfiler.addHeapSnapshotChunk', take);
-  const { snapshot, nodes } = JSON.parse(chunks.join(''));
-  const fields = snapshot.meta.node_fields.length;
-  const typeAt = snapshot.meta.node_fields.indexOf('type');
-  const sizeAt = snapshot.meta.node_fields.indexOf('self_size');
-  const types = snapshot.meta.node_types[typeAt];
-  let code = 0;
-  let other = 0;
-  for (let i = 0; i < nodes.length; i += fields) {
-    const type = types[nodes[i + typeAt]];
-    // Browser objects the snapshot lists are not on the JS heap.
-    if (type === 'native') continue;
-    if (type === 'code') code += nodes[i + sizeAt];
-    else other += nodes[i + sizeAt];
-  }
-  return { codeMB: code / 2 ** 20, dataMB: other / 2 ** 20 };
-}
-
-async function heapAndNodes(cdp) {
-  await cdp.send('HeapProfiler.collectGarbage');
-  const { metrics } = await cdp.send('Performance.getMetrics');
-  const get = (name) => metrics.find((m) => m.name === name)?.value ?? 0;
-  return {
-    heapMB: get('JSHeapUsedSize') / 2 ** 20,
-    domNodes: get('Nodes'),
-    listeners: get('JSEventListeners'),
-  };
-}
-
-/**
- * Counts the page's requests to the service, the bytes of their answers and the service's
- * preflights (from its log), from now until the returned function is called.
- */
-function requestCounter(page, serviceLog) {
-  const seen = { requests: 0, failed: 0, bytes: 0, preflightsBefore: serviceLog.preflights() };
-  let counting = true;
-  const sizes = [];
-  const onRequest = (r) => counting && r.url().startsWith(service) && (seen.requests += 1);
-  const onFailed = (r) => counting && r.url().startsWith(service) && (seen.failed += 1);
-  const onFinished = (r) => {
-    if (!counting || !r.url().startsWith(service)) return;
-    sizes.push(
-      r.sizes().then(
-        (s) => (seen.bytes += s.responseBodySize),
-        () => undefined,
-      ),
-    );
-  };
-  page.on('request', onRequest);
-  page.on('requestfailed', onFailed);
-  page.on('requestfinished', onFinished);
-  const stop = () => {
-    counting = false;
-    page.off('request', onRequest);
-    page.off('requestfailed', onFailed);
-    page.off('requestfinished', onFinished);
-    const { preflightsBefore, ...counts } = seen;
-    return { ...counts, preflights: serviceLog.preflights() - preflightsBefore };
-  };
-  // The sizes come a little after each answer; the figures are read once they are in.
-  stop.settled = async () => {
-    await Promise.all(sizes);
-    return stop();
-  };
-  return stop;
-}
-
-/** Waits until the page has sent and finished no request for `quietMs` (at most `limitMs`). */
-async function settle(page, quietMs = 1000, limitMs = 30_000) {
-  const start = Date.now();
-  let last = Date.now();
-  const bump = () => (last = Date.now());
-  for (const event of ['request', 'requestfinished', 'requestfailed']) page.on(event, bump);
-  while (Date.now() - last < quietMs && Date.now() - start < limitMs) await page.waitForTimeout(100);
-  for (const event of ['request', 'requestfinished', 'requestfailed']) page.off(event, bump);
 }
 
 // ---------------------------------------------------------------------------------------------
@@ -399,12 +233,6 @@ async function pickerRun(browser, serviceLog) {
   };
 }
 
-async function oneCheckin(page, studentId) {
-  await page.getByTestId(`student-card-${studentId}`).click();
-  await page.getByTestId('zone-green').click();
-  await page.getByTestId('done-button').waitFor();
-}
-
 async function checkinRun(browser, serviceLog) {
   await resetService();
   const { context, page } = await newPage(browser, true);
@@ -426,65 +254,6 @@ async function checkinRun(browser, serviceLog) {
     doneToPointsOverMs: points - CELEBRATION_MS,
     roundTrips: requests.requests,
     preflights: requests.preflights,
-  };
-}
-
-/** Closes what the rewards screen shows over itself (evolution, bonus items), then goes on. */
-async function leaveRewards(page) {
-  const start = Date.now();
-  while (Date.now() - start < 30_000) {
-    for (const id of ['evolution-continue', 'bonus-skip']) {
-      const button = page.getByTestId(id);
-      if (await button.isVisible()) await button.click().catch(() => undefined);
-    }
-    const go = page.getByTestId('rewards-continue');
-    if (await go.isVisible()) {
-      try {
-        await go.click({ timeout: 1000 });
-        return;
-      } catch {
-        // covered for now
-      }
-    }
-    await page.waitForTimeout(200);
-  }
-  throw new Error('the rewards screen did not let go');
-}
-
-async function soakRun(browser) {
-  await resetService();
-  const { context, page, cdp } = await newPage(browser, true);
-  await page.goto(`${web}/student/select`);
-  await page.getByTestId('student-card-stu-1').waitFor();
-  const before = await heapAndNodes(cdp);
-  let base = before;
-  for (let i = 0; i < checkins; i += 1) {
-    await oneCheckin(page, `stu-${(i % 5) + 1}`);
-    await page.getByTestId('skip-button').click();
-    await leaveRewards(page);
-    await page.getByTestId('student-card-stu-1').waitFor();
-    if (i + 1 === SOAK_BASE) {
-      await settle(page);
-      base = { ...(await heapAndNodes(cdp)), ...(await heapBreakdown(cdp)) };
-    }
-  }
-  await settle(page);
-  const after = { ...(await heapAndNodes(cdp)), ...(await heapBreakdown(cdp)) };
-  await context.close();
-  return {
-    heapMBBefore: before.heapMB,
-    heapMBAfter: after.heapMB,
-    heapMBAfterBase: base.heapMB,
-    domNodesAfterBase: base.domNodes,
-    // Compiled code (the functions of the check-in screens as they get optimised) and the rest.
-    codeMBAfterBase: base.codeMB ?? NaN,
-    codeMBAfter: after.codeMB,
-    dataMBAfterBase: base.dataMB ?? NaN,
-    dataMBAfter: after.dataMB,
-    domNodesBefore: before.domNodes,
-    domNodesAfter: after.domNodes,
-    listenersBefore: before.listeners,
-    listenersAfter: after.listeners,
   };
 }
 
@@ -531,7 +300,7 @@ try {
     checkin.push(await checkinRun(browser, serviceLog));
     if (withScreens) screenRuns.push(await screens.run(browser, serviceLog, seedSchool));
   }
-  const soak = await soakRun(browser);
+  const soak = await soakRun(browser, { web, newPage, settle, resetService, checkins, soakBase: SOAK_BASE });
   const charts = await chartRouteFigures(browser, {
     web,
     dist,
@@ -557,6 +326,7 @@ try {
   const kb = (n) => `${(n / 1024).toFixed(0)} KB`;
   const ms = (n) => `${n.toFixed(0)} ms`;
   const mb = (n) => `${n.toFixed(1)} MB`;
+  const kbOf = (megabytes) => `${(megabytes * 1024).toFixed(0)} KB`;
   const rows = [
     [
       'web JS, first load (gzip)',
@@ -604,25 +374,48 @@ try {
     ],
     [`after ${checkins} check-ins: heap`, `${mb(soak.heapMBBefore)} → ${mb(soak.heapMBAfter)}`, 'flat'],
     [`after ${checkins} check-ins: DOM nodes`, `${soak.domNodesBefore} → ${soak.domNodesAfter}`, 'flat'],
-    ...chartRows(charts),
+    [
+      `first ${SOAK_BASE} check-ins: compiled code / everything else`,
+      `${kbOf(soak.codeMBAfterBase - soak.codeMBBefore)} / ${kbOf(soak.dataMBAfterBase - soak.dataMBBefore)}`,
+      '',
+    ],
+    ...soak.retainedByFirstCheckins.map((k) => [
+      `  ${k.kind}: first ${SOAK_BASE} / the ${checkins - SOAK_BASE} after`,
+      `${k.firstKB.toFixed(0)} KB / ${k.laterKB.toFixed(0)} KB`,
+      '',
+    ]),
     [
       `heap after ${SOAK_BASE} → after ${checkins} check-ins`,
-      `${mb(soak.heapMBAfterBase)} → ${mb(soak.heapMBAfter)} (${((soak.heapMBAfter - soak.heapMBAfterBase) * 1024).toFixed(0)} KB)`,
+      `${mb(soak.heapMBAfterBase)} → ${mb(soak.heapMBAfter)} (${kbOf(soak.heapMBAfter - soak.heapMBAfterBase)})`,
       '≤ +1 MB',
     ],
     [
       `  of it compiled code / everything else`,
-      `${((soak.codeMBAfter - soak.codeMBAfterBase) * 1024).toFixed(0)} KB / ${((soak.dataMBAfter - soak.dataMBAfterBase) * 1024).toFixed(0)} KB`,
+      `${kbOf(soak.codeMBAfter - soak.codeMBAfterBase)} / ${kbOf(soak.dataMBAfter - soak.dataMBAfterBase)}`,
       '',
     ],
+    ...chartRows(charts),
     ...(sc ? screenRows(sc, ratios, { ms, kb, mb }) : []),
   ];
   const targets = [
-    ['picker requests before scrolling', p.requests <= 80],
-    ['picker first-screen icons', p.tapToFirstScreenIconsMs <= 800],
-    ['picker reads every card once', p.cardsReadAfterScroll === p.cardsListed && p.repeatedReads === 0],
-    ['heap after 60 within 1 MB of after 10', soak.heapMBAfter - soak.heapMBAfterBase <= 1],
+    ['first load ≤ 450 KB gzip', bundle.gzipBytesFirstLoad <= 450 * 1024],
+    ['modules run before the first screen ≤ 50 %', results.startup.modulesRunShare <= 0.5],
+    ['home buttons within 50 ms of the first paint', s.homeAfterPaintMs <= 50],
     ['font files once', s.fontFetches === s.fontFiles],
+    ['picker first cards within 300 ms', p.tapToFirstCardsMs <= 300],
+    ['picker 0 failed requests', p.failedRequests === 0],
+    ['picker icons on every card in view', p.cardsInViewWithIcons === p.cardsInView],
+    ['picker longest task ≤ 100 ms', p.longestTaskMs <= 100],
+    ['picker heap ≤ 15 MB', p.heapMB <= 15],
+    ['picker requests before scrolling ≤ 80', p.requests <= 80],
+    ['picker first-screen icons within 800 ms', p.tapToFirstScreenIconsMs <= 800],
+    ['picker reads every card once', p.cardsReadAfterScroll === p.cardsListed && p.repeatedReads === 0],
+    ['check-in points within 100 ms', c.doneToPointsOverMs <= 100],
+    [
+      `heap after ${checkins} within 1 MB of after ${SOAK_BASE}`,
+      soak.heapMBAfter - soak.heapMBAfterBase <= 1,
+    ],
+    ['chart library out of the first load', !charts.chartLibraryInFirstLoad],
     ...(sc ? screenTargets(sc, ratios) : []),
   ];
   results.targets = Object.fromEntries(targets);

@@ -52,7 +52,12 @@ export const StudentCard = React.memo(function StudentCard({
         label={student.name}
         selected={selected}
         testID={`student-card-${student.id}`}
-        style={({ pressed }) => [styles.card, selected && styles.selected, pressed && styles.pressed]}
+        style={({ pressed }) => [
+          styles.card,
+          styles.fill,
+          selected && styles.selected,
+          pressed && styles.pressed,
+        ]}
       >
         {student.is_linked ? (
           <View style={styles.link} testID="linked-badge">
@@ -198,6 +203,9 @@ const styles = StyleSheet.create({
     borderRadius: 12,
     backgroundColor: COLORS.accentLight,
   },
+  // As tall as the highest card of its row, so that the foot laid over it stays on it; the faces of
+  // a row line up at the top.
+  fill: { flexGrow: 1, justifyContent: 'flex-start' },
   room: { opacity: 0 },
   // the card's border and bottom padding
   foot: { position: 'absolute', left: 0, right: 0, bottom: 16, alignItems: 'center' },
