@@ -24,6 +24,7 @@ import {
   normalizeInviteCode,
 } from './settingsModel';
 import { settingsStyles as s } from './settingsStyles';
+import { ENGLISH_ONLY } from '@/src/components/common/englishOnly';
 
 export function AdministrationSection() {
   const { t, user, isAuthenticated, checkAuth } = useApp();
@@ -210,7 +211,7 @@ export function AdministrationSection() {
 
       {/* English only */}
       {blocks.wellbeingSharing ? (
-        <View style={[styles.block, s.rowBorder]} testID="settings-wellbeing-sharing">
+        <View {...ENGLISH_ONLY} style={[styles.block, s.rowBorder]} testID="settings-wellbeing-sharing">
           <Text style={styles.blockTitle}>Share My Wellbeing</Text>
           <View style={styles.switchRow}>
             <View style={s.rowBody}>

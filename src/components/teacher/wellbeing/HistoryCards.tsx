@@ -20,6 +20,7 @@ import {
   zonePercent,
 } from '@/src/components/shared/historyModel';
 import { teacherZone } from '@/src/components/shared/teacherZonesModel';
+import { ENGLISH_ONLY } from '@/src/components/common/englishOnly';
 
 export type CardName = 'week' | 'recent' | 'distribution' | 'strategies' | 'reports';
 
@@ -176,7 +177,9 @@ export default function HistoryCards(props: HistoryCardsProps) {
         <View style={styles.body}>
           {/* English only */}
           {strategies.length === 0 ? (
-            <Text style={styles.none}>No strategies yet</Text>
+            <Text {...ENGLISH_ONLY} style={styles.none}>
+              No strategies yet
+            </Text>
           ) : (
             strategies.map(({ name, count }, i) => (
               <View key={name} style={styles.strategyRow} testID={`strategy-row-${i}`}>
@@ -200,7 +203,9 @@ export default function HistoryCards(props: HistoryCardsProps) {
       {open.reports ? (
         <View style={styles.body}>
           {/* English only */}
-          <Text style={styles.none}>Download your check-in history as a PDF</Text>
+          <Text {...ENGLISH_ONLY} style={styles.none}>
+            Download your check-in history as a PDF
+          </Text>
           <ReportMonthList
             months={months.map((m) => m.month)}
             busyMonth={busyMonth}
