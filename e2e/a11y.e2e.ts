@@ -824,3 +824,30 @@ test("the wellbeing page's Copied! dialog", async ({ page, context }) => {
   await expect(page.getByRole('alertdialog', { name: 'Copied!' })).toBeVisible();
   await expectAccessible(page, 'copied dialog');
 });
+
+test('at 1024 × 768: the main screens of each role in their wide layout', async ({ page }) => {
+  await page.setViewportSize({ width: 1024, height: 768 });
+  await page.goto('/');
+  await settled(page);
+  await expectAccessible(page, 'wide home');
+  for (const [account, path, ready, name] of [
+    ['teacher', '/teacher/dashboard', 'period-30', 'wide teacher dashboard'],
+    ['teacher', '/student/select', 'student-card-stu-1', 'wide profile picker'],
+    ['teacher', '/teacher/students', 'student-card-stu-1', 'wide student list'],
+    ['parent', '/parent/dashboard', 'member-card-fm-1', 'wide family dashboard'],
+    ['parent', '/parent/resources', 'family-resource-res-breathing', 'wide parent resources'],
+  ] as const) {
+    await signIn(page, account, path);
+    await expect(page.getByTestId(ready).filter({ visible: true }).first()).toBeVisible();
+    await settled(page);
+    await expectAccessible(page, name);
+  }
+  await signIn(page, 'teacher', '/student/select');
+  await page.getByTestId('student-card-stu-1').filter({ visible: true }).click();
+  await expect(page).toHaveURL(/\/student\/zone/);
+  await settled(page);
+  await expectAccessible(page, 'wide zone picker');
+  await openConsole(page, 'superadmin');
+  await settled(page);
+  await expectAccessible(page, 'wide console');
+});
