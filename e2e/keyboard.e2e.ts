@@ -133,6 +133,11 @@ test('names hold no icon glyph, and English-only texts say so on an Arabic page'
   await page.getByTestId('console-code').filter({ visible: true }).fill(DEMO.superadmin.consoleCode);
   await page.getByTestId('console-unlock').filter({ visible: true }).click();
   await expect(page.getByText('Strategies', { exact: true })).toHaveAttribute('lang', 'en');
+  // a section header whose title has no key
+  await signIn(page, 'parent', '/parent/linked-child/stu-6');
+  await page.evaluate(() => localStorage.setItem('app_language', 'ar'));
+  await page.reload();
+  await expect(page.getByTestId('section-recent').filter({ visible: true })).toHaveAttribute('lang', 'en');
 });
 
 test('a sheet is a dialog named by its title from its first frame, and the page behind leaves the tree', async ({

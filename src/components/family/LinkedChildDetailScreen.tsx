@@ -316,6 +316,7 @@ export default function LinkedChildDetailScreen({
         ) : null}
 
         <SectionHeader
+          englishOnly
           testID="section-recent"
           icon="history"
           // English only: this heading has no text key.
@@ -342,6 +343,7 @@ export default function LinkedChildDetailScreen({
         ) : null}
 
         <SectionHeader
+          englishOnly
           testID="section-calendar"
           icon="calendar-today"
           // English only

@@ -250,7 +250,7 @@ export function AdministrationSection() {
               </Text>
               <Text style={s.rowText}>{t('share_with_teachers') || 'Share this with your teachers'}</Text>
               {/* English only */}
-              <View style={styles.codeActions}>
+              <View {...ENGLISH_ONLY} style={styles.codeActions}>
                 <Pressable
                   onPress={handleCopy}
                   style={styles.codeAction}

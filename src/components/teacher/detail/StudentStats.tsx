@@ -63,6 +63,7 @@ export function DonutSection({
     <View>
       {/* English only */}
       <SectionHeader
+        englishOnly
         testID="donut-header"
         icon="donut-large"
         title="Emotion Distribution"

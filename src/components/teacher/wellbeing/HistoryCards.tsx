@@ -135,6 +135,7 @@ export default function HistoryCards(props: HistoryCardsProps) {
       ) : null}
 
       <SectionHeader
+        englishOnly
         testID="card-distribution"
         icon="donut-large"
         /* English only */ title="Emotion Distribution"
@@ -167,6 +168,7 @@ export default function HistoryCards(props: HistoryCardsProps) {
       ) : null}
 
       <SectionHeader
+        englishOnly
         testID="card-strategies"
         icon="star"
         /* English only */ title="Most Used Strategies"
@@ -195,6 +197,7 @@ export default function HistoryCards(props: HistoryCardsProps) {
       ) : null}
 
       <SectionHeader
+        englishOnly
         testID="card-reports"
         /* English only */ title="📄 Monthly Wellbeing Reports"
         open={open.reports}
