@@ -1,7 +1,7 @@
 import { test, expect, type Page } from './fixture';
 
 import { accessibilityFindings, expectAccessible } from './a11y';
-import { DEMO, openConsole, resetService, signIn } from './support';
+import { DEMO, clearFaults, openConsole, resetService, setFault, signIn } from './support';
 
 test.beforeEach(resetService);
 
@@ -557,6 +557,7 @@ test('wellbeing lock: set-up with its hint field, entry with Forgot PIN, and the
   await signIn(page, 'parent', '/parent/my-wellbeing?memberId=fm-3&memberName=Sam');
   await settled(page);
   await expect(page.getByTestId('wb-mode')).toHaveText('Set a 4-digit PIN to keep your wellbeing private');
+  await expect(page.getByTestId('wb-hint')).toBeVisible();
   await expectAccessible(page, 'wellbeing lock set-up');
   for (const digit of '13571357') await page.getByTestId(`wb-key-${digit}`).click();
   await expect(page.getByTestId('wb-lock')).toBeVisible();
@@ -788,4 +789,66 @@ test('console strategies tab: the lists with drag handles and the form of each a
   await expect(page.getByTestId('strategy-drag-ss-1')).toBeVisible();
   await settled(page);
   await expectAccessible(page, 'console strategies school');
+});
+
+test('failed loads: the error lines with Try again on the teacher dashboard and the console strategies', async ({
+  page,
+}) => {
+  try {
+    for (const path of ['/api/zone-logs', '/api/analytics/classroom/all'])
+      await setFault({ method: 'GET', path, status: 500 });
+    await signIn(page, 'teacher', '/teacher/dashboard');
+    await expect(page.getByTestId('dashboard-load-retry').filter({ visible: true })).toBeVisible();
+    await settled(page);
+    await expectAccessible(page, 'teacher dashboard load failed');
+    await clearFaults();
+
+    await openConsole(page, 'superadmin');
+    await setFault({ method: 'GET', path: '/api/strategies', status: 500 });
+    await page.getByTestId('console-tab-strategies').click();
+    await expect(page.getByTestId('strategies-retry').filter({ visible: true })).toBeVisible();
+    await settled(page);
+    await expectAccessible(page, 'console strategies load failed');
+  } finally {
+    await clearFaults();
+  }
+});
+
+test("the wellbeing page's Copied! dialog", async ({ page, context }) => {
+  await context.grantPermissions(['clipboard-read', 'clipboard-write']);
+  await signIn(page, 'parent', '/parent/dashboard');
+  await expect(page.getByTestId('member-card-fm-3')).toBeVisible();
+  await page.evaluate(() => localStorage.setItem('wellbeing_pin_fm-3', '1357'));
+  await page.getByTestId('wellbeing-fm-3').click();
+  for (const digit of '1357') await page.getByTestId(`wb-key-${digit}`).filter({ visible: true }).click();
+  await page.getByTestId('wb-share').filter({ visible: true }).click();
+  await expect(page.getByRole('alertdialog', { name: 'Copied!' })).toBeVisible();
+  await expectAccessible(page, 'copied dialog');
+});
+
+test('at 1024 × 768: the main screens of each role in their wide layout', async ({ page }) => {
+  await page.setViewportSize({ width: 1024, height: 768 });
+  await page.goto('/');
+  await settled(page);
+  await expectAccessible(page, 'wide home');
+  for (const [account, path, ready, name] of [
+    ['teacher', '/teacher/dashboard', 'period-30', 'wide teacher dashboard'],
+    ['teacher', '/student/select', 'student-card-stu-1', 'wide profile picker'],
+    ['teacher', '/teacher/students', 'student-card-stu-1', 'wide student list'],
+    ['parent', '/parent/dashboard', 'member-card-fm-1', 'wide family dashboard'],
+    ['parent', '/parent/resources', 'family-resource-res-breathing', 'wide parent resources'],
+  ] as const) {
+    await signIn(page, account, path);
+    await expect(page.getByTestId(ready).filter({ visible: true }).first()).toBeVisible();
+    await settled(page);
+    await expectAccessible(page, name);
+  }
+  await signIn(page, 'teacher', '/student/select');
+  await page.getByTestId('student-card-stu-1').filter({ visible: true }).click();
+  await expect(page).toHaveURL(/\/student\/zone/);
+  await settled(page);
+  await expectAccessible(page, 'wide zone picker');
+  await openConsole(page, 'superadmin');
+  await settled(page);
+  await expectAccessible(page, 'wide console');
 });

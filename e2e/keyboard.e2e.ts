@@ -3,7 +3,7 @@
 import { test, expect, type Page } from './fixture';
 
 import { settle, treeFindings } from './a11y';
-import { openConsole, resetService, signIn } from './support';
+import { DEMO, openConsole, resetService, signIn } from './support';
 
 test.beforeEach(resetService);
 
@@ -82,32 +82,33 @@ test("the teacher's PIN is set and entered by typing it", async ({ page }) => {
 });
 
 test('the page title names the screen, in English and in French', async ({ page }) => {
-  const titles = async (language: string) => {
+  const expected = {
+    en: { dashboard: 'Teacher Dashboard · Ploverly', zone: /^Hi, .+ · Ploverly$/ },
+    fr: { dashboard: 'Tableau de bord enseignant · Ploverly', zone: /^Bonjour, .+ · Ploverly$/ },
+  };
+  for (const language of ['en', 'fr'] as const) {
     await signIn(page, 'teacher', '/teacher/dashboard');
     await page.evaluate((lang) => localStorage.setItem('app_language', lang), language);
     await page.reload();
     await settle(page);
-    const dashboard = await page.title();
+    await expect(page).toHaveTitle(expected[language].dashboard);
     await page.goto('/');
     await page.getByTestId('home-student').click();
     await page.getByTestId('student-card-stu-1').click();
     await expect(page).toHaveURL(/\/student\/zone/);
-    await settle(page);
-    const zone = await page.title();
-    await openConsole(page, 'superadmin');
+    await expect(page).toHaveTitle(expected[language].zone);
+
+    // The console stays English in every language, its tab names included.
+    await signIn(page, 'superadmin', '/settings');
     await page.evaluate((lang) => localStorage.setItem('app_language', lang), language);
-    const tab = await page.title();
-    return [dashboard, zone, tab];
-  };
-  const english = await titles('en');
-  expect(english[0]).toBe('Teacher Dashboard · Ploverly');
-  expect(english[1]).toMatch(/^Hi, .+ · Ploverly$/);
-  expect(english[2]).toMatch(/ · Ploverly$/);
-  expect(english[2]).not.toBe('Ploverly');
-  const french = await titles('fr');
-  expect(french[0]).toMatch(/ · Ploverly$/);
-  expect(french[0]).not.toBe(english[0]);
-  expect(french[1]).toMatch(/^Bonjour, .+ · Ploverly$/);
+    await page.reload();
+    await page.getByTestId('settings-admin-console').click();
+    await page.getByTestId('console-code').filter({ visible: true }).fill(DEMO.superadmin.consoleCode);
+    await page.getByTestId('console-unlock').filter({ visible: true }).click();
+    await expect(page).toHaveTitle('Analytics · Ploverly');
+    await page.getByTestId('console-tab-settings').filter({ visible: true }).click();
+    await expect(page).toHaveTitle('Settings · Ploverly');
+  }
 });
 
 test('names hold no icon glyph, and English-only texts say so on an Arabic page', async ({ page }) => {
@@ -121,6 +122,22 @@ test('names hold no icon glyph, and English-only texts say so on an Arabic page'
   for (const text of ['Select below to begin ↓', 'About & Privacy']) {
     await expect(page.getByText(text, { exact: true })).toHaveAttribute('lang', 'en');
   }
+  // and elsewhere: the language list's marks, the console's tabs
+  await signIn(page, 'superadmin', '/settings');
+  await page.evaluate(() => localStorage.setItem('app_language', 'ar'));
+  await page.reload();
+  await page.getByTestId('settings-language-row').click();
+  await expect(page.getByText('No audio yet', { exact: true })).toHaveAttribute('lang', 'en');
+  await expect(page.getByText('Beta', { exact: true }).first()).toHaveAttribute('lang', 'en');
+  await page.getByTestId('settings-admin-console').click();
+  await page.getByTestId('console-code').filter({ visible: true }).fill(DEMO.superadmin.consoleCode);
+  await page.getByTestId('console-unlock').filter({ visible: true }).click();
+  await expect(page.getByText('Strategies', { exact: true })).toHaveAttribute('lang', 'en');
+  // a section header whose title has no key
+  await signIn(page, 'parent', '/parent/linked-child/stu-6');
+  await page.evaluate(() => localStorage.setItem('app_language', 'ar'));
+  await page.reload();
+  await expect(page.getByTestId('section-recent').filter({ visible: true })).toHaveAttribute('lang', 'en');
 });
 
 test('a sheet is a dialog named by its title from its first frame, and the page behind leaves the tree', async ({
@@ -140,4 +157,28 @@ test('a sheet is a dialog named by its title from its first frame, and the page 
   await page.getByTestId('add-member-sheet-close').click();
   await expect(modal).toHaveCount(0);
   await expect(page.locator('#root')).not.toHaveAttribute('aria-hidden', 'true');
+});
+
+test('a message dialog by the keyboard: opened by Enter, named by its title, closed by Escape, focus given back', async ({
+  page,
+  context,
+}) => {
+  await context.grantPermissions(['clipboard-read', 'clipboard-write']);
+  await signIn(page, 'parent', '/parent/dashboard');
+  await expect(page.getByTestId('member-card-fm-3')).toBeVisible();
+  await page.evaluate(() => localStorage.setItem('wellbeing_pin_fm-3', '1357'));
+  await page.getByTestId('wellbeing-fm-3').click();
+  await settle(page);
+  await page.keyboard.type('1357');
+  await expect(page.getByTestId('wb-share').filter({ visible: true })).toBeVisible();
+  await press(page, 'wb-share', 'Enter');
+  const dialog = page.getByRole('alertdialog', { name: 'Copied!' });
+  await expect(dialog).toBeVisible();
+  await expect(page.locator('#root')).toHaveAttribute('aria-hidden', 'true');
+  await expect.poll(() => dialog.evaluate((node) => node.contains(document.activeElement))).toBe(true);
+  await page.screenshot({ path: 'test-results/keyboard-copied-dialog.png' });
+  await page.keyboard.press('Escape');
+  await expect(dialog).toHaveCount(0);
+  await expect(page.locator('#root')).not.toHaveAttribute('aria-hidden', 'true');
+  await expect(page.getByTestId('wb-share').filter({ visible: true })).toBeFocused();
 });

@@ -5,6 +5,7 @@ import { Platform, StyleSheet, Text, View } from 'react-native';
 import { CONSOLE_COLORS, COLORS, FONT_SIZES, SPACING } from '@/src/constants/theme';
 import { AppPressable } from '../common/AppPressable';
 import { useDocumentTitle } from '../common/documentTitle';
+import { ENGLISH_ONLY } from '../common/englishOnly';
 import type { ConsoleTab, ConsoleTabId } from './consoleModel';
 
 // English only: the console's header and tab labels.
@@ -14,10 +15,10 @@ export function ConsoleHeader({ isSuperAdmin, onLogout }: { isSuperAdmin: boolea
     <View style={styles.header}>
       <Text style={styles.face}>😊</Text>
       <View style={styles.titles}>
-        <Text style={styles.brand} accessibilityRole="header" aria-level={1}>
+        <Text {...ENGLISH_ONLY} style={styles.brand} accessibilityRole="header" aria-level={1}>
           Ploverly
         </Text>
-        <Text style={styles.role} testID="console-role">
+        <Text {...ENGLISH_ONLY} style={styles.role} testID="console-role">
           {isSuperAdmin ? '⭐ Super Admin' : '🏫 School Admin'}
         </Text>
       </View>
@@ -54,7 +55,7 @@ export function ConsoleTabBar({ tabs, active, onChoose }: ConsoleTabBarProps) {
               style={[styles.tab, on && styles.tabActive]}
             >
               <MaterialIcons name={tab.icon} size={22} color={colour} testID={`console-tab-${tab.id}-icon`} />
-              <Text numberOfLines={1} style={[styles.tabLabel, { color: colour }]}>
+              <Text {...ENGLISH_ONLY} numberOfLines={1} style={[styles.tabLabel, { color: colour }]}>
                 {tab.label}
               </Text>
             </AppPressable>

@@ -7,6 +7,7 @@ import { CONSOLE_COLORS, COLORS, FONT_SIZES, RADII, SPACING } from '@/src/consta
 import { useT } from '@/src/context/AppContext';
 import { AppPressable } from '../common/AppPressable';
 import { SecureField } from '../common/SecureField';
+import { ENGLISH_ONLY } from '@/src/components/common/englishOnly';
 
 export const ADMIN_CODE_MAX_LENGTH = 20;
 
@@ -26,11 +27,11 @@ export function ConsoleLock({ code, onChangeCode, onUnlock }: ConsoleLockProps) 
     <View style={styles.column} testID="console-lock">
       <Text style={styles.face}>😊</Text>
       {/* English only */}
-      <Text style={styles.brand} accessibilityRole="header" aria-level={1}>
+      <Text {...ENGLISH_ONLY} style={styles.brand} accessibilityRole="header" aria-level={1}>
         Ploverly
       </Text>
       {/* English only */}
-      <Text style={styles.kind} testID="console-lock-kind">
+      <Text {...ENGLISH_ONLY} style={styles.kind} testID="console-lock-kind">
         School Admin
       </Text>
       <Text style={styles.hint} testID="console-lock-hint">
@@ -54,7 +55,9 @@ export function ConsoleLock({ code, onChangeCode, onUnlock }: ConsoleLockProps) 
       <AppPressable testID="console-unlock" onPress={onUnlock} style={styles.button}>
         <MaterialIcons name="lock-open" size={20} color={COLORS.white} />
         {/* English only */}
-        <Text style={styles.buttonText}>Unlock</Text>
+        <Text {...ENGLISH_ONLY} style={styles.buttonText}>
+          Unlock
+        </Text>
       </AppPressable>
     </View>
   );

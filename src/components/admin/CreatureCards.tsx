@@ -18,6 +18,7 @@ import {
   scopeLabel,
   stagePhotos,
 } from './creatureModerationModel';
+import { ENGLISH_ONLY } from '@/src/components/common/englishOnly';
 
 const APPROVED_WIDTH = 190;
 
@@ -66,7 +67,9 @@ export function CreaturePendingCard({ c, busy, onApprove, onReject, onDelete }: 
       <View style={styles.nameRow}>
         <View style={[styles.dot, { backgroundColor: dot }]} testID={`creature-dot-${id}`} />
         {/* English only */}
-        <Text style={styles.name}>{c.creature_name || 'Unnamed'}</Text>
+        <Text {...ENGLISH_ONLY} style={styles.name}>
+          {c.creature_name || 'Unnamed'}
+        </Text>
       </View>
       <Text style={styles.line}>{pendingLine(c)}</Text>
       {requested ? <Text style={styles.line}>{requested}</Text> : null}
@@ -147,7 +150,7 @@ export function CreatureApprovedCard({
       <Text style={styles.name}>{c.creature_name || ''}</Text>
       <Text style={styles.line}>{approvedOwnerLine(c)}</Text>
       {/* English only */}
-      <Text style={styles.line}>{`🌍 ${c.global_uses ?? 0} uses`}</Text>
+      <Text {...ENGLISH_ONLY} style={styles.line}>{`🌍 ${c.global_uses ?? 0} uses`}</Text>
       <View style={styles.chips}>
         {SCOPES.map((entry) => {
           const on = entry === scope;

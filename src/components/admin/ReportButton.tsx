@@ -5,6 +5,7 @@ import { ActivityIndicator, StyleSheet, Text } from 'react-native';
 
 import { CONSOLE_COLORS, COLORS, FONT_SIZES, RADII, SPACING } from '@/src/constants/theme';
 import { AppPressable } from '../common/AppPressable';
+import { ENGLISH_ONLY } from '@/src/components/common/englishOnly';
 
 export function ReportButton({
   testID,
@@ -31,7 +32,9 @@ export function ReportButton({
         <MaterialIcons name="picture-as-pdf" size={20} color={COLORS.white} />
       )}
       {/* English only */}
-      <Text style={styles.reportText}>{busy ? 'Generating…' : label}</Text>
+      <Text {...ENGLISH_ONLY} style={styles.reportText}>
+        {busy ? 'Generating…' : label}
+      </Text>
     </AppPressable>
   );
 }

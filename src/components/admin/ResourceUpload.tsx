@@ -29,6 +29,7 @@ import {
   type ConsoleAudience,
 } from './resourceUploadModel';
 import { SectionCard } from './SectionCard';
+import { ENGLISH_ONLY } from '@/src/components/common/englishOnly';
 
 // A delete tried again after a lost answer that finds the thing gone is done (ids are unique).
 const deletes = createRepeatableWrite();
@@ -168,7 +169,9 @@ export function ResourceUpload({ authToken }: ResourceUploadProps) {
           style={styles.input}
         />
         {/* English only */}
-        <Text style={styles.label}>Category</Text>
+        <Text {...ENGLISH_ONLY} style={styles.label}>
+          Category
+        </Text>
         <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.chips}>
           {RESOURCE_CATEGORIES.map((entry) => (
             <Chip
@@ -201,7 +204,9 @@ export function ResourceUpload({ authToken }: ResourceUploadProps) {
         >
           <MaterialIcons name="add" size={20} color={COLORS.white} />
           {/* English only */}
-          <Text style={styles.addText}>{adding ? 'Adding...' : 'Add Resource'}</Text>
+          <Text {...ENGLISH_ONLY} style={styles.addText}>
+            {adding ? 'Adding...' : 'Add Resource'}
+          </Text>
         </AppPressable>
       </SectionCard>
 
@@ -228,7 +233,9 @@ export function ResourceUpload({ authToken }: ResourceUploadProps) {
                     <View style={styles.empty}>
                       <Image source={LOGO} style={styles.emptyLogo} resizeMode="contain" />
                       {/* English only */}
-                      <Text style={styles.comingSoon}>Coming soon</Text>
+                      <Text {...ENGLISH_ONLY} style={styles.comingSoon}>
+                        Coming soon
+                      </Text>
                     </View>
                   ) : (
                     records.map((record, index) => (

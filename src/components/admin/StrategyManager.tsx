@@ -40,6 +40,7 @@ import {
   STRATEGY_TYPES,
   type ManagedStrategy,
 } from './strategyListModel';
+import { ENGLISH_ONLY } from '@/src/components/common/englishOnly';
 
 const ORDER_SAVED_IN_PART =
   'The new order was saved only in part. The list now shows the order that was kept.';
@@ -259,7 +260,7 @@ export function StrategyManager({ authToken, isSuperAdmin }: StrategyManagerProp
   return (
     <View style={styles.container} testID="strategy-manager">
       {/* English only */}
-      <Text style={styles.hint} testID="strategy-hint">
+      <Text {...ENGLISH_ONLY} style={styles.hint} testID="strategy-hint">
         {isSuperAdmin ? '⚠️ Global strategies affect ALL schools.' : 'Add strategies for your school only.'}
       </Text>
       <View style={styles.chips} accessibilityRole="tablist">
@@ -287,7 +288,9 @@ export function StrategyManager({ authToken, isSuperAdmin }: StrategyManagerProp
           style={[styles.chip, zoneFilter === null && styles.chipOn]}
         >
           {/* English only */}
-          <Text style={[styles.chipText, zoneFilter === null && styles.chipTextOn]}>All</Text>
+          <Text {...ENGLISH_ONLY} style={[styles.chipText, zoneFilter === null && styles.chipTextOn]}>
+            All
+          </Text>
         </AppPressable>
         {ZONES.map((z) =>
           zoneButton(
@@ -301,7 +304,7 @@ export function StrategyManager({ authToken, isSuperAdmin }: StrategyManagerProp
       </View>
       <View style={styles.form}>
         {/* English only */}
-        <Text style={styles.formTitle} testID="strategy-form-title">
+        <Text {...ENGLISH_ONLY} style={styles.formTitle} testID="strategy-form-title">
           {editing ? '✏️ Editing strategy' : '➕ Add strategy'}
         </Text>
         <View style={styles.chips}>
@@ -355,7 +358,9 @@ export function StrategyManager({ authToken, isSuperAdmin }: StrategyManagerProp
           >
             <MaterialIcons name={editing ? 'save' : 'add'} size={18} color={COLORS.white} />
             {/* English only */}
-            <Text style={styles.buttonText}>{editing ? 'Save' : 'Add'}</Text>
+            <Text {...ENGLISH_ONLY} style={styles.buttonText}>
+              {editing ? 'Save' : 'Add'}
+            </Text>
           </AppPressable>
           {editing ? (
             <AppPressable
@@ -365,7 +370,9 @@ export function StrategyManager({ authToken, isSuperAdmin }: StrategyManagerProp
               testID="strategy-cancel"
             >
               {/* English only */}
-              <Text style={styles.chipText}>Cancel</Text>
+              <Text {...ENGLISH_ONLY} style={styles.chipText}>
+                Cancel
+              </Text>
             </AppPressable>
           ) : null}
         </View>

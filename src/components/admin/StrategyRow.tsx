@@ -8,6 +8,7 @@ import { useT } from '@/src/context/AppContext';
 import { AppPressable } from '../common/AppPressable';
 import { EMOTION_COLOURS, isZone } from '../zones/zoneModel';
 import { authorLine, isBuiltin, type ManagedStrategy } from './strategyListModel';
+import { ENGLISH_ONLY } from '@/src/components/common/englishOnly';
 
 /** How long a press on the handle lasts before the row lifts. */
 export const DRAG_DELAY_MS = 200;
@@ -84,12 +85,16 @@ export function StrategyRow({
           <Text style={styles.name} testID={`strategy-title-${strategy.id}`}>
             {strategy.name}
           </Text>
-          {isBuiltin(strategy) ? <Text style={styles.badge}>BUILT-IN</Text> : null}
+          {isBuiltin(strategy) ? (
+            <Text {...ENGLISH_ONLY} style={styles.badge}>
+              BUILT-IN
+            </Text>
+          ) : null}
         </View>
         {strategy.description ? <Text style={styles.muted}>{strategy.description}</Text> : null}
         {author ? <Text style={styles.small}>{author}</Text> : null}
         {created && !Number.isNaN(created.getTime()) ? (
-          <Text style={styles.small}>
+          <Text {...ENGLISH_ONLY} style={styles.small}>
             {/* English only */}
             {`Added ${created.toLocaleDateString()}`}
           </Text>

@@ -21,6 +21,7 @@ import { COLORS, FONT_SIZES, RADII, SHADOW, SPACING } from '@/src/constants/them
 import { SecureField, type SecureFieldProps } from '../common/SecureField';
 import { fieldLabelProps } from '../common/LabelledField';
 import { AppPressable } from '../common/AppPressable';
+import { ENGLISH_ONLY } from '@/src/components/common/englishOnly';
 
 const LOGO = require('@/assets/images/logo_plv.png');
 
@@ -56,7 +57,7 @@ export function AuthHeader({ subtitle }: { subtitle: string }) {
     <View style={styles.header}>
       <Image source={LOGO} style={styles.logo} resizeMode="contain" accessibilityIgnoresInvertColors />
       {/* English only */}
-      <Text style={styles.title} allowFontScaling={false} accessibilityRole="header">
+      <Text {...ENGLISH_ONLY} style={styles.title} allowFontScaling={false} accessibilityRole="header">
         Ploverly
       </Text>
       <Text style={styles.subtitle}>{subtitle}</Text>

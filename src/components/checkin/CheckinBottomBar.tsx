@@ -4,6 +4,7 @@ import { COLORS } from '@/src/constants/theme';
 import { AppPressable } from '../common/AppPressable';
 import { StatusLine } from '../common/StatusLine';
 import type { TextLookup } from '@/src/i18n/textKeys';
+import { ENGLISH_ONLY } from '@/src/components/common/englishOnly';
 
 type Translate = TextLookup;
 
@@ -35,7 +36,9 @@ export function CheckinBottomBar({
       {saveFailed ? (
         <View style={styles.error} testID="save-error">
           {/* English only */}
-          <StatusLine style={styles.errorText}>{"Oops! Let's try that again."}</StatusLine>
+          <StatusLine {...ENGLISH_ONLY} style={styles.errorText}>
+            {"Oops! Let's try that again."}
+          </StatusLine>
           <AppPressable
             style={[styles.retry, { borderColor: colour }, busy && styles.disabled]}
             onPress={onRetry}
@@ -43,7 +46,9 @@ export function CheckinBottomBar({
             testID="save-retry"
           >
             {/* English only */}
-            <Text style={[styles.retryText, { color: COLORS.text }]}>Try again</Text>
+            <Text {...ENGLISH_ONLY} style={[styles.retryText, { color: COLORS.text }]}>
+              Try again
+            </Text>
           </AppPressable>
         </View>
       ) : null}

@@ -11,6 +11,7 @@ import { EMOTION_LIGHT_COLOURS } from '../zones';
 import { AppPressable } from '../common/AppPressable';
 import { StatusLine } from '../common/StatusLine';
 import type { TextLookup } from '@/src/i18n/textKeys';
+import { ENGLISH_ONLY } from '@/src/components/common/englishOnly';
 
 export function ZoneBand({ title, colour }: { title: string; colour: string }) {
   return (
@@ -28,7 +29,9 @@ export function ShieldBanner() {
   return (
     <View style={styles.shield} testID="shield-banner">
       {/* English only */}
-      <Text style={styles.shieldText}>{'\u{1F6E1}\u{FE0F} Brave Shield earned! You asked for help.'}</Text>
+      <Text {...ENGLISH_ONLY} style={styles.shieldText}>
+        {'\u{1F6E1}\u{FE0F} Brave Shield earned! You asked for help.'}
+      </Text>
     </View>
   );
 }

@@ -22,6 +22,7 @@ import { playButtonFeedback, playSelectFeedback, preloadSounds } from '@/src/uti
 import { firstParam } from '@/src/utils/params';
 import { COLORS } from '@/src/constants/theme';
 import { AppPressable } from '../common/AppPressable';
+import { ENGLISH_ONLY } from '@/src/components/common/englishOnly';
 
 const HAND_OVER_MS = 200;
 
@@ -267,12 +268,14 @@ export function SelectScreen() {
             {listState === 'failed' ? (
               <View style={styles.loadFailed} testID="students-load-failed">
                 {/* English only */}
-                <StatusLine style={styles.loadFailedText}>
+                <StatusLine {...ENGLISH_ONLY} style={styles.loadFailedText}>
                   {"Couldn't load the profiles. Check your connection and try again."}
                 </StatusLine>
                 <AppPressable style={styles.retryButton} onPress={loadStudents} testID="students-retry">
                   {/* English only */}
-                  <Text style={styles.createText}>Try again</Text>
+                  <Text {...ENGLISH_ONLY} style={styles.createText}>
+                    Try again
+                  </Text>
                 </AppPressable>
               </View>
             ) : null}
@@ -292,14 +295,20 @@ export function SelectScreen() {
                 {manage ? (
                   <AppPressable style={styles.createButton} onPress={handleCreateProfile}>
                     {/* English only */}
-                    <Text style={styles.createText}>Create First Profile</Text>
+                    <Text {...ENGLISH_ONLY} style={styles.createText}>
+                      Create First Profile
+                    </Text>
                   </AppPressable>
                 ) : (
                   <>
                     {/* English only */}
-                    <Text style={styles.emptyLine}>Ask your teacher or parent</Text>
+                    <Text {...ENGLISH_ONLY} style={styles.emptyLine}>
+                      Ask your teacher or parent
+                    </Text>
                     {/* English only */}
-                    <Text style={styles.emptyLine}>to add a profile for you</Text>
+                    <Text {...ENGLISH_ONLY} style={styles.emptyLine}>
+                      to add a profile for you
+                    </Text>
                   </>
                 )}
               </View>

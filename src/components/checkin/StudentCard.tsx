@@ -11,6 +11,7 @@ import type { PresetAvatar, Student } from '@/src/context/types';
 import type { ActiveCommunityCreature, StudentCreatureSummary } from '../shared/pickerCreaturesModel';
 import { COLORS } from '@/src/constants/theme';
 import { EMOTION_LIGHT_COLOURS } from '../zones';
+import { ENGLISH_ONLY } from '@/src/components/common/englishOnly';
 
 /** Memoised: a load's update redraws only the cards whose data changed; handlers take the student. */
 export const StudentCard = React.memo(function StudentCard({
@@ -84,7 +85,9 @@ export const StudentCard = React.memo(function StudentCard({
         {student.is_family_member ? (
           <View style={styles.family}>
             {/* English only */}
-            <Text style={styles.familyText}>🏠 Family</Text>
+            <Text {...ENGLISH_ONLY} style={styles.familyText}>
+              🏠 Family
+            </Text>
           </View>
         ) : null}
         <StudentCreatureIcons summary={summary} community={community} evolvable={evolvable} />
@@ -120,7 +123,9 @@ export function AddProfileCard({ width, onPress }: { width: DimensionValue; onPr
     >
       <MaterialIcons name="add-circle-outline" size={44} color={COLORS.green} />
       {/* English only */}
-      <Text style={[styles.name, { color: COLORS.green }]}>Add Profile</Text>
+      <Text {...ENGLISH_ONLY} style={[styles.name, { color: COLORS.green }]}>
+        Add Profile
+      </Text>
     </AppPressable>
   );
 }
@@ -133,11 +138,17 @@ export function AskAdultCard({ width }: { width: DimensionValue }) {
     >
       <MaterialIcons name="people" size={40} color={COLORS.grey} />
       {/* English only */}
-      <Text style={styles.askText}>Ask your teacher</Text>
+      <Text {...ENGLISH_ONLY} style={styles.askText}>
+        Ask your teacher
+      </Text>
       {/* English only */}
-      <Text style={styles.askText}>or parent to</Text>
+      <Text {...ENGLISH_ONLY} style={styles.askText}>
+        or parent to
+      </Text>
       {/* English only */}
-      <Text style={styles.askText}>add a profile</Text>
+      <Text {...ENGLISH_ONLY} style={styles.askText}>
+        add a profile
+      </Text>
     </View>
   );
 }

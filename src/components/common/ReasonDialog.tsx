@@ -7,6 +7,7 @@ import { AppModal } from './AppModal';
 import { COLORS, FONT_SIZES, RADII, SPACING } from '@/src/constants/theme';
 import { AppPressable } from './AppPressable';
 import { LabelledField } from './LabelledField';
+import { ENGLISH_ONLY } from './englishOnly';
 
 export interface ReasonDialogProps {
   visible: boolean;
@@ -78,7 +79,9 @@ export function ReasonDialog({
               style={[styles.button, styles.cancel]}
             >
               {/* English only */}
-              <Text style={styles.cancelText}>Cancel</Text>
+              <Text {...ENGLISH_ONLY} style={styles.cancelText}>
+                Cancel
+              </Text>
             </AppPressable>
             <AppPressable
               testID={`${idPrefix}-confirm`}
@@ -87,7 +90,9 @@ export function ReasonDialog({
               style={[styles.button, { backgroundColor: confirmColour }]}
             >
               {/* English only */}
-              <Text style={styles.rejectText}>Reject</Text>
+              <Text {...ENGLISH_ONLY} style={styles.rejectText}>
+                Reject
+              </Text>
             </AppPressable>
           </View>
         </View>

@@ -3,6 +3,7 @@ import React from 'react';
 import { StyleSheet, Text } from 'react-native';
 
 import { AppPressable } from './AppPressable';
+import { ENGLISH_ONLY } from './englishOnly';
 import { COLORS, FONT_SIZES, SPACING } from '@/src/constants/theme';
 
 export interface SectionHeaderProps {
@@ -12,12 +13,28 @@ export interface SectionHeaderProps {
   /** A material icon before the title. */
   icon?: React.ComponentProps<typeof MaterialIcons>['name'];
   testID?: string;
+  /** The title stays English in every language (said so on the web). */
+  englishOnly?: boolean;
 }
 
 /** The title row of a collapsible section, with its expand arrow. */
-export default function SectionHeader({ title, open, onToggle, icon, testID }: SectionHeaderProps) {
+export default function SectionHeader({
+  title,
+  open,
+  onToggle,
+  icon,
+  testID,
+  englishOnly = false,
+}: SectionHeaderProps) {
   return (
-    <AppPressable testID={testID} expanded={open} label={title} onPress={onToggle} style={styles.row}>
+    <AppPressable
+      {...(englishOnly ? ENGLISH_ONLY : null)}
+      testID={testID}
+      expanded={open}
+      label={title}
+      onPress={onToggle}
+      style={styles.row}
+    >
       {icon ? <MaterialIcons name={icon} size={22} color={COLORS.accent} style={styles.icon} /> : null}
       <Text style={styles.title}>{title}</Text>
       <MaterialIcons

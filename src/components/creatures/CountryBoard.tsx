@@ -12,6 +12,7 @@ import {
   isRestOfWorld,
   type CountryLeaderboardRow,
 } from './worldCreaturesModel';
+import { ENGLISH_ONLY } from '@/src/components/common/englishOnly';
 
 export function CountryBoard({ loading, rows }: { loading: boolean; rows: CountryLeaderboardRow[] }) {
   if (loading) {
@@ -25,7 +26,9 @@ export function CountryBoard({ loading, rows }: { loading: boolean; rows: Countr
     return (
       <View style={styles.board} testID="country-board">
         {/* English only */}
-        <Text style={styles.empty}>No country data yet.</Text>
+        <Text {...ENGLISH_ONLY} style={styles.empty}>
+          No country data yet.
+        </Text>
       </View>
     );
   }

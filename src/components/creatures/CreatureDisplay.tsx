@@ -30,6 +30,7 @@ import {
 } from './creatureGrowthModel';
 import { NATIVE_DRIVER, trackAnimation } from './animationTracks';
 import { COLORS } from '@/src/constants/theme';
+import { ENGLISH_ONLY } from '@/src/components/common/englishOnly';
 
 export interface CreatureDisplayProps {
   creature: CreatureDefinition;
@@ -224,6 +225,7 @@ export function CreatureDisplay({
           </View>
           {/* English only */}
           <Text
+            {...ENGLISH_ONLY}
             style={styles.progressText}
           >{`${Number.isFinite(currentPoints) ? currentPoints : 0} / ${next} pts`}</Text>
         </View>

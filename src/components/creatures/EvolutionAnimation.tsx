@@ -10,6 +10,7 @@ import { evolutionSparkles, evolutionTitle } from './celebrationModel';
 import { NATIVE_DRIVER } from './animationTracks';
 import { COLORS, REWARDS_COLORS } from '@/src/constants/theme';
 import { AppPressable } from '../common/AppPressable';
+import { ENGLISH_ONLY } from '@/src/components/common/englishOnly';
 
 export interface EvolutionAnimationProps {
   visible: boolean;
@@ -161,7 +162,9 @@ export function EvolutionAnimation({
               style={[styles.button, { backgroundColor: colour }]}
             >
               {/* English only */}
-              <Text style={styles.buttonText}>Amazing! Continue →</Text>
+              <Text {...ENGLISH_ONLY} style={styles.buttonText}>
+                Amazing! Continue →
+              </Text>
             </AppPressable>
           ) : null}
         </View>

@@ -22,6 +22,7 @@ import {
   stagesUnlocked,
 } from './worldCreaturesModel';
 import type { TextLookup } from '@/src/i18n/textKeys';
+import { ENGLISH_ONLY } from '@/src/components/common/englishOnly';
 
 export interface CreatureCardProps {
   item: EligibleCreature;
@@ -133,7 +134,9 @@ export function CreatureCard({
             >
               <ProgressRing percent={progressPercent ?? 0} size={ringSize(cardWidth)} colour={colour} />
               {/* English only */}
-              <Text style={styles.veilText}>to next stage</Text>
+              <Text {...ENGLISH_ONLY} style={styles.veilText}>
+                to next stage
+              </Text>
             </Animated.View>
           ) : null}
         </View>

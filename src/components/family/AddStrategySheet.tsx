@@ -11,6 +11,7 @@ import { LabelledField } from '../common/LabelledField';
 import { type AddForm } from './parentStrategiesModel';
 import { sheetStyles } from './sheetStyles';
 import type { TextLookup } from '@/src/i18n/textKeys';
+import { ENGLISH_ONLY } from '@/src/components/common/englishOnly';
 
 type T = TextLookup;
 
@@ -88,7 +89,7 @@ export default function AddStrategySheet({
             <Text style={styles.checkText}>{shareLabel}</Text>
           </AppPressable>
           {/* English only */}
-          <Text style={styles.hint}>
+          <Text {...ENGLISH_ONLY} style={styles.hint}>
             When shared, your child&apos;s teacher can also see and use this strategy
           </Text>
           <AppPressable
@@ -99,7 +100,9 @@ export default function AddStrategySheet({
             style={[styles.button, { backgroundColor: colour }, adding && sheetStyles.busy]}
           >
             {/* English only */}
-            <Text style={styles.buttonText}>{adding ? 'Saving...' : 'Add Strategy'}</Text>
+            <Text {...ENGLISH_ONLY} style={styles.buttonText}>
+              {adding ? 'Saving...' : 'Add Strategy'}
+            </Text>
           </AppPressable>
         </ScrollView>
       </KeyboardAvoidingView>

@@ -25,6 +25,7 @@ import {
   windowedLogs,
   type OverviewLog,
 } from './familyOverviewModel';
+import { ENGLISH_ONLY } from '@/src/components/common/englishOnly';
 
 export interface FamilyOverviewProps {
   t: TextLookup;
@@ -141,7 +142,9 @@ function WeekOverview({ logs, t }: { logs: readonly OverviewLog[]; t: TextLookup
           {total}
         </Text>
         {/* English only */}
-        <Text style={styles.totalLabel}>check-ins total</Text>
+        <Text {...ENGLISH_ONLY} style={styles.totalLabel}>
+          check-ins total
+        </Text>
       </View>
       {rows.map(({ zone, count, percent }) => {
         const [key, fallback] = ZONE_ROW_LABELS[zone];

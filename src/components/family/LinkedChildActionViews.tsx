@@ -22,6 +22,7 @@ import {
   type StrategyForm,
 } from './linkedChildActionsModel';
 import type { LinkedChildActions } from './useLinkedChildActions';
+import { ENGLISH_ONLY } from '@/src/components/common/englishOnly';
 
 type Icon = React.ComponentProps<typeof MaterialIcons>['name'];
 const iconOf = (name: string | null | undefined): Icon => (name || 'star') as Icon;
@@ -71,7 +72,9 @@ export function StrategiesBody({
       {isSchool && schoolStrategies.length > 0 ? (
         <>
           {/* English only */}
-          <Text style={styles.subtitle}>🏫 School Strategies</Text>
+          <Text {...ENGLISH_ONLY} style={styles.subtitle}>
+            🏫 School Strategies
+          </Text>
           {schoolStrategies.slice(0, MAX_SCHOOL_ENTRIES).map((entry, i) => (
             <View key={`${String(entry.id)}-${i}`} style={styles.strategyRow} testID="school-strategy">
               <MaterialIcons name={iconOf(entry.icon)} size={22} color={COLORS.accent} />
@@ -102,7 +105,9 @@ export function StrategiesBody({
       >{`🏠 ${isSchool ? 'Family Strategies' : t('strategy_btn') || 'Strategies'}`}</Text>
       {/* English only */}
       {familyStrategies.length === 0 ? (
-        <Text style={styles.muted}>No strategies yet — tap Add to create one</Text>
+        <Text {...ENGLISH_ONLY} style={styles.muted}>
+          No strategies yet — tap Add to create one
+        </Text>
       ) : (
         familyStrategies.map((s, i) => {
           const shared = s.share_with_teacher === true;
@@ -225,10 +230,14 @@ export function AddStrategySheet({
           onChangeText={(description) => set({ description })}
         />
         {/* English only */}
-        <Text style={styles.fieldLabel}>Zone</Text>
+        <Text {...ENGLISH_ONLY} style={styles.fieldLabel}>
+          Zone
+        </Text>
         <ZoneChoice value={form.zone} onChange={(zone) => set({ zone })} withLabels={false} />
         {/* English only */}
-        <Text style={styles.fieldLabel}>Icon</Text>
+        <Text {...ENGLISH_ONLY} style={styles.fieldLabel}>
+          Icon
+        </Text>
         <View style={styles.icons} accessibilityRole="radiogroup">
           {FAMILY_STRATEGY_ICON_CHOICES.map((icon) => {
             const chosen = icon === form.icon;
@@ -310,7 +319,7 @@ export function CheckInSheet({
           <CloseButton testID="checkin-close" onPress={actions.closeCheckinSheet} />
         </View>
         {/* English only */}
-        <Text style={styles.fieldLabel}>{`How is ${name} feeling?`}</Text>
+        <Text {...ENGLISH_ONLY} style={styles.fieldLabel}>{`How is ${name} feeling?`}</Text>
         <ZoneChoice value={actions.zone} onChange={actions.setZone} withLabels />
         <LabelledField
           id="checkin-comment"

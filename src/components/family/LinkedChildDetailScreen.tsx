@@ -52,6 +52,7 @@ import {
   StatsRow,
   ZonePills,
 } from './LinkedChildSections';
+import { ENGLISH_ONLY } from '@/src/components/common/englishOnly';
 
 const LOGO = require('@/assets/images/logo_plv.png');
 
@@ -315,6 +316,7 @@ export default function LinkedChildDetailScreen({
         ) : null}
 
         <SectionHeader
+          englishOnly
           testID="section-recent"
           icon="history"
           // English only: this heading has no text key.
@@ -341,6 +343,7 @@ export default function LinkedChildDetailScreen({
         ) : null}
 
         <SectionHeader
+          englishOnly
           testID="section-calendar"
           icon="calendar-today"
           // English only
@@ -368,7 +371,9 @@ export default function LinkedChildDetailScreen({
           <AppPressable testID="add-strategy" onPress={actions.openStrategySheet} style={styles.addButton}>
             <MaterialIcons name="add" size={18} color={COLORS.white} />
             {/* English only */}
-            <Text style={styles.addText}>Add</Text>
+            <Text {...ENGLISH_ONLY} style={styles.addText}>
+              Add
+            </Text>
           </AppPressable>
         </View>
         {open.strategies ? (

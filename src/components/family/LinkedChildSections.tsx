@@ -25,6 +25,7 @@ import {
   strategyDotColour,
   type CheckinSource,
 } from './linkedChildModel';
+import { ENGLISH_ONLY } from '@/src/components/common/englishOnly';
 
 // The calendar's badges keep their own indigo and green.
 
@@ -166,7 +167,11 @@ export function Distribution({ logs }: { logs: readonly ZoneLog[] }) {
         </View>
       ))}
       {/* English only */}
-      {total === 0 ? <Text style={styles.empty}>No check-ins for this period</Text> : null}
+      {total === 0 ? (
+        <Text {...ENGLISH_ONLY} style={styles.empty}>
+          No check-ins for this period
+        </Text>
+      ) : null}
     </View>
   );
 }

@@ -16,6 +16,7 @@ import { RELATIONSHIPS, presetEmoji, relationshipIcon, type MemberForm } from '.
 import { pickImageWithChoice } from './pickImageWithChoice';
 import { sheetStyles } from './sheetStyles';
 import type { TextLookup } from '@/src/i18n/textKeys';
+import { ENGLISH_ONLY } from '@/src/components/common/englishOnly';
 
 type T = TextLookup;
 
@@ -234,7 +235,9 @@ export function renderAvailableStudents(
   return (
     <View testID="available-students">
       {/* English only */}
-      <Text style={styles.studentsHeading}>👧 Add your child to your family dashboard</Text>
+      <Text {...ENGLISH_ONLY} style={styles.studentsHeading}>
+        👧 Add your child to your family dashboard
+      </Text>
       <ScrollView style={styles.students} nestedScrollEnabled>
         {students.map((student) => (
           <AppPressable

@@ -10,6 +10,7 @@ import { AppPressable } from '../common/AppPressable';
 import { FamilyLoadError } from './FamilyPanels';
 import { dotColour, recordKey } from './ownStrategies';
 import type { TextLookup } from '@/src/i18n/textKeys';
+import { ENGLISH_ONLY } from '@/src/components/common/englishOnly';
 
 type T = TextLookup;
 
@@ -76,7 +77,9 @@ export default function OwnStrategiesCard({
                 color={COLORS.accent}
               />
               {/* English only */}
-              <Text style={styles.actionText}>All</Text>
+              <Text {...ENGLISH_ONLY} style={styles.actionText}>
+                All
+              </Text>
             </AppPressable>
             {selected.size > 0 ? (
               <AppPressable
@@ -86,12 +89,14 @@ export default function OwnStrategiesCard({
               >
                 <MaterialIcons name="delete" size={18} color={COLORS.white} />
                 {/* English only */}
-                <Text style={styles.deleteText}>{`Delete (${selected.size})`}</Text>
+                <Text {...ENGLISH_ONLY} style={styles.deleteText}>{`Delete (${selected.size})`}</Text>
               </AppPressable>
             ) : null}
             <AppPressable testID="select-done" onPress={() => onSelectMode(false)} style={styles.action}>
               {/* English only */}
-              <Text style={styles.actionText}>Done</Text>
+              <Text {...ENGLISH_ONLY} style={styles.actionText}>
+                Done
+              </Text>
             </AppPressable>
           </View>
         ) : (
@@ -102,7 +107,9 @@ export default function OwnStrategiesCard({
             <AppPressable testID="add-strategy" onPress={onAdd} style={[styles.action, styles.addButton]}>
               <MaterialIcons name="add" size={18} color={COLORS.white} />
               {/* English only */}
-              <Text style={styles.addText}>Add</Text>
+              <Text {...ENGLISH_ONLY} style={styles.addText}>
+                Add
+              </Text>
             </AppPressable>
           </View>
         )}
@@ -117,7 +124,7 @@ export default function OwnStrategiesCard({
       ) : null}
       {/* English only */}
       {strategies.length === 0 && !loadFailed ? (
-        <Text style={styles.empty} testID="own-strategies-empty">
+        <Text {...ENGLISH_ONLY} style={styles.empty} testID="own-strategies-empty">
           No custom strategies yet. Tap Add to create one for your family.
         </Text>
       ) : (

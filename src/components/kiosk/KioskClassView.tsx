@@ -8,11 +8,13 @@ import type { KioskPresetAvatar } from '@/src/utils/api';
 import { AppPressable } from '../common/AppPressable';
 import { EmotionColourLoader } from '../common/EmotionColourLoader';
 import { StatusLine } from '../common/StatusLine';
+import { useDocumentTitle } from '../common/documentTitle';
 import { classLine, type LatestLog } from './kioskModel';
 import { KioskCard } from './KioskCard';
 import { KioskFooter } from './KioskFooter';
 import { CLASS_LOAD_FAILED } from './useKiosk';
 import type { TextLookup } from '@/src/i18n/textKeys';
+import { ENGLISH_ONLY } from '@/src/components/common/englishOnly';
 
 type Translate = TextLookup;
 
@@ -62,6 +64,8 @@ export function KioskClassView(props: KioskClassViewProps) {
   const { width } = useWindowDimensions();
   const cardWidth = Math.floor((width - GRID_MARGIN) / 3);
   const line = classLine(classroomName, teacherName);
+  // the bar's heading is the product's name; the page is named by the class shown
+  useDocumentTitle(classroomName || null);
   const tapText = t('tap_to_check_in') || 'Tap to check in';
 
   const renderKioskCard = useCallback(
@@ -132,7 +136,13 @@ export function KioskClassView(props: KioskClassViewProps) {
         <Text style={styles.barFace}>😊</Text>
         <View style={styles.barText}>
           {/* English only */}
-          <Text role="heading" accessibilityRole="header" aria-level={2} style={styles.barName}>
+          <Text
+            {...ENGLISH_ONLY}
+            role="heading"
+            accessibilityRole="header"
+            aria-level={1}
+            style={styles.barName}
+          >
             Ploverly
           </Text>
           {line ? (

@@ -4,10 +4,12 @@ import { ActivityIndicator, ScrollView, StyleSheet, Text, View } from 'react-nat
 import { COLORS, FONT_SIZES, RADII, SHADOW, SPACING } from '@/src/constants/theme';
 import { useResponsive } from '@/src/utils/responsive';
 import { AppPressable } from '../common/AppPressable';
+import { ScreenTitle } from '../common/ScreenTitle';
 import { StatusLine } from '../common/StatusLine';
 import { codeBoxes, PAD_KEYS, typeKey, type PadKey } from './kioskModel';
 import { KioskFooter } from './KioskFooter';
 import type { Translate } from '@/src/i18n/textKeys';
+import { ENGLISH_ONLY } from '@/src/components/common/englishOnly';
 
 export interface KioskSetupViewProps {
   t: Translate;
@@ -33,13 +35,13 @@ export function KioskSetupView({ t, code, settingUp, error, onType, onSubmit }: 
       <View style={styles.brand}>
         <Text style={styles.brandFace}>😊</Text>
         {/* English only */}
-        <Text style={styles.brandName}>Ploverly</Text>
+        <Text {...ENGLISH_ONLY} style={styles.brandName}>
+          Ploverly
+        </Text>
         <Text style={styles.tagline}>{t('kiosk_tagline') || 'Emotional Wellbeing for Schools'}</Text>
       </View>
       <View style={styles.card}>
-        <Text role="heading" accessibilityRole="header" aria-level={2} style={styles.title}>
-          {t('kiosk_setup_title') || 'Set Up Classroom Kiosk'}
-        </Text>
+        <ScreenTitle style={styles.title}>{t('kiosk_setup_title') || 'Set Up Classroom Kiosk'}</ScreenTitle>
         <Text style={styles.hint}>
           {t('kiosk_setup_hint') ||
             'Enter your teacher session token to link this device to your classroom. Students can then check in without logging in.'}

@@ -12,6 +12,7 @@ import { AppPressable } from '../common/AppPressable';
 import { Avatar } from '../common/Avatar';
 import { LabelledField } from '../common/LabelledField';
 import { NAME_MAX_LENGTH, type ProfileCharacter } from './profileModel';
+import { ENGLISH_ONLY } from '@/src/components/common/englishOnly';
 
 export function ProfileSection({ title, children }: { title: string; children: React.ReactNode }) {
   return (
@@ -104,7 +105,9 @@ export function AvatarChoice({
         </AppPressable>
       ) : null}
       {/* English only */}
-      <Text style={styles.hint}>Or choose a character:</Text>
+      <Text {...ENGLISH_ONLY} style={styles.hint}>
+        Or choose a character:
+      </Text>
       <View style={styles.grid}>
         {characters.map((item) => {
           const marked = avatarType === 'preset' && preset === item.id;

@@ -5,11 +5,13 @@ import { StyleSheet, View } from 'react-native';
 import { COLORS, FONT_SIZES, SPACING } from '@/src/constants/theme';
 import HeaderIconButton from '../common/HeaderIconButton';
 import { ScreenTitle } from '../common/ScreenTitle';
+import { ENGLISH_ONLY } from '../common/englishOnly';
 import { goHome, leaveProfileScreen } from '../shared/leaveProfile';
 
 /**
  * The profile forms' own bar: back at the left, a title or nothing, and the home icon when asked. A form
- * that shows no title still names itself to a reader (`screenName`, drawn as nothing).
+ * that shows no title still names itself to a reader (`screenName`, drawn as nothing). The forms' titles
+ * stay English in every language.
  */
 export default function ProfileTopBar({
   title,
@@ -33,12 +35,16 @@ export default function ProfileTopBar({
         />
       </View>
       {title ? (
-        <ScreenTitle style={styles.title} numberOfLines={1}>
+        <ScreenTitle {...ENGLISH_ONLY} style={styles.title} numberOfLines={1}>
           {title}
         </ScreenTitle>
       ) : (
         <View style={styles.fill}>
-          {screenName ? <ScreenTitle style={styles.unseen}>{screenName}</ScreenTitle> : null}
+          {screenName ? (
+            <ScreenTitle {...ENGLISH_ONLY} style={styles.unseen}>
+              {screenName}
+            </ScreenTitle>
+          ) : null}
         </View>
       )}
       <View style={[styles.side, styles.right]}>

@@ -15,6 +15,7 @@ import { FAMILY_COMMENT_MAX, getAverageRating, REVIEWS_SHOWN } from './parentRes
 import { sheetStyles } from './ResourceSheets';
 import { isTeacherResource, starFilled, type AnyResource } from './resourceModel';
 import { Stars } from './Stars';
+import { ENGLISH_ONLY } from '@/src/components/common/englishOnly';
 
 const localDate = (time?: string) => {
   const date = time ? new Date(time) : null;
@@ -28,7 +29,7 @@ function RatingsSection({ ratings, onRate }: { ratings: readonly ResourceRating[
   return (
     <View style={styles.ratings} testID="ratings-section">
       {/* English only */}
-      <Text style={styles.section} accessibilityRole="header" aria-level={2}>
+      <Text {...ENGLISH_ONLY} style={styles.section} accessibilityRole="header" aria-level={2}>
         Ratings & Reviews
       </Text>
       <View style={styles.averageRow}>
@@ -38,7 +39,11 @@ function RatingsSection({ ratings, onRate }: { ratings: readonly ResourceRating[
           <>
             <MaterialIcons name="star" size={20} color={COLORS.gold} />
             {/* English only */}
-            <Text testID="ratings-average" style={styles.average}>{`${average} (${count} reviews)`}</Text>
+            <Text
+              {...ENGLISH_ONLY}
+              testID="ratings-average"
+              style={styles.average}
+            >{`${average} (${count} reviews)`}</Text>
           </>
         )}
         {isAuthenticated ? (
@@ -225,7 +230,9 @@ export function FamilyRatingDialog({
             style={[styles.action, styles.submit, !canSubmit && styles.submitOff]}
           >
             {/* English only */}
-            <Text style={sheetStyles.buttonText}>{submitting ? 'Submitting...' : 'Submit'}</Text>
+            <Text {...ENGLISH_ONLY} style={sheetStyles.buttonText}>
+              {submitting ? 'Submitting...' : 'Submit'}
+            </Text>
           </AppPressable>
         </View>
       </View>

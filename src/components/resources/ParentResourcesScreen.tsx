@@ -25,6 +25,7 @@ import { FamilyRatingDialog, ParentResourceSheet } from './ParentResourceSheet';
 import { familyDownloadFileName, isTeacherResource, type AnyResource } from './resourceModel';
 import { headerDownload, useResourceDownload, type DownloadPlan } from './useResourceDownload';
 import { useParentResources } from './useParentResources';
+import { ENGLISH_ONLY } from '@/src/components/common/englishOnly';
 
 const LOGO = require('@/assets/images/logo_plv.png');
 
@@ -82,7 +83,9 @@ function ResourceRow({ record, onOpen }: { record: AnyResource; onOpen: () => vo
         ) : null}
         <View style={styles.typeRow}>
           {/* English only */}
-          <Text style={styles.typeText}>{pdf ? 'PDF Document' : 'Article'}</Text>
+          <Text {...ENGLISH_ONLY} style={styles.typeText}>
+            {pdf ? 'PDF Document' : 'Article'}
+          </Text>
           {pdf ? (
             <View style={styles.downloadBadge}>
               <MaterialIcons name="file-download" size={12} color={RESOURCE_COLORS.own} />
@@ -191,7 +194,7 @@ export default function ParentResourcesScreen() {
         <View style={styles.info} testID="family-resources-info">
           <MaterialIcons name="info-outline" size={20} color={RESOURCE_COLORS.global} />
           {/* English only */}
-          <Text style={styles.infoText}>
+          <Text {...ENGLISH_ONLY} style={styles.infoText}>
             These resources are provided to help you support your child&apos;s emotional development at home.
           </Text>
         </View>

@@ -13,6 +13,7 @@ import { LabelledField } from '../common/LabelledField';
 import { sheetRatingText } from './resourceModel';
 import { Stars } from './Stars';
 import { COMMENT_MAX } from './teacherResourcesModel';
+import { ENGLISH_ONLY } from '@/src/components/common/englishOnly';
 
 function SheetHead({ title, onClose, testID }: { title: string; onClose: () => void; testID: string }) {
   return (
@@ -165,7 +166,9 @@ export function RatingSheet({
               style={[styles.button, submitting && styles.busy]}
             >
               {/* English only */}
-              <Text style={styles.buttonText}>{submitting ? 'Submitting...' : 'Submit Rating'}</Text>
+              <Text {...ENGLISH_ONLY} style={styles.buttonText}>
+                {submitting ? 'Submitting...' : 'Submit Rating'}
+              </Text>
             </AppPressable>
             {reviews.length > 0 ? (
               <View testID="rating-reviews">
@@ -179,7 +182,9 @@ export function RatingSheet({
                     testID={`review-${index}`}
                   >
                     {/* English only */}
-                    <Text style={styles.reviewer}>{review.user_name || 'Teacher'}</Text>
+                    <Text {...ENGLISH_ONLY} style={styles.reviewer}>
+                      {review.user_name || 'Teacher'}
+                    </Text>
                     <Stars value={review.rating} />
                     {review.comment ? (
                       <Text style={styles.reviewComment}>{`"${review.comment}"`}</Text>

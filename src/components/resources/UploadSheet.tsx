@@ -12,6 +12,7 @@ import { CloseButton } from '../common/CloseButton';
 import { LabelledField } from '../common/LabelledField';
 import { sheetStyles } from './ResourceSheets';
 import type { UploadForm } from './teacherResourcesModel';
+import { ENGLISH_ONLY } from '@/src/components/common/englishOnly';
 
 // English only, as the chips have always read.
 const AUDIENCES: readonly { value: ResourceAudience; label: string }[] = [
@@ -114,7 +115,7 @@ export function UploadSheet({
             </View>
           </View>
           {/* English only */}
-          <Text testID="upload-topic" style={styles.topic}>
+          <Text {...ENGLISH_ONLY} testID="upload-topic" style={styles.topic}>
             {'Topic: '}
             <Text style={styles.topicName}>{topicName}</Text>
           </Text>
@@ -126,7 +127,9 @@ export function UploadSheet({
             style={[sheetStyles.button, uploading && sheetStyles.busy]}
           >
             {/* English only */}
-            <Text style={sheetStyles.buttonText}>{uploading ? 'Uploading...' : 'Upload Resource'}</Text>
+            <Text {...ENGLISH_ONLY} style={sheetStyles.buttonText}>
+              {uploading ? 'Uploading...' : 'Upload Resource'}
+            </Text>
           </AppPressable>
         </ScrollView>
       </KeyboardAvoidingView>

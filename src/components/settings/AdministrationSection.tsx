@@ -25,6 +25,7 @@ import {
   normalizeInviteCode,
 } from './settingsModel';
 import { settingsStyles as s } from './settingsStyles';
+import { ENGLISH_ONLY } from '@/src/components/common/englishOnly';
 
 export function AdministrationSection() {
   const { t, user, isAuthenticated, checkAuth } = useApp();
@@ -214,7 +215,7 @@ export function AdministrationSection() {
 
       {/* English only */}
       {blocks.wellbeingSharing ? (
-        <View style={[styles.block, s.rowBorder]} testID="settings-wellbeing-sharing">
+        <View {...ENGLISH_ONLY} style={[styles.block, s.rowBorder]} testID="settings-wellbeing-sharing">
           <Text style={styles.blockTitle}>Share My Wellbeing</Text>
           <View style={styles.switchRow}>
             <View style={s.rowBody}>
@@ -253,7 +254,7 @@ export function AdministrationSection() {
               </Text>
               <Text style={s.rowText}>{t('share_with_teachers') || 'Share this with your teachers'}</Text>
               {/* English only */}
-              <View style={styles.codeActions}>
+              <View {...ENGLISH_ONLY} style={styles.codeActions}>
                 <Pressable
                   onPress={handleCopy}
                   style={styles.codeAction}

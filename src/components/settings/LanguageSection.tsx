@@ -8,6 +8,7 @@ import { COLORS } from '@/src/constants/theme';
 import { SettingsSection } from './SettingsSection';
 import { currentLanguageOption, findLanguageOption, LANGUAGE_OPTIONS } from './settingsModel';
 import { settingsStyles as s } from './settingsStyles';
+import { ENGLISH_ONLY } from '@/src/components/common/englishOnly';
 
 export function LanguageSection() {
   const { t, language, setLanguage } = useApp();
@@ -87,14 +88,18 @@ export function LanguageSection() {
                 {/* English only */}
                 {option.isBeta ? (
                   <View style={styles.betaMark}>
-                    <Text style={styles.betaText}>Beta</Text>
+                    <Text {...ENGLISH_ONLY} style={styles.betaText}>
+                      Beta
+                    </Text>
                   </View>
                 ) : null}
                 {!option.hasVoice ? (
                   <View style={styles.noAudioMark}>
                     <MaterialIcons name="volume-off" size={14} color={COLORS.textMuted} />
                     {/* English only */}
-                    <Text style={styles.noAudioText}>No audio yet</Text>
+                    <Text {...ENGLISH_ONLY} style={styles.noAudioText}>
+                      No audio yet
+                    </Text>
                   </View>
                 ) : null}
                 <View style={s.rowBody} />

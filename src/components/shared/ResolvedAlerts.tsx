@@ -6,6 +6,7 @@ import { AppPressable } from '../common/AppPressable';
 import { COLORS, FONT_SIZES, RADII, SPACING } from '@/src/constants/theme';
 import type { Alert } from '@/src/utils/alerts';
 import { RESOLVED_ROWS_SHOWN, resolvedKindLabel, zoneColour } from './alertsModel';
+import { ENGLISH_ONLY } from '@/src/components/common/englishOnly';
 
 export interface ResolvedAlertsProps {
   resolved: readonly Alert[];
@@ -20,7 +21,9 @@ export default function ResolvedAlerts({ resolved, open, onToggle }: ResolvedAle
     <View style={styles.section}>
       <AppPressable testID="resolved-toggle" expanded={open} onPress={onToggle} style={styles.header}>
         {/* English only */}
-        <Text style={styles.title}>Resolved ({resolved.length})</Text>
+        <Text {...ENGLISH_ONLY} style={styles.title}>
+          Resolved ({resolved.length})
+        </Text>
         <MaterialIcons name={open ? 'expand-less' : 'expand-more'} size={22} color={COLORS.iconGrey} />
       </AppPressable>
       {open

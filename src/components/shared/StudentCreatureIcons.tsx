@@ -10,6 +10,7 @@ import {
 import { EMOTION_COLOURS, type Zone } from '../zones';
 import type { CollectionCreature, CreatureDefinition } from '@/src/utils/api/creatureRecords';
 import { COLORS, ZONE_LIGHT_COLORS } from '@/src/constants/theme';
+import { ENGLISH_ONLY } from '@/src/components/common/englishOnly';
 
 function communityColour(colour: string | undefined): string {
   return (colour && EMOTION_COLOURS[colour as Zone]) || COLORS.accent;
@@ -65,12 +66,20 @@ function AllCreaturesView({
     <View style={styles.column}>
       {/* English only */}
       {needed > 0 && !complete ? (
-        <Text style={styles.progress}>{`⭐ ${earned}/${needed} pts to complete all`}</Text>
+        <Text {...ENGLISH_ONLY} style={styles.progress}>{`⭐ ${earned}/${needed} pts to complete all`}</Text>
       ) : null}
       {/* English only */}
-      {complete ? <Text style={styles.complete}>✅ All creatures complete!</Text> : null}
+      {complete ? (
+        <Text {...ENGLISH_ONLY} style={styles.complete}>
+          ✅ All creatures complete!
+        </Text>
+      ) : null}
       {/* English only */}
-      {evolvable > 0 ? <Text style={styles.evolve}>🌟 New creatures to evolve!</Text> : null}
+      {evolvable > 0 ? (
+        <Text {...ENGLISH_ONLY} style={styles.evolve}>
+          🌟 New creatures to evolve!
+        </Text>
+      ) : null}
       <View style={styles.row}>
         {all.slice(0, 4).map((c, i) => {
           const stage = Number(c.current_stage) || 0;

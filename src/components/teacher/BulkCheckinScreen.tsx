@@ -34,6 +34,7 @@ import {
   type Choices,
 } from './bulkCheckinModel';
 import { getClassroomStudents } from './classroomsModel';
+import { ENGLISH_ONLY } from '@/src/components/common/englishOnly';
 
 export const SUCCESS_BACK_MS = 1500;
 const SAVE_FAILED = 'Could not save check-ins. Please try again.';
@@ -137,7 +138,9 @@ export default function BulkCheckinScreen({ api = liveApi }: { api?: BulkSaveApi
             <View style={styles.empty}>
               <MaterialIcons name="school" size={56} color={COLORS.greyLight} />
               {/* English only */}
-              <Text style={styles.emptyText}>No classrooms yet — create one first</Text>
+              <Text {...ENGLISH_ONLY} style={styles.emptyText}>
+                No classrooms yet — create one first
+              </Text>
             </View>
           }
           renderItem={({ item }) => (
@@ -193,7 +196,7 @@ export default function BulkCheckinScreen({ api = liveApi }: { api?: BulkSaveApi
             {title}
           </Text>
           {/* English only */}
-          <Text style={styles.subtitle} testID="bulk-subtitle">
+          <Text {...ENGLISH_ONLY} style={styles.subtitle} testID="bulk-subtitle">
             {`${dayLabel} · ${listed.length} students · tap colour to select, tap again to clear`}
           </Text>
         </View>

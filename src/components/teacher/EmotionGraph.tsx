@@ -6,6 +6,7 @@ import { COLORS, FONT_SIZES, RADII, SPACING } from '@/src/constants/theme';
 import { PieChart } from '../common/charts';
 import { DASHBOARD_PIE, ZONE_DOTS, pieSlices } from './dashboardModel';
 import type { ZoneCounts } from '@/src/utils/api';
+import { ENGLISH_ONLY } from '@/src/components/common/englishOnly';
 
 export interface EmotionGraphProps {
   caption: string;
@@ -40,7 +41,9 @@ export default function EmotionGraph({ caption, counts, hasChartData, emptyTitle
             <MaterialIcons name="bar-chart" size={40} color={COLORS.greyLight} />
             <Text style={styles.emptyTitle}>{emptyTitle}</Text>
             {/* English only */}
-            <Text style={styles.emptyText}>Check-ins will appear here once students check in</Text>
+            <Text {...ENGLISH_ONLY} style={styles.emptyText}>
+              Check-ins will appear here once students check in
+            </Text>
           </View>
         )}
       </View>

@@ -8,6 +8,7 @@ import { formatTime, shortDate } from '@/src/utils/dates';
 import { strategiesOf, timestampOf, zoneOf, type ZoneLog } from '../shared/zoneLogModel';
 import { Avatar } from '../common/Avatar';
 import { strategyLine, zoneDotColour } from './dashboardModel';
+import { ENGLISH_ONLY } from '@/src/components/common/englishOnly';
 
 export interface RecentCheckinRowProps {
   log: ZoneLog;
@@ -51,7 +52,9 @@ export default function RecentCheckinRow({
           {log.location === 'home' ? (
             <View style={styles.home}>
               {/* English only */}
-              <Text style={styles.homeText}>🏠 HOME</Text>
+              <Text {...ENGLISH_ONLY} style={styles.homeText}>
+                🏠 HOME
+              </Text>
             </View>
           ) : null}
         </View>

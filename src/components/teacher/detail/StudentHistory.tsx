@@ -18,6 +18,7 @@ import {
   zoneColour,
   zoneEmoji,
 } from '@/src/components/shared/detailModel';
+import { ENGLISH_ONLY } from '@/src/components/common/englishOnly';
 
 export const RECENT_LOGS = 15;
 
@@ -49,7 +50,7 @@ const LogRow = React.memo(function LogRow({
       <View style={styles.logBody}>
         <Text style={styles.logZone}>{getZoneLabel(zone, t)}</Text>
         {/* English only */}
-        <Text style={styles.logTime}>{`${formatDate(stamp)} at ${formatTime(stamp)}`}</Text>
+        <Text {...ENGLISH_ONLY} style={styles.logTime}>{`${formatDate(stamp)} at ${formatTime(stamp)}`}</Text>
         {ids.length > 0 ? (
           <View style={styles.logLine}>
             <MaterialIcons name="lightbulb" size={14} color={COLORS.iconMuted} />
@@ -126,7 +127,9 @@ export function CalendarSection({
             {calendarDays(checkins).map((day) => (
               <View key={day.date} style={styles.cell} testID={`calendar-${day.date}`}>
                 {/* English only */}
-                <Text style={styles.weekday}>{day.weekday}</Text>
+                <Text {...ENGLISH_ONLY} style={styles.weekday}>
+                  {day.weekday}
+                </Text>
                 <View style={[styles.dayCircle, { backgroundColor: zoneColour(day.mainZone) }]}>
                   <Text style={styles.dayNumber}>{day.day}</Text>
                 </View>

@@ -22,6 +22,7 @@ import {
   zoneDistribution,
   type SourceFilter,
 } from '@/src/components/shared/detailModel';
+import { ENGLISH_ONLY } from '@/src/components/common/englishOnly';
 
 interface OpenProps {
   open: boolean;
@@ -62,6 +63,7 @@ export function DonutSection({
     <View>
       {/* English only */}
       <SectionHeader
+        englishOnly
         testID="donut-header"
         icon="donut-large"
         title="Emotion Distribution"
@@ -220,7 +222,9 @@ export function SourceDistributionSection({
             <View key={row.zone} style={styles.distRow} testID={`source-row-${row.zone}`}>
               <View style={[styles.dot, { backgroundColor: row.color }]} />
               {/* English only */}
-              <Text style={styles.distLabel}>{row.label}</Text>
+              <Text {...ENGLISH_ONLY} style={styles.distLabel}>
+                {row.label}
+              </Text>
               <View style={styles.track}>
                 <View style={[styles.fill, { width: `${row.percent}%`, backgroundColor: row.color }]} />
               </View>
@@ -228,7 +232,11 @@ export function SourceDistributionSection({
             </View>
           ))}
           {/* English only */}
-          {total === 0 ? <Text style={styles.empty}>No check-ins for this view</Text> : null}
+          {total === 0 ? (
+            <Text {...ENGLISH_ONLY} style={styles.empty}>
+              No check-ins for this view
+            </Text>
+          ) : null}
         </View>
       ) : null}
     </View>

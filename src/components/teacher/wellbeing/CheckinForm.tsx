@@ -13,6 +13,7 @@ import { LabelledField } from '@/src/components/common/LabelledField';
 import { EMOTION_COLOURS, EMOTION_LIGHT_COLOURS, type Zone } from '@/src/components/zones/zoneModel';
 import type { OfferedStrategy } from './checkinModel';
 import { TEACHER_ZONES } from '@/src/components/shared/teacherZonesModel';
+import { ENGLISH_ONLY } from '@/src/components/common/englishOnly';
 
 const ZONE_KEYS: Record<Zone, string> = {
   blue: 'blue_label',
@@ -114,7 +115,9 @@ export default function CheckinForm(props: CheckinFormProps) {
       {zone ? (
         <View testID="checkin-details">
           {/* English only */}
-          <Text style={styles.label}>Helpful strategies — tap to select</Text>
+          <Text {...ENGLISH_ONLY} style={styles.label}>
+            Helpful strategies — tap to select
+          </Text>
           {props.offered.map((s) => (
             <StrategyCard
               key={s.id}
@@ -219,7 +222,7 @@ export default function CheckinForm(props: CheckinFormProps) {
                   : t('keep_private') || '🔒 Keep private'}
               </Text>
               {/* English only */}
-              <Text style={styles.cardDescription}>
+              <Text {...ENGLISH_ONLY} style={styles.cardDescription}>
                 {props.shared
                   ? 'Your principal/psychologist will be notified of this check-in'
                   : 'Only you can see this check-in'}

@@ -20,6 +20,7 @@ import {
   zonePercent,
 } from '@/src/components/shared/historyModel';
 import { teacherZone } from '@/src/components/shared/teacherZonesModel';
+import { ENGLISH_ONLY } from '@/src/components/common/englishOnly';
 
 export type CardName = 'week' | 'recent' | 'distribution' | 'strategies' | 'reports';
 
@@ -134,6 +135,7 @@ export default function HistoryCards(props: HistoryCardsProps) {
       ) : null}
 
       <SectionHeader
+        englishOnly
         testID="card-distribution"
         icon="donut-large"
         /* English only */ title="Emotion Distribution"
@@ -166,6 +168,7 @@ export default function HistoryCards(props: HistoryCardsProps) {
       ) : null}
 
       <SectionHeader
+        englishOnly
         testID="card-strategies"
         icon="star"
         /* English only */ title="Most Used Strategies"
@@ -176,7 +179,9 @@ export default function HistoryCards(props: HistoryCardsProps) {
         <View style={styles.body}>
           {/* English only */}
           {strategies.length === 0 ? (
-            <Text style={styles.none}>No strategies yet</Text>
+            <Text {...ENGLISH_ONLY} style={styles.none}>
+              No strategies yet
+            </Text>
           ) : (
             strategies.map(({ name, count }, i) => (
               <View key={name} style={styles.strategyRow} testID={`strategy-row-${i}`}>
@@ -192,6 +197,7 @@ export default function HistoryCards(props: HistoryCardsProps) {
       ) : null}
 
       <SectionHeader
+        englishOnly
         testID="card-reports"
         /* English only */ title="📄 Monthly Wellbeing Reports"
         open={open.reports}
@@ -200,7 +206,9 @@ export default function HistoryCards(props: HistoryCardsProps) {
       {open.reports ? (
         <View style={styles.body}>
           {/* English only */}
-          <Text style={styles.none}>Download your check-in history as a PDF</Text>
+          <Text {...ENGLISH_ONLY} style={styles.none}>
+            Download your check-in history as a PDF
+          </Text>
           <ReportMonthList
             months={months.map((m) => m.month)}
             busyMonth={busyMonth}

@@ -9,6 +9,7 @@ import { AppPressable } from '@/src/components/common/AppPressable';
 import { BottomSheet } from '@/src/components/common/BottomSheet';
 import { CloseButton } from '@/src/components/common/CloseButton';
 import { LabelledField } from '@/src/components/common/LabelledField';
+import { ENGLISH_ONLY } from '@/src/components/common/englishOnly';
 
 export interface SupportSheetProps {
   t: Translate;
@@ -46,7 +47,7 @@ export default function SupportSheet({
         <CloseButton testID="support-close" onPress={onClose} />
       </View>
       {/* English only */}
-      <Text style={styles.body}>
+      <Text {...ENGLISH_ONLY} style={styles.body}>
         Your principal, psychologist, or wellbeing lead will be notified privately and confidentially.
       </Text>
       <LabelledField
@@ -71,7 +72,9 @@ export default function SupportSheet({
         style={[styles.send, sending && styles.sending]}
       >
         {/* English only */}
-        <Text style={styles.sendText}>{sending ? 'Sending...' : 'Send to Wellbeing Team'}</Text>
+        <Text {...ENGLISH_ONLY} style={styles.sendText}>
+          {sending ? 'Sending...' : 'Send to Wellbeing Team'}
+        </Text>
       </AppPressable>
       <Text style={styles.note}>
         {t('private_message_note') ||

@@ -26,6 +26,7 @@ import {
   supportRows,
   timeAgo,
 } from './widgetModel';
+import { ENGLISH_ONLY } from '@/src/components/common/englishOnly';
 
 const TILE_GAP = 10;
 const NO_ALERTS: Alert[] = [];
@@ -167,9 +168,13 @@ export default function ClassroomWidgetScreen() {
         <View style={[styles.card, styles.kiosk]}>
           <View style={styles.kioskText}>
             {/* English only */}
-            <Text style={styles.cardTitle}>📱 Classroom Kiosk</Text>
+            <Text {...ENGLISH_ONLY} style={styles.cardTitle}>
+              📱 Classroom Kiosk
+            </Text>
             {/* English only */}
-            <Text style={styles.muted}>Let students check in from this shared device</Text>
+            <Text {...ENGLISH_ONLY} style={styles.muted}>
+              Let students check in from this shared device
+            </Text>
           </View>
           <AppPressable testID="widget-kiosk" onPress={() => router.push('/kiosk')} style={styles.launch}>
             <Text style={styles.launchText}>{t('checkin_btn') || 'Launch'}</Text>
@@ -188,7 +193,7 @@ export default function ClassroomWidgetScreen() {
         </AppPressable>
 
         {/* English only */}
-        <Text style={styles.footer} testID="widget-footer">
+        <Text {...ENGLISH_ONLY} style={styles.footer} testID="widget-footer">
           {`😊 Ploverly · ${PRODUCT_WEB_ADDRESS} · ${new Date(now).getFullYear()}`}
         </Text>
       </ScrollView>

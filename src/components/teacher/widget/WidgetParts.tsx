@@ -21,6 +21,7 @@ import {
   supportTitle,
   WIDGET_ZONE_EMOJI,
 } from './widgetModel';
+import { ENGLISH_ONLY } from '@/src/components/common/englishOnly';
 
 export interface WidgetHeaderProps {
   t: Translate;
@@ -135,7 +136,9 @@ export function SupportCard({ t, count, rows, onAll }: SupportCardProps) {
       ))}
       <AppPressable testID="support-all" onPress={onAll} style={styles.link}>
         {/* English only */}
-        <Text style={styles.linkText}>View all alerts →</Text>
+        <Text {...ENGLISH_ONLY} style={styles.linkText}>
+          View all alerts →
+        </Text>
       </AppPressable>
     </View>
   );
