@@ -126,7 +126,7 @@ export default async function routes(app, ctx) {
     const userId = typeof token === 'string' && token ? store.sessions[token] : undefined;
     const user = userId ? store.users.find((u) => u.user_id === userId) : undefined;
     const student = user ? studentsFor(store, user).find((s) => s.id === req.params.id) : undefined;
-    if (!student) return refuse(reply, 401, 'Not authenticated');
+    if (!user || !student) return refuse(reply, 401, 'Not authenticated');
     const year = Number(req.params.year);
     const month = Number(req.params.month);
     if (!Number.isInteger(year) || !Number.isInteger(month) || month < 1 || month > 12) {
