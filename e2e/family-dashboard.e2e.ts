@@ -40,7 +40,7 @@ test('the dashboard: members in a two-row strip, the alert banner and a tip', as
   await expect(page.getByTestId('parent-tip-blue')).toBeVisible();
   // Mia is linked to her school record; Nana came from the service without a relationship.
   await expect(page.getByTestId('link-badge-fm-1')).toBeVisible();
-  await expect(page.getByTestId('member-card-fm-1')).toContainText('Children (School)');
+  await expect(page.getByTestId('member-card-fm-1')).toContainText('School Linked');
   await expect(page.getByTestId('wellbeing-fm-5')).toBeVisible();
   await expect(page.getByTestId('member-card-fm-1').getByTestId('community-creature-icon')).toHaveCount(1);
   await shot(page, 'family-01-dashboard');

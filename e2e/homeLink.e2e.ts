@@ -28,12 +28,14 @@ test('Mia: home data unfolded, school sharing paused after its dialog and resume
   await shot(page, 'home-link-01-home-data');
 
   await page.getByTestId('school-sharing-switch').click();
-  await expect(page.getByTestId('dialog-message')).toContainText("won't be able to see");
-  await answerDialog(page, 'Pause sharing with parent?', 'Pause Sharing');
+  await expect(page.getByTestId('dialog-message')).toContainText(
+    'will not see new or existing school check-ins',
+  );
+  await answerDialog(page, 'Pause School Sharing?', 'Pause Sharing');
   await expect(page.getByTestId('sharing-status-line')).toHaveText(
     '✅ Parent sharing on · ⏸ School sharing off',
   );
-  await expect(page.getByTestId('school-sharing-switch')).toContainText('Resume sharing with parent');
+  await expect(page.getByTestId('school-sharing-switch')).toContainText('Resume Sharing with Parent');
   await page.getByTestId('sharing-status-line').scrollIntoViewIfNeeded();
   await shot(page, 'home-link-02-paused');
   const puts = await getJournal({ method: 'PUT', path: '/api/teacher/student/stu-6/toggle-school-sharing' });
@@ -42,7 +44,7 @@ test('Mia: home data unfolded, school sharing paused after its dialog and resume
   expect(puts[0].headers['content-type']).toBeNull();
 
   await page.getByTestId('school-sharing-switch').click();
-  await answerDialog(page, 'Resume sharing with parent?', 'Resume Sharing');
+  await answerDialog(page, 'Resume School Sharing?', 'Resume Sharing');
   await expect(page.getByTestId('sharing-status-line')).toHaveText(
     '✅ Parent sharing on · ✅ School sharing on',
   );
@@ -58,7 +60,7 @@ test('a student who is not linked: consent, a code, and the code shared as a cop
   await page.getByTestId('action-family').click();
   await expect(page.getByTestId('link-view-consent')).toBeVisible();
   await expect(page.getByTestId('link-consent-text')).toContainText(
-    'By generating and sharing this access code',
+    "Sharing this code with your child's teacher lets them link",
   );
   await shot(page, 'home-link-03-consent');
   await page.getByTestId('link-consent-agree').click();
@@ -105,7 +107,7 @@ test('Noah, whose parent does not share: the paused card, then unlinked from the
   await page.getByTestId('link-unlink').click();
   await answerDialog(page, 'Unlink Student', 'Unlink');
   await expect(page.getByTestId('dialog-message')).toHaveText(
-    'Student has been unlinked from parent. They will need a new code to reconnect.',
+    'The student has been unlinked from the parent. A new code is needed to connect again.',
   );
   await answerDialog(page, 'Success', 'OK');
   await expect(page.getByTestId('home-data-header')).toHaveCount(0);

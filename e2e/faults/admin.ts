@@ -360,8 +360,9 @@ export const consoleActions: Action[] = [
     },
     tap: (page) => dragRowPast(page, 'ts-call', 'gratitude_journal'),
     outcomes: {
-      'could not save order': alertSays(
-        'Could not save new order.',
+      // The other rows were stored: the message says the order holds only in part.
+      'saved in part': alertSays(
+        'The new order was saved only in part. The list now shows the order that was kept.',
         async (page) => {
           await expect
             .poll(
@@ -375,9 +376,9 @@ export const consoleActions: Action[] = [
       ),
     },
     rows: {
-      'json 500': 'could not save order',
-      'html 200': 'could not save order',
-      dropped: 'could not save order',
+      'json 500': 'saved in part',
+      'html 200': 'saved in part',
+      dropped: 'saved in part',
     },
   },
 ];

@@ -101,22 +101,18 @@ export const familyActions: Action[] = [
       await byId(page, 'recent-header').click();
     },
     outcomes: {
-      // The run ends with an empty list, said by the list's empty state alone.
-      emptied: async (page) => {
-        await expect(byId(page, 'recent-list')).toBeVisible();
-        await expect(byId(page, 'recent-row')).toHaveCount(0);
-        await expect(byId(page, 'dialog')).toHaveCount(0);
-      },
-      // A refused list is no linked children: the members' check-ins still come.
-      'members only': async (page) => {
-        await expect(byId(page, 'recent-row').first()).toBeVisible();
+      // A failed read says so over the list, never as an empty one; Try again reads it anew.
+      'error line': async (page) => {
+        await expect(byId(page, 'family-load-error')).toHaveText("Could not load your family's check-ins.");
+        await expect(byId(page, 'family-load-retry')).toBeVisible();
         await expect(byId(page, 'recent-row').filter({ hasText: 'Noah' })).toHaveCount(0);
+        await expect(byId(page, 'recent-list')).toHaveCount(0);
       },
     },
     rows: {
-      'json 500': 'members only',
-      'html 200': 'emptied',
-      dropped: 'emptied',
+      'json 500': 'error line',
+      'html 200': 'error line',
+      dropped: 'error line',
     },
   },
   {

@@ -188,17 +188,20 @@ export const familyMembersActions: Action[] = [
     },
     tap: (page) => byId(page, 'stats-fm-2').click(),
     outcomes: {
-      // The member's own list still counts; nothing is said.
-      'own list counted': async (page) => {
-        await byId(page, 'period-30').click();
-        await expect(byId(page, 'stats-summary')).toHaveText(/^7 total check-ins/);
+      // Half the check-ins would be a wrong count: the line says the load failed, Try again reads both.
+      'error line': async (page) => {
+        await expect(byId(page, 'stats-load-error')).toHaveText('Could not load the check-ins.');
+        await expect(byId(page, 'stats-summary')).toHaveCount(0);
         await expect(dialogTitle(page)).toHaveCount(0);
+        await byId(page, 'stats-load-retry').click();
+        await byId(page, 'period-30').click();
+        await expect(byId(page, 'stats-summary')).toHaveText(/^\d+ total check-ins/);
       },
     },
     rows: {
-      'json 500': 'own list counted',
-      'html 200': 'own list counted',
-      dropped: 'own list counted',
+      'json 500': 'error line',
+      'html 200': 'error line',
+      dropped: 'error line',
     },
   },
   {

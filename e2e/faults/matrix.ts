@@ -189,13 +189,17 @@ export const requestsOf = async (path: string, days?: string) =>
   (await getJournal({ method: 'GET', path })).filter((e) => days === undefined || e.query.days === days);
 
 // A failed statistics load leaves the page as it was and asks for nothing more.
-export const keepsTheWeek: Check = async (page) => {
+// The week's figures would read as the month's: the error line stands alone, Try again loads the month.
+export const periodFailed: Check = async (page) => {
   await expect(byId(page, 'detail-period-30')).toHaveAttribute('aria-checked', 'true');
   await expect.poll(() => requestsOf('/api/zone-logs/student/stu-6', '30').then((l) => l.length)).toBe(1);
-  await page.waitForLoadState('networkidle');
-  await expect(byId(page, 'stat-checkins')).toContainText('4');
+  await expect(byId(page, 'detail-load-error')).toHaveText("Could not load this student's check-ins.");
+  await expect(byId(page, 'stat-checkins')).toHaveCount(0);
   expect(await requestsOf('/api/helpers')).toHaveLength(4);
   expect(await requestsOf('/api/teacher/student/stu-6/combined-checkins', '30')).toEqual([]);
+  await byId(page, 'detail-load-retry').click();
+  await expect(byId(page, 'stat-checkins')).toBeVisible();
+  await expect(byId(page, 'detail-load-error')).toHaveCount(0);
 };
 
 // Without the student's own strategies the names step stops, and the check-ins of home still load.

@@ -11,7 +11,7 @@ import {
   dialogMessage,
   dialogTitle,
   generateKept,
-  keepsTheWeek,
+  periodFailed,
   openClassrooms,
   openStudentDetail,
   openStudentList,
@@ -28,12 +28,12 @@ export const teacherActions: Action[] = [
     target: { method: 'GET', path: '/analytics/student/stu-6*' },
     prepare: openStudentDetail,
     tap: (page) => byId(page, 'detail-period-30').click(),
-    outcomes: { 'keeps the week': keepsTheWeek },
+    outcomes: { 'error line': periodFailed },
     rows: {
-      'json 500': 'keeps the week',
-      'html 200': 'keeps the week',
-      '401': 'keeps the week',
-      dropped: 'keeps the week',
+      'json 500': 'error line',
+      'html 200': 'error line',
+      '401': 'error line',
+      dropped: 'error line',
     },
   },
   {
@@ -341,7 +341,7 @@ export const teacherActions: Action[] = [
       await signIn(page, 'teacher', '/teacher/student-detail?studentId=stu-6');
       await byId(page, 'home-data-header').click();
       await byId(page, 'school-sharing-switch').click();
-      await expect(dialogTitle(page)).toHaveText('Pause sharing with parent?');
+      await expect(dialogTitle(page)).toHaveText('Pause School Sharing?');
       await expect(page.getByTestId('splash')).toHaveCount(0, { timeout: 5000 });
     },
     tap: (page) => byId(page, 'dialog').getByRole('button', { name: 'Pause Sharing', exact: true }).click(),

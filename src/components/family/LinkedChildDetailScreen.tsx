@@ -171,7 +171,8 @@ export default function LinkedChildDetailScreen({
       <SafeAreaView style={[styles.screen, styles.centred]} testID="linked-child-load-failed">
         <Stack.Screen options={{ headerShown: false }} />
         <MaterialIcons name="cloud-off" size={56} color={COLORS.textFaint} />
-        <StatusLine style={styles.notFound}>
+        {/* The line is the view's heading too: it is all this view says. */}
+        <StatusLine style={styles.notFound} accessibilityRole="header" aria-level={1}>
           {t('linked_child_load_failed') || 'Could not load this child. Check your connection and try again.'}
         </StatusLine>
         <AppPressable
