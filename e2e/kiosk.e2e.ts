@@ -32,7 +32,7 @@ test('a teacher links the kiosk by a code; a child checks in from the class grid
   await linkWith(page, KIOSK.setupCodes.named);
   await expect(byId(page, 'kiosk-class-line')).toHaveText('Sunflowers · Alex Rivera');
   // Chloe's last check-in is just over eight hours old; Ava's a few minutes.
-  await expect(byId(page, 'kiosk-line-stu-3')).toHaveText('Tap your picture to check in!');
+  await expect(byId(page, 'kiosk-line-stu-3')).toHaveText('Tap to check in');
   await expect(byId(page, 'kiosk-line-stu-1')).toHaveText('3m ago');
   await expect(byId(page, 'kiosk-badge-stu-1')).toHaveText('😊');
   await settledShot(page, 'kiosk-02-class');
