@@ -94,7 +94,8 @@ test("this month's report opens in a page of its own, its address never in the c
     page.context().waitForEvent('page'),
     byId(page, `report-${month}`).click(),
   ]);
-  await report.waitForLoadState();
+  // The page opens on the tap and is sent to the report once the service has answered its probe.
+  await report.waitForURL(/\/api\/reports\/pdf\//);
   const address = new URL(report.url());
   expect(address.pathname).toBe(
     `/api/reports/pdf/student/stu-6/month/${now.getFullYear()}/${now.getMonth() + 1}`,

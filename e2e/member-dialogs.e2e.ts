@@ -18,7 +18,7 @@ test('a school child joins the family from the add sheet', async ({ page }) => {
   await expect(page.getByTestId('available-student-stu-6')).toHaveCount(0);
   await shot(page, 'member-dialogs-01-school-children');
   await page.getByTestId('available-student-stu-8').click();
-  await answerDialog(page, 'Add Noah to family?', 'Add Member');
+  await answerDialog(page, 'Add Noah to family?', 'Add');
   await expect(page.getByTestId('dialog-title')).toHaveText('✅ Added!');
   await answerDialog(page, '✅ Added!', 'OK');
   const added = await getJournal({ method: 'POST', path: '/api/family/members' });

@@ -143,11 +143,11 @@ test('a teacher sets a password, becomes a parent and turns voice narration off'
 
   await page.getByTestId('settings-switch-role-btn').click();
   await expect(page.getByTestId('dialog-message')).toHaveText(
-    'This changes which dashboard you can access. Parent.',
+    'This changes which dashboard you can access. New account type: Parent / Family.',
   );
   await answerDialog(page, 'Switch account type?', 'Switch');
   await answerDialog(page, '✅ Success', 'OK');
-  await expect(page.getByTestId('settings-current-role')).toHaveText('Parent');
+  await expect(page.getByTestId('settings-current-role')).toHaveText('Parent / Family');
   await expect(page.getByTestId('settings-switch-role-btn')).toHaveText('Switch to Teacher account');
   // A parent has no school blocks.
   await expect(page.getByTestId('settings-enrolled-school')).toHaveCount(0);
@@ -164,7 +164,7 @@ test('a teacher sets a password, becomes a parent and turns voice narration off'
   await shot(page, 'settings-parent-voice-off');
   await page.reload();
   await expect(page.getByTestId('settings-voice-switch')).not.toBeChecked();
-  await expect(page.getByTestId('settings-current-role')).toHaveText('Parent');
+  await expect(page.getByTestId('settings-current-role')).toHaveText('Parent / Family');
 });
 
 test('a visitor who is not signed in sees the device settings and the contact row', async ({ page }) => {
