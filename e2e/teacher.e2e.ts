@@ -37,7 +37,7 @@ test('the teacher dashboard: badges, banner, tip, mood, check-ins, graph, filter
   await expect(red).toContainText('Noah');
   await expect(red).toContainText('Deep Breath, Slow Breathing +3');
   const first = page.getByTestId('checkin-row-1');
-  await expect(first).toContainText('Help a Friend, Drink Water');
+  await expect(first).toContainText('Help a Friend, Drink some water');
   await expect(first).toContainText('Sunflowers');
   await expect(page.getByTestId('checkin-row-3')).toContainText('HOME');
   await expect(page.getByTestId('checkin-row-3')).toContainText('Slow Breathing, My Calm Corner');

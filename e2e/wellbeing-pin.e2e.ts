@@ -37,7 +37,7 @@ test("Sam's PIN: set up with a hint, locked, a wrong PIN, the right one, and the
   await typePin(page, '13');
   await shot(page, 'wellbeing-01-setup');
   await typePin(page, '57');
-  await expect(mode(page)).toHaveText('Confirm PIN');
+  await expect(mode(page)).toHaveText('Enter your PIN again to confirm');
   await typePin(page, '1');
   await shot(page, 'wellbeing-02-confirm');
   expect(await memberRequestsSince(since, 'fm-3')).toEqual([]);
@@ -50,8 +50,8 @@ test("Sam's PIN: set up with a hint, locked, a wrong PIN, the right one, and the
   await page.getByTestId('wb-lock').click();
   await expect(mode(page)).toHaveText('Enter your PIN');
   await typePin(page, '2468');
-  await expect(page.getByTestId('dialog-title')).toHaveText('Incorrect PIN');
-  await answerDialog(page, 'Incorrect PIN', 'Cancel');
+  await expect(page.getByTestId('dialog-title')).toHaveText('Wrong PIN');
+  await answerDialog(page, 'Wrong PIN', 'Cancel');
   await expect(page.getByTestId('wb-dot-0-empty')).toBeVisible();
   await typePin(page, '1357');
   await expect(page.getByText('🔒 Sam — My Wellbeing')).toBeVisible();
