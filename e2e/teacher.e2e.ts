@@ -45,7 +45,7 @@ test('the teacher dashboard: badges, banner, tip, mood, check-ins, graph, filter
 
   await page.getByTestId('recent-header').click();
   await page.getByTestId('graph-header').click();
-  await expect(page.getByTestId('graph-caption')).toHaveText('🏫 All Classrooms');
+  await expect(page.getByTestId('graph-caption')).toHaveText('🏫 All');
   await expect(page.getByTestId('mood-pie')).toBeVisible();
   await page.getByTestId('graph-card').scrollIntoViewIfNeeded();
   await shot(page, 'teacher-03-graph');

@@ -67,7 +67,7 @@ test("Sam's PIN: set up with a hint, locked, a wrong PIN, the right one, and the
   await expect(page.getByTestId('dialog-message')).toHaveText('Your hint: odd numbers');
   await page.waitForTimeout(400); // the dialog's fade
   await shot(page, 'wellbeing-03-forgot');
-  await answerDialog(page, 'Reset PIN', 'Reset');
+  await answerDialog(page, 'Reset PIN', 'Reset PIN');
   await expect(mode(page)).toHaveText('Set a 4-digit PIN to keep your wellbeing private');
   expect(await page.evaluate(() => localStorage.getItem('wellbeing_pin_fm-3'))).toBeNull();
   expect(await page.evaluate(() => localStorage.getItem('wellbeing_hint_fm-3'))).toBeNull();

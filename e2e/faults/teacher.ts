@@ -347,7 +347,7 @@ export const teacherActions: Action[] = [
     tap: (page) => byId(page, 'dialog').getByRole('button', { name: 'Pause Sharing', exact: true }).click(),
     outcomes: {
       detail: sharingKept('Injected failure'),
-      'own text': sharingKept('Could not update sharing. Please try again.'),
+      'own text': sharingKept('Could not change school sharing. Please try again.'),
       'session detail': sharingKept('Not authenticated'),
     },
     rows: {
