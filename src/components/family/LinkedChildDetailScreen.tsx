@@ -422,6 +422,7 @@ export default function LinkedChildDetailScreen({
                 schoolStrategies={schoolStrategies}
                 familyStrategies={familyStrategies}
                 onToggleShare={(id) => void actions.toggleShare(id)}
+                readFailed={partsFailed.strategies}
                 t={t}
               />
             ) : null}

@@ -348,6 +348,25 @@ describe('a family member whose lists fail', () => {
     expect(screen.queryByTestId('stat-total')).toBeNull();
   });
 
+  it('a school child whose strategies reload fails: the school ones stay, no "No strategies yet"', async () => {
+    const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    api.helpers = jest.fn(async (zone: string) => ok([{ id: `${zone}_1`, name: `Help ${zone}` }]));
+    render();
+    await settle();
+    fireEvent.press(screen.getByTestId('section-strategies'));
+    expect(screen.getByText(/No strategies yet/)).toBeTruthy();
+    api.getFamilyStrategies = jest.fn(async () => {
+      throw new ApiError('API error 500', { status: 500 });
+    });
+    act(() => screen.getByTestId('linked-child-scroll').props.refreshControl.props.onRefresh());
+    await settle();
+    expect(screen.queryByTestId('linked-checkins-error')).toBeNull();
+    expect(screen.getByTestId('linked-strategies-error')).toBeTruthy();
+    expect(screen.getAllByTestId('school-strategy').length).toBeGreaterThan(0);
+    expect(screen.queryByText(/No strategies yet/)).toBeNull();
+    log.mockRestore();
+  });
+
   it('strategies never read: the error line, not "No strategies yet"', async () => {
     api.memberStrategies = jest.fn(async () => refused);
     render('fm-2');
