@@ -122,6 +122,19 @@ const ROWS: Row[] = [
     absentIds: ['world-empty', 'scope-classroom'],
     loaded: 'world-card-cc-3',
   },
+  {
+    name: 'console world wall',
+    open: async (page) => {
+      await openConsole(page, 'superadmin');
+      await page.getByTestId('card-world-header').filter({ visible: true }).click();
+    },
+    failing: ['/api/schools/world-wall'],
+    line: 'world-wall-load',
+    errorText: 'Could not load the schools.',
+    absentTexts: ['No schools registered yet.'],
+    absentIds: ['world-wall-empty'],
+    loaded: 'world-wall-1',
+  },
 ];
 
 test.beforeEach(async () => {

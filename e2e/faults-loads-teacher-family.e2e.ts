@@ -148,6 +148,16 @@ const ROWS: Row[] = [
     absentIds: ['empty-family', 'week-overview-total'],
     loaded: 'week-overview-total',
   },
+  {
+    name: 'linked child who is a family member: its check-ins',
+    account: 'parent',
+    open: '/parent/linked-child/fm-2',
+    failing: ['/api/family/zone-logs/fm-2'],
+    line: 'linked-checkins',
+    errorText: 'Could not load the check-ins.',
+    absentIds: ['stat-total', 'section-recent', 'section-calendar'],
+    loaded: 'stat-total',
+  },
 ];
 
 test.beforeEach(async () => {

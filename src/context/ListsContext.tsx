@@ -1,7 +1,7 @@
 import React, { createContext, useCallback, useContext, useMemo, useState } from 'react';
 
 import { useIsMounted, useLatestLoad } from '../hooks';
-import { avatarsApi, classroomsApi, fetchFamilyMembersDirect, studentsApi } from '../utils/api';
+import { avatarsApi, classroomsApi, fetchFamilyMembersDirect, studentsApi, unwrapList } from '../utils/api';
 import { required, type AccountHolder } from './account';
 import { isSessionRefused } from './failures';
 import { mergeFamilyStudents, sameStudents } from './studentList';
@@ -62,12 +62,12 @@ export function ListsProvider({ account, children }: { account: AccountHolder; c
     const epoch = account.epoch();
     const role: UserRole | undefined = account.user()?.role;
     const wantsFamily = !role || role === 'parent' || role === 'family';
+    // A failed family read fails the whole list: without it the family's own children would drop out.
     const familyRequest: Promise<FamilyMember[] | null> = wantsFamily
-      ? fetchFamilyMembersDirect<FamilyMember>().then(
-          (res) => (res.ok && Array.isArray(res.data) ? res.data : null),
-          () => null,
-        )
+      ? unwrapList(fetchFamilyMembersDirect<FamilyMember>())
       : Promise.resolve(null);
+    // Settled at once, so a failing students read leaves no unhandled family rejection behind.
+    familyRequest.catch(() => undefined);
     try {
       const serviceStudents = await studentsApi.getAll();
       const members = await familyRequest;

@@ -43,7 +43,7 @@ export const PROJECT_KEYS = {
   family_checkins_load_failed:
     'error line of the family dashboard when its check-in overview could not be loaded',
   resources_load_failed: 'error line of the resource lists (family, teacher, console) when loading fails',
-  schools_load_failed: "error line of the console's school list when loading fails",
+  schools_load_failed: "error line of the console's school list and world wall when loading fails",
   users_load_failed: "error line of the console's user list when loading fails",
   creatures_load_failed: 'error line of the creature lists (console, review panel, world) when loading fails',
   strategies_load_failed: "error line of the console's strategy list when loading fails",

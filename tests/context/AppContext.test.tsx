@@ -22,6 +22,7 @@ jest.mock('@/src/utils/api', () => {
     googleLogin: actual.googleLogin,
     signUp: actual.signUp,
     fetchFamilyMembersDirect: actual.fetchFamilyMembersDirect,
+    unwrapList: actual.unwrapList,
     logoutSession: actual.logoutSession,
     initializeSessionToken: jest.fn(),
     readStoredSessionToken: jest.fn(),
@@ -668,18 +669,32 @@ describe('lists', () => {
     );
   });
 
-  it('a family members failure leaves the children out of that refresh only', async () => {
+  it.each([
+    ['refused', () => m.directRequest.mockResolvedValue(ok({ detail: 'down' }, 500))],
+    ['not a list', () => m.directRequest.mockResolvedValue(ok({ members: [] }))],
+    ['unreachable', () => m.directRequest.mockRejectedValue(new TypeError('Network request failed'))],
+  ])('a family members read %s fails the list and keeps the children last read', async (_, fail) => {
     m.authApi.getMe.mockResolvedValue(parent);
     m.studentsApi.getAll.mockResolvedValue([
       { id: 's1', name: 'Ann', avatar_type: 'preset', is_linked: true },
     ]);
-    m.directRequest.mockResolvedValue(ok({ detail: 'down' }, 500));
+    m.directRequest.mockResolvedValue(ok([{ id: 'm1', name: 'Kid', relationship: 'child' }]));
     await started();
     await act(() => ctx.refreshStudents());
-    expect(ctx.students.map((s) => s.id)).toEqual(['s1']);
-    m.directRequest.mockResolvedValue(ok([{ id: 'm1', name: 'Kid', relationship: 'child' }]));
-    await act(() => ctx.refreshStudents());
     expect(ctx.students.map((s) => s.id)).toEqual(['s1', 'm1']);
+    fail();
+    let loaded: boolean | undefined;
+    await act(async () => {
+      loaded = await ctx.refreshStudents();
+    });
+    expect(loaded).toBe(false);
+    expect(ctx.listStatus.students).toBe('failed');
+    expect(ctx.students.map((s) => s.id)).toEqual(['s1', 'm1']);
+    // An empty answer is a family without members.
+    m.directRequest.mockResolvedValue(ok(null));
+    await act(() => ctx.refreshStudents());
+    expect(ctx.listStatus.students).toBe('ready');
+    expect(ctx.students.map((s) => s.id)).toEqual(['s1']);
   });
 
   it('an empty avatar list is one request and no retry', async () => {

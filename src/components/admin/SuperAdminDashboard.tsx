@@ -3,7 +3,7 @@ import { View } from 'react-native';
 
 import { CONSOLE_COLORS, COLORS } from '@/src/constants/theme';
 import { useT } from '@/src/context/AppContext';
-import { type AdminStats, unlinkUser, type UnlinkRequest } from '@/src/utils/api';
+import { type AdminStats, unlinkUser, type UnlinkRequest, type WorldWallEntry } from '@/src/utils/api';
 import { showDialog } from '@/src/utils/dialog';
 import { EmotionColourLoader } from '../common/EmotionColourLoader';
 import { minutesText } from './analyticsModel';
@@ -72,6 +72,7 @@ export function SuperAdminDashboard({
   const report = useSchoolReport(statsPeriod);
   const [email, setEmail] = useState('');
   const [kind, setKind] = useState<UnlinkRequest['type']>('teacher');
+  const [worldWall, setWorldWall] = useState<WorldWallEntry[] | undefined>();
 
   // No confirmation and no busy state: each tap sends its own request.
   const doUnlink = async () => {
@@ -166,7 +167,7 @@ export function SuperAdminDashboard({
         icon="public"
         color={TINTS.world}
       >
-        <WorldWall authToken={authToken} />
+        <WorldWall authToken={authToken} kept={worldWall} onRead={setWorldWall} />
       </SectionCard>
 
       <SectionCard

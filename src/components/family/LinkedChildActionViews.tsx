@@ -59,11 +59,14 @@ export function StrategiesBody({
   schoolStrategies,
   familyStrategies,
   onToggleShare,
+  readFailed = false,
   t,
 }: {
   isSchool: boolean;
   schoolStrategies: readonly SchoolStrategyEntry[];
   familyStrategies: readonly LinkedFamilyStrategy[];
+  /** The strategies could not be read: no "none yet" text for a list that may have some. */
+  readFailed?: boolean;
   onToggleShare: (id: string) => void;
   t: TextLookup;
 }) {
@@ -105,9 +108,11 @@ export function StrategiesBody({
       >{`🏠 ${isSchool ? 'Family Strategies' : t('strategy_btn') || 'Strategies'}`}</Text>
       {/* English only */}
       {familyStrategies.length === 0 ? (
-        <Text {...ENGLISH_ONLY} style={styles.muted}>
-          No strategies yet — tap Add to create one
-        </Text>
+        readFailed ? null : (
+          <Text {...ENGLISH_ONLY} style={styles.muted}>
+            No strategies yet — tap Add to create one
+          </Text>
+        )
       ) : (
         familyStrategies.map((s, i) => {
           const shared = s.share_with_teacher === true;

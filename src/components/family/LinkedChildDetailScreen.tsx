@@ -19,9 +19,11 @@ import PeriodRow from '../common/PeriodRow';
 import { DEFAULT_PERIOD_DAYS } from '../common/periods';
 import SectionHeader from '../common/SectionHeader';
 import type { Zone } from '../zones';
+import { LoadErrorLine } from '../common/LoadState';
 import {
   fetchLinkedChild,
   linkedChildLoadApi,
+  type FailedParts,
   type LinkedChildApi,
   type LinkedChildSink,
   type ScreenChild,
@@ -67,6 +69,7 @@ const ALL_CLOSED: Record<Section, boolean> = {
   reports: false,
 };
 const NO_LISTS: CheckinLists = { all: [], home: [], school: [] };
+const NONE_FAILED: FailedParts = { checkins: false, strategies: false };
 
 export interface LinkedChildDetailProps {
   routeId: string | undefined;
@@ -86,6 +89,9 @@ export default function LinkedChildDetailScreen({
   const [memberId, setMemberId] = useState<string | null>(null);
   const [homeSharing, setHomeSharing] = useState(false);
   const [lists, setLists] = useState<CheckinLists>(NO_LISTS);
+  // The period the lists were read for: none until a read succeeds.
+  const [listsDays, setListsDays] = useState<PeriodDays | null>(null);
+  const [partsFailed, setPartsFailed] = useState<FailedParts>(NONE_FAILED);
   const [teacherPaused, setTeacherPaused] = useState(false);
   const [schoolStrategies, setSchoolStrategies] = useState<SchoolStrategyEntry[]>([]);
   const [familyStrategies, setFamilyStrategies] = useState<LinkedFamilyStrategy[]>([]);
@@ -108,6 +114,7 @@ export default function LinkedChildDetailScreen({
       setTeacherPaused,
       setSchoolStrategies,
       setFamilyStrategies,
+      setPartsFailed,
       whenCurrent: (isCurrent: () => boolean, write: () => void) => {
         if (isCurrent()) write();
       },
@@ -120,7 +127,12 @@ export default function LinkedChildDetailScreen({
   const periodRef = useRef(period);
   const fetchData = useCallback(async () => {
     const ticket = loads.begin();
-    const result = await fetchLinkedChild(api, routeId, periodRef.current, sink, ticket.isCurrent);
+    const days = periodRef.current;
+    const setCheckins = (read: CheckinLists) => {
+      setLists(read);
+      setListsDays(days);
+    };
+    const result = await fetchLinkedChild(api, routeId, days, { ...sink, setCheckins }, ticket.isCurrent);
     sink.whenCurrent(ticket.isCurrent, () => {
       setLoadFailed(result === 'failed');
       setLoading(false);
@@ -206,6 +218,12 @@ export default function LinkedChildDetailScreen({
   }
 
   const isSchool = kind === 'school_linked';
+  // Check-ins of another period never show under the chosen one, not even after a failed load.
+  const checkinsShown = !partsFailed.checkins || listsDays === period;
+  const retryParts = () => {
+    setRefreshing(true);
+    void fetchData();
+  };
   const subtitle = isSchool ? child.classroom_name || 'School Linked' : 'Family Member';
   const sourceLabels = { combined: 'All', home: '🏠 Home', school: '🏫 School' };
 
@@ -267,95 +285,106 @@ export default function LinkedChildDetailScreen({
           />
         </View>
         {teacherPaused ? <PausedNotice t={t} /> : null}
-        <StatsRow all={lists.all} home={lists.home} school={lists.school} showSources={isSchool} t={t} />
-
-        <SectionHeader
-          testID="section-distribution"
-          icon="pie-chart"
-          title={t('emotion_distribution') || 'Emotion Distribution'}
-          open={open.distribution}
-          onToggle={toggle('distribution')}
-        />
-        {open.distribution ? (
-          <View style={styles.sectionBody}>
-            {isSchool ? (
-              <SourceTabs
-                testID="dist-source"
-                value={distSource}
-                onChange={setDistSource}
-                labels={sourceLabels}
-              />
-            ) : null}
-            <Distribution logs={isSchool ? getDistCheckins(lists, distSource) : lists.all} />
-          </View>
+        {partsFailed.checkins ? (
+          <LoadErrorLine
+            testID="linked-checkins"
+            message={t('member_stats_load_failed') || 'Could not load the check-ins.'}
+            onRetry={retryParts}
+          />
         ) : null}
+        {checkinsShown ? (
+          <>
+            <StatsRow all={lists.all} home={lists.home} school={lists.school} showSources={isSchool} t={t} />
 
-        <SectionHeader
-          testID="section-comparison"
-          icon="bar-chart"
-          title={t('zone_comparison') || 'Emotion Comparison'}
-          open={open.comparison}
-          onToggle={toggle('comparison')}
-        />
-        {open.comparison ? (
-          <View style={styles.sectionBody}>
-            <Comparison logs={lists.all} t={t} />
-          </View>
-        ) : null}
-
-        <SectionHeader
-          testID="section-most-used"
-          icon="star"
-          title={t('most_used_strategies') || 'Most Used Strategies'}
-          open={open.mostUsed}
-          onToggle={toggle('mostUsed')}
-        />
-        {open.mostUsed ? (
-          <View style={styles.sectionBody}>
-            <MostUsed logs={lists.all} t={t} />
-          </View>
-        ) : null}
-
-        <SectionHeader
-          englishOnly
-          testID="section-recent"
-          icon="history"
-          // English only: this heading has no text key.
-          title="Recent Check-ins"
-          open={open.recent}
-          onToggle={toggle('recent')}
-        />
-        {open.recent ? (
-          <View style={styles.sectionBody}>
-            {isSchool ? (
-              <SourceTabs
-                testID="recent-source"
-                value={recentSource}
-                onChange={setRecentSource}
-                labels={{ combined: 'All', home: 'Home', school: 'School' }}
-              />
-            ) : null}
-            <ZonePills value={recentZone} onChange={setRecentZone} />
-            <RecentList
-              logs={getRecentCheckins(lists, isSchool ? recentSource : 'combined', recentZone)}
-              showSource={isSchool}
+            <SectionHeader
+              testID="section-distribution"
+              icon="pie-chart"
+              title={t('emotion_distribution') || 'Emotion Distribution'}
+              open={open.distribution}
+              onToggle={toggle('distribution')}
             />
-          </View>
-        ) : null}
+            {open.distribution ? (
+              <View style={styles.sectionBody}>
+                {isSchool ? (
+                  <SourceTabs
+                    testID="dist-source"
+                    value={distSource}
+                    onChange={setDistSource}
+                    labels={sourceLabels}
+                  />
+                ) : null}
+                <Distribution logs={isSchool ? getDistCheckins(lists, distSource) : lists.all} />
+              </View>
+            ) : null}
 
-        <SectionHeader
-          englishOnly
-          testID="section-calendar"
-          icon="calendar-today"
-          // English only
-          title="Check-in Calendar"
-          open={open.calendar}
-          onToggle={toggle('calendar')}
-        />
-        {open.calendar ? (
-          <View style={styles.sectionBody}>
-            <Calendar logs={lists.all} familyMember={!isSchool} t={t} />
-          </View>
+            <SectionHeader
+              testID="section-comparison"
+              icon="bar-chart"
+              title={t('zone_comparison') || 'Emotion Comparison'}
+              open={open.comparison}
+              onToggle={toggle('comparison')}
+            />
+            {open.comparison ? (
+              <View style={styles.sectionBody}>
+                <Comparison logs={lists.all} t={t} />
+              </View>
+            ) : null}
+
+            <SectionHeader
+              testID="section-most-used"
+              icon="star"
+              title={t('most_used_strategies') || 'Most Used Strategies'}
+              open={open.mostUsed}
+              onToggle={toggle('mostUsed')}
+            />
+            {open.mostUsed ? (
+              <View style={styles.sectionBody}>
+                <MostUsed logs={lists.all} t={t} />
+              </View>
+            ) : null}
+
+            <SectionHeader
+              englishOnly
+              testID="section-recent"
+              icon="history"
+              // English only: this heading has no text key.
+              title="Recent Check-ins"
+              open={open.recent}
+              onToggle={toggle('recent')}
+            />
+            {open.recent ? (
+              <View style={styles.sectionBody}>
+                {isSchool ? (
+                  <SourceTabs
+                    testID="recent-source"
+                    value={recentSource}
+                    onChange={setRecentSource}
+                    labels={{ combined: 'All', home: 'Home', school: 'School' }}
+                  />
+                ) : null}
+                <ZonePills value={recentZone} onChange={setRecentZone} />
+                <RecentList
+                  logs={getRecentCheckins(lists, isSchool ? recentSource : 'combined', recentZone)}
+                  showSource={isSchool}
+                />
+              </View>
+            ) : null}
+
+            <SectionHeader
+              englishOnly
+              testID="section-calendar"
+              icon="calendar-today"
+              // English only
+              title="Check-in Calendar"
+              open={open.calendar}
+              onToggle={toggle('calendar')}
+            />
+            {open.calendar ? (
+              <View style={styles.sectionBody}>
+                <Calendar logs={lists.all} familyMember={!isSchool} t={t} />
+              </View>
+            ) : null}
+          </>
         ) : null}
 
         <View style={styles.withAction}>
@@ -379,13 +408,24 @@ export default function LinkedChildDetailScreen({
         </View>
         {open.strategies ? (
           <View style={styles.sectionBody}>
-            <StrategiesBody
-              isSchool={isSchool}
-              schoolStrategies={schoolStrategies}
-              familyStrategies={familyStrategies}
-              onToggleShare={(id) => void actions.toggleShare(id)}
-              t={t}
-            />
+            {partsFailed.strategies ? (
+              <LoadErrorLine
+                testID="linked-strategies"
+                message={t('parent_strategies_load_failed') || 'Could not load the strategies.'}
+                onRetry={retryParts}
+              />
+            ) : null}
+            {/* After a failed read only strategies read before show, never the empty text. */}
+            {!partsFailed.strategies || schoolStrategies.length + familyStrategies.length > 0 ? (
+              <StrategiesBody
+                isSchool={isSchool}
+                schoolStrategies={schoolStrategies}
+                familyStrategies={familyStrategies}
+                onToggleShare={(id) => void actions.toggleShare(id)}
+                readFailed={partsFailed.strategies}
+                t={t}
+              />
+            ) : null}
           </View>
         ) : null}
         <SectionHeader

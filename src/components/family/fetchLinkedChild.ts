@@ -67,6 +67,13 @@ export interface LinkedChildSink {
   setTeacherPaused(paused: boolean): void;
   setSchoolStrategies(entries: SchoolStrategyEntry[]): void;
   setFamilyStrategies(strategies: LinkedFamilyStrategy[]): void;
+  /** Once the child is found: which of its lists could not be read (those keep what they had). */
+  setPartsFailed(parts: FailedParts): void;
+}
+
+export interface FailedParts {
+  checkins: boolean;
+  strategies: boolean;
 }
 
 const listOf = <T>(value: unknown): T[] =>
@@ -104,7 +111,7 @@ export type LinkedChildLoad = 'found' | 'absent' | 'failed';
 
 /**
  * Loads the route's child for a period into `sink`. A failing step stops the load there (logged);
- * what earlier steps wrote stays. Answers are written only while `isCurrent()` holds, so an older
+ * what earlier steps wrote stays, and the parts left unread are reported failed. Answers are written only while `isCurrent()` holds, so an older
  * load never writes over a newer one. Resolves to whether the load found the child, found none, or
  * could not tell because a list failed before the child was found.
  */
@@ -117,6 +124,8 @@ export async function fetchLinkedChild(
 ): Promise<LinkedChildLoad> {
   if (!routeId) return 'absent';
   let found = false;
+  // What is still unread when a step throws; the steps clear their part as they succeed.
+  const failed: FailedParts = { checkins: true, strategies: true };
   const apply = (write: () => void) => {
     if (isCurrent()) write();
   };
@@ -144,6 +153,7 @@ export async function fetchLinkedChild(
         });
         sink.setTeacherPaused(school?.sharing_disabled === true);
       });
+      failed.checkins = false;
       const [schoolStrategies, family] = await Promise.all([
         api.getSchoolStrategies(routeId) as Promise<SchoolStrategies | null>,
         api.getFamilyStrategies(routeId),
@@ -165,6 +175,8 @@ export async function fetchLinkedChild(
         ]);
         sink.setFamilyStrategies(listOf<LinkedFamilyStrategy>(family));
       });
+      failed.strategies = false;
+      apply(() => sink.setPartsFailed({ ...failed }));
       return 'found';
     }
 
@@ -185,13 +197,24 @@ export async function fetchLinkedChild(
       api.memberCheckins(memberId, days, token),
       api.memberZoneLogs(memberId, days, token),
     ]);
-    const joined = joinMemberLists(okList<ZoneLog>(checkins), okList<ZoneLog>(zoneLogs));
-    apply(() => sink.setCheckins({ all: joined, home: joined, school: [] }));
-    const own = okList<FamilyCustomStrategy>(await api.memberStrategies(memberId, token));
-    apply(() => sink.setFamilyStrategies(own.map(asLinkedFamilyStrategy)));
+    // A refused list is a failed one: the check-ins shown stay, never replaced by a part of them.
+    if (checkins.ok && zoneLogs.ok) {
+      const joined = joinMemberLists(listOf<ZoneLog>(checkins.data), listOf<ZoneLog>(zoneLogs.data));
+      apply(() => sink.setCheckins({ all: joined, home: joined, school: [] }));
+      failed.checkins = false;
+    }
+    const strategies = await api.memberStrategies(memberId, token);
+    if (strategies.ok) {
+      const own = listOf<FamilyCustomStrategy>(strategies.data);
+      apply(() => sink.setFamilyStrategies(own.map(asLinkedFamilyStrategy)));
+      failed.strategies = false;
+    }
+    apply(() => sink.setPartsFailed({ ...failed }));
     return 'found';
   } catch (error) {
     console.log('LinkedChild fetchData error:', error);
-    return found ? 'found' : 'failed';
+    if (!found) return 'failed';
+    apply(() => sink.setPartsFailed({ ...failed }));
+    return 'found';
   }
 }

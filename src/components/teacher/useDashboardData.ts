@@ -6,7 +6,7 @@ import { useCallback, useEffect, useState } from 'react';
 
 import { useFocusTimers, useIsMounted, useLatestLoad, useLoad, useTimers } from '@/src/hooks';
 import type { Classroom } from '@/src/context/types';
-import { ApiError, readStoredSessionToken, teacherDashboardApi, unwrap, zoneLogsApi } from '@/src/utils/api';
+import { readStoredSessionToken, teacherDashboardApi, unwrap, zoneLogsApi } from '@/src/utils/api';
 import { showDialog } from '@/src/utils/dialog';
 import { zoneLogList, type ZoneLog } from '../shared/zoneLogModel';
 import {
@@ -19,17 +19,15 @@ import {
 import { collectStrategyNames, type StrategyNames } from '../shared/resolveStrategy';
 import type { ClassroomAnalytics, PeriodDays } from '@/src/utils/api';
 
-// The alert count: 0 when the list cannot be fetched or is refused. An answer that claims
-// success but cannot be read is an error, which the caller handles.
-async function fetchAlertCount(token: string | null): Promise<number> {
-  let answer;
+// The alert count, or null when the list cannot be fetched, is refused or cannot be read: only a
+// count is shown, so a failed read keeps the count last shown rather than showing 0 as "no alerts".
+async function fetchAlertCount(token: string | null): Promise<number | null> {
   try {
-    answer = await teacherDashboardApi.getAlerts(token);
-  } catch (error) {
-    if (error instanceof ApiError && error.kind === 'bad-answer') throw error;
-    return 0;
+    const answer = await teacherDashboardApi.getAlerts(token);
+    return answer.ok ? unresolvedCount(answer.data) : null;
+  } catch {
+    return null;
   }
-  return answer.ok ? unresolvedCount(answer.data) : 0;
 }
 
 /** What a load read, with the choice it was read for. */
@@ -141,7 +139,7 @@ export function useDashboardData(
       }
 
       const count = await fetchAlertCount(token);
-      apply(() => setAlertCount(count));
+      if (count !== null) apply(() => setAlertCount(count));
     } catch (error) {
       console.log('loadData error:', error);
     }
@@ -153,7 +151,7 @@ export function useDashboardData(
     try {
       const token = await readStoredSessionToken();
       const count = await fetchAlertCount(token);
-      if (isMounted()) setAlertCount(count);
+      if (count !== null && isMounted()) setAlertCount(count);
     } catch {
       // the count stays as it was
     }

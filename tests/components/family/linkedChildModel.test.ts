@@ -76,6 +76,7 @@ function recordingSink() {
     setTeacherPaused: set('paused'),
     setSchoolStrategies: set('schoolStrategies'),
     setFamilyStrategies: set('familyStrategies'),
+    setPartsFailed: set('failed'),
   };
   return { state, sink };
 }
@@ -152,6 +153,7 @@ describe('fetchLinkedChild', () => {
     await fetchLinkedChild(api, 'stu-6', 7, sink, () => true);
     expect(state.lists).toMatchObject({ school: [{ id: 's' }] });
     expect(state.familyStrategies).toEqual(['earlier']);
+    expect(state.failed).toEqual({ checkins: false, strategies: true });
     expect(log).toHaveBeenCalledWith('LinkedChild fetchData error:', expect.any(Error));
     log.mockRestore();
   });
@@ -188,11 +190,37 @@ describe('fetchLinkedChild', () => {
     );
   });
 
-  it('a member named by its student id opens with its member id; refused member lists count as empty', async () => {
+  it('a member named by its student id opens with its member id; a 2xx that is no list is an empty one', async () => {
     const { state, sink } = recordingSink();
-    const api = fakeApi({ memberCheckins: async () => refused, memberZoneLogs: async () => ok({}) });
+    const api = fakeApi({ memberCheckins: async () => ok(null), memberZoneLogs: async () => ok({}) });
     await fetchLinkedChild(api, 'stu-99', 7, sink, () => true);
-    expect(state).toMatchObject({ kind: 'family_member', memberId: 'fm-9', lists: { all: [] } });
+    expect(state).toMatchObject({
+      kind: 'family_member',
+      memberId: 'fm-9',
+      lists: { all: [] },
+      failed: { checkins: false, strategies: false },
+    });
+  });
+
+  const offline = async (): Promise<never> => {
+    throw new Error('offline');
+  };
+  it.each<[string, Partial<LinkedChildApi>, { checkins: boolean; strategies: boolean }]>([
+    ['refused check-ins', { memberCheckins: async () => refused }, { checkins: true, strategies: false }],
+    ['refused zone logs', { memberZoneLogs: async () => refused }, { checkins: true, strategies: false }],
+    ['refused strategies', { memberStrategies: async () => refused }, { checkins: false, strategies: true }],
+    ['unreachable zone logs', { memberZoneLogs: offline }, { checkins: true, strategies: true }],
+  ])('a member with %s: found, that part failed, its earlier list kept', async (_, overrides, failed) => {
+    const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    const { state, sink } = recordingSink();
+    state.lists = 'earlier lists';
+    state.familyStrategies = 'earlier strategies';
+    expect(await fetchLinkedChild(fakeApi(overrides), 'fm-2', 7, sink, () => true)).toBe('found');
+    expect(state.failed).toEqual(failed);
+    if (failed.checkins) expect(state.lists).toBe('earlier lists');
+    else expect(state.lists).not.toBe('earlier lists');
+    if (failed.strategies) expect(state.familyStrategies).toBe('earlier strategies');
+    log.mockRestore();
   });
 
   it.each([
@@ -213,14 +241,17 @@ describe('fetchLinkedChild', () => {
     expect(state).toEqual({});
   });
 
-  it('a step that fails once the child is found still counts as found', async () => {
-    const { sink } = recordingSink();
+  it('a step that fails once the child is found still counts as found, with what it left unread', async () => {
+    const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    const { state, sink } = recordingSink();
     const api = fakeApi({
       getAllCheckIns: async () => {
         throw new Error('API error 500');
       },
     });
     expect(await fetchLinkedChild(api, 'stu-6', 7, sink, () => true)).toBe('found');
+    expect(state.failed).toEqual({ checkins: true, strategies: true });
+    log.mockRestore();
   });
 
   it('a load that is no longer the newest writes nothing', async () => {

@@ -98,7 +98,7 @@ describe('analytics', () => {
     }
   });
 
-  test('the world wall loads at each unfolding; a failed or non-list answer is "No schools registered yet."', async () => {
+  test('the world wall loads at each unfolding; a non-list answer is "No schools registered yet."', async () => {
     await openAnalytics();
     answerConsole('GET', '/schools/world-wall', [
       { name: 'Maple', city: 'Bristol' },
@@ -111,15 +111,28 @@ describe('analytics', () => {
     await press('card-world-header');
     await press('card-world-header');
     expect(await screen.findByTestId('world-wall-empty')).toBeTruthy();
+    expect(consoleCalls('GET', '/schools/world-wall').map((call) => call.token)).toEqual(['tok', 'tok']);
+  });
+
+  test('a failed world wall shows its error line, never the empty text, and keeps the schools last read', async () => {
+    await openAnalytics();
     answerConsole('GET', '/schools/world-wall', new Error('API error: 500'));
     await press('card-world-header');
+    expect(await screen.findByTestId('world-wall-load-error')).toHaveTextContent(
+      'Could not load the schools.',
+    );
+    expect(screen.queryByTestId('world-wall-empty')).toBeNull();
+    answerConsole('GET', '/schools/world-wall', [{ name: 'Maple', city: 'Bristol' }]);
+    await press('world-wall-load-retry');
+    expect(await screen.findByText('Bristol')).toBeTruthy();
+    expect(screen.queryByTestId('world-wall-load-error')).toBeNull();
+    // Folded and unfolded again, a failed load leaves the last schools under its line.
+    answerConsole('GET', '/schools/world-wall', new Error('API error: 503'));
     await press('card-world-header');
-    expect(await screen.findByTestId('world-wall-empty')).toBeTruthy();
-    expect(consoleCalls('GET', '/schools/world-wall').map((call) => call.token)).toEqual([
-      'tok',
-      'tok',
-      'tok',
-    ]);
+    await press('card-world-header');
+    expect(await screen.findByTestId('world-wall-load-error')).toBeTruthy();
+    expect(screen.getByText('Bristol')).toBeTruthy();
+    expect(screen.queryByTestId('world-wall-empty')).toBeNull();
   });
 
   test('unlink: a blank address sends nothing; success and failure', async () => {

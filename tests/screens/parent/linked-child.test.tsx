@@ -295,6 +295,89 @@ const deferred = () => {
   return { promise, resolve, reject };
 };
 
+describe('a family member whose lists fail', () => {
+  const refused = { ok: false, status: 500, data: { detail: 'no' } };
+  const offline = jest.fn(async (): Promise<never> => {
+    throw new ApiError("Can't reach the service.", { kind: 'network' });
+  });
+
+  it.each<[string, Partial<LinkedChildApi>]>([
+    ['refused check-ins', { memberCheckins: jest.fn(async () => refused) }],
+    ['refused zone logs', { memberZoneLogs: jest.fn(async () => refused) }],
+    ['unreachable zone logs', { memberZoneLogs: offline }],
+  ])('%s: the error line, no zero figures or empty sections; Try again loads them', async (_, failing) => {
+    const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    Object.assign(api, failing);
+    render('fm-2');
+    await settle();
+    expect(screen.getByTestId('linked-child-name')).toHaveTextContent('Leo');
+    expect(screen.getByTestId('linked-checkins-error')).toHaveTextContent('Could not load the check-ins.');
+    expect(screen.queryByTestId('stat-total')).toBeNull();
+    expect(screen.queryByTestId('section-recent')).toBeNull();
+
+    const answering = baseApi();
+    Object.assign(api, {
+      memberCheckins: answering.memberCheckins,
+      memberZoneLogs: answering.memberZoneLogs,
+    });
+    fireEvent.press(screen.getByTestId('linked-checkins-retry'));
+    await settle();
+    expect(screen.queryByTestId('linked-checkins-error')).toBeNull();
+    expect(screen.getByTestId('stat-total')).toHaveTextContent(/^1/);
+    log.mockRestore();
+  });
+
+  it('a failed reload keeps the check-ins and strategies shown under their error lines', async () => {
+    api.memberStrategies = jest.fn(async () => ok([{ id: 'm1', name: 'Walk' }]));
+    render('fm-2');
+    await settle();
+    expect(screen.getByTestId('stat-total')).toHaveTextContent(/^1/);
+    api.memberCheckins = jest.fn(async () => refused);
+    api.memberStrategies = jest.fn(async () => refused);
+    act(() => screen.getByTestId('linked-child-scroll').props.refreshControl.props.onRefresh());
+    await settle();
+    expect(screen.getByTestId('linked-checkins-error')).toBeTruthy();
+    expect(screen.getByTestId('stat-total')).toHaveTextContent(/^1/);
+    fireEvent.press(screen.getByTestId('section-strategies'));
+    expect(screen.getByTestId('linked-strategies-error')).toHaveTextContent('Could not load the strategies.');
+    expect(screen.getByTestId('family-strategy-m1')).toBeTruthy();
+    // Another period that fails shows none of this period's figures.
+    fireEvent.press(screen.getByTestId('linked-period-30'));
+    await settle();
+    expect(screen.getByTestId('linked-checkins-error')).toBeTruthy();
+    expect(screen.queryByTestId('stat-total')).toBeNull();
+  });
+
+  it('a school child whose strategies reload fails: the school ones stay, no "No strategies yet"', async () => {
+    const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    api.helpers = jest.fn(async (zone: string) => ok([{ id: `${zone}_1`, name: `Help ${zone}` }]));
+    render();
+    await settle();
+    fireEvent.press(screen.getByTestId('section-strategies'));
+    expect(screen.getByText(/No strategies yet/)).toBeTruthy();
+    api.getFamilyStrategies = jest.fn(async () => {
+      throw new ApiError('API error 500', { status: 500 });
+    });
+    act(() => screen.getByTestId('linked-child-scroll').props.refreshControl.props.onRefresh());
+    await settle();
+    expect(screen.queryByTestId('linked-checkins-error')).toBeNull();
+    expect(screen.getByTestId('linked-strategies-error')).toBeTruthy();
+    expect(screen.getAllByTestId('school-strategy').length).toBeGreaterThan(0);
+    expect(screen.queryByText(/No strategies yet/)).toBeNull();
+    log.mockRestore();
+  });
+
+  it('strategies never read: the error line, not "No strategies yet"', async () => {
+    api.memberStrategies = jest.fn(async () => refused);
+    render('fm-2');
+    await settle();
+    expect(screen.queryByTestId('linked-checkins-error')).toBeNull();
+    fireEvent.press(screen.getByTestId('section-strategies'));
+    expect(screen.getByTestId('linked-strategies-error')).toBeTruthy();
+    expect(screen.queryByText(/No strategies yet/)).toBeNull();
+  });
+});
+
 describe('actions', () => {
   it('the home sharing switch keeps its value until the answer, then shows the service’s; a failure says so', async () => {
     api.getAll = jest.fn(async () => [{ id: 'stu-6', name: 'Mia', home_sharing_enabled: true }]);

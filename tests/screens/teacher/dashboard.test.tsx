@@ -214,18 +214,33 @@ describe('pull-to-refresh and the poll', () => {
     expect(scroll().refreshing).toBe(false);
   });
 
-  it('an unreadable alert list leaves the count; a refused one sets it to 0', async () => {
-    api.getAlerts.mockResolvedValue(ok([{ resolved: false }, { resolved: false }]));
-    render();
-    await advance(200);
-    expect(screen.getByTestId('section-alerts-badge')).toHaveTextContent('2');
-    api.getAlerts.mockRejectedValue(new ApiError('unreadable', { kind: 'bad-answer', status: 200 }));
-    await advance(30000);
-    expect(screen.getByTestId('section-alerts-badge')).toHaveTextContent('2');
-    api.getAlerts.mockResolvedValue(refused(503));
-    await advance(30000);
-    expect(screen.queryByTestId('section-alerts-badge')).toBeNull();
-  });
+  it.each([
+    [
+      'unreadable',
+      () => api.getAlerts.mockRejectedValue(new ApiError('x', { kind: 'bad-answer', status: 200 })),
+    ],
+    ['refused', () => api.getAlerts.mockResolvedValue(refused(503))],
+    ['unreachable', () => api.getAlerts.mockRejectedValue(new ApiError('x', { kind: 'network' }))],
+  ])(
+    'an %s alert list keeps the count and banner last shown, on the poll and on a reload',
+    async (_, fail) => {
+      api.getAlerts.mockResolvedValue(ok([{ resolved: false }, { resolved: false }]));
+      render();
+      await advance(200);
+      expect(screen.getByTestId('section-alerts-badge')).toHaveTextContent('2');
+      fail();
+      await advance(30000);
+      expect(screen.getByTestId('section-alerts-badge')).toHaveTextContent('2');
+      act(() => screen.getByTestId('dashboard-scroll').props.refreshControl.props.onRefresh());
+      await advance(200);
+      expect(screen.getByTestId('section-alerts-badge')).toHaveTextContent('2');
+      expect(screen.getByTestId('alert-banner')).toHaveTextContent(/2 students need support today/);
+      // A readable list that has none does bring the count down.
+      api.getAlerts.mockResolvedValue(ok([{ resolved: true }]));
+      await advance(30000);
+      expect(screen.queryByTestId('section-alerts-badge')).toBeNull();
+    },
+  );
 });
 
 describe('classroom chips', () => {
