@@ -6,7 +6,6 @@ import { StyleSheet, Text, View } from 'react-native';
 import { COLORS, FONT_SIZES, RADII, SPACING, TEACHER_COLORS } from '@/src/constants/theme';
 import { AppPressable } from '../common/AppPressable';
 import { DashboardAlertBanner, DashboardTipCard } from '../common/DashboardNotices';
-import { StatusLine } from '../common/StatusLine';
 import { EMOTION_COLOURS, type Zone } from '../zones';
 import { TIP_TINTS, familyBannerText, type ParentTip } from './familyModel';
 
@@ -37,29 +36,6 @@ export function ParentTipCard({
       onClose={onClose}
       closeLabel={closeLabel}
     />
-  );
-}
-
-export function FamilyLoadError({
-  message,
-  retryLabel,
-  onRetry,
-  testID = 'family-load',
-}: {
-  message: string;
-  retryLabel: string;
-  onRetry: () => void;
-  testID?: string;
-}) {
-  return (
-    <View style={styles.error}>
-      <StatusLine style={styles.errorText} testID={`${testID}-error`}>
-        {message}
-      </StatusLine>
-      <AppPressable testID={`${testID}-retry`} onPress={onRetry} style={styles.retry}>
-        <Text style={styles.retryText}>{retryLabel}</Text>
-      </AppPressable>
-    </View>
   );
 }
 
@@ -100,24 +76,6 @@ export function FamilyLinks({ links, onOpen }: { links: FamilyLink[]; onOpen: (r
 }
 
 const styles = StyleSheet.create({
-  error: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: SPACING.sm,
-    marginTop: SPACING.md,
-    padding: SPACING.md,
-    borderRadius: RADII.small,
-    backgroundColor: COLORS.errorBackground,
-  },
-  errorText: { flex: 1, color: COLORS.errorText, fontSize: FONT_SIZES.body },
-  retry: {
-    minHeight: 44,
-    paddingHorizontal: SPACING.md,
-    justifyContent: 'center',
-    borderRadius: RADII.small,
-    backgroundColor: COLORS.surface,
-  },
-  retryText: { fontWeight: 'bold', color: COLORS.errorText },
   links: { flexDirection: 'row', gap: SPACING.sm, marginTop: SPACING.lg },
   link: {
     flex: 1,

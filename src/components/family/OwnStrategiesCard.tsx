@@ -7,7 +7,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { COLORS, FONT_SIZES, RADII, SPACING } from '@/src/constants/theme';
 import type { CustomStrategy } from '@/src/utils/api';
 import { AppPressable } from '../common/AppPressable';
-import { FamilyLoadError } from './FamilyPanels';
+import { LoadErrorLine } from '@/src/components/common/LoadState';
 import { dotColour, recordKey } from './ownStrategies';
 import type { TextLookup } from '@/src/i18n/textKeys';
 import { ENGLISH_ONLY } from '@/src/components/common/englishOnly';
@@ -115,10 +115,9 @@ export default function OwnStrategiesCard({
         )}
       </View>
       {loadFailed ? (
-        <FamilyLoadError
+        <LoadErrorLine
           testID="own-strategies-load"
           message={t('own_strategies_load_failed') || 'Could not load your strategies.'}
-          retryLabel={t('try_again') || 'Try Again'}
           onRetry={onRetry}
         />
       ) : null}

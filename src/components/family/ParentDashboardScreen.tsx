@@ -8,13 +8,8 @@ import type { FamilyMember } from '@/src/context/types';
 import { registerForPushNotifications } from '@/src/utils/alerts';
 import { createRepeatableWrite, familyApi } from '@/src/utils/api';
 import { showDialog } from '@/src/utils/dialog';
-import {
-  FamilyAlertBanner,
-  FamilyLinks,
-  FamilyLoadError,
-  ParentTipCard,
-  type FamilyLink,
-} from './FamilyPanels';
+import { LoadErrorLine } from '@/src/components/common/LoadState';
+import { FamilyAlertBanner, FamilyLinks, ParentTipCard, type FamilyLink } from './FamilyPanels';
 import {
   CHILD_CHECKIN,
   MY_CREATURES,
@@ -203,13 +198,13 @@ export default function ParentDashboardScreen() {
         />
       ) : null}
       {data.loadFailed || overview.loadFailed ? (
-        <FamilyLoadError
+        <LoadErrorLine
+          testID="family-load"
           message={
             data.loadFailed
               ? t('family_load_failed') || 'Could not load your family.'
               : t('family_checkins_load_failed') || "Could not load your family's check-ins."
           }
-          retryLabel={t('try_again') || 'Try Again'}
           // Everything that failed loads again.
           onRetry={() => {
             if (data.loadFailed) void data.fetchData();

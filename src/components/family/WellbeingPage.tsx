@@ -12,7 +12,7 @@ import { BarChart } from '../common/charts';
 import { comparisonChartSettings } from './comparisonChartModel';
 import SectionHeader from '../common/SectionHeader';
 import { EMOTION_COLOURS, isZone, ZONES } from '../zones';
-import { FamilyLoadError } from './FamilyPanels';
+import { LoadErrorLine } from '@/src/components/common/LoadState';
 import {
   calendarDays,
   dailyStrip,
@@ -144,10 +144,9 @@ export default function WellbeingPage({
         </AppPressable>
       </View>
       {page.loadFailed ? (
-        <FamilyLoadError
+        <LoadErrorLine
           testID="wb-load"
           message={t('wellbeing_load_failed') || 'Could not load your check-ins.'}
-          retryLabel={t('try_again') || 'Try Again'}
           onRetry={() => void page.reload()}
         />
       ) : null}
