@@ -4,7 +4,8 @@ import type { LinkedFamilyStrategy } from './strategies';
 import { fetchZoneStrategies } from './strategies';
 
 export const teacherApi = group({
-  generateLinkCode: (studentId: Id) => post(apiPath`/students/${studentId}/generate-link-code`),
+  generateLinkCode: (studentId: Id, idempotencyKey?: string) =>
+    create(apiPath`/students/${studentId}/generate-link-code`, undefined, idempotencyKey),
   unlinkStudent: (studentId: Id) => del(apiPath`/students/${studentId}/unlink`),
   generateCreatureCode: (idempotencyKey?: string) =>
     create('/creatures/generate-code', undefined, idempotencyKey),
@@ -80,9 +81,13 @@ export function joinSchool(code: string, idempotencyKey?: string) {
   });
 }
 
-export function generateInviteCode() {
+export function generateInviteCode(idempotencyKey?: string) {
   // An empty JSON text, as the service has always been sent.
-  return directRequest<{ code?: string }>('/school/generate-invite-code', { method: 'POST', body: '' });
+  return directRequest<{ code?: string }>('/school/generate-invite-code', {
+    method: 'POST',
+    body: '',
+    headers: createHeaders(idempotencyKey),
+  });
 }
 
 /** Check-ins per zone for one period and scope. */
