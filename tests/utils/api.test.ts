@@ -477,6 +477,16 @@ describe('posts that change state', () => {
       '/creatures/start/cc-3',
     ],
     ['a link code', (a, key) => a.teacherApi.generateLinkCode('s1', key), '/students/s1/generate-link-code'],
+    [
+      "the family's teacher code",
+      (a, key) => a.familyApi.generateTeacherCode('fm-1', key),
+      '/parent/generate-teacher-code/fm-1',
+    ],
+    [
+      "a teacher's strategy for a student's home",
+      (a, key) => a.teacherHomeDataApi.addStrategy('s1', { name: 'Hum' }, key),
+      '/teacher/student/s1/strategies',
+    ],
     ['an invite code', (a, key) => a.generateInviteCode(key), '/school/generate-invite-code'],
     [
       "the console's invite code",

@@ -1,5 +1,5 @@
 import { apiPath } from './paths';
-import { Body, create, createHeaders, del, directRequest, get, group, Id, post } from './request';
+import { Body, create, createHeaders, del, directRequest, get, group, Id } from './request';
 import type { LinkedFamilyStrategy } from './strategies';
 import { fetchZoneStrategies } from './strategies';
 
@@ -18,8 +18,8 @@ export const teacherHomeDataApi = group({
   getCombinedCheckins: (studentId: Id, days: number = 30) =>
     get(apiPath`/teacher/student/${studentId}/combined-checkins`, { days }),
   getAllStrategies: (studentId: Id) => get(apiPath`/teacher/student/${studentId}/all-strategies`),
-  addStrategy: (studentId: Id, record: Body) =>
-    post(apiPath`/teacher/student/${studentId}/strategies`, record),
+  addStrategy: (studentId: Id, record: Body, idempotencyKey?: string) =>
+    create(apiPath`/teacher/student/${studentId}/strategies`, record, idempotencyKey),
 });
 
 // The dashboard's own requests: it reads their status itself. The token is read once by the
