@@ -183,6 +183,17 @@ const CREATES: CreateRow[] = [
     record: ['alerts', 'strategy_id', 'red_2'],
   },
   {
+    name: "the school administrator's invite code",
+    path: '/api/school/generate-invite-code',
+    prepare: async (page) => {
+      await signIn(page, 'admin', '/settings');
+      await expect(page.getByTestId('settings-admin-console')).toContainText('School Admin');
+      await expect(page.getByTestId('splash')).toHaveCount(0, { timeout: 8000 });
+    },
+    tap: (page) => byId(page, 'settings-generate-code-btn').click(),
+    record: ['inviteCodes', 'created_by', 'user-admin'],
+  },
+  {
     name: 'sign-up',
     path: '/api/auth/signup',
     prepare: async (page) => {
@@ -223,6 +234,7 @@ test.describe('stored, then lost, then retried: one record', () => {
       expect(keys.size, 'one key across the tries').toBe(1);
       expect([...keys][0]).toMatch(/^[0-9a-f-]{36}$/);
       expect(await countIn(table, field, value)).toBe(before + 1);
+      await page.waitForTimeout(400); // a dialog's fade
       await shot(page, `faults-writes-create-${row.name.replace(/[^a-z]+/gi, '-').toLowerCase()}`);
     });
   }
@@ -284,6 +296,29 @@ test.describe('done on the service, shown as done', () => {
     await page.getByTestId('dialog').getByText('Delete', { exact: true }).click();
     await expect(page).toHaveURL(/\/$/);
     await shot(page, 'faults-writes-delete-02-done');
+  });
+
+  test("the console's strategy delete whose answer was lost: the retry that finds it gone takes the row off", async ({
+    page,
+  }) => {
+    await openConsole(page, 'superadmin');
+    await byId(page, 'console-tab-strategies').click();
+    await byId(page, 'strategy-type-teacher').click();
+    const row = byId(page, 'strategy-row-ts-breathing');
+    await expect(row).toBeVisible();
+    await expect(page.getByTestId('splash')).toHaveCount(0, { timeout: 5000 });
+    const remove = async () => {
+      await byId(page, 'strategy-delete-ts-breathing').click();
+      await answerDialog(page, 'Delete', 'Delete');
+    };
+    await storedThenLost(page, 'DELETE', '/api/admin/teacher-strategies/ts-breathing');
+    await remove();
+    expect(await closeFailure(page)).toBe('Could not delete.');
+    await expect(row).toBeVisible();
+    await remove();
+    await expect(row).toHaveCount(0);
+    await expect(byId(page, 'dialog-message')).toHaveCount(0);
+    await shot(page, 'faults-writes-console-strategy-delete-done');
   });
 
   test('a first answer of "not found" stays a failure', async ({ page }) => {

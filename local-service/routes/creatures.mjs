@@ -120,26 +120,29 @@ export default async function routes(app, ctx) {
     return { scope_pref: pref };
   });
 
-  app.post('/api/creatures/start/:creatureId', async (req, reply) => {
-    const user = ctx.requireUser(req, reply);
-    if (!user) return reply;
-    const raw = req.body?.real_student_id;
-    if (raw === undefined || raw === null || raw === '')
-      return refuse(reply, 422, 'real_student_id is required');
-    if (!subjectOf(store, user, raw)) return refuse(reply, 404, 'Student not found');
-    const id = String(raw);
-    const creature = store.communityCreatures.find(
-      (c) => String(c.id) === req.params.creatureId && c.status === 'approved',
-    );
-    if (!creature) return refuse(reply, 404, 'Creature not found');
-    const state = rewardsStateOf(store, id);
-    const active = activeCreaturesOf(store, state)[creature.emotion_colour];
-    if (!active?.is_fully_evolved) {
-      return refuse(reply, 400, `Finish your ${creature.emotion_colour} creature first`);
-    }
-    startCommunityCreature(store, id, creature.id);
-    return { message: `${creature.creature_name} is now your active creature!` };
-  });
+  app.post(
+    '/api/creatures/start/:creatureId',
+    idempotent(ctx, async (req, reply) => {
+      const user = ctx.requireUser(req, reply);
+      if (!user) return reply;
+      const raw = req.body?.real_student_id;
+      if (raw === undefined || raw === null || raw === '')
+        return refuse(reply, 422, 'real_student_id is required');
+      if (!subjectOf(store, user, raw)) return refuse(reply, 404, 'Student not found');
+      const id = String(raw);
+      const creature = store.communityCreatures.find(
+        (c) => String(c.id) === req.params.creatureId && c.status === 'approved',
+      );
+      if (!creature) return refuse(reply, 404, 'Creature not found');
+      const state = rewardsStateOf(store, id);
+      const active = activeCreaturesOf(store, state)[creature.emotion_colour];
+      if (!active?.is_fully_evolved) {
+        return refuse(reply, 400, `Finish your ${creature.emotion_colour} creature first`);
+      }
+      startCommunityCreature(store, id, creature.id);
+      return { message: `${creature.creature_name} is now your active creature!` };
+    }),
+  );
 
   app.get('/api/creatures/country-leaderboard', async (req, reply) => {
     const user = ctx.requireUser(req, reply);

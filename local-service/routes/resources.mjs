@@ -158,39 +158,42 @@ export default async function routes(app, ctx) {
     return { message: 'Resource deleted' };
   });
 
-  app.post('/api/teacher-resources/:id/rate', async (req, reply) => {
-    const user = ctx.requireUser(req, reply);
-    if (!user) return reply;
-    const record = findTeacher(req.params.id);
-    if (!record) return refuse(reply, 404, 'Resource not found');
-    const body = /** @type {Record<string, unknown>} */ (req.body ?? {});
-    const rating = body.rating;
-    if (typeof rating !== 'number' || !Number.isInteger(rating) || rating < 1 || rating > 5) {
-      return refuse(reply, 422, 'Rating must be a whole number from 1 to 5');
-    }
-    if (body.comment !== undefined && !isText(body.comment))
-      return refuse(reply, 422, 'Comment must be text');
-    const ratings = (store.resourceRatings ??= {});
-    // One rating per user: a second one replaces the first.
-    const others = (ratings[String(record.id)] ?? []).filter((r) => r.user_id !== user.user_id);
-    const entry = {
-      id: ctx.newId('rate'),
-      rating,
-      ...(isText(body.comment) ? { comment: body.comment } : {}),
-      user_name: user.name,
-      user_id: user.user_id,
-      created_at: new Date().toISOString(),
-    };
-    const list = [entry, ...others];
-    ratings[String(record.id)] = list;
-    record.total_ratings = list.length;
-    record.average_rating = list.reduce((sum, r) => sum + Number(r.rating), 0) / list.length;
-    return {
-      message: 'Rating saved',
-      average_rating: record.average_rating,
-      total_ratings: record.total_ratings,
-    };
-  });
+  app.post(
+    '/api/teacher-resources/:id/rate',
+    idempotent(ctx, async (req, reply) => {
+      const user = ctx.requireUser(req, reply);
+      if (!user) return reply;
+      const record = findTeacher(req.params.id);
+      if (!record) return refuse(reply, 404, 'Resource not found');
+      const body = /** @type {Record<string, unknown>} */ (req.body ?? {});
+      const rating = body.rating;
+      if (typeof rating !== 'number' || !Number.isInteger(rating) || rating < 1 || rating > 5) {
+        return refuse(reply, 422, 'Rating must be a whole number from 1 to 5');
+      }
+      if (body.comment !== undefined && !isText(body.comment))
+        return refuse(reply, 422, 'Comment must be text');
+      const ratings = (store.resourceRatings ??= {});
+      // One rating per user: a second one replaces the first.
+      const others = (ratings[String(record.id)] ?? []).filter((r) => r.user_id !== user.user_id);
+      const entry = {
+        id: ctx.newId('rate'),
+        rating,
+        ...(isText(body.comment) ? { comment: body.comment } : {}),
+        user_name: user.name,
+        user_id: user.user_id,
+        created_at: new Date().toISOString(),
+      };
+      const list = [entry, ...others];
+      ratings[String(record.id)] = list;
+      record.total_ratings = list.length;
+      record.average_rating = list.reduce((sum, r) => sum + Number(r.rating), 0) / list.length;
+      return {
+        message: 'Rating saved',
+        average_rating: record.average_rating,
+        total_ratings: record.total_ratings,
+      };
+    }),
+  );
 
   app.get('/api/teacher-resources/:id/ratings', async (req, reply) => {
     const user = ctx.requireUser(req, reply);

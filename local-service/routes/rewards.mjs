@@ -5,6 +5,7 @@ import { subjectOf } from '../access.mjs';
 import { demoRewards } from '../data/demo-rewards.mjs';
 import { isZone } from '../data/zones.mjs';
 import { refuse, servePhotoAddresses } from '../http.mjs';
+import { idempotent } from '../idempotency.mjs';
 import { collectionOf } from '../rules/collection.mjs';
 import { addPoints, growthView, rewardsStateOf } from '../rules/growth.mjs';
 import { MAX_STRATEGY_COUNT, dayNumber, isPointsType } from '../rules/points.mjs';
@@ -91,17 +92,21 @@ export default async function routes(app, ctx) {
 
   app.post(
     '/api/rewards/:id/add-points',
-    withSubject(async (req, reply, id) => {
-      const body = req.body || {};
-      if (!isPointsType(body.points_type)) {
-        return refuse(reply, 422, 'points_type must be checkin, strategy or comment');
-      }
-      const count = body.strategy_count ?? 1;
-      if (!Number.isInteger(count) || count < 1 || count > MAX_STRATEGY_COUNT) {
-        return refuse(reply, 422, `strategy_count must be a whole number from 1 to ${MAX_STRATEGY_COUNT}`);
-      }
-      if (body.zone !== undefined && !isZone(body.zone)) return refuse(reply, 422, 'Unknown zone');
-      return addPoints(store, id, body.points_type, body.points_type === 'strategy' ? count : 1, body.zone);
-    }),
+    // A repeat of one call's key must not add its points twice.
+    idempotent(
+      ctx,
+      withSubject(async (req, reply, id) => {
+        const body = req.body || {};
+        if (!isPointsType(body.points_type)) {
+          return refuse(reply, 422, 'points_type must be checkin, strategy or comment');
+        }
+        const count = body.strategy_count ?? 1;
+        if (!Number.isInteger(count) || count < 1 || count > MAX_STRATEGY_COUNT) {
+          return refuse(reply, 422, `strategy_count must be a whole number from 1 to ${MAX_STRATEGY_COUNT}`);
+        }
+        if (body.zone !== undefined && !isZone(body.zone)) return refuse(reply, 422, 'Unknown zone');
+        return addPoints(store, id, body.points_type, body.points_type === 'strategy' ? count : 1, body.zone);
+      }),
+    ),
   );
 }

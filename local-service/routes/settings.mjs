@@ -124,25 +124,28 @@ export default async function routes(app, ctx) {
     }),
   );
 
-  app.post('/api/school/generate-invite-code', async (req, reply) => {
-    const user = ctx.requireUser(req, reply);
-    if (!user) return reply;
-    if (!SCHOOL_ADMINS.includes(user.role))
-      return refuse(reply, 403, 'Only school administrators can do this');
-    if (!user.school_id) return refuse(reply, 400, 'Your account is not linked to a school');
-    /** @type {string} */
-    let code;
-    do code = `SCH-${randomGroup()}-${randomGroup()}`;
-    while (store.inviteCodes.some((entry) => entry.code === code));
-    const expiresAt = Date.now() + INVITE_DAYS * DAY_MS;
-    store.inviteCodes.push({
-      code,
-      school_id: user.school_id,
-      expires_at: expiresAt,
-      created_by: user.user_id,
-    });
-    return { code, invite_code: code, expires_at: new Date(expiresAt).toISOString() };
-  });
+  app.post(
+    '/api/school/generate-invite-code',
+    idempotent(ctx, async (req, reply) => {
+      const user = ctx.requireUser(req, reply);
+      if (!user) return reply;
+      if (!SCHOOL_ADMINS.includes(user.role))
+        return refuse(reply, 403, 'Only school administrators can do this');
+      if (!user.school_id) return refuse(reply, 400, 'Your account is not linked to a school');
+      /** @type {string} */
+      let code;
+      do code = `SCH-${randomGroup()}-${randomGroup()}`;
+      while (store.inviteCodes.some((entry) => entry.code === code));
+      const expiresAt = Date.now() + INVITE_DAYS * DAY_MS;
+      store.inviteCodes.push({
+        code,
+        school_id: user.school_id,
+        expires_at: expiresAt,
+        created_by: user.user_id,
+      });
+      return { code, invite_code: code, expires_at: new Date(expiresAt).toISOString() };
+    }),
+  );
 
   app.post('/api/account/delete-request', async (req, reply) => {
     const user = ctx.requireUser(req, reply);

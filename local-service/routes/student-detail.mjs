@@ -6,6 +6,7 @@ import { familyWritten, parentsOfStudent, studentsFor } from '../access.mjs';
 import { seedStudentDetail } from '../data/student-detail-demo.mjs';
 import { ZONES } from '../data/zones.mjs';
 import { refuse } from '../http.mjs';
+import { idempotent } from '../idempotency.mjs';
 import { logsOfStudent } from '../logIndex.mjs';
 import { newestFirst, parseDays } from '../rules/periods.mjs';
 import { seenBy } from '../rules/sharing.mjs';
@@ -169,17 +170,20 @@ export default async function routes(app, ctx) {
   });
 
   // A new code on every call; the family enters it on its side.
-  app.post('/api/students/:id/generate-link-code', async (req, reply) => {
-    const user = ctx.requireUser(req, reply);
-    if (!user) return reply;
-    if (user.role !== 'teacher')
-      return refuse(reply, 403, 'Only teachers can generate link codes for their students');
-    const student = ownStudent(req, reply);
-    if (!student) return reply;
-    let link_code = '';
-    for (let i = 0; i < LINK_CODE_LENGTH; i += 1) link_code += CODE_LETTERS[randomInt(CODE_LETTERS.length)];
-    return { link_code, student_id: student.id, expires_in_days: 30 };
-  });
+  app.post(
+    '/api/students/:id/generate-link-code',
+    idempotent(ctx, async (req, reply) => {
+      const user = ctx.requireUser(req, reply);
+      if (!user) return reply;
+      if (user.role !== 'teacher')
+        return refuse(reply, 403, 'Only teachers can generate link codes for their students');
+      const student = ownStudent(req, reply);
+      if (!student) return reply;
+      let link_code = '';
+      for (let i = 0; i < LINK_CODE_LENGTH; i += 1) link_code += CODE_LETTERS[randomInt(CODE_LETTERS.length)];
+      return { link_code, student_id: student.id, expires_in_days: 30 };
+    }),
+  );
 
   app.delete('/api/students/:id/unlink', async (req, reply) => {
     const student = ownStudent(req, reply);

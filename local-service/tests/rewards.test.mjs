@@ -157,3 +157,26 @@ test('demo limited editions and a category longer than the sheet shows', async (
     ['sprout-food-2'],
   );
 });
+
+test("a repeat of an add-points call's key answers the first answer and adds nothing", async () => {
+  const points = async () => (await get('/api/rewards/stu-1/collection')).json().current_points;
+  const before = await points();
+  const body = { points_type: 'checkin', strategy_count: 1, zone: 'green' };
+  const keyed = (key) => ({ ...teacher, 'idempotency-key': key });
+  const first = await add('stu-1', body, keyed('visit-1-checkin'));
+  assert.equal(first.statusCode, 200);
+  const again = await add('stu-1', body, keyed('visit-1-checkin'));
+  assert.equal(again.body, first.body);
+  assert.equal(await points(), before + first.json().points_added);
+  // The same key on another student's path is that student's own call.
+  assert.equal((await add('stu-2', body, keyed('visit-1-checkin'))).json().points_added > 0, true);
+  // A refused call stores nothing, so its corrected repeat under the same key is applied.
+  assert.equal((await add('stu-1', { points_type: 'hug' }, keyed('visit-1-strategy'))).statusCode, 422);
+  const strategy = await add(
+    'stu-1',
+    { points_type: 'strategy', strategy_count: 2 },
+    keyed('visit-1-strategy'),
+  );
+  assert.equal(strategy.json().points_added, 10);
+  assert.equal(await points(), before + first.json().points_added + 10);
+});

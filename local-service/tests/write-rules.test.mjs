@@ -46,7 +46,7 @@ async function stageUrls(token) {
   return urls;
 }
 
-// Every create of the app: [path, body or a function making it, account].
+// Every create and every state-changing POST of the app: [path, body or a function making it, account].
 const CREATES = [
   ['/api/students', { name: 'Robin', avatar_type: 'preset', avatar_preset: 'cat' }, 'teacher'],
   [`/api/classrooms/join/${DEMO.teacher.joinCodes['class-2']}`, { student_id: 'stu-7' }, 'teacher2'],
@@ -96,6 +96,12 @@ const CREATES = [
     'teacher',
   ],
   ['/api/creatures/generate-code', undefined, 'teacher'],
+  ['/api/rewards/stu-1/add-points', { points_type: 'checkin', strategy_count: 1, zone: 'green' }, 'teacher'],
+  ['/api/teacher-resources/tr-online-1/rate', { rating: 4, comment: 'Good' }, 'teacher'],
+  // A repeat without the key is refused: the colour is no longer fully evolved.
+  ['/api/creatures/start/cc-1', { real_student_id: 'stu-5' }, 'teacher'],
+  ['/api/students/stu-1/generate-link-code', undefined, 'teacher'],
+  ['/api/school/generate-invite-code', undefined, 'admin'],
   ['/api/admin/school-profiles', { school_name: 'Cedar Park' }, 'superadmin'],
   [
     '/api/admin/teacher-strategies',

@@ -235,7 +235,11 @@ describe('school invite codes', () => {
     renderSettings(admin());
     await screen.findByTestId('settings-generate-code-btn');
     await generate();
-    expect(sentTo('/school/generate-invite-code')[0][1]).toEqual({ method: 'POST', body: '' });
+    expect(sentTo('/school/generate-invite-code')[0][1]).toEqual({
+      method: 'POST',
+      body: '',
+      headers: { 'Idempotency-Key': expect.any(String) },
+    });
     expect(lastDialog()).toMatchObject({
       title: 'Invite Code Generated! 🎉',
       message: 'Share this code with your teachers:\n\nSCH-AAAA-1111\n\nValid for 90 days.',
@@ -243,6 +247,9 @@ describe('school invite codes', () => {
     answer('/school/generate-invite-code', true, { code: 'SCH-BBBB-2222' });
     await generate();
     expect(screen.getByTestId('settings-generated-code')).toHaveTextContent('SCH-BBBB-2222');
+    // A code made is done with: the next one is a new write.
+    const keys = sentTo('/school/generate-invite-code').map((c) => c[1]?.headers?.['Idempotency-Key']);
+    expect(keys[1]).not.toBe(keys[0]);
 
     await act(async () => fireEvent.press(screen.getByText('📋 Copy')));
     expect(copyText).toHaveBeenCalledWith('SCH-BBBB-2222');
@@ -308,6 +315,18 @@ describe('school invite codes', () => {
     await generate();
     expect(lastDialog()).toMatchObject({ title: 'Error', message });
     expect(screen.getByTestId('settings-generated-code')).toHaveTextContent('SCH-AAAA-1111');
+  });
+
+  it('tried again after a lost answer, the same key goes with it', async () => {
+    answers['/school/generate-invite-code'] = new Error('Network request failed');
+    renderSettings(admin());
+    await screen.findByTestId('settings-generate-code-btn');
+    await generate();
+    answer('/school/generate-invite-code', true, { code: 'SCH-AAAA-1111' });
+    await generate();
+    const keys = sentTo('/school/generate-invite-code').map((c) => c[1]?.headers?.['Idempotency-Key']);
+    expect(keys).toHaveLength(2);
+    expect(keys[1]).toBe(keys[0]);
   });
 });
 

@@ -463,6 +463,52 @@ describe('check-in saves', () => {
   });
 });
 
+describe('posts that change state', () => {
+  it.each<[string, (a: Api, key?: string) => Promise<unknown>, string]>([
+    [
+      'add-points',
+      (a, key) => a.rewardsApi.addPoints('s1', 'strategy', 2, 'red', key),
+      '/rewards/s1/add-points',
+    ],
+    ['a rating', (a, key) => a.teacherResourcesApi.rate('r1', 4, 'Kind', key), '/teacher-resources/r1/rate'],
+    [
+      'a creature start',
+      (a, key) => a.creaturesApi.startCreature('cc-3', 's1', key),
+      '/creatures/start/cc-3',
+    ],
+    ['a link code', (a, key) => a.teacherApi.generateLinkCode('s1', key), '/students/s1/generate-link-code'],
+    [
+      "the family's teacher code",
+      (a, key) => a.familyApi.generateTeacherCode('fm-1', key),
+      '/parent/generate-teacher-code/fm-1',
+    ],
+    [
+      "a teacher's strategy for a student's home",
+      (a, key) => a.teacherHomeDataApi.addStrategy('s1', { name: 'Hum' }, key),
+      '/teacher/student/s1/strategies',
+    ],
+    ['an invite code', (a, key) => a.generateInviteCode(key), '/school/generate-invite-code'],
+    [
+      "the console's invite code",
+      (a, key) => a.generateSchoolInviteCode('tok', key),
+      '/school/generate-invite-code',
+    ],
+  ])('%s sends its key on every retry, and a fresh one per call without', async (_name, send, path) => {
+    const { sent } = mockFetch({ status: 200, body: '{"code":"X"}' });
+    await send(api, 'key-1');
+    await send(api, 'key-1');
+    await send(api);
+    await send(api);
+    expect(sent.map((s) => [s.init.method, s.url])).toEqual(
+      Array(4).fill(['POST', `${api.BACKEND_URL}/api${path}`]),
+    );
+    const keys = sent.map((s) => s.init.headers['Idempotency-Key']);
+    expect(keys.slice(0, 2)).toEqual(['key-1', 'key-1']);
+    expect(keys[2]).toMatch(/^[0-9a-f-]{36}$/);
+    expect(new Set(keys).size).toBe(3);
+  });
+});
+
 describe('creature submission requests', () => {
   it('puts the code into one path segment, the maker into the query, the token read at the call', async () => {
     const { sent } = mockFetch({ body: '{"valid":true}' });

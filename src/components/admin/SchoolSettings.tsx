@@ -4,7 +4,7 @@ import { ScrollView, StyleSheet, Text, TextInput, View, type KeyboardTypeOptions
 
 import { CONSOLE_COLORS, COLORS, FONT_SIZES, RADII, SPACING } from '@/src/constants/theme';
 import { useT } from '@/src/context/AppContext';
-import { useIsMounted, useLatestLoad } from '@/src/hooks';
+import { useIsMounted, useLatestLoad, useWriteKey } from '@/src/hooks';
 import { fetchMySchool, generateSchoolInviteCode, saveMySchool } from '@/src/utils/api';
 import { showDialog } from '@/src/utils/dialog';
 import { AppPressable } from '../common/AppPressable';
@@ -69,10 +69,13 @@ export function SchoolSettings({ authToken }: { authToken: string | null }) {
     }
   };
 
+  // Tried again after a lost answer, the same key: one code made, not two.
+  const inviteKey = useWriteKey();
   const generateInviteCode = async () => {
     setInviting(true);
     try {
-      const answer = await generateSchoolInviteCode(authToken);
+      const answer = await generateSchoolInviteCode(authToken, inviteKey.for(null));
+      inviteKey.reset();
       if (isMounted()) setInviteCode(inviteCodeOf(answer));
     } catch {
       if (isMounted()) showDialog('Error', 'Could not generate invite code.');

@@ -7,7 +7,7 @@ import { NestableDraggableFlatList } from 'react-native-draggable-flatlist';
 import { useT } from '@/src/context/AppContext';
 import { COLORS, CONSOLE_COLORS, FONT_SIZES, MIN_TOUCH, RADII, SPACING } from '@/src/constants/theme';
 import { useLatestLoad } from '@/src/hooks/latestLoad';
-import { useWriteKey } from '@/src/hooks/writeKey';
+import { useRepeatableWrite, useWriteKey } from '@/src/hooks/writeKey';
 import {
   answerWasLost,
   fetchConsoleStrategyList,
@@ -168,6 +168,8 @@ export function StrategyManager({ authToken, isSuperAdmin }: StrategyManagerProp
     setAudience(form.audience);
   };
 
+  // A delete repeated after a lost answer that finds the strategy gone is done.
+  const deletes = useRepeatableWrite();
   const del = (strategy: ManagedStrategy) => {
     // English only
     showDialog('Delete', `Delete "${strategy.name}"?`, [
@@ -180,7 +182,7 @@ export function StrategyManager({ authToken, isSuperAdmin }: StrategyManagerProp
             try {
               const request = changeRequest('delete', isSuperAdmin, type, strategy);
               if (!request) return;
-              await sendConsoleStrategyChange(authToken, request);
+              await deletes.run(request.path, () => sendConsoleStrategyChange(authToken, request));
               void loadStrategies();
             } catch {
               // English only

@@ -38,7 +38,7 @@ import {
 import { EMOTION_COLOURS, type Zone } from '../zones';
 import { COLORS, WORLD_CREATURE_COLORS } from '@/src/constants/theme';
 import { useLists, useT } from '@/src/context/AppContext';
-import { useIsMounted, useLoad } from '@/src/hooks';
+import { useIsMounted, useLoad, useWriteKey } from '@/src/hooks';
 import { creaturesApi } from '@/src/utils/api';
 import { showDialog } from '@/src/utils/dialog';
 import { useDataGridColumns } from '@/src/utils/responsive';
@@ -126,11 +126,19 @@ export function WorldCreaturesScreen() {
     }
   };
 
+  // A start tried again after a lost answer keeps its key, so the service starts it once.
+  const startKey = useWriteKey();
   const handleSetActive = async (item: EligibleCreature) => {
     if (!studentId || item.id === undefined) return;
     setStartingId(item.id);
     try {
-      const answer = (await creaturesApi.startCreature(item.id, studentId)) as StartCreatureAnswer | null;
+      const body = [item.id, studentId];
+      const answer = (await creaturesApi.startCreature(
+        item.id,
+        studentId,
+        startKey.for(body),
+      )) as StartCreatureAnswer | null;
+      startKey.forget(body);
       // English only
       showDialog(
         t('unlocked') || 'Started!',

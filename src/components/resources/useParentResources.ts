@@ -1,7 +1,7 @@
 // The family resource screen's lists, open resource, ratings and rating dialog, with their requests.
 import { useCallback, useRef, useState } from 'react';
 
-import { useLatestLoad, useLoad } from '@/src/hooks';
+import { useLatestLoad, useLoad, useWriteKey } from '@/src/hooks';
 import {
   fetchParentResources,
   listAnswer,
@@ -105,6 +105,8 @@ export function useParentResources() {
 
   const setComment = useCallback((text: string) => setCommentState(cutText(text, FAMILY_COMMENT_MAX)), []);
 
+  // A rating sent again after a lost answer keeps its key: the service stores it once.
+  const rateKey = useWriteKey();
   const handleSubmitRating = useCallback(async () => {
     const record = open;
     if (!record || !isTeacherResource(record) || stars === 0) {
@@ -115,7 +117,14 @@ export function useParentResources() {
     setSubmitting(true);
     try {
       const trimmed = comment.trim();
-      await teacherResourcesApi.rate(record.id, stars, trimmed === '' ? undefined : trimmed);
+      const body = [record.id, stars, trimmed];
+      await teacherResourcesApi.rate(
+        record.id,
+        stars,
+        trimmed === '' ? undefined : trimmed,
+        rateKey.for(body),
+      );
+      rateKey.forget(body);
     } catch {
       // English only
       showDialog('Error', 'Failed to submit rating. Please try again.');
@@ -132,7 +141,7 @@ export function useParentResources() {
     // English only
     showDialog('Thank you!', 'Your rating has been submitted.');
     setSubmitting(false);
-  }, [open, stars, comment, loadRatings]);
+  }, [open, stars, comment, rateKey, loadRatings]);
 
   return {
     lists: { ...lists, reload: retry },

@@ -236,6 +236,8 @@ export function useTeacherResources() {
 
   const setComment = useCallback((text: string) => setCommentState(cutText(text, COMMENT_MAX)), []);
 
+  // A rating sent again after a lost answer keeps its key: the service stores it once.
+  const rateKey = useWriteKey();
   const handleSubmitRating = useCallback(async () => {
     if (!rated) return;
     if (stars === 0) {
@@ -246,7 +248,14 @@ export function useTeacherResources() {
     setSubmitting(true);
     try {
       const trimmed = comment.trim();
-      await teacherResourcesApi.rate(rated.id, stars, trimmed === '' ? undefined : trimmed);
+      const body = [rated.id, stars, trimmed];
+      await teacherResourcesApi.rate(
+        rated.id,
+        stars,
+        trimmed === '' ? undefined : trimmed,
+        rateKey.for(body),
+      );
+      rateKey.forget(body);
       // English only
       showDialog('Success', 'Rating submitted!');
       closeRating();
@@ -257,7 +266,7 @@ export function useTeacherResources() {
     } finally {
       setSubmitting(false);
     }
-  }, [rated, stars, comment, closeRating, fetchResources]);
+  }, [rated, stars, comment, rateKey, closeRating, fetchResources]);
 
   return {
     topic,

@@ -4,7 +4,7 @@ import { useLocalSearchParams, useRouter } from 'expo-router';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useApp } from '@/src/context/AppContext';
-import { useIsMounted, useTimers } from '@/src/hooks';
+import { useIsMounted, useTimers, useWriteKey } from '@/src/hooks';
 import { rewardsApi } from '@/src/utils/api';
 import { getStudentShield } from '@/src/utils/alerts';
 import {
@@ -138,6 +138,9 @@ export function RewardsScreen() {
     [float, language, later, pulse],
   );
 
+  // One key per points call of this check-in, kept while the screen is open: a call sent again
+  // never adds its points twice.
+  const pointsKeys = useWriteKey();
   const addPointsAndFetchRewards = useCallback(async () => {
     const studentId = rewardsStudentId(currentStudent);
     if (!studentId) {
@@ -155,6 +158,7 @@ export function RewardsScreen() {
           call.points_type,
           call.strategy_count,
           call.zone,
+          pointsKeys.for([studentId, call]),
         );
         if (!isRecord(answer)) throw new Error('The points answer could not be read');
         answers.push(answer as PointsResult);
@@ -173,7 +177,7 @@ export function RewardsScreen() {
     setShield(shieldStatus);
     setLoading(false);
     startSequence(answer, fromStage);
-  }, [currentStudent, hasComment, isMounted, startSequence, strategiesUsed, zone]);
+  }, [currentStudent, hasComment, isMounted, pointsKeys, startSequence, strategiesUsed, zone]);
 
   useEffect(() => {
     preloadSounds();

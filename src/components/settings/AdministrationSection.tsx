@@ -103,11 +103,14 @@ export function AdministrationSection() {
     }
   };
 
+  // Tried again after a lost answer, the same key: one code made, not two.
+  const inviteKey = useWriteKey();
   const handleGenerateInviteCode = async () => {
     setGenerating(true);
     try {
       // No body, but the service expects the JSON content type: an empty text carries it.
-      const answer = await generateInviteCode();
+      const answer = await generateInviteCode(inviteKey.for(null));
+      if (answer.ok) inviteKey.reset();
       const code = answer.ok && typeof answer.data?.code === 'string' ? answer.data.code : '';
       if (code) {
         setGeneratedCode(code);

@@ -154,8 +154,11 @@ export function saveMySchool(token: Token, body: MySchool): Promise<unknown> {
   return apiCall('/schools/my-school', token, { method: 'PUT', body: JSON.stringify(body) });
 }
 
-export function generateSchoolInviteCode(token: Token): Promise<unknown> {
-  return apiCall('/school/generate-invite-code', token, { method: 'POST' });
+export function generateSchoolInviteCode(
+  token: Token,
+  idempotencyKey: string = newIdempotencyKey(),
+): Promise<unknown> {
+  return apiCall('/school/generate-invite-code', token, { method: 'POST', idempotencyKey });
 }
 
 /** A request of the strategies tab, as the tab's list rules plan it (path with its query). */

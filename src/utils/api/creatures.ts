@@ -1,5 +1,5 @@
 import { apiPath } from './paths';
-import { get, group, Id, post, put } from './request';
+import { create, get, group, Id, post, put } from './request';
 
 export const creaturesApi = group({
   getPending: () => get('/creatures/pending'),
@@ -9,8 +9,8 @@ export const creaturesApi = group({
   getEligible: (studentId?: Id) => get('/creatures/eligible', { student_id: studentId }),
   setScopePref: (studentId: Id, scopePref: string) =>
     put(apiPath`/students/${studentId}/creature-scope-pref`, { scope_pref: scopePref }),
-  startCreature: (id: Id, studentId: Id) =>
-    post(apiPath`/creatures/start/${id}`, { real_student_id: studentId }),
+  startCreature: (id: Id, studentId: Id, idempotencyKey?: string) =>
+    create(apiPath`/creatures/start/${id}`, { real_student_id: studentId }, idempotencyKey),
   getActiveCreatures: (studentId: Id) => get(apiPath`/students/${studentId}/active-creatures`),
   getMyCreatures: (studentId: Id) => get(apiPath`/students/${studentId}/my-creatures`),
   getCountryLeaderboard: () => get('/creatures/country-leaderboard'),

@@ -44,7 +44,8 @@ export const familyApi = group({
   createMember: (record: Body, idempotencyKey?: string) => create('/family/members', record, idempotencyKey),
   updateMember: (id: Id, record: Body) => put(apiPath`/family/members/${id}`, record),
   deleteMember: (id: Id) => del(apiPath`/family/members/${id}`),
-  generateTeacherCode: (memberId: Id) => post(apiPath`/parent/generate-teacher-code/${memberId}`),
+  generateTeacherCode: (memberId: Id, idempotencyKey?: string) =>
+    create(apiPath`/parent/generate-teacher-code/${memberId}`, undefined, idempotencyKey),
 });
 
 export const linkedChildApi = group({

@@ -1,7 +1,7 @@
 import { downloadToCache, type DownloadResult } from '../files';
 import { ApiError, TIMED_OUT } from './errors';
 import { apiPath, apiUrl } from './paths';
-import { Body, create, del, directRequest, get, group, Id, post, REQUEST_TIMEOUT_MS } from './request';
+import { Body, create, del, directRequest, get, group, Id, REQUEST_TIMEOUT_MS } from './request';
 import { unwrapList } from './unwrap';
 
 /** Who a resource is for: teacher uploads write the plural forms, the console the singular ones. */
@@ -67,8 +67,8 @@ export const teacherResourcesApi = group({
     ]),
   create: (record: Body, idempotencyKey?: string) => create('/teacher-resources', record, idempotencyKey),
   delete: (id: Id) => del(apiPath`/teacher-resources/${id}`),
-  rate: (id: Id, rating: number, comment?: string) =>
-    post(apiPath`/teacher-resources/${id}/rate`, { rating, comment }),
+  rate: (id: Id, rating: number, comment?: string, idempotencyKey?: string) =>
+    create(apiPath`/teacher-resources/${id}/rate`, { rating, comment }, idempotencyKey),
   getRatings: (id: Id) => get(apiPath`/teacher-resources/${id}/ratings`),
 });
 

@@ -1,10 +1,15 @@
 import { apiPath } from './paths';
-import { directRequest, get, group, Id, post } from './request';
+import { create, directRequest, get, group, Id } from './request';
 
 export const rewardsApi = group({
   getStudentRewards: (studentId: Id) => get(apiPath`/rewards/${studentId}`),
-  addPoints: (studentId: Id, pointsType: string, count: number = 1, zone?: string) =>
-    post(apiPath`/rewards/${studentId}/add-points`, { points_type: pointsType, strategy_count: count, zone }),
+  // Points added twice are a child's points doubled: the key lets the service add them once.
+  addPoints: (studentId: Id, pointsType: string, count: number = 1, zone?: string, idempotencyKey?: string) =>
+    create(
+      apiPath`/rewards/${studentId}/add-points`,
+      { points_type: pointsType, strategy_count: count, zone },
+      idempotencyKey,
+    ),
   getCollection: (studentId: Id) => get(apiPath`/rewards/${studentId}/collection`),
 });
 

@@ -1,10 +1,11 @@
 import { apiPath } from './paths';
-import { Body, create, createHeaders, del, directRequest, get, group, Id, post } from './request';
+import { Body, create, createHeaders, del, directRequest, get, group, Id } from './request';
 import type { LinkedFamilyStrategy } from './strategies';
 import { fetchZoneStrategies } from './strategies';
 
 export const teacherApi = group({
-  generateLinkCode: (studentId: Id) => post(apiPath`/students/${studentId}/generate-link-code`),
+  generateLinkCode: (studentId: Id, idempotencyKey?: string) =>
+    create(apiPath`/students/${studentId}/generate-link-code`, undefined, idempotencyKey),
   unlinkStudent: (studentId: Id) => del(apiPath`/students/${studentId}/unlink`),
   generateCreatureCode: (idempotencyKey?: string) =>
     create('/creatures/generate-code', undefined, idempotencyKey),
@@ -17,8 +18,8 @@ export const teacherHomeDataApi = group({
   getCombinedCheckins: (studentId: Id, days: number = 30) =>
     get(apiPath`/teacher/student/${studentId}/combined-checkins`, { days }),
   getAllStrategies: (studentId: Id) => get(apiPath`/teacher/student/${studentId}/all-strategies`),
-  addStrategy: (studentId: Id, record: Body) =>
-    post(apiPath`/teacher/student/${studentId}/strategies`, record),
+  addStrategy: (studentId: Id, record: Body, idempotencyKey?: string) =>
+    create(apiPath`/teacher/student/${studentId}/strategies`, record, idempotencyKey),
 });
 
 // The dashboard's own requests: it reads their status itself. The token is read once by the
@@ -80,9 +81,13 @@ export function joinSchool(code: string, idempotencyKey?: string) {
   });
 }
 
-export function generateInviteCode() {
+export function generateInviteCode(idempotencyKey?: string) {
   // An empty JSON text, as the service has always been sent.
-  return directRequest<{ code?: string }>('/school/generate-invite-code', { method: 'POST', body: '' });
+  return directRequest<{ code?: string }>('/school/generate-invite-code', {
+    method: 'POST',
+    body: '',
+    headers: createHeaders(idempotencyKey),
+  });
 }
 
 /** Check-ins per zone for one period and scope. */

@@ -4,6 +4,7 @@ import { act, fireEvent, render, screen, userEvent } from '@testing-library/reac
 import { StrategyManager } from '@/src/components/admin/StrategyManager';
 import type { ManagedStrategy } from '@/src/components/admin/strategyListModel';
 import { useApp } from '@/src/context/AppContext';
+import { ApiError } from '@/src/utils/api/errors';
 import { showDialog } from '@/src/utils/dialog';
 import { answerConsole, consoleCalls, setUpConsole } from '@/tests/support/consoleHarness';
 import { deferred } from '@/tests/support/deferred';
@@ -279,5 +280,33 @@ describe('StrategyManager', () => {
     await act(async () => buttons?.[1].onPress?.());
     expect(consoleCalls('DELETE')[0].path).toBe('/strategies/r1');
     expect(consoleCalls('GET')).toHaveLength(loads + 4);
+  });
+
+  it('a delete repeated after a lost answer that finds the strategy gone is done; a first "not found" is not', async () => {
+    const answers: unknown[] = [
+      new ApiError('Network request failed', { kind: 'network' }),
+      new ApiError('Not found', { status: 404 }),
+      new ApiError('Not found', { status: 404 }),
+    ];
+    answerConsole('GET', '/strategies', ({ path }: { path: string }) =>
+      path.endsWith('zone=red') ? [{ id: 'r1', name: 'Stomp' }] : [],
+    );
+    answerConsole('DELETE', '/strategies/r1', () => answers.shift());
+    render(<StrategyManager authToken="tok" isSuperAdmin />);
+    await flush();
+    const confirm = async () => {
+      jest.mocked(showDialog).mockClear();
+      fireEvent.press(screen.getByLabelText('Delete Stomp'));
+      await act(async () => jest.mocked(showDialog).mock.calls[0][2]?.[1].onPress?.());
+      return jest.mocked(showDialog).mock.calls.slice(1);
+    };
+
+    expect(await confirm()).toEqual([['Error', 'Could not delete.']]);
+    const loads = consoleCalls('GET').length;
+    expect(await confirm()).toEqual([]);
+    expect(consoleCalls('GET')).toHaveLength(loads + 4);
+    // The doubt ended with that answer: the next 404 is the service's word.
+    expect(await confirm()).toEqual([['Error', 'Could not delete.']]);
+    expect(consoleCalls('DELETE')).toHaveLength(3);
   });
 });

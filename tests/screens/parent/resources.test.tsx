@@ -211,7 +211,7 @@ describe('the rating dialog', () => {
     fireEvent.changeText(screen.getByTestId('family-rating-comment'), '   ');
     fireEvent.press(screen.getByTestId('family-star-5'));
     await act(async () => fireEvent.press(screen.getByTestId('family-rating-submit')));
-    expect(teacherResourcesApi.rate).toHaveBeenCalledWith('tr', 5, undefined);
+    expect(teacherResourcesApi.rate).toHaveBeenCalledWith('tr', 5, undefined, expect.any(String));
     expect(lastDialog()).toEqual({ title: 'Thank you!', message: 'Your rating has been submitted.' });
     expect(screen.queryByTestId('rating-dialog')).toBeNull();
     expect(screen.getByTestId('ratings-average')).toHaveTextContent('5.0 (1 reviews)');
@@ -237,10 +237,17 @@ describe('the rating dialog', () => {
     fireEvent.press(screen.getByTestId('family-star-3'));
     fireEvent.changeText(screen.getByTestId('family-rating-comment'), ' Kind ');
     await act(async () => fireEvent.press(screen.getByTestId('family-rating-submit')));
-    expect(teacherResourcesApi.rate).toHaveBeenCalledWith('tr', 3, 'Kind');
+    expect(teacherResourcesApi.rate).toHaveBeenCalledWith('tr', 3, 'Kind', expect.any(String));
     expect(lastDialog()).toEqual({ title: 'Error', message: 'Failed to submit rating. Please try again.' });
     expect(screen.getByTestId('family-rating-comment').props.value).toBe(' Kind ');
     expect(screen.getByTestId('family-star-3')).toBeChecked();
+    // The same rating tried again keeps its key; another rating is another write.
+    await act(async () => fireEvent.press(screen.getByTestId('family-rating-submit')));
+    fireEvent.press(screen.getByTestId('family-star-4'));
+    await act(async () => fireEvent.press(screen.getByTestId('family-rating-submit')));
+    const keys = jest.mocked(teacherResourcesApi.rate).mock.calls.map((c) => c[3]);
+    expect(keys[1]).toBe(keys[0]);
+    expect(keys[2]).not.toBe(keys[0]);
   });
 });
 

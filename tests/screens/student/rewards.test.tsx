@@ -134,7 +134,9 @@ describe('the load', () => {
     open(query);
     await flush();
     expect(api.getStudentRewards).toHaveBeenCalledWith('stu-1');
-    expect(api.addPoints.mock.calls).toEqual(calls.map((c) => ['stu-1', ...c]));
+    expect(api.addPoints.mock.calls).toEqual(calls.map((c) => ['stu-1', ...c, expect.any(String)]));
+    // Each call of the check-in has a key of its own.
+    expect(new Set(api.addPoints.mock.calls.map((c) => c[4])).size).toBe(calls.length);
     expect(api.getStudentRewards.mock.invocationCallOrder[0]).toBeLessThan(
       api.addPoints.mock.invocationCallOrder[0],
     );

@@ -165,7 +165,7 @@ describe('Set as Active', () => {
     const post = deferred<unknown>();
     api.startCreature.mockReturnValue(post.promise);
     fireEvent.press(screen.getByTestId('world-start-cc-3'));
-    expect(api.startCreature).toHaveBeenCalledWith('cc-3', 'stu-1');
+    expect(api.startCreature).toHaveBeenCalledWith('cc-3', 'stu-1', expect.any(String));
     expect(screen.getByTestId('world-starting-cc-3')).toBeTruthy();
     await act(async () => post.resolve({}));
     expect(dialog).toHaveBeenCalledWith(
@@ -193,6 +193,15 @@ describe('Set as Active', () => {
     await flush();
     expect(dialog).toHaveBeenCalledWith('Error', text, expect.any(Array));
     expect(api.getEligible).toHaveBeenCalledTimes(1);
+    // Tried again, the same key; once it went through, the next start is a new write.
+    api.startCreature.mockResolvedValue({});
+    for (let i = 0; i < 2; i += 1) {
+      fireEvent.press(screen.getByTestId('world-start-cc-3'));
+      await flush();
+    }
+    const keys = api.startCreature.mock.calls.map((c: unknown[]) => c[2]);
+    expect(keys[1]).toBe(keys[0]);
+    expect(keys[2]).not.toBe(keys[0]);
   });
 });
 

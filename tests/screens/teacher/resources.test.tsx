@@ -412,7 +412,7 @@ describe('rating', () => {
     expect(screen.getByTestId('rating-counter')).toHaveTextContent('100/100');
     const loads = api.getAll.mock.calls.length;
     await act(async () => fireEvent.press(screen.getByTestId('rating-submit')));
-    expect(api.rate).toHaveBeenCalledWith('r1', 4, 'x'.repeat(98));
+    expect(api.rate).toHaveBeenCalledWith('r1', 4, 'x'.repeat(98), expect.any(String));
     expect(lastDialog()).toEqual({ title: 'Success', message: 'Rating submitted!' });
     expect(api.getAll.mock.calls.length).toBe(loads + 1);
     expect(screen.queryByTestId('rating-submit')).toBeNull();
@@ -425,9 +425,12 @@ describe('rating', () => {
     fireEvent.press(screen.getByTestId('rating-star-2'));
     fireEvent.changeText(screen.getByTestId('rating-comment'), '   ');
     await act(async () => fireEvent.press(screen.getByTestId('rating-submit')));
-    expect(api.rate).toHaveBeenCalledWith('r1', 2, undefined);
+    expect(api.rate).toHaveBeenCalledWith('r1', 2, undefined, expect.any(String));
     expect(lastDialog()).toEqual({ title: 'Error', message: 'Failed to submit rating' });
     expect(screen.getByTestId('rating-comment').props.value).toBe('   ');
+    // Tried again, the same key goes with it.
+    await act(async () => fireEvent.press(screen.getByTestId('rating-submit')));
+    expect(api.rate.mock.calls[1][3]).toBe(api.rate.mock.calls[0][3]);
   });
 });
 

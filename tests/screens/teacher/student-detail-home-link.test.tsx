@@ -240,7 +240,7 @@ describe('the link dialog', () => {
       "Generate a code for the parent/caregiver. They will enter this code in the Parent section of the app to view Mia O'Neil's emotion check-ins at home.",
     );
     await press('link-generate');
-    expect(teacherApi.generateLinkCode).toHaveBeenCalledWith('stu-6');
+    expect(teacherApi.generateLinkCode).toHaveBeenCalledWith('stu-6', expect.any(String));
     expect(screen.getByTestId('link-code')).toHaveTextContent('K7P2QX9A');
     await press('link-share');
     expect(shareText).toHaveBeenCalledWith({
@@ -259,6 +259,10 @@ describe('the link dialog', () => {
       .UNSAFE_getAllByProps({ transparent: true, animationType: 'slide' })
       .find((modal) => modal.props.visible);
     act(() => sheet!.props.onRequestClose());
+    // A code made is done with: the next one is a new write.
+    const keys = jest.mocked(teacherApi.generateLinkCode).mock.calls.map((c) => c[1]);
+    expect(keys).toHaveLength(2);
+    expect(keys[0]).not.toBe(keys[1]);
     await press('action-family');
     expect(screen.getByTestId('link-view-consent')).toBeTruthy();
     await press('link-consent-cancel');
@@ -288,6 +292,11 @@ describe('the link dialog', () => {
     ]);
     expect(screen.getByTestId('link-generate')).not.toBeDisabled();
     expect(screen.getByTestId('link-view-generate')).toBeTruthy();
+    // Tried again, the same key: a code made by the first try is not made twice.
+    await press('link-generate');
+    const keys = jest.mocked(teacherApi.generateLinkCode).mock.calls.map((c) => c[1]);
+    expect(keys).toHaveLength(2);
+    expect(keys[1]).toBe(keys[0]);
   });
 });
 

@@ -3,7 +3,7 @@
 import { useCallback, useState } from 'react';
 
 import type { Translate } from '@/src/context/LanguageContext';
-import { useRepeatableWrite } from '@/src/hooks';
+import { useRepeatableWrite, useWriteKey } from '@/src/hooks';
 import {
   teacherApi,
   teacherHomeDataApi,
@@ -95,10 +95,16 @@ export function useHomeLink({ studentId, studentName, status, setStatus, setHome
     setConsentGiven(false);
   }, []);
 
+  // Tried again after a lost answer, the same key: the service makes one code, not two.
+  const linkKey = useWriteKey();
   const handleGenerateLinkCode = useCallback(async () => {
     setGenerating(true);
     try {
-      const answer = (await teacherApi.generateLinkCode(studentId)) as StudentLinkCode | null;
+      const answer = (await teacherApi.generateLinkCode(
+        studentId,
+        linkKey.for(studentId),
+      )) as StudentLinkCode | null;
+      linkKey.forget(studentId);
       const code = answer?.link_code;
       // An answer without a code is a failure with nothing to tell.
       if (typeof code !== 'string' || code === '') throw new Error('');
@@ -110,7 +116,7 @@ export function useHomeLink({ studentId, studentName, status, setStatus, setHome
     } finally {
       setGenerating(false);
     }
-  }, [studentId]);
+  }, [linkKey, studentId]);
 
   const handleShareLinkCode = useCallback(async () => {
     if (!linkCode) return;
