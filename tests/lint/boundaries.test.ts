@@ -61,7 +61,7 @@ describe('area boundaries', () => {
       'an area importing shared, the kit and the zones',
       'src/components/family/sample.ts',
       use('@/src/components/shared/alertsModel', 'unresolvedCount') +
-        use('@/src/components/common/periods', 'PERIOD_DAYS') +
+        use('@/src/components/common/periodsModel', 'PERIOD_DAYS') +
         use('@/src/components/zones', 'ZONES'),
     ],
     [
