@@ -8,7 +8,7 @@ export type { AvatarType, Student, PresetAvatar } from '../utils/api/students';
 export type { Classroom } from '../utils/api/classrooms';
 export type { FamilyRelationship, FamilyMember } from '../utils/api/parent';
 
-export type LanguageCode = 'en' | 'pt' | 'es' | 'fr' | 'de' | 'it' | 'hi' | 'zh' | 'ar' | 'ru';
+export type { LanguageCode } from '../i18n/types';
 
 export type TranslationTable = Record<string, string>;
 

@@ -1,4 +1,4 @@
-import type { LanguageCode } from '@/src/context/types';
+import type { LanguageCode } from './types';
 
 // Every text key the screens ask for, the catalogues that must hold it, and, for the keys the English
 // catalogue leaves out, the English a translator works from. The app reads only its key names, as the

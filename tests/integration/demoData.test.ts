@@ -1,7 +1,7 @@
 // The demo data as the app reads it: what a walk through the demo shows must be names and counts
 // that the screens can make sense of.
 import { LEGACY_STRATEGY_NAMES, STRATEGY_NAMES } from '@/src/constants/strategyNames';
-import { resolveStrategy } from '@/src/components/shared/resolveStrategy';
+import { resolveStrategy } from '@/src/components/shared/strategyNamesModel';
 import { withLiveService } from '../support/liveService';
 
 const accounts = jest.requireActual('@/local-service/demo-accounts.json');

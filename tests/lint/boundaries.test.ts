@@ -61,7 +61,7 @@ describe('area boundaries', () => {
       'an area importing shared, the kit and the zones',
       'src/components/family/sample.ts',
       use('@/src/components/shared/alertsModel', 'unresolvedCount') +
-        use('@/src/components/common/periods', 'PERIOD_DAYS') +
+        use('@/src/components/common/periodsModel', 'PERIOD_DAYS') +
         use('@/src/components/zones', 'ZONES'),
     ],
     [
@@ -72,12 +72,13 @@ describe('area boundaries', () => {
     [
       'rewards showing a creature',
       'src/components/rewards/sample.ts',
-      use('@/src/components/creatures/creatureGrowth', 'EGG'),
+      use('@/src/components/creatures/creatureGrowthModel', 'EGG'),
     ],
     [
       'a route rendering its screen with its params',
       'screens/teacher/sample.tsx',
-      use('@/src/components/teacher/TeacherDashboard', 'TeacherDashboard') +
+      "import TeacherDashboardScreen from '@/src/components/teacher/TeacherDashboardScreen';\n" +
+        'void TeacherDashboardScreen;\n' +
         use('@/src/utils/params', 'firstParam') +
         use('@/src/utils/prefetch', 'prefetchSoon'),
     ],

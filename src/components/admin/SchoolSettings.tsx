@@ -1,27 +1,19 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import React, { useEffect, useState } from 'react';
+import React from 'react';
 import { ScrollView, StyleSheet, Text, TextInput, View, type KeyboardTypeOptions } from 'react-native';
 
 import { CONSOLE_COLORS, COLORS, FONT_SIZES, RADII, SPACING } from '@/src/constants/theme';
 import { useT } from '@/src/context/AppContext';
-import { useIsMounted, useLatestLoad, useWriteKey } from '@/src/hooks';
-import { fetchMySchool, generateSchoolInviteCode, saveMySchool } from '@/src/utils/api';
-import { showDialog } from '@/src/utils/dialog';
 import { AppPressable } from '../common/AppPressable';
 import {
-  EMPTY_SCHOOL_FORM,
   inviteButtonText,
-  inviteCodeOf,
-  mySchoolBody,
   SCHOOL_COUNTRY_FLAGS,
   SCHOOL_CURRICULA,
   SCHOOL_TYPES,
-  schoolFormFrom,
   type SchoolForm,
 } from './schoolSettingsModel';
 import { SectionCard } from './SectionCard';
-
-type LoadState = 'loading' | 'loaded' | 'failed';
+import { useMySchool } from './useMySchool';
 
 /**
  * A school administrator's own school: its profile (what the world wall shows), the alert address and
@@ -29,60 +21,8 @@ type LoadState = 'loading' | 'loaded' | 'failed';
  */
 export function SchoolSettings({ authToken }: { authToken: string | null }) {
   const t = useT();
-  const isMounted = useIsMounted();
-  const latest = useLatestLoad();
-  const [form, setForm] = useState<SchoolForm>(EMPTY_SCHOOL_FORM);
-  const [loadState, setLoadState] = useState<LoadState>('loading');
-  const [saving, setSaving] = useState(false);
-  const [inviteCode, setInviteCode] = useState('');
-  const [inviting, setInviting] = useState(false);
-
-  // Bumped by "Try again" to load once more.
-  const [attempt, setAttempt] = useState(0);
-
-  useEffect(() => {
-    if (!authToken) return;
-    void latest
-      .run(() => fetchMySchool(authToken))
-      .then((outcome) => {
-        if (outcome.status === 'stale') return;
-        if (outcome.status === 'done') {
-          // The answer replaces the seven values, typed ones too.
-          setForm(schoolFormFrom(outcome.value));
-          setLoadState('loaded');
-        } else setLoadState('failed');
-      });
-  }, [authToken, latest, attempt]);
-
-  const set = (key: keyof SchoolForm) => (value: string) =>
-    setForm((current) => ({ ...current, [key]: value }));
-
-  const save = async () => {
-    setSaving(true);
-    try {
-      await saveMySchool(authToken, mySchoolBody(form));
-      if (isMounted()) showDialog('✅ Saved', 'School profile updated.');
-    } catch {
-      if (isMounted()) showDialog('Error', 'Could not save.');
-    } finally {
-      if (isMounted()) setSaving(false);
-    }
-  };
-
-  // Tried again after a lost answer, the same key: one code made, not two.
-  const inviteKey = useWriteKey();
-  const generateInviteCode = async () => {
-    setInviting(true);
-    try {
-      const answer = await generateSchoolInviteCode(authToken, inviteKey.for(null));
-      inviteKey.reset();
-      if (isMounted()) setInviteCode(inviteCodeOf(answer));
-    } catch {
-      if (isMounted()) showDialog('Error', 'Could not generate invite code.');
-    } finally {
-      if (isMounted()) setInviting(false);
-    }
-  };
+  const { form, set, loadState, retry, saving, save, inviteCode, inviting, generateInviteCode } =
+    useMySchool(authToken);
 
   const input = (
     key: keyof SchoolForm,
@@ -128,14 +68,7 @@ export function SchoolSettings({ authToken }: { authToken: string | null }) {
       {loadState === 'failed' ? (
         <View style={styles.loadFailed} testID="my-school-load-failed">
           <Text style={styles.loadFailedText}>Could not load the school profile.</Text>
-          <AppPressable
-            testID="my-school-retry"
-            onPress={() => {
-              setLoadState('loading');
-              setAttempt((n) => n + 1);
-            }}
-            style={styles.retry}
-          >
+          <AppPressable testID="my-school-retry" onPress={retry} style={styles.retry}>
             <Text style={styles.retryText}>Try again</Text>
           </AppPressable>
         </View>

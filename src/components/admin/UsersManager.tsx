@@ -1,32 +1,24 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import React, { useEffect, useRef, useState } from 'react';
+import React, { useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { CONSOLE_COLORS, COLORS, FONT_SIZES, RADII, SPACING } from '@/src/constants/theme';
 import { useT } from '@/src/context/AppContext';
-import { useIsMounted, useLatestLoad, useLoad, useRepeatableWrite, useTimers } from '@/src/hooks';
-import { fetchAdminUsers, fetchCheckinFrequency, setAccountSuspended } from '@/src/utils/api';
-import { copyText } from '@/src/utils/clipboard';
-import { showDialog } from '@/src/utils/dialog';
 import { AppPressable } from '../common/AppPressable';
 import { EmotionColourLoader } from '../common/EmotionColourLoader';
 import { LoadErrorLine } from '../common/LoadState';
 import { FilterPickerButton } from './FilterPickerButton';
+import { useAdminUsers } from './useAdminUsers';
 import {
   type AdminUser,
-  type CheckinFrequency,
   filterUsers,
-  frequencyFrom,
   getUsageLabel,
   pickerOptions,
   roleChips,
   roleColours,
   roleEmoji,
   USERS_SHOWN,
-  userListFrom,
 } from './usersModel';
-
-const COPIED_MS = 1500;
 
 /** Every account of the service, filtered by role, school and country. English only. */
 export function UsersManager({
@@ -37,80 +29,13 @@ export function UsersManager({
   isSuperAdmin: boolean;
 }) {
   const t = useT();
-  const frequency$ = useLatestLoad();
-  const timers = useTimers();
-  const isMounted = useIsMounted();
-  const list = useLoad(async () => userListFrom(await fetchAdminUsers(authToken)), [authToken, isSuperAdmin]);
-  // Suspensions and reactivations made since the list loaded.
-  const [suspended, setSuspended] = useState<Readonly<Record<string, boolean>>>({});
+  const { list, users, frequency, copied, busy, copyEmail, doSuspend, doReactivate } = useAdminUsers(
+    authToken,
+    isSuperAdmin,
+  );
   const [role, setRole] = useState('');
   const [school, setSchool] = useState('');
   const [country, setCountry] = useState('');
-  const [frequency, setFrequency] = useState<CheckinFrequency>({});
-  const [copied, setCopied] = useState<string | null>(null);
-  const [busy, setBusy] = useState<string | null>(null);
-  const copiedRef = useRef<string | null>(null);
-
-  useEffect(() => {
-    void frequency$
-      .run(() => fetchCheckinFrequency(authToken))
-      .then((outcome) => {
-        if (outcome.status !== 'stale')
-          setFrequency(outcome.status === 'done' ? frequencyFrom(outcome.value) : {});
-      });
-  }, [frequency$, authToken, isSuperAdmin]);
-
-  // The check mark only after the address reached the clipboard.
-  const copyEmail = async (user: AdminUser) => {
-    try {
-      await copyText(user.email);
-    } catch {
-      return;
-    }
-    if (!isMounted()) return;
-    copiedRef.current = user.user_id;
-    setCopied(user.user_id);
-    timers.after(COPIED_MS, () => {
-      if (copiedRef.current !== user.user_id) return;
-      copiedRef.current = null;
-      setCopied(null);
-    });
-  };
-
-  const markSuspended = (userId: string, value: boolean) =>
-    setSuspended((marks) => ({ ...marks, [userId]: value }));
-
-  // Tried again after a lost answer, an account already in that state is done.
-  const writes = useRepeatableWrite();
-  const change = async (user: AdminUser, suspend: boolean) => {
-    setBusy(user.user_id);
-    try {
-      await writes.run(`${suspend ? 'suspend' : 'reactivate'} ${user.user_id}`, () =>
-        setAccountSuspended(authToken, user.user_id, suspend),
-      );
-      if (isMounted()) markSuspended(user.user_id, suspend);
-    } catch {
-      if (isMounted()) {
-        showDialog(
-          'Error',
-          suspend ? 'Could not suspend this account.' : 'Could not reactivate this account.',
-        );
-      }
-    } finally {
-      if (isMounted()) setBusy(null);
-    }
-  };
-
-  const doSuspend = (user: AdminUser) =>
-    showDialog(
-      `Suspend ${user.name || user.email}?`,
-      'This immediately blocks login and kills any active session. It can be reversed at any time.',
-      [
-        { text: 'Cancel', style: 'cancel' },
-        { text: 'Suspend', style: 'destructive', onPress: () => void change(user, true) },
-      ],
-    );
-  const doReactivate = (user: AdminUser) => void change(user, false);
 
   const renderUserRow = (user: AdminUser) => {
     const colours = roleColours(user.role);
@@ -183,11 +108,8 @@ export function UsersManager({
       />
     ) : null;
   // A failed first load has no list to count or filter: the line alone.
-  if (!list.data) return <View testID="users-manager">{errorLine}</View>;
+  if (!users) return <View testID="users-manager">{errorLine}</View>;
 
-  const users = list.data.map((u) =>
-    u.user_id in suspended ? { ...u, account_suspended: suspended[u.user_id] } : u,
-  );
   const chips = roleChips(users);
   const schools = pickerOptions(users.map((u) => u.school_name));
   const countries = pickerOptions(users.map((u) => u.school_country));

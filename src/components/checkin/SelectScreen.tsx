@@ -6,7 +6,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { AddProfileCard, AskAdultCard, StudentCard } from './StudentCard';
 import { loadSummaries, selectionCopy, type SummaryMap } from './pickerLoader';
-import { createRequestPool } from '../shared/requestPool';
+import { createRequestPool } from '../shared/requestPoolModel';
 import { usePickerReads } from './usePickerReads';
 import { cardsPerScreen } from './pickerReadsModel';
 import { StatusLine } from '../common/StatusLine';

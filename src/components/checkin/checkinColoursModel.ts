@@ -5,8 +5,6 @@ import type { TextLookup } from '@/src/i18n/textKeys';
 
 export const CHECKIN_ZONES: readonly Zone[] = ['blue', 'green', 'yellow', 'red'];
 
-export const CHECKIN_ZONE_COLOURS: Readonly<Record<Zone, string>> = CHECKIN_COLORS;
-
 /** Used when the helpers step has no zone. */
 
 export function isZone(value: unknown): value is Zone {
@@ -14,7 +12,7 @@ export function isZone(value: unknown): value is Zone {
 }
 
 export function checkinZoneColour(zone: unknown): string {
-  return isZone(zone) ? CHECKIN_ZONE_COLOURS[zone] : CHECKIN_ZONE_COLOURS.green;
+  return isZone(zone) ? CHECKIN_COLORS[zone] : CHECKIN_COLORS.green;
 }
 
 export interface FeelingWord {
@@ -86,7 +84,7 @@ export function zoneTitle(t: Translate, zone: string | undefined | null): string
 
 export function getColourInfo(t: Translate, zone: Zone): ColourInfo {
   return {
-    color: CHECKIN_ZONE_COLOURS[zone],
+    color: CHECKIN_COLORS[zone],
     emoji: ZONE_FACES[zone],
     title: tr(t, TITLES[zone]),
     words: WORDS[zone].map(([key, fallback, emoji]) => ({ label: t(key) || fallback, emoji })),

@@ -7,7 +7,7 @@ import {
   summaryOf,
   type StudentCreatureSummary,
 } from '../shared/pickerCreaturesModel';
-import { mergeRound, settleAll, type Schedule } from '../shared/requestPool';
+import { mergeRound, settleAll, type Schedule } from '../shared/requestPoolModel';
 import type { RewardCollection } from '@/src/utils/api/creatureRecords';
 
 export type SummaryMap = Record<string, StudentCreatureSummary>;

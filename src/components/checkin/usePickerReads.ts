@@ -10,7 +10,7 @@ import {
   evolvableCountOf,
   type ActiveCommunityCreature,
 } from '../shared/pickerCreaturesModel';
-import type { Schedule } from '../shared/requestPool';
+import type { Schedule } from '../shared/requestPoolModel';
 import { useIsMounted } from '@/src/hooks';
 import { creaturesApi } from '@/src/utils/api';
 import type { EligibleCreatures, MyCreatures } from '@/src/utils/api/creatureRecords';

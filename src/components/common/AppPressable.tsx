@@ -20,7 +20,7 @@ import {
 } from 'react-native';
 
 import { MIN_TOUCH } from '@/src/constants/theme';
-import { type ControlRole, type ControlState, kitKeyAction, slopFor, webAriaProps } from './a11yState';
+import { type ControlRole, type ControlState, kitKeyAction, slopFor, webAriaProps } from './a11yStateModel';
 import './iconAccessibility';
 
 export interface AppPressableProps

@@ -4,7 +4,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { AppPressable } from './AppPressable';
 import { COLORS, FONT_SIZES, RADII, SPACING } from '@/src/constants/theme';
 import type { PeriodDays } from '@/src/utils/api';
-import { PERIOD_DAYS } from './periods';
+import { PERIOD_DAYS } from './periodsModel';
 
 export interface PeriodRowProps {
   value: PeriodDays;

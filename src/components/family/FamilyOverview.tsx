@@ -10,7 +10,7 @@ import type { LinkedChild, PeriodDays } from '@/src/utils/api';
 import { AppPressable } from '../common/AppPressable';
 import PeriodRow from '../common/PeriodRow';
 import SectionHeader from '../common/SectionHeader';
-import type { StrategyNames, TextLookup } from '../shared/resolveStrategy';
+import type { StrategyNames, TextLookup } from '../shared/strategyNamesModel';
 import { EMOTION_COLOURS, type Zone } from '../zones';
 import {
   RECENT_LIMIT,

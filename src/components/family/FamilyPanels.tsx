@@ -3,11 +3,11 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { COLORS, FONT_SIZES, RADII, SPACING, TEACHER_COLORS } from '@/src/constants/theme';
+import { COLORS, FONT_SIZES, RADII, REWARDS_TIP_TINTS, SPACING, TEACHER_COLORS } from '@/src/constants/theme';
 import { AppPressable } from '../common/AppPressable';
 import { DashboardAlertBanner, DashboardTipCard } from '../common/DashboardNotices';
 import { EMOTION_COLOURS, type Zone } from '../zones';
-import { TIP_TINTS, familyBannerText, type ParentTip } from './familyModel';
+import { familyBannerText, type ParentTip } from './familyModel';
 
 export function FamilyAlertBanner({ count, onPress }: { count: number; onPress: () => void }) {
   return (
@@ -31,7 +31,7 @@ export function ParentTipCard({
       testID={`parent-tip-${zone}`}
       closeTestID="parent-tip-close"
       tip={tip}
-      background={TIP_TINTS[zone]}
+      background={REWARDS_TIP_TINTS[zone]}
       border={EMOTION_COLOURS[zone]}
       onClose={onClose}
       closeLabel={closeLabel}

@@ -11,7 +11,7 @@ import { AppSwitch } from '../common/AppSwitch';
 import { BottomSheet } from '../common/BottomSheet';
 import { CloseButton } from '../common/CloseButton';
 import { LabelledField } from '../common/LabelledField';
-import type { TextLookup } from '../shared/resolveStrategy';
+import type { TextLookup } from '../shared/strategyNamesModel';
 import { reportMonths } from '../shared/historyModel';
 import { EMOTION_COLOURS, isZone, type Zone } from '../zones';
 import { ZONE_OPTIONS, resolveName } from './linkedChildModel';

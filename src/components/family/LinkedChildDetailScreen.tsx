@@ -16,7 +16,7 @@ import { StatusLine } from '../common/StatusLine';
 import { EmotionColourLoader } from '../common/EmotionColourLoader';
 import HeaderIconButton from '../common/HeaderIconButton';
 import PeriodRow from '../common/PeriodRow';
-import { DEFAULT_PERIOD_DAYS } from '../common/periods';
+import { DEFAULT_PERIOD_DAYS } from '../common/periodsModel';
 import SectionHeader from '../common/SectionHeader';
 import type { Zone } from '../zones';
 import { LoadErrorLine } from '../common/LoadState';

@@ -11,7 +11,7 @@ import { BarChart } from '../common/charts';
 import { comparisonChartSettings } from './comparisonChartModel';
 import { EMOTION_COLOURS, type Zone } from '../zones';
 import { calendarMarks } from '../shared/calendarMarksModel';
-import type { TextLookup } from '../shared/resolveStrategy';
+import type { TextLookup } from '../shared/strategyNamesModel';
 import {
   ZONE_OPTIONS,
   buildStrategyCounts,

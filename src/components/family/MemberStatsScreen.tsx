@@ -10,7 +10,7 @@ import type { PeriodDays } from '@/src/utils/api';
 import { EmotionColourLoader } from '../common/EmotionColourLoader';
 import { LoadErrorLine } from '../common/LoadState';
 import PeriodRow from '../common/PeriodRow';
-import { DEFAULT_PERIOD_DAYS } from '../common/periods';
+import { DEFAULT_PERIOD_DAYS } from '../common/periodsModel';
 import SectionHeader from '../common/SectionHeader';
 import TranslatedHeader from '../common/TranslatedHeader';
 import { distribution, monthsOf, mostUsed, periodRecords, summaryLine, zoneOf } from './memberStatsModel';

@@ -8,7 +8,7 @@ import { COLORS, FONT_SIZES, RADII, SPACING } from '@/src/constants/theme';
 import type { CustomStrategy } from '@/src/utils/api';
 import { AppPressable } from '../common/AppPressable';
 import { LoadErrorLine } from '@/src/components/common/LoadState';
-import { dotColour, recordKey } from './ownStrategies';
+import { dotColour, recordKey } from './ownStrategiesModel';
 import type { TextLookup } from '@/src/i18n/textKeys';
 import { ENGLISH_ONLY } from '@/src/components/common/englishOnly';
 

@@ -9,7 +9,7 @@ import { BottomSheet } from '../common/BottomSheet';
 import { LabelledField } from '../common/LabelledField';
 import { LoadErrorLine } from '@/src/components/common/LoadState';
 import { EMOTION_COLOURS } from '../zones';
-import type { StrategyForm } from './ownStrategies';
+import type { StrategyForm } from './ownStrategiesModel';
 import { FORM_ZONES, zoneWord } from './libraryModel';
 import { sheetStyles } from './sheetStyles';
 import type { TextLookup } from '@/src/i18n/textKeys';

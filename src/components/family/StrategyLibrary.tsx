@@ -4,10 +4,10 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import React from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { COLORS, FONT_SIZES, PILL_COLORS, RADII, SPACING } from '@/src/constants/theme';
+import { COLORS, FAMILY_ZONE_TINTS, FONT_SIZES, PILL_COLORS, RADII, SPACING } from '@/src/constants/theme';
 import { AppPressable } from '../common/AppPressable';
 import { EMOTION_COLOURS, type Zone } from '../zones';
-import { LIBRARY_ZONES, ZONE_TINTS, itemTexts, zoneItems, zoneTexts, type LibraryTab } from './libraryModel';
+import { LIBRARY_ZONES, itemTexts, zoneItems, zoneTexts, type LibraryTab } from './libraryModel';
 import type { TextLookup } from '@/src/i18n/textKeys';
 
 type T = TextLookup;
@@ -117,7 +117,7 @@ export function LibraryBlock(props: LibraryBlockProps) {
           testID="zone-card"
           style={[
             styles.zoneCard,
-            { borderLeftColor: EMOTION_COLOURS[chosenZone], backgroundColor: ZONE_TINTS[chosenZone] },
+            { borderLeftColor: EMOTION_COLOURS[chosenZone], backgroundColor: FAMILY_ZONE_TINTS[chosenZone] },
           ]}
         >
           <Text style={[styles.zoneCardTitle, { color: EMOTION_COLOURS[chosenZone] }]}>
@@ -184,7 +184,7 @@ function ZoneSection({
                 style={[styles.card, { borderLeftColor: colour }]}
               >
                 <View style={styles.cardRow}>
-                  <View style={[styles.iconTile, { backgroundColor: ZONE_TINTS[zone] }]}>
+                  <View style={[styles.iconTile, { backgroundColor: FAMILY_ZONE_TINTS[zone] }]}>
                     <MaterialIcons name={item.icon} size={22} color={colour} />
                   </View>
                   <Text style={styles.cardName}>{name}</Text>

@@ -1,6 +1,6 @@
 // Pure rules of the family dashboard and its member grid: card order, placement, marks, where each
 // control leads, the child a check-in is for, the creature box, the daily tip and the alert count.
-import { FAMILY_COLORS, REWARDS_TIP_TINTS } from '@/src/constants/theme';
+import { FAMILY_COLORS } from '@/src/constants/theme';
 import type { FamilyMember, Student } from '@/src/context/types';
 import type { LinkedChild } from '@/src/utils/api';
 import { activeCommunityOf, type ActiveCommunityCreature } from '../shared/pickerCreaturesModel';
@@ -307,8 +307,6 @@ export const PARENT_TIPS: Readonly<Record<Zone, readonly ParentTip[]>> = {
     { tip: 'High emotion showing', action: 'Give space, then gently check in with them' },
   ],
 };
-
-export const TIP_TINTS = REWARDS_TIP_TINTS;
 
 /** The tip of the newest check-in's zone (green without one) for the day of the month. */
 export function parentTipOf(

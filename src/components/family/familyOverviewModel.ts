@@ -5,7 +5,7 @@ import type { FamilyMember } from '@/src/context/types';
 import { ApiError, errorMessage, type DirectResult, type PeriodDays, type ZoneLog } from '@/src/utils/api';
 import { REQUEST_FAILED, UNREADABLE } from '@/src/utils/api/errors';
 import { strategiesOf, timestampOf, zoneOf } from '../shared/zoneLogModel';
-import { strategyDisplayName, type StrategyNames, type TextLookup } from '../shared/resolveStrategy';
+import { strategyDisplayName, type StrategyNames, type TextLookup } from '../shared/strategyNamesModel';
 import { isZone, type Zone } from '../zones';
 
 /** A check-in of the overview, tagged with the child it came for. */

@@ -3,7 +3,6 @@
 // when it holds their keys; the research labels stay English in every language.
 import type MaterialIcons from '@expo/vector-icons/MaterialIcons';
 
-import { FAMILY_ZONE_TINTS } from '@/src/constants/theme';
 import type { Zone } from '../zones';
 import type { TextLookup } from '@/src/i18n/textKeys';
 
@@ -309,9 +308,6 @@ const CHIP_LABELS: Readonly<Record<Zone, string>> = {
   yellow: 'Yellow',
   red: 'Red',
 };
-
-/** The library's own light tints (its blue is not the zone model's light blue). */
-export const ZONE_TINTS = FAMILY_ZONE_TINTS;
 
 export function zoneTexts(zone: Zone, t: T) {
   return {

@@ -16,7 +16,7 @@ import {
   type LinkedChild,
 } from '@/src/utils/api';
 import { getItem, setItem } from '@/src/utils/storage';
-import { collectStrategyNames, type StrategyNames } from '../shared/resolveStrategy';
+import { collectStrategyNames, type StrategyNames } from '../shared/strategyNamesModel';
 import {
   ALERT_POLL_MS,
   FAMILY_ORDER_KEY,

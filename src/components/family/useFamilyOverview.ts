@@ -12,7 +12,7 @@ import {
   readStoredSessionToken,
   type PeriodDays,
 } from '@/src/utils/api';
-import { DEFAULT_PERIOD_DAYS } from '../common/periods';
+import { DEFAULT_PERIOD_DAYS } from '../common/periodsModel';
 import { loadLogs, type OverviewLog, type OverviewSources } from './familyOverviewModel';
 
 /** The overview's requests for one period, all with the token read once for the run. */

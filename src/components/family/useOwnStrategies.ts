@@ -15,7 +15,7 @@ import {
   saveBody,
   strategyList,
   type StrategyForm,
-} from './ownStrategies';
+} from './ownStrategiesModel';
 
 export interface FamilyMemberName {
   id: string | number;

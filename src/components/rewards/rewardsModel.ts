@@ -29,8 +29,6 @@ export const ZONE_TIP_MESSAGES: Readonly<Record<Zone, string>> = {
   red: 'Big feelings are okay. You are safe and supported.',
 };
 
-export const ZONE_TIP_TINTS: Readonly<Record<Zone, string>> = REWARDS_TIP_TINTS;
-
 function knownZone(zone: unknown): zone is Zone {
   return typeof zone === 'string' && Object.prototype.hasOwnProperty.call(ZONE_TIP_TITLES, zone);
 }
@@ -57,7 +55,7 @@ export function zoneTipMessage(zone: string): string | null {
 }
 
 export function zoneTipTint(zone: string): string {
-  return knownZone(zone) ? ZONE_TIP_TINTS[zone] : ZONE_TIP_TINTS.green;
+  return knownZone(zone) ? REWARDS_TIP_TINTS[zone] : REWARDS_TIP_TINTS.green;
 }
 
 export function zoneColour(zone: unknown): string | undefined {

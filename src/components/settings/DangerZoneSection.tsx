@@ -1,21 +1,16 @@
-import { useEffect, useRef, useState } from 'react';
+import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 
 import { useApp } from '@/src/context/AppContext';
-import { errorMessage, requestAccountDeletion } from '@/src/utils/api';
-import { showDialog } from '@/src/utils/dialog';
-import { useGoogleAuth } from '@/src/utils/googleAuth';
 import { SUPPORT_EMAIL } from '@/src/constants/config';
 import { COLORS } from '@/src/constants/theme';
-import { useSignOut } from '../shared/useSignOut';
 import { SecureField } from '../common/SecureField';
 import { CollapsibleRow } from './CollapsibleRow';
 import { SettingsSection } from './SettingsSection';
-import { canDeleteOwnAccount, deletionConfirmation, fillEmail } from './settingsModel';
+import { canDeleteOwnAccount, fillEmail } from './settingsModel';
 import { settingsStyles as s } from './settingsStyles';
-
-type DeleteAccountRequest = { password: string } | { google_token: string };
+import { useAccountDeletion } from './useAccountDeletion';
 
 export function DangerZoneSection() {
   const { t, user } = useApp();
@@ -45,75 +40,8 @@ export function DangerZoneSection() {
 
 function DeleteAccountPanel({ teacher }: { teacher: boolean }) {
   const { t } = useApp();
-  const signOut = useSignOut();
-  const google = useGoogleAuth();
   const [open, setOpen] = useState(false);
-  const [password, setPassword] = useState('');
-  const [busy, setBusy] = useState(false);
-  const mounted = useRef(true);
-
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
-
-  // English only
-  const submitDeleteAccount = async (body: DeleteAccountRequest) => {
-    const errorTitle = t('error') || 'Error';
-    setBusy(true);
-    try {
-      const answer = await requestAccountDeletion(body);
-      if (answer.data === null) {
-        showDialog(errorTitle, 'Could not process your request. Please try again.');
-      } else if (answer.ok) {
-        showDialog(
-          'Account scheduled for deletion',
-          `Your account has been deactivated and will be permanently deleted in 30 days. Contact ${SUPPORT_EMAIL} if you change your mind.`,
-          [
-            {
-              text: 'OK',
-              onPress: () => void signOut(),
-            },
-          ],
-        );
-      } else {
-        showDialog(errorTitle, errorMessage(answer.data, 'Could not process your request.'));
-      }
-    } catch {
-      showDialog(errorTitle, 'Could not process your request. Please try again.');
-    } finally {
-      if (mounted.current) setBusy(false);
-    }
-  };
-
-  const confirmWithGoogle = async () => {
-    const token = await google.signIn();
-    // An answer that comes back after the screen closed is dropped.
-    if (token && mounted.current) await submitDeleteAccount({ google_token: token });
-  };
-
-  // English only
-  const handleDeleteAccountConfirm = () => {
-    const typed = password;
-    showDialog(
-      'Delete your account?',
-      'This deactivates your account immediately and permanently deletes your data in 30 days. This cannot be undone after that. Are you sure?',
-      [
-        { text: 'Cancel', style: 'cancel' },
-        {
-          text: 'Delete My Account',
-          style: 'destructive',
-          onPress: () => {
-            const confirmation = deletionConfirmation(typed);
-            if (confirmation === 'google') void confirmWithGoogle();
-            else void submitDeleteAccount(confirmation);
-          },
-        },
-      ],
-    );
-  };
+  const { password, setPassword, busy, handleDeleteAccountConfirm } = useAccountDeletion();
 
   const warning = [
     t('delete_account_warning_1') ||

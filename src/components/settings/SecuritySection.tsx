@@ -1,65 +1,21 @@
 import { useState } from 'react';
 import { Pressable, Text, View } from 'react-native';
 
-import { useSession, useT } from '@/src/context/AppContext';
-import { errorMessage, setPassword as savePassword } from '@/src/utils/api';
-import { answerLost, passwordIsSet, tookEffect } from '../shared/lostAnswer';
-import { showDialog } from '@/src/utils/dialog';
+import { useT } from '@/src/context/AppContext';
 import { SecureField } from '../common/SecureField';
 import { MIN_PASSWORD_LENGTH } from '../shared/validationModel';
 import { COLORS } from '@/src/constants/theme';
 import { SettingsSection } from './SettingsSection';
 import { CollapsibleRow } from './CollapsibleRow';
-import { passwordProblem } from './settingsModel';
 import { settingsStyles as s } from './settingsStyles';
+import { useSetPassword } from './useSetPassword';
 
 export function SecuritySection() {
   const t = useT();
-  const { user } = useSession();
   const [open, setOpen] = useState(false);
-  const [password, setPassword] = useState('');
-  const [confirmation, setConfirmation] = useState('');
-  const [busy, setBusy] = useState(false);
-
-  // English only
-  const succeeded = () => {
-    showDialog(
-      `✅ ${t('success') || 'Success'}`,
-      'Your password has been set. You can now sign in with your email and password.',
-    );
-    setPassword('');
-    setConfirmation('');
-    setOpen(false);
-  };
-
-  // English only
-  const handleSetPassword = async () => {
-    const errorTitle = t('error') || 'Error';
-    const problem = passwordProblem(password, confirmation);
-    if (problem) {
-      showDialog(errorTitle, problem);
-      return;
-    }
-    const hadPassword = user?.has_password === true;
-    setBusy(true);
-    try {
-      const answer = await savePassword(password);
-      if (answer.data === null) {
-        showDialog(errorTitle, 'Could not set password. Please try again.');
-      } else if (answer.ok) {
-        succeeded();
-      } else {
-        showDialog(errorTitle, errorMessage(answer.data, 'Could not set password.'));
-      }
-    } catch (failure) {
-      // Without an answer the account tells whether the password was set, but only for an account
-      // that had none before.
-      if (answerLost(failure) && !hadPassword && (await tookEffect(passwordIsSet))) succeeded();
-      else showDialog(errorTitle, 'Could not set password. Please try again.');
-    } finally {
-      setBusy(false);
-    }
-  };
+  const { password, setPassword, confirmation, setConfirmation, busy, handleSetPassword } = useSetPassword(
+    () => setOpen(false),
+  );
 
   return (
     <SettingsSection title={t('security') || 'Security'}>

@@ -1,4 +1,4 @@
-import type { TextLookup } from './resolveStrategy';
+import type { TextLookup } from './strategyNamesModel';
 
 export interface CalendarMark {
   mark: string;

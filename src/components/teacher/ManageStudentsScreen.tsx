@@ -12,7 +12,7 @@ import type { Student } from '@/src/context/types';
 import { useIsMounted } from '@/src/hooks';
 import { createRepeatableWrite, studentsApi } from '@/src/utils/api';
 import { showDialog } from '@/src/utils/dialog';
-import { createRequestPool, settleAll } from '../shared/requestPool';
+import { createRequestPool, settleAll } from '../shared/requestPoolModel';
 import { AppPressable } from '../common/AppPressable';
 import HeaderIconButton from '../common/HeaderIconButton';
 import { LabelledField } from '../common/LabelledField';

@@ -6,7 +6,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { LoadErrorLine } from '../common/LoadState';
 import PeriodRow from '../common/PeriodRow';
-import { DEFAULT_PERIOD_DAYS } from '../common/periods';
+import { DEFAULT_PERIOD_DAYS } from '../common/periodsModel';
 import { ActionRow, DetailHeader } from './detail/DetailHeader';
 import {
   getStrategyName,

@@ -17,9 +17,9 @@ import DashboardSections from './DashboardSections';
 import EmotionGraph from './EmotionGraph';
 import RecentCheckinRow from './RecentCheckinRow';
 import { RECENT_ROWS, dailyTip } from './dashboardModel';
-import { strategyDisplayName } from '../shared/resolveStrategy';
+import { strategyDisplayName } from '../shared/strategyNamesModel';
 import type { PeriodDays } from '@/src/utils/api';
-import { DEFAULT_PERIOD_DAYS } from '../common/periods';
+import { DEFAULT_PERIOD_DAYS } from '../common/periodsModel';
 import { useDashboardData } from './useDashboardData';
 
 const NO_COUNTS = { blue: 0, green: 0, yellow: 0, red: 0 };

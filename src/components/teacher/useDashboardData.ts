@@ -16,7 +16,7 @@ import {
   toClassAnalytics,
   type MoodCounts,
 } from './dashboardModel';
-import { collectStrategyNames, type StrategyNames } from '../shared/resolveStrategy';
+import { collectStrategyNames, type StrategyNames } from '../shared/strategyNamesModel';
 import type { ClassroomAnalytics, PeriodDays } from '@/src/utils/api';
 
 // The alert count, or null when the list cannot be fetched, is refused or cannot be read: only a

@@ -5,7 +5,7 @@ import { AccessibilityInfo, Text } from 'react-native';
 import { AppPressable } from '@/src/components/common/AppPressable';
 import { LabelledField } from '@/src/components/common/LabelledField';
 import { StatusLine } from '@/src/components/common/StatusLine';
-import { kitKeyAction, slopFor, webAriaProps } from '@/src/components/common/a11yState';
+import { kitKeyAction, slopFor, webAriaProps } from '@/src/components/common/a11yStateModel';
 import { padKeyFor } from '@/src/components/common/PinKeypad';
 import { documentTitleFor } from '@/src/components/common/documentTitle';
 

@@ -5,7 +5,7 @@ import {
   formFromRecord,
   saveBody,
   EMPTY_FORM,
-} from '@/src/components/family/ownStrategies';
+} from '@/src/components/family/ownStrategiesModel';
 import { PARENT_STRATEGY_LIBRARY, itemTexts, zoneItems } from '@/src/components/family/libraryModel';
 import { EMOTION_COLOURS } from '@/src/components/zones';
 import * as api from '@/src/utils/api';

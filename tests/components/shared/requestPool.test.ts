@@ -1,5 +1,5 @@
 import { EGG_SUMMARY, summaryOf } from '@/src/components/shared/pickerCreaturesModel';
-import { createRequestPool, mergeRound, settleAll } from '@/src/components/shared/requestPool';
+import { createRequestPool, mergeRound, settleAll } from '@/src/components/shared/requestPoolModel';
 import type { RewardCollection } from '@/src/utils/api/creatureRecords';
 
 describe('request pool', () => {

@@ -6,7 +6,7 @@ import {
   resolveStrategy,
   strategyDisplayName,
   type StrategyNames,
-} from '@/src/components/shared/resolveStrategy';
+} from '@/src/components/shared/strategyNamesModel';
 
 const catalogue =
   (texts: Record<string, string>) =>

@@ -23,7 +23,7 @@ jest.mock('@/src/utils/api', () =>
     },
   }),
 );
-jest.mock('@/src/utils/dialog', () => ({ showDialog: jest.fn() }));
+jest.mock('@/src/utils/dialog', () => require('@/tests/support/mocks/modules').dialogModule());
 
 const api = creaturesApi as unknown as Record<string, jest.Mock>;
 const dialog = showDialog as jest.Mock;
