@@ -22,7 +22,8 @@ import {
   type ScreenChild,
 } from './fetchLinkedChild';
 import type { CheckinLists, CheckinSource } from './linkedChildModel';
-import { AddStrategySheet, CheckInSheet, SharingCard } from './LinkedChildActionViews';
+import { SharingCard } from './LinkedChildActionViews';
+import { AddStrategySheet, CheckInSheet } from './LinkedChildSheets';
 import { ChildCard, PausedNotice } from './LinkedChildSections';
 import { ALL_CLOSED, LinkedChildSectionList, type Section } from './LinkedChildSectionList';
 import { LinkedChildLoadFailed, LinkedChildLoading, LinkedChildNotFound } from './LinkedChildStateViews';
