@@ -30,6 +30,8 @@ import * as linkedChild from './routes/linked-child.mjs';
 import * as teacherWellbeing from './routes/teacher-wellbeing.mjs';
 import * as resources from './routes/resources.mjs';
 import * as admin from './routes/admin.mjs';
+import * as adminUsersSchools from './routes/admin-users-schools.mjs';
+import * as adminFigures from './routes/admin-figures.mjs';
 import * as adminStrategies from './routes/admin-strategies.mjs';
 
 /** @typedef {import('./types').Store} Store */
@@ -63,6 +65,8 @@ export const AREAS = [
   teacherWellbeing,
   resources,
   admin,
+  adminUsersSchools,
+  adminFigures,
   adminStrategies,
 ];
 
