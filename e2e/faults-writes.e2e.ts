@@ -231,6 +231,7 @@ const CREATES: CreateRow[] = [
       await (await chooser).setFiles(path.join(__dirname, 'fixtures', 'Lesson.pdf'));
       await answerDialog(page, '✅ Selected', 'OK');
       await byId(page, 'upload-title').fill('Lesson once');
+      await byId(page, 'upload-description').fill('Breathing lesson for week one');
     },
     tap: (page) => byId(page, 'upload-submit').click(),
     done: (page) => expect(byId(page, 'dialog-message')).toHaveText('Resource uploaded successfully!'),
