@@ -377,6 +377,27 @@ test.describe('stored, then lost, then retried: one record', () => {
   }
 });
 
+// The join after a profile create has no retry of its own: a lost answer is logged and the
+// creation stands, once, without the "Added to" line.
+test("a class join whose answer was lost leaves one profile, in the code's class", async ({ page }) => {
+  await openTeacherHome(page);
+  await byId(page, 'add-profile-card').click();
+  await byId(page, 'profile-name').fill('Zara');
+  await byId(page, 'profile-class-code').fill(DEMO.teacher2.joinCode);
+  await expect(byId(page, 'profile-class-code-status')).toHaveText('✅ Maple Owls');
+  const joinPath = `/api/classrooms/join/${DEMO.teacher2.joinCode}`;
+  await storedThenLost(page, 'POST', joinPath);
+  await byId(page, 'profile-create').click();
+  await expect(byId(page, 'dialog-title')).toHaveText('Profile Created!', { timeout: 35_000 });
+  await expect(byId(page, 'dialog-message')).toHaveText("Zara's profile has been created.");
+  await byId(page, 'dialog-button-0').click();
+  await expect(page).toHaveURL(/\/student\/select/);
+  const zaras = (await storeTable('students')).filter((s) => s.name === 'Zara');
+  expect(zaras.map((s) => s.classroom_id)).toEqual([DEMO.teacher2.classroom]);
+  expect(await getJournal({ method: 'POST', path: joinPath })).toHaveLength(1);
+  expect(await getJournal({ method: 'POST', path: '/api/students' })).toHaveLength(1);
+});
+
 test('a creature submission whose answer was lost is stored once and spends one use of the code', async ({
   page,
 }) => {
