@@ -2,6 +2,8 @@
 // would: a create is stored once, and a delete or reject that the service already did is shown as
 // done; a reorder in part says so. (The browser's own re-sends of a dropped request are the
 // service's tests: a repeat of the key, even while the first runs, stores nothing.)
+import path from 'node:path';
+
 import { type Page, expect, test } from './fixture';
 
 import { addPhotos, enterCode } from './creatureSubmit';
@@ -63,6 +65,8 @@ interface CreateRow {
   tap: (page: Page) => Promise<void>;
   /** How the screen says the first try failed (by default its failure dialog, closed). */
   failed?: (page: Page) => Promise<unknown>;
+  /** How the screen says the retry was done, where it says so plainly. */
+  done?: (page: Page) => Promise<unknown>;
   /** The record's table and the field/value that tells it apart. */
   record: [table: string, field: string, value: string];
 }
@@ -209,6 +213,150 @@ const CREATES: CreateRow[] = [
     failed: (page) => expect(byId(page, 'form-error')).toBeVisible({ timeout: 35_000 }),
     record: ['users', 'email', 'quinn.hall@school.example'],
   },
+  {
+    name: "the linked child's strategy add",
+    path: '/api/parent/linked-child/stu-6/family-strategies',
+    prepare: async (page) => {
+      await signIn(page, 'parent', '/parent/linked-child/stu-6');
+      await expect(byId(page, 'stat-total')).toBeVisible();
+      await expect(page.getByTestId('splash')).toHaveCount(0, { timeout: 5000 });
+      await byId(page, 'add-strategy').click();
+      await byId(page, 'strategy-name').fill('Bath time');
+      await byId(page, 'strategy-zone-blue').click();
+    },
+    tap: (page) => byId(page, 'add-strategy-save').click(),
+    done: (page) => expect(byId(page, 'dialog-message')).toHaveText('Strategy added!'),
+    record: ['familyStrategies', 'strategy_name', 'Bath time'],
+  },
+  {
+    name: "a teacher's resource upload",
+    path: '/api/teacher-resources',
+    prepare: async (page) => {
+      await signIn(page, 'teacher', '/teacher/dashboard');
+      await byId(page, 'section-resources').click();
+      await expect(byId(page, 'resource-card-tr-emotions-1')).toBeVisible();
+      await expect(page.getByTestId('splash')).toHaveCount(0, { timeout: 5000 });
+      await byId(page, 'resources-upload').click();
+      const chooser = page.waitForEvent('filechooser');
+      await byId(page, 'upload-pick').click();
+      await (await chooser).setFiles(path.join(__dirname, 'fixtures', 'Lesson.pdf'));
+      await answerDialog(page, '✅ Selected', 'OK');
+      await byId(page, 'upload-title').fill('Lesson once');
+      await byId(page, 'upload-description').fill('Breathing lesson for week one');
+    },
+    tap: (page) => byId(page, 'upload-submit').click(),
+    done: (page) => expect(byId(page, 'dialog-message')).toHaveText('Resource uploaded successfully!'),
+    record: ['teacherResources', 'title', 'Lesson once'],
+  },
+  {
+    name: "the console's resource add",
+    path: '/api/teacher-resources',
+    prepare: async (page) => {
+      await openConsole(page, 'admin');
+      await byId(page, 'console-tab-resources').click();
+      await expect(byId(page, 'console-resource-tr-console-link')).toBeVisible();
+      await byId(page, 'console-resource-title').fill('Kind Words');
+      await byId(page, 'console-resource-url').fill(`${SERVICE_URL}/demo-pages/kind-words`);
+      await byId(page, 'console-category-leader_online').click();
+      await byId(page, 'console-audience-parent').click();
+    },
+    tap: (page) => byId(page, 'console-resource-add').click(),
+    done: (page) => expect(byId(page, 'dialog-title')).toHaveText('✅ Added'),
+    record: ['teacherResources', 'title', 'Kind Words'],
+  },
+  {
+    name: 'a creature code',
+    path: '/api/creatures/generate-code',
+    prepare: async (page) => {
+      await signIn(page, 'teacher', '/teacher/creature-code');
+      await expect(page.getByTestId('splash')).toHaveCount(0, { timeout: 8000 });
+      await expect(byId(page, 'code-card')).toContainText('Generate a code for your class.');
+    },
+    tap: (page) => byId(page, 'generate-code').click(),
+    // The code shown is the one the service made on the first try.
+    done: async (page) => {
+      const made = (await storeTable('creatureCodes')).at(-1)?.code;
+      await expect(byId(page, 'creature-code-value')).toHaveText(String(made));
+    },
+    record: ['creatureCodes', 'owner_id', 'user-teacher'],
+  },
+  {
+    name: "a child's message to the parent",
+    path: '/api/notifications/parent-message',
+    prepare: async (page) => {
+      await signIn(page, 'parent', '/parent/dashboard');
+      await expect(page.getByTestId('splash')).toHaveCount(0, { timeout: 8000 });
+      await byId(page, 'member-checkin-fm-1').click();
+      await byId(page, 'zone-red').click();
+      await expect(page).toHaveURL(/\/student\/strategies/);
+      await byId(page, 'parent-message-row').click();
+      await byId(page, 'parent-message-input').fill('Can we talk after dinner?');
+    },
+    tap: (page) => byId(page, 'parent-message-send').click(),
+    // The line says nobody was told; the box keeps the text for another try.
+    failed: async (page) => {
+      await expect(byId(page, 'adult-missed')).toBeVisible({ timeout: 35_000 });
+      await expect(byId(page, 'parent-message-input')).toHaveValue('Can we talk after dinner?');
+    },
+    done: async (page) => {
+      await expect(byId(page, 'parent-message-input')).toHaveCount(0);
+      await expect(byId(page, 'adult-missed')).toHaveCount(0);
+    },
+    record: ['alerts', 'message', 'Can we talk after dinner?'],
+  },
+  {
+    name: "the teacher's support request",
+    path: '/api/wellbeing-alert',
+    prepare: async (page) => {
+      await signIn(page, 'teacher', '/teacher/dashboard');
+      await page.evaluate(() => localStorage.setItem('teacher_checkin_pin', '1234'));
+      await page.goto('/teacher/checkin');
+      for (const digit of '1234') await byId(page, `pin-key-${digit}`).click();
+      await expect(byId(page, 'display-name')).toBeVisible();
+      await expect(page.getByTestId('splash')).toHaveCount(0, { timeout: 8000 });
+      await byId(page, 'support-open').click();
+      await byId(page, 'support-message').fill('Could we talk this week?');
+    },
+    tap: (page) => byId(page, 'support-send').click(),
+    done: (page) => expect(byId(page, 'dialog-title')).toHaveText('📨 Alert Sent'),
+    record: ['wellbeingAlerts', 'message', 'Could we talk this week?'],
+  },
+  {
+    name: "a teacher's school join",
+    path: '/api/school/join',
+    prepare: async (page) => {
+      await page.goto('/');
+      await page.evaluate(() => {
+        localStorage.clear();
+        localStorage.setItem('session_token', 'demo-unenrolled-token');
+      });
+      await page.goto('/settings');
+      await expect(page.getByText('Join Your School')).toBeVisible();
+      await expect(page.getByTestId('splash')).toHaveCount(0, { timeout: 8000 });
+      await byId(page, 'settings-invite-input').fill('SCH-DEMO-2024');
+    },
+    tap: (page) => byId(page, 'settings-join-school-btn').click(),
+    // The retry gets the first try's answer, not "already enrolled".
+    done: (page) => expect(byId(page, 'dialog-message')).toHaveText('You have joined Maple Grove Primary!'),
+    record: ['users', 'school_name', 'Maple Grove Primary'],
+  },
+  {
+    name: 'a class strategy for one student',
+    path: '/api/helpers/custom',
+    prepare: async (page) => {
+      await signIn(page, 'teacher', '/teacher/classrooms');
+      await expect(byId(page, 'classroom-strategy-class-1')).toBeVisible();
+      await expect(page.getByTestId('splash')).toHaveCount(0, { timeout: 8000 });
+      await byId(page, 'classroom-strategy-class-1').click();
+      await byId(page, 'strategy-zone-green').click();
+      await byId(page, 'strategy-custom-toggle').click();
+      await byId(page, 'strategy-custom-name').fill('Shoulder roll');
+      await byId(page, 'strategy-student-stu-2').click();
+    },
+    tap: (page) => byId(page, 'strategy-add').click(),
+    done: (page) => expect(byId(page, 'dialog-message')).toHaveText('"Shoulder roll" added to 1 student(s).'),
+    record: ['customStrategies', 'name', 'Shoulder roll'],
+  },
 ];
 
 test.describe('stored, then lost, then retried: one record', () => {
@@ -225,6 +373,7 @@ test.describe('stored, then lost, then retried: one record', () => {
       expect(await countIn(table, field, value)).toBe(before + 1);
       // The user taps again with the form as it was: the service answers the stored record.
       await row.tap(page);
+      if (row.done) await row.done(page);
       await expect(byId(page, 'dialog-title'))
         .not.toHaveText('Error', { timeout: 15_000 })
         .catch(() => undefined);
@@ -238,6 +387,27 @@ test.describe('stored, then lost, then retried: one record', () => {
       await shot(page, `faults-writes-create-${row.name.replace(/[^a-z]+/gi, '-').toLowerCase()}`);
     });
   }
+});
+
+// The join after a profile create has no retry of its own: a lost answer is logged and the
+// creation stands, once, without the "Added to" line.
+test("a class join whose answer was lost leaves one profile, in the code's class", async ({ page }) => {
+  await openTeacherHome(page);
+  await byId(page, 'add-profile-card').click();
+  await byId(page, 'profile-name').fill('Zara');
+  await byId(page, 'profile-class-code').fill(DEMO.teacher2.joinCode);
+  await expect(byId(page, 'profile-class-code-status')).toHaveText('✅ Maple Owls');
+  const joinPath = `/api/classrooms/join/${DEMO.teacher2.joinCode}`;
+  await storedThenLost(page, 'POST', joinPath);
+  await byId(page, 'profile-create').click();
+  await expect(byId(page, 'dialog-title')).toHaveText('Profile Created!', { timeout: 35_000 });
+  await expect(byId(page, 'dialog-message')).toHaveText("Zara's profile has been created.");
+  await byId(page, 'dialog-button-0').click();
+  await expect(page).toHaveURL(/\/student\/select/);
+  const zaras = (await storeTable('students')).filter((s) => s.name === 'Zara');
+  expect(zaras.map((s) => s.classroom_id)).toEqual([DEMO.teacher2.classroom]);
+  expect(await getJournal({ method: 'POST', path: joinPath })).toHaveLength(1);
+  expect(await getJournal({ method: 'POST', path: '/api/students' })).toHaveLength(1);
 });
 
 test('a creature submission whose answer was lost is stored once and spends one use of the code', async ({
