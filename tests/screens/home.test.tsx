@@ -4,7 +4,7 @@ import { renderRouter, screen, fireEvent, testRouter, within } from 'expo-router
 
 import HomeScreen from '@/screens/index';
 import { useApp } from '@/src/context/AppContext';
-import { EMOTION_COLOURS, ZONE_FACES } from '@/src/components/zones';
+import { ZONE_COLORS, ZONE_FACES } from '@/src/components/zones';
 import { createMockApp } from '../support/mocks/appContext';
 
 jest.mock('@/src/context/AppContext', () => require('../support/mocks/appContext').appContextModule());
@@ -55,7 +55,7 @@ describe('HomeScreen', () => {
     const texts = (['blue', 'green', 'yellow', 'red'] as const).map((zone) => ZONE_FACES[zone]);
     expect(screen.getAllByText(new RegExp(texts.join('|'))).map((n) => n.props.children)).toEqual(texts);
     expect(screen.getByText(ZONE_FACES.blue).parent?.parent).toHaveStyle({
-      backgroundColor: EMOTION_COLOURS.blue,
+      backgroundColor: ZONE_COLORS.blue,
     });
   });
 

@@ -2,7 +2,7 @@ import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { CONSOLE_COLORS, COLORS, FONT_SIZES, SPACING } from '@/src/constants/theme';
-import { EMOTION_COLOURS, type Zone } from '../zones';
+import { ZONE_COLORS, type Zone } from '../zones';
 import { colourBarPercent, colourBarText, CONSOLE_ZONE_LABELS } from './consoleModel';
 
 export interface ColourBarProps {
@@ -15,7 +15,7 @@ export interface ColourBarProps {
 /** One zone's share of all check-ins as a bar. */
 export function ColourBar({ zone, count, total, testID }: ColourBarProps) {
   const percent = colourBarPercent(count, total);
-  const colour = EMOTION_COLOURS[zone];
+  const colour = ZONE_COLORS[zone];
   return (
     <View style={styles.row} testID={testID}>
       <View style={[styles.dot, { backgroundColor: colour }]} />

@@ -6,7 +6,7 @@ import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { COLORS, CREATURE_CONSOLE_COLORS, FONT_SIZES, RADII, SPACING } from '@/src/constants/theme';
 import type { CreatureSubmission, VisibilityScope } from '@/src/utils/api';
 import { AppPressable } from '../common/AppPressable';
-import { EMOTION_COLOURS, isZone } from '../zones';
+import { ZONE_COLORS, isZone } from '../zones';
 import {
   approvedOwnerLine,
   currentScope,
@@ -61,7 +61,7 @@ export function CreaturePendingCard({ c, busy, onApprove, onReject, onDelete }: 
   const photos = stagePhotos(c);
   const requested = requestedLine(c);
   const id = String(c.id);
-  const dot = isZone(c.emotion_colour) ? EMOTION_COLOURS[c.emotion_colour] : CREATURE_CONSOLE_COLORS.noZone;
+  const dot = isZone(c.emotion_colour) ? ZONE_COLORS[c.emotion_colour] : CREATURE_CONSOLE_COLORS.noZone;
   return (
     <View style={styles.pending} testID={`creature-pending-${id}`}>
       <View style={styles.nameRow}>

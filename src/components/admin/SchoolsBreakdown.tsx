@@ -3,7 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { CONSOLE_COLORS, COLORS, FONT_SIZES, RADII, SPACING } from '@/src/constants/theme';
 import type { SchoolBreakdownEntry } from '@/src/utils/api';
-import { EMOTION_COLOURS } from '../zones';
+import { ZONE_COLORS } from '../zones';
 import { breakdownName, breakdownPills } from './analyticsModel';
 import { withAlpha } from './consoleModel';
 
@@ -30,10 +30,10 @@ export function SchoolsBreakdown({ entries }: { entries: SchoolBreakdownEntry[] 
                 testID={`breakdown-${index}-${zone}`}
                 style={[
                   styles.pill,
-                  { backgroundColor: withAlpha(EMOTION_COLOURS[zone], CONSOLE_COLORS.pillAlpha) },
+                  { backgroundColor: withAlpha(ZONE_COLORS[zone], CONSOLE_COLORS.pillAlpha) },
                 ]}
               >
-                <Text style={[styles.pillText, { color: EMOTION_COLOURS[zone] }]}>{text}</Text>
+                <Text style={[styles.pillText, { color: ZONE_COLORS[zone] }]}>{text}</Text>
               </View>
             ))}
           </View>

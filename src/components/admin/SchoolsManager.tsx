@@ -16,7 +16,7 @@ import { showDialog } from '@/src/utils/dialog';
 import { AppPressable } from '../common/AppPressable';
 import { EmotionColourLoader } from '../common/EmotionColourLoader';
 import { LoadState } from '../common/LoadState';
-import { EMOTION_COLOURS } from '../zones';
+import { ZONE_COLORS } from '../zones';
 import { PERIOD_LABELS } from './analyticsModel';
 import { StatsFailedLine } from './StatsFailedLine';
 import {
@@ -163,7 +163,7 @@ export function SchoolsManager({
               Check-ins: <Text style={styles.bold}>{entry.total_checkins ?? 0}</Text>
             </Text>
             {CARD_COUNT_ORDER.map(({ zone, mark }) => (
-              <Text key={zone} style={[styles.meta, { color: EMOTION_COLOURS[zone] }]}>
+              <Text key={zone} style={[styles.meta, { color: ZONE_COLORS[zone] }]}>
                 {`${mark} ${zoneCount(entry, zone)}`}
               </Text>
             ))}

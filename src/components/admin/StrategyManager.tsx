@@ -21,7 +21,7 @@ import { AppPressable } from '../common/AppPressable';
 import { EmotionColourLoader } from '../common/EmotionColourLoader';
 import { LabelledField } from '../common/LabelledField';
 import { LoadErrorLine } from '../common/LoadState';
-import { EMOTION_COLOURS, ZONES, type Zone } from '../zones/zoneModel';
+import { ZONE_COLORS, ZONES, type Zone } from '../zones/zoneModel';
 import { StrategyRow } from './StrategyRow';
 import {
   AUDIENCE_LABELS,
@@ -251,7 +251,7 @@ export function StrategyManager({ authToken, isSuperAdmin }: StrategyManagerProp
       testID={`strategy-${id}-${z}`}
       style={[
         styles.zoneButton,
-        { backgroundColor: EMOTION_COLOURS[z], opacity: dimmed ? 0.35 : 1 },
+        { backgroundColor: ZONE_COLORS[z], opacity: dimmed ? 0.35 : 1 },
         ringed && styles.ringed,
       ]}
     >

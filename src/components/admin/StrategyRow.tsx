@@ -6,7 +6,7 @@ import { type AccessibilityActionEvent, StyleSheet, Text, View } from 'react-nat
 import { COLORS, CONSOLE_COLORS, FONT_SIZES, RADII, SPACING } from '@/src/constants/theme';
 import { useT } from '@/src/context/AppContext';
 import { AppPressable } from '../common/AppPressable';
-import { EMOTION_COLOURS, isZone } from '../zones/zoneModel';
+import { ZONE_COLORS, isZone } from '../zones/zoneModel';
 import { authorLine, isBuiltin, type ManagedStrategy } from './strategyListModel';
 import { ENGLISH_ONLY } from '@/src/components/common/englishOnly';
 
@@ -76,7 +76,7 @@ export function StrategyRow({
       <View
         style={[
           styles.dot,
-          { backgroundColor: isZone(strategy.zone) ? EMOTION_COLOURS[strategy.zone] : COLORS.textFaint },
+          { backgroundColor: isZone(strategy.zone) ? ZONE_COLORS[strategy.zone] : COLORS.textFaint },
         ]}
       />
       <View style={styles.rowText}>

@@ -6,7 +6,7 @@ import { Avatar } from '../common/Avatar';
 import type { PresetAvatar } from '@/src/context/types';
 import { playCelebrationSound } from '@/src/utils/sounds';
 import { COLORS } from '@/src/constants/theme';
-import { EMOTION_LIGHT_COLOURS } from '../zones';
+import { ZONE_LIGHT_COLORS } from '../zones';
 
 export interface CelebrationOverlayProps {
   visible: boolean;
@@ -142,7 +142,7 @@ const styles = StyleSheet.create({
   title: { fontSize: 28, fontWeight: 'bold', color: COLORS.green, marginTop: 6, textAlign: 'center' },
   name: { fontSize: 18, color: COLORS.text, marginTop: 4, textAlign: 'center' },
   messageBox: {
-    backgroundColor: EMOTION_LIGHT_COLOURS.green,
+    backgroundColor: ZONE_LIGHT_COLORS.green,
     borderRadius: 12,
     padding: 12,
     marginTop: 12,

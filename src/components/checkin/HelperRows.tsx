@@ -7,7 +7,7 @@ import { VoiceToggleButton } from '../common/VoiceToggleButton';
 import { StrategyCard } from './StrategyCard';
 import type { HelperItem } from './helpersListModel';
 import { COLORS } from '@/src/constants/theme';
-import { EMOTION_LIGHT_COLOURS } from '../zones';
+import { ZONE_LIGHT_COLORS } from '../zones';
 import { AppPressable } from '../common/AppPressable';
 import { StatusLine } from '../common/StatusLine';
 import type { TextLookup } from '@/src/i18n/textKeys';
@@ -146,7 +146,7 @@ const styles = StyleSheet.create({
   hand: { alignItems: 'center', justifyContent: 'center', marginLeft: 8 },
   handIdle: { backgroundColor: COLORS.divider, opacity: 0.4 },
   handAsked: {
-    backgroundColor: EMOTION_LIGHT_COLOURS.green,
+    backgroundColor: ZONE_LIGHT_COLORS.green,
     borderWidth: 2,
     borderColor: COLORS.green,
     opacity: 1,

@@ -10,7 +10,7 @@ import { StudentCreatureIcons } from '../shared/StudentCreatureIcons';
 import type { PresetAvatar, Student } from '@/src/context/types';
 import type { ActiveCommunityCreature, StudentCreatureSummary } from '../shared/pickerCreaturesModel';
 import { COLORS } from '@/src/constants/theme';
-import { EMOTION_LIGHT_COLOURS } from '../zones';
+import { ZONE_LIGHT_COLORS } from '../zones';
 import { ENGLISH_ONLY } from '@/src/components/common/englishOnly';
 
 /** Memoised: a load's update redraws only the cards whose data changed; handlers take the student. */
@@ -171,7 +171,7 @@ const styles = StyleSheet.create({
     shadowRadius: 4,
     elevation: 2,
   },
-  selected: { borderColor: COLORS.green, backgroundColor: EMOTION_LIGHT_COLOURS.green },
+  selected: { borderColor: COLORS.green, backgroundColor: ZONE_LIGHT_COLORS.green },
   pressed: { backgroundColor: COLORS.divider, transform: [{ scale: 0.98 }] },
   dashed: { borderStyle: 'dashed', shadowOpacity: 0, elevation: 0, backgroundColor: COLORS.surfaceMuted },
   link: {
@@ -181,7 +181,7 @@ const styles = StyleSheet.create({
     width: 22,
     height: 22,
     borderRadius: 11,
-    backgroundColor: EMOTION_LIGHT_COLOURS.green,
+    backgroundColor: ZONE_LIGHT_COLORS.green,
     alignItems: 'center',
     justifyContent: 'center',
   },
@@ -198,7 +198,7 @@ const styles = StyleSheet.create({
   },
   name: { fontSize: 16, fontWeight: 'bold', color: COLORS.text, marginTop: 6, textAlign: 'center' },
   family: {
-    backgroundColor: EMOTION_LIGHT_COLOURS.green,
+    backgroundColor: ZONE_LIGHT_COLORS.green,
     borderRadius: 8,
     paddingHorizontal: 6,
     paddingVertical: 1,

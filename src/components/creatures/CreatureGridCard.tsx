@@ -4,7 +4,7 @@ import { StyleSheet, Text, View, type DimensionValue } from 'react-native';
 
 import { COLORS } from '@/src/constants/theme';
 import { AppPressable } from '../common/AppPressable';
-import { EMOTION_COLOURS, type Zone } from '../zones';
+import { ZONE_COLORS, type Zone } from '../zones';
 import { AnimatedCreatureVisual } from './AnimatedCreatureVisual';
 import { ActiveFrame } from './ActiveFrame';
 import { cardPicture, cardStatus, limitedEditionLine, stageDots } from './collectionModel';
@@ -25,7 +25,7 @@ export interface CreatureGridCardProps {
 
 export function CreatureGridCard({ entry, zone, width, onPress, t, testID }: CreatureGridCardProps) {
   const active = entry?.is_active === true;
-  const colour = EMOTION_COLOURS[zone] ?? EMOTION_COLOURS.blue;
+  const colour = ZONE_COLORS[zone] ?? ZONE_COLORS.blue;
   const picture = cardPicture(entry);
   const limited = limitedEditionLine(entry, t);
   const status = cardStatus(entry, t);

@@ -6,7 +6,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { COLORS } from '@/src/constants/theme';
 import { AppPressable } from '../common/AppPressable';
 import { gridCardWidth, useDataGridColumns } from '@/src/utils/responsive';
-import { EMOTION_COLOURS, type Zone } from '../zones';
+import { ZONE_COLORS, type Zone } from '../zones';
 import { CreatureGridCard } from './CreatureGridCard';
 import { entryKey, sectionTitle } from './collectionModel';
 import type { MyCreatureEntry } from '@/src/utils/api/creatureRecords';
@@ -32,7 +32,7 @@ export function CreatureZoneSection({
   t,
 }: CreatureZoneSectionProps) {
   const width = gridCardWidth(useDataGridColumns());
-  const colour = EMOTION_COLOURS[zone];
+  const colour = ZONE_COLORS[zone];
   const title = sectionTitle(zone, entries);
   return (
     <View style={styles.section} testID={`zone-section-${zone}`}>

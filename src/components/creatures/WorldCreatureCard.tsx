@@ -5,7 +5,7 @@ import { ActivityIndicator, Animated, Image, Pressable, StyleSheet, Text, View }
 import { COLORS, WORLD_CREATURE_COLORS } from '@/src/constants/theme';
 import { useTimers } from '@/src/hooks';
 import { AppPressable } from '../common/AppPressable';
-import { EMOTION_COLOURS, type Zone } from '../zones';
+import { ZONE_COLORS, type Zone } from '../zones';
 import { ActiveFrame } from './ActiveFrame';
 import { ProgressRing } from './ProgressRing';
 import type { EligibleCreature } from '@/src/utils/api/creatureRecords';
@@ -70,7 +70,7 @@ export function CreatureCard({
   t,
 }: CreatureCardProps) {
   const zone = item.emotion_colour as Zone;
-  const colour = EMOTION_COLOURS[zone] ?? COLORS.accent;
+  const colour = ZONE_COLORS[zone] ?? COLORS.accent;
   const evolved = isFullyEvolved(item);
   const growing = isActive && !evolved;
   const movement = useZoneMovement(zone);

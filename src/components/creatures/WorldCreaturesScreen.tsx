@@ -35,7 +35,7 @@ import {
   type CountryLeaderboardRow,
   type StartCreatureAnswer,
 } from './worldCreaturesModel';
-import { EMOTION_COLOURS, type Zone } from '../zones';
+import { ZONE_COLORS, type Zone } from '../zones';
 import { COLORS, WORLD_CREATURE_COLORS } from '@/src/constants/theme';
 import { useLists, useT } from '@/src/context/AppContext';
 import { useIsMounted, useLoad, useWriteKey } from '@/src/hooks';
@@ -272,7 +272,7 @@ export function WorldCreaturesScreen() {
         >
           {COLOUR_CHIPS.map(({ value, label }) => {
             const on = value === filter;
-            const fill = value === 'all' ? WORLD_CREATURE_COLORS.allChip : EMOTION_COLOURS[value];
+            const fill = value === 'all' ? WORLD_CREATURE_COLORS.allChip : ZONE_COLORS[value];
             return (
               <AppPressable
                 key={value}

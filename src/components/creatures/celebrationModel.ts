@@ -1,5 +1,5 @@
 // Pure parts of the evolution dialog and the bonus item celebration.
-import { EMOTION_COLOURS, type Zone } from '../zones';
+import { ZONE_COLORS, type Zone } from '../zones';
 import { BONUS_CATEGORIES } from './bonusModel';
 import { COLORS } from '@/src/constants/theme';
 
@@ -8,8 +8,8 @@ export const BONUS_AUTO_ADVANCE_MS = 2200;
 /** The panel colour: the zone's colour (or the accent) at alpha 0xE6. */
 export function panelColour(zone: unknown): string {
   const base =
-    typeof zone === 'string' && Object.prototype.hasOwnProperty.call(EMOTION_COLOURS, zone)
-      ? EMOTION_COLOURS[zone as Zone]
+    typeof zone === 'string' && Object.prototype.hasOwnProperty.call(ZONE_COLORS, zone)
+      ? ZONE_COLORS[zone as Zone]
       : COLORS.accent;
   return `${base}E6`;
 }

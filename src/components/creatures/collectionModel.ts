@@ -1,6 +1,6 @@
 // Pure parts of the creature collection and its detail sheet.
 import type { Student } from '@/src/context/types';
-import { EMOTION_COLOURS, type Zone } from '../zones';
+import { ZONE_COLORS, type Zone } from '../zones';
 import { EGG } from './creatureGrowthModel';
 import { BONUS_CATEGORIES, lockedItemHint } from './bonusModel';
 import {
@@ -106,9 +106,9 @@ export function progressLine(entry: MyCreatureEntry, t: Translate): string {
 
 /** The sheet's colour; any other value is blue. */
 export function sheetColour(zone: unknown): string {
-  return typeof zone === 'string' && Object.prototype.hasOwnProperty.call(EMOTION_COLOURS, zone)
-    ? EMOTION_COLOURS[zone as Zone]
-    : EMOTION_COLOURS.blue;
+  return typeof zone === 'string' && Object.prototype.hasOwnProperty.call(ZONE_COLORS, zone)
+    ? ZONE_COLORS[zone as Zone]
+    : ZONE_COLORS.blue;
 }
 
 export interface EvolutionBox {

@@ -1,5 +1,5 @@
 // Pure formulas of the creature growth display and the community creature display.
-import { EMOTION_COLOURS, type Zone } from '../zones';
+import { ZONE_COLORS, type Zone } from '../zones';
 import type { CreatureDefinition, CreatureStage } from '@/src/utils/api/creatureRecords';
 import { COLORS } from '@/src/constants/theme';
 
@@ -320,8 +320,8 @@ export function communityRingDiameter(size: string | undefined): number {
 }
 
 export function communityRingColour(zone: unknown): string {
-  return typeof zone === 'string' && Object.prototype.hasOwnProperty.call(EMOTION_COLOURS, zone)
-    ? EMOTION_COLOURS[zone as Zone]
+  return typeof zone === 'string' && Object.prototype.hasOwnProperty.call(ZONE_COLORS, zone)
+    ? ZONE_COLORS[zone as Zone]
     : COLORS.accent;
 }
 

@@ -11,7 +11,7 @@ import { AppPressable } from '../common/AppPressable';
 import PeriodRow from '../common/PeriodRow';
 import SectionHeader from '../common/SectionHeader';
 import type { StrategyNames, TextLookup } from '../shared/strategyNamesModel';
-import { EMOTION_COLOURS, type Zone } from '../zones';
+import { ZONE_COLORS, type Zone } from '../zones';
 import {
   RECENT_LIMIT,
   childChips,
@@ -152,9 +152,7 @@ function WeekOverview({ logs, t }: { logs: readonly OverviewLog[]; t: TextLookup
           <View key={zone} style={styles.zoneRow} testID={`week-overview-${zone}`}>
             <Text style={styles.zoneLabel}>{`${t(key) || fallback} ${ZONE_ROW_FACES[zone]}`}</Text>
             <View style={styles.barTrack}>
-              <View
-                style={[styles.barFill, { width: `${percent}%`, backgroundColor: EMOTION_COLOURS[zone] }]}
-              />
+              <View style={[styles.barFill, { width: `${percent}%`, backgroundColor: ZONE_COLORS[zone] }]} />
             </View>
             <Text style={styles.zoneFigure}>{`${percent}% (${count})`}</Text>
           </View>
@@ -187,7 +185,7 @@ function WeekTable({ logs, language }: { logs: readonly OverviewLog[]; language:
                 entries.map((entry, i) => (
                   <View key={i} style={styles.weekEntry}>
                     <View style={styles.weekEntryTop}>
-                      <View style={[styles.dot, { backgroundColor: EMOTION_COLOURS[entry.zone] }]} />
+                      <View style={[styles.dot, { backgroundColor: ZONE_COLORS[entry.zone] }]} />
                       <Text style={styles.weekInitials}>
                         {entry.initials}
                         {entry.home ? '🏠' : ''}
@@ -231,7 +229,7 @@ function RecentList({
           <View
             style={[
               styles.face,
-              { backgroundColor: (row.zone && EMOTION_COLOURS[row.zone as Zone]) || COLORS.surfaceGrey },
+              { backgroundColor: (row.zone && ZONE_COLORS[row.zone as Zone]) || COLORS.surfaceGrey },
             ]}
           >
             <Text style={styles.faceText}>{row.face}</Text>

@@ -6,7 +6,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { COLORS, FONT_SIZES, RADII, REWARDS_TIP_TINTS, SPACING, TEACHER_COLORS } from '@/src/constants/theme';
 import { AppPressable } from '../common/AppPressable';
 import { DashboardAlertBanner, DashboardTipCard } from '../common/DashboardNotices';
-import { EMOTION_COLOURS, type Zone } from '../zones';
+import { ZONE_COLORS, type Zone } from '../zones';
 import { familyBannerText, type ParentTip } from './familyModel';
 
 export function FamilyAlertBanner({ count, onPress }: { count: number; onPress: () => void }) {
@@ -32,7 +32,7 @@ export function ParentTipCard({
       closeTestID="parent-tip-close"
       tip={tip}
       background={REWARDS_TIP_TINTS[zone]}
-      border={EMOTION_COLOURS[zone]}
+      border={ZONE_COLORS[zone]}
       onClose={onClose}
       closeLabel={closeLabel}
     />

@@ -10,7 +10,7 @@ import { AppPressable } from '../common/AppPressable';
 import { AppSwitch } from '../common/AppSwitch';
 import type { TextLookup } from '../shared/strategyNamesModel';
 import { reportMonths } from '../shared/historyModel';
-import { EMOTION_COLOURS, isZone } from '../zones';
+import { ZONE_COLORS, isZone } from '../zones';
 import { resolveName } from './linkedChildModel';
 import { ENGLISH_ONLY } from '@/src/components/common/englishOnly';
 
@@ -80,7 +80,7 @@ export function StrategiesBody({
                   style={[
                     styles.zonePill,
                     {
-                      color: EMOTION_COLOURS[entry.feeling_colour],
+                      color: ZONE_COLORS[entry.feeling_colour],
                       backgroundColor: ZONE_LIGHT_COLORS[entry.feeling_colour],
                     },
                   ]}
@@ -167,7 +167,7 @@ export function MonthlyReports({
             onPress={() => onDownload(month)}
             style={styles.reportRow}
           >
-            <MaterialIcons name="picture-as-pdf" size={22} color={EMOTION_COLOURS.red} />
+            <MaterialIcons name="picture-as-pdf" size={22} color={ZONE_COLORS.red} />
             <Text style={styles.reportLabel}>{label}</Text>
             {busy ? (
               <ActivityIndicator testID={`report-${month}-busy`} color={COLORS.accent} />

@@ -9,7 +9,7 @@ import type { ZoneLog } from '@/src/utils/api';
 import { AppPressable } from '../common/AppPressable';
 import { BarChart } from '../common/charts';
 import { comparisonChartSettings } from './comparisonChartModel';
-import { EMOTION_COLOURS, type Zone } from '../zones';
+import { ZONE_COLORS, type Zone } from '../zones';
 import { calendarMarks } from '../shared/calendarMarksModel';
 import type { TextLookup } from '../shared/strategyNamesModel';
 import {
@@ -93,7 +93,7 @@ export function StatsRow({
       key: 'positive',
       value: buildZoneCounts(all).green,
       label: t('steady') || 'Steady',
-      color: EMOTION_COLOURS.green,
+      color: ZONE_COLORS.green,
     },
     ...(showSources
       ? [
@@ -153,14 +153,11 @@ export function Distribution({ logs }: { logs: readonly ZoneLog[] }) {
     <View testID="distribution">
       {rows.map((row) => (
         <View key={row.zone} style={styles.distRow} testID={`distribution-${row.zone}`}>
-          <View style={[styles.dot, { backgroundColor: EMOTION_COLOURS[row.zone] }]} />
+          <View style={[styles.dot, { backgroundColor: ZONE_COLORS[row.zone] }]} />
           <Text style={styles.distName}>{row.name}</Text>
           <View style={styles.barTrack}>
             <View
-              style={[
-                styles.barFill,
-                { width: `${row.percent}%`, backgroundColor: EMOTION_COLOURS[row.zone] },
-              ]}
+              style={[styles.barFill, { width: `${row.percent}%`, backgroundColor: ZONE_COLORS[row.zone] }]}
             />
           </View>
           <Text style={styles.distFigure}>{`${row.percent}% (${row.count})`}</Text>
@@ -274,7 +271,7 @@ export function RecentList({ logs, showSource }: { logs: readonly ZoneLog[]; sho
                 <MaterialIcons
                   name={item.home ? 'home' : 'school'}
                   size={16}
-                  color={item.home ? COLORS.greenDark : EMOTION_COLOURS.blue}
+                  color={item.home ? COLORS.greenDark : ZONE_COLORS.blue}
                 />
               </View>
             ) : null}
@@ -304,7 +301,7 @@ export function Calendar({
         {cells.map((cell) => (
           <View key={cell.date} style={styles.cell} testID={`calendar-${cell.date}`}>
             <Text style={styles.weekday}>{cell.weekday}</Text>
-            <View style={[styles.dayCircle, { backgroundColor: EMOTION_COLOURS[cell.zone] }]}>
+            <View style={[styles.dayCircle, { backgroundColor: ZONE_COLORS[cell.zone] }]}>
               <Text style={styles.dayText}>{cell.day}</Text>
             </View>
             <View style={styles.badges}>

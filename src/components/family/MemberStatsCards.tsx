@@ -6,7 +6,7 @@ import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 
 import { COLORS, FONT_SIZES, RADII, RESOURCE_COLORS, SPACING } from '@/src/constants/theme';
 import { AppPressable } from '../common/AppPressable';
-import { EMOTION_COLOURS, type Zone } from '../zones';
+import { ZONE_COLORS, type Zone } from '../zones';
 import {
   NO_ZONE_FACE,
   STATS_FACES,
@@ -32,7 +32,7 @@ export function DistributionRows({ rows }: { rows: readonly ZoneShare[] }) {
         <View key={zone} style={styles.distRow} testID={`dist-${zone}`}>
           <Text style={styles.face}>{STATS_FACES[zone]}</Text>
           <View style={styles.track}>
-            <View style={[styles.bar, { width: `${share}%`, backgroundColor: EMOTION_COLOURS[zone] }]} />
+            <View style={[styles.bar, { width: `${share}%`, backgroundColor: ZONE_COLORS[zone] }]} />
           </View>
           <Text style={styles.share}>{`${share}% (${count})`}</Text>
         </View>
@@ -82,7 +82,7 @@ export function StatsCheckInRow({
     .filter(Boolean);
   return (
     <View style={styles.recentRow} testID={`recent-${String(record.id)}`}>
-      <View style={[styles.circle, { backgroundColor: zone ? EMOTION_COLOURS[zone] : COLORS.greyLight }]}>
+      <View style={[styles.circle, { backgroundColor: zone ? ZONE_COLORS[zone] : COLORS.greyLight }]}>
         <Text style={styles.circleFace}>{zone ? STATS_FACES[zone] : NO_ZONE_FACE}</Text>
       </View>
       <View style={styles.recentTexts}>
@@ -121,7 +121,7 @@ export function MonthCalendar({ month, legend }: { month: StatsMonth; legend: re
                 testID={`day-${month.key}-${tile.day}`}
                 style={[
                   styles.tile,
-                  { backgroundColor: tile.zone ? EMOTION_COLOURS[tile.zone] : RESOURCE_COLORS.calendarEmpty },
+                  { backgroundColor: tile.zone ? ZONE_COLORS[tile.zone] : RESOURCE_COLORS.calendarEmpty },
                 ]}
               >
                 <Text style={[styles.tileDay, tile.zone && styles.tileDayOn]}>{tile.day}</Text>
@@ -134,7 +134,7 @@ export function MonthCalendar({ month, legend }: { month: StatsMonth; legend: re
       <View style={styles.legend}>
         {STATS_ZONES.filter((zone) => legend.includes(zone)).map((zone) => (
           <View key={zone} style={styles.legendItem}>
-            <View style={[styles.legendDot, { backgroundColor: EMOTION_COLOURS[zone] }]} />
+            <View style={[styles.legendDot, { backgroundColor: ZONE_COLORS[zone] }]} />
             <Text style={styles.legendText}>🏠</Text>
           </View>
         ))}

@@ -8,7 +8,7 @@ import { AppSwitch } from '../common/AppSwitch';
 import { BottomSheet } from '../common/BottomSheet';
 import { LabelledField } from '../common/LabelledField';
 import { LoadErrorLine } from '@/src/components/common/LoadState';
-import { EMOTION_COLOURS } from '../zones';
+import { ZONE_COLORS } from '../zones';
 import type { StrategyForm } from './ownStrategiesModel';
 import { FORM_ZONES, zoneWord } from './libraryModel';
 import { sheetStyles } from './sheetStyles';
@@ -98,8 +98,8 @@ export default function StrategyFormSheet({
                   onPress={() => set({ zone })}
                   style={[
                     styles.zone,
-                    { borderColor: EMOTION_COLOURS[zone] },
-                    on && { backgroundColor: EMOTION_COLOURS[zone] },
+                    { borderColor: ZONE_COLORS[zone] },
+                    on && { backgroundColor: ZONE_COLORS[zone] },
                   ]}
                 >
                   <Text style={[styles.zoneText, on && styles.zoneTextOn]}>{zoneWord(zone)}</Text>

@@ -6,7 +6,7 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { COLORS, FAMILY_ZONE_TINTS, FONT_SIZES, PILL_COLORS, RADII, SPACING } from '@/src/constants/theme';
 import { AppPressable } from '../common/AppPressable';
-import { EMOTION_COLOURS, type Zone } from '../zones';
+import { ZONE_COLORS, type Zone } from '../zones';
 import { LIBRARY_ZONES, itemTexts, zoneItems, zoneTexts, type LibraryTab } from './libraryModel';
 import type { TextLookup } from '@/src/i18n/textKeys';
 
@@ -105,7 +105,7 @@ export function LibraryBlock(props: LibraryBlockProps) {
               testID={`zone-chip-${zone}`}
               selected={on}
               onPress={() => onChooseZone(on ? null : zone)}
-              style={[styles.chip, on ? { backgroundColor: EMOTION_COLOURS[zone] } : styles.chipIdle]}
+              style={[styles.chip, on ? { backgroundColor: ZONE_COLORS[zone] } : styles.chipIdle]}
             >
               <Text style={[styles.chipText, on && styles.chipTextOn]}>{zoneTexts(zone, t).chip}</Text>
             </AppPressable>
@@ -117,10 +117,10 @@ export function LibraryBlock(props: LibraryBlockProps) {
           testID="zone-card"
           style={[
             styles.zoneCard,
-            { borderLeftColor: EMOTION_COLOURS[chosenZone], backgroundColor: FAMILY_ZONE_TINTS[chosenZone] },
+            { borderLeftColor: ZONE_COLORS[chosenZone], backgroundColor: FAMILY_ZONE_TINTS[chosenZone] },
           ]}
         >
-          <Text style={[styles.zoneCardTitle, { color: EMOTION_COLOURS[chosenZone] }]}>
+          <Text style={[styles.zoneCardTitle, { color: ZONE_COLORS[chosenZone] }]}>
             {zoneTexts(chosenZone, t).title}
           </Text>
           <Text style={styles.zoneCardDesc}>{zoneTexts(chosenZone, t).description}</Text>
@@ -151,7 +151,7 @@ function ZoneSection({
 }: LibraryBlockProps & { zone: Zone }) {
   const items = zoneItems(tab, zone);
   if (items.length === 0) return null;
-  const colour = EMOTION_COLOURS[zone];
+  const colour = ZONE_COLORS[zone];
   const expanded = !collapsed.has(zone);
   const texts = zoneTexts(zone, t);
   return (

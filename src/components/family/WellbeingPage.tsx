@@ -11,7 +11,7 @@ import { AppPressable } from '../common/AppPressable';
 import { BarChart } from '../common/charts';
 import { comparisonChartSettings } from './comparisonChartModel';
 import SectionHeader from '../common/SectionHeader';
-import { EMOTION_COLOURS, isZone, ZONES } from '../zones';
+import { ZONE_COLORS, isZone, ZONES } from '../zones';
 import { LoadErrorLine } from '@/src/components/common/LoadState';
 import {
   calendarDays,
@@ -161,14 +161,12 @@ export default function WellbeingPage({
               <View
                 style={[
                   styles.circle,
-                  { backgroundColor: cell.zone ? EMOTION_COLOURS[cell.zone] : COLORS.dotEmpty },
+                  { backgroundColor: cell.zone ? ZONE_COLORS[cell.zone] : COLORS.dotEmpty },
                 ]}
               >
                 <Text>{cell.zone ? WELLBEING_ZONE_FACES[cell.zone] : '·'}</Text>
               </View>
-              {cell.zone ? (
-                <View style={[styles.dot, { backgroundColor: EMOTION_COLOURS[cell.zone] }]} />
-              ) : null}
+              {cell.zone ? <View style={[styles.dot, { backgroundColor: ZONE_COLORS[cell.zone] }]} /> : null}
               <Text style={styles.small}>{cell.day}</Text>
               {cell.month ? <Text style={styles.small}>{cell.month}</Text> : null}
             </View>
@@ -197,7 +195,7 @@ export default function WellbeingPage({
                 <View
                   style={[
                     styles.bar,
-                    { width: `${(counts[zone] / largest) * 100}%`, backgroundColor: EMOTION_COLOURS[zone] },
+                    { width: `${(counts[zone] / largest) * 100}%`, backgroundColor: ZONE_COLORS[zone] },
                   ]}
                 />
               </View>
@@ -215,7 +213,7 @@ export default function WellbeingPage({
             {...comparisonChartSettings(largest + 1, width)}
             data={ZONES.map((zone) => ({
               value: counts[zone],
-              color: EMOTION_COLOURS[zone],
+              color: ZONE_COLORS[zone],
               label: ZONE_WORDS[zone],
             }))}
           />
@@ -324,10 +322,7 @@ function RecentRow({
     <View style={styles.recent} testID={`wb-recent-${id}`}>
       <View style={styles.distRow}>
         <View
-          style={[
-            styles.circle,
-            { backgroundColor: isZone(zone) ? EMOTION_COLOURS[zone] : COLORS.greyLight },
-          ]}
+          style={[styles.circle, { backgroundColor: isZone(zone) ? ZONE_COLORS[zone] : COLORS.greyLight }]}
         >
           <Text>{isZone(zone) ? WELLBEING_ZONE_FACES[zone] : '😊'}</Text>
         </View>

@@ -5,16 +5,16 @@ import { STRATEGY_NAMES } from '@/src/constants/strategyNames';
 import { SHORT_STRATEGY_NAMES } from '../shared/detailModel';
 import type { ZoneLog } from '@/src/utils/api';
 import { timestampOf, zoneOf } from '../shared/zoneLogModel';
-import { EMOTION_COLOURS, isZone, type Zone } from '../zones';
+import { ZONE_COLORS, isZone, type Zone } from '../zones';
 
 export type CheckinSource = 'combined' | 'home' | 'school';
 
 /** The screen's zones, in this order, with their emoji and English label. */
 export const ZONE_OPTIONS: readonly { zone: Zone; emoji: string; label: string; color: string }[] = [
-  { zone: 'blue', emoji: '😢', label: 'Blue Emotions', color: EMOTION_COLOURS.blue },
-  { zone: 'green', emoji: '😊', label: 'Green Emotions', color: EMOTION_COLOURS.green },
-  { zone: 'yellow', emoji: '😰', label: 'Yellow Emotions', color: EMOTION_COLOURS.yellow },
-  { zone: 'red', emoji: '😠', label: 'Red Emotions', color: EMOTION_COLOURS.red },
+  { zone: 'blue', emoji: '😢', label: 'Blue Emotions', color: ZONE_COLORS.blue },
+  { zone: 'green', emoji: '😊', label: 'Green Emotions', color: ZONE_COLORS.green },
+  { zone: 'yellow', emoji: '😰', label: 'Yellow Emotions', color: ZONE_COLORS.yellow },
+  { zone: 'red', emoji: '😠', label: 'Red Emotions', color: ZONE_COLORS.red },
 ];
 const optionOf = (zone: string | null) => ZONE_OPTIONS.find((o) => o.zone === zone);
 
@@ -142,7 +142,7 @@ const DOT_PREFIXES: readonly [string, Zone][] = [
 /** A strategy's dot colour from the beginning of its id; grey for anything else. */
 export function strategyDotColour(id: string): string {
   const match = DOT_PREFIXES.find(([prefix]) => id.startsWith(prefix));
-  return match ? EMOTION_COLOURS[match[1]] : COLORS.textFaint;
+  return match ? ZONE_COLORS[match[1]] : COLORS.textFaint;
 }
 
 // ---------------------------------------------------------------------------

@@ -1,7 +1,7 @@
 // The figures of a home-only child's statistics: one year of check-ins merged from two lists,
 // filtered by period on the device, and this screen's own strategy names.
 import { HELPER_NAMES, PARENT_NAMES, ZONE_OF_LETTER } from '@/src/constants/strategyNames';
-import { EMOTION_COLOURS, isZone, type Zone } from '../zones';
+import { ZONE_COLORS, isZone, type Zone } from '../zones';
 import type { TextLookup } from '@/src/i18n/textKeys';
 
 export interface StatsRecord {
@@ -255,4 +255,4 @@ export function checkinTimeLabel(record: StatsRecord): string {
   return `${day} · ${clock}`;
 }
 
-export const zoneColour = (zone: Zone | null) => (zone ? EMOTION_COLOURS[zone] : null);
+export const zoneColour = (zone: Zone | null) => (zone ? ZONE_COLORS[zone] : null);

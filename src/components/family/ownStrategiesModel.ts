@@ -2,7 +2,7 @@
 // deleting a selection.
 import { COLORS } from '@/src/constants/theme';
 import type { CustomStrategy } from '@/src/utils/api';
-import { EMOTION_COLOURS, isZone, type Zone } from '../zones';
+import { ZONE_COLORS, isZone, type Zone } from '../zones';
 
 export interface StrategyForm {
   name: string;
@@ -54,7 +54,7 @@ export function saveBody(form: StrategyForm) {
 /** The row's dot: the zone's strong colour, indigo for a value that is no zone. */
 export function dotColour(record: CustomStrategy): string {
   const zone = recordZone(record);
-  return isZone(zone) ? EMOTION_COLOURS[zone] : COLORS.accent;
+  return isZone(zone) ? ZONE_COLORS[zone] : COLORS.accent;
 }
 
 /** The own strategies of a list answer; anything else is none. */

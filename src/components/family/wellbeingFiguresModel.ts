@@ -3,7 +3,7 @@
 import { COLORS } from '@/src/constants/theme';
 import { STRATEGY_NAMES } from '@/src/constants/strategyNames';
 import { SHORT_STRATEGY_NAMES } from '../shared/detailModel';
-import { EMOTION_COLOURS, isZone, ZONES, type Zone } from '../zones';
+import { ZONE_COLORS, isZone, ZONES, type Zone } from '../zones';
 import type { WellbeingCheckin } from './wellbeingReportModel';
 
 // The children's short helper ids, named as on the student page.
@@ -126,7 +126,7 @@ export function mostUsedStrategies(checkins: readonly WellbeingCheckin[]) {
 /** The dot of a strategy row: the zone its id begins with, else grey. */
 export function strategyDot(id: string): string {
   const zone = ZONES.find((z) => id.startsWith(z));
-  return zone ? EMOTION_COLOURS[zone] : COLORS.textFaint;
+  return zone ? ZONE_COLORS[zone] : COLORS.textFaint;
 }
 
 const WEEKDAYS = ['Su', 'Mo', 'Tu', 'We', 'Th', 'Fr', 'Sa'];
@@ -150,7 +150,7 @@ export function calendarDays(checkins: readonly WellbeingCheckin[]) {
         date,
         weekday: WEEKDAYS[new Date(y, m - 1, d).getDay()],
         day: d,
-        colour: isZone(zone) ? EMOTION_COLOURS[zone] : EMOTION_COLOURS.green,
+        colour: isZone(zone) ? ZONE_COLORS[zone] : ZONE_COLORS.green,
         count: list.length,
       };
     });

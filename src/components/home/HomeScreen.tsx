@@ -6,7 +6,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useApp } from '@/src/context/AppContext';
 import { AdultButton } from '../shared/AdultButton';
-import { EMOTION_COLOURS, ZONES, ZONE_FACES } from '../zones';
+import { ZONE_COLORS, ZONES, ZONE_FACES } from '../zones';
 import { COLORS, FONT_SIZES, RADII, SHADOW, SPACING } from '@/src/constants/theme';
 import { AppPressable } from '../common/AppPressable';
 import { ENGLISH_ONLY } from '../common/englishOnly';
@@ -71,7 +71,7 @@ export function HomeScreen() {
 
         <View style={styles.faces} testID="home-zone-faces">
           {ZONES.map((zone) => (
-            <View key={zone} style={[styles.face, { backgroundColor: EMOTION_COLOURS[zone] }]}>
+            <View key={zone} style={[styles.face, { backgroundColor: ZONE_COLORS[zone] }]}>
               <Text style={styles.faceText}>{ZONE_FACES[zone]}</Text>
             </View>
           ))}
@@ -102,7 +102,7 @@ export function HomeScreen() {
           <AdultButton
             testID="home-teacher"
             icon="school"
-            colour={EMOTION_COLOURS.yellow}
+            colour={ZONE_COLORS.yellow}
             textColour={COLORS.textStrong}
             title={t('teacher') || 'Teacher'}
             line="Teachers Dashboard — support your students here"
@@ -113,7 +113,7 @@ export function HomeScreen() {
           <AdultButton
             testID="home-parent"
             icon="family-restroom"
-            colour={EMOTION_COLOURS.blue}
+            colour={ZONE_COLORS.blue}
             textColour={COLORS.white}
             title={t('parent') || 'Parent / Family'}
             line="Family Dashboard — support your family here"

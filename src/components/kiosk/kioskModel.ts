@@ -2,7 +2,7 @@
 // the card's look and the code boxes.
 import { COLORS } from '@/src/constants/theme';
 import { timestampOf, zoneLogList, zoneOf, type ZoneLog } from '../shared/zoneLogModel';
-import { EMOTION_COLOURS, isZone, type Zone } from '../zones';
+import { ZONE_COLORS, isZone, type Zone } from '../zones';
 
 export const KIOSK_ZONE_EMOJI: Readonly<Record<Zone, string>> = Object.freeze({
   blue: '😢',
@@ -68,7 +68,7 @@ export interface CardMark {
 
 /** The mark of a checked-in card: its zone's colour and face, else the kiosk colour and a tick. */
 export function cardMark(zone: string | null): CardMark {
-  const colour = isZone(zone) ? EMOTION_COLOURS[zone] : COLORS.accent;
+  const colour = isZone(zone) ? ZONE_COLORS[zone] : COLORS.accent;
   return { colour, tint: `${colour}10`, badge: isZone(zone) ? KIOSK_ZONE_EMOJI[zone] : '✅' };
 }
 

@@ -1,5 +1,5 @@
 // Pure rules of the rewards screen: which calls to make, which answer to show and the texts it shows.
-import { EMOTION_COLOURS, type Zone } from '../zones';
+import { ZONE_COLORS, type Zone } from '../zones';
 import type { CelebrationItem } from '@/src/utils/api/creatureRecords';
 import type { PointsRequest, PointsResult, ShieldLevelRow, ShieldView } from '@/src/utils/api/rewardsRecords';
 import { COLORS, REWARDS_TIP_TINTS } from '@/src/constants/theme';
@@ -59,7 +59,7 @@ export function zoneTipTint(zone: string): string {
 }
 
 export function zoneColour(zone: unknown): string | undefined {
-  return knownZone(zone) ? EMOTION_COLOURS[zone] : undefined;
+  return knownZone(zone) ? ZONE_COLORS[zone] : undefined;
 }
 
 interface RewardsStudent {

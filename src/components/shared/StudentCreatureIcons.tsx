@@ -7,13 +7,13 @@ import {
   type ActiveCommunityCreature,
   type StudentCreatureSummary,
 } from './pickerCreaturesModel';
-import { EMOTION_COLOURS, type Zone } from '../zones';
+import { ZONE_COLORS, type Zone } from '../zones';
 import type { CollectionCreature, CreatureDefinition } from '@/src/utils/api/creatureRecords';
 import { COLORS, ZONE_LIGHT_COLORS } from '@/src/constants/theme';
 import { ENGLISH_ONLY } from '@/src/components/common/englishOnly';
 
 function communityColour(colour: string | undefined): string {
-  return (colour && EMOTION_COLOURS[colour as Zone]) || COLORS.accent;
+  return (colour && ZONE_COLORS[colour as Zone]) || COLORS.accent;
 }
 
 function stageEmoji(creature: CreatureDefinition, stage: number): string {

@@ -3,7 +3,7 @@ import { ALERT_COLORS, COLORS } from '@/src/constants/theme';
 import type { Classroom, Student } from '@/src/context/types';
 import type { Alert } from '@/src/utils/alerts';
 import type { PeriodDays } from '@/src/utils/api';
-import { EMOTION_COLOURS, type Zone } from '../zones';
+import { ZONE_COLORS, type Zone } from '../zones';
 
 const DAY_MS = 86400000;
 
@@ -197,8 +197,8 @@ export function resolvedKindLabel(kind: string | undefined): string {
 }
 
 export function zoneColour(zone: string | undefined, fallback: string): string {
-  return zone && Object.prototype.hasOwnProperty.call(EMOTION_COLOURS, zone)
-    ? EMOTION_COLOURS[zone as Zone]
+  return zone && Object.prototype.hasOwnProperty.call(ZONE_COLORS, zone)
+    ? ZONE_COLORS[zone as Zone]
     : fallback;
 }
 

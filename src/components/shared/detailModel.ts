@@ -4,7 +4,7 @@ import type { CombinedCheckin, LinkedFamilyStrategy, StudentAnalytics } from '@/
 import { COLORS } from '@/src/constants/theme';
 import type { BarSettings, PieSettings } from '../common/charts';
 import { parseDate } from '@/src/utils/dates';
-import { EMOTION_COLOURS, type Zone } from '../zones';
+import { ZONE_COLORS, type Zone } from '../zones';
 import type { TextLookup } from '@/src/i18n/textKeys';
 
 /** This page's own names of the short strategy ids. */
@@ -104,7 +104,7 @@ export function donutSlices(analytics: StudentAnalytics | null | undefined): Sli
     zone,
     name: ZONE_NAMES[zone],
     value: zoneCount(analytics, zone),
-    color: EMOTION_COLOURS[zone],
+    color: ZONE_COLORS[zone],
   })).filter((s) => s.value > 0);
 }
 
@@ -167,7 +167,7 @@ const PREFIX_COLOURS: readonly [string, Zone][] = [
 /** The circle colour of a strategy id, by its prefix (case-sensitive). */
 export function strategyColour(id: string): string {
   const match = PREFIX_COLOURS.find(([prefix]) => id.startsWith(prefix));
-  return match ? EMOTION_COLOURS[match[1]] : COLORS.textFaint;
+  return match ? ZONE_COLORS[match[1]] : COLORS.textFaint;
 }
 
 export type SourceFilter = 'combined' | 'school' | 'home';
@@ -191,7 +191,7 @@ export function zoneDistribution(
   const rows = DISTRIBUTION_ORDER.map((zone, i) => ({
     zone,
     label: ZONE_NAMES[zone],
-    color: EMOTION_COLOURS[zone],
+    color: ZONE_COLORS[zone],
     count: counts[i],
     percent: total === 0 ? 0 : Math.round((counts[i] / total) * 100),
   }));
@@ -217,7 +217,7 @@ export function getZoneLabel(zone: string | null | undefined, t: Translate): str
 }
 
 export const zoneColour = (zone: unknown): string | undefined =>
-  isZone(zone) ? EMOTION_COLOURS[zone] : undefined;
+  isZone(zone) ? ZONE_COLORS[zone] : undefined;
 
 export function zoneEmoji(zone: unknown): string {
   if (zone === 'green') return '😊';

@@ -7,7 +7,7 @@ import { COLORS, FONT_SIZES, RADII, SPACING } from '@/src/constants/theme';
 import type { PresetAvatar, Student } from '@/src/context/types';
 import { AppPressable } from '../common/AppPressable';
 import { Avatar } from '../common/Avatar';
-import { EMOTION_COLOURS, ZONES, type Zone } from '../zones';
+import { ZONE_COLORS, ZONES, type Zone } from '../zones';
 import { ZONE_NAMES } from '../shared/detailModel';
 
 const LETTERS: Readonly<Record<Zone, string>> = { blue: 'B', green: 'G', yellow: 'Y', red: 'R' };
@@ -37,7 +37,7 @@ export function ZoneDot({
       onPress={onPress}
       style={[
         styles.dot,
-        { backgroundColor: EMOTION_COLOURS[zone] },
+        { backgroundColor: ZONE_COLORS[zone] },
         faded && styles.faded,
         enlarged && styles.enlarged,
       ]}
@@ -61,7 +61,7 @@ export const BulkStudentRow = React.memo(function BulkStudentRow({
   return (
     <View
       testID={`bulk-row-${student.id}`}
-      style={[styles.row, chosen && { borderLeftColor: EMOTION_COLOURS[chosen] }]}
+      style={[styles.row, chosen && { borderLeftColor: ZONE_COLORS[chosen] }]}
     >
       <Avatar
         type={student.avatar_type ?? 'preset'}

@@ -11,7 +11,7 @@ import { AppPressable } from '../common/AppPressable';
 import { BottomSheet } from '../common/BottomSheet';
 import { LabelledField } from '../common/LabelledField';
 import { SheetHeader } from '../common/SheetHeader';
-import { EMOTION_COLOURS, ZONES } from '../zones';
+import { ZONE_COLORS, ZONES } from '../zones';
 import { allSelected, strategiesOfZone, strategyDisplayName, zoneChipText } from './classStrategyModel';
 import type { ClassStrategyState } from './useClassStrategy';
 
@@ -26,7 +26,7 @@ export default function ClassStrategySheet({ state, students }: ClassStrategyShe
   const t = useT();
   const { zone, chosen, custom, selection, adding } = state;
   const title = t('add_strategy_to_students') || '💡 Add Strategy to Students';
-  const zoneColour = EMOTION_COLOURS[zone];
+  const zoneColour = ZONE_COLORS[zone];
   const everyone = allSelected(selection.length, students.length);
   return (
     <BottomSheet
@@ -48,7 +48,7 @@ export default function ClassStrategySheet({ state, students }: ClassStrategyShe
                 role="radio"
                 checked={z === zone}
                 onPress={() => state.chooseZone(z)}
-                style={[styles.chip, { backgroundColor: EMOTION_COLOURS[z] }, z !== zone && styles.chipFaded]}
+                style={[styles.chip, { backgroundColor: ZONE_COLORS[z] }, z !== zone && styles.chipFaded]}
               >
                 <Text style={styles.chipText}>{zoneChipText(z, t)}</Text>
               </AppPressable>

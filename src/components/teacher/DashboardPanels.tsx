@@ -5,7 +5,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { COLORS, FONT_SIZES, RADII, SPACING } from '@/src/constants/theme';
 import { DashboardAlertBanner, DashboardTipCard } from '../common/DashboardNotices';
-import { EMOTION_COLOURS, ZONES, type Zone } from '../zones';
+import { ZONE_COLORS, ZONES, type Zone } from '../zones';
 import {
   CLASS_TIP_COLOURS,
   ZONE_DOTS,
@@ -49,7 +49,7 @@ export function MoodRow({ counts }: { counts: MoodCounts }) {
       {ZONES.map((zone) => (
         <View key={zone} style={styles.pill} testID={`mood-${zone}`}>
           <Text style={styles.dot}>{ZONE_DOTS[zone]}</Text>
-          <Text style={[styles.count, { color: EMOTION_COLOURS[zone] }]}>{counts[zone]}</Text>
+          <Text style={[styles.count, { color: ZONE_COLORS[zone] }]}>{counts[zone]}</Text>
         </View>
       ))}
       <View style={styles.pill} testID="mood-total">

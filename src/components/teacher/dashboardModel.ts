@@ -1,7 +1,7 @@
 // Pure rules of the teacher dashboard: counts, the daily tip, the strategy line, the alert banner
 // and the pie's slices.
 import { COLORS, LOADER_COLORS, REWARDS_TIP_TINTS, TEACHER_COLORS } from '@/src/constants/theme';
-import { EMOTION_COLOURS, ZONES, isZone, type Zone } from '../zones';
+import { ZONE_COLORS, ZONES, isZone, type Zone } from '../zones';
 import type { ClassroomAnalytics, ZoneCounts } from '@/src/utils/api';
 import type { PieSettings } from '../common/charts';
 
@@ -196,12 +196,12 @@ export function pieSlices(counts: ZoneCounts): PieSlice[] {
   return ZONES.filter((zone) => counts[zone] > 0).map((zone) => ({
     zone,
     value: counts[zone],
-    color: EMOTION_COLOURS[zone],
+    color: ZONE_COLORS[zone],
     text: String(counts[zone]),
   }));
 }
 
 /** The strong colour of a check-in's zone, grey for anything else. */
 export function zoneDotColour(zone: unknown): string {
-  return isZone(zone) ? EMOTION_COLOURS[zone] : COLORS.textFaint;
+  return isZone(zone) ? ZONE_COLORS[zone] : COLORS.textFaint;
 }

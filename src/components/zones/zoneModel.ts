@@ -5,9 +5,8 @@ export type Zone = 'blue' | 'green' | 'yellow' | 'red';
 
 export const ZONES: readonly Zone[] = Object.freeze(['blue', 'green', 'yellow', 'red'] as Zone[]);
 
-export const EMOTION_COLOURS: Readonly<Record<Zone, string>> = ZONE_COLORS;
-
-export const EMOTION_LIGHT_COLOURS: Readonly<Record<Zone, string>> = ZONE_LIGHT_COLORS;
+// The zones' colours are the theme's own; areas read them from here with the rest of a zone.
+export { ZONE_COLORS, ZONE_LIGHT_COLORS };
 
 export const ZONE_FACES: Readonly<Record<Zone, string>> = Object.freeze({
   blue: '\u{1F614}',
@@ -35,10 +34,10 @@ function configEntry(zone: Zone): ZoneConfigEntry {
   // Colours and faces are read from their tables so the two can never drift apart.
   return Object.freeze({
     get color() {
-      return EMOTION_COLOURS[zone];
+      return ZONE_COLORS[zone];
     },
     get lightColor() {
-      return EMOTION_LIGHT_COLOURS[zone];
+      return ZONE_LIGHT_COLORS[zone];
     },
     label: ZONE_TEXTS[zone].label,
     description: ZONE_TEXTS[zone].description,

@@ -7,7 +7,7 @@ import {
   EMPTY_FORM,
 } from '@/src/components/family/ownStrategiesModel';
 import { PARENT_STRATEGY_LIBRARY, itemTexts, zoneItems } from '@/src/components/family/libraryModel';
-import { EMOTION_COLOURS } from '@/src/components/zones';
+import { ZONE_COLORS } from '@/src/components/zones';
 import * as api from '@/src/utils/api';
 
 const names = (tab: 'parent' | 'child', zone: 'blue' | 'green' | 'yellow' | 'red') =>
@@ -83,9 +83,9 @@ describe('the own strategies', () => {
   });
 
   it.each([
-    [{ zone: 'yellow' }, EMOTION_COLOURS.yellow],
-    [{ feeling_colour: 'blue', zone: 'red' }, EMOTION_COLOURS.blue],
-    [{}, EMOTION_COLOURS.green],
+    [{ zone: 'yellow' }, ZONE_COLORS.yellow],
+    [{ feeling_colour: 'blue', zone: 'red' }, ZONE_COLORS.blue],
+    [{}, ZONE_COLORS.green],
     [{ zone: 'purple' }, COLORS.accent],
   ])('the row dot of %j', (record, colour) => {
     expect(dotColour(record)).toBe(colour);

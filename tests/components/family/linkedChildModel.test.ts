@@ -19,7 +19,7 @@ import {
   strategyDotColour,
 } from '@/src/components/family/linkedChildModel';
 import { COLORS } from '@/src/constants/theme';
-import { EMOTION_COLOURS } from '@/src/components/zones';
+import { ZONE_COLORS } from '@/src/components/zones';
 import type { ZoneLog } from '@/src/utils/api';
 
 const ok = (data: unknown) => ({ ok: true, status: 200, data });
@@ -338,12 +338,12 @@ describe('figures', () => {
   });
 
   it.each([
-    ['blue_2', EMOTION_COLOURS.blue],
-    ['bubble', EMOTION_COLOURS.blue],
-    ['green_1', EMOTION_COLOURS.green],
-    ['yoga', EMOTION_COLOURS.yellow],
-    ['red_5', EMOTION_COLOURS.red],
-    ['rest', EMOTION_COLOURS.red],
+    ['blue_2', ZONE_COLORS.blue],
+    ['bubble', ZONE_COLORS.blue],
+    ['green_1', ZONE_COLORS.green],
+    ['yoga', ZONE_COLORS.yellow],
+    ['red_5', ZONE_COLORS.red],
+    ['rest', ZONE_COLORS.red],
     ['p_b1', COLORS.textFaint],
     ['Blue', COLORS.textFaint],
   ])('dot colour of %j', (id, colour) => {
@@ -401,7 +401,7 @@ describe('recent list', () => {
     expect(
       recentItem({ strategies_selected: ['b2', 'walk_away'], comment: 'ok', location: 'home' }),
     ).toMatchObject({
-      color: EMOTION_COLOURS.green,
+      color: ZONE_COLORS.green,
       emoji: '😊',
       label: 'Green Emotions',
       strategies: 'Favourite Song, Walk Away',

@@ -11,7 +11,7 @@ import {
 } from '@/src/components/family/wellbeingFiguresModel';
 import { STRATEGY_NAMES } from '@/src/constants/strategyNames';
 import { COLORS } from '@/src/constants/theme';
-import { EMOTION_COLOURS } from '@/src/components/zones';
+import { ZONE_COLORS } from '@/src/components/zones';
 
 it.each([
   ['b2', undefined, undefined, 'Favourite Song'],
@@ -58,7 +58,7 @@ it('most used: every id, twice in one check-in counts twice, ties in first-met o
     { id: 'p_b1', count: 1 },
   ]);
   expect([strategyDot('blue_1'), strategyDot('b1'), strategyDot('p_b1')]).toEqual([
-    EMOTION_COLOURS.blue,
+    ZONE_COLORS.blue,
     COLORS.textFaint,
     COLORS.textFaint,
   ]);
@@ -126,6 +126,6 @@ describe.each(['UTC', 'America/Los_Angeles'])('days under %s', (zone) => {
     const days = calendarDays(checkins);
     expect(days).toHaveLength(14);
     expect(days[0]).toMatchObject({ date: '2026-11-07', weekday: 'Sa', day: 7, count: 1 });
-    expect(days[13]).toMatchObject({ date: '2026-11-20', colour: EMOTION_COLOURS.red, count: 3 });
+    expect(days[13]).toMatchObject({ date: '2026-11-20', colour: ZONE_COLORS.red, count: 3 });
   });
 });

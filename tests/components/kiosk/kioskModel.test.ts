@@ -9,7 +9,7 @@ import {
   timeAgo,
   typeKey,
 } from '@/src/components/kiosk/kioskModel';
-import { EMOTION_COLOURS } from '@/src/components/zones';
+import { ZONE_COLORS } from '@/src/components/zones';
 
 const NOW = Date.parse('2026-03-02T12:00:00.000Z');
 const MIN = 60000;
@@ -101,8 +101,8 @@ it.each([
 describe('card colour and badge', () => {
   it.each(['blue', 'green', 'yellow', 'red'] as const)('%s', (zone) => {
     expect(cardMark(zone)).toEqual({
-      colour: EMOTION_COLOURS[zone],
-      tint: `${EMOTION_COLOURS[zone]}10`,
+      colour: ZONE_COLORS[zone],
+      tint: `${ZONE_COLORS[zone]}10`,
       badge: KIOSK_ZONE_EMOJI[zone],
     });
   });

@@ -15,7 +15,7 @@ import {
   type StrategyLists,
 } from '@/src/components/shared/detailModel';
 import { COLORS } from '@/src/constants/theme';
-import { EMOTION_COLOURS } from '@/src/components/zones';
+import { ZONE_COLORS } from '@/src/components/zones';
 import type { CombinedCheckin } from '@/src/utils/api';
 
 // The device's clock as if it stood `hours` off UTC: the local getters read the shifted moment.
@@ -83,7 +83,7 @@ describe('donut and bars', () => {
   it('slices only the zones with check-ins, blue to red', () => {
     const slices = donutSlices({ total_logs: 3, zone_counts: { blue: 2, green: 0, yellow: 1, red: 0 } });
     expect(slices.map((s) => `${s.name}: ${s.value}`)).toEqual(['Blue: 2', 'Yellow: 1']);
-    expect(slices.map((s) => s.color)).toEqual([EMOTION_COLOURS.blue, EMOTION_COLOURS.yellow]);
+    expect(slices.map((s) => s.color)).toEqual([ZONE_COLORS.blue, ZONE_COLORS.yellow]);
     expect(donutSlices(null)).toEqual([]);
     expect(donutSlices({ zone_counts: { blue: 0 } })).toEqual([]);
   });
@@ -115,11 +115,11 @@ describe('most used', () => {
   });
 
   it.each([
-    ['blue_1', EMOTION_COLOURS.blue],
-    ['g2', EMOTION_COLOURS.green],
-    ['p_g3', EMOTION_COLOURS.green],
-    ['p_r1', EMOTION_COLOURS.red],
-    ['yellow_3', EMOTION_COLOURS.yellow],
+    ['blue_1', ZONE_COLORS.blue],
+    ['g2', ZONE_COLORS.green],
+    ['p_g3', ZONE_COLORS.green],
+    ['p_r1', ZONE_COLORS.red],
+    ['yellow_3', ZONE_COLORS.yellow],
     ['B1', COLORS.textFaint],
     ['cs-1', COLORS.textFaint],
   ])('%s gets its prefix colour', (id, colour) => {

@@ -10,7 +10,7 @@ import {
   toClassAnalytics,
   zoneDotColour,
 } from '@/src/components/teacher/dashboardModel';
-import { EMOTION_COLOURS } from '@/src/components/zones';
+import { ZONE_COLORS } from '@/src/components/zones';
 
 const zeros = { blue: 0, green: 0, yellow: 0, red: 0 };
 
@@ -96,11 +96,11 @@ describe('pie', () => {
       ],
     );
     expect(pieSlices({ ...zeros, yellow: 3 })).toEqual([
-      { zone: 'yellow', value: 3, color: EMOTION_COLOURS.yellow, text: '3' },
+      { zone: 'yellow', value: 3, color: ZONE_COLORS.yellow, text: '3' },
     ]);
   });
   it('a zone outside the four is grey', () => {
     expect(zoneDotColour('purple')).not.toBe(zoneDotColour('blue'));
-    expect(zoneDotColour('red')).toBe(EMOTION_COLOURS.red);
+    expect(zoneDotColour('red')).toBe(ZONE_COLORS.red);
   });
 });

@@ -2,8 +2,8 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import {
-  EMOTION_COLOURS,
-  EMOTION_LIGHT_COLOURS,
+  ZONE_COLORS,
+  ZONE_LIGHT_COLORS,
   ZONE_CONFIG,
   ZONE_FACES,
   ZONES,
@@ -25,24 +25,24 @@ describe('zone tables', () => {
     '%s: config matches the colour and face tables',
     (zone, color, light, label, description, face) => {
       expect({ ...ZONE_CONFIG[zone] }).toEqual({ color, lightColor: light, label, description, face });
-      expect(EMOTION_COLOURS[zone]).toBe(color);
-      expect(EMOTION_LIGHT_COLOURS[zone]).toBe(light);
+      expect(ZONE_COLORS[zone]).toBe(color);
+      expect(ZONE_LIGHT_COLORS[zone]).toBe(light);
       expect(ZONE_FACES[zone]).toBe(face);
     },
   );
 
   it('gives colours that take two opacity digits', () => {
     for (const zone of ZONES) {
-      expect(`${EMOTION_COLOURS[zone]}25`).toMatch(/^#[0-9A-F]{8}$/);
-      expect(EMOTION_LIGHT_COLOURS[zone]).toMatch(/^#[0-9A-F]{6}$/);
+      expect(`${ZONE_COLORS[zone]}25`).toMatch(/^#[0-9A-F]{8}$/);
+      expect(ZONE_LIGHT_COLORS[zone]).toMatch(/^#[0-9A-F]{6}$/);
     }
   });
 
   it('has no entry for an unknown zone and cannot be changed', () => {
-    expect((EMOTION_COLOURS as Record<string, string>).purple).toBeUndefined();
+    expect((ZONE_COLORS as Record<string, string>).purple).toBeUndefined();
     expect(isZone('purple')).toBe(false);
     expect(isZone('red')).toBe(true);
-    expect(Object.isFrozen(EMOTION_COLOURS)).toBe(true);
+    expect(Object.isFrozen(ZONE_COLORS)).toBe(true);
     expect(Object.isFrozen(ZONE_CONFIG.blue)).toBe(true);
   });
 });

@@ -5,13 +5,13 @@ import { Image, StyleSheet, Text, View } from 'react-native';
 
 import { COLORS, CREATURE_REVIEW_COLORS, FONT_SIZES, RADII, SPACING } from '@/src/constants/theme';
 import type { CreatureSubmission } from '@/src/utils/api';
-import { EMOTION_COLOURS, isZone } from '@/src/components/zones';
+import { ZONE_COLORS, isZone } from '@/src/components/zones';
 import { submissionLine } from './reviewModel';
 
 export const THUMB_SIZE = 48;
 
 export function zoneDotColour(zone: unknown): string {
-  return isZone(zone) ? EMOTION_COLOURS[zone] : CREATURE_REVIEW_COLORS.noZone;
+  return isZone(zone) ? ZONE_COLORS[zone] : CREATURE_REVIEW_COLORS.noZone;
 }
 
 export function SubmissionRow({ submission }: { submission: CreatureSubmission }) {

@@ -9,7 +9,7 @@ import type { CombinedCheckin, StudentAnalytics } from '@/src/utils/api';
 import { AppPressable } from '@/src/components/common/AppPressable';
 import { BarChart, PieChart } from '@/src/components/common/charts';
 import SectionHeader from '@/src/components/common/SectionHeader';
-import { EMOTION_COLOURS } from '@/src/components/zones';
+import { ZONE_COLORS } from '@/src/components/zones';
 import {
   DETAIL_DONUT,
   barValues,
@@ -36,7 +36,7 @@ export function StatCards({ analytics, t }: { analytics: StudentAnalytics | null
       key: 'green',
       value: zoneCount(analytics, 'green'),
       label: t('green_emotions') || 'Green Emotions',
-      color: EMOTION_COLOURS.green,
+      color: ZONE_COLORS.green,
     },
     { key: 'strategies', value: strategyEntries(analytics).length, label: t('strategy_btn') || 'Strategies' },
   ];
@@ -126,7 +126,7 @@ export function BarSection({
             {...detailBarSettings(analytics, width)}
             data={barValues(analytics).map(({ zone, value }) => ({
               value,
-              color: EMOTION_COLOURS[zone],
+              color: ZONE_COLORS[zone],
               label: t(BAR_KEYS[zone][0]) || BAR_KEYS[zone][1],
             }))}
           />

@@ -10,7 +10,7 @@ import type { TeacherPersonalStrategy } from '@/src/utils/teacherCheckins';
 import { gridCardWidth, useFixedGridColumns } from '@/src/utils/responsive';
 import { AppPressable } from '@/src/components/common/AppPressable';
 import { LabelledField } from '@/src/components/common/LabelledField';
-import { EMOTION_COLOURS, EMOTION_LIGHT_COLOURS, type Zone } from '@/src/components/zones/zoneModel';
+import { ZONE_COLORS, ZONE_LIGHT_COLORS, type Zone } from '@/src/components/zones/zoneModel';
 import type { OfferedStrategy } from './checkinModel';
 import { TEACHER_ZONES } from '@/src/components/shared/teacherZonesModel';
 import { ENGLISH_ONLY } from '@/src/components/common/englishOnly';
@@ -56,7 +56,7 @@ interface CardProps {
 }
 
 function StrategyCard({ id, name, description, icon, zone, selected, onPress }: CardProps) {
-  const colour = EMOTION_COLOURS[zone];
+  const colour = ZONE_COLORS[zone];
   return (
     <AppPressable
       testID={`strategy-${id}`}
@@ -64,7 +64,7 @@ function StrategyCard({ id, name, description, icon, zone, selected, onPress }: 
       checked={selected}
       label={name}
       onPress={onPress}
-      style={[styles.card, selected && { borderColor: colour, backgroundColor: EMOTION_LIGHT_COLOURS[zone] }]}
+      style={[styles.card, selected && { borderColor: colour, backgroundColor: ZONE_LIGHT_COLORS[zone] }]}
     >
       <MaterialIcons name={icon} size={26} color={colour} />
       <View style={styles.cardText}>
@@ -80,7 +80,7 @@ export default function CheckinForm(props: CheckinFormProps) {
   const { t, zone, selection, onToggle } = props;
   const columns = useFixedGridColumns(4, 2);
   const width = gridCardWidth(columns);
-  const colour = zone ? EMOTION_COLOURS[zone] : COLORS.accent;
+  const colour = zone ? ZONE_COLORS[zone] : COLORS.accent;
   return (
     <View>
       <Text style={styles.label}>{t('select_emotion') || 'Select Your Emotion'}</Text>
@@ -98,7 +98,7 @@ export default function CheckinForm(props: CheckinFormProps) {
               onPress={() => props.onZone(z.id)}
               style={[
                 styles.zone,
-                { width, backgroundColor: EMOTION_COLOURS[z.id] },
+                { width, backgroundColor: ZONE_COLORS[z.id] },
                 chosen && styles.zoneChosen,
               ]}
             >

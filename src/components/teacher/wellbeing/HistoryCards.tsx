@@ -7,7 +7,7 @@ import { COLORS, FONT_SIZES, RADII, SPACING } from '@/src/constants/theme';
 import type { Translate } from '@/src/context/LanguageContext';
 import type { TeacherCheckin, ZoneCounts } from '@/src/utils/api';
 import SectionHeader from '@/src/components/common/SectionHeader';
-import { EMOTION_COLOURS, ZONES, type Zone } from '@/src/components/zones/zoneModel';
+import { ZONE_COLORS, ZONES, type Zone } from '@/src/components/zones/zoneModel';
 import ReportMonthList from '../ReportMonthList';
 import {
   DAY_NAMES,
@@ -35,7 +35,7 @@ export const CARDS_CLOSED: Record<CardName, boolean> = {
 // The distribution rows' faces (they differ from the form's for green).
 const DISTRIBUTION_FACES: Record<Zone, string> = { blue: '😔', green: '😊', yellow: '😟', red: '😣' };
 
-const zoneColour = (zone: string) => (teacherZone(zone) ? EMOTION_COLOURS[zone as Zone] : COLORS.greyLight);
+const zoneColour = (zone: string) => (teacherZone(zone) ? ZONE_COLORS[zone as Zone] : COLORS.greyLight);
 
 /** A history row's zone label; a zone outside the four shows its own text. */
 export function recentZoneLabel(zone: string, t: Translate): string {
@@ -157,7 +157,7 @@ export default function HistoryCards(props: HistoryCardsProps) {
                 >
                   <View
                     testID={`distribution-${zone}-${percent}`}
-                    style={[styles.barFill, { width: `${percent}%`, backgroundColor: EMOTION_COLOURS[zone] }]}
+                    style={[styles.barFill, { width: `${percent}%`, backgroundColor: ZONE_COLORS[zone] }]}
                   />
                 </View>
                 <Text style={styles.barCount}>{counts[zone]}</Text>

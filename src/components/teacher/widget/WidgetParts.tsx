@@ -10,7 +10,7 @@ import type { ZoneCounts } from '@/src/utils/api';
 import { AppPressable } from '@/src/components/common/AppPressable';
 import HeaderIconButton from '@/src/components/common/HeaderIconButton';
 import { ScreenTitle } from '@/src/components/common/ScreenTitle';
-import { EMOTION_COLOURS, type Zone } from '@/src/components/zones/zoneModel';
+import { ZONE_COLORS, type Zone } from '@/src/components/zones/zoneModel';
 import {
   BAR_ZONES,
   type BarSegment,
@@ -92,7 +92,7 @@ export function EmotionCard({ t, zones, segments, notCheckedIn }: EmotionCardPro
           <View
             key={zone}
             testID={`bar-${zone}-${Math.round(percent)}`}
-            style={{ width: `${percent}%`, backgroundColor: EMOTION_COLOURS[zone] }}
+            style={{ width: `${percent}%`, backgroundColor: ZONE_COLORS[zone] }}
           />
         ))}
       </View>
@@ -101,7 +101,7 @@ export function EmotionCard({ t, zones, segments, notCheckedIn }: EmotionCardPro
           <Text
             key={zone}
             testID={`legend-${zone}`}
-            style={[styles.legendItem, { color: EMOTION_COLOURS[zone] }]}
+            style={[styles.legendItem, { color: ZONE_COLORS[zone] }]}
           >
             {`${WIDGET_ZONE_EMOJI[zone]} ${zones[zone]}`}
           </Text>
@@ -155,7 +155,7 @@ export interface StudentTileProps {
 }
 
 export function StudentTile({ student, zone, present, ago, alert, width, onPress }: StudentTileProps) {
-  const colour = zone ? EMOTION_COLOURS[zone] : COLORS.border;
+  const colour = zone ? ZONE_COLORS[zone] : COLORS.border;
   const name = firstName(student.name);
   return (
     <AppPressable

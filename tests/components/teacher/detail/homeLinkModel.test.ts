@@ -10,7 +10,7 @@ import {
   linkShareText,
   sharingStatusLine,
 } from '@/src/components/teacher/detail/homeLinkModel';
-import { EMOTION_COLOURS } from '@/src/components/zones';
+import { ZONE_COLORS } from '@/src/components/zones';
 import { COLORS } from '@/src/constants/theme';
 import { DEFAULT_TRANSLATIONS } from '@/src/i18n/defaultTranslations';
 import { TIMED_OUT } from '@/src/utils/api/errors';
@@ -87,10 +87,10 @@ describe('home check-in rows', () => {
   });
 
   it.each([
-    ['blue', '😢', EMOTION_COLOURS.blue],
-    ['green', '😊', EMOTION_COLOURS.green],
-    ['yellow', '😰', EMOTION_COLOURS.yellow],
-    ['red', '😠', EMOTION_COLOURS.red],
+    ['blue', '😢', ZONE_COLORS.blue],
+    ['green', '😊', ZONE_COLORS.green],
+    ['yellow', '😰', ZONE_COLORS.yellow],
+    ['red', '😠', ZONE_COLORS.red],
     ['purple', '😠', COLORS.textFaint],
     [undefined, '😠', COLORS.textFaint],
   ])('zone %s: face and colour', (zone, face, colour) => {
