@@ -2,7 +2,8 @@
 //   await expectAccessible(page, 'my-screen');
 // It waits for the splash and for the page to stop moving, then runs axe-core with the whole WCAG 2.2 A/AA
 // rule set and the best practices, failing on every violation but the listed colours. The rules of our own
-// catch what axe lets through on this build (icon glyphs taken for names, placeholders taken for labels), the
+// catch what axe lets through on this build (icon glyphs taken for names, placeholders taken for labels, radios
+// outside a radiogroup), the
 // 44 × 44 target (measured from the control's box and the hit area the app draws for it, data-hit-area), and
 // read the browser's accessibility tree: no name holds an icon glyph, one main, one level-1 heading.
 import { AxeBuilder } from '@axe-core/playwright';
@@ -125,6 +126,9 @@ export async function ownFindings(page: Page): Promise<Finding[]> {
       const isField = el.matches(FIELD);
       if (!nameOf(el))
         findings.push({ rule: isField ? 'field-without-label' : 'control-without-name', target });
+      // a radio is one of a set: a screen reader counts and moves among its radiogroup's radios
+      if (el.matches('[role="radio"]') && !el.closest('[role="radiogroup"]'))
+        findings.push({ rule: 'radio-outside-radiogroup', target });
       const outer = el.parentElement?.closest(CONTROL);
       if (outer && shown(outer))
         findings.push({ rule: 'control-inside-control', target: `${target} in ${describe(outer)}` });

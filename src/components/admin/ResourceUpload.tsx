@@ -172,7 +172,13 @@ export function ResourceUpload({ authToken }: ResourceUploadProps) {
         <Text {...ENGLISH_ONLY} style={styles.label}>
           Category
         </Text>
-        <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.chips}>
+        <ScrollView
+          horizontal
+          showsHorizontalScrollIndicator={false}
+          contentContainerStyle={styles.chips}
+          accessibilityRole="radiogroup"
+          /* English only */ accessibilityLabel="Category"
+        >
           {RESOURCE_CATEGORIES.map((entry) => (
             <Chip
               key={entry.id}
@@ -184,7 +190,11 @@ export function ResourceUpload({ authToken }: ResourceUploadProps) {
           ))}
         </ScrollView>
         <Text style={styles.label}>{t('audience') || 'Audience'}</Text>
-        <View style={styles.chipsWrap}>
+        <View
+          style={styles.chipsWrap}
+          accessibilityRole="radiogroup"
+          accessibilityLabel={t('audience') || 'Audience'}
+        >
           {CONSOLE_AUDIENCES.map((entry) => (
             <Chip
               key={entry.value}

@@ -86,7 +86,11 @@ export default function StrategyFormSheet({
             containerStyle={sheetStyles.field}
           />
           <Text style={sheetStyles.label}>{t('emotion_colour') || 'Emotion colour'}</Text>
-          <View style={styles.zones}>
+          <View
+            style={styles.zones}
+            accessibilityRole="radiogroup"
+            accessibilityLabel={t('emotion_colour') || 'Emotion colour'}
+          >
             {FORM_ZONES.map((zone) => {
               const on = form.zone === zone;
               return (
@@ -115,7 +119,11 @@ export default function StrategyFormSheet({
               onRetry={onRetryMembers}
             />
           ) : null}
-          <View style={styles.chips}>
+          <View
+            style={styles.chips}
+            accessibilityRole="radiogroup"
+            accessibilityLabel={t('assign_to') || 'Assign to'}
+          >
             {chips.map((chip) => {
               const on = form.assignedTo === chip.value;
               return (

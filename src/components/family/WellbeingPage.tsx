@@ -109,7 +109,7 @@ export default function WellbeingPage({
       contentContainerStyle={styles.content}
       keyboardShouldPersistTaps="handled"
     >
-      <View style={styles.row}>
+      <View style={styles.row} accessibilityRole="radiogroup">
         {PERIODS.map((p) => (
           <AppPressable
             key={p}

@@ -180,7 +180,7 @@ export function FamilyRatingDialog({
         <Text style={styles.dialogTitle} nativeID="rating-dialog-title" accessibilityRole="header">
           {title}
         </Text>
-        <View style={styles.starRow}>
+        <View style={styles.starRow} accessibilityRole="radiogroup" accessibilityLabel={title}>
           {[1, 2, 3, 4, 5].map((n) => {
             const on = starFilled(n, stars);
             return (

@@ -143,7 +143,14 @@ export function RatingSheet({
             <Text style={styles.section} accessibilityRole="header" aria-level={2}>
               {rateTitle}
             </Text>
-            <Stars value={stars} size="large" interactive onSelect={onStars} testID="rating-star" />
+            <Stars
+              value={stars}
+              size="large"
+              interactive
+              onSelect={onStars}
+              label={rateTitle}
+              testID="rating-star"
+            />
             {/* English only */}
             <LabelledField
               id="rating-comment"

@@ -40,7 +40,11 @@ export default function ClassStrategySheet({ state, students }: ClassStrategyShe
         <SheetHeader title={title} onClose={state.close} closeTestID="class-strategy-close" />
         <ScrollView contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled">
           <Text style={styles.label}>{t('select_emotion') || 'Select Emotion'}</Text>
-          <View style={styles.chips}>
+          <View
+            style={styles.chips}
+            accessibilityRole="radiogroup"
+            accessibilityLabel={t('select_emotion') || 'Select Emotion'}
+          >
             {ZONES.map((z) => (
               <AppPressable
                 key={z}

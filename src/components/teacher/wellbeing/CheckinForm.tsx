@@ -84,7 +84,11 @@ export default function CheckinForm(props: CheckinFormProps) {
   return (
     <View>
       <Text style={styles.label}>{t('select_emotion') || 'Select Your Emotion'}</Text>
-      <View style={styles.zones}>
+      <View
+        style={styles.zones}
+        accessibilityRole="radiogroup"
+        accessibilityLabel={t('select_emotion') || 'Select Your Emotion'}
+      >
         {TEACHER_ZONES.map((z) => {
           const chosen = z.id === zone;
           const label = t(ZONE_KEYS[z.id]) || z.label;
