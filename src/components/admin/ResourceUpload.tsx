@@ -150,7 +150,7 @@ export function ResourceUpload({ authToken }: ResourceUploadProps) {
           hideLabel
           /* English only */ label="Title"
           /* English only */ placeholder="Title"
-          placeholderTextColor={COLORS.textSubtle}
+          placeholderTextColor={COLORS.placeholder}
           value={title}
           onChangeText={setTitle}
           style={styles.input}
@@ -161,7 +161,7 @@ export function ResourceUpload({ authToken }: ResourceUploadProps) {
           hideLabel
           /* English only */ label="URL or PDF link"
           /* English only */ placeholder="URL or PDF link"
-          placeholderTextColor={COLORS.textSubtle}
+          placeholderTextColor={COLORS.placeholder}
           value={address}
           onChangeText={setAddress}
           autoCapitalize="none"

@@ -65,7 +65,7 @@ export default function StrategyFormSheet({
             testID="strategy-name"
             label="Name *"
             placeholder="e.g. Breathing together"
-            placeholderTextColor={COLORS.textSubtle}
+            placeholderTextColor={COLORS.placeholder}
             value={form.name}
             onChangeText={(name) => set({ name })}
             style={sheetStyles.input}
@@ -77,7 +77,7 @@ export default function StrategyFormSheet({
             testID="strategy-description"
             label={t('description_label') || 'Description'}
             /* English only */ placeholder="What does this strategy involve?"
-            placeholderTextColor={COLORS.textSubtle}
+            placeholderTextColor={COLORS.placeholder}
             value={form.description}
             onChangeText={(description) => set({ description })}
             multiline

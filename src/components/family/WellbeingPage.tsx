@@ -359,7 +359,7 @@ function RecentRow({
             value={editing}
             onChangeText={onEdit}
             placeholder={t('wellbeing_journal_ph') || 'Write a note about how you felt...'}
-            placeholderTextColor={COLORS.textSubtle}
+            placeholderTextColor={COLORS.placeholder}
             multiline
             autoFocus
             style={styles.input}

@@ -35,7 +35,7 @@ export function ProfileNameField({ value, onChange }: { value: string; onChange:
         value={value}
         onChangeText={onChange}
         placeholder="Enter name..."
-        placeholderTextColor={COLORS.textSubtle}
+        placeholderTextColor={COLORS.placeholder}
         maxLength={NAME_MAX_LENGTH}
         style={styles.input}
         autoCorrect={false}

@@ -207,7 +207,7 @@ export function FamilyRatingDialog({
           hideLabel
           /* English only */ label="Add a comment (optional)"
           /* English only */ placeholder="Add a comment (optional)"
-          placeholderTextColor={COLORS.textSubtle}
+          placeholderTextColor={COLORS.placeholder}
           value={comment}
           onChangeText={onComment}
           maxLength={FAMILY_COMMENT_MAX}

@@ -157,7 +157,7 @@ export function RatingSheet({
               testID="rating-comment"
               label="Comment (optional, max 100 chars)"
               placeholder="Share your feedback..."
-              placeholderTextColor={COLORS.textSubtle}
+              placeholderTextColor={COLORS.placeholder}
               value={comment}
               onChangeText={onComment}
               maxLength={COMMENT_MAX}

@@ -95,7 +95,7 @@ export default function ClassStrategySheet({ state, students }: ClassStrategyShe
                 hideLabel
                 label={t('strategy_name_example') || 'Strategy name e.g. Take 3 deep breaths'}
                 placeholder={t('strategy_name_example') || 'Strategy name e.g. Take 3 deep breaths'}
-                placeholderTextColor={COLORS.textSubtle}
+                placeholderTextColor={COLORS.placeholder}
                 value={custom.name}
                 onChangeText={state.setCustomName}
                 style={styles.input}
@@ -106,7 +106,7 @@ export default function ClassStrategySheet({ state, students }: ClassStrategyShe
                 hideLabel
                 label={t('how_to_do_optional') || 'How to do it (optional)...'}
                 placeholder={t('how_to_do_optional') || 'How to do it (optional)...'}
-                placeholderTextColor={COLORS.textSubtle}
+                placeholderTextColor={COLORS.placeholder}
                 value={custom.description}
                 onChangeText={state.setCustomDescription}
                 multiline

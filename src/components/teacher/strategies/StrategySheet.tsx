@@ -50,7 +50,7 @@ export function StrategySheet({
             testID="strategy-name"
             label={t('name_required') || 'Name *'}
             placeholder={t('strategy_name_ph') || 'e.g., Deep Breathing'}
-            placeholderTextColor={COLORS.textSubtle}
+            placeholderTextColor={COLORS.placeholder}
             value={draft.name}
             onChangeText={(name) => onChange({ name })}
             style={styles.input}
@@ -60,7 +60,7 @@ export function StrategySheet({
             testID="strategy-description"
             label={t('description_label') || 'Description'}
             placeholder={t('strategy_desc_ph') || 'e.g., Take 5 slow deep breaths'}
-            placeholderTextColor={COLORS.textSubtle}
+            placeholderTextColor={COLORS.placeholder}
             value={draft.description}
             onChangeText={(description) => onChange({ description })}
             multiline

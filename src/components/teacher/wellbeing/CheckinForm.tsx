@@ -166,7 +166,7 @@ export default function CheckinForm(props: CheckinFormProps) {
                 /* English only */ label="Strategy name"
                 hideLabel
                 /* English only */ placeholder="Strategy name..."
-                placeholderTextColor={COLORS.textSubtle}
+                placeholderTextColor={COLORS.placeholder}
                 value={props.customName}
                 onChangeText={props.onCustomName}
                 style={styles.input}
@@ -177,7 +177,7 @@ export default function CheckinForm(props: CheckinFormProps) {
                 /* English only */ label="Description (optional)"
                 hideLabel
                 /* English only */ placeholder="Description (optional)..."
-                placeholderTextColor={COLORS.textSubtle}
+                placeholderTextColor={COLORS.placeholder}
                 value={props.customDescription}
                 onChangeText={props.onCustomDescription}
                 style={styles.input}
@@ -194,7 +194,7 @@ export default function CheckinForm(props: CheckinFormProps) {
             /* English only */ label="Add a note (optional)"
             labelStyle={styles.label}
             /* English only */ placeholder="e.g. Difficult parent meeting today..."
-            placeholderTextColor={COLORS.textSubtle}
+            placeholderTextColor={COLORS.placeholder}
             multiline
             numberOfLines={3}
             value={props.note}
