@@ -24,17 +24,21 @@ test('the check itself finds a control without a name, a field without a label, 
         <div role="button" tabindex="0" data-testid="sample-inner" style="width:80px;height:50px">Inner</div>
       </div>
       <div role="button" tabindex="0" data-testid="sample-small" style="width:24px;height:24px">x</div>
+      <div role="radio" tabindex="0" aria-checked="false" data-testid="sample-lone-radio" style="width:60px;height:60px">One</div>
+      <div role="radiogroup" aria-label="Pair"><div role="radio" tabindex="0" aria-checked="true" data-testid="sample-grouped-radio" style="width:60px;height:60px">Two</div></div>
       <div role="button" tabindex="0" aria-label="\uE5CDClose" style="width:60px;height:60px">x</div>
       <h1>Another title</h1>`;
     document.body.appendChild(box);
   });
   const rules = (await accessibilityFindings(page)).map((f) => `${f.rule} ${f.target}`);
+  expect(rules.filter((r) => r.includes('sample-grouped-radio'))).toEqual([]);
   expect(rules).toEqual(
     expect.arrayContaining([
       expect.stringMatching(/^control-without-name sample-unnamed/),
       expect.stringMatching(/^field-without-label sample-field/),
       expect.stringMatching(/^control-inside-control sample-inner in sample-outer/),
       expect.stringMatching(/^target-under-44 sample-small 24×24/),
+      'radio-outside-radiogroup sample-lone-radio',
       expect.stringMatching(/^axe:nested-interactive/),
       expect.stringMatching(/^name-with-icon-glyph button "\uE5CDClose"$/u),
       expect.stringMatching(/^one-level-1-heading 2: .*"Another title"/),

@@ -2,7 +2,8 @@
 //   await expectAccessible(page, 'my-screen');
 // It waits for the splash and for the page to stop moving, then runs axe-core with the whole WCAG 2.2 A/AA
 // rule set and the best practices, failing on every violation but the listed colours. The rules of our own
-// catch what axe lets through on this build (icon glyphs taken for names, placeholders taken for labels), the
+// catch what axe lets through on this build (icon glyphs taken for names, placeholders taken for labels, radios
+// outside a radiogroup), the
 // 44 × 44 target (measured from the control's box and the hit area the app draws for it, data-hit-area), and
 // read the browser's accessibility tree: no name holds an icon glyph, one main, one level-1 heading.
 import { AxeBuilder } from '@axe-core/playwright';
@@ -50,41 +51,29 @@ export const CONTRAST_EXCEPTIONS: { fg: string; bg: string; why: string }[] = [
   { fg: '#7c5cbf', bg: '#ede7f6', why: 'the given built-in purple on its given fill' },
   { fg: '#222222', bg: '#7c5cbf', why: 'dark text on the given built-in purple' },
   { fg: '#ffffff', bg: '#999999', why: 'white on the given reject grey' },
+  // a given colour as text over a tint of itself (the colour with an opacity appended), as measured
+  { fg: '#4a90d9', bg: '#e4eef9', why: 'blue zone count on its tint (school breakdown)' },
+  { fg: '#4caf73', bg: '#e4f3ea', why: 'green zone count on its tint (school breakdown)' },
+  { fg: '#ffc107', bg: '#fff6da', why: 'yellow zone count on its tint (school breakdown)' },
+  { fg: '#e05252', bg: '#fae5e5', why: 'red zone count on its tint (school breakdown)' },
+  { fg: '#4a90d9', bg: '#e7f1fa', why: 'the given parent role colour on its badge tint' },
+  { fg: '#4caf73', bg: '#e8f5ed', why: 'the given teacher role colour on its badge tint' },
+  { fg: '#ffd93d', bg: '#fffae6', why: 'the given school admin role colour on its badge tint' },
+  { fg: '#4a90d9', bg: '#eef3f8', why: 'kiosk time line in the blue zone colour on the card tint' },
+  { fg: '#4caf73', bg: '#eef5f2', why: 'kiosk time line in the green zone colour on the card tint' },
+  { fg: '#ffc107', bg: '#f8f6eb', why: 'kiosk time line in the yellow zone colour on the card tint' },
+  { fg: '#ffc107', bg: '#fff3d0', why: 'a family strategy zone word on its yellow badge tint' },
+  { fg: '#58d68d', bg: '#e3f4ec', why: 'the check-in green title on its zone band tint' },
+  { fg: '#4caf50', bg: '#fafafa', why: 'the given green of the Add Profile card' },
+  // texts the design draws faded, blended as axe measures them
+  { fg: '#d4ecdd', bg: '#b7dfc7', why: 'white on a class strategy zone chip not chosen (given 40 %)' },
+  { fg: '#fff0c4', bg: '#ffe69c', why: 'white on a class strategy zone chip not chosen (given 40 %)' },
+  { fg: '#f8d6d6', bg: '#f3baba', why: 'white on a class strategy zone chip not chosen (given 40 %)' },
+  { fg: '#e2edf9', bg: '#6da5e0', why: 'white on an adult check-in zone card not chosen (given faded)' },
+  { fg: '#e2f2e3', bg: '#6ebe72', why: 'white on an adult check-in zone card not chosen (given faded)' },
+  { fg: '#fff5d7', bg: '#fecc38', why: 'white on an adult check-in zone card not chosen (given faded)' },
+  { fg: '#fde1df', bg: '#f5675d', why: 'white on an adult check-in zone card not chosen (given faded)' },
 ];
-
-/** Given colours that are drawn as text over a pale tint of themselves (the colour with an opacity appended). */
-const TINTED = [
-  '#4a90d9',
-  '#4caf73',
-  '#ffc107',
-  '#e05252',
-  '#5dade2',
-  '#58d68d',
-  '#f4d03f',
-  '#ec7063',
-  '#4caf50',
-  '#ffd93d',
-  '#7c5cbf',
-];
-
-function rgb(hex: string): number[] {
-  return [1, 3, 5].map((i) => parseInt(hex.slice(i, i + 2), 16));
-}
-
-/** Whether bg is fg laid at some opacity up to 40 % over white or the screen background. */
-function overOwnTint(fg: string, bg: string): boolean {
-  if (!TINTED.includes(fg)) return false;
-  const [f, b] = [rgb(fg), rgb(bg)];
-  return [rgb('#ffffff'), rgb('#f8f9fa')].some((base) => {
-    // the opacity that best lays fg over the base to give bg
-    const span = f.map((c, i) => c - base[i]);
-    const alpha =
-      span.reduce((sum, d, i) => sum + d * (b[i] - base[i]), 0) / span.reduce((sum, d) => sum + d * d, 0);
-    return (
-      alpha > 0 && alpha <= 0.4 && f.every((c, i) => Math.abs(base[i] + alpha * (c - base[i]) - b[i]) <= 3)
-    );
-  });
-}
 
 export interface Finding {
   rule: string;
@@ -125,6 +114,9 @@ export async function ownFindings(page: Page): Promise<Finding[]> {
       const isField = el.matches(FIELD);
       if (!nameOf(el))
         findings.push({ rule: isField ? 'field-without-label' : 'control-without-name', target });
+      // a radio is one of a set: a screen reader counts and moves among its radiogroup's radios
+      if (el.matches('[role="radio"]') && !el.closest('[role="radiogroup"]'))
+        findings.push({ rule: 'radio-outside-radiogroup', target });
       const outer = el.parentElement?.closest(CONTROL);
       if (outer && shown(outer))
         findings.push({ rule: 'control-inside-control', target: `${target} in ${describe(outer)}` });
@@ -165,7 +157,7 @@ function excepted(rule: string, node: AxeNode): boolean {
   const data = node.any.find((check) => check.data?.fgColor)?.data;
   const fg = data?.fgColor?.toLowerCase() ?? '';
   const bg = data?.bgColor?.toLowerCase() ?? '';
-  return CONTRAST_EXCEPTIONS.some((pair) => pair.fg === fg && pair.bg === bg) || overOwnTint(fg, bg);
+  return CONTRAST_EXCEPTIONS.some((pair) => pair.fg === fg && pair.bg === bg);
 }
 
 /** What a screen reader is given, as the browser computes it: names with glyphs, level-1 headings, mains. */
@@ -241,34 +233,37 @@ export async function settle(page: Page): Promise<void> {
 }
 
 /**
- * The texts of these selectors that the design draws dimmed (an idle zone, a chip not chosen, a locked or
- * pulsing creature, a default card): an element or an ancestor below full opacity. axe measures their
- * blended colours; the full-strength pair is the one the design gives.
+ * The texts of these selectors whose opacity is moving (the given pulse of an active creature card): axe
+ * measures them at some point of the pulse, so no pair holds for them. A text faded at rest is measured.
  */
-async function fadedByDesign(page: Page, selectors: string[]): Promise<string[]> {
-  return page.evaluate(
-    (list) =>
-      list.filter((selector) => {
-        for (let el = document.querySelector(selector); el; el = el.parentElement) {
-          if (Number(getComputedStyle(el).opacity) < 1) return true;
-        }
-        return false;
-      }),
-    selectors,
-  );
+async function pulsing(page: Page, selectors: string[]): Promise<string[]> {
+  return page.evaluate(async (list) => {
+    const opacityOf = (selector: string) => {
+      let product = 1;
+      for (let el = document.querySelector(selector); el; el = el.parentElement)
+        product *= Number(getComputedStyle(el).opacity);
+      return product;
+    };
+    const samples: number[][] = [];
+    for (let i = 0; i < 4; i += 1) {
+      samples.push(list.map(opacityOf));
+      await new Promise((resolve) => setTimeout(resolve, 150));
+    }
+    return list.filter((_, j) => samples.some((row) => Math.abs(row[j] - samples[0][j]) > 0.01));
+  }, selectors);
 }
 
-/** Everything the check finds: axe's violations (less the listed colours) and our own findings. */
+/** Everything the check finds: axe's violations (less the listed colours and pulsing texts) and our own findings. */
 export async function accessibilityFindings(page: Page): Promise<Finding[]> {
   await settle(page);
   const axe = await new AxeBuilder({ page }).withTags(AXE_TAGS).analyze();
   const contrast = (axe.violations.find((v) => v.id === 'color-contrast')?.nodes ?? []).map((n) =>
     n.target.join(' '),
   );
-  const dimmed = new Set(await fadedByDesign(page, contrast));
+  const moving = new Set(await pulsing(page, contrast));
   const fromAxe = axe.violations.flatMap((v) =>
     (v.nodes as unknown as AxeNode[])
-      .filter((n) => !excepted(v.id, n) && !(v.id === 'color-contrast' && dimmed.has(n.target.join(' '))))
+      .filter((n) => !excepted(v.id, n) && !(v.id === 'color-contrast' && moving.has(n.target.join(' '))))
       .map((n) => ({ rule: `axe:${v.id}`, target: describeNode(v.id, n) })),
   );
   return [...fromAxe, ...(await ownFindings(page)), ...(await treeFindings(page))];

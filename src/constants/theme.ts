@@ -19,6 +19,8 @@ export const COLORS = {
   textSoft: '#555555',
   // grey text that stays readable (WCAG AA) on white and on the light surfaces
   textSubtle: '#6B6B6B',
+  // every field's placeholder: readable (4.5:1) on the white and light grey fields
+  placeholder: '#6B6B6B',
   border: '#E0E0E0',
   borderMuted: '#BDBDBD',
   divider: '#EEEEEE',

@@ -51,6 +51,8 @@ describe('text colours of our own choosing meet WCAG AA (4.5:1)', () => {
     ['subtle grey on the background', COLORS.textSubtle, COLORS.background],
     ['subtle grey on the light surface', COLORS.textSubtle, COLORS.surfaceMuted],
     ['soft text on the background', COLORS.textSoft, COLORS.background],
+    ['a placeholder on a white field', COLORS.placeholder, COLORS.surface],
+    ['a placeholder on a grey field', COLORS.placeholder, COLORS.surfaceGrey],
     ['body text on white', COLORS.textBody, COLORS.surface],
     ['badge text on its badge', COLORS.badgeText, COLORS.badgeBackground],
     ['the save-failed line', COLORS.noticeText, COLORS.noticeBackground],

@@ -69,7 +69,7 @@ export function DataExportCard({ authToken }: { authToken: string | null }) {
           value={from}
           onChangeText={setFrom}
           placeholder="From YYYY-MM-DD"
-          placeholderTextColor={COLORS.textFaint}
+          placeholderTextColor={COLORS.placeholder}
           containerStyle={styles.dateBox}
           style={styles.field}
         />
@@ -81,7 +81,7 @@ export function DataExportCard({ authToken }: { authToken: string | null }) {
           value={to}
           onChangeText={setTo}
           placeholder="To YYYY-MM-DD"
-          placeholderTextColor={COLORS.textFaint}
+          placeholderTextColor={COLORS.placeholder}
           containerStyle={styles.dateBox}
           style={styles.field}
         />

@@ -150,7 +150,7 @@ export function ResourceUpload({ authToken }: ResourceUploadProps) {
           hideLabel
           /* English only */ label="Title"
           /* English only */ placeholder="Title"
-          placeholderTextColor={COLORS.textSubtle}
+          placeholderTextColor={COLORS.placeholder}
           value={title}
           onChangeText={setTitle}
           style={styles.input}
@@ -161,7 +161,7 @@ export function ResourceUpload({ authToken }: ResourceUploadProps) {
           hideLabel
           /* English only */ label="URL or PDF link"
           /* English only */ placeholder="URL or PDF link"
-          placeholderTextColor={COLORS.textSubtle}
+          placeholderTextColor={COLORS.placeholder}
           value={address}
           onChangeText={setAddress}
           autoCapitalize="none"
@@ -172,7 +172,13 @@ export function ResourceUpload({ authToken }: ResourceUploadProps) {
         <Text {...ENGLISH_ONLY} style={styles.label}>
           Category
         </Text>
-        <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.chips}>
+        <ScrollView
+          horizontal
+          showsHorizontalScrollIndicator={false}
+          contentContainerStyle={styles.chips}
+          accessibilityRole="radiogroup"
+          /* English only */ accessibilityLabel="Category"
+        >
           {RESOURCE_CATEGORIES.map((entry) => (
             <Chip
               key={entry.id}
@@ -184,7 +190,11 @@ export function ResourceUpload({ authToken }: ResourceUploadProps) {
           ))}
         </ScrollView>
         <Text style={styles.label}>{t('audience') || 'Audience'}</Text>
-        <View style={styles.chipsWrap}>
+        <View
+          style={styles.chipsWrap}
+          accessibilityRole="radiogroup"
+          accessibilityLabel={t('audience') || 'Audience'}
+        >
           {CONSOLE_AUDIENCES.map((entry) => (
             <Chip
               key={entry.value}

@@ -33,7 +33,7 @@ export function SchoolSettings({ authToken }: { authToken: string | null }) {
       testID={`my-school-${key}`}
       accessibilityLabel={placeholder}
       placeholder={placeholder}
-      placeholderTextColor={COLORS.textFaint}
+      placeholderTextColor={COLORS.placeholder}
       keyboardType={keyboardType}
       autoCapitalize={keyboardType === 'email-address' ? 'none' : 'sentences'}
       value={form[key]}

@@ -114,7 +114,7 @@ export function SchoolsManager({
       testID={`school-field-${name}`}
       accessibilityLabel={fieldPlaceholder(name)}
       placeholder={fieldPlaceholder(name)}
-      placeholderTextColor={COLORS.textFaint}
+      placeholderTextColor={COLORS.placeholder}
       keyboardType={numeric ? 'numeric' : 'default'}
       value={fieldText(record[name])}
       onChangeText={(text) => setRecord((current) => ({ ...current, [name]: text }))}
@@ -229,7 +229,7 @@ export function SchoolsManager({
             testID="school-field-notes"
             accessibilityLabel="Notes"
             placeholder="Notes"
-            placeholderTextColor={COLORS.textFaint}
+            placeholderTextColor={COLORS.placeholder}
             multiline
             value={fieldText(record.notes)}
             onChangeText={(text) => setRecord((current) => ({ ...current, notes: text }))}

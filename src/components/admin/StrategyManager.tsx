@@ -280,7 +280,7 @@ export function StrategyManager({ authToken, isSuperAdmin }: StrategyManagerProp
           </AppPressable>
         ))}
       </View>
-      <View style={styles.chips}>
+      <View style={styles.chips} accessibilityRole="radiogroup">
         <AppPressable
           role="radio"
           selected={zoneFilter === null}
@@ -309,11 +309,11 @@ export function StrategyManager({ authToken, isSuperAdmin }: StrategyManagerProp
         <Text {...ENGLISH_ONLY} style={styles.formTitle} testID="strategy-form-title">
           {editing ? '✏️ Editing strategy' : '➕ Add strategy'}
         </Text>
-        <View style={styles.chips}>
+        <View style={styles.chips} accessibilityRole="radiogroup">
           {ZONES.map((z) => zoneButton(z, z !== zone, false, () => setZone(z), 'zone'))}
         </View>
         {isSuperAdmin && type !== 'student' ? (
-          <View style={styles.chips}>
+          <View style={styles.chips} accessibilityRole="radiogroup">
             {STRATEGY_AUDIENCES.map((a) => (
               <AppPressable
                 key={a}

@@ -51,7 +51,7 @@ export function UnlinkForm({ email, onChangeEmail, kind, onChangeKind, onConfirm
         value={email}
         onChangeText={onChangeEmail}
         placeholder="User email..."
-        placeholderTextColor={COLORS.textFaint}
+        placeholderTextColor={COLORS.placeholder}
         keyboardType="email-address"
         autoCapitalize="none"
         autoCorrect={false}

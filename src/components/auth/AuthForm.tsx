@@ -89,7 +89,7 @@ export function EmailField({ label, ...inputProps }: EmailFieldProps) {
       <TextInput
         style={authStyles.input}
         placeholder={EMAIL_PLACEHOLDER}
-        placeholderTextColor={COLORS.textFaint}
+        placeholderTextColor={COLORS.placeholder}
         keyboardType="email-address"
         autoCapitalize="none"
         autoCorrect={false}
@@ -109,7 +109,7 @@ export function PasswordField({ label, ...fieldProps }: PasswordFieldProps) {
     <>
       <FieldLabel id={id}>{label}</FieldLabel>
       <SecureField
-        placeholderTextColor={COLORS.textFaint}
+        placeholderTextColor={COLORS.placeholder}
         autoCapitalize="none"
         autoCorrect={false}
         {...fieldProps}

@@ -190,7 +190,7 @@ export function ForgotPasswordScreen() {
               value={token}
               onChangeText={setToken}
               placeholder={t('reset_token_placeholder') || 'Reset token'}
-              placeholderTextColor={COLORS.textFaint}
+              placeholderTextColor={COLORS.placeholder}
               autoCapitalize="none"
               autoCorrect={false}
             />

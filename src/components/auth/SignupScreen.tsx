@@ -90,7 +90,7 @@ export function SignupScreen() {
           value={name}
           onChangeText={setName}
           placeholder={t('name_placeholder') || 'Jane Smith'}
-          placeholderTextColor={COLORS.textFaint}
+          placeholderTextColor={COLORS.placeholder}
           autoCorrect={false}
           returnKeyType="next"
         />

@@ -114,7 +114,7 @@ export function CommentSection({
         value={comment}
         onChangeText={(text) => onChange(cutText(text, COMMENT_MAX_LENGTH))}
         placeholder={t('write_sentence') || 'Write one sentence...'}
-        placeholderTextColor={COLORS.grey}
+        placeholderTextColor={COLORS.placeholder}
         accessibilityLabel={t('want_to_say') || 'Want to say something?'}
         multiline
         testID="comment-input"
@@ -170,7 +170,7 @@ export function ParentMessageSection({
         onChangeText={(value) => onChange(cutText(value, PARENT_MESSAGE_MAX_LENGTH))}
         maxLength={PARENT_MESSAGE_MAX_LENGTH}
         placeholder={t('message_parent_placeholder') || 'Tell your parent how you feel...'}
-        placeholderTextColor={COLORS.grey}
+        placeholderTextColor={COLORS.placeholder}
         accessibilityLabel={t('message_parent') || 'Send Message to Parent'}
         multiline
         testID="parent-message-input"

@@ -1,8 +1,9 @@
 // The four dots and the number pad of the app's PIN locks (`<prefix>-key-1` … `<prefix>-delete`,
 // `<prefix>-dot-<i>-filled|empty`). On the web the pad also takes digits and Backspace typed on a keyboard
-// while it shows.
+// while its screen is the one in front.
 import React, { useEffect, useRef } from 'react';
 import { Platform, StyleSheet, Text, View } from 'react-native';
+import { useIsFocused } from 'expo-router';
 
 import { COLORS, FONT_SIZES, SPACING } from '@/src/constants/theme';
 import { AppPressable } from './AppPressable';
@@ -45,7 +46,8 @@ export function PinKeypad({
   onDigit: (digit: string) => void;
   onDelete: () => void;
 }) {
-  useTypedKeys(onDigit, onDelete);
+  // A pad left mounted under another screen of the stack stays deaf to the keyboard.
+  useTypedKeys(onDigit, onDelete, useIsFocused());
   return (
     <View style={styles.keypad}>
       {KEYS.map((keys, r) => (
@@ -88,13 +90,13 @@ function typingElsewhere(event: TypedKey): boolean {
   return field || covered || event.ctrlKey || event.metaKey || event.altKey;
 }
 
-function useTypedKeys(onDigit: (digit: string) => void, onDelete: () => void) {
+function useTypedKeys(onDigit: (digit: string) => void, onDelete: () => void, inFront: boolean) {
   const latest = useRef({ onDigit, onDelete });
   useEffect(() => {
     latest.current = { onDigit, onDelete };
   });
   useEffect(() => {
-    if (Platform.OS !== 'web' || typeof document === 'undefined') return;
+    if (!inFront || Platform.OS !== 'web' || typeof document === 'undefined') return;
     const onKey = (event: KeyboardEvent) => {
       const action = padKeyFor(event.key);
       if (!action || typingElsewhere(event)) return;
@@ -104,7 +106,7 @@ function useTypedKeys(onDigit: (digit: string) => void, onDelete: () => void) {
     };
     document.addEventListener('keydown', onKey);
     return () => document.removeEventListener('keydown', onKey);
-  }, []);
+  }, [inFront]);
 }
 
 const KEY_SIZE = 72;

@@ -66,7 +66,7 @@ export function ReasonDialog({
             label={hint}
             labelStyle={styles.hint}
             placeholder={placeholder}
-            placeholderTextColor={COLORS.textFaint}
+            placeholderTextColor={COLORS.placeholder}
             value={reason}
             onChangeText={onReason}
             multiline

@@ -244,7 +244,7 @@ export function WorldCreaturesScreen() {
           <CountryBoard loading={boardLoading} rows={board ?? []} />
         ) : null}
         {studentId && shown ? (
-          <View style={styles.scopeRow}>
+          <View style={styles.scopeRow} accessibilityRole="radiogroup">
             {SCOPE_PREFERENCES.map((value) => {
               const on = value === scope;
               return (
@@ -269,6 +269,7 @@ export function WorldCreaturesScreen() {
           horizontal
           showsHorizontalScrollIndicator={false}
           contentContainerStyle={styles.colourRow}
+          accessibilityRole="radiogroup"
         >
           {COLOUR_CHIPS.map(({ value, label }) => {
             const on = value === filter;

@@ -53,7 +53,7 @@ export default function AddStrategySheet({
             testID="parent-strategy-name"
             label={t('strategy_name') || 'Strategy Name'}
             placeholder="e.g., Count backwards"
-            placeholderTextColor={COLORS.textSubtle}
+            placeholderTextColor={COLORS.placeholder}
             value={form.name}
             onChangeText={(name) => onChange({ ...form, name })}
             style={sheetStyles.input}
@@ -65,7 +65,7 @@ export default function AddStrategySheet({
             testID="parent-strategy-description"
             label={t('description_label') || 'Description'}
             /* English only */ placeholder="Describe what the child should do..."
-            placeholderTextColor={COLORS.textSubtle}
+            placeholderTextColor={COLORS.placeholder}
             value={form.description}
             onChangeText={(description) => onChange({ ...form, description })}
             multiline

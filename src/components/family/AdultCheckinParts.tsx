@@ -204,7 +204,7 @@ export function NoteSection({
             hideLabel
             label={t('write_short_note') || 'Write a short note...'}
             placeholder={t('write_short_note') || 'Write a short note...'}
-            placeholderTextColor={COLORS.textFaint}
+            placeholderTextColor={COLORS.placeholder}
             multiline
             value={note}
             onChangeText={onChange}

@@ -70,7 +70,12 @@ export default function FamilyOverview(props: FamilyOverviewProps) {
     <View testID="family-overview" style={styles.overview}>
       {weekOpen ? (
         <View style={styles.filters}>
-          <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.chips}>
+          <ScrollView
+            horizontal
+            showsHorizontalScrollIndicator={false}
+            contentContainerStyle={styles.chips}
+            accessibilityRole="radiogroup"
+          >
             {/* English only: the chip has no text key. */}
             {[{ id: null, name: 'All' }, ...chips].map((chip) => {
               const chosen = chip.id === memberFilter;

@@ -225,7 +225,12 @@ export function ZonePills({
     ...ZONE_OPTIONS.map((o) => ({ zone: o.zone, label: PILL_LABELS[o.zone], color: o.color })),
   ];
   return (
-    <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.pills}>
+    <ScrollView
+      horizontal
+      showsHorizontalScrollIndicator={false}
+      contentContainerStyle={styles.pills}
+      accessibilityRole="radiogroup"
+    >
       {pills.map((pill) => {
         const chosen = pill.zone === value;
         return (

@@ -91,7 +91,7 @@ function MemberFormFields({ id, form, t, onChange, presetAvatars }: FormProps) {
         testID={`${id}-name`}
         label={t('name') || 'Name'}
         placeholder={t('name') || 'Name'}
-        placeholderTextColor={COLORS.textSubtle}
+        placeholderTextColor={COLORS.placeholder}
         value={form.name}
         onChangeText={(name) => onChange({ ...form, name })}
         style={sheetStyles.input}

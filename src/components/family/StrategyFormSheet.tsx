@@ -65,7 +65,7 @@ export default function StrategyFormSheet({
             testID="strategy-name"
             label="Name *"
             placeholder="e.g. Breathing together"
-            placeholderTextColor={COLORS.textSubtle}
+            placeholderTextColor={COLORS.placeholder}
             value={form.name}
             onChangeText={(name) => set({ name })}
             style={sheetStyles.input}
@@ -77,7 +77,7 @@ export default function StrategyFormSheet({
             testID="strategy-description"
             label={t('description_label') || 'Description'}
             /* English only */ placeholder="What does this strategy involve?"
-            placeholderTextColor={COLORS.textSubtle}
+            placeholderTextColor={COLORS.placeholder}
             value={form.description}
             onChangeText={(description) => set({ description })}
             multiline
@@ -86,7 +86,11 @@ export default function StrategyFormSheet({
             containerStyle={sheetStyles.field}
           />
           <Text style={sheetStyles.label}>{t('emotion_colour') || 'Emotion colour'}</Text>
-          <View style={styles.zones}>
+          <View
+            style={styles.zones}
+            accessibilityRole="radiogroup"
+            accessibilityLabel={t('emotion_colour') || 'Emotion colour'}
+          >
             {FORM_ZONES.map((zone) => {
               const on = form.zone === zone;
               return (
@@ -115,7 +119,11 @@ export default function StrategyFormSheet({
               onRetry={onRetryMembers}
             />
           ) : null}
-          <View style={styles.chips}>
+          <View
+            style={styles.chips}
+            accessibilityRole="radiogroup"
+            accessibilityLabel={t('assign_to') || 'Assign to'}
+          >
             {chips.map((chip) => {
               const on = form.assignedTo === chip.value;
               return (

@@ -81,7 +81,7 @@ export function WellbeingLockView({
                 hideLabel
                 label={t('wellbeing_pin_hint_label') || 'PIN hint (optional)'}
                 placeholder={t('wellbeing_pin_hint_label') || 'PIN hint (optional)'}
-                placeholderTextColor={COLORS.textFaint}
+                placeholderTextColor={COLORS.placeholder}
                 value={hintField}
                 onChangeText={onHintChange}
                 style={styles.hint}

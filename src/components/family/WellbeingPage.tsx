@@ -109,7 +109,7 @@ export default function WellbeingPage({
       contentContainerStyle={styles.content}
       keyboardShouldPersistTaps="handled"
     >
-      <View style={styles.row}>
+      <View style={styles.row} accessibilityRole="radiogroup">
         {PERIODS.map((p) => (
           <AppPressable
             key={p}
@@ -353,7 +353,7 @@ function RecentRow({
             value={editing}
             onChangeText={onEdit}
             placeholder={t('wellbeing_journal_ph') || 'Write a note about how you felt...'}
-            placeholderTextColor={COLORS.textSubtle}
+            placeholderTextColor={COLORS.placeholder}
             multiline
             autoFocus
             style={styles.input}

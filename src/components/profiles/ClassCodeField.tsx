@@ -34,7 +34,7 @@ export default function ClassCodeField({
         value={code}
         onChangeText={onChange}
         /* English only */ placeholder="ABC123"
-        placeholderTextColor={COLORS.textSubtle}
+        placeholderTextColor={COLORS.placeholder}
         maxLength={CLASS_CODE_LENGTH}
         autoCapitalize="characters"
         autoCorrect={false}

@@ -35,7 +35,7 @@ export function ProfileNameField({ value, onChange }: { value: string; onChange:
         value={value}
         onChangeText={onChange}
         placeholder="Enter name..."
-        placeholderTextColor={COLORS.textSubtle}
+        placeholderTextColor={COLORS.placeholder}
         maxLength={NAME_MAX_LENGTH}
         style={styles.input}
         autoCorrect={false}
@@ -84,48 +84,50 @@ export function AvatarChoice({
           onPress={() => onPickPhoto('camera')}
         />
       </View>
-      {photo ? (
-        <AppPressable
-          testID="profile-photo-card"
-          role="radio"
-          checked={photoChosen}
-          label={photoLabel}
-          onPress={onChoosePhoto}
-          style={[styles.photoCard, photoChosen && styles.marked]}
-        >
-          <View>
-            <Avatar type="custom" custom={photo} size={72} testID="profile-photo" />
-            {photoChosen ? (
-              <View style={styles.check} testID="profile-photo-check">
-                <MaterialIcons name="check" size={14} color={COLORS.white} />
-              </View>
-            ) : null}
-          </View>
-          <Text style={styles.photoLabel}>{photoLabel}</Text>
-        </AppPressable>
-      ) : null}
-      {/* English only */}
-      <Text {...ENGLISH_ONLY} style={styles.hint}>
-        Or choose a character:
-      </Text>
-      <View style={styles.grid}>
-        {characters.map((item) => {
-          const marked = avatarType === 'preset' && preset === item.id;
-          return (
-            <AppPressable
-              key={item.id}
-              testID={`profile-character-${item.id}`}
-              role="radio"
-              checked={marked}
-              label={item.label}
-              onPress={() => onChoosePreset(item.id)}
-              style={[styles.tile, marked && styles.marked]}
-            >
-              <Text style={styles.emoji}>{item.emoji}</Text>
-              <Text style={styles.tileLabel}>{item.label}</Text>
-            </AppPressable>
-          );
-        })}
+      <View accessibilityRole="radiogroup" accessibilityLabel={title}>
+        {photo ? (
+          <AppPressable
+            testID="profile-photo-card"
+            role="radio"
+            checked={photoChosen}
+            label={photoLabel}
+            onPress={onChoosePhoto}
+            style={[styles.photoCard, photoChosen && styles.marked]}
+          >
+            <View>
+              <Avatar type="custom" custom={photo} size={72} testID="profile-photo" />
+              {photoChosen ? (
+                <View style={styles.check} testID="profile-photo-check">
+                  <MaterialIcons name="check" size={14} color={COLORS.white} />
+                </View>
+              ) : null}
+            </View>
+            <Text style={styles.photoLabel}>{photoLabel}</Text>
+          </AppPressable>
+        ) : null}
+        {/* English only */}
+        <Text {...ENGLISH_ONLY} style={styles.hint}>
+          Or choose a character:
+        </Text>
+        <View style={styles.grid}>
+          {characters.map((item) => {
+            const marked = avatarType === 'preset' && preset === item.id;
+            return (
+              <AppPressable
+                key={item.id}
+                testID={`profile-character-${item.id}`}
+                role="radio"
+                checked={marked}
+                label={item.label}
+                onPress={() => onChoosePreset(item.id)}
+                style={[styles.tile, marked && styles.marked]}
+              >
+                <Text style={styles.emoji}>{item.emoji}</Text>
+                <Text style={styles.tileLabel}>{item.label}</Text>
+              </AppPressable>
+            );
+          })}
+        </View>
       </View>
     </ProfileSection>
   );
@@ -169,26 +171,28 @@ export function ClassroomChoice({
   ];
   return (
     <ProfileSection title={title}>
-      {options.map((option) => {
-        const marked = option.id === chosenId;
-        return (
-          <AppPressable
-            key={option.id ?? '-'}
-            testID={`profile-classroom-${option.id ?? 'none'}`}
-            role="radio"
-            checked={marked}
-            onPress={() => onChoose(option.id)}
-            style={[styles.option, marked && styles.marked]}
-          >
-            <MaterialIcons
-              name={marked ? 'radio-button-checked' : 'radio-button-unchecked'}
-              size={20}
-              color={marked ? COLORS.accent : COLORS.iconGrey}
-            />
-            <Text style={styles.optionText}>{option.name}</Text>
-          </AppPressable>
-        );
-      })}
+      <View accessibilityRole="radiogroup" accessibilityLabel={title}>
+        {options.map((option) => {
+          const marked = option.id === chosenId;
+          return (
+            <AppPressable
+              key={option.id ?? '-'}
+              testID={`profile-classroom-${option.id ?? 'none'}`}
+              role="radio"
+              checked={marked}
+              onPress={() => onChoose(option.id)}
+              style={[styles.option, marked && styles.marked]}
+            >
+              <MaterialIcons
+                name={marked ? 'radio-button-checked' : 'radio-button-unchecked'}
+                size={20}
+                color={marked ? COLORS.accent : COLORS.iconGrey}
+              />
+              <Text style={styles.optionText}>{option.name}</Text>
+            </AppPressable>
+          );
+        })}
+      </View>
     </ProfileSection>
   );
 }

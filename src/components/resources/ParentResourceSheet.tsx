@@ -180,7 +180,7 @@ export function FamilyRatingDialog({
         <Text style={styles.dialogTitle} nativeID="rating-dialog-title" accessibilityRole="header">
           {title}
         </Text>
-        <View style={styles.starRow}>
+        <View style={styles.starRow} accessibilityRole="radiogroup" accessibilityLabel={title}>
           {[1, 2, 3, 4, 5].map((n) => {
             const on = starFilled(n, stars);
             return (
@@ -207,7 +207,7 @@ export function FamilyRatingDialog({
           hideLabel
           /* English only */ label="Add a comment (optional)"
           /* English only */ placeholder="Add a comment (optional)"
-          placeholderTextColor={COLORS.textSubtle}
+          placeholderTextColor={COLORS.placeholder}
           value={comment}
           onChangeText={onComment}
           maxLength={FAMILY_COMMENT_MAX}

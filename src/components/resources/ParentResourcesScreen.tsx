@@ -133,7 +133,12 @@ export default function ParentResourcesScreen() {
         contentContainerStyle={styles.content}
         refreshControl={<RefreshControl refreshing={screen.refreshing} onRefresh={screen.onRefresh} />}
       >
-        <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.chips}>
+        <ScrollView
+          horizontal
+          showsHorizontalScrollIndicator={false}
+          contentContainerStyle={styles.chips}
+          accessibilityRole="radiogroup"
+        >
           {PARENT_TOPIC_CHIPS.map((chip) => {
             const on = chip.id === topic;
             return (

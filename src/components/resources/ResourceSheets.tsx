@@ -143,14 +143,21 @@ export function RatingSheet({
             <Text style={styles.section} accessibilityRole="header" aria-level={2}>
               {rateTitle}
             </Text>
-            <Stars value={stars} size="large" interactive onSelect={onStars} testID="rating-star" />
+            <Stars
+              value={stars}
+              size="large"
+              interactive
+              onSelect={onStars}
+              label={rateTitle}
+              testID="rating-star"
+            />
             {/* English only */}
             <LabelledField
               id="rating-comment"
               testID="rating-comment"
               label="Comment (optional, max 100 chars)"
               placeholder="Share your feedback..."
-              placeholderTextColor={COLORS.textSubtle}
+              placeholderTextColor={COLORS.placeholder}
               value={comment}
               onChangeText={onComment}
               maxLength={COMMENT_MAX}

@@ -17,10 +17,12 @@ export interface StarsProps {
   size?: StarSize;
   interactive?: boolean;
   onSelect?: (stars: number) => void;
+  /** The name of the row of choices when interactive (the question it answers). */
+  label?: string;
   testID?: string;
 }
 
-export function Stars({ value, size = 'small', interactive = false, onSelect, testID }: StarsProps) {
+export function Stars({ value, size = 'small', interactive = false, onSelect, label, testID }: StarsProps) {
   const px = SIZES[size];
   if (!interactive) {
     const filled = POSITIONS.filter((n) => starFilled(n, value)).length;
@@ -44,7 +46,7 @@ export function Stars({ value, size = 'small', interactive = false, onSelect, te
     );
   }
   return (
-    <View style={styles.row} testID={testID}>
+    <View style={styles.row} testID={testID} accessibilityRole="radiogroup" accessibilityLabel={label}>
       {POSITIONS.map((n) => {
         const on = starFilled(n, value);
         return (

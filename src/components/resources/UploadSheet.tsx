@@ -62,7 +62,7 @@ export function UploadSheet({
             testID="upload-title"
             label={t('name') || 'Name'}
             /* English only */ placeholder="Resource title"
-            placeholderTextColor={COLORS.textSubtle}
+            placeholderTextColor={COLORS.placeholder}
             value={form.title}
             onChangeText={(text) => onChange({ title: text })}
             style={sheetStyles.input}
@@ -73,7 +73,7 @@ export function UploadSheet({
             testID="upload-description"
             label={t('description_label') || 'Description'}
             /* English only */ placeholder="Brief description of this resource..."
-            placeholderTextColor={COLORS.textSubtle}
+            placeholderTextColor={COLORS.placeholder}
             value={form.description}
             onChangeText={(text) => onChange({ description: text })}
             multiline

@@ -186,7 +186,7 @@ export function AdministrationSection() {
             value={inviteInput}
             onChangeText={setInviteInput}
             placeholder={t('invite_code_placeholder') || 'e.g. SCH-X7K2-M9P4'}
-            placeholderTextColor={COLORS.textFaint}
+            placeholderTextColor={COLORS.placeholder}
             autoCapitalize="characters"
             autoCorrect={false}
             style={s.field}

@@ -40,7 +40,11 @@ export default function ClassStrategySheet({ state, students }: ClassStrategyShe
         <SheetHeader title={title} onClose={state.close} closeTestID="class-strategy-close" />
         <ScrollView contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled">
           <Text style={styles.label}>{t('select_emotion') || 'Select Emotion'}</Text>
-          <View style={styles.chips}>
+          <View
+            style={styles.chips}
+            accessibilityRole="radiogroup"
+            accessibilityLabel={t('select_emotion') || 'Select Emotion'}
+          >
             {ZONES.map((z) => (
               <AppPressable
                 key={z}
@@ -91,7 +95,7 @@ export default function ClassStrategySheet({ state, students }: ClassStrategyShe
                 hideLabel
                 label={t('strategy_name_example') || 'Strategy name e.g. Take 3 deep breaths'}
                 placeholder={t('strategy_name_example') || 'Strategy name e.g. Take 3 deep breaths'}
-                placeholderTextColor={COLORS.textSubtle}
+                placeholderTextColor={COLORS.placeholder}
                 value={custom.name}
                 onChangeText={state.setCustomName}
                 style={styles.input}
@@ -102,7 +106,7 @@ export default function ClassStrategySheet({ state, students }: ClassStrategyShe
                 hideLabel
                 label={t('how_to_do_optional') || 'How to do it (optional)...'}
                 placeholder={t('how_to_do_optional') || 'How to do it (optional)...'}
-                placeholderTextColor={COLORS.textSubtle}
+                placeholderTextColor={COLORS.placeholder}
                 value={custom.description}
                 onChangeText={state.setCustomDescription}
                 multiline

@@ -51,7 +51,7 @@ export default function CreateClassroomSheet({
             testID="classroom-name"
             label={`${t('classroom_name') || 'Classroom Name'} *`}
             placeholder={t('classroom_name_placeholder') || 'e.g. Room 3A'}
-            placeholderTextColor={COLORS.textSubtle}
+            placeholderTextColor={COLORS.placeholder}
             value={name}
             onChangeText={onChangeName}
             style={styles.input}
@@ -62,7 +62,7 @@ export default function CreateClassroomSheet({
             testID="classroom-teacher"
             label={t('teacher_name_optional') || 'Teacher Name (Optional)'}
             placeholder={t('teacher_name_placeholder') || 'e.g. Ms Johnson'}
-            placeholderTextColor={COLORS.textSubtle}
+            placeholderTextColor={COLORS.placeholder}
             value={teacherName}
             onChangeText={onChangeTeacherName}
             style={styles.input}

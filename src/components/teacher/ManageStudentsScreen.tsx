@@ -206,7 +206,7 @@ export default function ManageStudentsScreen() {
             hideLabel
             label={t('search_students') || 'Search students'}
             placeholder={t('search_students')}
-            placeholderTextColor={COLORS.textSubtle}
+            placeholderTextColor={COLORS.placeholder}
             value={search}
             onChangeText={setSearch}
             autoCorrect={false}

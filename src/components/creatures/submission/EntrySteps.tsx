@@ -134,7 +134,11 @@ export function DetailsStep(p: DetailsStepProps) {
         style={styles.input}
       />
       <Text style={styles.label}>{t('creature_emotion_question') || 'Which emotion does it represent?'}</Text>
-      <View style={styles.row}>
+      <View
+        style={styles.row}
+        accessibilityRole="radiogroup"
+        accessibilityLabel={t('creature_emotion_question') || 'Which emotion does it represent?'}
+      >
         {EMOTIONS.map(({ colour, key, fallback }) => {
           const chosen = p.colour === colour;
           return (

@@ -39,23 +39,28 @@ export function ScopeStep(p: ScopeStepProps) {
       ) : (
         <>
           <Text style={styles.label}>{t('creature_scope_question') || 'Where should it be available?'}</Text>
-          {scopeChoices(p.options, t).map((choice) => {
-            const chosen = p.scope === choice.value;
-            return (
-              <AppPressable
-                key={choice.id}
-                testID={`scope-${choice.id}`}
-                role="radio"
-                checked={chosen}
-                label={`${choice.label}. ${choice.hint}`}
-                onPress={() => p.onScope(choice.value)}
-                style={[styles.scopeCard, chosen && styles.scopeCardChosen]}
-              >
-                <Text style={styles.scopeLabel}>{choice.label}</Text>
-                <Text style={styles.scopeHint}>{choice.hint}</Text>
-              </AppPressable>
-            );
-          })}
+          <View
+            accessibilityRole="radiogroup"
+            accessibilityLabel={t('creature_scope_question') || 'Where should it be available?'}
+          >
+            {scopeChoices(p.options, t).map((choice) => {
+              const chosen = p.scope === choice.value;
+              return (
+                <AppPressable
+                  key={choice.id}
+                  testID={`scope-${choice.id}`}
+                  role="radio"
+                  checked={chosen}
+                  label={`${choice.label}. ${choice.hint}`}
+                  onPress={() => p.onScope(choice.value)}
+                  style={[styles.scopeCard, chosen && styles.scopeCardChosen]}
+                >
+                  <Text style={styles.scopeLabel}>{choice.label}</Text>
+                  <Text style={styles.scopeHint}>{choice.hint}</Text>
+                </AppPressable>
+              );
+            })}
+          </View>
           <Text style={styles.label}>{t('creature_country_question') || 'Which country is this from?'}</Text>
           <AppPressable testID="country-button" onPress={p.onOpenCountries} style={styles.countryButton}>
             <Text style={styles.countryText}>

@@ -104,5 +104,6 @@ const styles = StyleSheet.create({
     borderRadius: RADII.pill,
     backgroundColor: COLORS.surfaceGrey,
   },
-  badgeText: { fontSize: FONT_SIZES.tiny, color: COLORS.textSoft, fontWeight: '600' },
+  // dark enough to read at 4.5:1 while the default card is drawn faded
+  badgeText: { fontSize: FONT_SIZES.tiny, color: COLORS.text, fontWeight: '600' },
 });

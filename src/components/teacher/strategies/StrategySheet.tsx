@@ -50,7 +50,7 @@ export function StrategySheet({
             testID="strategy-name"
             label={t('name_required') || 'Name *'}
             placeholder={t('strategy_name_ph') || 'e.g., Deep Breathing'}
-            placeholderTextColor={COLORS.textSubtle}
+            placeholderTextColor={COLORS.placeholder}
             value={draft.name}
             onChangeText={(name) => onChange({ name })}
             style={styles.input}
@@ -60,7 +60,7 @@ export function StrategySheet({
             testID="strategy-description"
             label={t('description_label') || 'Description'}
             placeholder={t('strategy_desc_ph') || 'e.g., Take 5 slow deep breaths'}
-            placeholderTextColor={COLORS.textSubtle}
+            placeholderTextColor={COLORS.placeholder}
             value={draft.description}
             onChangeText={(description) => onChange({ description })}
             multiline
@@ -90,7 +90,11 @@ export function StrategySheet({
           </AppPressable>
 
           <Text style={styles.label}>{t('select_emotion') || 'Emotion'}</Text>
-          <View style={styles.zones}>
+          <View
+            style={styles.zones}
+            accessibilityRole="radiogroup"
+            accessibilityLabel={t('select_emotion') || 'Emotion'}
+          >
             {ZONES.map((zone) => {
               const chosen = draft.zone === zone;
               return (
@@ -110,7 +114,11 @@ export function StrategySheet({
           </View>
 
           <Text style={styles.label}>{t('image_label') || 'Image'}</Text>
-          <View style={styles.zones}>
+          <View
+            style={styles.zones}
+            accessibilityRole="radiogroup"
+            accessibilityLabel={t('image_label') || 'Image'}
+          >
             <AppPressable
               testID="strategy-image-icon"
               role="radio"
@@ -133,7 +141,7 @@ export function StrategySheet({
             </AppPressable>
           </View>
           {usesIcon ? (
-            <View style={styles.grid}>
+            <View style={styles.grid} accessibilityRole="radiogroup">
               {STRATEGY_ICON_CHOICES.map((icon) => (
                 <AppPressable
                   key={icon}

@@ -55,7 +55,7 @@ export function SupportMessageBox({
         label={label}
         labelStyle={styles.label}
         placeholder={t('support_message_placeholder') || 'e.g. You are a star! Keep going!'}
-        placeholderTextColor={COLORS.textSubtle}
+        placeholderTextColor={COLORS.placeholder}
         value={message}
         onChangeText={setMessage}
         multiline

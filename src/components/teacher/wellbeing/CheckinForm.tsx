@@ -84,7 +84,11 @@ export default function CheckinForm(props: CheckinFormProps) {
   return (
     <View>
       <Text style={styles.label}>{t('select_emotion') || 'Select Your Emotion'}</Text>
-      <View style={styles.zones}>
+      <View
+        style={styles.zones}
+        accessibilityRole="radiogroup"
+        accessibilityLabel={t('select_emotion') || 'Select Your Emotion'}
+      >
         {TEACHER_ZONES.map((z) => {
           const chosen = z.id === zone;
           const label = t(ZONE_KEYS[z.id]) || z.label;
@@ -162,7 +166,7 @@ export default function CheckinForm(props: CheckinFormProps) {
                 /* English only */ label="Strategy name"
                 hideLabel
                 /* English only */ placeholder="Strategy name..."
-                placeholderTextColor={COLORS.textSubtle}
+                placeholderTextColor={COLORS.placeholder}
                 value={props.customName}
                 onChangeText={props.onCustomName}
                 style={styles.input}
@@ -173,7 +177,7 @@ export default function CheckinForm(props: CheckinFormProps) {
                 /* English only */ label="Description (optional)"
                 hideLabel
                 /* English only */ placeholder="Description (optional)..."
-                placeholderTextColor={COLORS.textSubtle}
+                placeholderTextColor={COLORS.placeholder}
                 value={props.customDescription}
                 onChangeText={props.onCustomDescription}
                 style={styles.input}
@@ -190,7 +194,7 @@ export default function CheckinForm(props: CheckinFormProps) {
             /* English only */ label="Add a note (optional)"
             labelStyle={styles.label}
             /* English only */ placeholder="e.g. Difficult parent meeting today..."
-            placeholderTextColor={COLORS.textSubtle}
+            placeholderTextColor={COLORS.placeholder}
             multiline
             numberOfLines={3}
             value={props.note}

@@ -54,7 +54,7 @@ export default function NameBar({
         value={text}
         onChangeText={onChangeText}
         placeholder="Your display name..."
-        placeholderTextColor={COLORS.textSubtle}
+        placeholderTextColor={COLORS.placeholder}
         autoFocus
         returnKeyType="done"
         onSubmitEditing={onSave}

@@ -56,7 +56,7 @@ export default function SupportSheet({
         label={t('support_message_placeholder') || 'Your Message'}
         labelStyle={styles.label}
         /* English only */ placeholder="e.g. I'm struggling this week and would appreciate a check-in..."
-        placeholderTextColor={COLORS.textSubtle}
+        placeholderTextColor={COLORS.placeholder}
         multiline
         numberOfLines={4}
         autoFocus
