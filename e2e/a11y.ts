@@ -196,6 +196,12 @@ export async function treeFindings(page: Page): Promise<Finding[]> {
   }
 }
 
+/** The splash gone and the network quiet: a screen's loads have answered. */
+export async function settled(page: Page): Promise<void> {
+  await expect(page.getByTestId('splash')).toHaveCount(0, { timeout: 8000 });
+  await page.waitForLoadState('networkidle');
+}
+
 /** Waits for the start-up splash to leave and for the page to stop moving (fades, slides, layout). */
 export async function settle(page: Page): Promise<void> {
   await expect(page.getByTestId('splash')).toHaveCount(0, { timeout: 8000 });
