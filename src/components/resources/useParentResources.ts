@@ -1,7 +1,7 @@
 // The family resource screen's lists, open resource, ratings and rating dialog, with their requests.
 import { useCallback, useRef, useState } from 'react';
 
-import { useLatestLoad, useLoad, useWriteKey } from '@/src/hooks';
+import { useLatestLoad, useLoad } from '@/src/hooks';
 import {
   fetchParentResources,
   listAnswer,
@@ -15,6 +15,7 @@ import {
 import { showDialog } from '@/src/utils/dialog';
 import { cutText } from '../shared/textModel';
 import { FAMILY_COMMENT_MAX } from './parentResourcesModel';
+import { useSendRating } from './useSendRating';
 import { isTeacherResource, type AnyResource } from './resourceModel';
 
 const errorText = (error: unknown) => (error instanceof Error ? error.message : '');
@@ -105,8 +106,7 @@ export function useParentResources() {
 
   const setComment = useCallback((text: string) => setCommentState(cutText(text, FAMILY_COMMENT_MAX)), []);
 
-  // A rating sent again after a lost answer keeps its key: the service stores it once.
-  const rateKey = useWriteKey();
+  const sendRating = useSendRating();
   const handleSubmitRating = useCallback(async () => {
     const record = open;
     if (!record || !isTeacherResource(record) || stars === 0) {
@@ -116,15 +116,7 @@ export function useParentResources() {
     }
     setSubmitting(true);
     try {
-      const trimmed = comment.trim();
-      const body = [record.id, stars, trimmed];
-      await teacherResourcesApi.rate(
-        record.id,
-        stars,
-        trimmed === '' ? undefined : trimmed,
-        rateKey.for(body),
-      );
-      rateKey.forget(body);
+      await sendRating(record.id, stars, comment);
     } catch {
       // English only
       showDialog('Error', 'Failed to submit rating. Please try again.');
@@ -141,7 +133,7 @@ export function useParentResources() {
     // English only
     showDialog('Thank you!', 'Your rating has been submitted.');
     setSubmitting(false);
-  }, [open, stars, comment, rateKey, loadRatings]);
+  }, [open, stars, comment, sendRating, loadRatings]);
 
   return {
     lists: { ...lists, reload: retry },

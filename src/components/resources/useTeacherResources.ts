@@ -15,6 +15,7 @@ import { showDialog } from '@/src/utils/dialog';
 import { pickDocument } from '@/src/utils/documentPicker';
 import { base64FromAddress, readFileBase64 } from '@/src/utils/files';
 import { cutText } from '../shared/textModel';
+import { useSendRating } from './useSendRating';
 import {
   COMMENT_MAX,
   EMPTY_FORM,
@@ -236,8 +237,7 @@ export function useTeacherResources() {
 
   const setComment = useCallback((text: string) => setCommentState(cutText(text, COMMENT_MAX)), []);
 
-  // A rating sent again after a lost answer keeps its key: the service stores it once.
-  const rateKey = useWriteKey();
+  const sendRating = useSendRating();
   const handleSubmitRating = useCallback(async () => {
     if (!rated) return;
     if (stars === 0) {
@@ -247,15 +247,7 @@ export function useTeacherResources() {
     }
     setSubmitting(true);
     try {
-      const trimmed = comment.trim();
-      const body = [rated.id, stars, trimmed];
-      await teacherResourcesApi.rate(
-        rated.id,
-        stars,
-        trimmed === '' ? undefined : trimmed,
-        rateKey.for(body),
-      );
-      rateKey.forget(body);
+      await sendRating(rated.id, stars, comment);
       // English only
       showDialog('Success', 'Rating submitted!');
       closeRating();
@@ -266,7 +258,7 @@ export function useTeacherResources() {
     } finally {
       setSubmitting(false);
     }
-  }, [rated, stars, comment, rateKey, closeRating, fetchResources]);
+  }, [rated, stars, comment, sendRating, closeRating, fetchResources]);
 
   return {
     topic,
