@@ -1,5 +1,6 @@
 import { test, expect, type Page } from './fixture';
 
+import { stageJpeg } from './creatureSubmit';
 import { getJournal, resetService, shot, signIn } from './support';
 
 test.beforeEach(resetService);
@@ -14,19 +15,6 @@ async function closeDialog(page: Page, title: string): Promise<string> {
   const message = (await dialog.getByTestId('dialog-message').textContent()) ?? '';
   await dialog.getByTestId('dialog-button-0').click();
   return message;
-}
-
-async function stageJpeg(page: Page, colour: string): Promise<Buffer> {
-  const base64 = await page.evaluate((fill) => {
-    const canvas = document.createElement('canvas');
-    canvas.width = 40;
-    canvas.height = 40;
-    const context = canvas.getContext('2d')!;
-    context.fillStyle = fill;
-    context.fillRect(0, 0, 40, 40);
-    return canvas.toDataURL('image/jpeg', 0.9).split(',')[1];
-  }, colour);
-  return Buffer.from(base64, 'base64');
 }
 
 async function submitWithCode(page: Page, code: string, name: string) {

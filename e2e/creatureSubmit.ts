@@ -6,7 +6,7 @@ export const submissionTitle = (page: Page) =>
   page.getByTestId('submission-screen').getByTestId('header-title');
 
 // A small picture made by the browser itself, a different colour per stage.
-async function stageJpeg(page: Page, colour: string): Promise<Buffer> {
+export async function stageJpeg(page: Page, colour: string): Promise<Buffer> {
   const base64 = await page.evaluate((fill) => {
     const canvas = document.createElement('canvas');
     canvas.width = 40;
