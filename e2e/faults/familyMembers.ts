@@ -49,19 +49,20 @@ export const familyMembersActions: Action[] = [
     },
     tap: (page) => byId(page, 'linked-period-30').click(),
     outcomes: {
-      // The load stops at its check-ins: the week's figures stay, nothing is said.
-      'figures kept': async (page) => {
+      // The week's figures would read as the month's: the line says the check-ins failed; Try again loads them.
+      'error line': async (page) => {
         await expect(byId(page, 'linked-period-30')).toHaveAttribute('aria-checked', 'true');
-        await expect
-          .poll(async () => (await requestsOf('/api/parent/linked-child/stu-6/home-checkins', '30')).length)
-          .toBe(1);
-        await expect(byId(page, 'stat-total')).toContainText('9');
+        await expect(byId(page, 'linked-checkins-error')).toHaveText('Could not load the check-ins.');
+        await expect(byId(page, 'stat-total')).toHaveCount(0);
         await expect(byId(page, 'dialog')).toHaveCount(0);
+        await byId(page, 'linked-checkins-retry').click();
+        await expect(byId(page, 'stat-total')).toBeVisible();
+        await expect(byId(page, 'linked-checkins-error')).toHaveCount(0);
       },
     },
     rows: {
-      'json 500': 'figures kept',
-      dropped: 'figures kept',
+      'json 500': 'error line',
+      dropped: 'error line',
     },
   },
   {
