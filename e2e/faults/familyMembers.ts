@@ -11,7 +11,6 @@ import {
   dialogTitle,
   openAdultCheckin,
   openHomeAsParent,
-  requestsOf,
   alertSays,
 } from './matrix';
 
