@@ -1,10 +1,10 @@
 import { type Page, expect } from '@playwright/test';
-import { setFault, signIn } from '../support';
+import { signIn } from '../support';
 import {
   type Action,
   UNREACHABLE,
   UNREADABLE,
-  alertListFailed,
+  alertReloadAction,
   byId,
   dialogMessage,
   dialogTitle,
@@ -115,31 +115,7 @@ export const familyActions: Action[] = [
       dropped: 'error line',
     },
   },
-  {
-    name: 'parent alert list reload',
-    target: { method: 'GET', path: '/notifications/alerts' },
-    // The first load fails too, so the tap is the Try again of a screen that shows the error line.
-    prepare: async (page) => {
-      await setFault({ method: 'GET', path: '/api/notifications/alerts', status: 503, times: 1 });
-      await signIn(page, 'parent', '/parent/alerts');
-      await expect(byId(page, 'alerts-retry')).toBeVisible();
-      await expect(page.getByTestId('splash')).toHaveCount(0, { timeout: 5000 });
-    },
-    tap: (page) => byId(page, 'alerts-retry').click(),
-    outcomes: {
-      'error line kept': async (page) => {
-        await page.waitForLoadState('networkidle');
-        await alertListFailed(page, '7 pending');
-      },
-    },
-    rows: {
-      'json 500': 'error line kept',
-      'html 200': 'error line kept',
-      'empty 200': 'error line kept',
-      '401': 'error line kept',
-      dropped: 'error line kept',
-    },
-  },
+  alertReloadAction('parent alert list reload', 'parent', '/parent/alerts', '7 pending'),
   {
     name: 'parent resolves an alert',
     target: { method: 'POST', path: '/notifications/alerts/seed-family-alert-1/resolve' },

@@ -381,6 +381,53 @@ export async function alertListFailed(page: Page, afterRetry = '5 pending') {
   await expect(byId(page, 'alerts-retry')).toHaveCount(0);
 }
 
+/**
+ * The alert screen's Try again, with the first load failed too: the error line stays under every fault
+ * and the next try brings `pending`. `held` adds the fault that answers after the time limit.
+ */
+export function alertReloadAction(
+  name: string,
+  role: 'teacher' | 'parent',
+  pathname: string,
+  pending: string,
+  held = false,
+): Action {
+  const kept: Check = async (page) => {
+    await page.waitForLoadState('networkidle');
+    await alertListFailed(page, pending);
+  };
+  return {
+    name,
+    target: { method: 'GET', path: '/notifications/alerts' },
+    prepare: async (page) => {
+      await setFault({ method: 'GET', path: '/api/notifications/alerts', status: 503, times: 1 });
+      await signIn(page, role, pathname);
+      await expect(byId(page, 'alerts-retry')).toBeVisible();
+      await expect(page.getByTestId('splash')).toHaveCount(0, { timeout: 5000 });
+    },
+    tap: (page) => byId(page, 'alerts-retry').click(),
+    outcomes: {
+      'error line kept': kept,
+      ...(held
+        ? {
+            'error line kept after the limit': async (page: Page) => {
+              await page.waitForTimeout(31_000);
+              await alertListFailed(page, pending);
+            },
+          }
+        : {}),
+    },
+    rows: {
+      'json 500': 'error line kept',
+      'html 200': 'error line kept',
+      'empty 200': 'error line kept',
+      '401': 'error line kept',
+      dropped: 'error line kept',
+      ...(held ? { held: 'error line kept after the limit' } : {}),
+    },
+  };
+}
+
 export async function openSubmission(page: Page) {
   await signIn(page, 'teacher', '/student/submit-creature');
   await expect(page.getByTestId('splash')).toHaveCount(0, { timeout: 5000 });

@@ -1,11 +1,11 @@
 import { expect } from '@playwright/test';
-import { getJournal, setFault, signIn } from '../support';
+import { getJournal, signIn } from '../support';
 import {
   type Action,
   THIS_MONTH,
   UNREACHABLE,
   UNREADABLE,
-  alertListFailed,
+  alertReloadAction,
   byId,
   classCheckinKept,
   dialogMessage,
@@ -51,36 +51,7 @@ export const teacherActions: Action[] = [
       dropped: 'names stop, the rest loads',
     },
   },
-  {
-    name: 'alert list reload',
-    target: { method: 'GET', path: '/notifications/alerts' },
-    // The first load fails too, so the tap is the Try again of a screen that shows the error line.
-    prepare: async (page) => {
-      await setFault({ method: 'GET', path: '/api/notifications/alerts', status: 503, times: 1 });
-      await signIn(page, 'teacher', '/teacher/alerts');
-      await expect(byId(page, 'alerts-retry')).toBeVisible();
-      await expect(page.getByTestId('splash')).toHaveCount(0, { timeout: 5000 });
-    },
-    tap: (page) => byId(page, 'alerts-retry').click(),
-    outcomes: {
-      'error line kept': async (page) => {
-        await page.waitForLoadState('networkidle');
-        await alertListFailed(page);
-      },
-      'error line kept after the limit': async (page) => {
-        await page.waitForTimeout(31_000);
-        await alertListFailed(page);
-      },
-    },
-    rows: {
-      'json 500': 'error line kept',
-      'html 200': 'error line kept',
-      'empty 200': 'error line kept',
-      '401': 'error line kept',
-      dropped: 'error line kept',
-      held: 'error line kept after the limit',
-    },
-  },
+  alertReloadAction('alert list reload', 'teacher', '/teacher/alerts', '5 pending', true),
   {
     name: 'monthly report',
     // The probe's address carries the token in its query.
