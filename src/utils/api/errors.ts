@@ -14,7 +14,14 @@ export interface ApiErrorInfo {
   status?: number;
   /** Taken from the status when absent: 5xx is 'server', anything else 'refused'. */
   kind?: ApiErrorKind;
+  /** A failed answer's JSON body (null when it had none or it was not JSON). */
+  data?: unknown;
+  /** A failed answer's body as it came. */
+  body?: string;
 }
+
+// Kept beside the error, not on it: an error that is logged shows its message, never the body.
+const failedAnswers = new WeakMap<object, { data: unknown; body: string }>();
 
 /** A failed request; its message is the text to show. */
 export class ApiError extends Error {
@@ -26,6 +33,17 @@ export class ApiError extends Error {
     this.name = 'ApiError';
     this.status = info.status;
     this.kind = info.kind ?? (info.status !== undefined && info.status >= 500 ? 'server' : 'refused');
+    failedAnswers.set(this, { data: info.data ?? null, body: info.body ?? '' });
+  }
+
+  /** A failed answer's JSON body, for callers that decide on its fields; null without one. */
+  get data(): unknown {
+    return failedAnswers.get(this)?.data ?? null;
+  }
+
+  /** A failed answer's body as it came ('' without one). */
+  get body(): string {
+    return failedAnswers.get(this)?.body ?? '';
   }
 }
 
@@ -59,4 +77,9 @@ export function errorMessage(data: unknown, fallback: string): string {
   if (single) return single;
   const json = JSON.stringify(detail);
   return json && json !== '{}' ? json : fallback;
+}
+
+/** The status of the service's failed answer, or undefined for any other failure. */
+export function failedStatus(error: unknown): number | undefined {
+  return error instanceof ApiError ? error.status : undefined;
 }

@@ -6,7 +6,7 @@
 // that answer a `DirectResult` leave the status to their callers (sign-in, codes, the writes that
 // decide on a 4xx); a load turns such a result into an ApiError (`unwrap`, `unwrapList`). None of
 // them answers an empty list for a failure.
-export { ApiError, errorMessage } from './errors';
+export { ApiError, errorMessage, failedStatus } from './errors';
 export type { ApiErrorInfo, ApiErrorKind } from './errors';
 export { apiPath, apiUrl, BACKEND_URL, queryString } from './paths';
 export type { Query, QueryValue } from './paths';

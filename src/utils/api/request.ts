@@ -195,6 +195,28 @@ export async function directTextRequest<T = unknown>(
   return { ok: response.ok, status: response.status, data, text };
 }
 
+/**
+ * A request of a named function: the stored session token (read now) or the given token as bearer
+ * token. A 2xx answers its JSON (null for an empty body); anything else fails with an ApiError that
+ * holds the status and the failed answer's body, for callers that decide on a 4xx.
+ */
+export async function serviceRequest<T = unknown>(
+  path: string,
+  options: DirectRequestOptions = {},
+): Promise<T | null> {
+  const { ok, status, data, text } = await directTextRequest<T>(path, options);
+  if (ok) return data;
+  throw new ApiError(errorMessage(data, REQUEST_FAILED), { status, data, body: text });
+}
+
+/** `serviceRequest` of a list: an empty 2xx is an empty list, any other answer that is no list fails. */
+export async function serviceList<T>(path: string, options: DirectRequestOptions = {}): Promise<T[]> {
+  const data = await serviceRequest<T[]>(path, options);
+  if (data === null) return [];
+  if (!Array.isArray(data)) throw new ApiError(UNREADABLE, { kind: 'bad-answer' });
+  return data;
+}
+
 /** The header that lets the service store a retried write once. */
 export function idempotencyHeaders(key?: string): Record<string, string> {
   return key ? { 'Idempotency-Key': key } : {};
