@@ -123,6 +123,8 @@ export interface ClassroomAnalyticsAnswer {
   classroom_id?: string;
   days?: number;
   zone_counts?: Partial<ZoneCounts> | null;
+  /** Older answers' name of `zone_counts`. */
+  feeling_counts?: Partial<ZoneCounts> | null;
   total?: number;
   [field: string]: unknown;
 }
