@@ -129,6 +129,11 @@ describe('joining a school', () => {
       'Could not join school. Please try again.',
     ],
     [
+      'an empty success',
+      () => answer('/school/join', true, null),
+      'Could not join school. Please try again.',
+    ],
+    [
       'a network failure',
       () => (answers['/school/join'] = new Error('offline')),
       'Could not join school. Please try again.',
@@ -194,6 +199,16 @@ describe('sharing my wellbeing', () => {
       'a refusal without detail',
       () => answer('/teacher/toggle-wellbeing-sharing', false, {}),
       'Could not update sharing status.',
+    ],
+    [
+      'a refusal that is not JSON',
+      () => answer('/teacher/toggle-wellbeing-sharing', false, null, 502),
+      'Could not update sharing status. Please try again.',
+    ],
+    [
+      'an empty success',
+      () => answer('/teacher/toggle-wellbeing-sharing', true, null),
+      'Could not update sharing status. Please try again.',
     ],
     [
       'a network failure',
