@@ -145,13 +145,16 @@ export {
 export type {
   AllStrategies,
   ClassroomAnalytics,
+  ClassroomAnalyticsAnswer,
   ClassroomJoinCode,
+  CreatureCode,
   CombinedCheckin,
   HomeData,
   SharingStatus,
   PeriodDays,
   WellbeingSharingAnswer,
   ZoneCounts,
+  SchoolJoinAnswer,
   SchoolSharingToggleAnswer,
   StudentLinkCode,
 } from './teacher';
@@ -185,7 +188,14 @@ export {
   sendWellbeingAlertRequest,
   updateDisplayName,
 } from './teacherWellbeing';
-export type { TeacherCheckin, TeacherCheckinRequest, WellbeingAlertRequest } from './teacherWellbeing';
+export type {
+  DisplayNameAnswer,
+  TeacherCheckin,
+  TeacherCheckinRequest,
+  TeacherStrategyRecord,
+  WellbeingAlertAnswer,
+  WellbeingAlertRequest,
+} from './teacherWellbeing';
 export type { ApiCallOptions } from './consoleRequest';
 export {
   fetchAdminStats,
@@ -208,6 +218,11 @@ export {
 } from './console';
 export type {
   AdminStats,
+  AdminUser,
+  AdminUsersAnswer,
+  CheckinFrequency,
+  FrequencyEntry,
+  MySchoolAnswer,
   AdminVerifyAnswer,
   SchoolBreakdownEntry,
   SchoolProfile,

@@ -7,9 +7,13 @@ export function clientModule(overrides: Record<string, unknown> = {}) {
   return { ...jest.requireActual('@/src/utils/api'), ...overrides };
 }
 
-/** The client's one way out, `directRequest`, as a jest.fn; the named requests all pass through it. */
+/** The client's ways out, `directRequest` and `serviceRequest`, as jest.fns; the named requests pass through them. */
 export function requestModule() {
-  return { ...jest.requireActual('@/src/utils/api/request'), directRequest: jest.fn() };
+  return {
+    ...jest.requireActual('@/src/utils/api/request'),
+    directRequest: jest.fn(),
+    serviceRequest: jest.fn(),
+  };
 }
 
 export function soundsModule() {
