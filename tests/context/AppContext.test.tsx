@@ -708,8 +708,8 @@ describe('lists', () => {
 describe('translations', () => {
   it('applies a load only while its language is still the chosen one', async () => {
     await started();
-    const de = deferred<unknown>();
-    const fr = deferred<unknown>();
+    const de = deferred<Record<string, string>>();
+    const fr = deferred<Record<string, string>>();
     m.translationsApi.get.mockImplementation((code: string) => (code === 'de' ? de.promise : fr.promise));
     let first!: Promise<void>;
     let second!: Promise<void>;

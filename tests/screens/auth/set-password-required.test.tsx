@@ -115,7 +115,7 @@ describe('SetPasswordRequiredScreen', () => {
     ['not set', { has_password: false }, '/auth/set-password-required'],
   ])('a lost answer with the password read back as %s', async (_name, me, pathname) => {
     request.mockRejectedValue(new ApiError('Request timed out.', { kind: 'timeout' }));
-    jest.mocked(authApi.getMe).mockResolvedValue(me);
+    jest.mocked(authApi.getMe).mockResolvedValue(me as never);
     const app = renderScreen();
     fill('abcdefgh');
     fireEvent.press(screen.getByTestId('set-password-submit'));

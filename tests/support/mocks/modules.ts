@@ -7,9 +7,27 @@ export function clientModule(overrides: Record<string, unknown> = {}) {
   return { ...jest.requireActual('@/src/utils/api'), ...overrides };
 }
 
-/** The client's one way out, `directRequest`, as a jest.fn; the named requests all pass through it. */
+/**
+ * The client's one way out, `directRequest`, as a jest.fn; the named requests all pass through it:
+ * `serviceRequest` and `serviceList` answer what it answers, and throw its failed answers, as the
+ * real ones do.
+ */
 export function requestModule() {
-  return { ...jest.requireActual('@/src/utils/api/request'), directRequest: jest.fn() };
+  const actual = jest.requireActual('@/src/utils/api/request');
+  const { ApiError, errorMessage, REQUEST_FAILED, UNREADABLE } = jest.requireActual('@/src/utils/api/errors');
+  const directRequest = jest.fn();
+  async function serviceRequest(...args: unknown[]) {
+    const { ok, status, data } = await directRequest(...args);
+    if (ok) return data;
+    throw new ApiError(errorMessage(data, REQUEST_FAILED), { status, data });
+  }
+  async function serviceList(...args: unknown[]) {
+    const data = await serviceRequest(...args);
+    if (data === null || data === undefined) return [];
+    if (!Array.isArray(data)) throw new ApiError(UNREADABLE, { kind: 'bad-answer' });
+    return data;
+  }
+  return { ...actual, directRequest, serviceRequest, serviceList };
 }
 
 export function soundsModule() {
