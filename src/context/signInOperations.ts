@@ -1,14 +1,7 @@
 import { useCallback, useState } from 'react';
 
 import { useIsMounted, useTimers, useWriteKey } from '../hooks';
-import {
-  ApiError,
-  emailLogin,
-  googleLogin,
-  setSessionToken,
-  signUp,
-  type SignInAnswer,
-} from '../utils/api';
+import { ApiError, emailLogin, googleLogin, setSessionToken, signUp, type SignInAnswer } from '../utils/api';
 import { showDialog } from '../utils/dialog';
 import { emailLoginBody, signInFailureText } from './signIn';
 import type { AppContextValue, User, UserRole } from './types';
@@ -130,12 +123,7 @@ export function useSignInOperations({ applySession, setIsLoading }: Deps): SignI
 
   /** Google sign-in and sign-up share one road; only sign-up hands its failure to the caller. */
   const runAccountRequest = useCallback(
-    async (
-      send: () => Promise<SignInAnswer | null>,
-      fields: string[],
-      success: string,
-      report: boolean,
-    ) => {
+    async (send: () => Promise<SignInAnswer | null>, fields: string[], success: string, report: boolean) => {
       const mine = beginSignIn();
       const isCurrent = () => mine === generation.current() && isMounted();
       setIsLoading(true);

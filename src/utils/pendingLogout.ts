@@ -30,7 +30,10 @@ async function writePending(tokens: readonly string[]): Promise<void> {
  */
 export function logoutAnswered(error: unknown): boolean {
   return (
-    error instanceof ApiError && error.status !== undefined && error.status < 500 && error.kind !== 'bad-answer'
+    error instanceof ApiError &&
+    error.status !== undefined &&
+    error.status < 500 &&
+    error.kind !== 'bad-answer'
   );
 }
 

@@ -882,6 +882,15 @@ describe('e-mail retry', () => {
     expect(ctx.isLoading).toBe(false);
   });
 
+  it('takes an answer that is not the service (a Wi-Fi sign-in page) like no answer', async () => {
+    await started();
+    m.directRequest.mockRejectedValue(new ApiError('unreadable', { status: 200, kind: 'bad-answer' }));
+    await act(() => ctx.loginWithEmail('a@x.org', ''));
+    expect(alerts()).toEqual([
+      ['Waking up server ☕', 'The server is starting. Trying again in 5 seconds...'],
+    ]);
+  });
+
   it('is cancelled by a newer sign-in', async () => {
     await started();
     await act(() => ctx.loginWithEmail('first@x.org', ''));

@@ -35,7 +35,10 @@ const textOr = (value: unknown) => (typeof value === 'string' ? value : '');
 /** A refusal speaks against the token; a 5xx, no answer or an unreadable one says nothing about it. */
 function classFailure(error: unknown): ClassOutcome {
   const refused =
-    error instanceof ApiError && error.status !== undefined && error.status < 500 && error.kind !== 'bad-answer';
+    error instanceof ApiError &&
+    error.status !== undefined &&
+    error.status < 500 &&
+    error.kind !== 'bad-answer';
   return refused ? 'refused' : 'unreachable';
 }
 

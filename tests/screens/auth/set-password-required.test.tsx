@@ -98,6 +98,11 @@ describe('SetPasswordRequiredScreen', () => {
       () => request.mockRejectedValue(new TypeError('Network request failed')),
       'Could not set password. Please check your connection and try again.',
     ],
+    [
+      'the connection sentence for an answer that is not the service',
+      () => request.mockRejectedValue(new ApiError('unreadable', { status: 200, kind: 'bad-answer' })),
+      'Could not set password. Please check your connection and try again.',
+    ],
   ])('a failure shows %s and stays', async (_name, arrange, message) => {
     arrange();
     const app = renderScreen();
