@@ -13,9 +13,9 @@ export interface User {
   school_name?: string | null;
 }
 
-/** What the exchange of a sign-in link answers; a `session_token` that is not a text is none. */
+/** What the exchange of a sign-in link answers; the caller checks that the token is a text. */
 export interface SessionExchangeAnswer {
-  session_token?: unknown;
+  session_token?: string;
   user?: User;
 }
 
@@ -55,12 +55,12 @@ export type AccountDeletionRequest = { password: string } | { google_token: stri
 
 /** The answer to a reset request: its `status` is a text for the user. */
 export interface PasswordResetRequestAnswer {
-  status?: unknown;
+  status?: string;
 }
 
-/** The answer of a password step (reset, set): `detail` may word the outcome. */
+/** The answer of a password step (reset, set, account deletion): `detail` may word the outcome. */
 export interface PasswordAnswer {
-  detail?: unknown;
+  detail?: string;
 }
 
 export function emailLogin(body: object) {

@@ -20,15 +20,9 @@ export const classroomsApi = group({
   delete: (id: Id) => del(apiPath`/classrooms/${id}`),
 });
 
-export interface ClassroomRecord {
-  id: string;
-  name: string;
-  [field: string]: unknown;
-}
-
 /** The classrooms with the stored token read now. */
 export function fetchClassrooms() {
-  return serviceList<ClassroomRecord>('/classrooms');
+  return serviceList<Classroom>('/classrooms');
 }
 
 /** What the class-code check answers for a code that belongs to a classroom. */

@@ -53,7 +53,7 @@ export type {
 } from './auth';
 export { avatarsApi } from './avatars';
 export { checkClassCode, classroomsApi, fetchClassrooms, joinClassByCode } from './classrooms';
-export type { ClassroomRecord, ClassroomRequest, JoinCodeClassroom } from './classrooms';
+export type { Classroom, ClassroomRequest, JoinCodeClassroom } from './classrooms';
 export { creaturesApi } from './creatures';
 export {
   checkCreatureCode,
