@@ -145,7 +145,7 @@ const LOST = new ApiError('Request timed out.', { kind: 'timeout' });
 const readBack = (me: object | Error) =>
   me instanceof Error
     ? jest.mocked(authApi.getMe).mockRejectedValue(me)
-    : jest.mocked(authApi.getMe).mockResolvedValue(me);
+    : jest.mocked(authApi.getMe).mockResolvedValue(me as never);
 
 describe('setting a password without an answer', () => {
   it.each([

@@ -43,10 +43,17 @@ export {
   setPassword,
   signUp,
 } from './auth';
-export type { AccountDeletionRequest, SignInAnswer, SignInUser, SignupRequest } from './auth';
+export type {
+  AccountDeletionRequest,
+  PasswordAnswer,
+  PasswordResetRequestAnswer,
+  SessionExchangeAnswer,
+  SignInAnswer,
+  SignupRequest,
+} from './auth';
 export { avatarsApi } from './avatars';
-export { checkClassCode, classroomsApi, fetchClassroomsDirect, joinClassByCode } from './classrooms';
-export type { ClassroomRecord, ClassroomRequest, JoinCodeClassroom } from './classrooms';
+export { checkClassCode, classroomsApi, fetchClassrooms, joinClassByCode } from './classrooms';
+export type { Classroom, ClassroomRequest, JoinCodeClassroom } from './classrooms';
 export { creaturesApi } from './creatures';
 export {
   checkCreatureCode,
@@ -181,6 +188,7 @@ export type {
   ZoneAlert,
 } from './notifications';
 export { fetchVoiceManifest, fetchVoicePhrases } from './voice';
+export type { VoiceManifestAnswer, VoicePhrasesAnswer } from './voice';
 export {
   fetchTeacherCheckins,
   fetchTeacherStrategies,

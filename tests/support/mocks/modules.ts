@@ -7,13 +7,27 @@ export function clientModule(overrides: Record<string, unknown> = {}) {
   return { ...jest.requireActual('@/src/utils/api'), ...overrides };
 }
 
-/** The client's ways out, `directRequest` and `serviceRequest`, as jest.fns; the named requests pass through them. */
+/**
+ * The client's ways out as jest.fns: `directRequest`, and `serviceRequest` / `serviceList`, which by
+ * default answer what the mocked `directRequest` answers and throw its failed answers, as the real
+ * ones do. A test may program `serviceRequest` itself (`tests/support/directAnswers.ts`).
+ */
 export function requestModule() {
-  return {
-    ...jest.requireActual('@/src/utils/api/request'),
-    directRequest: jest.fn(),
-    serviceRequest: jest.fn(),
-  };
+  const actual = jest.requireActual('@/src/utils/api/request');
+  const { ApiError, errorMessage, REQUEST_FAILED, UNREADABLE } = jest.requireActual('@/src/utils/api/errors');
+  const directRequest = jest.fn();
+  const serviceRequest = jest.fn(async (...args: unknown[]) => {
+    const { ok, status, data } = await directRequest(...args);
+    if (ok) return data;
+    throw new ApiError(errorMessage(data, REQUEST_FAILED), { status, data });
+  });
+  const serviceList = jest.fn(async (...args: unknown[]) => {
+    const data = await serviceRequest(...args);
+    if (data === null || data === undefined) return [];
+    if (!Array.isArray(data)) throw new ApiError(UNREADABLE, { kind: 'bad-answer' });
+    return data;
+  });
+  return { ...actual, directRequest, serviceRequest, serviceList };
 }
 
 export function soundsModule() {
