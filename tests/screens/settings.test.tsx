@@ -113,6 +113,13 @@ describe('setting a password', () => {
     expect(screen.getByTestId('settings-new-password').props.value).toBe('');
   });
 
+  it('an empty success sets the password too', async () => {
+    answer('/auth/set-password', true, null, 204);
+    renderSettings(signedIn(user()));
+    await typePasswords('longenough', 'longenough');
+    expect(lastDialog().title).toBe('✅ Success');
+  });
+
   it.each([
     [
       'a refusal with detail',

@@ -401,6 +401,14 @@ describe('deleting the account', () => {
     expect(await screen.findByText('Home screen')).toBeTruthy();
   });
 
+  it('an empty success is the service scheduling the deletion too', async () => {
+    answer('/account/delete-request', true, null, 204);
+    renderSettings(signedIn(user({ role: 'parent' })));
+    await openPanel();
+    await confirmDeletion('pass');
+    expect(lastDialog().title).toBe('Account scheduled for deletion');
+  });
+
   it('after the deletion only home is left on the stack', async () => {
     answer('/account/delete-request', true, {});
     const rendered = await renderSettingsOverHome(signedIn(user({ role: 'parent' })));

@@ -69,11 +69,11 @@ export function ForgotPasswordScreen() {
         data = failure.data;
       }
       // The service words its `status` for the user whatever the code; a failure without one is
-      // an error, never the reassuring sentence.
+      // an error, never the reassuring sentence. A 2xx without one (an empty one too) was sent.
       const status = statusText(data);
       if (status) {
         setAnswer(status);
-      } else if (ok && data !== null) {
+      } else if (ok) {
         setAnswer(`If this email exists, please contact ${SUPPORT_EMAIL} to reset your password for now.`);
       } else {
         setAnswer('');

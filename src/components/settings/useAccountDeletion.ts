@@ -31,9 +31,8 @@ export function useAccountDeletion() {
     const errorTitle = t('error') || 'Error';
     setBusy(true);
     try {
-      let answer: unknown;
       try {
-        answer = await requestAccountDeletion(body);
+        await requestAccountDeletion(body);
       } catch (failure) {
         // A refusal words itself in `detail`; any other failure asks to try again (below).
         if (!(failure instanceof ApiError) || failure.status === undefined || failure.data === null)
@@ -41,21 +40,17 @@ export function useAccountDeletion() {
         showDialog(errorTitle, errorMessage(failure.data, 'Could not process your request.'));
         return;
       }
-      // An answer without JSON does not say the deletion was scheduled.
-      if (answer === null) {
-        showDialog(errorTitle, 'Could not process your request. Please try again.');
-      } else {
-        showDialog(
-          'Account scheduled for deletion',
-          `Your account has been deactivated and will be permanently deleted in 30 days. Contact ${SUPPORT_EMAIL} if you change your mind.`,
-          [
-            {
-              text: 'OK',
-              onPress: () => void signOut(),
-            },
-          ],
-        );
-      }
+      // A 2xx is the service's word that the deletion was scheduled, an empty one too.
+      showDialog(
+        'Account scheduled for deletion',
+        `Your account has been deactivated and will be permanently deleted in 30 days. Contact ${SUPPORT_EMAIL} if you change your mind.`,
+        [
+          {
+            text: 'OK',
+            onPress: () => void signOut(),
+          },
+        ],
+      );
     } catch {
       showDialog(errorTitle, 'Could not process your request. Please try again.');
     } finally {

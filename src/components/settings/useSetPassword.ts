@@ -36,9 +36,8 @@ export function useSetPassword(onSet: () => void) {
     const hadPassword = user?.has_password === true;
     setBusy(true);
     try {
-      let answer: unknown;
       try {
-        answer = await savePassword(password);
+        await savePassword(password);
       } catch (failure) {
         // A refusal words itself in `detail`; any other failure is handled below.
         if (!(failure instanceof ApiError) || failure.status === undefined || failure.data === null)
@@ -46,9 +45,8 @@ export function useSetPassword(onSet: () => void) {
         showDialog(errorTitle, errorMessage(failure.data, 'Could not set password.'));
         return;
       }
-      // An answer without JSON does not say the password was set.
-      if (answer === null) showDialog(errorTitle, 'Could not set password. Please try again.');
-      else succeeded();
+      // A 2xx is the service's word that the password was set, an empty one too.
+      succeeded();
     } catch (failure) {
       // Without an answer the account tells whether the password was set, but only for an account
       // that had none before.
