@@ -35,7 +35,6 @@ import { useIsMounted, useLatestLoad, useTimers, useWriteKey } from '@/src/hooks
 import { sendHelpRequest, sendParentMessage, sendZoneAlert } from '@/src/utils/alerts';
 import {
   createCheckinKey,
-  errorMessage,
   fetchHelpers,
   saveFamilyMemberCheckin,
   zoneLogsApi,
@@ -255,13 +254,12 @@ export function StrategiesScreen() {
     let saved = false;
     try {
       if (isFamilyChild(student)) {
-        const res = await saveFamilyMemberCheckin(
+        await saveFamilyMemberCheckin(
           familyMemberId(student),
           familyCheckinBody({ zone, selection: chosen, comment: text }),
           checkinKey.current(),
         );
-        saved = res.ok;
-        if (!saved) console.log('Error saving:', errorMessage(res.data, `status ${res.status}`));
+        saved = true;
       } else {
         await zoneLogsApi.create(
           {
