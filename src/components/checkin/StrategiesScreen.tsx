@@ -33,12 +33,7 @@ import TranslatedHeader from '../common/TranslatedHeader';
 import { useApp } from '@/src/context/AppContext';
 import { useIsMounted, useLatestLoad, useTimers, useWriteKey } from '@/src/hooks';
 import { sendHelpRequest, sendParentMessage, sendZoneAlert } from '@/src/utils/alerts';
-import {
-  createCheckinKey,
-  fetchHelpers,
-  saveFamilyMemberCheckin,
-  zoneLogsApi,
-} from '@/src/utils/api';
+import { createCheckinKey, fetchHelpers, saveFamilyMemberCheckin, zoneLogsApi } from '@/src/utils/api';
 import { firstParam } from '@/src/utils/params';
 import { playButtonFeedback, playSelectFeedback, playSuccessSound, preloadSounds } from '@/src/utils/sounds';
 import { getItem } from '@/src/utils/storage';
