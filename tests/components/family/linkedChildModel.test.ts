@@ -229,6 +229,7 @@ describe('fetchLinkedChild', () => {
   it.each([
     ['no child or member has the id', fakeApi(), 'absent'],
     ['the members are refused', fakeApi({ members: refusal }), 'failed'],
+    ['the members cannot be reached', fakeApi({ members: offline }), 'failed'],
     [
       'the linked children fail',
       fakeApi({
