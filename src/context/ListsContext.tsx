@@ -1,7 +1,7 @@
 import React, { createContext, useCallback, useContext, useMemo, useState } from 'react';
 
 import { useIsMounted, useLatestLoad } from '../hooks';
-import { avatarsApi, classroomsApi, fetchFamilyMembersDirect, studentsApi, unwrapList } from '../utils/api';
+import { avatarsApi, classroomsApi, fetchFamilyMembers, studentsApi } from '../utils/api';
 import { required, type AccountHolder } from './account';
 import { isSessionRefused } from './failures';
 import { mergeFamilyStudents, sameStudents } from './studentList';
@@ -64,7 +64,7 @@ export function ListsProvider({ account, children }: { account: AccountHolder; c
     const wantsFamily = !role || role === 'parent' || role === 'family';
     // A failed family read fails the whole list: without it the family's own children would drop out.
     const familyRequest: Promise<FamilyMember[] | null> = wantsFamily
-      ? unwrapList(fetchFamilyMembersDirect<FamilyMember>())
+      ? fetchFamilyMembers()
       : Promise.resolve(null);
     // Settled at once, so a failing students read leaves no unhandled family rejection behind.
     familyRequest.catch(() => undefined);

@@ -33,13 +33,7 @@ import TranslatedHeader from '../common/TranslatedHeader';
 import { useApp } from '@/src/context/AppContext';
 import { useIsMounted, useLatestLoad, useTimers, useWriteKey } from '@/src/hooks';
 import { sendHelpRequest, sendParentMessage, sendZoneAlert } from '@/src/utils/alerts';
-import {
-  createCheckinKey,
-  errorMessage,
-  fetchHelpers,
-  saveFamilyMemberCheckin,
-  zoneLogsApi,
-} from '@/src/utils/api';
+import { createCheckinKey, fetchHelpers, saveFamilyMemberCheckin, zoneLogsApi } from '@/src/utils/api';
 import { firstParam } from '@/src/utils/params';
 import { playButtonFeedback, playSelectFeedback, playSuccessSound, preloadSounds } from '@/src/utils/sounds';
 import { getItem } from '@/src/utils/storage';
@@ -255,13 +249,12 @@ export function StrategiesScreen() {
     let saved = false;
     try {
       if (isFamilyChild(student)) {
-        const res = await saveFamilyMemberCheckin(
+        await saveFamilyMemberCheckin(
           familyMemberId(student),
           familyCheckinBody({ zone, selection: chosen, comment: text }),
           checkinKey.current(),
         );
-        saved = res.ok;
-        if (!saved) console.log('Error saving:', errorMessage(res.data, `status ${res.status}`));
+        saved = true;
       } else {
         await zoneLogsApi.create(
           {

@@ -28,7 +28,6 @@ import {
   shownSaveError,
   toggleStrategy,
   zoneLegend,
-  type SaveFailure,
   type StrategyItem,
 } from './adultCheckinModel';
 import {
@@ -114,16 +113,15 @@ export default function AdultCheckinScreen({ memberId, memberName = '' }: AdultC
     if (skip) setSelection([]);
     savingRef.current = true;
     setSaving(true);
-    let failure: SaveFailure | null = null;
+    let failure: { error: unknown } | null = null;
     try {
-      const res = await saveFamilyMemberCheckin(
+      await saveFamilyMemberCheckin(
         memberId,
         familyCheckinBody({ zone, selection: helpers, comment: note, photoUri: photo }),
         checkinKey.current(),
       );
-      if (!res.ok) failure = { answered: true, data: res.data };
     } catch (error) {
-      failure = { answered: false, error };
+      failure = { error };
     }
     savingRef.current = false;
     if (!isMounted()) return;
@@ -132,7 +130,7 @@ export default function AdultCheckinScreen({ memberId, memberName = '' }: AdultC
       setSaved(true);
       return;
     }
-    const message = shownSaveError(saveFailureMessage(failure));
+    const message = shownSaveError(saveFailureMessage(failure.error));
     // English only
     showDialog('Error', message, [{ text: 'OK' }]);
   };

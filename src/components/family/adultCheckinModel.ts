@@ -1,7 +1,7 @@
 // Pure rules of an adult member's check-in: the zones with their own palette, the built-in parent
 // strategies, the strategy list of a zone and the text a failed save shows.
 import { FAMILY_ZONE_COLORS } from '@/src/constants/theme';
-import { errorMessage } from '@/src/utils/api';
+import { ApiError, errorMessage, type FamilyCustomStrategy } from '@/src/utils/api';
 import { isZone, type Zone } from '../zones';
 import type { TextLookup } from '@/src/i18n/textKeys';
 
@@ -166,26 +166,27 @@ function itemsOf(data: unknown, zone: Zone, taken: ReadonlySet<string>, filterZo
 
 export interface StrategySources {
   parentStrategies: () => Promise<StrategyAnswer>;
-  familyStrategies: () => Promise<StrategyAnswer>;
+  /** A list read: it throws when the list did not come. */
+  familyStrategies: () => Promise<FamilyCustomStrategy[]>;
 }
 
 /**
  * The strategy list of a zone: its five built-ins, then the service's parent strategies of the
- * zone, then the family's own, each without names already taken. An unsuccessful answer is
- * skipped; no answer or an unreadable one ends the list with what was gathered. Never fails.
+ * zone, then the family's own, each without names already taken. An unsuccessful service answer
+ * is skipped; no answer, a failed family list or an unreadable one ends the list with what was
+ * gathered. Never fails.
  */
 export async function buildStrategyList(zone: Zone, sources: StrategySources): Promise<StrategyItem[]> {
   const list = [...PARENT_STRATEGIES[zone]];
   const taken = new Set(list.map((s) => s.name.toLowerCase()));
-  const steps = [
-    { read: sources.parentStrategies, filterZone: true },
-    { read: sources.familyStrategies, filterZone: false },
+  // Each step's records; null skips the step.
+  const steps: { read: () => Promise<unknown>; filterZone: boolean }[] = [
+    { read: () => sources.parentStrategies().then((a) => (a.ok ? a.data : null)), filterZone: true },
+    { read: () => sources.familyStrategies(), filterZone: false },
   ];
   try {
     for (const step of steps) {
-      const answer = await step.read();
-      if (!answer.ok) continue;
-      const found = itemsOf(answer.data, zone, taken, step.filterZone);
+      const found = itemsOf(await step.read(), zone, taken, step.filterZone);
       list.push(...found);
       for (const s of found) taken.add(s.name.toLowerCase());
     }
@@ -204,12 +205,10 @@ export const MEMBER_GONE = 'This family member could not be found. Please go bac
 export const SAVE_FAILED = 'Could not save check-in';
 const SAVE_FAILED_EMPTY = 'Failed to save check-in';
 
-export type SaveFailure = { answered: true; data: unknown } | { answered: false; error: unknown };
-
-/** The message of a failed save: the answer's `detail`, or the failure's own text when none came. */
-export function saveFailureMessage(failure: SaveFailure): string {
-  if (failure.answered) return errorMessage(failure.data, SAVE_FAILED);
-  const own = failure.error instanceof Error ? failure.error.message : '';
+/** The message of a failed save: a refusal's `detail`, or the failure's own text when no answer came. */
+export function saveFailureMessage(error: unknown): string {
+  if (error instanceof ApiError && (error.status ?? 0) >= 400) return errorMessage(error.data, SAVE_FAILED);
+  const own = error instanceof Error ? error.message : '';
   return own || SAVE_FAILED_EMPTY;
 }
 

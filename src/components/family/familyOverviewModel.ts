@@ -2,8 +2,7 @@
 // chips and filter, the period window, the zone counts, the week table and the recent rows.
 import { STRATEGY_NAMES } from '@/src/constants/strategyNames';
 import type { FamilyMember } from '@/src/context/types';
-import { ApiError, errorMessage, type DirectResult, type PeriodDays, type ZoneLog } from '@/src/utils/api';
-import { REQUEST_FAILED, UNREADABLE } from '@/src/utils/api/errors';
+import type { LinkedChild, PeriodDays, ZoneLog } from '@/src/utils/api';
 import { strategiesOf, timestampOf, zoneOf } from '../shared/zoneLogModel';
 import { strategyDisplayName, type StrategyNames, type TextLookup } from '../shared/strategyNamesModel';
 import { isZone, type Zone } from '../zones';
@@ -16,30 +15,23 @@ export interface OverviewLog extends ZoneLog {
   student_name?: string;
 }
 
-type Answer = DirectResult<unknown>;
-
-/** The overview's requests, each for the run's period and token. */
+/**
+ * The overview's list reads, each for the run's period and token. A failed, refused or non-list
+ * answer throws and so fails the whole run: one child's check-ins left out would read as that child
+ * not checking in.
+ */
 export interface OverviewSources {
-  members(): Promise<Answer>;
-  linkedChildren(): Promise<Answer>;
-  studentLogs(studentId: string): Promise<Answer>;
-  memberLogs(memberId: string): Promise<Answer>;
-  linkedLogs(childId: string): Promise<Answer>;
+  members(): Promise<FamilyMember[]>;
+  linkedChildren(): Promise<LinkedChild[]>;
+  studentLogs(studentId: string): Promise<ZoneLog[]>;
+  memberLogs(memberId: string): Promise<ZoneLog[]>;
+  linkedLogs(childId: string): Promise<ZoneLog[]>;
 }
 
 const present = (value: unknown) => value !== undefined && value !== null && value !== '';
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  !!value && typeof value === 'object' && !Array.isArray(value);
-
-// A source's list. A failed, refused or non-list answer fails the whole run: one child's check-ins
-// left out would read as that child not checking in.
-async function sourceList(request: () => Promise<Answer>): Promise<unknown[]> {
-  const answer = await request();
-  if (!answer.ok) throw new ApiError(errorMessage(answer.data, REQUEST_FAILED), { status: answer.status });
-  if (!Array.isArray(answer.data))
-    throw new ApiError(UNREADABLE, { status: answer.status, kind: 'bad-answer' });
-  return answer.data;
-}
+/** The entries of a list that are records: an answer may hold nulls or texts among them. */
+const recordsOf = <T extends object>(list: readonly T[]): T[] =>
+  list.filter((value: unknown) => !!value && typeof value === 'object' && !Array.isArray(value));
 
 export function timeOf(log: ZoneLog): number | null {
   const stamp = timestampOf(log);
@@ -58,7 +50,7 @@ export function newestFirst<T extends ZoneLog>(logs: readonly T[]): T[] {
   });
 }
 
-const idKey = (log: Record<string, unknown>) => (present(log.id) ? String(log.id) : '');
+const idKey = (log: ZoneLog) => (present(log.id) ? String(log.id) : '');
 
 /**
  * The family's children's check-ins: each child member's school zone logs (when it has a school
@@ -66,38 +58,33 @@ const idKey = (log: Record<string, unknown>) => (present(log.id) ? String(log.id
  * keeping it with its tags, newest first. Any read that fails makes the run fail (it throws).
  */
 export async function loadLogs(sources: OverviewSources): Promise<OverviewLog[]> {
-  const members = (await sourceList(() => sources.members()))
-    .filter(isRecord)
-    .filter((m) => m.relationship === 'child') as unknown as FamilyMember[];
-  const children = (await sourceList(() => sources.linkedChildren())).filter(isRecord) as unknown as {
-    id: string;
-    name: string;
-  }[];
+  const members = recordsOf(await sources.members()).filter((m) => m.relationship === 'child');
+  const children = recordsOf(await sources.linkedChildren());
 
   const collected: OverviewLog[] = [];
   const seen = new Set<string>();
-  const add = (record: Record<string, unknown>, tags: Partial<OverviewLog>, checkId: boolean) => {
+  const add = (record: ZoneLog, tags: Partial<OverviewLog>, checkId: boolean) => {
     const key = idKey(record);
     if (checkId && seen.has(key)) return;
     seen.add(key);
     const zone = present(record.zone) ? record.zone : record.feeling_colour;
-    collected.push({ ...(record as OverviewLog), zone: zone as string | null | undefined, ...tags });
+    collected.push({ ...record, zone, ...tags });
   };
 
   for (const member of members) {
     const tags = { member_name: member.name, member_id: String(member.id) };
     if (present(member.student_id)) {
-      const school = await sourceList(() => sources.studentLogs(String(member.student_id)));
+      const school = await sources.studentLogs(String(member.student_id));
       // The school's own list is taken whole: it comes first and holds each check-in once.
-      school.filter(isRecord).forEach((record) => add(record, tags, false));
+      recordsOf(school).forEach((record) => add(record, tags, false));
     }
-    const family = await sourceList(() => sources.memberLogs(String(member.id)));
-    family.filter(isRecord).forEach((record) => add(record, tags, true));
+    const family = await sources.memberLogs(String(member.id));
+    recordsOf(family).forEach((record) => add(record, tags, true));
   }
   for (const child of children) {
-    const list = await sourceList(() => sources.linkedLogs(String(child.id)));
+    const list = await sources.linkedLogs(String(child.id));
     const tags = { member_name: child.name, linked_id: String(child.id), student_id: String(child.id) };
-    list.filter(isRecord).forEach((record) => add(record, tags, true));
+    recordsOf(list).forEach((record) => add(record, tags, true));
   }
   return newestFirst(collected);
 }

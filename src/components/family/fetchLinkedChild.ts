@@ -1,14 +1,16 @@
 // The linked child screen's load: the route id is a linked school child, else a member of the family.
 import {
-  fetchFamilyMembersDirect,
+  failedStatus,
+  fetchFamilyMembers,
   fetchHelpers,
-  fetchMemberCheckinsDirect,
-  fetchMemberStrategiesDirect,
-  fetchMemberZoneLogsDirect,
+  fetchMemberCheckins,
+  fetchMemberStrategies,
+  fetchMemberZoneLogs,
   linkedChildApi,
   readStoredSessionToken,
   type DirectResult,
   type FamilyCustomStrategy,
+  type FamilyMemberCheckin,
   type LinkedChild,
   type LinkedChildKind,
   type LinkedFamilyStrategy,
@@ -23,19 +25,20 @@ import { ZONES } from '../zones';
 
 type Answer = DirectResult<unknown>;
 
+// The group reads may answer an empty body (null) or, from an older service, another shape.
 export interface LinkedChildApi {
-  getAll(): Promise<unknown>;
-  getAllCheckIns(id: string, days: number): Promise<unknown>;
-  getHomeCheckIns(id: string, days: number): Promise<unknown>;
-  getSchoolCheckIns(id: string, days: number): Promise<unknown>;
-  getSchoolStrategies(id: string): Promise<unknown>;
-  getFamilyStrategies(id: string): Promise<unknown>;
+  getAll(): Promise<LinkedChild[] | null>;
+  getAllCheckIns(id: string, days: number): Promise<ZoneLog[] | null>;
+  getHomeCheckIns(id: string, days: number): Promise<ZoneLog[] | null>;
+  getSchoolCheckIns(id: string, days: number): Promise<SchoolCheckins | null>;
+  getSchoolStrategies(id: string): Promise<SchoolStrategies | null>;
+  getFamilyStrategies(id: string): Promise<LinkedFamilyStrategy[] | null>;
   helpers(zone: string): Promise<Answer>;
   readToken(): Promise<string | null>;
-  members(token: string | null): Promise<Answer>;
-  memberCheckins(memberId: string, days: number, token: string | null): Promise<Answer>;
-  memberZoneLogs(memberId: string, days: number, token: string | null): Promise<Answer>;
-  memberStrategies(memberId: string, token: string | null): Promise<Answer>;
+  members(token: string | null): Promise<FamilyMember[]>;
+  memberCheckins(memberId: string, days: number, token: string | null): Promise<FamilyMemberCheckin[]>;
+  memberZoneLogs(memberId: string, days: number, token: string | null): Promise<ZoneLog[]>;
+  memberStrategies(memberId: string, token: string | null): Promise<FamilyCustomStrategy[]>;
 }
 
 export const linkedChildLoadApi: LinkedChildApi = {
@@ -48,10 +51,10 @@ export const linkedChildLoadApi: LinkedChildApi = {
   // In English and without a session, as the check-in's helpers step asks.
   helpers: (zone) => fetchHelpers(zone, 'en'),
   readToken: () => readStoredSessionToken(),
-  members: (token) => fetchFamilyMembersDirect(token),
-  memberCheckins: (id, days, token) => fetchMemberCheckinsDirect(id, days, token),
-  memberZoneLogs: (id, days, token) => fetchMemberZoneLogsDirect(id, days, token),
-  memberStrategies: (id, token) => fetchMemberStrategiesDirect(id, token),
+  members: (token) => fetchFamilyMembers(token),
+  memberCheckins: (id, days, token) => fetchMemberCheckins(id, days, token),
+  memberZoneLogs: (id, days, token) => fetchMemberZoneLogs(id, days, token),
+  memberStrategies: (id, token) => fetchMemberStrategies(id, token),
 };
 
 /** The screen's child: the linked record, or one made from a family member. */
@@ -81,6 +84,14 @@ const listOf = <T>(value: unknown): T[] =>
 const okList = <T>(answer: Answer): T[] => (answer.ok ? listOf<T>(answer.data) : []);
 
 const present = (value: unknown) => value !== undefined && value !== null && value !== '';
+
+/** A read whose refusal (an answered 4xx or 5xx) is null; any other failure still throws. */
+function unlessRefused<T>(read: Promise<T>): Promise<T | null> {
+  return read.catch((error: unknown) => {
+    if ((failedStatus(error) ?? 0) >= 400) return null;
+    throw error;
+  });
+}
 
 /** A member's own strategy in the form of a family strategy of a school child. */
 export function asLinkedFamilyStrategy(s: FamilyCustomStrategy): LinkedFamilyStrategy {
@@ -143,7 +154,7 @@ export async function fetchLinkedChild(
       const [all, home, school] = await Promise.all([
         api.getAllCheckIns(routeId, days),
         api.getHomeCheckIns(routeId, days),
-        api.getSchoolCheckIns(routeId, days) as Promise<SchoolCheckins | null>,
+        api.getSchoolCheckIns(routeId, days),
       ]);
       apply(() => {
         sink.setCheckins({
@@ -155,7 +166,7 @@ export async function fetchLinkedChild(
       });
       failed.checkins = false;
       const [schoolStrategies, family] = await Promise.all([
-        api.getSchoolStrategies(routeId) as Promise<SchoolStrategies | null>,
+        api.getSchoolStrategies(routeId),
         api.getFamilyStrategies(routeId),
       ]);
       // The strategies answer can pause sharing too, never lift a pause.
@@ -180,9 +191,10 @@ export async function fetchLinkedChild(
       return 'found';
     }
 
-    const membersAnswer = await api.members(token);
-    if (!membersAnswer.ok) return 'failed';
-    const member = listOf<FamilyMember>(membersAnswer.data).find(
+    // A failed read of the members cannot tell whether the id is one of them.
+    const members = await unlessRefused(api.members(token));
+    if (!members) return 'failed';
+    const member = listOf<FamilyMember>(members).find(
       (m) => (present(m.student_id) && String(m.student_id) === routeId) || String(m.id) === routeId,
     );
     if (!member) return 'absent';
@@ -194,18 +206,18 @@ export async function fetchLinkedChild(
       sink.setChild({ id: routeId, name: member.name, home_sharing_enabled: true });
     });
     const [checkins, zoneLogs] = await Promise.all([
-      api.memberCheckins(memberId, days, token),
-      api.memberZoneLogs(memberId, days, token),
+      unlessRefused(api.memberCheckins(memberId, days, token)),
+      unlessRefused(api.memberZoneLogs(memberId, days, token)),
     ]);
     // A refused list is a failed one: the check-ins shown stay, never replaced by a part of them.
-    if (checkins.ok && zoneLogs.ok) {
-      const joined = joinMemberLists(listOf<ZoneLog>(checkins.data), listOf<ZoneLog>(zoneLogs.data));
+    if (checkins && zoneLogs) {
+      const joined = joinMemberLists(listOf<ZoneLog>(checkins), listOf<ZoneLog>(zoneLogs));
       apply(() => sink.setCheckins({ all: joined, home: joined, school: [] }));
       failed.checkins = false;
     }
-    const strategies = await api.memberStrategies(memberId, token);
-    if (strategies.ok) {
-      const own = listOf<FamilyCustomStrategy>(strategies.data);
+    const strategies = await unlessRefused(api.memberStrategies(memberId, token));
+    if (strategies) {
+      const own = listOf<FamilyCustomStrategy>(strategies);
       apply(() => sink.setFamilyStrategies(own.map(asLinkedFamilyStrategy)));
       failed.strategies = false;
     }

@@ -92,7 +92,3 @@ export const failureMessage = (error: unknown, fallback: string) =>
 
 export const presetEmoji = (presets: PresetAvatar[], id: string) =>
   presets.find((p) => p.id === id)?.emoji ?? '⭐';
-
-/** The list answer of the school children, else an empty list. */
-export const studentsOfAnswer = (data: unknown): AvailableStudent[] =>
-  Array.isArray(data) ? (data as AvailableStudent[]) : [];

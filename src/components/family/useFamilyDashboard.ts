@@ -30,7 +30,7 @@ import {
   type MemberCreatureSummary,
 } from './familyModel';
 
-const listOf = <T>(answer: unknown): T[] => (Array.isArray(answer) ? (answer as T[]) : []);
+const listOf = <T>(answer: T[] | null): T[] => (Array.isArray(answer) ? answer : []);
 
 export interface FamilyDashboardData {
   strategyNames: StrategyNames;
@@ -106,10 +106,10 @@ export function useFamilyDashboard(reloadLogs?: () => Promise<void>): FamilyDash
     const names = await collectStrategyNames((zone) => fetchZoneStrategies(zone, token));
     if (names) apply(() => setStrategyNames(names));
     try {
-      const children = listOf<LinkedChild>(await parentApi.getChildren());
+      const children = listOf(await parentApi.getChildren());
       apply(() => setLinkedChildren(children));
       void loadLinkedCreatures(children);
-      const members = listOf<FamilyMember>(await familyApi.getMembers());
+      const members = listOf(await familyApi.getMembers());
       apply(() => {
         setFamilyMembers(members);
         setLoadFailed(false);

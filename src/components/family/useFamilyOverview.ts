@@ -4,11 +4,11 @@ import { useCallback, useState } from 'react';
 
 import { useLoad } from '@/src/hooks';
 import {
-  fetchFamilyMembersDirect,
-  fetchLinkedChildCheckinsDirect,
-  fetchLinkedChildrenDirect,
-  fetchMemberZoneLogsDirect,
-  fetchStudentZoneLogsDirect,
+  fetchFamilyMembers,
+  fetchLinkedChildCheckins,
+  fetchLinkedChildren,
+  fetchMemberZoneLogs,
+  fetchStudentZoneLogs,
   readStoredSessionToken,
   type PeriodDays,
 } from '@/src/utils/api';
@@ -18,11 +18,11 @@ import { loadLogs, type OverviewLog, type OverviewSources } from './familyOvervi
 /** The overview's requests for one period, all with the token read once for the run. */
 export function overviewSources(days: PeriodDays, token: string | null): OverviewSources {
   return {
-    members: () => fetchFamilyMembersDirect(token),
-    linkedChildren: () => fetchLinkedChildrenDirect(token),
-    studentLogs: (studentId) => fetchStudentZoneLogsDirect(studentId, days, token),
-    memberLogs: (memberId) => fetchMemberZoneLogsDirect(memberId, days, token),
-    linkedLogs: (childId) => fetchLinkedChildCheckinsDirect(childId, days, token),
+    members: () => fetchFamilyMembers(token),
+    linkedChildren: () => fetchLinkedChildren(token),
+    studentLogs: (studentId) => fetchStudentZoneLogs(studentId, days, token),
+    memberLogs: (memberId) => fetchMemberZoneLogs(memberId, days, token),
+    linkedLogs: (childId) => fetchLinkedChildCheckins(childId, days, token),
   };
 }
 

@@ -8,19 +8,18 @@ import {
   ApiError,
   familyApi,
   fetchAlerts,
-  fetchMemberZoneLogsDirect,
+  fetchMemberZoneLogs,
   parentApi,
   readStoredSessionToken,
-  unwrap,
   type LinkedChild,
   type ZoneLog,
 } from '@/src/utils/api';
 import { UNREADABLE } from '@/src/utils/api/errors';
 import { latestOf, openAlertsAfter, type WidgetAlert } from './widgetModel';
 
-function listOf<T>(value: unknown): T[] {
+function listOf<T>(value: T[] | null): T[] {
   if (!Array.isArray(value)) throw new ApiError(UNREADABLE, { kind: 'bad-answer' });
-  return value as T[];
+  return value;
 }
 
 export interface FamilyWidgetData {
@@ -49,16 +48,15 @@ interface FamilyRead {
 // The members, the linked children and every member's check-ins of the last day: one read fails the
 // whole load, so a member is never shown as not checked in because its read failed.
 async function readFamily(token: string | null): Promise<FamilyRead> {
-  const children = parentApi.getChildren().then(listOf<LinkedChild>);
+  const children = parentApi.getChildren().then(listOf);
   // Dealt with below; without this the rejection would count as unhandled while the members load.
   children.catch(() => undefined);
-  const members = listOf<FamilyMember>(await familyApi.getMembers());
+  const members = listOf(await familyApi.getMembers());
   const linkedChildren = await children;
   const found = await Promise.all(
     members.map(async (m) => {
-      const answer = await fetchMemberZoneLogsDirect(m.id, 1, token);
-      if (!answer.ok) await unwrap(answer);
-      return [String(m.id), latestOf(answer)] as const;
+      const logs = await fetchMemberZoneLogs(m.id, 1, token);
+      return [String(m.id), latestOf(logs)] as const;
     }),
   );
   const latest: Record<string, ZoneLog> = {};

@@ -6,8 +6,7 @@ import { useT } from '@/src/context/AppContext';
 import { useIsMounted, useWriteKey } from '@/src/hooks';
 import {
   createCheckinKey,
-  createMemberStrategyDirect,
-  errorMessage,
+  createMemberStrategy,
   linkedChildApi,
   saveFamilyMemberCheckin,
   type LinkedChildKind,
@@ -86,8 +85,7 @@ export function useLinkedChildActions({
       if (kind === 'family_member') {
         if (!memberId) return;
         const body = newFamilyCustomStrategy(form, memberId);
-        const answer = await createMemberStrategyDirect(body, strategyKey.for(body));
-        if (!answer.ok) throw new Error(errorMessage(answer.data, 'Request failed'));
+        await createMemberStrategy(body, strategyKey.for(body));
       } else {
         const body = newLinkedFamilyStrategy(form);
         await linkedChildApi.createFamilyStrategy(routeId, body, strategyKey.for([routeId, body]));
@@ -118,12 +116,7 @@ export function useLinkedChildActions({
     try {
       if (kind === 'family_member') {
         if (!memberId) throw new Error('Request failed');
-        const answer = await saveFamilyMemberCheckin(
-          memberId,
-          memberCheckinBody(zone, comment),
-          checkinKey.current(),
-        );
-        if (!answer.ok) throw new Error(errorMessage(answer.data, 'Request failed'));
+        await saveFamilyMemberCheckin(memberId, memberCheckinBody(zone, comment), checkinKey.current());
       } else {
         await linkedChildApi.createCheckIn(
           routeId,

@@ -4,9 +4,10 @@ import { useCallback, useRef, useState } from 'react';
 import type { FamilyMember } from '@/src/context/types';
 import { useIsMounted, useWriteKey } from '@/src/hooks';
 import {
-  addSchoolChildDirect,
+  addSchoolChildMember,
+  ApiError,
   familyApi,
-  fetchAvailableStudentsDirect,
+  fetchAvailableStudents,
   type AvailableStudent,
 } from '@/src/utils/api';
 import { showDialog } from '@/src/utils/dialog';
@@ -18,7 +19,6 @@ import {
   memberBody,
   schoolChildAddError,
   schoolChildBody,
-  studentsOfAnswer,
   type MemberForm,
 } from './memberFormModel';
 import type { TextLookup } from '@/src/i18n/textKeys';
@@ -60,8 +60,7 @@ export function useMemberDialogs({ t, fetchData, refreshStudents, replaceMember 
   const loadAvailableStudents = useCallback(async () => {
     let loaded: AvailableStudent[] | null = null;
     try {
-      const answer = await fetchAvailableStudentsDirect();
-      if (answer.ok) loaded = studentsOfAnswer(answer.data);
+      loaded = await fetchAvailableStudents();
     } catch (error) {
       console.log('[AddModal] fetch error:', error);
     }
@@ -80,19 +79,19 @@ export function useMemberDialogs({ t, fetchData, refreshStudents, replaceMember 
       const send = async () => {
         try {
           const body = schoolChildBody(student);
-          const answer = await addSchoolChildDirect(body, schoolChildKey.for(body));
-          if (answer.ok) {
-            if (isMounted()) setAddOpen(false);
-            reload();
-            // English only
-            showDialog('✅ Added!', `${student.name} has been added to your family dashboard.`);
-          } else {
-            // English only
-            showDialog('Error', schoolChildAddError(answer.text));
-          }
-        } catch (error) {
+          await addSchoolChildMember(body, schoolChildKey.for(body));
+          if (isMounted()) setAddOpen(false);
+          reload();
           // English only
-          showDialog('Error', failureMessage(error, SOMETHING_WRONG));
+          showDialog('✅ Added!', `${student.name} has been added to your family dashboard.`);
+        } catch (error) {
+          // A refusal shows what the service said; no answer shows the failure's own text.
+          const refused = error instanceof ApiError && (error.status ?? 0) >= 400;
+          // English only
+          showDialog(
+            'Error',
+            refused ? schoolChildAddError(error.body) : failureMessage(error, SOMETHING_WRONG),
+          );
         }
       };
       // English only
@@ -153,7 +152,7 @@ export function useMemberDialogs({ t, fetchData, refreshStudents, replaceMember 
     setUpdating(true);
     try {
       const answer = await familyApi.updateMember(member.id, memberBody(editForm));
-      const fields = answer && typeof answer === 'object' ? (answer as Partial<FamilyMember>) : {};
+      const fields: Partial<FamilyMember> = answer && typeof answer === 'object' ? answer : {};
       replaceMember(String(member.id), fields);
       showDialog(
         t('success') || 'Success',

@@ -7,13 +7,11 @@ import { useIsMounted, useLoad } from '@/src/hooks';
 import {
   ApiError,
   fetchAllStrategies,
-  fetchMemberCheckinsDirect,
-  fetchMemberZoneLogsDirect,
+  fetchMemberCheckins,
+  fetchMemberZoneLogs,
   fetchZoneStrategies,
   probeFamilyReport,
   readStoredSessionToken,
-  unwrap,
-  type DirectResult,
 } from '@/src/utils/api';
 import { UNREADABLE } from '@/src/utils/api/errors';
 import { showDialog } from '@/src/utils/dialog';
@@ -22,14 +20,6 @@ import { ZONES } from '../zones';
 import { mergeRecords, namesFrom, type StatsMonth } from './memberStatsModel';
 
 const YEAR_DAYS = 365;
-
-/** A list answer's body; a failed request, or an answer that is no list, throws. */
-async function listOf(request: Promise<DirectResult<unknown>>): Promise<unknown[]> {
-  const data = await unwrap(request);
-  if (data === null) return [];
-  if (!Array.isArray(data)) throw new ApiError(UNREADABLE, { kind: 'bad-answer' });
-  return data;
-}
 
 async function loadNames(): Promise<Record<string, string>> {
   const token = await readStoredSessionToken();
@@ -56,8 +46,8 @@ export function useMemberStats(memberId: string) {
   // like a year without check-ins.
   const recordLoad = useLoad(async () => {
     const [logs, own] = await Promise.all([
-      listOf(fetchMemberZoneLogsDirect(memberId, YEAR_DAYS)),
-      listOf(fetchMemberCheckinsDirect(memberId, YEAR_DAYS)),
+      fetchMemberZoneLogs(memberId, YEAR_DAYS),
+      fetchMemberCheckins(memberId, YEAR_DAYS),
     ]);
     return mergeRecords(logs, own);
   }, [memberId]);

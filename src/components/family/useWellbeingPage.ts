@@ -6,7 +6,7 @@ import { useT } from '@/src/context/AppContext';
 import { useLatestLoad } from '@/src/hooks';
 import {
   fetchAdminStrategiesDirect,
-  fetchMemberCheckinsDirect,
+  fetchMemberCheckins,
   fetchZoneStrategies,
   readStoredSessionToken,
 } from '@/src/utils/api';
@@ -64,10 +64,10 @@ export function useWellbeingPage(memberId: string, memberName: string, days: num
   const load = useCallback(async () => {
     const outcome = await latest.run(async (ticket) => {
       try {
-        const answer = await fetchMemberCheckinsDirect(memberId, days);
+        const list = await fetchMemberCheckins(memberId, days);
         if (ticket.isCurrent()) {
-          if (answer.ok) setCheckins(Array.isArray(answer.data) ? answer.data : []);
-          setLoadFailed(!answer.ok);
+          setCheckins(list);
+          setLoadFailed(false);
         }
       } catch (error) {
         console.log('Error loading wellbeing check-ins:', error);

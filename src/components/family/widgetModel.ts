@@ -18,10 +18,9 @@ export const WIDGET_FACES: Readonly<Record<Zone, string>> = {
 export const NO_CHECKIN_FACE = '😶';
 export const BAR_ORDER: readonly Zone[] = ['green', 'yellow', 'blue', 'red'];
 
-/** The latest check-in of an answer: its first record when it is a non-empty list. */
-export function latestOf(answer: { ok: boolean; data: unknown } | null): ZoneLog | null {
-  if (!answer?.ok || !Array.isArray(answer.data) || answer.data.length === 0) return null;
-  const first = answer.data[0];
+/** The latest check-in of a member's list (newest first): its first entry when that is a record. */
+export function latestOf(logs: readonly ZoneLog[]): ZoneLog | null {
+  const first: unknown = logs[0];
   return first && typeof first === 'object' ? (first as ZoneLog) : null;
 }
 

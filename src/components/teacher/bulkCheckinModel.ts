@@ -2,7 +2,7 @@
 // wordings (English only, as the screen shows them).
 import type { Student } from '@/src/context/types';
 import type { BulkCheckinLog, BulkCheckinRequest } from '@/src/utils/api';
-import { newIdempotencyKey } from '@/src/utils/api';
+import { failedStatus, newIdempotencyKey } from '@/src/utils/api';
 import type { Zone } from '../zones';
 
 /** Student id → chosen zone; a student without a choice has no entry. */
@@ -94,9 +94,10 @@ export function createSaveKeys(makeKey: () => string = newIdempotencyKey) {
 
 export type SaveKeys = ReturnType<typeof createSaveKeys>;
 
+/** The two writes; each throws when it was not stored. */
 export interface BulkSaveApi {
-  postBatch(request: BulkCheckinRequest, key: string): Promise<{ ok: boolean; status: number }>;
-  postOne(log: BulkCheckinLog, key: string): Promise<{ ok: boolean; status: number }>;
+  postBatch(request: BulkCheckinRequest, key: string): Promise<unknown>;
+  postOne(log: BulkCheckinLog, key: string): Promise<unknown>;
 }
 
 export type BulkSaveOutcome =
@@ -117,19 +118,17 @@ export async function saveBulkCheckins(
   logs: BulkCheckinLog[],
   keys: SaveKeys,
 ): Promise<BulkSaveOutcome> {
-  let batch: { ok: boolean; status: number };
   try {
-    batch = await api.postBatch(buildBulkRequest(logs), keys.batch(logs));
-  } catch {
-    return { kind: 'unsaved' };
+    await api.postBatch(buildBulkRequest(logs), keys.batch(logs));
+    return { kind: 'saved' };
+  } catch (error) {
+    if (!isRefusal(failedStatus(error) ?? 0)) return { kind: 'unsaved' };
   }
-  if (batch.ok) return { kind: 'saved' };
-  if (!isRefusal(batch.status)) return { kind: 'unsaved' };
 
   const results = await Promise.all(
     logs.map((log) =>
       api.postOne(log, keys.single(log)).then(
-        (answer) => answer.ok,
+        () => true,
         () => false,
       ),
     ),

@@ -77,29 +77,32 @@ export type {
 export {
   familyApi,
   fetchFamilyCustomStrategies,
-  createMemberStrategyDirect,
-  fetchFamilyMembersDirect,
-  fetchLinkedChildCheckinsDirect,
-  fetchLinkedChildrenDirect,
-  fetchMemberCheckinsDirect,
-  fetchMemberStrategiesDirect,
-  fetchMemberZoneLogsDirect,
+  createMemberStrategy,
+  fetchFamilyMembers,
+  fetchLinkedChildCheckins,
+  fetchLinkedChildren,
+  fetchMemberCheckins,
+  fetchMemberStrategies,
+  fetchMemberZoneLogs,
   linkedChildApi,
   parentApi,
   probeFamilyReport,
   saveFamilyMemberCheckin,
-  fetchAvailableStudentsDirect,
-  addSchoolChildDirect,
+  fetchAvailableStudents,
+  addSchoolChildMember,
 } from './parent';
 export type {
   AvailableStudent,
   FamilyCheckinRequest,
   FamilyCustomStrategy,
+  FamilyMemberCheckin,
+  HomeSharingAnswer,
   LinkedChild,
   LinkedChildKind,
   SchoolCheckins,
   SchoolStrategies,
   SchoolStrategyEntry,
+  StrategySharingAnswer,
 } from './parent';
 export { fetchKioskPresets, fetchKioskRecentLogs, fetchKioskStudents, setupKioskDevice } from './kiosk';
 export type { KioskPresetAvatar, KioskSetupAnswer, KioskStudent } from './kiosk';
@@ -166,8 +169,8 @@ export type {
   StudentLinkCode,
 } from './teacher';
 export { translationsApi } from './translations';
-export { fetchStudentZoneLogsDirect, zoneLogsApi, postBulkCheckins, postSingleCheckin } from './zoneLogs';
-export type { ZoneLog, BulkCheckinLog, BulkCheckinRequest } from './zoneLogs';
+export { fetchStudentZoneLogs, zoneLogsApi, postBulkCheckins, postSingleCheckin } from './zoneLogs';
+export type { ZoneLog, BulkCheckinAnswer, BulkCheckinLog, BulkCheckinRequest } from './zoneLogs';
 export {
   fetchAlerts,
   fetchShieldStatus,

@@ -1,13 +1,13 @@
 import { apiPath } from './paths';
 import type { ZoneLog } from './zoneLogs';
 import type { AvatarType } from './students';
+import type { CreatureCodeAnswer } from './creatureSubmission';
+import type { LinkedFamilyStrategy } from './strategies';
 import {
   Body,
   create,
   createHeaders,
   del,
-  directRequest,
-  directTextRequest,
   get,
   group,
   Id,
@@ -15,6 +15,8 @@ import {
   post,
   probeRequest,
   put,
+  serviceList,
+  serviceRequest,
 } from './request';
 
 export type FamilyRelationship = 'self' | 'partner' | 'child';
@@ -33,36 +35,41 @@ export interface FamilyMember {
 }
 
 export const parentApi = group({
-  getChildren: () => get('/parent/children'),
+  getChildren: () => get<LinkedChild[]>('/parent/children'),
   linkChild: (linkCode: string) => post('/students/link', { link_code: linkCode }),
   generateCreatureCode: (idempotencyKey?: string) =>
-    create('/creatures/generate-code', undefined, idempotencyKey),
+    create<CreatureCodeAnswer>('/creatures/generate-code', undefined, idempotencyKey),
 });
 
 export const familyApi = group({
-  getMembers: () => get('/family/members'),
+  getMembers: () => get<FamilyMember[]>('/family/members'),
   createMember: (record: Body, idempotencyKey?: string) => create('/family/members', record, idempotencyKey),
-  updateMember: (id: Id, record: Body) => put(apiPath`/family/members/${id}`, record),
+  updateMember: (id: Id, record: Body) => put<FamilyMember>(apiPath`/family/members/${id}`, record),
   deleteMember: (id: Id) => del(apiPath`/family/members/${id}`),
   generateTeacherCode: (memberId: Id, idempotencyKey?: string) =>
     create(apiPath`/parent/generate-teacher-code/${memberId}`, undefined, idempotencyKey),
 });
 
 export const linkedChildApi = group({
-  getAll: () => get('/parent/linked-children'),
+  getAll: () => get<LinkedChild[]>('/parent/linked-children'),
   getAllCheckIns: (studentId: Id, days: number = 30) =>
-    get(apiPath`/parent/linked-child/${studentId}/all-checkins`, { days }),
+    get<ZoneLog[]>(apiPath`/parent/linked-child/${studentId}/all-checkins`, { days }),
   getHomeCheckIns: (studentId: Id, days: number = 30) =>
-    get(apiPath`/parent/linked-child/${studentId}/home-checkins`, { days }),
+    get<ZoneLog[]>(apiPath`/parent/linked-child/${studentId}/home-checkins`, { days }),
   getSchoolCheckIns: (studentId: Id, days: number = 30) =>
-    get(apiPath`/parent/linked-child/${studentId}/school-checkins`, { days }),
-  getSchoolStrategies: (studentId: Id) => get(apiPath`/parent/linked-child/${studentId}/school-strategies`),
-  getFamilyStrategies: (studentId: Id) => get(apiPath`/parent/linked-child/${studentId}/family-strategies`),
+    get<SchoolCheckins>(apiPath`/parent/linked-child/${studentId}/school-checkins`, { days }),
+  getSchoolStrategies: (studentId: Id) =>
+    get<SchoolStrategies>(apiPath`/parent/linked-child/${studentId}/school-strategies`),
+  getFamilyStrategies: (studentId: Id) =>
+    get<LinkedFamilyStrategy[]>(apiPath`/parent/linked-child/${studentId}/family-strategies`),
   createFamilyStrategy: (studentId: Id, record: Body, idempotencyKey?: string) =>
     create(apiPath`/parent/linked-child/${studentId}/family-strategies`, record, idempotencyKey),
   toggleStrategySharing: (studentId: Id, strategyId: Id) =>
-    put(apiPath`/parent/linked-child/${studentId}/family-strategies/${strategyId}/toggle-sharing`),
-  toggleHomeSharing: (studentId: Id) => put(apiPath`/parent/linked-child/${studentId}/toggle-home-sharing`),
+    put<StrategySharingAnswer>(
+      apiPath`/parent/linked-child/${studentId}/family-strategies/${strategyId}/toggle-sharing`,
+    ),
+  toggleHomeSharing: (studentId: Id) =>
+    put<HomeSharingAnswer>(apiPath`/parent/linked-child/${studentId}/toggle-home-sharing`),
   /** The same `idempotencyKey` on a retry lets the service store the check-in once. */
   createCheckIn: (studentId: Id, fields: Body = {}, idempotencyKey?: string) => {
     // The student of the path is the student of the body.
@@ -75,27 +82,52 @@ export const linkedChildApi = group({
   },
 });
 
-/** The family's members, the failed answer given back; the stored token unless one is given. */
-export function fetchFamilyMembersDirect<T = unknown>(token?: string | null) {
-  return directRequest<T[]>('/family/members', { token });
+/** The answer of the home sharing switch. */
+export interface HomeSharingAnswer {
+  home_sharing_enabled?: boolean | null;
 }
 
-/** The school children linked to the family, the failed answer given back. */
-export function fetchLinkedChildrenDirect(token?: string | null) {
-  return directRequest<unknown>('/parent/linked-children', { token });
+/** The answer of a family strategy's eye. */
+export interface StrategySharingAnswer {
+  id?: string | number;
+  share_with_teacher?: boolean | null;
+}
+
+/** The family's members; the stored token unless one is given. */
+export function fetchFamilyMembers(token?: string | null) {
+  return serviceList<FamilyMember>('/family/members', { token });
+}
+
+/** The school children linked to the family. */
+export function fetchLinkedChildren(token?: string | null) {
+  return serviceList<LinkedChild>('/parent/linked-children', { token });
 }
 
 /** A family member's check-ins in the zone-log form, of the last `days`. */
-export function fetchMemberZoneLogsDirect(memberId: Id, days: number, token?: string | null) {
-  return directRequest<unknown>(apiPath`/family/zone-logs/${memberId}`, { query: { days }, token });
+export function fetchMemberZoneLogs(memberId: Id, days: number, token?: string | null) {
+  return serviceList<ZoneLog>(apiPath`/family/zone-logs/${memberId}`, { query: { days }, token });
 }
 
 /** A linked child's check-ins at school and at home, of the last `days`. */
-export function fetchLinkedChildCheckinsDirect(childId: Id, days: number, token?: string | null) {
-  return directRequest<unknown>(apiPath`/parent/linked-child/${childId}/all-checkins`, {
+export function fetchLinkedChildCheckins(childId: Id, days: number, token?: string | null) {
+  return serviceList<ZoneLog>(apiPath`/parent/linked-child/${childId}/all-checkins`, {
     query: { days },
     token,
   });
+}
+
+/** A family member's own stored check-in; a record of the older form has only the colour and `created_at`. */
+export interface FamilyMemberCheckin {
+  id?: string;
+  member_id?: string;
+  zone?: string | null;
+  feeling_colour?: string | null;
+  helpers_selected?: (string | number)[] | null;
+  strategies_selected?: (string | number)[] | null;
+  comment?: string | null;
+  photo_uri?: string | null;
+  timestamp?: string | null;
+  created_at?: string | null;
 }
 
 /**
@@ -107,7 +139,7 @@ export async function saveFamilyMemberCheckin(
   body: FamilyCheckinRequest,
   idempotencyKey?: string,
 ) {
-  return directRequest(apiPath`/family/members/${memberId}/checkin`, {
+  return serviceRequest<FamilyMemberCheckin>(apiPath`/family/members/${memberId}/checkin`, {
     method: 'POST',
     body,
     headers: idempotencyHeaders(idempotencyKey),
@@ -125,19 +157,22 @@ export interface FamilyCheckinRequest {
   photo_uri?: string;
 }
 
-/** The family's own strategies of a zone, the failed answer given back. */
+/** The family's own strategies of a zone. */
 export function fetchFamilyCustomStrategies(zone: string, token?: string | null) {
-  return directRequest<unknown>('/family/custom-strategies', { query: { zone }, token });
+  return serviceList<FamilyCustomStrategy>('/family/custom-strategies', { query: { zone }, token });
 }
 
 /** A family member's own check-ins of the last `days`, as the member statistics read them. */
-export function fetchMemberCheckinsDirect(memberId: Id, days: number, token?: string | null) {
-  return directRequest<unknown>(apiPath`/family/members/${memberId}/checkins`, { query: { days }, token });
+export function fetchMemberCheckins(memberId: Id, days: number, token?: string | null) {
+  return serviceList<FamilyMemberCheckin>(apiPath`/family/members/${memberId}/checkins`, {
+    query: { days },
+    token,
+  });
 }
 
-/** Adds a family member's own strategy, the failed answer given back. */
-export function createMemberStrategyDirect(record: Body, idempotencyKey?: string) {
-  return directRequest<unknown>('/family/custom-strategies', {
+/** Adds a family member's own strategy. */
+export function createMemberStrategy(record: Body, idempotencyKey?: string) {
+  return serviceRequest<FamilyCustomStrategy>('/family/custom-strategies', {
     method: 'POST',
     body: record,
     headers: createHeaders(idempotencyKey),
@@ -145,8 +180,11 @@ export function createMemberStrategyDirect(record: Body, idempotencyKey?: string
 }
 
 /** One family member's own strategies. */
-export function fetchMemberStrategiesDirect(memberId: Id, token?: string | null) {
-  return directRequest<unknown>('/family/custom-strategies', { query: { member_id: memberId }, token });
+export function fetchMemberStrategies(memberId: Id, token?: string | null) {
+  return serviceList<FamilyCustomStrategy>('/family/custom-strategies', {
+    query: { member_id: memberId },
+    token,
+  });
 }
 
 /** A school student linked to the signed-in family. */
@@ -206,14 +244,14 @@ export interface AvailableStudent {
   avatar_preset?: string | null;
 }
 
-/** The parent's school children, the failed answer given back. */
-export function fetchAvailableStudentsDirect() {
-  return directRequest<unknown>('/parent/available-students');
+/** The parent's school children that are not members yet. */
+export function fetchAvailableStudents() {
+  return serviceList<AvailableStudent>('/parent/available-students');
 }
 
-/** Adds a school child as a family member, the failed answer (and its text) given back. */
-export function addSchoolChildDirect(record: Body, idempotencyKey?: string) {
-  return directTextRequest<unknown>('/family/members', {
+/** Adds a school child as a family member; a refusal's own text is the error's `body`. */
+export function addSchoolChildMember(record: Body, idempotencyKey?: string) {
+  return serviceRequest<FamilyMember>('/family/members', {
     method: 'POST',
     body: record,
     headers: { 'Content-Type': 'application/json', ...createHeaders(idempotencyKey) },

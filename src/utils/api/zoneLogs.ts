@@ -1,22 +1,23 @@
 import { apiPath } from './paths';
-import { Body, directRequest, get, group, Id, idempotencyHeaders, post } from './request';
+import { Body, get, group, Id, idempotencyHeaders, post, serviceList, serviceRequest } from './request';
 
 export const zoneLogsApi = group({
   /** The same `idempotencyKey` on a retry lets the service store the check-in once. */
   create: (record: Body, idempotencyKey?: string) =>
     post('/zone-logs', record, idempotencyHeaders(idempotencyKey)),
-  getByStudent: (studentId: Id, days?: number) => get(apiPath`/zone-logs/student/${studentId}`, { days }),
+  getByStudent: (studentId: Id, days?: number) =>
+    get<ZoneLog[]>(apiPath`/zone-logs/student/${studentId}`, { days }),
   getAll: (studentId?: Id, classroomId?: Id, days?: number) =>
-    get('/zone-logs', [
+    get<ZoneLog[]>('/zone-logs', [
       ['student_id', studentId],
       ['classroom_id', classroomId],
       ['days', days],
     ]),
 });
 
-/** A school student's check-ins of the last `days`, the failed answer given back. */
-export function fetchStudentZoneLogsDirect(studentId: Id, days: number, token?: string | null) {
-  return directRequest<unknown>(apiPath`/zone-logs/student/${studentId}`, { query: { days }, token });
+/** A school student's check-ins of the last `days`. */
+export function fetchStudentZoneLogs(studentId: Id, days: number, token?: string | null) {
+  return serviceList<ZoneLog>(apiPath`/zone-logs/student/${studentId}`, { query: { days }, token });
 }
 
 /** One saved check-in; older records name three fields differently (see the readers). */
@@ -50,9 +51,15 @@ export interface BulkCheckinRequest {
   logs: BulkCheckinLog[];
 }
 
+/** The answer of a stored batch: how many logs were stored, and the logs. */
+export interface BulkCheckinAnswer {
+  saved?: number;
+  logs?: ZoneLog[] | null;
+}
+
 /** A class's check-ins in one request; the same key on a retry stores the batch once. */
 export function postBulkCheckins(request: BulkCheckinRequest, idempotencyKey: string) {
-  return directRequest<unknown>('/checkins/bulk', {
+  return serviceRequest<BulkCheckinAnswer>('/checkins/bulk', {
     method: 'POST',
     body: request,
     headers: idempotencyHeaders(idempotencyKey),
@@ -61,7 +68,7 @@ export function postBulkCheckins(request: BulkCheckinRequest, idempotencyKey: st
 
 /** One check-in of a batch sent on its own. */
 export function postSingleCheckin(log: BulkCheckinLog, idempotencyKey: string) {
-  return directRequest<unknown>('/checkins', {
+  return serviceRequest<ZoneLog>('/checkins', {
     method: 'POST',
     body: log,
     headers: idempotencyHeaders(idempotencyKey),

@@ -8,13 +8,18 @@ import {
   toggleStrategy,
   type StrategyAnswer,
 } from '@/src/components/family/adultCheckinModel';
+import { ApiError, type FamilyCustomStrategy } from '@/src/utils/api';
+import { UNREADABLE } from '@/src/utils/api/errors';
+import { failedAnswer } from '@/tests/support/failedAnswer';
 
 const ok = (data: unknown): StrategyAnswer => ({ ok: true, data });
 const refused: StrategyAnswer = { ok: false, data: { detail: 'no' } };
 const BLUE_BUILT_INS = PARENT_STRATEGIES.blue.map((s) => s.name);
 const offline = () => Promise.reject(new TypeError('Network request failed'));
+// The family's list read answers the list itself.
+const familyList = (list: unknown[]) => async () => list as FamilyCustomStrategy[];
 
-async function names(parent: () => Promise<StrategyAnswer>, family: () => Promise<StrategyAnswer>) {
+async function names(parent: () => Promise<StrategyAnswer>, family: () => Promise<FamilyCustomStrategy[]>) {
   const list = await buildStrategyList('blue', { parentStrategies: parent, familyStrategies: family });
   return list.map((s) => s.name);
 }
@@ -36,7 +41,7 @@ describe('strategy list of a zone', () => {
   it('built-ins first, then the zone’s service records, then the family’s, each without a taken name', async () => {
     const list = await buildStrategyList('blue', {
       parentStrategies: async () => ok(SERVICE),
-      familyStrategies: async () => ok(FAMILY),
+      familyStrategies: familyList(FAMILY),
     });
     expect(list.map((s) => s.name)).toEqual([
       ...BLUE_BUILT_INS,
@@ -58,23 +63,28 @@ describe('strategy list of a zone', () => {
     [
       'refused service list, then the family’s',
       async () => refused,
-      async () => ok(FAMILY),
+      familyList(FAMILY),
       [...BLUE_BUILT_INS, 'story time', 'Bedtime Cuddle', 'Bedtime Cuddle'],
     ],
     [
       'a service answer that is not a list',
       async () => ok({ items: [] }),
-      async () => ok(FAMILY),
+      familyList(FAMILY),
       BLUE_BUILT_INS,
+    ],
+    [
+      'a refused family list keeps the service’s',
+      async () => ok([{ id: 2, name: 'Story Time', zone: 'blue' }]),
+      () => Promise.reject(failedAnswer(500, { detail: 'no' })),
+      [...BLUE_BUILT_INS, 'Story Time'],
     ],
     [
       'a family record of the zone without a text name keeps the service’s',
       async () => ok([{ id: 2, name: 'Story Time', zone: 'blue' }]),
-      async () =>
-        ok([
-          { id: 'f2', name: 'Hug', zone: 'blue' },
-          { id: 'f9', name: 7, zone: 'blue' },
-        ]),
+      familyList([
+        { id: 'f2', name: 'Hug', zone: 'blue' },
+        { id: 'f9', name: 7, zone: 'blue' },
+      ]),
       [...BLUE_BUILT_INS, 'Story Time'],
     ],
     [
@@ -87,7 +97,7 @@ describe('strategy list of a zone', () => {
       offline,
       [...BLUE_BUILT_INS, 'Story Time'],
     ],
-    ['empty answers', async () => ok(null), async () => ok([]), BLUE_BUILT_INS],
+    ['empty answers', async () => ok(null), familyList([]), BLUE_BUILT_INS],
   ])('%s', async (_label, parent, family, expected) => {
     expect(await names(parent, family)).toEqual(expected);
   });
@@ -135,20 +145,14 @@ describe('the saved body', () => {
 
 describe('the shown error of a failed save', () => {
   it.each([
-    [
-      'detail of any case with not found',
-      { answered: true, data: { detail: 'Member Not Found' } },
-      MEMBER_GONE,
-    ],
-    ['a list detail', { answered: true, data: { detail: [{ msg: 'zone not found' }] } }, MEMBER_GONE],
-    ['another detail', { answered: true, data: { detail: 'Server busy' } }, 'Server busy'],
-    ['no detail', { answered: true, data: null }, 'Could not save check-in'],
-    [
-      'no answer',
-      { answered: false, error: new Error('Could not reach the service') },
-      'Could not reach the service',
-    ],
-    ['no answer, no text', { answered: false, error: new Error('') }, 'Failed to save check-in'],
+    ['detail of any case with not found', failedAnswer(404, { detail: 'Member Not Found' }), MEMBER_GONE],
+    ['a list detail', failedAnswer(422, { detail: [{ msg: 'zone not found' }] }), MEMBER_GONE],
+    ['another detail', failedAnswer(503, { detail: 'Server busy' }), 'Server busy'],
+    ['no detail', failedAnswer(500), 'Could not save check-in'],
+    ['no answer', new Error('Could not reach the service'), 'Could not reach the service'],
+    ['no answer, no text', new Error(''), 'Failed to save check-in'],
+    // A 2xx whose body is not JSON got an answer, but not a refusal: its own text.
+    ['an unreadable success', new ApiError(UNREADABLE, { status: 200, kind: 'bad-answer' }), UNREADABLE],
   ] as const)('%s', (_label, failure, expected) => {
     expect(shownSaveError(saveFailureMessage(failure))).toBe(expected);
   });

@@ -17,9 +17,14 @@ import {
   type OverviewLog,
   type OverviewSources,
 } from '@/src/components/family/familyOverviewModel';
+import { ApiError } from '@/src/utils/api';
+import { UNREADABLE } from '@/src/utils/api/errors';
+import { failedAnswer } from '@/tests/support/failedAnswer';
 
-const ok = (data: unknown) => ({ ok: true, status: 200, data });
-const refused = { ok: false, status: 500, data: { detail: 'no' } };
+const ok = (data: unknown[]) => data;
+const refused = failedAnswer(500, { detail: 'no' });
+// What a list read throws for an answer that is no list.
+const noList = () => new ApiError(UNREADABLE, { kind: 'bad-answer' });
 const child = (id: string, name: string, extra: Partial<FamilyMember> = {}): FamilyMember => ({
   id,
   name,
@@ -30,14 +35,13 @@ const MIA = child('fm-1', 'Mia', { student_id: 'stu-6' });
 const LEO = child('fm-2', 'Leo');
 const SAM: FamilyMember = { id: 'fm-3', name: 'Sam', relationship: 'self', student_id: 'stu-9' };
 
-type Answer = Awaited<ReturnType<OverviewSources['members']>>;
-function sources(table: Record<string, Answer | Error>): OverviewSources & { calls: string[] } {
+function sources(table: Record<string, unknown[] | Error>): OverviewSources & { calls: string[] } {
   const calls: string[] = [];
-  const reply = async (key: string) => {
+  const reply = async (key: string): Promise<never> => {
     calls.push(key);
     const found = table[key];
     if (found instanceof Error) throw found;
-    return found ?? ok([]);
+    return (found ?? []) as never;
   };
   return {
     calls,
@@ -110,12 +114,12 @@ describe('loadLogs', () => {
   it.each([
     ['members fail', { members: new Error('offline') }],
     ['members are refused', { members: refused }],
-    ['members are no list', { members: ok({ members: [] }) }],
+    ['members are no list', { members: noList() }],
     ['children fail', { linked: new Error('bad json') }],
-    ['children are no list', { linked: ok(null) }],
+    ['children are no list', { linked: noList() }],
     ["a school member's school logs fail", { 'student:stu-6': new Error('offline') }],
     ["a member's family logs are refused", { 'member:fm-1': refused }],
-    ["a member's family logs are no list", { 'member:fm-2': ok({ logs: [] }) }],
+    ["a member's family logs are no list", { 'member:fm-2': noList() }],
     ["a linked child's check-ins fail", { 'linked:stu-8': new Error('offline') }],
   ])('%s: the run fails', async (_, table) => {
     const src = sources({

@@ -21,9 +21,14 @@ import {
 import { COLORS } from '@/src/constants/theme';
 import { ZONE_COLORS } from '@/src/components/zones';
 import type { ZoneLog } from '@/src/utils/api';
+import { failedAnswer } from '@/tests/support/failedAnswer';
 
 const ok = (data: unknown) => ({ ok: true, status: 200, data });
 const refused = { ok: false, status: 404, data: { detail: 'no' } };
+// What the throwing reads of a member do with that answer.
+const refusal = async (): Promise<never> => {
+  throw failedAnswer(404, { detail: 'no' });
+};
 
 function fakeApi(overrides: Partial<LinkedChildApi> = {}): LinkedChildApi & { calls: string[] } {
   const calls: string[] = [];
@@ -41,23 +46,21 @@ function fakeApi(overrides: Partial<LinkedChildApi> = {}): LinkedChildApi & { ca
       { id: 'stu-8', name: 'Noah' },
     ]),
     getAllCheckIns: log('all', async () => [{ id: 'a' }]),
-    getHomeCheckIns: log('home', async () => ({ not: 'a list' })),
+    getHomeCheckIns: log('home', async () => ({ not: 'a list' }) as never),
     getSchoolCheckIns: log('school', async () => ({ checkins: [{ id: 's' }], sharing_disabled: false })),
     getSchoolStrategies: log('schoolStrategies', async () => ({ custom_strategies: [{ id: 'own' }] })),
     getFamilyStrategies: log('familyStrategies', async () => [{ id: 'f1', strategy_name: 'Story' }]),
     helpers: log('helpers', async (zone: string) => ok([{ id: `${zone}_1` }])),
-    members: log('members', async () =>
-      ok([
-        { id: 'fm-1', name: 'Mia', relationship: 'child', student_id: 'stu-6' },
-        { id: 'fm-2', name: 'Leo', relationship: 'child' },
-        { id: 'fm-9', name: 'Ivy', relationship: 'child', student_id: 'stu-99' },
-      ]),
-    ),
-    memberCheckins: log('memberCheckins', async () => ok([{ id: 'c1' }, { id: 'c2' }, {}])),
-    memberZoneLogs: log('memberZoneLogs', async () => ok([{ id: 'c2', zone: 'red' }, { id: 'z1' }, {}])),
-    memberStrategies: log('memberStrategies', async () =>
-      ok([{ id: 'm1', name: 'Walk', description: '', zone: 'green', icon: 'pets', member_id: 'fm-2' }]),
-    ),
+    members: log('members', async () => [
+      { id: 'fm-1', name: 'Mia', relationship: 'child', student_id: 'stu-6' },
+      { id: 'fm-2', name: 'Leo', relationship: 'child' },
+      { id: 'fm-9', name: 'Ivy', relationship: 'child', student_id: 'stu-99' },
+    ]),
+    memberCheckins: log('memberCheckins', async () => [{ id: 'c1' }, { id: 'c2' }, {}]),
+    memberZoneLogs: log('memberZoneLogs', async () => [{ id: 'c2', zone: 'red' }, { id: 'z1' }, {}]),
+    memberStrategies: log('memberStrategies', async () => [
+      { id: 'm1', name: 'Walk', description: '', zone: 'green', icon: 'pets', member_id: 'fm-2' },
+    ]),
     ...overrides,
   };
 }
@@ -190,9 +193,9 @@ describe('fetchLinkedChild', () => {
     );
   });
 
-  it('a member named by its student id opens with its member id; a 2xx that is no list is an empty one', async () => {
+  it('a member named by its student id opens with its member id; empty lists are empty check-ins', async () => {
     const { state, sink } = recordingSink();
-    const api = fakeApi({ memberCheckins: async () => ok(null), memberZoneLogs: async () => ok({}) });
+    const api = fakeApi({ memberCheckins: async () => [], memberZoneLogs: async () => [] });
     await fetchLinkedChild(api, 'stu-99', 7, sink, () => true);
     expect(state).toMatchObject({
       kind: 'family_member',
@@ -206,9 +209,9 @@ describe('fetchLinkedChild', () => {
     throw new Error('offline');
   };
   it.each<[string, Partial<LinkedChildApi>, { checkins: boolean; strategies: boolean }]>([
-    ['refused check-ins', { memberCheckins: async () => refused }, { checkins: true, strategies: false }],
-    ['refused zone logs', { memberZoneLogs: async () => refused }, { checkins: true, strategies: false }],
-    ['refused strategies', { memberStrategies: async () => refused }, { checkins: false, strategies: true }],
+    ['refused check-ins', { memberCheckins: refusal }, { checkins: true, strategies: false }],
+    ['refused zone logs', { memberZoneLogs: refusal }, { checkins: true, strategies: false }],
+    ['refused strategies', { memberStrategies: refusal }, { checkins: false, strategies: true }],
     ['unreachable zone logs', { memberZoneLogs: offline }, { checkins: true, strategies: true }],
   ])('a member with %s: found, that part failed, its earlier list kept', async (_, overrides, failed) => {
     const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
@@ -225,7 +228,8 @@ describe('fetchLinkedChild', () => {
 
   it.each([
     ['no child or member has the id', fakeApi(), 'absent'],
-    ['the members are refused', fakeApi({ members: async () => refused }), 'failed'],
+    ['the members are refused', fakeApi({ members: refusal }), 'failed'],
+    ['the members cannot be reached', fakeApi({ members: offline }), 'failed'],
     [
       'the linked children fail',
       fakeApi({

@@ -5,16 +5,17 @@ import { AddMemberSheet, EditMemberSheet } from '@/src/components/family/MemberD
 import { useMemberDialogs } from '@/src/components/family/useMemberDialogs';
 import { useApp } from '@/src/context/AppContext';
 import type { FamilyMember } from '@/src/context/types';
-import { addSchoolChildDirect, familyApi, fetchAvailableStudentsDirect } from '@/src/utils/api';
+import { ApiError, addSchoolChildMember, familyApi, fetchAvailableStudents } from '@/src/utils/api';
 import { pickPhoto } from '@/src/utils/photoPicker';
 import { createMockApp } from '@/tests/support/mocks/appContext';
+import { failedAnswer } from '@/tests/support/failedAnswer';
 
 jest.mock('@/src/context/AppContext', () => require('@/tests/support/mocks/appContext').appContextModule());
 jest.mock('@/src/utils/api', () => ({
   ...jest.requireActual('@/src/utils/api'),
   familyApi: { createMember: jest.fn(), updateMember: jest.fn() },
-  fetchAvailableStudentsDirect: jest.fn(),
-  addSchoolChildDirect: jest.fn(),
+  fetchAvailableStudents: jest.fn(),
+  addSchoolChildMember: jest.fn(),
 }));
 jest.mock('@/src/utils/photoPicker', () => ({ pickPhoto: jest.fn() }));
 
@@ -67,11 +68,7 @@ function setup() {
 beforeEach(() => {
   jest.mocked(useApp).mockReturnValue(createMockApp({}));
   alert.mockClear();
-  jest.mocked(fetchAvailableStudentsDirect).mockResolvedValue({
-    ok: true,
-    status: 200,
-    data: [{ id: 'stu-8', name: 'Noah', avatar_preset: null }],
-  });
+  jest.mocked(fetchAvailableStudents).mockResolvedValue([{ id: 'stu-8', name: 'Noah', avatar_preset: null }]);
 });
 
 describe('add sheet', () => {
@@ -79,13 +76,18 @@ describe('add sheet', () => {
     setup();
     await act(async () => opens.first());
     expect(screen.getByText('Add family member')).toBeTruthy();
-    expect(fetchAvailableStudentsDirect).not.toHaveBeenCalled();
+    expect(fetchAvailableStudents).not.toHaveBeenCalled();
     await act(async () => opens.open());
     expect(await screen.findByText('Noah')).toBeTruthy();
   });
 
   it.each([
-    ['answered 500', () => ({ ok: false, status: 500, data: { detail: 'down' } })],
+    [
+      'answered 500',
+      () => {
+        throw failedAnswer(500, { detail: 'down' });
+      },
+    ],
     [
       'dropped',
       () => {
@@ -96,14 +98,12 @@ describe('add sheet', () => {
     setup();
     await act(async () => opens.open());
     expect(await screen.findByText('Noah')).toBeTruthy();
-    jest.mocked(fetchAvailableStudentsDirect).mockImplementationOnce(async () => fail() as never);
+    jest.mocked(fetchAvailableStudents).mockImplementationOnce(async () => fail() as never);
     await act(async () => opens.open());
     expect(screen.getByTestId('available-students-error')).toHaveTextContent('Could not load the students.');
     expect(screen.getByText('Noah')).toBeTruthy();
 
-    jest
-      .mocked(fetchAvailableStudentsDirect)
-      .mockResolvedValueOnce({ ok: true, status: 200, data: [{ id: 'stu-9', name: 'Ava' }] });
+    jest.mocked(fetchAvailableStudents).mockResolvedValueOnce([{ id: 'stu-9', name: 'Ava' }]);
     await act(async () => fireEvent.press(screen.getByTestId('available-students-retry')));
     expect(screen.queryByTestId('available-students-error')).toBeNull();
     expect(screen.getByText('Ava')).toBeTruthy();
@@ -143,20 +143,23 @@ describe('add sheet', () => {
     expect(screen.getByTestId('add-member-name').props.value).toBe('');
   });
 
-  it('a refused school child shows the readable detail', async () => {
+  it.each([
+    ['a refusal shows its readable detail', failedAnswer(409, null, '{"detail":[{"msg":"taken"}]}'), 'taken'],
+    ['a refusal that is no JSON shows its text', failedAnswer(502, null, 'Bad gateway'), 'Bad gateway'],
+    [
+      'no answer shows the failure',
+      new ApiError("Can't reach the service.", { kind: 'network' }),
+      "Can't reach the service.",
+    ],
+  ])('a school child not added: %s', async (_, failure, shown) => {
     setup();
     await act(async () => opens.open());
     fireEvent.press(await screen.findByTestId('available-student-stu-8'));
     expect(lastAlert()[0]).toBe('Add Noah to family?');
-    jest.mocked(addSchoolChildDirect).mockResolvedValueOnce({
-      ok: false,
-      status: 409,
-      data: null,
-      text: '{"detail":[{"msg":"taken"}]}',
-    });
+    jest.mocked(addSchoolChildMember).mockRejectedValueOnce(failure);
     await act(async () => press('Add Noah to family?', 'Add'));
-    expect(lastAlert().slice(0, 2)).toEqual(['Error', 'taken']);
-    expect(addSchoolChildDirect).toHaveBeenCalledWith(
+    expect(lastAlert().slice(0, 2)).toEqual(['Error', shown]);
+    expect(addSchoolChildMember).toHaveBeenCalledWith(
       expect.objectContaining({ student_id: 'stu-8', avatar_preset: 'bear' }),
       expect.any(String),
     );

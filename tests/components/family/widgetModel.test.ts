@@ -54,11 +54,10 @@ describe('counts and the bar', () => {
     expect(segments.map((s) => s.zone)).toEqual(['green', 'yellow', 'blue', 'red']);
   });
 
-  it('the latest check-in is the first record of a non-empty successful list', () => {
-    expect(latestOf({ ok: true, data: [{ id: 1 }, { id: 2 }] })).toEqual({ id: 1 });
-    expect(latestOf({ ok: true, data: [] })).toBeNull();
-    expect(latestOf({ ok: false, data: [{ id: 1 }] })).toBeNull();
-    expect(latestOf({ ok: true, data: { id: 1 } })).toBeNull();
+  it('the latest check-in is the first record of a non-empty list', () => {
+    expect(latestOf([{ id: '1' }, { id: '2' }])).toEqual({ id: '1' });
+    expect(latestOf([])).toBeNull();
+    expect(latestOf([null, { id: '2' }] as never)).toBeNull();
   });
 });
 

@@ -15,6 +15,9 @@ import {
   type BulkSaveApi,
 } from '@/src/components/teacher/bulkCheckinModel';
 import type { Student } from '@/src/context/types';
+import { ApiError } from '@/src/utils/api';
+import { UNREADABLE } from '@/src/utils/api/errors';
+import { failedAnswer } from '@/tests/support/failedAnswer';
 
 const student = (id: string): Student => ({ id, name: id, avatar_type: 'preset' });
 const CLASS = [student('a'), student('b'), student('c')];
@@ -108,8 +111,10 @@ it.each([
 
 describe('saveBulkCheckins', () => {
   const logs = buildBulkLogs(CLASS, { a: 'green', b: 'red' }, new Date());
-  const answer = (status: number) => Promise.resolve({ ok: status < 300, status });
-  const api = (batch: () => Promise<{ ok: boolean; status: number }>, one = (id: string) => answer(200)) => {
+  // A stored write answers its record; any other status throws as the client does.
+  const answer = (status: number) =>
+    status < 300 ? Promise.resolve({ id: 'log' }) : Promise.reject(failedAnswer(status, { detail: 'no' }));
+  const api = (batch: () => Promise<unknown>, one = (id: string) => answer(200)) => {
     const fake = {
       postBatch: jest.fn(batch),
       postOne: jest.fn((log: { student_id: string }) => one(log.student_id)),
@@ -140,6 +145,11 @@ describe('saveBulkCheckins', () => {
   it.each([
     ['no answer', () => Promise.reject(new Error('Request timed out'))],
     ['a server failure', () => answer(503)],
+    // A 2xx with a body that is not JSON: the batch may be stored.
+    [
+      'an unreadable success',
+      () => Promise.reject(new ApiError(UNREADABLE, { status: 200, kind: 'bad-answer' })),
+    ],
   ])('sends no single post after %s', async (_, batch) => {
     const fake = api(batch);
     expect(await saveBulkCheckins(fake, logs, createSaveKeys())).toEqual({ kind: 'unsaved' });

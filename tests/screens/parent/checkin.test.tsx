@@ -13,6 +13,7 @@ import { showDialog, type DialogButton } from '@/src/utils/dialog';
 import { pickPhoto } from '@/src/utils/photoPicker';
 import { createMockApp } from '@/tests/support/mocks/appContext';
 import { stackOf } from '@/tests/support/stack';
+import { failedAnswer } from '@/tests/support/failedAnswer';
 
 jest.mock('@/src/context/AppContext', () => require('@/tests/support/mocks/appContext').appContextModule());
 jest.mock('@/src/utils/api', () => ({
@@ -72,8 +73,8 @@ beforeEach(() => {
   jest.useFakeTimers();
   jest.clearAllMocks();
   jest.mocked(fetchAdminStrategiesDirect).mockResolvedValue(ok(SERVICE));
-  jest.mocked(fetchFamilyCustomStrategies).mockResolvedValue(ok([]));
-  jest.mocked(saveFamilyMemberCheckin).mockResolvedValue(ok({ ok: true }));
+  jest.mocked(fetchFamilyCustomStrategies).mockResolvedValue([]);
+  jest.mocked(saveFamilyMemberCheckin).mockResolvedValue({ id: 'fc-1', zone: 'blue' });
 });
 afterEach(() => jest.useRealTimers());
 
@@ -151,11 +152,11 @@ it('a pasted text of 150 characters keeps its first 100 and the counter shows th
 });
 
 it('Save shows the busy label and saves once; a failed save keeps the form, says why and saves again', async () => {
-  let finish!: (value: unknown) => void;
+  let finish!: (error: unknown) => void;
   jest
     .mocked(saveFamilyMemberCheckin)
-    .mockReturnValueOnce(new Promise((resolve) => (finish = resolve)) as never)
-    .mockResolvedValueOnce({ ok: false, status: 404, data: { detail: 'Family member not found' } })
+    .mockReturnValueOnce(new Promise((_, reject) => (finish = reject)))
+    .mockRejectedValueOnce(failedAnswer(404, { detail: 'Family member not found' }))
     .mockRejectedValueOnce(new Error('Could not reach the service'));
   render();
   await chooseZone('yellow');
@@ -166,7 +167,7 @@ it('Save shows the busy label and saves once; a failed save keeps the form, says
   expect(screen.getByText('Saving...')).toBeTruthy();
   expect(saveFamilyMemberCheckin).toHaveBeenCalledTimes(1);
   await act(async () => {
-    finish({ ok: false, status: 500, data: { detail: 'Server busy' } });
+    finish(failedAnswer(500, { detail: 'Server busy' }));
     await jest.advanceTimersByTimeAsync(0);
   });
   expect(lastDialog()?.slice(0, 2)).toEqual(['Error', 'Server busy']);

@@ -10,11 +10,11 @@ import {
   creaturesApi,
   familyApi,
   fetchAlerts,
-  fetchFamilyMembersDirect,
-  fetchLinkedChildCheckinsDirect,
-  fetchLinkedChildrenDirect,
-  fetchMemberZoneLogsDirect,
-  fetchStudentZoneLogsDirect,
+  fetchFamilyMembers,
+  fetchLinkedChildCheckins,
+  fetchLinkedChildren,
+  fetchMemberZoneLogs,
+  fetchStudentZoneLogs,
   fetchZoneStrategies,
   parentApi,
   rewardsApi,
@@ -23,6 +23,7 @@ import { memoryStore } from '@/tests/support/memoryStore';
 import { advance, currentApp, renderDashboard, setApp } from '@/tests/support/dashboardHarness';
 import { createMockApp } from '@/tests/support/mocks/appContext';
 import { stackOf } from '@/tests/support/stack';
+import { failedAnswer } from '@/tests/support/failedAnswer';
 
 jest.mock('@/src/context/AppContext', () => require('@/tests/support/mocks/appContext').appContextModule());
 jest.mock('@/src/utils/api', () => ({
@@ -34,11 +35,11 @@ jest.mock('@/src/utils/api', () => ({
   creaturesApi: { getMyCreatures: jest.fn() },
   fetchAlerts: jest.fn(),
   fetchZoneStrategies: jest.fn(),
-  fetchFamilyMembersDirect: jest.fn(),
-  fetchLinkedChildrenDirect: jest.fn(),
-  fetchStudentZoneLogsDirect: jest.fn(),
-  fetchMemberZoneLogsDirect: jest.fn(),
-  fetchLinkedChildCheckinsDirect: jest.fn(),
+  fetchFamilyMembers: jest.fn(),
+  fetchLinkedChildren: jest.fn(),
+  fetchStudentZoneLogs: jest.fn(),
+  fetchMemberZoneLogs: jest.fn(),
+  fetchLinkedChildCheckins: jest.fn(),
 }));
 jest.mock('@/src/utils/alerts', () => ({
   registerForPushNotifications: jest.fn(async () => undefined),
@@ -94,11 +95,11 @@ beforeEach(() => {
   jest.mocked(creaturesApi.getMyCreatures).mockResolvedValue({});
   jest.mocked(fetchAlerts).mockResolvedValue(ok([]) as never);
   jest.mocked(fetchZoneStrategies).mockResolvedValue(ok([]) as never);
-  jest.mocked(fetchFamilyMembersDirect).mockResolvedValue(ok(FAMILY) as never);
-  jest.mocked(fetchLinkedChildrenDirect).mockResolvedValue(ok([{ id: 'stu-6', name: 'Mia' }]) as never);
-  jest.mocked(fetchStudentZoneLogsDirect).mockResolvedValue(ok([]) as never);
-  jest.mocked(fetchMemberZoneLogsDirect).mockResolvedValue(ok([]) as never);
-  jest.mocked(fetchLinkedChildCheckinsDirect).mockResolvedValue(ok([]) as never);
+  jest.mocked(fetchFamilyMembers).mockResolvedValue(FAMILY);
+  jest.mocked(fetchLinkedChildren).mockResolvedValue([{ id: 'stu-6', name: 'Mia' }]);
+  jest.mocked(fetchStudentZoneLogs).mockResolvedValue([]);
+  jest.mocked(fetchMemberZoneLogs).mockResolvedValue([]);
+  jest.mocked(fetchLinkedChildCheckins).mockResolvedValue([]);
 });
 
 afterEach(() => {
@@ -404,16 +405,13 @@ describe('the check-in overview', () => {
     logged_by: 'parent',
     timestamp: new Date(Date.now() - hoursAgo * 3600000).toISOString(),
   });
-  const overviewLoads = () =>
-    jest.mocked(fetchMemberZoneLogsDirect).mock.calls.filter(([id]) => id === 'fm-2');
+  const overviewLoads = () => jest.mocked(fetchMemberZoneLogs).mock.calls.filter(([id]) => id === 'fm-2');
 
   it('one child\'s read failing: the error line, no tip and no "No check-ins"; Try again reloads the overview only', async () => {
     jest
-      .mocked(fetchMemberZoneLogsDirect)
-      .mockImplementation(async (id) => ok(id === 'fm-2' ? [logAt('l1', 'red', 2)] : []) as never);
-    jest
-      .mocked(fetchLinkedChildCheckinsDirect)
-      .mockResolvedValueOnce({ ok: false, status: 500, data: null } as never);
+      .mocked(fetchMemberZoneLogs)
+      .mockImplementation(async (id) => (id === 'fm-2' ? [logAt('l1', 'red', 2)] : []));
+    jest.mocked(fetchLinkedChildCheckins).mockRejectedValueOnce(failedAnswer(500));
     render();
     await advance();
     expect(screen.getByTestId('family-load-error')).toHaveTextContent(
@@ -433,9 +431,7 @@ describe('the check-in overview', () => {
 
   it('the family and the overview both failing: one Try again reloads both', async () => {
     jest.mocked(familyApi.getMembers).mockRejectedValueOnce(new ApiError('Injected', { status: 500 }));
-    jest
-      .mocked(fetchFamilyMembersDirect)
-      .mockResolvedValueOnce({ ok: false, status: 500, data: null } as never);
+    jest.mocked(fetchFamilyMembers).mockRejectedValueOnce(failedAnswer(500));
     render();
     await advance();
     expect(screen.getByTestId('family-load-error')).toHaveTextContent('Could not load your family.');
@@ -447,8 +443,8 @@ describe('the check-in overview', () => {
 
   it('both sections start closed; the filters show only while Week Overview is open', async () => {
     jest
-      .mocked(fetchMemberZoneLogsDirect)
-      .mockImplementation(async (id) => ok(id === 'fm-2' ? [logAt('l1', 'red', 2)] : []) as never);
+      .mocked(fetchMemberZoneLogs)
+      .mockImplementation(async (id) => (id === 'fm-2' ? [logAt('l1', 'red', 2)] : []));
     render();
     await advance();
     // The tip reads the newest check-in's zone.
@@ -481,13 +477,13 @@ describe('the check-in overview', () => {
     fireEvent.press(screen.getByTestId('recent-header'));
     let releaseWeek: (v: unknown) => void = () => undefined;
     jest
-      .mocked(fetchMemberZoneLogsDirect)
+      .mocked(fetchMemberZoneLogs)
       .mockImplementation(async (id, days) =>
         id !== 'fm-2'
-          ? (ok([]) as never)
+          ? []
           : days === 14
             ? new Promise((resolve) => (releaseWeek = resolve as (v: unknown) => void))
-            : (ok([logAt('month', 'blue', 24 * 20)]) as never),
+            : [logAt('month', 'blue', 24 * 20)],
       );
     fireEvent.press(screen.getByTestId('overview-period-14'));
     await advance();
@@ -495,7 +491,7 @@ describe('the check-in overview', () => {
     await advance();
     expect(overviewLoads().map(([, days]) => days)).toEqual([7, 14, 30]);
     expect(screen.getAllByTestId('recent-row')).toHaveLength(1);
-    act(() => releaseWeek(ok([logAt('old-run', 'red', 1), logAt('old-run-2', 'red', 2)])));
+    act(() => releaseWeek([logAt('old-run', 'red', 1), logAt('old-run-2', 'red', 2)]));
     await advance();
     expect(screen.getAllByTestId('recent-row')).toHaveLength(1);
     expect(screen.getByTestId('week-overview-blue')).toHaveTextContent(/100% \(1\)/);

@@ -6,21 +6,23 @@ import FamilyMemberStatsScreen from '@/screens/parent/family-member-stats/[id]';
 import { useApp } from '@/src/context/AppContext';
 import {
   fetchAllStrategies,
-  fetchMemberCheckinsDirect,
-  fetchMemberZoneLogsDirect,
+  fetchMemberCheckins,
+  fetchMemberZoneLogs,
   fetchZoneStrategies,
   probeFamilyReport,
+  type ZoneLog,
 } from '@/src/utils/api';
 import { showDialog } from '@/src/utils/dialog';
 import { openReportLink } from '@/src/utils/reportLink';
 import { createMockApp } from '@/tests/support/mocks/appContext';
+import { failedAnswer } from '@/tests/support/failedAnswer';
 
 jest.mock('@/src/context/AppContext', () => require('@/tests/support/mocks/appContext').appContextModule());
 jest.mock('@/src/utils/api', () => ({
   ...jest.requireActual('@/src/utils/api'),
   readStoredSessionToken: jest.fn(async () => 'tok'),
-  fetchMemberZoneLogsDirect: jest.fn(),
-  fetchMemberCheckinsDirect: jest.fn(),
+  fetchMemberZoneLogs: jest.fn(),
+  fetchMemberCheckins: jest.fn(),
   fetchZoneStrategies: jest.fn(),
   fetchAllStrategies: jest.fn(),
   probeFamilyReport: jest.fn(),
@@ -56,16 +58,14 @@ const press = (id: string) => fireEvent.press(screen.getByTestId(id));
 beforeEach(() => {
   jest.useFakeTimers({ now: NOW });
   jest.clearAllMocks();
-  jest.mocked(fetchMemberZoneLogsDirect).mockResolvedValue(
-    ok([
-      { id: 'a', zone: 'blue', strategies_selected: ['b3'], timestamp: ago(2) },
-      { id: 'b', zone: 'green', strategies_selected: [], timestamp: ago(24 * 10) },
-      { id: 'c', zone: 'red', strategies_selected: ['s-1'], timestamp: ago(24 * 40) },
-    ]),
-  );
+  jest.mocked(fetchMemberZoneLogs).mockResolvedValue([
+    { id: 'a', zone: 'blue', strategies_selected: ['b3'], timestamp: ago(2) },
+    { id: 'b', zone: 'green', strategies_selected: [], timestamp: ago(24 * 10) },
+    { id: 'c', zone: 'red', strategies_selected: ['s-1'], timestamp: ago(24 * 40) },
+  ]);
   jest
-    .mocked(fetchMemberCheckinsDirect)
-    .mockResolvedValue(ok([{ id: 'a', zone: 'blue', helpers_selected: ['b3'], timestamp: ago(2) }]));
+    .mocked(fetchMemberCheckins)
+    .mockResolvedValue([{ id: 'a', zone: 'blue', helpers_selected: ['b3'], timestamp: ago(2) }]);
   jest.mocked(fetchZoneStrategies).mockResolvedValue(ok([{ id: 's-1', name: 'Stomp' }]));
   jest.mocked(fetchAllStrategies).mockResolvedValue(ok([]));
   jest.mocked(probeFamilyReport).mockResolvedValue({ ok: true, status: 200 });
@@ -73,8 +73,8 @@ beforeEach(() => {
 afterEach(() => jest.useRealTimers());
 
 it('shows the loader only after 300 ms, then the year of check-ins by period without new requests', async () => {
-  let answer: (v: unknown) => void = () => undefined;
-  jest.mocked(fetchMemberZoneLogsDirect).mockReturnValueOnce(new Promise((r) => (answer = r)) as never);
+  let answer: (v: ZoneLog[]) => void = () => undefined;
+  jest.mocked(fetchMemberZoneLogs).mockReturnValueOnce(new Promise((r) => (answer = r)));
   render();
   await advance(0);
   expect(screen.getByTestId('header-title')).toHaveTextContent('Leo — Statistics');
@@ -82,16 +82,16 @@ it('shows the loader only after 300 ms, then the year of check-ins by period wit
   await advance(300);
   expect(screen.getByTestId('emotion-colour-loader')).toBeTruthy();
   await act(async () => {
-    answer(ok([]));
+    answer([]);
     await jest.advanceTimersByTimeAsync(0);
   });
-  expect(fetchMemberZoneLogsDirect).toHaveBeenCalledWith('fm-2', 365);
+  expect(fetchMemberZoneLogs).toHaveBeenCalledWith('fm-2', 365);
   expect(screen.getByTestId('stats-summary')).toHaveTextContent('1 total check-ins · Last: Just now');
 
   press('period-30');
   expect(screen.getByTestId('stats-summary')).toHaveTextContent('1 total check-ins · Last: Just now');
   press('period-1');
-  expect(fetchMemberZoneLogsDirect).toHaveBeenCalledTimes(1);
+  expect(fetchMemberZoneLogs).toHaveBeenCalledTimes(1);
 });
 
 it('counts a check-in of both lists once, resolves names and refreshes on a pull', async () => {
@@ -108,7 +108,7 @@ it('counts a check-in of both lists once, resolves names and refreshes on a pull
     screen.UNSAFE_getByType(RefreshControl).props.onRefresh();
     await jest.advanceTimersByTimeAsync(0);
   });
-  expect(fetchMemberZoneLogsDirect).toHaveBeenCalledTimes(2);
+  expect(fetchMemberZoneLogs).toHaveBeenCalledTimes(2);
   expect(fetchZoneStrategies).toHaveBeenCalledTimes(8);
 });
 
@@ -163,7 +163,7 @@ it('a report row spins and is disabled while loading; a missing report says No D
 });
 
 it('one of the two lists failing: no "No check-ins yet", the error line; a failed refresh keeps the year shown', async () => {
-  jest.mocked(fetchMemberCheckinsDirect).mockResolvedValueOnce({ ok: false, status: 500, data: null });
+  jest.mocked(fetchMemberCheckins).mockRejectedValueOnce(failedAnswer(500));
   render();
   await advance(400);
   expect(screen.getByTestId('stats-load-error')).toHaveTextContent('Could not load the check-ins.');
@@ -174,7 +174,7 @@ it('one of the two lists failing: no "No check-ins yet", the error line; a faile
   expect(screen.queryByTestId('stats-load-error')).toBeNull();
   const summary = screen.getByTestId('stats-summary').props.children;
 
-  jest.mocked(fetchMemberZoneLogsDirect).mockRejectedValueOnce(new Error('dropped'));
+  jest.mocked(fetchMemberZoneLogs).mockRejectedValueOnce(new Error('dropped'));
   await act(async () => screen.UNSAFE_getByType(RefreshControl).props.onRefresh());
   await advance();
   expect(screen.getByTestId('stats-load-error')).toBeTruthy();

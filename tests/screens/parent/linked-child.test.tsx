@@ -9,13 +9,9 @@ import { useApp } from '@/src/context/AppContext';
 import { ZONE_COLORS } from '@/src/constants/theme';
 import { BarChart as LibraryBar } from 'react-native-gifted-charts/dist/BarChart';
 import { createMockApp } from '@/tests/support/mocks/appContext';
-import {
-  ApiError,
-  createMemberStrategyDirect,
-  linkedChildApi,
-  saveFamilyMemberCheckin,
-} from '@/src/utils/api';
+import { ApiError, createMemberStrategy, linkedChildApi, saveFamilyMemberCheckin } from '@/src/utils/api';
 import { openReportLink } from '@/src/utils/reportLink';
+import { failedAnswer } from '@/tests/support/failedAnswer';
 
 jest.mock('@/src/context/AppContext', () => require('@/tests/support/mocks/appContext').appContextModule());
 jest.mock('@/src/utils/api', () => ({
@@ -27,7 +23,7 @@ jest.mock('@/src/utils/api', () => ({
     createCheckIn: jest.fn(),
   },
   saveFamilyMemberCheckin: jest.fn(),
-  createMemberStrategyDirect: jest.fn(),
+  createMemberStrategy: jest.fn(),
 }));
 jest.mock('@/src/utils/reportLink', () => ({
   ...jest.requireActual('@/src/utils/reportLink'),
@@ -79,10 +75,10 @@ function baseApi(): LinkedChildApi {
     getSchoolStrategies: jest.fn(async () => ({ sharing_disabled: false })),
     getFamilyStrategies: jest.fn(async () => []),
     helpers: jest.fn(async () => ok([])),
-    members: jest.fn(async () => ok([{ id: 'fm-2', name: 'Leo', relationship: 'child' }])),
-    memberCheckins: jest.fn(async () => ok([{ id: 'c1', zone: 'yellow', timestamp: at(1) }])),
-    memberZoneLogs: jest.fn(async () => ok([])),
-    memberStrategies: jest.fn(async () => ok([])),
+    members: jest.fn(async () => [{ id: 'fm-2', name: 'Leo', relationship: 'child' }]),
+    memberCheckins: jest.fn(async () => [{ id: 'c1', zone: 'yellow', timestamp: at(1) }]),
+    memberZoneLogs: jest.fn(async () => []),
+    memberStrategies: jest.fn(async () => []),
   };
 }
 
@@ -120,7 +116,7 @@ afterEach(() => jest.useRealTimers());
 
 it('shows the loader first, then "Child not found" for an unknown id; Go Back goes back', async () => {
   let release: (value: unknown) => void = () => undefined;
-  api.getAll = jest.fn(() => new Promise((resolve) => (release = resolve)));
+  api.getAll = jest.fn(() => new Promise((resolve) => (release = resolve as (value: unknown) => void)));
   render('nobody');
   await settle();
   expect(screen.getByTestId('linked-child-loading')).toHaveTextContent(/Loading\.\.\./);
@@ -206,7 +202,7 @@ it('a period change loads again with its days; a slow answer of the old period d
   let releaseWeek: (value: unknown) => void = () => undefined;
   api.getAllCheckIns = jest.fn((_id: string, days: number) =>
     days === 14
-      ? new Promise((resolve) => (releaseWeek = resolve))
+      ? new Promise((resolve) => (releaseWeek = resolve as (value: unknown) => void))
       : Promise.resolve([{ id: 'm', zone: 'yellow', timestamp: at(20) }]),
   );
   fireEvent.press(screen.getByTestId('linked-period-14'));
@@ -296,14 +292,16 @@ const deferred = () => {
 };
 
 describe('a family member whose lists fail', () => {
-  const refused = { ok: false, status: 500, data: { detail: 'no' } };
+  const refused = async (): Promise<never> => {
+    throw failedAnswer(500, { detail: 'no' });
+  };
   const offline = jest.fn(async (): Promise<never> => {
     throw new ApiError("Can't reach the service.", { kind: 'network' });
   });
 
   it.each<[string, Partial<LinkedChildApi>]>([
-    ['refused check-ins', { memberCheckins: jest.fn(async () => refused) }],
-    ['refused zone logs', { memberZoneLogs: jest.fn(async () => refused) }],
+    ['refused check-ins', { memberCheckins: jest.fn(refused) }],
+    ['refused zone logs', { memberZoneLogs: jest.fn(refused) }],
     ['unreachable zone logs', { memberZoneLogs: offline }],
   ])('%s: the error line, no zero figures or empty sections; Try again loads them', async (_, failing) => {
     const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
@@ -328,12 +326,12 @@ describe('a family member whose lists fail', () => {
   });
 
   it('a failed reload keeps the check-ins and strategies shown under their error lines', async () => {
-    api.memberStrategies = jest.fn(async () => ok([{ id: 'm1', name: 'Walk' }]));
+    api.memberStrategies = jest.fn(async () => [{ id: 'm1', name: 'Walk' }]);
     render('fm-2');
     await settle();
     expect(screen.getByTestId('stat-total')).toHaveTextContent(/^1/);
-    api.memberCheckins = jest.fn(async () => refused);
-    api.memberStrategies = jest.fn(async () => refused);
+    api.memberCheckins = jest.fn(refused);
+    api.memberStrategies = jest.fn(refused);
     act(() => screen.getByTestId('linked-child-scroll').props.refreshControl.props.onRefresh());
     await settle();
     expect(screen.getByTestId('linked-checkins-error')).toBeTruthy();
@@ -368,7 +366,7 @@ describe('a family member whose lists fail', () => {
   });
 
   it('strategies never read: the error line, not "No strategies yet"', async () => {
-    api.memberStrategies = jest.fn(async () => refused);
+    api.memberStrategies = jest.fn(refused);
     render('fm-2');
     await settle();
     expect(screen.queryByTestId('linked-checkins-error')).toBeNull();
@@ -422,7 +420,7 @@ describe('actions', () => {
     await settle();
     expect(lastDialog()).toEqual(['Updated', 'No longer shared']);
 
-    api.memberStrategies = jest.fn(async () => ok([{ id: 'm1', name: 'Walk' }]));
+    api.memberStrategies = jest.fn(async () => [{ id: 'm1', name: 'Walk' }]);
     act(() => router.push('/parent/linked-child/fm-2'));
     await settle();
     fireEvent.press(screen.getAllByTestId('section-strategies').at(-1)!);
@@ -430,10 +428,10 @@ describe('actions', () => {
     fireEvent.press(screen.getAllByTestId('add-strategy').at(-1)!);
     expect(screen.queryByTestId('strategy-share-switch')).toBeNull();
     fireEvent.changeText(screen.getAllByTestId('strategy-name').at(-1)!, 'Walk together');
-    jest.mocked(createMemberStrategyDirect).mockResolvedValueOnce({ ok: true, status: 200, data: {} });
+    jest.mocked(createMemberStrategy).mockResolvedValueOnce({ id: 'fs-1', name: 'Walk together' });
     fireEvent.press(screen.getAllByTestId('add-strategy-save').at(-1)!);
     await settle();
-    expect(createMemberStrategyDirect).toHaveBeenCalledWith(
+    expect(createMemberStrategy).toHaveBeenCalledWith(
       expect.objectContaining({ name: 'Walk together', member_id: 'fm-2' }),
       expect.any(String),
     );
@@ -521,9 +519,7 @@ describe('actions', () => {
     await settle();
     fireEvent.press(screen.getByTestId('child-check-in'));
     fireEvent.press(screen.getByTestId('checkin-zone-blue'));
-    jest
-      .mocked(saveFamilyMemberCheckin)
-      .mockResolvedValueOnce({ ok: false, status: 422, data: { detail: 'No zone' } });
+    jest.mocked(saveFamilyMemberCheckin).mockRejectedValueOnce(failedAnswer(422, { detail: 'No zone' }));
     fireEvent.press(screen.getByTestId('checkin-save'));
     await settle();
     expect(saveFamilyMemberCheckin).toHaveBeenCalledWith(

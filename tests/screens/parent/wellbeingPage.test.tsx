@@ -5,7 +5,12 @@ import { act, fireEvent, renderRouter, screen } from 'expo-router/testing-librar
 
 import WellbeingPage, { FIRST_PAGE_STATE } from '@/src/components/family/WellbeingPage';
 import { useApp } from '@/src/context/AppContext';
-import { fetchAdminStrategiesDirect, fetchMemberCheckinsDirect, fetchZoneStrategies } from '@/src/utils/api';
+import {
+  fetchAdminStrategiesDirect,
+  fetchMemberCheckins,
+  fetchZoneStrategies,
+  type FamilyMemberCheckin,
+} from '@/src/utils/api';
 import { showDialog } from '@/src/utils/dialog';
 import { shareText } from '@/src/utils/share';
 import { getItem, setItem } from '@/src/utils/storage';
@@ -20,7 +25,7 @@ jest.mock('@/src/context/AppContext', () => require('@/tests/support/mocks/appCo
 jest.mock('@/src/utils/api', () => ({
   ...jest.requireActual('@/src/utils/api'),
   readStoredSessionToken: jest.fn(async () => 'tok'),
-  fetchMemberCheckinsDirect: jest.fn(),
+  fetchMemberCheckins: jest.fn(),
   fetchZoneStrategies: jest.fn(),
   fetchAdminStrategiesDirect: jest.fn(),
 }));
@@ -69,23 +74,23 @@ beforeEach(() => {
   jest.mocked(setItem).mockImplementation(async (key, value) => {
     store[key] = value;
   });
-  jest.mocked(fetchMemberCheckinsDirect).mockResolvedValue(ok(LIST));
+  jest.mocked(fetchMemberCheckins).mockResolvedValue(LIST);
   jest.mocked(fetchZoneStrategies).mockResolvedValue(ok([]));
   jest.mocked(fetchAdminStrategiesDirect).mockResolvedValue(ok([{ id: 'svc-1', name: 'Walk outside' }]));
 });
 afterEach(() => jest.useRealTimers());
 
 it('loads the period and the journal; a slow answer of an older period is dropped', async () => {
-  let slow: (v: unknown) => void = () => undefined;
-  jest.mocked(fetchMemberCheckinsDirect).mockReturnValueOnce(new Promise((r) => (slow = r)) as never);
+  let slow: (v: FamilyMemberCheckin[]) => void = () => undefined;
+  jest.mocked(fetchMemberCheckins).mockReturnValueOnce(new Promise((r) => (slow = r)));
   render();
   await settle();
-  expect(fetchMemberCheckinsDirect).toHaveBeenLastCalledWith('fm-3', 7);
+  expect(fetchMemberCheckins).toHaveBeenLastCalledWith('fm-3', 7);
   press('wb-period-30');
   await settle();
-  expect(fetchMemberCheckinsDirect).toHaveBeenLastCalledWith('fm-3', 30);
+  expect(fetchMemberCheckins).toHaveBeenLastCalledWith('fm-3', 30);
   await act(async () => {
-    slow(ok([{ id: 'old', zone: 'red', timestamp: '2026-12-20T08:00:00' }]));
+    slow([{ id: 'old', zone: 'red', timestamp: '2026-12-20T08:00:00' }]);
     await jest.advanceTimersByTimeAsync(0);
   });
   expect(screen.getByTestId('wb-total')).toHaveTextContent(/^2/);
@@ -159,7 +164,7 @@ it('a note saved keeps every other stored note; a failed write keeps the editor 
 });
 
 it('a failed check-in load still reads the journal; the strategies button opens the library with the member', async () => {
-  jest.mocked(fetchMemberCheckinsDirect).mockRejectedValue(new Error('offline'));
+  jest.mocked(fetchMemberCheckins).mockRejectedValue(new Error('offline'));
   render();
   await settle();
   expect(getItem).toHaveBeenCalledWith('wellbeing_journal_fm-3');

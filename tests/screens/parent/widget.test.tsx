@@ -5,7 +5,7 @@ import { act, fireEvent, renderRouter, screen } from 'expo-router/testing-librar
 import ParentWidgetScreen from '@/screens/parent/widget';
 import { useApp } from '@/src/context/AppContext';
 import type { AppContextValue, FamilyMember } from '@/src/context/types';
-import { familyApi, fetchAlerts, fetchMemberZoneLogsDirect, parentApi } from '@/src/utils/api';
+import { familyApi, fetchAlerts, fetchMemberZoneLogs, parentApi, type ZoneLog } from '@/src/utils/api';
 import { createMockApp } from '@/tests/support/mocks/appContext';
 
 jest.mock('@/src/context/AppContext', () => require('@/tests/support/mocks/appContext').appContextModule());
@@ -14,7 +14,7 @@ jest.mock('@/src/utils/api', () => ({
   readStoredSessionToken: jest.fn(async () => 'tok'),
   familyApi: { getMembers: jest.fn() },
   parentApi: { getChildren: jest.fn() },
-  fetchMemberZoneLogsDirect: jest.fn(),
+  fetchMemberZoneLogs: jest.fn(),
   fetchAlerts: jest.fn(),
 }));
 
@@ -31,13 +31,13 @@ const member = (id: string, name: string, extra: Partial<FamilyMember> = {}): Fa
 const MIA = member('fm-1', 'Mia', { student_id: 'stu-6' });
 const SAM = member('fm-3', 'Sam', { relationship: 'self' });
 const NANA = member('fm-5', 'Nana', { relationship: undefined });
-const LOGS: Record<string, unknown> = {
-  'fm-1': ok([
+const LOGS: Record<string, ZoneLog[]> = {
+  'fm-1': [
     { zone: 'green', timestamp: hoursAgo(3) },
     { zone: 'red', timestamp: hoursAgo(5) },
-  ]),
-  'fm-3': ok([{ feeling_colour: 'blue', created_at: hoursAgo(30) }]),
-  'fm-5': ok([]),
+  ],
+  'fm-3': [{ feeling_colour: 'blue', created_at: hoursAgo(30) }],
+  'fm-5': [],
 };
 
 let app: AppContextValue;
@@ -79,9 +79,9 @@ beforeEach(() => {
     calls.push('children');
     return [{ id: 'stu-6', name: 'Mia' }];
   });
-  jest.mocked(fetchMemberZoneLogsDirect).mockImplementation(async (id) => {
+  jest.mocked(fetchMemberZoneLogs).mockImplementation(async (id) => {
     calls.push(`logs ${id}`);
-    return LOGS[String(id)] as never;
+    return LOGS[String(id)];
   });
   jest.mocked(fetchAlerts).mockImplementation(async () => {
     calls.push('alerts');
@@ -91,11 +91,11 @@ beforeEach(() => {
 afterEach(() => jest.useRealTimers());
 
 it('loads members with the children, every check-in at once, then the alerts; the counts, cards and marks', async () => {
-  let releaseSam!: (value: unknown) => void;
-  jest.mocked(fetchMemberZoneLogsDirect).mockImplementation((id) => {
+  let releaseSam!: (value: ZoneLog[]) => void;
+  jest.mocked(fetchMemberZoneLogs).mockImplementation((id) => {
     calls.push(`logs ${id}`);
-    if (id === 'fm-3') return new Promise((resolve) => (releaseSam = resolve)) as never;
-    return Promise.resolve(LOGS[String(id)] as never);
+    if (id === 'fm-3') return new Promise((resolve) => (releaseSam = resolve));
+    return Promise.resolve(LOGS[String(id)]);
   });
   render();
   expect(screen.getByTestId('widget-checked-in')).toHaveTextContent('0/0 checked in today');
@@ -106,7 +106,7 @@ it('loads members with the children, every check-in at once, then the alerts; th
   expect(screen.getByTestId('emotion-colour-loader')).toBeTruthy();
   expect(screen.getByTestId('widget-checked-in')).toHaveTextContent('0/0 checked in today');
   expect(calls).toEqual(['children', 'members', 'logs fm-1', 'logs fm-3', 'logs fm-5']);
-  expect(fetchMemberZoneLogsDirect).toHaveBeenCalledWith('fm-1', 1, 'tok');
+  expect(fetchMemberZoneLogs).toHaveBeenCalledWith('fm-1', 1, 'tok');
   await act(async () => {
     releaseSam(LOGS['fm-3']);
     await jest.advanceTimersByTimeAsync(0);
@@ -134,9 +134,9 @@ it('failures: everything kept under the error line, no member shown unchecked fo
   expect(screen.getByTestId('widget-load-error')).toHaveTextContent(
     "Could not load your family's check-ins.",
   );
-  expect(fetchMemberZoneLogsDirect).toHaveBeenCalledTimes(3);
+  expect(fetchMemberZoneLogs).toHaveBeenCalledTimes(3);
 
-  jest.mocked(fetchMemberZoneLogsDirect).mockRejectedValueOnce(new Error('dropped'));
+  jest.mocked(fetchMemberZoneLogs).mockRejectedValueOnce(new Error('dropped'));
   jest.mocked(fetchAlerts).mockRejectedValueOnce(new Error('dropped'));
   press('widget-refresh');
   await settle();

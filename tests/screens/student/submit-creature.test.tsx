@@ -8,7 +8,7 @@ import { useApp } from '@/src/context/AppContext';
 import type { AppContextValue, User } from '@/src/context/types';
 import {
   checkCreatureCode,
-  fetchFamilyMembersDirect,
+  fetchFamilyMembers,
   fetchStudentsDirect,
   fetchSubmissionOptions,
   submitCreature,
@@ -18,13 +18,14 @@ import { showDialog } from '@/src/utils/dialog';
 import { pickPhoto, readPhotoDataUrl } from '@/src/utils/photoPicker';
 import { createMockApp } from '@/tests/support/mocks/appContext';
 import { deferred } from '@/tests/support/deferred';
+import { failedAnswer } from '@/tests/support/failedAnswer';
 
 jest.mock('@/src/context/AppContext', () => require('@/tests/support/mocks/appContext').appContextModule());
 jest.mock('@/src/utils/api', () => ({
   ...jest.requireActual('@/src/utils/api'),
   checkCreatureCode: jest.fn(),
   fetchStudentsDirect: jest.fn(),
-  fetchFamilyMembersDirect: jest.fn(),
+  fetchFamilyMembers: jest.fn(),
   fetchSubmissionOptions: jest.fn(),
   uploadCreatureImage: jest.fn(),
   submitCreature: jest.fn(),
@@ -34,7 +35,7 @@ jest.mock('@/src/utils/dialog', () => require('@/tests/support/mocks/modules').d
 
 const checkCode = jest.mocked(checkCreatureCode);
 const students = jest.mocked(fetchStudentsDirect);
-const family = jest.mocked(fetchFamilyMembersDirect);
+const family = jest.mocked(fetchFamilyMembers);
 const options = jest.mocked(fetchSubmissionOptions);
 const upload = jest.mocked(uploadCreatureImage);
 const submit = jest.mocked(submitCreature);
@@ -107,7 +108,7 @@ async function toReview() {
 beforeEach(() => {
   jest.clearAllMocks();
   students.mockResolvedValue(answer([]));
-  family.mockResolvedValue(answer([]));
+  family.mockResolvedValue([]);
   options.mockResolvedValue(answer(SCHOOL));
   read.mockImplementation(async (uri: string) => `data:image/jpeg;base64,${uri.slice(-6, -4)}`);
   upload.mockImplementation(async ({ stage }) => answer({ url: `https://s.test/u${stage}` }));
@@ -186,12 +187,10 @@ describe('makers and options', () => {
   });
 
   it('chooses a single child at once and reloads with its id; a tap clears it and reloads without', async () => {
-    family.mockResolvedValue(
-      answer([
-        { id: 'fm-1', name: 'Mia', relationship: 'child', student_id: 'stu-6' },
-        { id: 'fm-3', name: 'Sam', relationship: 'self' },
-      ]),
-    );
+    family.mockResolvedValue([
+      { id: 'fm-1', name: 'Mia', relationship: 'child', student_id: 'stu-6' },
+      { id: 'fm-3', name: 'Sam', relationship: 'self' },
+    ]);
     open(PARENT);
     await toDetails();
     expect(screen.getByTestId('maker-fm-1').props.accessibilityState.selected).toBe(true);
@@ -206,9 +205,14 @@ describe('makers and options', () => {
     ['a teacher, answered 500', TEACHER, 'Could not load the students.'],
     ['a parent, answered 500', PARENT, 'Could not load your family.'],
   ])('makers that could not be read (%s) say so; Try again loads them', async (_, user, line) => {
-    const list = user.role === 'teacher' ? students : family;
-    list.mockResolvedValueOnce({ ok: false, status: 500, data: { detail: 'down' } } as never);
-    list.mockResolvedValueOnce(answer([{ id: 'm-1', name: 'Mia', relationship: 'child' }]));
+    const mia = { id: 'm-1', name: 'Mia', relationship: 'child' };
+    if (user.role === 'teacher') {
+      students.mockResolvedValueOnce({ ok: false, status: 500, data: { detail: 'down' } } as never);
+      students.mockResolvedValueOnce(answer([mia]));
+    } else {
+      family.mockRejectedValueOnce(failedAnswer(500, { detail: 'down' }));
+      family.mockResolvedValueOnce([mia]);
+    }
     open(user);
     await toDetails();
     expect(screen.getByTestId('makers-error')).toHaveTextContent(line);

@@ -5,6 +5,7 @@ import BulkCheckinScreen from '@/screens/teacher/bulk-checkin';
 import { postBulkCheckins, postSingleCheckin, type BulkCheckinLog } from '@/src/utils/api';
 import { CLASSROOMS, dialogs, lastDialog, pressDialogButton, student } from '@/tests/support/profilesHarness';
 import { renderRegisterScreen, setApp } from '@/tests/support/registerHarness';
+import { failedAnswer } from '@/tests/support/failedAnswer';
 
 jest.mock('@/src/context/AppContext', () => require('@/tests/support/mocks/appContext').appContextModule());
 jest.mock('@/src/utils/api', () => ({
@@ -55,8 +56,8 @@ const opacityOf = (id: string) => {
 beforeEach(() => {
   jest.useFakeTimers();
   jest.clearAllMocks();
-  batch.mockResolvedValue({ ok: true, status: 200, data: null });
-  single.mockResolvedValue({ ok: true, status: 200, data: null });
+  batch.mockResolvedValue(null);
+  single.mockResolvedValue(null);
 });
 afterEach(() => jest.useRealTimers());
 
@@ -157,7 +158,7 @@ it('an early leave cancels the timer, so the teacher is not taken back twice', a
 });
 
 describe('a refused batch', () => {
-  beforeEach(() => batch.mockResolvedValue({ ok: false, status: 404, data: null }));
+  beforeEach(() => batch.mockRejectedValue(failedAnswer(404)));
 
   it('sends exactly one post per log, and all saved gives the success view', async () => {
     open();
@@ -170,11 +171,10 @@ describe('a refused batch', () => {
   });
 
   it('with one post failing: the alert, and only that student keeps a choice', async () => {
-    single.mockImplementation(async (log) =>
-      log.student_id === 'ben'
-        ? { ok: false, status: 500, data: null }
-        : { ok: true, status: 200, data: null },
-    );
+    single.mockImplementation(async (log) => {
+      if (log.student_id === 'ben') throw failedAnswer(500);
+      return null;
+    });
     open();
     press('bulk-all-green');
     await saveAndConfirm();
@@ -188,7 +188,7 @@ describe('a refused batch', () => {
 
 it.each([
   ['no answer', () => Promise.reject(new Error('Request timed out'))],
-  ['a server failure', () => Promise.resolve({ ok: false, status: 500, data: null })],
+  ['a server failure', () => Promise.reject(failedAnswer(500))],
 ])('after %s: the alert, no single post, and the choices kept', async (_, answer) => {
   batch.mockImplementation(answer as never);
   open();

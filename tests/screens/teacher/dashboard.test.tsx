@@ -187,7 +187,7 @@ describe('loads', () => {
     let releaseOld: (v: unknown) => void = () => undefined;
     jest
       .mocked(zoneLogsApi.getAll)
-      .mockImplementationOnce(() => new Promise((resolve) => (releaseOld = resolve)))
+      .mockImplementationOnce(() => new Promise((resolve) => (releaseOld = resolve as (v: unknown) => void)))
       .mockResolvedValue([]);
     render();
     await advance(200);

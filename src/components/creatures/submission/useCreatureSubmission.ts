@@ -5,10 +5,11 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { useIsMounted, useWriteKey } from '@/src/hooks';
 import {
   checkCreatureCode,
-  fetchFamilyMembersDirect,
+  fetchFamilyMembers,
   fetchStudentsDirect,
   fetchSubmissionOptions,
   submitCreature,
+  unwrap,
   uploadCreatureImage,
   type MakerCandidate,
   type SubmissionOptions,
@@ -120,9 +121,8 @@ export function useCreatureSubmission(role: string | null | undefined, t: Transl
     if (source) {
       let failed = false;
       try {
-        const answer = source === 'students' ? await fetchStudentsDirect() : await fetchFamilyMembersDirect();
-        if (answer.ok) makers = makerCandidatesFrom(source, answer.data);
-        else failed = true;
+        const rows = source === 'students' ? await unwrap(fetchStudentsDirect()) : await fetchFamilyMembers();
+        makers = makerCandidatesFrom(source, rows);
       } catch {
         failed = true;
       }
