@@ -9,10 +9,11 @@ import { useT } from '@/src/context/AppContext';
 import { useIsMounted, useLatestLoad } from '@/src/hooks';
 import {
   createCheckinKey,
-  fetchAdminStrategiesDirect,
+  fetchAdminStrategies,
   fetchFamilyCustomStrategies,
   readStoredSessionToken,
   saveFamilyMemberCheckin,
+  unwrap,
 } from '@/src/utils/api';
 import { showDialog } from '@/src/utils/dialog';
 import { pickPhoto, type PhotoSource } from '@/src/utils/photoPicker';
@@ -57,8 +58,8 @@ async function loadStrategies(zone: Zone): Promise<StrategyItem[]> {
     token = null;
   }
   return buildStrategyList(zone, {
-    parentStrategies: () => fetchAdminStrategiesDirect('parent', token),
-    familyStrategies: () => fetchFamilyCustomStrategies(zone, token),
+    parentStrategies: () => fetchAdminStrategies('parent', token),
+    familyStrategies: () => unwrap(fetchFamilyCustomStrategies(zone, token)),
   });
 }
 

@@ -2,6 +2,7 @@
 // strategies, the strategy list of a zone and the text a failed save shows.
 import { FAMILY_ZONE_COLORS } from '@/src/constants/theme';
 import { errorMessage } from '@/src/utils/api';
+import { failedStatus } from '@/src/utils/api/errors';
 import { isZone, type Zone } from '../zones';
 import type { TextLookup } from '@/src/i18n/textKeys';
 
@@ -128,12 +129,6 @@ export const PARENT_STRATEGIES: Readonly<Record<Zone, readonly StrategyItem[]>> 
   ],
 };
 
-/** An answer of a strategy read: the client's direct result. */
-export interface StrategyAnswer {
-  ok: boolean;
-  data: unknown;
-}
-
 /** Thrown when an answer cannot be read: the load ends with what it gathered. */
 class UnreadableList extends Error {}
 
@@ -164,9 +159,10 @@ function itemsOf(data: unknown, zone: Zone, taken: ReadonlySet<string>, filterZo
   return items;
 }
 
+/** Reads of the client: each answers its body, or throws. */
 export interface StrategySources {
-  parentStrategies: () => Promise<StrategyAnswer>;
-  familyStrategies: () => Promise<StrategyAnswer>;
+  parentStrategies: () => Promise<unknown>;
+  familyStrategies: () => Promise<unknown>;
 }
 
 /**
@@ -183,9 +179,14 @@ export async function buildStrategyList(zone: Zone, sources: StrategySources): P
   ];
   try {
     for (const step of steps) {
-      const answer = await step.read();
-      if (!answer.ok) continue;
-      const found = itemsOf(answer.data, zone, taken, step.filterZone);
+      let data: unknown;
+      try {
+        data = await step.read();
+      } catch (error) {
+        if (failedStatus(error) !== undefined) continue;
+        throw error;
+      }
+      const found = itemsOf(data, zone, taken, step.filterZone);
       list.push(...found);
       for (const s of found) taken.add(s.name.toLowerCase());
     }

@@ -9,6 +9,7 @@ import {
   readStoredSessionToken,
   type DirectResult,
   type FamilyCustomStrategy,
+  type Helper,
   type LinkedChild,
   type LinkedChildKind,
   type LinkedFamilyStrategy,
@@ -30,7 +31,7 @@ export interface LinkedChildApi {
   getSchoolCheckIns(id: string, days: number): Promise<unknown>;
   getSchoolStrategies(id: string): Promise<unknown>;
   getFamilyStrategies(id: string): Promise<unknown>;
-  helpers(zone: string): Promise<Answer>;
+  helpers(zone: string): Promise<Helper[]>;
   readToken(): Promise<string | null>;
   members(token: string | null): Promise<Answer>;
   memberCheckins(memberId: string, days: number, token: string | null): Promise<Answer>;
@@ -78,7 +79,6 @@ export interface FailedParts {
 
 const listOf = <T>(value: unknown): T[] =>
   Array.isArray(value) ? value.filter((v) => !!v && typeof v === 'object') : [];
-const okList = <T>(answer: Answer): T[] => (answer.ok ? listOf<T>(answer.data) : []);
 
 const present = (value: unknown) => value !== undefined && value !== null && value !== '';
 
@@ -163,7 +163,7 @@ export async function fetchLinkedChild(
       const helperLists = await Promise.all(
         ZONES.map((zone) =>
           api.helpers(zone).then(
-            (answer) => okList<SchoolStrategyEntry>(answer),
+            (helpers) => listOf<SchoolStrategyEntry>(helpers),
             () => [],
           ),
         ),

@@ -50,7 +50,7 @@ export type { ClassroomRecord, ClassroomRequest, JoinCodeClassroom } from './cla
 export { creaturesApi } from './creatures';
 export {
   checkCreatureCode,
-  fetchStudentsDirect,
+  fetchStudents,
   fetchSubmissionOptions,
   submitCreature,
   uploadCreatureImage,
@@ -62,6 +62,7 @@ export type {
   CreatureSubmissionRequest,
   ImageUpload,
   ImageUploadAnswer,
+  ListedStudent,
   MakerCandidate,
   SubmissionOptions,
   SubmissionStatus,
@@ -109,12 +110,12 @@ export type { GeneralResource, ResourceAudience, ResourceRating, TeacherResource
 export { loadBatchCollections, rewardsApi } from './rewards';
 export {
   customStrategiesApi,
-  fetchAdminStrategiesDirect,
+  fetchAdminStrategies,
   familyStrategiesApi,
   fetchAllStrategies,
-  fetchCustomStrategiesDirect,
+  fetchCustomStrategies,
   fetchHelpers,
-  fetchSharedStrategiesDirect,
+  fetchSharedStrategies,
   fetchZoneStrategies,
   strategiesApi,
   strategySyncApi,
@@ -122,8 +123,10 @@ export {
 } from './strategies';
 export type {
   CustomStrategy,
+  Helper,
   LinkedFamilyStrategy,
   Strategy,
+  StrategyMember,
   CustomHelperRequest,
   StrategyType,
   StrategyAudience,
@@ -169,6 +172,7 @@ export {
 } from './notifications';
 export type {
   Alert,
+  AlertsAnswer,
   AlertType,
   HelpRequest,
   HelpRequestAnswer,
