@@ -13,7 +13,6 @@ import {
 import type { Schedule } from '../shared/requestPoolModel';
 import { useIsMounted } from '@/src/hooks';
 import { creaturesApi } from '@/src/utils/api';
-import type { EligibleCreatures, MyCreatures } from '@/src/utils/api/creatureRecords';
 import { cardsToRead, viewRangeOf, type ViewRange } from './pickerReadsModel';
 
 type Keyed = { id: string | number };

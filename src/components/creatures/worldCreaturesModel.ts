@@ -2,7 +2,6 @@
 // board's bars, the stage picture and each card's status.
 import { COUNTRIES } from '@/src/constants/countries';
 import { shortDate } from '@/src/utils/dates';
-import type { Zone } from '../zones';
 import type {
   ActiveCreatures,
   CountryLeaderboardRow,

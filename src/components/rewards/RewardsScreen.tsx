@@ -33,7 +33,7 @@ import {
   shownResult,
   unlockedItems,
 } from './rewardsModel';
-import type { PointsResult, ShieldView, StudentRewards } from '@/src/utils/api/rewardsRecords';
+import type { PointsResult, ShieldView } from '@/src/utils/api/rewardsRecords';
 
 const NATIVE_DRIVER = Platform.OS !== 'web';
 
