@@ -7,9 +7,27 @@ export function clientModule(overrides: Record<string, unknown> = {}) {
   return { ...jest.requireActual('@/src/utils/api'), ...overrides };
 }
 
-/** The client's one way out, `directRequest`, as a jest.fn; the named requests all pass through it. */
+/**
+ * The client's one way out, `directRequest`, as a jest.fn; the named requests all pass through it.
+ * The throwing requests (`serviceRequest`, `serviceList`) read the answers programmed for it and
+ * throw for a failed one as the real ones do.
+ */
 export function requestModule() {
-  return { ...jest.requireActual('@/src/utils/api/request'), directRequest: jest.fn() };
+  const actual = jest.requireActual('@/src/utils/api/request');
+  const { ApiError, errorMessage, REQUEST_FAILED, UNREADABLE } = jest.requireActual('@/src/utils/api/errors');
+  const directRequest = jest.fn();
+  const serviceRequest = async (path: string, options?: unknown) => {
+    const { ok, status, data } = await directRequest(path, options);
+    if (ok) return data ?? null;
+    throw new ApiError(errorMessage(data, REQUEST_FAILED), { status, data });
+  };
+  const serviceList = async (path: string, options?: unknown) => {
+    const data = await serviceRequest(path, options);
+    if (data === null) return [];
+    if (!Array.isArray(data)) throw new ApiError(UNREADABLE, { kind: 'bad-answer' });
+    return data;
+  };
+  return { ...actual, directRequest, serviceRequest, serviceList };
 }
 
 export function soundsModule() {
