@@ -35,8 +35,8 @@ export const strategySyncApi = group({
 
 /** A helper the service offers for a feeling colour at check-in. */
 export interface Helper {
-  id: string;
-  /** Some answers give the id under this name as well. */
+  /** Some answers give it as `helper_id` instead. */
+  id?: string;
   helper_id?: string;
   name: string;
   description?: string | null;

@@ -6,15 +6,16 @@ import {
   saveFailureMessage,
   shownSaveError,
   toggleStrategy,
-  type StrategyAnswer,
 } from '@/src/components/family/adultCheckinModel';
+import { failedAnswer } from '@/tests/support/failedAnswer';
 
-const ok = (data: unknown): StrategyAnswer => ({ ok: true, data });
-const refused: StrategyAnswer = { ok: false, data: { detail: 'no' } };
+// A read of the client answers its body, or throws.
+const ok = (data: unknown) => data;
+const refused = () => Promise.reject(failedAnswer(403, { detail: 'no' }));
 const BLUE_BUILT_INS = PARENT_STRATEGIES.blue.map((s) => s.name);
 const offline = () => Promise.reject(new TypeError('Network request failed'));
 
-async function names(parent: () => Promise<StrategyAnswer>, family: () => Promise<StrategyAnswer>) {
+async function names(parent: () => Promise<unknown>, family: () => Promise<unknown>) {
   const list = await buildStrategyList('blue', { parentStrategies: parent, familyStrategies: family });
   return list.map((s) => s.name);
 }
@@ -57,7 +58,7 @@ describe('strategy list of a zone', () => {
     ['no connection at all', offline, offline, BLUE_BUILT_INS],
     [
       'refused service list, then the family’s',
-      async () => refused,
+      refused,
       async () => ok(FAMILY),
       [...BLUE_BUILT_INS, 'story time', 'Bedtime Cuddle', 'Bedtime Cuddle'],
     ],

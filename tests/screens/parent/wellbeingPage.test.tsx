@@ -5,7 +5,7 @@ import { act, fireEvent, renderRouter, screen } from 'expo-router/testing-librar
 
 import WellbeingPage, { FIRST_PAGE_STATE } from '@/src/components/family/WellbeingPage';
 import { useApp } from '@/src/context/AppContext';
-import { fetchAdminStrategiesDirect, fetchMemberCheckinsDirect, fetchZoneStrategies } from '@/src/utils/api';
+import { fetchAdminStrategies, fetchMemberCheckinsDirect, fetchZoneStrategies } from '@/src/utils/api';
 import { showDialog } from '@/src/utils/dialog';
 import { shareText } from '@/src/utils/share';
 import { getItem, setItem } from '@/src/utils/storage';
@@ -22,7 +22,7 @@ jest.mock('@/src/utils/api', () => ({
   readStoredSessionToken: jest.fn(async () => 'tok'),
   fetchMemberCheckinsDirect: jest.fn(),
   fetchZoneStrategies: jest.fn(),
-  fetchAdminStrategiesDirect: jest.fn(),
+  fetchAdminStrategies: jest.fn(),
 }));
 jest.mock('@/src/utils/storage', () => ({ getItem: jest.fn(), setItem: jest.fn() }));
 jest.mock('@/src/utils/share', () => ({ shareText: jest.fn(async () => 'shared') }));
@@ -70,8 +70,8 @@ beforeEach(() => {
     store[key] = value;
   });
   jest.mocked(fetchMemberCheckinsDirect).mockResolvedValue(ok(LIST));
-  jest.mocked(fetchZoneStrategies).mockResolvedValue(ok([]));
-  jest.mocked(fetchAdminStrategiesDirect).mockResolvedValue(ok([{ id: 'svc-1', name: 'Walk outside' }]));
+  jest.mocked(fetchZoneStrategies).mockResolvedValue([]);
+  jest.mocked(fetchAdminStrategies).mockResolvedValue([{ id: 'svc-1', name: 'Walk outside' }]);
 });
 afterEach(() => jest.useRealTimers());
 

@@ -89,7 +89,7 @@ beforeEach(() => {
   api.getClassroomAnalytics.mockResolvedValue(ok({ zone_counts: { green: 3 } }));
   api.getClassrooms.mockResolvedValue(ok(CLASSROOMS));
   api.getAlerts.mockResolvedValue(ok([]));
-  api.getZoneStrategies.mockResolvedValue(ok([]));
+  api.getZoneStrategies.mockResolvedValue([]);
   api.getJoinCode.mockResolvedValue(ok({ join_code: 'AB12CD' }));
 });
 
@@ -312,7 +312,7 @@ describe('what the dashboard shows', () => {
 
   it('rows: unknown student, unknown zone, names of strategies and at most 12', async () => {
     api.getZoneStrategies.mockImplementation(async (zone: string) =>
-      ok(zone === 'blue' ? [{ id: 'svc-1', name: 'Service Name' }] : []),
+      zone === 'blue' ? [{ id: 'svc-1', name: 'Service Name' }] : [],
     );
     const logs = [
       log(0, {
@@ -343,7 +343,7 @@ describe('what the dashboard shows', () => {
   it('failed analytics: the error line, no zeros, no graph and no tip; a failed name zone drops all names', async () => {
     api.getClassroomAnalytics.mockRejectedValue(new Error('offline'));
     api.getZoneStrategies.mockImplementation(async (zone: string) =>
-      zone === 'red' ? Promise.reject(new Error('offline')) : ok([{ id: 'blue_2', name: 'Service Water' }]),
+      zone === 'red' ? Promise.reject(new Error('offline')) : [{ id: 'blue_2', name: 'Service Water' }],
     );
     jest.mocked(zoneLogsApi.getAll).mockResolvedValue([log(0, { strategies_selected: ['blue_2'] })]);
     render();

@@ -7,7 +7,7 @@ import { useApp } from '@/src/context/AppContext';
 import {
   analyticsApi,
   ApiError,
-  fetchCustomStrategiesDirect,
+  fetchCustomStrategies,
   fetchHelpers,
   reportsApi,
   teacherApi,
@@ -26,7 +26,7 @@ jest.mock('@/src/utils/api', () => ({
   ...jest.requireActual('@/src/utils/api'),
   readStoredSessionToken: jest.fn(async () => 'tok'),
   fetchHelpers: jest.fn(),
-  fetchCustomStrategiesDirect: jest.fn(),
+  fetchCustomStrategies: jest.fn(),
   toggleSchoolSharing: jest.fn(),
   analyticsApi: { getStudent: jest.fn() },
   zoneLogsApi: { getByStudent: jest.fn() },
@@ -100,8 +100,8 @@ beforeEach(() => {
   home.getCombinedCheckins.mockResolvedValue([]);
   home.getAllStrategies.mockResolvedValue({});
   home.getStudentHomeData.mockResolvedValue(HOME_DATA);
-  jest.mocked(fetchHelpers).mockResolvedValue(ok([]));
-  jest.mocked(fetchCustomStrategiesDirect).mockResolvedValue(ok([]));
+  jest.mocked(fetchHelpers).mockResolvedValue([]);
+  jest.mocked(fetchCustomStrategies).mockResolvedValue([]);
 });
 
 afterEach(() => {

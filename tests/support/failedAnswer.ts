@@ -1,0 +1,5 @@
+import { ApiError, errorMessage } from '@/src/utils/api';
+/** The error a named client function throws for a failed answer of the service. */
+export function failedAnswer(status: number, data: unknown = null, body = ''): ApiError {
+  return new ApiError(errorMessage(data, 'Request failed'), { status, data, body });
+}
