@@ -301,7 +301,7 @@ export function SessionProvider({
       const changes = account.changes();
       // Without a stored token the service can only refuse: the home does not wait for that answer.
       const waits = await holdsToken();
-      const request = authApi.getMe() as Promise<User | null>;
+      const request = authApi.getMe();
       try {
         const found = waits ? await settleWithin(request, STARTUP_AUTH_TIMEOUT_MS, LATE) : LATE;
         if (found === LATE) {

@@ -1,7 +1,7 @@
 import { useCallback, useState } from 'react';
 
 import { useIsMounted, useTimers, useWriteKey } from '../hooks';
-import { emailLogin, googleLogin, setSessionToken, signUp, type DirectResult } from '../utils/api';
+import { ApiError, emailLogin, googleLogin, setSessionToken, signUp, type SignInAnswer } from '../utils/api';
 import { showDialog } from '../utils/dialog';
 import { emailLoginBody, signInFailureText } from './signIn';
 import type { AppContextValue, User, UserRole } from './types';
@@ -11,9 +11,13 @@ export const EMAIL_RETRY_DELAY_MS = 5000;
 const UNREACHABLE_TEXT = 'Could not reach server. Please check your connection and try again.';
 const SIGN_IN_FALLBACK_TEXT = 'Could not sign in. Please try again.';
 
-interface SignInAnswer {
-  user: User;
-  session_token: string;
+/**
+ * The text of the service's refusal, or null for a failure without one (no answer, a page that is
+ * not the service's).
+ */
+function refusalText(error: unknown, fields: readonly string[]): string | null {
+  if (!(error instanceof ApiError) || error.status === undefined || error.kind === 'bad-answer') return null;
+  return signInFailureText(error.data, error.status, fields);
 }
 
 function isSignInAnswer(data: unknown): data is SignInAnswer {
@@ -70,11 +74,13 @@ export function useSignInOperations({ applySession, setIsLoading }: Deps): SignI
       const isCurrent = () => mine === generation.current() && isMounted();
       setIsLoading(true);
       try {
-        let res;
+        let answer: SignInAnswer | null;
         try {
-          res = await emailLogin(emailLoginBody(email, adminPin, password));
-        } catch {
+          answer = await emailLogin(emailLoginBody(email, adminPin, password));
+        } catch (error) {
           if (!isCurrent()) return 'done';
+          const refused = refusalText(error, ['detail', 'message', 'error']);
+          if (refused !== null) throw new Error(refused);
           if (attempt >= 2) throw new Error(UNREACHABLE_TEXT);
           setIsLoading(false);
           // English only
@@ -84,9 +90,8 @@ export function useSignInOperations({ applySession, setIsLoading }: Deps): SignI
           return 'retry';
         }
         if (!isCurrent()) return 'done';
-        if (!res.ok) throw new Error(signInFailureText(res.data, res.status, ['detail', 'message', 'error']));
-        if (!isSignInAnswer(res.data)) throw new Error(SIGN_IN_FALLBACK_TEXT);
-        if (!(await takeSignInAnswer(res.data, mine))) return 'done';
+        if (!isSignInAnswer(answer)) throw new Error(SIGN_IN_FALLBACK_TEXT);
+        if (!(await takeSignInAnswer(answer, mine))) return 'done';
         // Never the address: no personal data goes into a log.
         console.log('[Login] Success');
       } catch (error) {
@@ -118,21 +123,23 @@ export function useSignInOperations({ applySession, setIsLoading }: Deps): SignI
 
   /** Google sign-in and sign-up share one road; only sign-up hands its failure to the caller. */
   const runAccountRequest = useCallback(
-    async (
-      send: () => Promise<DirectResult<unknown>>,
-      fields: string[],
-      success: string,
-      report: boolean,
-    ) => {
+    async (send: () => Promise<SignInAnswer | null>, fields: string[], success: string, report: boolean) => {
       const mine = beginSignIn();
       const isCurrent = () => mine === generation.current() && isMounted();
       setIsLoading(true);
       try {
-        const res = await send();
+        let answer: SignInAnswer | null;
+        try {
+          answer = await send();
+        } catch (error) {
+          const refused = refusalText(error, fields);
+          if (refused === null) throw error;
+          if (!isCurrent()) return;
+          throw new Error(refused);
+        }
         if (!isCurrent()) return;
-        if (!res.ok) throw new Error(signInFailureText(res.data, res.status, fields));
-        if (!isSignInAnswer(res.data)) throw new Error(SIGN_IN_FALLBACK_TEXT);
-        if (!(await takeSignInAnswer(res.data, mine))) return;
+        if (!isSignInAnswer(answer)) throw new Error(SIGN_IN_FALLBACK_TEXT);
+        if (!(await takeSignInAnswer(answer, mine))) return;
         console.log(success);
       } catch (error) {
         if (!report) throw error;

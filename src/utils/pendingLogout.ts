@@ -24,15 +24,17 @@ async function writePending(tokens: readonly string[]): Promise<void> {
 }
 
 /**
- * Whether the service gave its word on the session: any answer ends the doubt but a 5xx, and no
- * answer (time-out, dropped connection) or a page that is not the service's (a Wi-Fi sign-in page)
- * leaves it open.
+ * Whether a failed sign-out still had the service's word on the session: any refusal ends the
+ * doubt, while a 5xx, no answer (time-out, dropped connection) or a page that is not the service's
+ * (a Wi-Fi sign-in page) leaves it open.
  */
-export function logoutAnswered(outcome: { status: number } | unknown): boolean {
-  if (outcome instanceof ApiError)
-    return outcome.status !== undefined && outcome.status < 500 && outcome.kind !== 'bad-answer';
-  const status = (outcome as { status?: unknown } | null)?.status;
-  return typeof status === 'number' && status < 500;
+export function logoutAnswered(error: unknown): boolean {
+  return (
+    error instanceof ApiError &&
+    error.status !== undefined &&
+    error.status < 500 &&
+    error.kind !== 'bad-answer'
+  );
 }
 
 /** Keeps the token of a sign-out whose answer never came. */
@@ -51,13 +53,11 @@ export function finishPendingLogouts(): Promise<void> {
       if (held.length === 0) return;
       const left: string[] = [];
       for (const token of held) {
-        let outcome: unknown;
         try {
-          outcome = await logoutSession(token);
+          await logoutSession(token);
         } catch (error) {
-          outcome = error;
+          if (!logoutAnswered(error)) left.push(token);
         }
-        if (!logoutAnswered(outcome)) left.push(token);
       }
       // A sign-out kept while these were sent stays too.
       const now = await readPending();

@@ -91,7 +91,7 @@ function isPlainObject(value: unknown): value is Record<string, unknown> {
 async function fetchManifest(language: string): Promise<VoiceManifest | null> {
   try {
     const answer = await fetchVoiceManifest(language);
-    if (answer.ok && isPlainObject(answer.data)) return answer.data as VoiceManifest;
+    if (isPlainObject(answer)) return answer;
   } catch {
     // offline
   }
@@ -129,7 +129,7 @@ const poolLoads = new Map<string, Promise<string[]>>();
 async function fetchPool(moment: string, language: string): Promise<string[] | null> {
   try {
     const answer = await fetchVoicePhrases(moment, language);
-    const urls = answer.ok && isPlainObject(answer.data) ? answer.data.urls : null;
+    const urls = isPlainObject(answer) ? answer.urls : null;
     if (Array.isArray(urls))
       return urls.filter((url): url is string => typeof url === 'string' && url !== '');
   } catch {

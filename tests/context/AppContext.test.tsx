@@ -708,8 +708,8 @@ describe('lists', () => {
 describe('translations', () => {
   it('applies a load only while its language is still the chosen one', async () => {
     await started();
-    const de = deferred<unknown>();
-    const fr = deferred<unknown>();
+    const de = deferred<Record<string, string>>();
+    const fr = deferred<Record<string, string>>();
     m.translationsApi.get.mockImplementation((code: string) => (code === 'de' ? de.promise : fr.promise));
     let first!: Promise<void>;
     let second!: Promise<void>;
@@ -880,6 +880,15 @@ describe('e-mail retry', () => {
     await advance(20000);
     expect(m.directRequest).toHaveBeenCalledTimes(2);
     expect(ctx.isLoading).toBe(false);
+  });
+
+  it('takes an answer that is not the service (a Wi-Fi sign-in page) like no answer', async () => {
+    await started();
+    m.directRequest.mockRejectedValue(new ApiError('unreadable', { status: 200, kind: 'bad-answer' }));
+    await act(() => ctx.loginWithEmail('a@x.org', ''));
+    expect(alerts()).toEqual([
+      ['Waking up server ☕', 'The server is starting. Trying again in 5 seconds...'],
+    ]);
   });
 
   it('is cancelled by a newer sign-in', async () => {

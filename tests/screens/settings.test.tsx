@@ -113,6 +113,13 @@ describe('setting a password', () => {
     expect(screen.getByTestId('settings-new-password').props.value).toBe('');
   });
 
+  it('an empty success sets the password too', async () => {
+    answer('/auth/set-password', true, null, 204);
+    renderSettings(signedIn(user()));
+    await typePasswords('longenough', 'longenough');
+    expect(lastDialog().title).toBe('✅ Success');
+  });
+
   it.each([
     [
       'a refusal with detail',
@@ -145,7 +152,7 @@ const LOST = new ApiError('Request timed out.', { kind: 'timeout' });
 const readBack = (me: object | Error) =>
   me instanceof Error
     ? jest.mocked(authApi.getMe).mockRejectedValue(me)
-    : jest.mocked(authApi.getMe).mockResolvedValue(me);
+    : jest.mocked(authApi.getMe).mockResolvedValue(me as never);
 
 describe('setting a password without an answer', () => {
   it.each([

@@ -20,7 +20,7 @@ import {
 import { stackOf } from '../support/stack';
 
 jest.mock('@/src/context/AppContext', () => require('../support/mocks/appContext').appContextModule());
-// The client's named requests all go through this one.
+// The client's named requests all go through this module.
 jest.mock('@/src/utils/api/request', () => require('../support/mocks/modules').requestModule());
 jest.mock('@/src/utils/api', () =>
   require('../support/mocks/modules').clientModule({
@@ -129,6 +129,11 @@ describe('joining a school', () => {
       'Could not join school. Please try again.',
     ],
     [
+      'an empty success',
+      () => answer('/school/join', true, null),
+      'Could not join school. Please try again.',
+    ],
+    [
       'a network failure',
       () => (answers['/school/join'] = new Error('offline')),
       'Could not join school. Please try again.',
@@ -196,6 +201,16 @@ describe('sharing my wellbeing', () => {
       'Could not update sharing status.',
     ],
     [
+      'a refusal that is not JSON',
+      () => answer('/teacher/toggle-wellbeing-sharing', false, null, 502),
+      'Could not update sharing status. Please try again.',
+    ],
+    [
+      'an empty success',
+      () => answer('/teacher/toggle-wellbeing-sharing', true, null),
+      'Could not update sharing status. Please try again.',
+    ],
+    [
       'a network failure',
       () => (answers['/teacher/toggle-wellbeing-sharing'] = new Error('offline')),
       'Could not update sharing status. Please try again.',
@@ -217,11 +232,11 @@ describe('sharing my wellbeing', () => {
     renderSettings(enrolled());
     await screen.findByTestId('settings-sharing-switch');
     await flush();
-    const { directRequest } = jest.requireMock('@/src/utils/api');
-    directRequest.mockImplementationOnce(() => new Promise((resolve) => (finish = resolve)));
+    const { serviceRequest } = jest.requireMock('@/src/utils/api/request');
+    serviceRequest.mockImplementationOnce(() => new Promise((resolve) => (finish = resolve)));
     fireEvent(screen.getByTestId('settings-sharing-switch'), 'valueChange', true);
     expect(screen.getByTestId('settings-sharing-busy')).toBeTruthy();
-    await act(async () => finish({ ok: true, status: 200, data: { shared: true } }));
+    await act(async () => finish({ shared: true }));
     expect(isOn()).toBe(true);
   });
 });
@@ -384,6 +399,14 @@ describe('deleting the account', () => {
     await pressDialogButton(0);
     expect(app.logout).toHaveBeenCalledTimes(1);
     expect(await screen.findByText('Home screen')).toBeTruthy();
+  });
+
+  it('an empty success is the service scheduling the deletion too', async () => {
+    answer('/account/delete-request', true, null, 204);
+    renderSettings(signedIn(user({ role: 'parent' })));
+    await openPanel();
+    await confirmDeletion('pass');
+    expect(lastDialog().title).toBe('Account scheduled for deletion');
   });
 
   it('after the deletion only home is left on the stack', async () => {

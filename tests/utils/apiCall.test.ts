@@ -101,6 +101,15 @@ describe('apiCall answers', () => {
     await expect(apiCall('/x', 't')).rejects.toThrow(message);
   });
 
+  test('a failed answer keeps its status and body beside the message', async () => {
+    stubFetch({ status: 409, body: '{"detail":"Taken","id":"s-1"}' });
+    await expect(apiCall('/x', 't')).rejects.toMatchObject({
+      status: 409,
+      data: { detail: 'Taken', id: 's-1' },
+      body: '{"detail":"Taken","id":"s-1"}',
+    });
+  });
+
   test('a network failure and a 30 s silence fail with the client sentences', async () => {
     stubFetch(() => Promise.reject(new TypeError('Failed to fetch')));
     await expect(apiCall('/x', 't')).rejects.toThrow("Can't reach the service.");

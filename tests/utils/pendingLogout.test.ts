@@ -1,15 +1,16 @@
 import { ApiError, logoutSession } from '@/src/utils/api';
 import { finishPendingLogouts, keepPendingLogout, PENDING_LOGOUT_KEY } from '@/src/utils/pendingLogout';
+import { failedAnswer } from '../support/failedAnswer';
 import { memoryStore } from '../support/memoryStore';
 
 jest.mock('@/src/utils/api', () => ({
   ApiError: jest.requireActual('@/src/utils/api/errors').ApiError,
+  errorMessage: jest.requireActual('@/src/utils/api/errors').errorMessage,
   logoutSession: jest.fn(),
 }));
 
 const send = jest.mocked(logoutSession);
 const held = () => JSON.parse(memoryStore.get(PENDING_LOGOUT_KEY) ?? '[]');
-const answer = (status: number) => ({ ok: status < 300, status, data: null });
 
 beforeEach(() => {
   memoryStore.clear();
@@ -18,12 +19,12 @@ beforeEach(() => {
 
 describe('a sign-out finished later', () => {
   it.each([
-    ['a 2xx', () => Promise.resolve(answer(204)), []],
-    ['a 401: the session is gone', () => Promise.resolve(answer(401)), []],
-    ['a 404', () => Promise.resolve(answer(404)), []],
+    ['a 2xx', () => Promise.resolve(null), []],
+    ['a 401: the session is gone', () => Promise.reject(failedAnswer(401)), []],
+    ['a 404', () => Promise.reject(failedAnswer(404)), []],
     ['no connection', () => Promise.reject(new ApiError('offline', { kind: 'network' })), ['old']],
     ['a time-out', () => Promise.reject(new ApiError('slow', { kind: 'timeout' })), ['old']],
-    ['a 5xx', () => Promise.resolve(answer(503)), ['old']],
+    ['a 5xx', () => Promise.reject(failedAnswer(503)), ['old']],
     [
       'a page that is not the service',
       () => Promise.reject(new ApiError('?', { status: 200, kind: 'bad-answer' })),
@@ -45,7 +46,7 @@ describe('a sign-out finished later', () => {
     send.mockImplementation(async (token) => {
       if (token === 'a') await keepPendingLogout('c');
       if (token === 'b') throw new ApiError('offline', { kind: 'network' });
-      return answer(200);
+      return {};
     });
     await finishPendingLogouts();
     expect(send.mock.calls.map(([t]) => t)).toEqual(['a', 'b']);
@@ -56,7 +57,7 @@ describe('a sign-out finished later', () => {
     await finishPendingLogouts();
     expect(send).not.toHaveBeenCalled();
     await keepPendingLogout('x');
-    send.mockResolvedValue(answer(200) as never);
+    send.mockResolvedValue({});
     await Promise.all([finishPendingLogouts(), finishPendingLogouts()]);
     expect(send).toHaveBeenCalledTimes(1);
     expect(memoryStore.has(PENDING_LOGOUT_KEY)).toBe(false);

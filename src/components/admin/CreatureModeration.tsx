@@ -9,7 +9,6 @@ import { useLatestLoad, useRepeatableWrite } from '@/src/hooks';
 import {
   approveCreature,
   type CreatureSubmission,
-  listAnswer,
   deleteCreature,
   featureCreature,
   fetchApprovedCreatures,
@@ -59,9 +58,9 @@ export function CreatureModeration({ authToken }: CreatureModerationProps) {
     void latest
       .run(() =>
         Promise.allSettled([
-          fetchAwaitingFinalApproval(authToken).then((v) => listAnswer<CreatureSubmission>(v)),
-          fetchApprovedCreatures(authToken).then((v) => listAnswer<CreatureSubmission>(v)),
-          fetchCreatureGallery(authToken).then((v) => asGalleryRows(listAnswer(v))),
+          fetchAwaitingFinalApproval(authToken),
+          fetchApprovedCreatures(authToken),
+          fetchCreatureGallery(authToken).then(asGalleryRows),
         ]),
       )
       .then((outcome) => {
@@ -102,7 +101,7 @@ export function CreatureModeration({ authToken }: CreatureModerationProps) {
         await approveCreature(authToken, id, scope);
         let reload: { ok: true; value: unknown } | { ok: false };
         try {
-          reload = { ok: true, value: listAnswer(await fetchApprovedCreatures(authToken)) };
+          reload = { ok: true, value: await fetchApprovedCreatures(authToken) };
         } catch {
           // The approved list stays as it was, without a message.
           reload = { ok: false };

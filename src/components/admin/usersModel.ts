@@ -1,22 +1,8 @@
 // Pure rules of the users tab: the answers, the chips and pickers, the filters and the usage label.
 import { CONSOLE_COLORS } from '@/src/constants/theme';
+import type { AdminUser, CheckinFrequency, FrequencyEntry } from '@/src/utils/api';
 
-export interface AdminUser {
-  user_id: string;
-  name?: string | null;
-  email: string;
-  role: string;
-  school_name?: string | null;
-  school_country?: string | null;
-  account_suspended?: boolean;
-}
-
-export interface FrequencyEntry {
-  count_7d?: number;
-  count_14d?: number;
-  count_30d?: number;
-}
-export type CheckinFrequency = Record<string, FrequencyEntry>;
+export type { AdminUser, CheckinFrequency, FrequencyEntry } from '@/src/utils/api';
 
 export const USERS_SHOWN = 50;
 

@@ -98,7 +98,7 @@ export function CallbackScreen() {
         return;
       }
       setStatus('Exchanging session...');
-      const answer = (await authApi.exchangeSession(sessionId)) as { session_token?: unknown } | null;
+      const answer = await authApi.exchangeSession(sessionId);
       const sessionToken = answer && typeof answer.session_token === 'string' ? answer.session_token : '';
       if (sessionToken) {
         await setSessionToken(sessionToken);

@@ -19,11 +19,17 @@ import { MESSAGES, checkResetForm, isValidEmail, normaliseEmail } from '../share
 import { SUPPORT_EMAIL } from '@/src/constants/config';
 import { COLORS, FONT_SIZES, SPACING } from '@/src/constants/theme';
 import { answerLost } from '../shared/lostAnswer';
-import { errorMessage, requestPasswordReset, resetPassword } from '@/src/utils/api';
+import { ApiError, errorMessage, requestPasswordReset, resetPassword } from '@/src/utils/api';
 import { fieldLabelProps } from '../common/LabelledField';
 import { AppPressable } from '../common/AppPressable';
 
 type Step = 'request' | 'reset';
+
+/** The `status` text of a reset request's answer, '' without one. */
+function statusText(data: unknown): string {
+  const status = data && typeof data === 'object' ? (data as { status?: unknown }).status : undefined;
+  return typeof status === 'string' ? status : '';
+}
 
 export function ForgotPasswordScreen() {
   const router = useRouter();
@@ -53,13 +59,21 @@ export function ForgotPasswordScreen() {
     setError('');
     setBusy(true);
     try {
-      const { ok, data } = await requestPasswordReset(normaliseEmail(email));
+      let ok = true;
+      let data: unknown;
+      try {
+        data = await requestPasswordReset(normaliseEmail(email));
+      } catch (failure) {
+        if (!(failure instanceof ApiError) || failure.status === undefined) throw failure;
+        ok = false;
+        data = failure.data;
+      }
       // The service words its `status` for the user whatever the code; a failure without one is
-      // an error, never the reassuring sentence.
-      const status = data && typeof data === 'object' && typeof data.status === 'string' ? data.status : '';
+      // an error, never the reassuring sentence. A 2xx without one (an empty one too) was sent.
+      const status = statusText(data);
       if (status) {
         setAnswer(status);
-      } else if (ok && data !== null) {
+      } else if (ok) {
         setAnswer(`If this email exists, please contact ${SUPPORT_EMAIL} to reset your password for now.`);
       } else {
         setAnswer('');
@@ -84,14 +98,12 @@ export function ForgotPasswordScreen() {
     setUnconfirmed(false);
     setBusy(true);
     try {
-      const { ok, data } = await resetPassword(token.trim(), password);
-      if (ok) {
-        setDone(true);
-      } else {
-        setError(errorMessage(data, resetFailed()));
-      }
+      await resetPassword(token.trim(), password);
+      setDone(true);
     } catch (failure) {
-      if (answerLost(failure)) {
+      if (failure instanceof ApiError && failure.status !== undefined) {
+        setError(errorMessage(failure.data, resetFailed()));
+      } else if (answerLost(failure)) {
         // English only
         setError('We could not confirm the password reset. Try signing in with your new password.');
         setUnconfirmed(true);

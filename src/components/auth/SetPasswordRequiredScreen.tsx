@@ -9,7 +9,7 @@ import { AuthCard, AuthScroll, ErrorLine, PasswordField, SubmitButton, TextLink 
 import { checkNewPassword } from '../shared/validationModel';
 import { COLORS, FONT_SIZES, SPACING } from '@/src/constants/theme';
 import { answerLost, passwordIsSet, tookEffect } from '../shared/lostAnswer';
-import { errorMessage, setPassword as savePassword } from '@/src/utils/api';
+import { ApiError, errorMessage, setPassword as savePassword } from '@/src/utils/api';
 
 export function SetPasswordRequiredScreen() {
   const router = useRouter();
@@ -33,14 +33,18 @@ export function SetPasswordRequiredScreen() {
     setError('');
     setBusy(true);
     try {
-      // The stored session token is read at the moment of the request.
-      const { ok, data } = await savePassword(password);
-      if (ok) {
-        await checkAuth();
-        goHome();
-      } else {
-        setError(errorMessage(data, 'Could not set password. Please try again.'));
+      try {
+        // The stored session token is read at the moment of the request.
+        await savePassword(password);
+      } catch (failure) {
+        // A refusal shows the service's words; any other failure, an unreadable answer too, goes below.
+        if (!(failure instanceof ApiError) || failure.status === undefined || failure.kind === 'bad-answer')
+          throw failure;
+        setError(errorMessage(failure.data, 'Could not set password. Please try again.'));
+        return;
       }
+      await checkAuth();
+      goHome();
     } catch (failure) {
       // Without an answer the account itself tells whether the password was set.
       if (answerLost(failure) && (await tookEffect(passwordIsSet))) {

@@ -16,7 +16,7 @@ import TranslatedHeader from '../common/TranslatedHeader';
 import { useApp } from '@/src/context/AppContext';
 import { useFocusTimers, useIsMounted, useLatestLoad } from '@/src/hooks';
 import type { Classroom, Student } from '@/src/context/types';
-import { fetchClassroomsDirect, readStoredSessionToken } from '@/src/utils/api';
+import { fetchClassrooms, readStoredSessionToken } from '@/src/utils/api';
 import { gridCardWidth, useDataGridColumns } from '@/src/utils/responsive';
 import { playButtonFeedback, playSelectFeedback, preloadSounds } from '@/src/utils/sounds';
 import { firstParam } from '@/src/utils/params';
@@ -70,8 +70,8 @@ export function SelectScreen() {
       try {
         const token = await readStoredSessionToken();
         if (!token) return;
-        const res = await fetchClassroomsDirect();
-        if (res.ok && isMounted()) setChipClassrooms(Array.isArray(res.data) ? res.data : []);
+        const list = await fetchClassrooms();
+        if (isMounted()) setChipClassrooms(list);
       } catch {
         // the chips then come from the context
       }

@@ -5,6 +5,7 @@ import { useCallback, useEffect, useState } from 'react';
 import type { Student } from '@/src/context/types';
 import { useLatestLoad, useTimers } from '@/src/hooks';
 import {
+  ApiError,
   fetchKioskPresets,
   fetchKioskRecentLogs,
   fetchKioskStudents,
@@ -30,6 +31,16 @@ export const CLASS_LOAD_FAILED = "Couldn't load the class. Try again, or reset t
 type ClassOutcome = 'loaded' | 'refused' | 'unreachable' | 'stale';
 
 const textOr = (value: unknown) => (typeof value === 'string' ? value : '');
+
+/** A refusal speaks against the token; a 5xx, no answer or an unreadable one says nothing about it. */
+function classFailure(error: unknown): ClassOutcome {
+  const refused =
+    error instanceof ApiError &&
+    error.status !== undefined &&
+    error.status < 500 &&
+    error.kind !== 'bad-answer';
+  return refused ? 'refused' : 'unreachable';
+}
 
 export function useKiosk() {
   const [students, setStudents] = useState<Student[]>([]);
@@ -60,9 +71,9 @@ export function useKiosk() {
     async (with_: string) => {
       const ticket = logLoad.begin();
       try {
-        const res = await fetchKioskRecentLogs(with_);
-        if (res.ok && ticket.isCurrent()) {
-          setLogs(latestLogs(res.data));
+        const recent = await fetchKioskRecentLogs(with_);
+        if (ticket.isCurrent()) {
+          setLogs(latestLogs(recent));
           setMarksAt(Date.now());
         }
       } catch {
@@ -79,25 +90,20 @@ export function useKiosk() {
       const presetTicket = presetLoad.begin();
       setLoading(true);
       const presetsDone = fetchKioskPresets(with_).then(
-        (res) => {
-          if (res.ok && presetTicket.isCurrent()) setPresets(recordList<KioskPresetAvatar>(res.data));
+        (list) => {
+          if (presetTicket.isCurrent()) setPresets(recordList<KioskPresetAvatar>(list));
         },
         () => undefined,
       );
       let outcome: ClassOutcome;
       try {
-        const res = await fetchKioskStudents(with_);
+        const list = await fetchKioskStudents(with_);
         if (!ticket.isCurrent()) return 'stale';
-        if (res.ok) {
-          setStudents(recordList<Student>(res.data));
-          await loadRecentLogs(with_);
-          outcome = 'loaded';
-        } else {
-          // A 5xx says nothing about the token.
-          outcome = res.status < 500 ? 'refused' : 'unreachable';
-        }
-      } catch {
-        outcome = 'unreachable';
+        setStudents(recordList<Student>(list));
+        await loadRecentLogs(with_);
+        outcome = 'loaded';
+      } catch (error) {
+        outcome = classFailure(error);
       }
       await presetsDone;
       if (!ticket.isCurrent()) return 'stale';
@@ -153,10 +159,9 @@ export function useKiosk() {
     setSetupError(null);
     let answer: { token: string; teacher: string; classroom: string } | null = null;
     try {
-      const res = await setupKioskDevice(trimmed);
-      const data = res.data;
+      const data = await setupKioskDevice(trimmed);
       // An accepted answer without a token is no set-up.
-      if (res.ok && data && typeof data.token === 'string' && data.token) {
+      if (data && typeof data.token === 'string' && data.token) {
         answer = {
           token: data.token,
           teacher: textOr(data.teacher_name),

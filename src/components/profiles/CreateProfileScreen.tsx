@@ -24,6 +24,7 @@ import {
 import ProfileTopBar from './ProfileTopBar';
 import { useClassCodeCheck } from './useClassCodeCheck';
 import { useApp } from '@/src/context/AppContext';
+import type { Student } from '@/src/context/types';
 import { useIsMounted, useWriteKey } from '@/src/hooks';
 import { joinClassByCode, studentsApi } from '@/src/utils/api';
 import { showDialog } from '@/src/utils/dialog';
@@ -31,8 +32,9 @@ import { firstParam } from '@/src/utils/params';
 import type { PhotoSource } from '@/src/utils/photoPicker';
 
 /** The new student's id from the create answer; without one no join is sent. */
-function createdId(answer: unknown): string | number | null {
-  const id = (answer as { id?: unknown } | null)?.id;
+function createdId(answer: Student | null): string | number | null {
+  // Checked: the answer is the service's word, not the record its type names.
+  const id: unknown = answer?.id;
   return typeof id === 'string' || typeof id === 'number' ? (id === '' ? null : id) : null;
 }
 
@@ -77,7 +79,7 @@ export function CreateProfileScreen() {
     busyRef.current = true;
     setBusy(true);
     try {
-      let answer: unknown;
+      let answer: Student | null;
       try {
         answer = await studentsApi.create(body, createKey.for(body));
       } catch (error) {
@@ -93,8 +95,7 @@ export function CreateProfileScreen() {
         try {
           // Never guessed from the list by name: names need not be unique.
           if (id === null) throw new Error('The created student came back without an id');
-          const res = await joinClassByCode(code, id, joinKey.for({ code, id }));
-          if (!res.ok) throw new Error(`Join refused with status ${res.status}`);
+          await joinClassByCode(code, id, joinKey.for({ code, id }));
           joined = true;
         } catch (error) {
           console.log('Class join error:', error);

@@ -32,16 +32,12 @@ export function useClassCodeCheck(): ClassCodeCheck {
       if (!isCompleteClassCode(next)) return;
       setStatus('checking');
       void checkClassCode(next).then(
-        (res) => {
+        (classroom) => {
           if (!ticket.isCurrent()) return;
-          const name = res.ok && res.data && typeof res.data.name === 'string' ? res.data.name : null;
-          if (res.ok) {
-            setStatus('found');
-            setClassName(name ?? '');
-          } else {
-            setStatus('invalid');
-          }
+          setStatus('found');
+          setClassName(classroom && typeof classroom.name === 'string' ? classroom.name : '');
         },
+        // A refused check means no such code; so does no answer.
         () => {
           if (ticket.isCurrent()) setStatus('invalid');
         },

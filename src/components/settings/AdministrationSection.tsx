@@ -6,6 +6,7 @@ import { useRouter } from 'expo-router';
 import { useApp } from '@/src/context/AppContext';
 import { useWriteKey } from '@/src/hooks';
 import {
+  ApiError,
   errorMessage,
   fetchWellbeingSharingStatus,
   generateInviteCode,
@@ -27,6 +28,9 @@ import {
 import { settingsStyles as s } from './settingsStyles';
 import { ENGLISH_ONLY } from '@/src/components/common/englishOnly';
 
+// The JSON body of the service's failed answer; null for any other failure or a body that is not JSON.
+const failedBody = (error: unknown) => (error instanceof ApiError ? error.data : null);
+
 export function AdministrationSection() {
   const { t, user, isAuthenticated, checkAuth } = useApp();
   const router = useRouter();
@@ -45,7 +49,7 @@ export function AdministrationSection() {
     let active = true;
     fetchWellbeingSharingStatus()
       .then((answer) => {
-        if (active && answer.ok && answer.data) setSharing(answer.data.shared === true);
+        if (active && answer) setSharing(answer.shared === true);
       })
       .catch(() => undefined);
     return () => {
@@ -59,11 +63,16 @@ export function AdministrationSection() {
     setToggling(true);
     try {
       const answer = await toggleWellbeingSharing();
-      if (answer.data === null) showDialog(errorTitle, 'Could not update sharing status. Please try again.');
-      else if (answer.ok) setSharing(answer.data.shared === true);
-      else showDialog(errorTitle, errorMessage(answer.data, 'Could not update sharing status.'));
-    } catch {
-      showDialog(errorTitle, 'Could not update sharing status. Please try again.');
+      if (answer === null) showDialog(errorTitle, 'Could not update sharing status. Please try again.');
+      else setSharing(answer.shared === true);
+    } catch (error) {
+      const body = failedBody(error);
+      showDialog(
+        errorTitle,
+        body === null
+          ? 'Could not update sharing status. Please try again.'
+          : errorMessage(body, 'Could not update sharing status.'),
+      );
     } finally {
       setToggling(false);
     }
@@ -81,23 +90,27 @@ export function AdministrationSection() {
     setJoining(true);
     try {
       const answer = await joinSchool(code, joinKey.for(code));
-      if (answer.data === null) {
+      if (answer === null) {
         // English only
         showDialog('Error', 'Could not join school. Please try again.');
-      } else if (answer.ok) {
-        const message = typeof answer.data.message === 'string' && answer.data.message;
+      } else {
+        const message = typeof answer.message === 'string' && answer.message;
         // English only
         showDialog('Welcome! 🎉', message || 'You have joined your school!');
         joinKey.forget(code);
         setInviteInput('');
         await checkAuth();
-      } else {
-        // English only
-        showDialog('Error', errorMessage(answer.data, 'Invalid invite code'));
       }
-    } catch {
+    } catch (error) {
+      // A refusal with a body tells its own text; anything else is told as a try again.
+      const body = failedBody(error);
       // English only
-      showDialog('Error', 'Could not join school. Please try again.');
+      showDialog(
+        'Error',
+        body === null
+          ? 'Could not join school. Please try again.'
+          : errorMessage(body, 'Invalid invite code'),
+      );
     } finally {
       setJoining(false);
     }
@@ -110,23 +123,21 @@ export function AdministrationSection() {
     try {
       // No body, but the service expects the JSON content type: an empty text carries it.
       const answer = await generateInviteCode(inviteKey.for(null));
-      if (answer.ok) inviteKey.reset();
-      const code = answer.ok && typeof answer.data?.code === 'string' ? answer.data.code : '';
+      inviteKey.reset();
+      const code = typeof answer?.code === 'string' ? answer.code : '';
       if (code) {
         setGeneratedCode(code);
         // English only
         showDialog('Invite Code Generated! 🎉', inviteGeneratedMessage(code));
-      } else if (!answer.ok && answer.data !== null) {
-        // English only
-        showDialog('Error', errorMessage(answer.data, 'Could not generate code.'));
       } else {
         // A success without a code is no code either.
         // English only
         showDialog('Error', 'Could not generate code.');
       }
-    } catch {
+    } catch (error) {
+      // A refusal's own text when it has one.
       // English only
-      showDialog('Error', 'Could not generate code.');
+      showDialog('Error', errorMessage(failedBody(error), 'Could not generate code.'));
     } finally {
       setGenerating(false);
     }

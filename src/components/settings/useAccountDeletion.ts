@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 
 import { useApp } from '@/src/context/AppContext';
-import { errorMessage, requestAccountDeletion } from '@/src/utils/api';
+import { ApiError, errorMessage, requestAccountDeletion } from '@/src/utils/api';
 import { showDialog } from '@/src/utils/dialog';
 import { useGoogleAuth } from '@/src/utils/googleAuth';
 import { SUPPORT_EMAIL } from '@/src/constants/config';
@@ -31,23 +31,26 @@ export function useAccountDeletion() {
     const errorTitle = t('error') || 'Error';
     setBusy(true);
     try {
-      const answer = await requestAccountDeletion(body);
-      if (answer.data === null) {
-        showDialog(errorTitle, 'Could not process your request. Please try again.');
-      } else if (answer.ok) {
-        showDialog(
-          'Account scheduled for deletion',
-          `Your account has been deactivated and will be permanently deleted in 30 days. Contact ${SUPPORT_EMAIL} if you change your mind.`,
-          [
-            {
-              text: 'OK',
-              onPress: () => void signOut(),
-            },
-          ],
-        );
-      } else {
-        showDialog(errorTitle, errorMessage(answer.data, 'Could not process your request.'));
+      try {
+        await requestAccountDeletion(body);
+      } catch (failure) {
+        // A refusal words itself in `detail`; any other failure asks to try again (below).
+        if (!(failure instanceof ApiError) || failure.status === undefined || failure.data === null)
+          throw failure;
+        showDialog(errorTitle, errorMessage(failure.data, 'Could not process your request.'));
+        return;
       }
+      // A 2xx is the service's word that the deletion was scheduled, an empty one too.
+      showDialog(
+        'Account scheduled for deletion',
+        `Your account has been deactivated and will be permanently deleted in 30 days. Contact ${SUPPORT_EMAIL} if you change your mind.`,
+        [
+          {
+            text: 'OK',
+            onPress: () => void signOut(),
+          },
+        ],
+      );
     } catch {
       showDialog(errorTitle, 'Could not process your request. Please try again.');
     } finally {

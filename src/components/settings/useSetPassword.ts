@@ -1,7 +1,7 @@
 import { useState } from 'react';
 
 import { useSession, useT } from '@/src/context/AppContext';
-import { errorMessage, setPassword as savePassword } from '@/src/utils/api';
+import { ApiError, errorMessage, setPassword as savePassword } from '@/src/utils/api';
 import { showDialog } from '@/src/utils/dialog';
 import { answerLost, passwordIsSet, tookEffect } from '../shared/lostAnswer';
 import { passwordProblem } from './settingsModel';
@@ -36,14 +36,17 @@ export function useSetPassword(onSet: () => void) {
     const hadPassword = user?.has_password === true;
     setBusy(true);
     try {
-      const answer = await savePassword(password);
-      if (answer.data === null) {
-        showDialog(errorTitle, 'Could not set password. Please try again.');
-      } else if (answer.ok) {
-        succeeded();
-      } else {
-        showDialog(errorTitle, errorMessage(answer.data, 'Could not set password.'));
+      try {
+        await savePassword(password);
+      } catch (failure) {
+        // A refusal words itself in `detail`; any other failure is handled below.
+        if (!(failure instanceof ApiError) || failure.status === undefined || failure.data === null)
+          throw failure;
+        showDialog(errorTitle, errorMessage(failure.data, 'Could not set password.'));
+        return;
       }
+      // A 2xx is the service's word that the password was set, an empty one too.
+      succeeded();
     } catch (failure) {
       // Without an answer the account tells whether the password was set, but only for an account
       // that had none before.

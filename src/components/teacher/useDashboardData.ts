@@ -6,7 +6,7 @@ import { useCallback, useEffect, useState } from 'react';
 
 import { useFocusTimers, useIsMounted, useLatestLoad, useLoad, useTimers } from '@/src/hooks';
 import type { Classroom } from '@/src/context/types';
-import { readStoredSessionToken, teacherDashboardApi, unwrap, zoneLogsApi } from '@/src/utils/api';
+import { readStoredSessionToken, teacherDashboardApi, zoneLogsApi } from '@/src/utils/api';
 import { showDialog } from '@/src/utils/dialog';
 import { zoneLogList, type ZoneLog } from '../shared/zoneLogModel';
 import {
@@ -17,14 +17,13 @@ import {
   type MoodCounts,
 } from './dashboardModel';
 import { collectStrategyNames, type StrategyNames } from '../shared/strategyNamesModel';
-import type { ClassroomAnalytics, PeriodDays } from '@/src/utils/api';
+import { ApiError, type ClassroomAnalytics, type ClassroomJoinCode, type PeriodDays } from '@/src/utils/api';
 
 // The alert count, or null when the list cannot be fetched, is refused or cannot be read: only a
 // count is shown, so a failed read keeps the count last shown rather than showing 0 as "no alerts".
 async function fetchAlertCount(token: string | null): Promise<number | null> {
   try {
-    const answer = await teacherDashboardApi.getAlerts(token);
-    return answer.ok ? unresolvedCount(answer.data) : null;
+    return unresolvedCount(await teacherDashboardApi.getAlerts(token));
   } catch {
     return null;
   }
@@ -100,9 +99,7 @@ export function useDashboardData(
   const analyticsLoad = useLoad<AnalyticsRead>(
     async () => {
       const token = await readStoredSessionToken();
-      const answer = await unwrap(
-        teacherDashboardApi.getClassroomAnalytics(classroomFilter, periodDays, token),
-      );
+      const answer = await teacherDashboardApi.getClassroomAnalytics(classroomFilter, periodDays, token);
       const analytics = toClassAnalytics(answer);
       // The mood row is set with the analytics it comes from, so the two never disagree.
       return { periodDays, classroomFilter, analytics, ...moodCountsOf(analytics.zone_counts) };
@@ -129,11 +126,8 @@ export function useDashboardData(
       await Promise.all([reloadLogs(), reloadAnalytics()]);
 
       try {
-        const answer = await teacherDashboardApi.getClassrooms(token);
-        if (answer.ok && Array.isArray(answer.data) && answer.data.length > 0) {
-          const list = answer.data as Classroom[];
-          apply(() => setDashboardClassrooms(list));
-        }
+        const list = await teacherDashboardApi.getClassrooms(token);
+        if (list.length > 0) apply(() => setDashboardClassrooms(list));
       } catch {
         // the earlier list stays
       }
@@ -204,21 +198,27 @@ export function useDashboardData(
       setCodeLoadingFor(id);
       try {
         const token = await readStoredSessionToken();
-        const answer = await teacherDashboardApi.getJoinCode(id, token);
-        if (answer.ok) {
-          const code = (answer.data as { join_code?: unknown } | null)?.join_code;
-          if (typeof code !== 'string' && typeof code !== 'number')
-            throw new Error('No join code in the answer');
-          // English only, as are the error dialogs.
-          showDialog(
-            name,
-            `Share this code with your students:\n\n${code}\n\nStudents enter this when creating their profile to join your class automatically.`,
-            [{ text: 'OK' }],
-          );
-        } else {
+        let answer: ClassroomJoinCode | null;
+        try {
+          answer = await teacherDashboardApi.getJoinCode(id, token);
+        } catch (error) {
+          // Only the service's own failed answer; an unreadable success is no answer at all.
+          if (!(error instanceof ApiError) || error.status === undefined || error.kind === 'bad-answer')
+            throw error;
           // English only
           showDialog('Error', 'Could not get class code. Please try again.');
+          return;
         }
+        // The code may come as a number.
+        const code: unknown = answer?.join_code;
+        if (typeof code !== 'string' && typeof code !== 'number')
+          throw new Error('No join code in the answer');
+        // English only, as are the error dialogs.
+        showDialog(
+          name,
+          `Share this code with your students:\n\n${code}\n\nStudents enter this when creating their profile to join your class automatically.`,
+          [{ text: 'OK' }],
+        );
       } catch {
         // English only
         showDialog('Error', 'Could not get class code.');

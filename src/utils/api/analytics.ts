@@ -2,11 +2,12 @@ import { apiPath } from './paths';
 import { get, group, Id } from './request';
 
 export const analyticsApi = group({
-  getStudent: (studentId: Id, days: number = 7) => get(apiPath`/analytics/student/${studentId}`, { days }),
+  getStudent: (studentId: Id, days: number = 7) =>
+    get<StudentAnalytics>(apiPath`/analytics/student/${studentId}`, { days }),
 });
 
 export const reportsApi = group({
-  getAvailableMonths: (studentId: Id) => get(apiPath`/reports/available-months/${studentId}`),
+  getAvailableMonths: (studentId: Id) => get<string[]>(apiPath`/reports/available-months/${studentId}`),
 });
 
 /** One student's check-ins of a period summed up. */

@@ -1,5 +1,4 @@
-import { ApiError, errorMessage, REQUEST_FAILED } from './errors';
-import { createHeaders, directRequest, get, group, post, put } from './request';
+import { createHeaders, get, group, post, put, serviceRequest } from './request';
 
 export type UserRole = 'teacher' | 'parent' | 'school_admin' | 'superadmin' | 'admin' | 'family';
 
@@ -14,18 +13,21 @@ export interface User {
   school_name?: string | null;
 }
 
+/** What the exchange of a sign-in link answers; the caller checks that the token is a text. */
+export interface SessionExchangeAnswer {
+  session_token?: string;
+  user?: User;
+}
+
 export const authApi = group({
   // Sent without the session this device holds, so a sign-in link never acts as the current account.
-  exchangeSession: async (sessionId: string) => {
-    const { ok, status, data } = await directRequest('/auth/session', {
+  exchangeSession: (sessionId: string) =>
+    serviceRequest<SessionExchangeAnswer>('/auth/session', {
       method: 'POST',
       body: { session_id: sessionId },
       token: null,
-    });
-    if (!ok) throw new ApiError(errorMessage(data, REQUEST_FAILED), { status });
-    return data;
-  },
-  getMe: () => get('/auth/me'),
+    }),
+  getMe: () => get<User | null>('/auth/me'),
   logout: () => post('/auth/logout'),
   updateLanguage: (language: string) => post('/auth/update-language', { language }),
 });
@@ -35,15 +37,10 @@ export const authApiExtended = group({
 });
 
 // ---------------------------------------------------------------------------
-// Sign-in, sign-up and password steps: their failed answers are read by the caller.
-
-export interface SignInUser {
-  email: string;
-  [field: string]: unknown;
-}
+// Sign-in, sign-up and password steps: callers decide on the status of a failed answer.
 
 export interface SignInAnswer {
-  user: SignInUser;
+  user: User;
   session_token: string;
 }
 
@@ -56,12 +53,22 @@ export interface SignupRequest {
 
 export type AccountDeletionRequest = { password: string } | { google_token: string };
 
+/** The answer to a reset request: its `status` is a text for the user. */
+export interface PasswordResetRequestAnswer {
+  status?: string;
+}
+
+/** The answer of a password step (reset, set, account deletion): `detail` may word the outcome. */
+export interface PasswordAnswer {
+  detail?: string;
+}
+
 export function emailLogin(body: object) {
-  return directRequest<SignInAnswer>('/auth/email-login', { method: 'POST', body, token: null });
+  return serviceRequest<SignInAnswer>('/auth/email-login', { method: 'POST', body, token: null });
 }
 
 export function googleLogin(accessToken: string) {
-  return directRequest<SignInAnswer>('/auth/google', {
+  return serviceRequest<SignInAnswer>('/auth/google', {
     method: 'POST',
     body: { token: accessToken },
     token: null,
@@ -69,7 +76,7 @@ export function googleLogin(accessToken: string) {
 }
 
 export function signUp(record: SignupRequest, idempotencyKey?: string) {
-  return directRequest<SignInAnswer>('/auth/signup', {
+  return serviceRequest<SignInAnswer>('/auth/signup', {
     method: 'POST',
     body: record,
     token: null,
@@ -79,11 +86,11 @@ export function signUp(record: SignupRequest, idempotencyKey?: string) {
 
 /** Ends the given session at the service. */
 export function logoutSession(token: string | null) {
-  return directRequest('/auth/logout', { method: 'POST', token });
+  return serviceRequest<unknown>('/auth/logout', { method: 'POST', token });
 }
 
 export function requestPasswordReset(email: string) {
-  return directRequest<{ status?: unknown }>('/auth/reset-password-request', {
+  return serviceRequest<PasswordResetRequestAnswer>('/auth/reset-password-request', {
     method: 'POST',
     body: { email },
     token: null,
@@ -91,7 +98,7 @@ export function requestPasswordReset(email: string) {
 }
 
 export function resetPassword(resetToken: string, newPassword: string) {
-  return directRequest<{ detail?: unknown }>('/auth/reset-password', {
+  return serviceRequest<PasswordAnswer>('/auth/reset-password', {
     method: 'POST',
     body: { token: resetToken, new_password: newPassword },
     token: null,
@@ -100,9 +107,9 @@ export function resetPassword(resetToken: string, newPassword: string) {
 
 /** Sets a password for the signed-in account (stored token, read now). */
 export function setPassword(password: string) {
-  return directRequest('/auth/set-password', { method: 'POST', body: { password } });
+  return serviceRequest<PasswordAnswer>('/auth/set-password', { method: 'POST', body: { password } });
 }
 
 export function requestAccountDeletion(body: AccountDeletionRequest) {
-  return directRequest('/account/delete-request', { method: 'POST', body });
+  return serviceRequest<PasswordAnswer>('/account/delete-request', { method: 'POST', body });
 }

@@ -1,5 +1,6 @@
 import { get, group } from './request';
+import type { PresetAvatar } from './students';
 
 export const avatarsApi = group({
-  getPresets: () => get('/avatars'),
+  getPresets: () => get<PresetAvatar[]>('/avatars'),
 });

@@ -1,5 +1,5 @@
 import { apiPath } from './paths';
-import { Body, create, createHeaders, del, directRequest, get, group, Id } from './request';
+import { Body, create, createHeaders, del, get, group, Id, serviceList, serviceRequest } from './request';
 
 export interface Classroom {
   id: string;
@@ -14,21 +14,15 @@ export interface ClassroomRequest {
 }
 
 export const classroomsApi = group({
-  getAll: () => get('/classrooms'),
+  getAll: () => get<Classroom[]>('/classrooms'),
   create: (record: ClassroomRequest | Body, idempotencyKey?: string) =>
     create('/classrooms', record, idempotencyKey),
   delete: (id: Id) => del(apiPath`/classrooms/${id}`),
 });
 
-export interface ClassroomRecord {
-  id: string;
-  name: string;
-  [field: string]: unknown;
-}
-
-/** The classrooms with the stored token read now, the failed answer given back. */
-export function fetchClassroomsDirect() {
-  return directRequest<ClassroomRecord[]>('/classrooms');
+/** The classrooms with the stored token read now. */
+export function fetchClassrooms() {
+  return serviceList<Classroom>('/classrooms');
 }
 
 /** What the class-code check answers for a code that belongs to a classroom. */
@@ -37,16 +31,16 @@ export interface JoinCodeClassroom {
   [field: string]: unknown;
 }
 
-// The profile form reads their status itself: an unsuccessful answer means "no such code".
+// The profile form decides on their failures itself: a refused check means "no such code".
 
 /** The classroom a class code belongs to. */
 export async function checkClassCode(code: string) {
-  return directRequest<JoinCodeClassroom>(apiPath`/classrooms/join/${code}`);
+  return serviceRequest<JoinCodeClassroom>(apiPath`/classrooms/join/${code}`);
 }
 
 /** Puts the student into the classroom of the code, which may be another teacher's. */
 export async function joinClassByCode(code: string, studentId: Id, idempotencyKey?: string) {
-  return directRequest(apiPath`/classrooms/join/${code}`, {
+  return serviceRequest<unknown>(apiPath`/classrooms/join/${code}`, {
     method: 'POST',
     body: { student_id: studentId },
     headers: createHeaders(idempotencyKey),

@@ -88,16 +88,16 @@ export interface SchoolProfile {
   [field: string]: unknown;
 }
 
-export function fetchWorldWall(token: Token): Promise<unknown> {
-  return apiCall('/schools/world-wall', token);
+export function fetchWorldWall(token: Token): Promise<WorldWallEntry[] | null> {
+  return apiCall<WorldWallEntry[] | null>('/schools/world-wall', token);
 }
 
 export function unlinkUser(token: Token, request: UnlinkRequest): Promise<unknown> {
   return apiCall('/admin/unlink-user', token, { method: 'POST', body: JSON.stringify(request) });
 }
 
-export function fetchSchoolProfiles(token: Token): Promise<unknown> {
-  return apiCall('/admin/school-profiles', token);
+export function fetchSchoolProfiles(token: Token): Promise<SchoolProfile[] | null> {
+  return apiCall<SchoolProfile[] | null>('/admin/school-profiles', token);
 }
 
 /** Adds a school profile, or updates the one of `id`. */
@@ -113,12 +113,34 @@ export function saveSchoolProfile(
     : apiCall(apiPath`/admin/school-profiles/${id}`, token, { ...options, method: 'PUT' });
 }
 
-export function fetchAdminUsers(token: Token): Promise<unknown> {
-  return apiCall(`/admin/users${queryString({ limit: 200 })}`, token);
+/** An account as the console lists it. */
+export interface AdminUser {
+  user_id: string;
+  name?: string | null;
+  email: string;
+  role: string;
+  school_name?: string | null;
+  school_country?: string | null;
+  account_suspended?: boolean;
 }
 
-export function fetchCheckinFrequency(token: Token): Promise<unknown> {
-  return apiCall('/admin/users/checkin-frequency', token);
+/** The accounts: a list, or a record that holds it as `users`. */
+export type AdminUsersAnswer = AdminUser[] | { users?: AdminUser[] };
+
+export function fetchAdminUsers(token: Token): Promise<AdminUsersAnswer | null> {
+  return apiCall<AdminUsersAnswer | null>(`/admin/users${queryString({ limit: 200 })}`, token);
+}
+
+export interface FrequencyEntry {
+  count_7d?: number;
+  count_14d?: number;
+  count_30d?: number;
+}
+/** An account's id to its check-in counts. */
+export type CheckinFrequency = Record<string, FrequencyEntry>;
+
+export function fetchCheckinFrequency(token: Token): Promise<CheckinFrequency | null> {
+  return apiCall<CheckinFrequency | null>('/admin/users/checkin-frequency', token);
 }
 
 /** Suspends or reactivates an account. */
@@ -146,8 +168,11 @@ export interface SchoolInviteCode {
   invite_code?: string;
 }
 
-export function fetchMySchool(token: Token): Promise<unknown> {
-  return apiCall('/schools/my-school', token);
+/** The school as the service keeps it; any field may be missing. */
+export type MySchoolAnswer = Partial<MySchool> & { [field: string]: unknown };
+
+export function fetchMySchool(token: Token): Promise<MySchoolAnswer | null> {
+  return apiCall<MySchoolAnswer | null>('/schools/my-school', token);
 }
 
 export function saveMySchool(token: Token, body: MySchool): Promise<unknown> {
@@ -157,8 +182,11 @@ export function saveMySchool(token: Token, body: MySchool): Promise<unknown> {
 export function generateSchoolInviteCode(
   token: Token,
   idempotencyKey: string = newIdempotencyKey(),
-): Promise<unknown> {
-  return apiCall('/school/generate-invite-code', token, { method: 'POST', idempotencyKey });
+): Promise<SchoolInviteCode | null> {
+  return apiCall<SchoolInviteCode | null>('/school/generate-invite-code', token, {
+    method: 'POST',
+    idempotencyKey,
+  });
 }
 
 /** A request of the strategies tab, as the tab's list rules plan it (path with its query). */

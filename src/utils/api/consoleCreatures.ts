@@ -1,8 +1,9 @@
 // The console's final word over submitted creatures: its lists, the approval with a scope, the
 // rejection with a reason, deletion and featuring. Ids go into the paths as one encoded segment each.
 import { apiCall } from './consoleRequest';
-import type { VisibilityScope } from './creatureSubmission';
+import type { CreatureSubmission, VisibilityScope } from './creatureSubmission';
 import { apiPath } from './paths';
+import { listAnswer } from './unwrap';
 
 type Token = string | null | undefined;
 
@@ -12,16 +13,17 @@ export interface CountryCreatureCount {
   creature_count?: number | null;
 }
 
-export function fetchAwaitingFinalApproval(token: Token): Promise<unknown> {
-  return apiCall<unknown>('/creatures/awaiting-global-approval', token);
+// An empty answer is an empty list; any other answer that is no list fails.
+export async function fetchAwaitingFinalApproval(token: Token): Promise<CreatureSubmission[]> {
+  return listAnswer<CreatureSubmission>(await apiCall('/creatures/awaiting-global-approval', token));
 }
 
-export function fetchApprovedCreatures(token: Token): Promise<unknown> {
-  return apiCall<unknown>('/creatures/global', token);
+export async function fetchApprovedCreatures(token: Token): Promise<CreatureSubmission[]> {
+  return listAnswer<CreatureSubmission>(await apiCall('/creatures/global', token));
 }
 
-export function fetchCreatureGallery(token: Token): Promise<unknown> {
-  return apiCall<unknown>('/creatures/global/by-country', token);
+export async function fetchCreatureGallery(token: Token): Promise<CountryCreatureCount[]> {
+  return listAnswer<CountryCreatureCount>(await apiCall('/creatures/global/by-country', token));
 }
 
 /** Approves a waiting creature, or changes an approved one's scope. */

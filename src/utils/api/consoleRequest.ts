@@ -13,8 +13,9 @@ export interface ApiCallOptions {
 /**
  * The administration console's request: `path` (with its query) under "/api", the given token as
  * bearer token when it is a non-empty text, and the JSON content type on every request, body or
- * not. A failed answer fails with its `detail`, else "API error: " and the status. An empty success
- * is null. Nothing about the request is logged: its codes, tokens and bodies are secrets.
+ * not. A failed answer fails with its `detail`, else "API error: " and the status; the error keeps
+ * the answer's body. An empty success is null. Nothing about the request is logged: its codes,
+ * tokens and bodies are secrets.
  */
 export async function apiCall<T = unknown>(
   path: string,
@@ -30,7 +31,10 @@ export async function apiCall<T = unknown>(
     REQUEST_TIMEOUT_MS,
   );
   if (response.ok) return successValue<T>(response.status, text) as T;
-  throw new ApiError(errorMessage(failureData(text), `API error: ${response.status}`), {
+  const data = failureData(text);
+  throw new ApiError(errorMessage(data, `API error: ${response.status}`), {
     status: response.status,
+    data,
+    body: text,
   });
 }

@@ -79,7 +79,11 @@ export function errorMessage(data: unknown, fallback: string): string {
   return json && json !== '{}' ? json : fallback;
 }
 
-/** The status of the service's failed answer, or undefined for any other failure. */
+/**
+ * The status of the service's failed answer (4xx, 5xx), or undefined for any other failure: a
+ * time-out, no connection, or a 2xx whose body is not the service's.
+ */
 export function failedStatus(error: unknown): number | undefined {
-  return error instanceof ApiError ? error.status : undefined;
+  if (!(error instanceof ApiError) || (error.kind !== 'refused' && error.kind !== 'server')) return undefined;
+  return error.status;
 }

@@ -43,10 +43,17 @@ export {
   setPassword,
   signUp,
 } from './auth';
-export type { AccountDeletionRequest, SignInAnswer, SignInUser, SignupRequest } from './auth';
+export type {
+  AccountDeletionRequest,
+  PasswordAnswer,
+  PasswordResetRequestAnswer,
+  SessionExchangeAnswer,
+  SignInAnswer,
+  SignupRequest,
+} from './auth';
 export { avatarsApi } from './avatars';
-export { checkClassCode, classroomsApi, fetchClassroomsDirect, joinClassByCode } from './classrooms';
-export type { ClassroomRecord, ClassroomRequest, JoinCodeClassroom } from './classrooms';
+export { checkClassCode, classroomsApi, fetchClassrooms, joinClassByCode } from './classrooms';
+export type { Classroom, ClassroomRequest, JoinCodeClassroom } from './classrooms';
 export { creaturesApi } from './creatures';
 export {
   checkCreatureCode,
@@ -148,13 +155,16 @@ export {
 export type {
   AllStrategies,
   ClassroomAnalytics,
+  ClassroomAnalyticsAnswer,
   ClassroomJoinCode,
+  CreatureCode,
   CombinedCheckin,
   HomeData,
   SharingStatus,
   PeriodDays,
   WellbeingSharingAnswer,
   ZoneCounts,
+  SchoolJoinAnswer,
   SchoolSharingToggleAnswer,
   StudentLinkCode,
 } from './teacher';
@@ -182,6 +192,7 @@ export type {
   ZoneAlert,
 } from './notifications';
 export { fetchVoiceManifest, fetchVoicePhrases } from './voice';
+export type { VoiceManifestAnswer, VoicePhrasesAnswer } from './voice';
 export {
   fetchTeacherCheckins,
   fetchTeacherStrategies,
@@ -189,7 +200,14 @@ export {
   sendWellbeingAlertRequest,
   updateDisplayName,
 } from './teacherWellbeing';
-export type { TeacherCheckin, TeacherCheckinRequest, WellbeingAlertRequest } from './teacherWellbeing';
+export type {
+  DisplayNameAnswer,
+  TeacherCheckin,
+  TeacherCheckinRequest,
+  TeacherStrategyRecord,
+  WellbeingAlertAnswer,
+  WellbeingAlertRequest,
+} from './teacherWellbeing';
 export type { ApiCallOptions } from './consoleRequest';
 export {
   fetchAdminStats,
@@ -212,6 +230,11 @@ export {
 } from './console';
 export type {
   AdminStats,
+  AdminUser,
+  AdminUsersAnswer,
+  CheckinFrequency,
+  FrequencyEntry,
+  MySchoolAnswer,
   AdminVerifyAnswer,
   SchoolBreakdownEntry,
   SchoolProfile,

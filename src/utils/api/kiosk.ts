@@ -1,5 +1,6 @@
 // The classroom kiosk's requests: its set-up carries no token, its class reads only its own.
-import { directRequest } from './request';
+import { serviceList, serviceRequest } from './request';
+import type { ZoneLog } from './zoneLogs';
 
 /** The set-up's answer; a `token` that is not a text is no answer. */
 export interface KioskSetupAnswer {
@@ -22,7 +23,7 @@ export interface KioskPresetAvatar {
 }
 
 export function setupKioskDevice(code: string) {
-  return directRequest<Partial<KioskSetupAnswer>>('/auth/kiosk-setup', {
+  return serviceRequest<Partial<KioskSetupAnswer>>('/auth/kiosk-setup', {
     method: 'POST',
     body: { code },
     token: null,
@@ -30,13 +31,13 @@ export function setupKioskDevice(code: string) {
 }
 
 export function fetchKioskStudents(token: string) {
-  return directRequest<unknown>('/students', { token });
+  return serviceList<KioskStudent>('/students', { token });
 }
 
 export function fetchKioskPresets(token: string) {
-  return directRequest<unknown>('/avatars/presets', { token });
+  return serviceList<KioskPresetAvatar>('/avatars/presets', { token });
 }
 
 export function fetchKioskRecentLogs(token: string) {
-  return directRequest<unknown>('/zone-logs', { token, query: { days: 1 } });
+  return serviceList<ZoneLog>('/zone-logs', { token, query: { days: 1 } });
 }

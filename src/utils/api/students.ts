@@ -39,9 +39,9 @@ export interface StudentProfileRequest {
 }
 
 export const studentsApi = group({
-  getAll: () => get('/students'),
+  getAll: () => get<Student[]>('/students'),
   create: (record: StudentProfileRequest | Body, idempotencyKey?: string) =>
-    create('/students', record, idempotencyKey),
+    create<Student>('/students', record, idempotencyKey),
   update: (id: Id, record: Partial<StudentProfileRequest> | Body) => put(apiPath`/students/${id}`, record),
   delete: (id: Id) => del(apiPath`/students/${id}`),
 });

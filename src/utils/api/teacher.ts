@@ -1,53 +1,62 @@
+import type { Classroom } from './classrooms';
+import type { SchoolInviteCode } from './console';
+import type { Alert } from './notifications';
 import { apiPath } from './paths';
-import { Body, create, createHeaders, del, directRequest, get, group, Id } from './request';
+import { Body, create, createHeaders, del, get, group, Id, serviceList, serviceRequest } from './request';
 import type { LinkedFamilyStrategy } from './strategies';
 import { fetchZoneStrategies } from './strategies';
+import type { ZoneLog } from './zoneLogs';
 
 export const teacherApi = group({
   generateLinkCode: (studentId: Id, idempotencyKey?: string) =>
-    create(apiPath`/students/${studentId}/generate-link-code`, undefined, idempotencyKey),
+    create<StudentLinkCode | null>(
+      apiPath`/students/${studentId}/generate-link-code`,
+      undefined,
+      idempotencyKey,
+    ),
   unlinkStudent: (studentId: Id) => del(apiPath`/students/${studentId}/unlink`),
   generateCreatureCode: (idempotencyKey?: string) =>
-    create('/creatures/generate-code', undefined, idempotencyKey),
+    create<CreatureCode | null>('/creatures/generate-code', undefined, idempotencyKey),
 });
 
 export const teacherHomeDataApi = group({
   getStudentHomeData: (studentId: Id, days: number = 30) =>
-    get(apiPath`/teacher/student/${studentId}/home-data`, { days }),
-  getSharingStatus: (studentId: Id) => get(apiPath`/teacher/student/${studentId}/sharing-status`),
+    get<HomeData>(apiPath`/teacher/student/${studentId}/home-data`, { days }),
+  getSharingStatus: (studentId: Id) =>
+    get<SharingStatus>(apiPath`/teacher/student/${studentId}/sharing-status`),
   getCombinedCheckins: (studentId: Id, days: number = 30) =>
-    get(apiPath`/teacher/student/${studentId}/combined-checkins`, { days }),
-  getAllStrategies: (studentId: Id) => get(apiPath`/teacher/student/${studentId}/all-strategies`),
+    get<CombinedCheckin[]>(apiPath`/teacher/student/${studentId}/combined-checkins`, { days }),
+  getAllStrategies: (studentId: Id) =>
+    get<AllStrategies>(apiPath`/teacher/student/${studentId}/all-strategies`),
   addStrategy: (studentId: Id, record: Body, idempotencyKey?: string) =>
     create(apiPath`/teacher/student/${studentId}/strategies`, record, idempotencyKey),
 });
 
-// The dashboard's own requests: it reads their status itself. The token is read once by the
-// caller and passed to each.
+// The dashboard's own requests. The token is read once by the caller and passed to each.
 type Token = string | null;
 const asked = (token: Token) => ({ token });
 
 export const teacherDashboardApi = group({
   /** Analytics of one classroom, or of all of them when no classroom is given. */
   getClassroomAnalytics: (classroomId: Id | null, days: number, token: Token) =>
-    directRequest(
+    serviceRequest<ClassroomAnalyticsAnswer>(
       classroomId === null ? '/analytics/classroom/all' : apiPath`/analytics/classroom/${classroomId}`,
       {
         ...asked(token),
         query: { days },
       },
     ),
-  getClassrooms: (token: Token) => directRequest('/classrooms', asked(token)),
-  getAlerts: (token: Token) => directRequest('/notifications/alerts', asked(token)),
+  getClassrooms: (token: Token) => serviceList<Classroom>('/classrooms', asked(token)),
+  getAlerts: (token: Token) => serviceList<Alert>('/notifications/alerts', asked(token)),
   getJoinCode: (classroomId: Id, token: Token) =>
-    directRequest(apiPath`/classrooms/${classroomId}/join-code`, asked(token)),
+    serviceRequest<ClassroomJoinCode>(apiPath`/classrooms/${classroomId}/join-code`, asked(token)),
   /** A zone's strategies, without a language: only their ids and names are read. */
   getZoneStrategies: (zone: string, token: Token) => fetchZoneStrategies(zone, token),
 });
 
 // The classroom widget's lists, with the token read once by the caller (none: no header).
 export const teacherWidgetApi = group({
-  getTodayLogs: (token: Token) => directRequest('/zone-logs', { ...asked(token), query: { days: 1 } }),
+  getTodayLogs: (token: Token) => serviceList<ZoneLog>('/zone-logs', { ...asked(token), query: { days: 1 } }),
   getAlerts: (token: Token) => teacherDashboardApi.getAlerts(token),
 });
 
@@ -57,24 +66,31 @@ export interface WellbeingSharingAnswer {
 }
 
 export function fetchWellbeingSharingStatus() {
-  return directRequest<WellbeingSharingAnswer>('/teacher/wellbeing-sharing-status');
+  return serviceRequest<WellbeingSharingAnswer>('/teacher/wellbeing-sharing-status');
 }
 
 export function toggleWellbeingSharing() {
-  return directRequest<WellbeingSharingAnswer>('/teacher/toggle-wellbeing-sharing', { method: 'PUT' });
+  return serviceRequest<WellbeingSharingAnswer>('/teacher/toggle-wellbeing-sharing', { method: 'PUT' });
 }
 
 /** Flips the school's sharing with a student's family; the service answers the new value. */
 export function toggleSchoolSharing(studentId: Id) {
-  return directRequest<SchoolSharingToggleAnswer>(
+  return serviceRequest<SchoolSharingToggleAnswer>(
     apiPath`/teacher/student/${studentId}/toggle-school-sharing`,
     { method: 'PUT' },
   );
 }
 
+/** What joining a school answers. */
+export interface SchoolJoinAnswer {
+  message?: string;
+  school_name?: string;
+  [field: string]: unknown;
+}
+
 /** The same `idempotencyKey` on a retry gets the first join's answer, not "already enrolled". */
 export function joinSchool(code: string, idempotencyKey?: string) {
-  return directRequest<{ message?: string }>('/school/join', {
+  return serviceRequest<SchoolJoinAnswer>('/school/join', {
     method: 'POST',
     body: { code },
     headers: createHeaders(idempotencyKey),
@@ -83,7 +99,7 @@ export function joinSchool(code: string, idempotencyKey?: string) {
 
 export function generateInviteCode(idempotencyKey?: string) {
   // An empty JSON text, as the service has always been sent.
-  return directRequest<{ code?: string }>('/school/generate-invite-code', {
+  return serviceRequest<SchoolInviteCode>('/school/generate-invite-code', {
     method: 'POST',
     body: '',
     headers: createHeaders(idempotencyKey),
@@ -99,6 +115,17 @@ export type PeriodDays = 1 | 7 | 14 | 30;
 /** The classroom analytics as the dashboard keeps them: always with a `zone_counts`. */
 export interface ClassroomAnalytics {
   zone_counts: ZoneCounts;
+  [field: string]: unknown;
+}
+
+/** The classroom analytics as the service answers them; `toClassAnalytics` fills the gaps. */
+export interface ClassroomAnalyticsAnswer {
+  classroom_id?: string;
+  days?: number;
+  zone_counts?: Partial<ZoneCounts> | null;
+  /** Older answers' name of `zone_counts`. */
+  feeling_counts?: Partial<ZoneCounts> | null;
+  total?: number;
   [field: string]: unknown;
 }
 
@@ -149,4 +176,11 @@ export interface SchoolSharingToggleAnswer {
 export interface StudentLinkCode {
   link_code?: string;
   [field: string]: unknown;
+}
+
+/** A code that lets a student's creature be submitted from another device. */
+export interface CreatureCode {
+  code?: string;
+  expires_at?: string;
+  max_uses?: number;
 }

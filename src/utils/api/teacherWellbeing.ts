@@ -1,5 +1,5 @@
-// A teacher's own wellbeing check-ins and display name. Each screen reads the answer's status itself.
-import { createHeaders, directRequest, idempotencyHeaders } from './request';
+// A teacher's own wellbeing check-ins and display name.
+import { createHeaders, idempotencyHeaders, serviceList, serviceRequest } from './request';
 
 /** One of the teacher's own check-ins, from the service or from the device's cache. */
 export interface TeacherCheckin {
@@ -16,11 +16,17 @@ export interface TeacherCheckin {
 }
 
 export function fetchTeacherCheckins(days: number) {
-  return directRequest<unknown>('/teacher-checkins', { query: { days } });
+  return serviceList<TeacherCheckin>('/teacher-checkins', { query: { days } });
+}
+
+/** What a new display name answers: the name as the service keeps it. */
+export interface DisplayNameAnswer {
+  message?: string;
+  name?: string;
 }
 
 export function updateDisplayName(name: string) {
-  return directRequest<unknown>('/user/update-name', { method: 'POST', body: { name } });
+  return serviceRequest<DisplayNameAnswer>('/user/update-name', { method: 'POST', body: { name } });
 }
 
 /** What the service takes of a check-in (the cache record's `id` stays on the device). */
@@ -34,7 +40,7 @@ export interface TeacherCheckinRequest {
 
 /** Saves one check-in; `key` (the cached record's own id) lets a re-send be stored once. */
 export function saveTeacherCheckin(body: TeacherCheckinRequest, key: string) {
-  return directRequest<unknown>('/teacher-checkins', {
+  return serviceRequest<TeacherCheckin>('/teacher-checkins', {
     method: 'POST',
     body,
     headers: idempotencyHeaders(key),
@@ -48,15 +54,34 @@ export interface WellbeingAlertRequest {
   timestamp: string;
 }
 
+/** What a sent support request answers. */
+export interface WellbeingAlertAnswer {
+  message?: string;
+  id?: string;
+}
+
 export function sendWellbeingAlertRequest(body: WellbeingAlertRequest, idempotencyKey?: string) {
-  return directRequest<unknown>('/wellbeing-alert', {
+  return serviceRequest<WellbeingAlertAnswer>('/wellbeing-alert', {
     method: 'POST',
     body,
     headers: createHeaders(idempotencyKey),
   });
 }
 
+/** A teacher strategy as administrators keep it; older records name the zone `feeling_colour`. */
+export interface TeacherStrategyRecord {
+  id?: string;
+  name?: string | null;
+  description?: string | null;
+  icon?: string | null;
+  zone?: string | null;
+  feeling_colour?: string | null;
+  [field: string]: unknown;
+}
+
 /** The teacher strategies that administrators keep on the service. */
 export function fetchTeacherStrategies() {
-  return directRequest<unknown>('/admin/teacher-strategies', { query: { strategy_type: 'teacher' } });
+  return serviceList<TeacherStrategyRecord>('/admin/teacher-strategies', {
+    query: { strategy_type: 'teacher' },
+  });
 }

@@ -63,8 +63,11 @@ describe('ForgotPasswordScreen request step', () => {
     expect(screen.getByTestId('forgot-email')).toBeTruthy();
   });
 
-  it('names the support address when the answer has no status', async () => {
-    request.mockResolvedValue({ ok: true, status: 200, data: {} });
+  it.each([
+    ['has no status', { ok: true, status: 200, data: {} }],
+    ['is an empty success', { ok: true, status: 204, data: null }],
+  ])('names the support address when the answer %s', async (_name, outcome) => {
+    request.mockResolvedValue(outcome);
     renderForgot();
     fireEvent.changeText(screen.getByTestId('forgot-email'), 'a@b.c');
     fireEvent.press(screen.getByTestId('forgot-continue'));
@@ -79,7 +82,6 @@ describe('ForgotPasswordScreen request step', () => {
   it.each([
     ['a failure with a detail', { ok: false, status: 500, data: { detail: 'Mail is down' } }, 'Mail is down'],
     ['a failure without JSON', { ok: false, status: 502, data: null }, REQUEST_FAILED],
-    ['an empty success', { ok: true, status: 200, data: null }, REQUEST_FAILED],
     ['a page that is not the service’s', new ApiError('unreadable', { kind: 'bad-answer' }), REQUEST_FAILED],
     ['no answer in time', new ApiError('timed out', { kind: 'timeout' }), REQUEST_FAILED],
     ['no connection', new TypeError('Network request failed'), REQUEST_FAILED],

@@ -98,6 +98,11 @@ describe('SetPasswordRequiredScreen', () => {
       () => request.mockRejectedValue(new TypeError('Network request failed')),
       'Could not set password. Please check your connection and try again.',
     ],
+    [
+      'the connection sentence for an answer that is not the service',
+      () => request.mockRejectedValue(new ApiError('unreadable', { status: 200, kind: 'bad-answer' })),
+      'Could not set password. Please check your connection and try again.',
+    ],
   ])('a failure shows %s and stays', async (_name, arrange, message) => {
     arrange();
     const app = renderScreen();
@@ -115,7 +120,7 @@ describe('SetPasswordRequiredScreen', () => {
     ['not set', { has_password: false }, '/auth/set-password-required'],
   ])('a lost answer with the password read back as %s', async (_name, me, pathname) => {
     request.mockRejectedValue(new ApiError('Request timed out.', { kind: 'timeout' }));
-    jest.mocked(authApi.getMe).mockResolvedValue(me);
+    jest.mocked(authApi.getMe).mockResolvedValue(me as never);
     const app = renderScreen();
     fill('abcdefgh');
     fireEvent.press(screen.getByTestId('set-password-submit'));

@@ -5,7 +5,7 @@ import { act, fireEvent, renderRouter, screen, within } from 'expo-router/testin
 import KioskScreen from '@/screens/kiosk';
 import { KIOSK_REFRESH_MS } from '@/src/components/kiosk/kioskModel';
 import { useApp } from '@/src/context/AppContext';
-import { directRequest } from '@/src/utils/api';
+import { ApiError, directRequest } from '@/src/utils/api';
 import { answer, sentTo, setUpDirectRequest } from '@/tests/support/directAnswers';
 import { memoryStore, secureStorageMock, storageMock } from '@/tests/support/memoryStore';
 import { createMockApp } from '@/tests/support/mocks/appContext';
@@ -198,11 +198,30 @@ describe('set-up', () => {
       { ok: false, status: 403 },
       "That code didn't work. Check it and try again.",
     ],
+    // A failed read that says nothing about the token.
+    [
+      'refused, a 5xx as a token',
+      { ok: false, status: 401 },
+      { ok: false, status: 503 },
+      "Can't reach the service. Check your connection and try again.",
+    ],
+    [
+      'refused, an unreadable answer as a token',
+      { ok: false, status: 401 },
+      new ApiError('unreadable', { status: 200, kind: 'bad-answer' }),
+      "Can't reach the service. Check your connection and try again.",
+    ],
+    [
+      'refused, a class that is no list as a token',
+      { ok: false, status: 401 },
+      { ok: true, status: 200 },
+      "Can't reach the service. Check your connection and try again.",
+    ],
   ] as const)('%s', async (_name, setupAnswer, asToken, line) => {
     if (setupAnswer instanceof Error) answer(SETUP, setupAnswer);
     else answer(SETUP, setupAnswer.ok, {}, setupAnswer.status);
     if (asToken instanceof Error) answer('/students', asToken);
-    else if (asToken !== true) answer('/students', false, { detail: 'no' }, asToken.status);
+    else if (asToken !== true) answer('/students', asToken.ok, { detail: 'no' }, asToken.status);
     render();
     await flush();
     await typeCode('58264019');

@@ -11,6 +11,7 @@ import {
   pressDialogButton,
   renderProfileScreen,
 } from '@/tests/support/profilesHarness';
+import { failedAnswer } from '@/tests/support/failedAnswer';
 
 jest.mock('@/src/context/AppContext', () => require('@/tests/support/mocks/appContext').appContextModule());
 jest.mock('@/src/utils/api', () =>
@@ -23,8 +24,8 @@ jest.mock('@/src/utils/api', () =>
 jest.mock('@/src/utils/dialog', () => require('@/tests/support/mocks/modules').dialogModule());
 jest.mock('@/src/utils/photoPicker', () => ({ pickPhoto: jest.fn() }));
 
-const found = (name: string) => ({ ok: true, status: 200, data: { id: 'class-3', name } });
-const notFound = { ok: false, status: 404, data: { detail: 'Class code not found' } };
+const found = (name: string) => ({ id: 'class-3', name });
+const notFound = failedAnswer(404, { detail: 'Class code not found' });
 const PHOTO = 'data:image/jpeg;base64,/9j/AAAA';
 
 const checked = (testID: string) => screen.getByTestId(testID).props.accessibilityState?.checked;
@@ -47,11 +48,11 @@ beforeEach(() => {
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
   jest.mocked(studentsApi.create).mockImplementation(async () => {
     calls.push('create');
-    return { id: 'new-1', name: 'Ava' };
+    return { id: 'new-1', name: 'Ava', avatar_type: 'preset' };
   });
   jest.mocked(joinClassByCode).mockImplementation(async () => {
     calls.push('join');
-    return { ok: true, status: 200, data: { joined: true } };
+    return { joined: true };
   });
   jest.mocked(checkClassCode).mockResolvedValue(found('Maple Owls'));
 });
@@ -79,7 +80,7 @@ describe('the class code field', () => {
   });
 
   it.each([
-    ['an unsuccessful answer', () => Promise.resolve(notFound)],
+    ['an unsuccessful answer', () => Promise.reject(notFound)],
     ['no answer at all', () => Promise.reject(new Error('offline'))],
   ])('%s shows the invalid line', async (_case, reply) => {
     jest.mocked(checkClassCode).mockImplementation(reply as never);
@@ -91,7 +92,7 @@ describe('the class code field', () => {
   it('an answer for a code no longer in the field is dropped', async () => {
     const older = deferred<ReturnType<typeof found>>();
     jest.mocked(checkClassCode).mockReturnValueOnce(older.promise as never);
-    jest.mocked(checkClassCode).mockResolvedValueOnce(notFound as never);
+    jest.mocked(checkClassCode).mockRejectedValueOnce(notFound);
     open();
     await typeCode('AAA111');
     await typeCode('BBB222');
@@ -144,21 +145,21 @@ describe('creating', () => {
     ['no code', () => undefined, undefined, 0, false],
     [
       'a code of no classroom',
-      () => jest.mocked(checkClassCode).mockResolvedValue(notFound as never),
+      () => jest.mocked(checkClassCode).mockRejectedValue(notFound),
       'ZZZ999',
       0,
       false,
     ],
     [
       'a refused join',
-      () => jest.mocked(joinClassByCode).mockResolvedValue({ ok: false, status: 403, data: null }),
+      () => jest.mocked(joinClassByCode).mockRejectedValue(failedAnswer(403)),
       'MAPL73',
       1,
       true,
     ],
     [
       'a create answer without an id',
-      () => jest.mocked(studentsApi.create).mockResolvedValue({ ok: true }),
+      () => jest.mocked(studentsApi.create).mockResolvedValue({ name: 'Ava' } as never),
       'MAPL73',
       0,
       true,
@@ -184,7 +185,7 @@ describe('creating', () => {
 
   it('is busy while the create runs and takes no second tap', async () => {
     const answer = deferred<object>();
-    jest.mocked(studentsApi.create).mockReturnValue(answer.promise);
+    jest.mocked(studentsApi.create).mockReturnValue(answer.promise as never);
     open();
     fireEvent.changeText(screen.getByTestId('profile-name'), 'Ava');
     fireEvent.press(screen.getByTestId('profile-create'));

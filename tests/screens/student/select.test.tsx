@@ -120,7 +120,7 @@ describe('cards and chips', () => {
     answers['/classrooms'] = new Error('offline');
     render({ classrooms });
     await screen.findByTestId('add-profile-card');
-    await waitFor(() => expect(directRequest).toHaveBeenCalledWith('/classrooms'));
+    await waitFor(() => expect(sentTo('/classrooms')).not.toHaveLength(0));
     expect(!!screen.queryByTestId('classroom-chips')).toBe(shown);
   });
 
@@ -128,7 +128,7 @@ describe('cards and chips', () => {
     await removeSecureItem('session_token');
     render();
     await screen.findByTestId('add-profile-card');
-    expect(directRequest).not.toHaveBeenCalledWith('/classrooms');
+    expect(sentTo('/classrooms')).toHaveLength(0);
   });
 
   it.each([

@@ -16,6 +16,7 @@ import { openReportLink } from '@/src/utils/reportLink';
 import { memoryStore } from '@/tests/support/memoryStore';
 import { createMockApp } from '@/tests/support/mocks/appContext';
 import { alertSpy, lastDialog, pressDialogButton } from '@/tests/support/directAnswers';
+import { failedAnswer } from '@/tests/support/failedAnswer';
 
 jest.mock('@/src/context/AppContext', () => require('@/tests/support/mocks/appContext').appContextModule());
 jest.mock('@/src/utils/api', () => ({
@@ -80,10 +81,10 @@ beforeEach(() => {
   pins.verifyPin.mockImplementation(async (_key, pin) => pin === '1234');
   pins.setPin.mockResolvedValue(undefined);
   pins.removePin.mockResolvedValue(undefined);
-  list.mockResolvedValue({ ok: true, status: 200, data: SERVICE });
-  jest.mocked(fetchTeacherStrategies).mockResolvedValue({ ok: true, status: 200, data: [] });
-  jest.mocked(saveTeacherCheckin).mockResolvedValue({ ok: true, status: 200, data: {} });
-  jest.mocked(sendWellbeingAlertRequest).mockResolvedValue({ ok: true, status: 200, data: {} });
+  list.mockResolvedValue(SERVICE);
+  jest.mocked(fetchTeacherStrategies).mockResolvedValue([]);
+  jest.mocked(saveTeacherCheckin).mockResolvedValue({});
+  jest.mocked(sendWellbeingAlertRequest).mockResolvedValue({});
 });
 
 describe('teacher check-in lock', () => {
@@ -146,7 +147,7 @@ describe('teacher check-in lock', () => {
 
 describe('teacher wellbeing history', () => {
   it("shows the device's unsent check-ins before the service's, sent again under their own id", async () => {
-    jest.mocked(saveTeacherCheckin).mockResolvedValue({ ok: false, status: 500, data: null });
+    jest.mocked(saveTeacherCheckin).mockRejectedValue(failedAnswer(500));
     memoryStore.set(CACHE, JSON.stringify(CACHED));
     await unlock();
     expect(saveTeacherCheckin).toHaveBeenCalledWith(
@@ -172,11 +173,11 @@ describe('teacher wellbeing history', () => {
   });
 
   it.each([
-    ['refused', { ok: false, status: 500, data: null }],
-    ['empty', { ok: true, status: 200, data: [] }],
+    ['refused', () => list.mockRejectedValue(failedAnswer(500))],
+    ['empty', () => list.mockResolvedValue([])],
   ])('shows the device cache when the service answers %s', async (_, answer) => {
-    list.mockResolvedValue(answer);
-    jest.mocked(saveTeacherCheckin).mockResolvedValue({ ok: false, status: 500, data: null });
+    answer();
+    jest.mocked(saveTeacherCheckin).mockRejectedValue(failedAnswer(500));
     memoryStore.set(CACHE, JSON.stringify(CACHED));
     await unlock();
     fireEvent.press(screen.getByTestId('card-recent'));
@@ -203,14 +204,14 @@ describe('teacher wellbeing history', () => {
     await settle();
     expect(updateDisplayName).not.toHaveBeenCalled();
 
-    jest.mocked(updateDisplayName).mockResolvedValueOnce({ ok: false, status: 422, data: { detail: 'No' } });
+    jest.mocked(updateDisplayName).mockRejectedValueOnce(failedAnswer(422, { detail: 'No' }));
     fireEvent.changeText(screen.getByTestId('display-name-input'), '  Ms Lee ');
     fireEvent.press(screen.getByTestId('display-name-save'));
     await settle();
     expect(updateDisplayName).toHaveBeenCalledWith('Ms Lee');
     expect(screen.getByTestId('display-name-input').props.value).toBe('  Ms Lee ');
 
-    jest.mocked(updateDisplayName).mockResolvedValueOnce({ ok: true, status: 200, data: {} });
+    jest.mocked(updateDisplayName).mockResolvedValueOnce({});
     fireEvent.press(screen.getByTestId('display-name-save'));
     await settle();
     expect(screen.getByTestId('display-name').props.children).toBe('Ms Lee');
@@ -261,11 +262,9 @@ describe('teacher check-in form', () => {
       'teacher_custom_strategies_user-teacher',
       JSON.stringify([{ id: 'custom_1', name: 'Tea break', description: '' }]),
     );
-    jest.mocked(fetchTeacherStrategies).mockResolvedValue({
-      ok: true,
-      status: 200,
-      data: [{ id: 'svc', name: 'Walk and talk', zone: 'yellow' }],
-    });
+    jest
+      .mocked(fetchTeacherStrategies)
+      .mockResolvedValue([{ id: 'svc', name: 'Walk and talk', zone: 'yellow' }]);
     await unlock();
     expect(screen.queryByTestId('checkin-details')).toBeNull();
     expect(screen.queryByTestId('checkin-save')).toBeNull();
@@ -289,7 +288,7 @@ describe('teacher check-in form', () => {
     let cachedAtSend: unknown[] = [];
     jest.mocked(saveTeacherCheckin).mockImplementationOnce(async () => {
       cachedAtSend = JSON.parse(memoryStore.get(CACHE)!);
-      return { ok: true, status: 200, data: {} };
+      return {};
     });
     fireEvent.press(screen.getByTestId('checkin-save'));
     await settle();
@@ -326,7 +325,7 @@ describe('teacher check-in form', () => {
   });
 
   it('says a shared check-in was shared only when its alert was taken', async () => {
-    jest.mocked(sendWellbeingAlertRequest).mockResolvedValue({ ok: false, status: 500, data: null });
+    jest.mocked(sendWellbeingAlertRequest).mockRejectedValue(failedAnswer(500));
     await unlock();
     chooseYellow();
     fireEvent.press(screen.getByTestId('share-switch'));

@@ -9,6 +9,7 @@ import { advance, currentApp, renderDashboard, setApp } from '@/tests/support/da
 import { createMockApp } from '@/tests/support/mocks/appContext';
 import { PieChart as LibraryPie } from 'react-native-gifted-charts/dist/PieChart';
 import { ZONE_COLORS } from '@/src/constants/theme';
+import { failedAnswer } from '@/tests/support/failedAnswer';
 
 // The chart library draws for real; its props are what the screen's settings became.
 jest.mock('react-native-gifted-charts/dist/PieChart', () => ({ PieChart: jest.fn() }));
@@ -32,8 +33,9 @@ jest.mock('@/src/utils/alerts', () => ({
 jest.mock('@/src/utils/dialog', () => require('@/tests/support/mocks/modules').dialogModule());
 
 const api = jest.mocked(teacherDashboardApi);
+// The zone strategies still answer the status beside the data.
 const ok = (data: unknown) => ({ ok: true, status: 200, data });
-const refused = (status = 500) => ({ ok: false, status, data: { detail: 'no' } });
+const refused = (status = 500) => failedAnswer(status, { detail: 'no' });
 
 const teacher: User = { user_id: 'u1', email: 't@x.test', name: 'T', role: 'teacher' };
 const student = (id: string, name: string, classroom_id: string | null = 'c1'): Student => ({
@@ -86,11 +88,11 @@ beforeEach(() => {
   jest.useFakeTimers({ now: new Date(2026, 2, 3, 10) });
   jest.clearAllMocks();
   jest.mocked(zoneLogsApi.getAll).mockResolvedValue([log(0)]);
-  api.getClassroomAnalytics.mockResolvedValue(ok({ zone_counts: { green: 3 } }));
-  api.getClassrooms.mockResolvedValue(ok(CLASSROOMS));
-  api.getAlerts.mockResolvedValue(ok([]));
+  api.getClassroomAnalytics.mockResolvedValue({ zone_counts: { green: 3 } });
+  api.getClassrooms.mockResolvedValue(CLASSROOMS);
+  api.getAlerts.mockResolvedValue([]);
   api.getZoneStrategies.mockResolvedValue([]);
-  api.getJoinCode.mockResolvedValue(ok({ join_code: 'AB12CD' }));
+  api.getJoinCode.mockResolvedValue({ join_code: 'AB12CD' });
 });
 
 afterEach(() => {
@@ -219,12 +221,12 @@ describe('pull-to-refresh and the poll', () => {
       'unreadable',
       () => api.getAlerts.mockRejectedValue(new ApiError('x', { kind: 'bad-answer', status: 200 })),
     ],
-    ['refused', () => api.getAlerts.mockResolvedValue(refused(503))],
+    ['refused', () => api.getAlerts.mockRejectedValue(refused(503))],
     ['unreachable', () => api.getAlerts.mockRejectedValue(new ApiError('x', { kind: 'network' }))],
   ])(
     'an %s alert list keeps the count and banner last shown, on the poll and on a reload',
     async (_, fail) => {
-      api.getAlerts.mockResolvedValue(ok([{ resolved: false }, { resolved: false }]));
+      api.getAlerts.mockResolvedValue([{ resolved: false }, { resolved: false }]);
       render();
       await advance(200);
       expect(screen.getByTestId('section-alerts-badge')).toHaveTextContent('2');
@@ -236,7 +238,7 @@ describe('pull-to-refresh and the poll', () => {
       expect(screen.getByTestId('section-alerts-badge')).toHaveTextContent('2');
       expect(screen.getByTestId('alert-banner')).toHaveTextContent(/2 students need support today/);
       // A readable list that has none does bring the count down.
-      api.getAlerts.mockResolvedValue(ok([{ resolved: true }]));
+      api.getAlerts.mockResolvedValue([{ resolved: true }]);
       await advance(30000);
       expect(screen.queryByTestId('section-alerts-badge')).toBeNull();
     },
@@ -252,7 +254,7 @@ describe('classroom chips', () => {
   });
 
   it('an empty classroom answer keeps the earlier list', async () => {
-    api.getClassrooms.mockResolvedValueOnce(ok([{ id: 'c9', name: 'Owls' }])).mockResolvedValue(ok([]));
+    api.getClassrooms.mockResolvedValueOnce([{ id: 'c9', name: 'Owls' }]).mockResolvedValue([]);
     render();
     await advance(200);
     expect(screen.getByText('Owls')).toBeTruthy();
@@ -273,7 +275,7 @@ describe('join code', () => {
     expect(screen.getByTestId('code-c1-loading')).toBeTruthy();
     expect(screen.getByTestId('code-c2-ready')).toBeTruthy();
     expect(api.getJoinCode).toHaveBeenCalledWith('c1', 'tok');
-    act(() => release(ok({ join_code: 'AB12CD' })));
+    act(() => release({ join_code: 'AB12CD' }));
     await advance();
     expect(showDialog).toHaveBeenCalledWith(
       'Sunflowers',
@@ -284,9 +286,18 @@ describe('join code', () => {
   });
 
   it.each([
-    ['a refused answer', async () => refused(404), 'Could not get class code. Please try again.'],
+    [
+      'a refused answer',
+      async () => Promise.reject(refused(404)),
+      'Could not get class code. Please try again.',
+    ],
     ['a failed request', async () => Promise.reject(new Error('offline')), 'Could not get class code.'],
-    ['an unreadable answer', async () => ok(null), 'Could not get class code.'],
+    ['an answer without a code', async () => null, 'Could not get class code.'],
+    [
+      'a success that is no JSON',
+      async () => Promise.reject(new ApiError('x', { kind: 'bad-answer', status: 200 })),
+      'Could not get class code.',
+    ],
   ])('%s', async (_name, reply, message) => {
     api.getJoinCode.mockImplementationOnce(reply as never);
     render();
@@ -379,7 +390,7 @@ describe('what the dashboard shows', () => {
     render();
     await advance(200);
     expect(screen.getByTestId('mood-total')).toHaveTextContent(/(^|\D)3$/);
-    api.getClassroomAnalytics.mockResolvedValue(refused());
+    api.getClassroomAnalytics.mockRejectedValue(refused());
     fireEvent.press(screen.getByText('Month'));
     await advance(200);
     expect(screen.getByTestId('dashboard-load-error')).toBeTruthy();
@@ -387,7 +398,7 @@ describe('what the dashboard shows', () => {
   });
 
   it('the graph of one classroom: caption, one slice per zone above 0 and its legend', async () => {
-    api.getClassroomAnalytics.mockResolvedValue(ok({ feeling_counts: { blue: 2, red: 1 } }));
+    api.getClassroomAnalytics.mockResolvedValue({ feeling_counts: { blue: 2, red: 1 } });
     render();
     await advance(200);
     fireEvent.press(screen.getByTestId('chip-c2'));
@@ -406,7 +417,7 @@ describe('what the dashboard shows', () => {
     jest
       .mocked(LibraryPie)
       .mockImplementation(jest.requireActual('react-native-gifted-charts/dist/PieChart').PieChart);
-    api.getClassroomAnalytics.mockResolvedValue(ok({ feeling_counts: { blue: 2, red: 1 } }));
+    api.getClassroomAnalytics.mockResolvedValue({ feeling_counts: { blue: 2, red: 1 } });
     render();
     await advance(200);
     fireEvent.press(screen.getByTestId('chip-c2'));
@@ -433,7 +444,7 @@ describe('what the dashboard shows', () => {
 
 describe('section tiles and the banner', () => {
   it('badges only above 0; tiles and banner push their routes', async () => {
-    api.getAlerts.mockResolvedValue(ok([{ resolved: false }, { resolved: true }]));
+    api.getAlerts.mockResolvedValue([{ resolved: false }, { resolved: true }]);
     render({ classrooms: [] });
     await advance(200);
     expect(screen.getByTestId('section-students-badge')).toHaveTextContent('2');
@@ -460,7 +471,7 @@ describe('section tiles and the banner', () => {
   });
 
   it('a refused alert list hides banner and badge', async () => {
-    api.getAlerts.mockResolvedValue(refused(401));
+    api.getAlerts.mockRejectedValue(refused(401));
     render();
     await advance(200);
     expect(screen.queryByTestId('alert-banner')).toBeNull();

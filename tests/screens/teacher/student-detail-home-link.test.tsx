@@ -18,6 +18,7 @@ import {
 import { showDialog, type DialogButton } from '@/src/utils/dialog';
 import { shareText } from '@/src/utils/share';
 import { createMockApp } from '@/tests/support/mocks/appContext';
+import { failedAnswer } from '@/tests/support/failedAnswer';
 
 jest.mock('@/src/context/AppContext', () => require('@/tests/support/mocks/appContext').appContextModule());
 jest.mock('@/src/utils/dialog', () => require('@/tests/support/mocks/modules').dialogModule());
@@ -175,7 +176,7 @@ describe('the home data section', () => {
     await answer('Pause Sharing');
     expect(screen.getByTestId('school-sharing-switch')).toBeDisabled();
     await act(async () => {
-      finish(ok({ school_sharing_enabled: false }));
+      finish({ school_sharing_enabled: false });
       await jest.runAllTimersAsync();
     });
     expect(toggle).toHaveBeenCalledTimes(1);
@@ -193,19 +194,16 @@ describe('the home data section', () => {
   });
 
   it.each([
+    ['its detail', failedAnswer(400, { detail: 'Student is not linked' }), 'Student is not linked'],
+    ['the fixed text without a detail', failedAnswer(500), 'Could not update sharing. Please try again.'],
     [
-      'its detail',
-      { ok: false, status: 400, data: { detail: 'Student is not linked' } },
-      'Student is not linked',
-    ],
-    [
-      'the fixed text without a detail',
-      { ok: false, status: 500, data: null },
+      'the fixed text when the request fails',
+      new ApiError('Request timed out', { kind: 'timeout' }),
       'Could not update sharing. Please try again.',
     ],
     [
-      'the fixed text when the request fails',
-      new Error('Request timed out'),
+      'the fixed text for an answer without the flag',
+      { school_sharing_enabled: 'no' },
       'Could not update sharing. Please try again.',
     ],
   ])('a refused switch shows %s and keeps the flag', async (_, outcome, message) => {

@@ -13,6 +13,7 @@ import {
   reportsApi,
   teacherHomeDataApi,
   zoneLogsApi,
+  type StudentAnalytics,
 } from '@/src/utils/api';
 import { createMockApp } from '@/tests/support/mocks/appContext';
 import { BarChart as LibraryBar } from 'react-native-gifted-charts/dist/BarChart';
@@ -269,7 +270,7 @@ it('reloads with the new period and sends nothing for the current one', async ()
 });
 
 it('shows the answers of the newest period when an older load answers late', async () => {
-  let answerWeek: (value: object) => void = () => undefined;
+  let answerWeek: (value: StudentAnalytics) => void = () => undefined;
   getStudent.mockImplementationOnce(() => new Promise((resolve) => (answerWeek = resolve)));
   getStudent.mockResolvedValueOnce({ total_logs: 9, zone_counts: {}, strategy_counts: {} });
   render();

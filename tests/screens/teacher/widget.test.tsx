@@ -7,6 +7,7 @@ import { useApp } from '@/src/context/AppContext';
 import type { Student } from '@/src/context/types';
 import { teacherWidgetApi } from '@/src/utils/api';
 import { createMockApp } from '@/tests/support/mocks/appContext';
+import { failedAnswer } from '@/tests/support/failedAnswer';
 
 jest.mock('@/src/context/AppContext', () => require('@/tests/support/mocks/appContext').appContextModule());
 jest.mock('@/src/utils/api', () => ({
@@ -16,7 +17,6 @@ jest.mock('@/src/utils/api', () => ({
 }));
 
 const api = jest.mocked(teacherWidgetApi);
-const ok = (data: unknown) => ({ ok: true, status: 200, data });
 const STUDENTS: Student[] = [
   { id: 's1', name: 'Dedi Rer Azo', avatar_type: 'preset', classroom_id: 'c1' },
   { id: 's2', name: 'Ben', avatar_type: 'preset', classroom_id: 'c2' },
@@ -55,8 +55,8 @@ const settle = () =>
 beforeEach(() => {
   jest.useFakeTimers();
   jest.clearAllMocks();
-  api.getTodayLogs.mockResolvedValue(ok(LOGS));
-  api.getAlerts.mockResolvedValue(ok(ALERTS));
+  api.getTodayLogs.mockResolvedValue(LOGS);
+  api.getAlerts.mockResolvedValue(ALERTS);
 });
 
 describe('classroom widget', () => {
@@ -90,7 +90,7 @@ describe('classroom widget', () => {
     });
     expect(screen.getByTestId('tile-s1')).toBeTruthy();
     expect(screen.queryByTestId('widget-loader')).toBeNull();
-    await act(async () => answer(ok([])));
+    await act(async () => answer([]));
     await settle();
     expect(screen.getByTestId('widget-count').props.children).toBe('0/2 checked in today');
   });
@@ -98,7 +98,7 @@ describe('classroom widget', () => {
   it('a failed list keeps what it showed under the error line; the other list is replaced', async () => {
     render();
     await settle();
-    api.getTodayLogs.mockResolvedValueOnce(ok([]));
+    api.getTodayLogs.mockResolvedValueOnce([]);
     api.getAlerts.mockRejectedValueOnce(new Error('offline'));
     fireEvent.press(screen.getByTestId('widget-refresh'));
     await settle();
@@ -114,14 +114,14 @@ describe('classroom widget', () => {
   });
 
   it('check-ins that never came: no "0/2", no tiles of nobody, the pending requests still shown', async () => {
-    api.getTodayLogs.mockResolvedValue({ ok: false, status: 500, data: { detail: 'down' } });
+    api.getTodayLogs.mockRejectedValue(failedAnswer(500, { detail: 'down' }));
     render();
     await settle();
     expect(screen.getByTestId('widget-load-error')).toHaveTextContent("Could not load today's check-ins.");
     expect(screen.queryByTestId('widget-count')).toBeNull();
     expect(screen.queryByTestId('tile-s1')).toBeNull();
     expect(screen.getByTestId('widget-badge')).toBeTruthy();
-    api.getTodayLogs.mockResolvedValue(ok(LOGS));
+    api.getTodayLogs.mockResolvedValue(LOGS);
     fireEvent.press(screen.getByTestId('widget-load-retry'));
     await settle();
     expect(screen.getByTestId('widget-count').props.children).toBe('2/2 checked in today');
@@ -136,7 +136,7 @@ describe('classroom widget', () => {
       await jest.advanceTimersByTimeAsync(400);
     });
     expect(screen.getByTestId('widget-loader')).toBeTruthy();
-    await act(async () => answer(ok(LOGS)));
+    await act(async () => answer(LOGS));
     await settle();
     expect(screen.queryByTestId('widget-loader')).toBeNull();
     const { StyleSheet } = jest.requireActual('react-native');

@@ -8,25 +8,25 @@ export function clientModule(overrides: Record<string, unknown> = {}) {
 }
 
 /**
- * The client's one way out, `directRequest`, as a jest.fn; the named requests all pass through it.
- * The throwing requests (`serviceRequest`, `serviceList`) read the answers programmed for it and
- * throw for a failed one as the real ones do.
+ * The client's ways out as jest.fns: `directRequest`, and `serviceRequest` / `serviceList`, which by
+ * default answer what the mocked `directRequest` answers and throw its failed answers, as the real
+ * ones do. A test may program `serviceRequest` itself (`tests/support/directAnswers.ts`).
  */
 export function requestModule() {
   const actual = jest.requireActual('@/src/utils/api/request');
   const { ApiError, errorMessage, REQUEST_FAILED, UNREADABLE } = jest.requireActual('@/src/utils/api/errors');
   const directRequest = jest.fn();
-  const serviceRequest = async (path: string, options?: unknown) => {
-    const { ok, status, data } = await directRequest(path, options);
-    if (ok) return data ?? null;
+  const serviceRequest = jest.fn(async (...args: unknown[]) => {
+    const { ok, status, data } = await directRequest(...args);
+    if (ok) return data;
     throw new ApiError(errorMessage(data, REQUEST_FAILED), { status, data });
-  };
-  const serviceList = async (path: string, options?: unknown) => {
-    const data = await serviceRequest(path, options);
-    if (data === null) return [];
+  });
+  const serviceList = jest.fn(async (...args: unknown[]) => {
+    const data = await serviceRequest(...args);
+    if (data === null || data === undefined) return [];
     if (!Array.isArray(data)) throw new ApiError(UNREADABLE, { kind: 'bad-answer' });
     return data;
-  };
+  });
   return { ...actual, directRequest, serviceRequest, serviceList };
 }
 

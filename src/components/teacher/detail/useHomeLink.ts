@@ -5,12 +5,12 @@ import { useCallback, useState } from 'react';
 import type { Translate } from '@/src/context/LanguageContext';
 import { useRepeatableWrite, useWriteKey } from '@/src/hooks';
 import {
+  ApiError,
   teacherApi,
   teacherHomeDataApi,
   toggleSchoolSharing,
   type HomeData,
   type SharingStatus,
-  type StudentLinkCode,
 } from '@/src/utils/api';
 import { showDialog } from '@/src/utils/dialog';
 import { shareText } from '@/src/utils/share';
@@ -46,15 +46,12 @@ export function useHomeLink({ studentId, studentName, status, setStatus, setHome
       );
     try {
       const answer = await toggleSchoolSharing(studentId);
-      if (answer.ok) {
-        const enabled = answer.data?.school_sharing_enabled;
-        if (typeof enabled !== 'boolean') throw new Error('No sharing flag in the answer');
-        setStatus((held) => (held ? { ...held, school_sharing_enabled: enabled } : held));
-      } else {
-        failed((answer.data as { detail?: unknown } | null)?.detail);
-      }
-    } catch {
-      failed();
+      const enabled = answer?.school_sharing_enabled;
+      if (typeof enabled !== 'boolean') throw new Error('No sharing flag in the answer');
+      setStatus((held) => (held ? { ...held, school_sharing_enabled: enabled } : held));
+    } catch (error) {
+      // A refusal's own detail when it is a text.
+      failed(error instanceof ApiError ? (error.data as { detail?: unknown } | null)?.detail : undefined);
     } finally {
       setSwitchBusy(false);
     }
@@ -100,10 +97,7 @@ export function useHomeLink({ studentId, studentName, status, setStatus, setHome
   const handleGenerateLinkCode = useCallback(async () => {
     setGenerating(true);
     try {
-      const answer = (await teacherApi.generateLinkCode(
-        studentId,
-        linkKey.for(studentId),
-      )) as StudentLinkCode | null;
+      const answer = await teacherApi.generateLinkCode(studentId, linkKey.for(studentId));
       linkKey.forget(studentId);
       const code = answer?.link_code;
       // An answer without a code is a failure with nothing to tell.
@@ -148,7 +142,7 @@ export function useHomeLink({ studentId, studentName, status, setStatus, setHome
     setStatus(() => ({ ...UNLINKED_STATUS }));
     setHomeData(null);
     try {
-      const fresh = (await teacherHomeDataApi.getSharingStatus(studentId)) as SharingStatus | null;
+      const fresh = await teacherHomeDataApi.getSharingStatus(studentId);
       if (fresh) setStatus(() => fresh);
     } catch (error) {
       failed(error);

@@ -96,14 +96,13 @@ export default function TeacherCheckInScreen() {
     if (!name || savingName) return;
     setSavingName(true);
     try {
-      const { ok } = await updateDisplayName(name);
-      // A refused name is not the teacher's name: the editor stays open with the text.
-      if (ok && isMounted()) {
+      await updateDisplayName(name);
+      if (isMounted()) {
         setDisplayName(name);
         setEditingName(false);
       }
     } catch {
-      // Not sent: the editor stays open.
+      // Refused or not sent: not the teacher's name, so the editor stays open with the text.
     } finally {
       if (isMounted()) setSavingName(false);
     }

@@ -38,8 +38,8 @@ const silent = (error: unknown) =>
 /** Whether the wellbeing team got it: only a successful answer counts. */
 async function delivered(body: WellbeingAlertRequest, idempotencyKey?: string): Promise<boolean> {
   try {
-    const { ok } = await sendWellbeingAlertRequest(body, idempotencyKey);
-    return ok;
+    await sendWellbeingAlertRequest(body, idempotencyKey);
+    return true;
   } catch (error) {
     silent(error);
     return false;
@@ -73,8 +73,8 @@ export function useCheckinForm({ t, userId, userName, personal, setPersonal, loa
 
   const loadAdminStrategies = useCallback(async () => {
     try {
-      const { ok, data } = await fetchTeacherStrategies();
-      if (ok && Array.isArray(data) && data.length > 0 && isMounted()) setServiceStrategies(data);
+      const list = await fetchTeacherStrategies();
+      if (list.length > 0 && isMounted()) setServiceStrategies(list);
     } catch (error) {
       silent(error);
     }
@@ -126,8 +126,8 @@ export function useCheckinForm({ t, userId, userName, personal, setPersonal, loa
         return;
       }
       try {
-        const { ok } = await saveTeacherCheckin(checkinRequest(record), String(record.id));
-        if (ok) await markCheckinsSynced(userId, [String(record.id)]).catch(silent);
+        await saveTeacherCheckin(checkinRequest(record), String(record.id));
+        await markCheckinsSynced(userId, [String(record.id)]).catch(silent);
       } catch (error) {
         console.log(
           'Could not sync teacher checkin to server:',

@@ -43,21 +43,20 @@ async function resendUnsent(userId: string): Promise<TeacherCheckin[]> {
   const taken: string[] = [];
   for (const record of [...unsent].reverse()) {
     try {
-      const { ok } = await saveTeacherCheckin(checkinRequest(record), String(record.id));
-      if (ok) taken.push(String(record.id));
+      await saveTeacherCheckin(checkinRequest(record), String(record.id));
+      taken.push(String(record.id));
     } catch {
-      // Kept for the next load.
+      // Refused or not sent: kept for the next load.
     }
   }
   if (taken.length) await markCheckinsSynced(userId, taken).catch(silent);
   return unsent.filter((record) => !taken.includes(String(record.id)));
 }
 
-async function serviceList(userId: string): Promise<TeacherCheckin[]> {
+/** The service's check-ins; none when they could not be read. */
+async function serviceCheckins(userId: string): Promise<TeacherCheckin[]> {
   try {
-    const { ok, data } = await fetchTeacherCheckins(HISTORY_DAYS);
-    if (!ok) return [];
-    const list = Array.isArray(data) ? (data as TeacherCheckin[]) : [];
+    const list = await fetchTeacherCheckins(HISTORY_DAYS);
     // The device keeps what only it holds beside the service's list.
     await refreshCheckinCache(userId, list).catch(silent);
     return list;
@@ -77,7 +76,7 @@ export function useWellbeingData(userId: string | undefined): WellbeingData {
     const ticket = loads.begin();
     try {
       const unsent = await resendUnsent(userId);
-      let list = await serviceList(userId);
+      let list = await serviceCheckins(userId);
       if (!ticket.isCurrent()) return;
       // The service's list whenever it has any, after what only the device holds; else the device's.
       list = list.length ? shownCheckins(unsent, list) : await readCheckinCache(userId);

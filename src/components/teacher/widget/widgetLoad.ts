@@ -1,4 +1,4 @@
-import { type Alert, readStoredSessionToken, teacherWidgetApi, unwrap, type ZoneLog } from '@/src/utils/api';
+import { type Alert, readStoredSessionToken, teacherWidgetApi, type ZoneLog } from '@/src/utils/api';
 import { zoneLogList } from '@/src/components/shared/zoneLogModel';
 import { pendingAlerts } from './widgetModel';
 
@@ -11,12 +11,12 @@ export interface WidgetLogs {
 /** Today's check-ins; throws when they could not be read (none sent without a token). */
 export async function loadWidgetLogs(): Promise<WidgetLogs> {
   const token = await readStoredSessionToken();
-  const logs = zoneLogList(await unwrap(teacherWidgetApi.getTodayLogs(token)));
+  const logs = zoneLogList(await teacherWidgetApi.getTodayLogs(token));
   return { logs, at: Date.now() };
 }
 
 /** The pending support requests; throws when they could not be read. */
 export async function loadWidgetAlerts(): Promise<Alert[]> {
   const token = await readStoredSessionToken();
-  return pendingAlerts(await unwrap(teacherWidgetApi.getAlerts(token)));
+  return pendingAlerts(await teacherWidgetApi.getAlerts(token));
 }
