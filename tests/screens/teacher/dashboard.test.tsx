@@ -34,7 +34,6 @@ jest.mock('@/src/utils/dialog', () => require('@/tests/support/mocks/modules').d
 
 const api = jest.mocked(teacherDashboardApi);
 // The zone strategies still answer the status beside the data.
-const ok = (data: unknown) => ({ ok: true, status: 200, data });
 const refused = (status = 500) => failedAnswer(status, { detail: 'no' });
 
 const teacher: User = { user_id: 'u1', email: 't@x.test', name: 'T', role: 'teacher' };
