@@ -144,8 +144,7 @@ export async function getStudentShield(studentId: string): Promise<ShieldStatus>
  */
 export async function loadAlertList(token: string): Promise<Alert[]> {
   const data = await fetchAlerts(token);
-  // An empty answer is a success without alerts.
-  if (data === null) return [];
+  // An empty body is no list either: the screen keeps its error line rather than show no alerts.
   if (Array.isArray(data)) return data;
   if (isObject(data) && Array.isArray(data.alerts)) return data.alerts;
   throw new ApiError(UNREADABLE, { kind: 'bad-answer' });
@@ -158,10 +157,12 @@ const resolves = createRepeatableWrite();
 
 export async function resolveAlert(alertId: string, token: string): Promise<boolean> {
   try {
-    // A repeat that finds the alert resolved already answers null: resolved all the same.
-    await resolves.run(alertId, () => postAlertResolved(alertId, token));
-    return true;
-  } catch {
+    await postAlertResolved(alertId, token);
+    return resolves.answered(alertId, 200, true);
+  } catch (error) {
+    const status = failedStatus(error);
+    if (status !== undefined) return resolves.answered(alertId, status, false);
+    resolves.failed(alertId, error);
     return false;
   }
 }

@@ -1,4 +1,4 @@
-import { ApiError } from './errors';
+import { ApiError, failedStatus } from './errors';
 import { apiPath } from './paths';
 import {
   Body,
@@ -86,13 +86,10 @@ async function familyStratApi<T = unknown>(
     return await serviceRequest<T>(path, { method, body, headers });
   } catch (error) {
     // Time-outs, dropped connections and unreadable successes keep the client's own texts.
-    if (!(error instanceof ApiError) || error.status === undefined || error.kind === 'bad-answer')
-      throw error;
-    throw new ApiError(`API error ${error.status}`, {
-      status: error.status,
-      data: error.data,
-      body: error.body,
-    });
+    const status = failedStatus(error);
+    if (status === undefined) throw error;
+    const { data, body } = error as ApiError;
+    throw new ApiError(`API error ${status}`, { status, data, body });
   }
 }
 
