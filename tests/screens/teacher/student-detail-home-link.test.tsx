@@ -44,7 +44,6 @@ jest.mock('@/src/utils/api', () => ({
 const home = jest.mocked(teacherHomeDataApi);
 const toggle = jest.mocked(toggleSchoolSharing);
 const dialog = jest.mocked(showDialog);
-const ok = (data: unknown) => ({ ok: true, status: 200, data });
 const LINKED = { is_linked_to_parent: true, home_sharing_enabled: true, school_sharing_enabled: true };
 const HOME_DATA = {
   home_checkins: [{ id: 'h1', zone: 'green', timestamp: '2026-03-06T18:05:00', helpers_selected: ['p_g4'] }],
