@@ -79,7 +79,7 @@ export interface LoadOptions {
 
 /**
  * A screen's load: runs `load` on mount and whenever `deps` change, and on `reload`.
- *   const students = useLoad(() => unwrap(fetchStudentsDirect()), []);
+ *   const students = useLoad(() => fetchStudents(), []);
  *   <LoadState state={students} … />
  */
 export function useLoad<T>(

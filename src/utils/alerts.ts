@@ -1,7 +1,7 @@
 import {
   ApiError,
   createRepeatableWrite,
-  errorMessage,
+  failedStatus,
   fetchAlerts,
   fetchShieldStatus,
   postAlertResolved,
@@ -18,7 +18,7 @@ import {
   type ShieldStatus,
   type ZoneAlert,
 } from './api';
-import { REQUEST_FAILED, UNREADABLE } from './api/errors';
+import { UNREADABLE } from './api/errors';
 import * as notifications from './notifications';
 
 export type {
@@ -59,6 +59,16 @@ function isObject(value: unknown): value is Record<string, unknown> {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
+/** The answer's body whatever its status: these reads take a refusal's body as they take a success. */
+async function bodyOf(request: Promise<unknown>): Promise<unknown> {
+  try {
+    return await request;
+  } catch (error) {
+    if (failedStatus(error) === undefined) throw error;
+    return (error as ApiError).data;
+  }
+}
+
 /** Registers this device's push token with the service; returns the token, or nothing. */
 export async function registerForPushNotifications(): Promise<string | undefined> {
   if (!notifications.canRegisterForPush()) return undefined;
@@ -88,9 +98,9 @@ export async function sendHelpRequest(
   idempotencyKey?: string,
 ): Promise<HelpRequestAnswer> {
   try {
-    const { data } = await postHelpRequest(request, idempotencyKey);
+    const data = await bodyOf(postHelpRequest(request, idempotencyKey));
     if (!isObject(data)) throw new Error('Answer is not a JSON object');
-    return data;
+    return data as HelpRequestAnswer;
   } catch (error) {
     console.error('[sendHelpRequest] error:', error);
     return { ok: false, shield_awarded: false };
@@ -110,8 +120,8 @@ export async function sendParentMessage(
   idempotencyKey?: string,
 ): Promise<ParentMessageAnswer> {
   try {
-    const { data } = await postParentMessage(message, idempotencyKey);
-    return isObject(data) ? data : { ok: false };
+    const data = await bodyOf(postParentMessage(message, idempotencyKey));
+    return isObject(data) ? (data as ParentMessageAnswer) : { ok: false };
   } catch {
     return { ok: false };
   }
@@ -119,8 +129,8 @@ export async function sendParentMessage(
 
 export async function getStudentShield(studentId: string): Promise<ShieldStatus> {
   try {
-    const { data } = await fetchShieldStatus(studentId, SHIELD_TIMEOUT_MS);
-    if (isObject(data)) return data;
+    const data = await bodyOf(fetchShieldStatus(studentId, SHIELD_TIMEOUT_MS));
+    if (isObject(data)) return data as unknown as ShieldStatus;
   } catch {
     // Falls through to the empty shield.
   }
@@ -133,12 +143,11 @@ export async function getStudentShield(studentId: string): Promise<ShieldStatus>
  * empty list.
  */
 export async function loadAlertList(token: string): Promise<Alert[]> {
-  const { ok, status, data } = await fetchAlerts(token);
-  if (!ok) throw new ApiError(errorMessage(data, REQUEST_FAILED), { status });
-  if (Array.isArray(data)) return data as Alert[];
-  if (isObject(data) && Array.isArray(data.alerts)) return data.alerts as Alert[];
-  if (data === null && status === 204) return [];
-  throw new ApiError(UNREADABLE, { status, kind: 'bad-answer' });
+  const data = await fetchAlerts(token);
+  // An empty body is no list either: the screen keeps its error line rather than show no alerts.
+  if (Array.isArray(data)) return data;
+  if (isObject(data) && Array.isArray(data.alerts)) return data.alerts;
+  throw new ApiError(UNREADABLE, { kind: 'bad-answer' });
 }
 
 /** Marks one alert resolved; true when the service accepted it. */
@@ -148,9 +157,11 @@ const resolves = createRepeatableWrite();
 
 export async function resolveAlert(alertId: string, token: string): Promise<boolean> {
   try {
-    const { ok, status } = await postAlertResolved(alertId, token);
-    return resolves.answered(alertId, status, ok);
+    await postAlertResolved(alertId, token);
+    return resolves.answered(alertId, 200, true);
   } catch (error) {
+    const status = failedStatus(error);
+    if (status !== undefined) return resolves.answered(alertId, status, false);
     resolves.failed(alertId, error);
     return false;
   }

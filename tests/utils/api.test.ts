@@ -527,14 +527,12 @@ describe('creature submission requests', () => {
     expect(sent).toHaveLength(3);
   });
 
-  it('hands back a refused upload with its detail; an unreadable success fails', async () => {
+  it('a refused upload fails with its status and detail; an unreadable success fails', async () => {
     mockFetch({ status: 400, body: '{"detail":"Too big"}' });
     const upload = { image_base64: 'data:image/jpeg;base64,AA', stage: 1, ext: 'jpg' as const };
-    await expect(api.uploadCreatureImage(upload)).resolves.toEqual({
-      ok: false,
-      status: 400,
-      data: { detail: 'Too big' },
-    });
+    const refused = await api.uploadCreatureImage(upload).catch((error: unknown) => error);
+    expect(refused).toBeInstanceOf(api.ApiError);
+    expect(refused).toMatchObject({ status: 400, message: 'Too big', data: { detail: 'Too big' } });
     const { sent } = mockFetch({ status: 200, body: '<html>' });
     await expect(api.uploadCreatureImage(upload)).rejects.toBeInstanceOf(api.ApiError);
     expect(sent[0].init.headers['Content-Type']).toBe('application/json');

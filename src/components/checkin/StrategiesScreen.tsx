@@ -108,9 +108,7 @@ export function StrategiesScreen() {
     setLoadFailed(false);
     const outcome = await helpersLoad.run(
       async () => {
-        const res = await fetchHelpers(zone, lang);
-        if (!res.ok) throw new Error(`helpers fetch failed: ${res.status}`);
-        const service = parseServiceHelpers(res.data);
+        const service = parseServiceHelpers(await fetchHelpers(zone, lang));
         const added = studentId ? await fetchAddedItems(studentId, zone) : [];
         return buildHelpersList(service, added);
       },

@@ -1,6 +1,7 @@
 // Loading the student picker's creature summaries, and the student record the picker hands on.
 import type { Student } from '@/src/context/types';
 import { loadBatchCollections, readStoredSessionToken, rewardsApi } from '@/src/utils/api';
+import { failedStatus } from '@/src/utils/api/errors';
 import {
   EGG_SUMMARY,
   summariesFromBatch,
@@ -18,10 +19,18 @@ export type SummaryRound = (previous: SummaryMap, whole: boolean) => SummaryMap;
 export async function loadSummaries(ids: string[], schedule: Schedule): Promise<SummaryRound> {
   try {
     const token = await readStoredSessionToken();
-    const res = await loadBatchCollections(ids, token ?? '');
-    console.log('[Creatures] batch response status:', res.status);
-    if (res.ok && res.data === null) throw new Error('batch answer could not be read');
-    if (!res.ok) {
+    const batch = await loadBatchCollections(ids, token ?? '');
+    if (batch === null) throw new Error('batch answer could not be read');
+    const answer = summariesFromBatch(ids, batch);
+    return (previous, whole) => {
+      const out: SummaryMap = whole ? {} : { ...previous };
+      for (const id of ids) delete out[id];
+      return Object.assign(out, answer);
+    };
+  } catch (error) {
+    const status = failedStatus(error);
+    if (status !== undefined) {
+      console.log('[Creatures] batch response status:', status);
       // A refused batch knows nothing new: known creatures stay, the others show the egg.
       return (previous, whole) => {
         const out: SummaryMap = whole ? {} : { ...previous };
@@ -29,13 +38,6 @@ export async function loadSummaries(ids: string[], schedule: Schedule): Promise<
         return out;
       };
     }
-    const answer = summariesFromBatch(ids, res.data);
-    return (previous, whole) => {
-      const out: SummaryMap = whole ? {} : { ...previous };
-      for (const id of ids) delete out[id];
-      return Object.assign(out, answer);
-    };
-  } catch {
     const results = await settleAll(schedule, ids, (id) => rewardsApi.getCollection(id));
     return (previous, whole) =>
       mergeRound(previous, ids, results, (value) => summaryOf(value as RewardCollection), whole);

@@ -13,7 +13,6 @@ import {
 import type { Schedule } from '../shared/requestPoolModel';
 import { useIsMounted } from '@/src/hooks';
 import { creaturesApi } from '@/src/utils/api';
-import type { EligibleCreatures, MyCreatures } from '@/src/utils/api/creatureRecords';
 import { cardsToRead, viewRangeOf, type ViewRange } from './pickerReadsModel';
 
 type Keyed = { id: string | number };
@@ -76,7 +75,7 @@ export function usePickerReads(
       void schedule(() => creaturesApi.getMyCreatures(id)).then(
         (answer) => {
           if (!current()) return;
-          const found = activeCommunityOf(answer as MyCreatures);
+          const found = activeCommunityOf(answer);
           setActiveCommunity((map) => withEntry(map, id, found.length > 0 ? found : null));
         },
         () => undefined,
@@ -84,7 +83,7 @@ export function usePickerReads(
       void schedule(() => creaturesApi.getEligible(id)).then(
         (answer) => {
           if (!current()) return;
-          const count = evolvableCountOf(answer as EligibleCreatures);
+          const count = evolvableCountOf(answer);
           setEvolvableCounts((map) => withEntry(map, id, count > 0 ? count : null));
         },
         () => undefined,

@@ -47,7 +47,7 @@ export function CreaturesScreen() {
       .then((result) => {
         if (result.status === 'stale') return;
         if (result.status === 'done') {
-          const answer = result.value as MyCreatures | null;
+          const answer = result.value;
           const byColour = answer?.colours;
           setData({
             colours: byColour && typeof byColour === 'object' ? byColour : {},

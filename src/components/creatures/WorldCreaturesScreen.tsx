@@ -31,9 +31,7 @@ import {
   pagesOf,
   worldStudentId,
   type ActiveCreatures,
-  type CountryLeaderboard,
   type CountryLeaderboardRow,
-  type StartCreatureAnswer,
 } from './worldCreaturesModel';
 import { ZONE_COLORS, type Zone } from '../zones';
 import { COLORS, WORLD_CREATURE_COLORS } from '@/src/constants/theme';
@@ -95,7 +93,7 @@ export function WorldCreaturesScreen() {
       const found = eligibleFrom(answer);
       if (studentId && alive() && !signal?.aborted) {
         try {
-          const next = (await creaturesApi.getActiveCreatures(studentId)) as ActiveCreatures | null;
+          const next = await creaturesApi.getActiveCreatures(studentId);
           if (alive()) setActive(next ?? {});
         } catch {
           // the cards keep the active state they had
@@ -133,11 +131,7 @@ export function WorldCreaturesScreen() {
     setStartingId(item.id);
     try {
       const body = [item.id, studentId];
-      const answer = (await creaturesApi.startCreature(
-        item.id,
-        studentId,
-        startKey.for(body),
-      )) as StartCreatureAnswer | null;
+      const answer = await creaturesApi.startCreature(item.id, studentId, startKey.for(body));
       startKey.forget(body);
       // English only
       showDialog(
@@ -157,7 +151,7 @@ export function WorldCreaturesScreen() {
     setBoardLoading(true);
     setBoardFailed(false);
     try {
-      const answer = (await creaturesApi.getCountryLeaderboard()) as CountryLeaderboard | null;
+      const answer = await creaturesApi.getCountryLeaderboard();
       if (!alive()) return;
       if (answer !== null && !Array.isArray(answer?.leaderboard)) throw new Error('No leaderboard');
       setBoard(answer?.leaderboard ?? []);

@@ -2,12 +2,7 @@ import { useCallback, useEffect, useMemo, useState } from 'react';
 
 import { useLatestLoad, useTimers } from '@/src/hooks';
 import { rewardsApi } from '@/src/utils/api';
-import type {
-  BonusCategory,
-  CelebrationItem,
-  MyCreatureEntry,
-  RewardCollection,
-} from '@/src/utils/api/creatureRecords';
+import type { BonusCategory, CelebrationItem, MyCreatureEntry } from '@/src/utils/api/creatureRecords';
 import { tileKey } from './CreatureDetailParts';
 import { bonusData, celebrationOf, type BonusData, type BonusTile } from './collectionModel';
 
@@ -47,7 +42,7 @@ export function useCreatureDetail(
       .run(() => rewardsApi.getCollection(studentId))
       .then((result) => {
         if (result.status === 'stale') return;
-        const answer = result.status === 'done' ? (result.value as RewardCollection | null) : null;
+        const answer = result.status === 'done' ? result.value : null;
         setOutcome({ session: sessionNo, bonus: answer ? bonusData(answer, entryId) : null });
       });
   }, [latest, asks, hasStudent, sessionNo, studentId, entryId]);

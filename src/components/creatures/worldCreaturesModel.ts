@@ -2,30 +2,21 @@
 // board's bars, the stage picture and each card's status.
 import { COUNTRIES } from '@/src/constants/countries';
 import { shortDate } from '@/src/utils/dates';
-import type { Zone } from '../zones';
-import type { EligibleCreature, EligibleCreatures, ScopePreference } from '@/src/utils/api/creatureRecords';
+import type {
+  ActiveCreatures,
+  CountryLeaderboardRow,
+  EligibleCreature,
+  EligibleCreatures,
+  ScopePreference,
+} from '@/src/utils/api/creatureRecords';
 
-/** A zone's active creature as the service reports it. */
-export interface ActiveCreatureEntry {
-  active_id?: string | number | null;
-  is_fully_evolved?: boolean;
-  progress_percent?: number;
-}
-
-export type ActiveCreatures = Partial<Record<Zone, ActiveCreatureEntry>>;
-
-export interface StartCreatureAnswer {
-  message?: string;
-}
-
-export interface CountryLeaderboardRow {
-  country?: string;
-  count?: number;
-}
-
-export interface CountryLeaderboard {
-  leaderboard?: CountryLeaderboardRow[];
-}
+export type {
+  ActiveCreatureEntry,
+  ActiveCreatures,
+  CountryLeaderboard,
+  CountryLeaderboardRow,
+  StartCreatureAnswer,
+} from '@/src/utils/api/creatureRecords';
 
 export const REST_OF_WORLD = 'Rest of World';
 export const STAGE_STEP_MS = 1400;

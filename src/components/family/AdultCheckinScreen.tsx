@@ -9,7 +9,7 @@ import { useT } from '@/src/context/AppContext';
 import { useIsMounted, useLatestLoad } from '@/src/hooks';
 import {
   createCheckinKey,
-  fetchAdminStrategiesDirect,
+  fetchAdminStrategies,
   fetchFamilyCustomStrategies,
   readStoredSessionToken,
   saveFamilyMemberCheckin,
@@ -56,7 +56,7 @@ async function loadStrategies(zone: Zone): Promise<StrategyItem[]> {
     token = null;
   }
   return buildStrategyList(zone, {
-    parentStrategies: () => fetchAdminStrategiesDirect('parent', token),
+    parentStrategies: () => fetchAdminStrategies('parent', token),
     familyStrategies: () => fetchFamilyCustomStrategies(zone, token),
   });
 }

@@ -1,7 +1,7 @@
 // Pure rules of an adult member's check-in: the zones with their own palette, the built-in parent
 // strategies, the strategy list of a zone and the text a failed save shows.
 import { FAMILY_ZONE_COLORS } from '@/src/constants/theme';
-import { ApiError, errorMessage, type FamilyCustomStrategy } from '@/src/utils/api';
+import { ApiError, errorMessage, failedStatus, type FamilyCustomStrategy } from '@/src/utils/api';
 import { isZone, type Zone } from '../zones';
 import type { TextLookup } from '@/src/i18n/textKeys';
 
@@ -128,12 +128,6 @@ export const PARENT_STRATEGIES: Readonly<Record<Zone, readonly StrategyItem[]>> 
   ],
 };
 
-/** An answer of a strategy read: the client's direct result. */
-export interface StrategyAnswer {
-  ok: boolean;
-  data: unknown;
-}
-
 /** Thrown when an answer cannot be read: the load ends with what it gathered. */
 class UnreadableList extends Error {}
 
@@ -164,8 +158,10 @@ function itemsOf(data: unknown, zone: Zone, taken: ReadonlySet<string>, filterZo
   return items;
 }
 
+/** Reads of the client: each answers its body, or throws. */
 export interface StrategySources {
-  parentStrategies: () => Promise<StrategyAnswer>;
+  /** The service's parent strategies: a refusal skips them. */
+  parentStrategies: () => Promise<unknown>;
   /** A list read: it throws when the list did not come. */
   familyStrategies: () => Promise<FamilyCustomStrategy[]>;
 }
@@ -181,7 +177,14 @@ export async function buildStrategyList(zone: Zone, sources: StrategySources): P
   const taken = new Set(list.map((s) => s.name.toLowerCase()));
   // Each step's records; null skips the step.
   const steps: { read: () => Promise<unknown>; filterZone: boolean }[] = [
-    { read: () => sources.parentStrategies().then((a) => (a.ok ? a.data : null)), filterZone: true },
+    {
+      read: () =>
+        sources.parentStrategies().catch((error: unknown) => {
+          if (failedStatus(error) !== undefined) return null;
+          throw error;
+        }),
+      filterZone: true,
+    },
     { read: () => sources.familyStrategies(), filterZone: false },
   ];
   try {

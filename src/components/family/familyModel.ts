@@ -2,7 +2,7 @@
 // control leads, the child a check-in is for, the creature box, the daily tip and the alert count.
 import { FAMILY_COLORS } from '@/src/constants/theme';
 import type { FamilyMember, Student } from '@/src/context/types';
-import type { LinkedChild } from '@/src/utils/api';
+import type { AlertsAnswer, LinkedChild } from '@/src/utils/api';
 import { activeCommunityOf, type ActiveCommunityCreature } from '../shared/pickerCreaturesModel';
 import type {
   CollectionCreature,
@@ -322,15 +322,9 @@ export function parentTipOf(
 // ---------------------------------------------------------------------------
 // Alerts
 
-export interface AlertAnswer {
-  ok: boolean;
-  data: unknown;
-}
-
-/** The count after an answer: unresolved entries of a list, 0 for another shape, unchanged on failure. */
-export function alertCountAfter(previous: number, answer: AlertAnswer | null): number {
-  if (!answer || !answer.ok) return previous;
-  return Array.isArray(answer.data) ? unresolvedCount(answer.data) : 0;
+/** The count of an answer: unresolved entries of a list, 0 for another shape (a failed read keeps the count). */
+export function alertCountOf(answer: AlertsAnswer | null): number {
+  return Array.isArray(answer) ? unresolvedCount(answer) : 0;
 }
 
 // English only, as the banner has no text key.

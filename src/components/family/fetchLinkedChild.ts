@@ -8,9 +8,9 @@ import {
   fetchMemberZoneLogs,
   linkedChildApi,
   readStoredSessionToken,
-  type DirectResult,
   type FamilyCustomStrategy,
   type FamilyMemberCheckin,
+  type Helper,
   type LinkedChild,
   type LinkedChildKind,
   type LinkedFamilyStrategy,
@@ -23,8 +23,6 @@ import {
 import type { FamilyMember } from '@/src/context/types';
 import { ZONES } from '../zones';
 
-type Answer = DirectResult<unknown>;
-
 // The group reads may answer an empty body (null) or, from an older service, another shape.
 export interface LinkedChildApi {
   getAll(): Promise<LinkedChild[] | null>;
@@ -33,7 +31,7 @@ export interface LinkedChildApi {
   getSchoolCheckIns(id: string, days: number): Promise<SchoolCheckins | null>;
   getSchoolStrategies(id: string): Promise<SchoolStrategies | null>;
   getFamilyStrategies(id: string): Promise<LinkedFamilyStrategy[] | null>;
-  helpers(zone: string): Promise<Answer>;
+  helpers(zone: string): Promise<Helper[]>;
   readToken(): Promise<string | null>;
   members(token: string | null): Promise<FamilyMember[]>;
   memberCheckins(memberId: string, days: number, token: string | null): Promise<FamilyMemberCheckin[]>;
@@ -81,7 +79,6 @@ export interface FailedParts {
 
 const listOf = <T>(value: unknown): T[] =>
   Array.isArray(value) ? value.filter((v) => !!v && typeof v === 'object') : [];
-const okList = <T>(answer: Answer): T[] => (answer.ok ? listOf<T>(answer.data) : []);
 
 const present = (value: unknown) => value !== undefined && value !== null && value !== '';
 
@@ -174,7 +171,7 @@ export async function fetchLinkedChild(
       const helperLists = await Promise.all(
         ZONES.map((zone) =>
           api.helpers(zone).then(
-            (answer) => okList<SchoolStrategyEntry>(answer),
+            (helpers) => listOf<SchoolStrategyEntry>(helpers),
             () => [],
           ),
         ),

@@ -20,7 +20,7 @@ import { collectStrategyNames, type StrategyNames } from '../shared/strategyName
 import {
   ALERT_POLL_MS,
   FAMILY_ORDER_KEY,
-  alertCountAfter,
+  alertCountOf,
   creatureStudentId,
   linkedCreatureEmoji,
   memberSummaryOf,
@@ -126,7 +126,7 @@ export function useFamilyDashboard(reloadLogs?: () => Promise<void>): FamilyDash
       const token = await readStoredSessionToken();
       if (!token) return;
       const answer = await fetchAlerts(token);
-      apply(() => setAlertCount((previous) => alertCountAfter(previous, answer)));
+      apply(() => setAlertCount(alertCountOf(answer)));
     } catch {
       // the count stays as it was
     }

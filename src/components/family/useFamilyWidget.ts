@@ -15,7 +15,7 @@ import {
   type ZoneLog,
 } from '@/src/utils/api';
 import { UNREADABLE } from '@/src/utils/api/errors';
-import { latestOf, openAlertsAfter, type WidgetAlert } from './widgetModel';
+import { latestOf, openAlertsOf, type WidgetAlert } from './widgetModel';
 
 function listOf<T>(value: T[] | null): T[] {
   if (!Array.isArray(value)) throw new ApiError(UNREADABLE, { kind: 'bad-answer' });
@@ -77,8 +77,12 @@ export function useFamilyWidget(): FamilyWidgetData {
     try {
       return await readFamily(token);
     } finally {
-      const answer = await fetchAlerts(token ?? '').catch(() => null);
-      if (isMounted()) setAlerts((previous) => openAlertsAfter(previous, answer));
+      try {
+        const answer = await fetchAlerts(token ?? '');
+        if (isMounted()) setAlerts(openAlertsOf(answer));
+      } catch {
+        // a failed read keeps the alerts shown
+      }
     }
   }, []);
   const { reload } = family;

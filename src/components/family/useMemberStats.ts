@@ -18,19 +18,19 @@ import { showDialog } from '@/src/utils/dialog';
 import { familyReportTarget, openReportLink, reportLanguage } from '@/src/utils/reportLink';
 import { ZONES } from '../zones';
 import { mergeRecords, namesFrom, type StatsMonth } from './memberStatsModel';
+import { refusedAsEmpty } from '../shared/strategyNamesModel';
 
 const YEAR_DAYS = 365;
 
 async function loadNames(): Promise<Record<string, string>> {
   const token = await readStoredSessionToken();
-  const zoneAnswers = await Promise.all(ZONES.map((zone) => fetchZoneStrategies(zone, token)));
-  const all = await fetchAllStrategies(token);
-  const answers = [...zoneAnswers, all];
-  // A list that did not come keeps the names that were there.
-  if (!answers.every((a) => !a.ok || Array.isArray(a.data)))
-    throw new ApiError(UNREADABLE, { kind: 'bad-answer' });
+  // A refused list adds no names; a list that did not come keeps the names that were there.
+  const zoneLists = await Promise.all(
+    ZONES.map((zone) => fetchZoneStrategies(zone, token).catch(refusedAsEmpty)),
+  );
+  const all = await fetchAllStrategies(token).catch(refusedAsEmpty);
   const next: Record<string, string> = {};
-  for (const answer of answers) if (answer.ok) namesFrom(answer.data, next);
+  for (const list of [...zoneLists, all]) namesFrom(list, next);
   return next;
 }
 

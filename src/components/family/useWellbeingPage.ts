@@ -5,7 +5,7 @@ import { useCallback, useEffect, useState } from 'react';
 import { useT } from '@/src/context/AppContext';
 import { useLatestLoad } from '@/src/hooks';
 import {
-  fetchAdminStrategiesDirect,
+  fetchAdminStrategies,
   fetchMemberCheckins,
   fetchZoneStrategies,
   readStoredSessionToken,
@@ -15,6 +15,7 @@ import { shareText } from '@/src/utils/share';
 import { getItem, setItem } from '@/src/utils/storage';
 import { ZONES } from '../zones';
 import { journalWith, resolveName } from './wellbeingFiguresModel';
+import { refusedAsEmpty } from '../shared/strategyNamesModel';
 import {
   downloadWellbeingReport,
   wellbeingReportText,
@@ -31,13 +32,14 @@ export function useStrategyNames(): Record<string, string> {
     void (async () => {
       try {
         const token = await readStoredSessionToken();
-        const answers = await Promise.all(ZONES.map((zone) => fetchZoneStrategies(zone, token)));
-        answers.push(await fetchAdminStrategiesDirect('parent', token));
+        // A refused list adds no names; an unreadable one leaves them all out.
+        const lists = await Promise.all(
+          ZONES.map((zone) => fetchZoneStrategies(zone, token).catch(refusedAsEmpty)),
+        );
+        lists.push(await fetchAdminStrategies('parent', token).catch(refusedAsEmpty));
         const collected: Record<string, string> = {};
-        for (const answer of answers) {
-          if (!answer.ok) continue;
-          if (!Array.isArray(answer.data)) return;
-          for (const s of answer.data as { id?: unknown; name?: unknown }[]) {
+        for (const list of lists) {
+          for (const s of list) {
             if (s && s.id !== undefined && s.id !== null && typeof s.name === 'string' && s.name) {
               collected[String(s.id)] = s.name;
             }

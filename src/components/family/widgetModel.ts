@@ -78,14 +78,10 @@ export interface WidgetAlert {
   resolved?: boolean | null;
 }
 
-/** The open alerts after an answer: kept on failure, none for an answer that is not a list. */
-export function openAlertsAfter(
-  previous: readonly WidgetAlert[],
-  answer: { ok: boolean; data: unknown } | null,
-): WidgetAlert[] {
-  if (!answer || !answer.ok) return [...previous];
-  if (!Array.isArray(answer.data)) return [];
-  return (answer.data as WidgetAlert[]).filter((a) => !!a && typeof a === 'object' && !a.resolved);
+/** The open alerts of an answer: a list's unresolved entries, none for another shape. */
+export function openAlertsOf(answer: unknown): WidgetAlert[] {
+  if (!Array.isArray(answer)) return [];
+  return (answer as WidgetAlert[]).filter((a) => !!a && typeof a === 'object' && !a.resolved);
 }
 
 export function hasAlertDot(member: FamilyMember, alerts: readonly WidgetAlert[]): boolean {

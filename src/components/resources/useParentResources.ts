@@ -71,8 +71,7 @@ export function useParentResources() {
         if (record.content_type !== 'text') return;
         try {
           const full = await resourcesApi.get(record.id);
-          if (openId.current === String(record.id) && full && typeof full === 'object')
-            setOpen(full as GeneralResource);
+          if (openId.current === String(record.id) && full && typeof full === 'object') setOpen(full);
         } catch (error) {
           console.log('Error loading full resource content:', errorText(error));
         }

@@ -33,7 +33,7 @@ import {
   shownResult,
   unlockedItems,
 } from './rewardsModel';
-import type { PointsResult, ShieldView, StudentRewards } from '@/src/utils/api/rewardsRecords';
+import type { PointsResult, ShieldView } from '@/src/utils/api/rewardsRecords';
 
 const NATIVE_DRIVER = Platform.OS !== 'web';
 
@@ -150,7 +150,7 @@ export function RewardsScreen() {
     let fromStage = 0;
     const answers: PointsResult[] = [];
     try {
-      const rewards = (await rewardsApi.getStudentRewards(studentId)) as StudentRewards | null;
+      const rewards = await rewardsApi.getStudentRewards(studentId);
       fromStage = finite(rewards?.current_stage) ?? 0;
       for (const call of pointsPlan({ strategiesUsed, hasComment, zone })) {
         const answer = await rewardsApi.addPoints(
@@ -161,7 +161,7 @@ export function RewardsScreen() {
           pointsKeys.for([studentId, call]),
         );
         if (!isRecord(answer)) throw new Error('The points answer could not be read');
-        answers.push(answer as PointsResult);
+        answers.push(answer);
       }
     } catch (error) {
       console.error('Error fetching rewards:', error);

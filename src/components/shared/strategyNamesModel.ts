@@ -1,6 +1,7 @@
 // Display names of the strategy identifiers that check-ins store.
 import { LEGACY_STRATEGY_NAMES, STRATEGY_NAMES } from '@/src/constants/strategyNames';
 import type { TextLookup } from '@/src/i18n/textKeys';
+import { failedStatus } from '@/src/utils/api/errors';
 
 export type { TextLookup } from '@/src/i18n/textKeys';
 
@@ -81,44 +82,41 @@ export function strategyDisplayName(
   return listed || resolveStrategy(id, t, table);
 }
 
-export interface ZoneStrategiesAnswer {
-  ok: boolean;
-  data: unknown;
-}
-
 /**
- * Adds one zone's answer to the table, in arrival order (a later answer wins for an id
- * listed twice). An unsuccessful status adds nothing; a successful answer that is no list
- * means the names cannot be trusted, which the caller turns into dropping them all.
+ * Adds one zone's strategies to the table, in arrival order (a later answer wins for an id
+ * listed twice). Entries without a text id (or a number) and a text name are passed over.
  */
-export function addStrategyNames(table: StrategyNames, answer: ZoneStrategiesAnswer): boolean {
-  if (!answer.ok) return true;
-  if (!Array.isArray(answer.data)) return false;
-  for (const entry of answer.data) {
+export function addStrategyNames(table: StrategyNames, entries: readonly unknown[]): void {
+  for (const entry of entries) {
     if (!entry || typeof entry !== 'object') continue;
     const { id, name } = entry as { id?: unknown; name?: unknown };
     const key = typeof id === 'number' ? String(id) : id;
     if (typeof key === 'string' && key && typeof name === 'string' && name) table[key] = name;
   }
-  return true;
+}
+
+/** For a list read's `catch`: a list the service refused counts as empty; any other failure stays one. */
+export function refusedAsEmpty(error: unknown): never[] {
+  if (failedStatus(error) === undefined) throw error;
+  return [];
 }
 
 const NAME_ZONES = ['blue', 'green', 'yellow', 'red'] as const;
 
 /**
- * The names of the four zones' strategies, asked for at the same time; null when any request
- * fails or any successful answer is no list, so the caller keeps the table it had.
+ * The names of the four zones' strategies, asked for at the same time. A zone the service refuses
+ * adds nothing; null when any request gets no answer or an answer that is no list, so the caller
+ * keeps the table it had.
  */
 export async function collectStrategyNames(
-  fetchZone: (zone: (typeof NAME_ZONES)[number]) => Promise<ZoneStrategiesAnswer>,
+  fetchZone: (zone: (typeof NAME_ZONES)[number]) => Promise<readonly unknown[]>,
 ): Promise<StrategyNames | null> {
   const table: StrategyNames = {};
-  let usable = true;
   try {
-    const answers = await Promise.all(NAME_ZONES.map((zone) => fetchZone(zone)));
-    for (const answer of answers) if (!addStrategyNames(table, answer)) usable = false;
+    const lists = await Promise.all(NAME_ZONES.map((zone) => fetchZone(zone).catch(refusedAsEmpty)));
+    for (const list of lists) addStrategyNames(table, list);
   } catch {
     return null;
   }
-  return usable ? table : null;
+  return table;
 }

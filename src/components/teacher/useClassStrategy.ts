@@ -16,7 +16,7 @@ import {
 
 const NO_DRAFT: CustomDraft = { on: false, name: '', description: '' };
 
-export type SendHelper = (request: CustomHelperRequest, idempotencyKey?: string) => Promise<{ ok: boolean }>;
+export type SendHelper = (request: CustomHelperRequest, idempotencyKey?: string) => Promise<unknown>;
 
 export function useClassStrategy(send: SendHelper = postCustomHelper) {
   const [visible, setVisible] = useState(false);
@@ -73,7 +73,7 @@ export function useClassStrategy(send: SendHelper = postCustomHelper) {
       const results = await Promise.all(
         ids.map((id) =>
           send(customHelperRequest(id, zone, payload), keys.for(customHelperRequest(id, zone, payload))).then(
-            (answer) => answer.ok,
+            () => true,
             () => false,
           ),
         ),

@@ -120,3 +120,25 @@ export interface EligibleCreatures {
   has_classroom?: boolean;
   countries_joined?: number;
 }
+
+/** A zone's active creature as the service reports it. */
+export interface ActiveCreatureEntry {
+  active_id?: string | number | null;
+  is_fully_evolved?: boolean;
+  progress_percent?: number;
+}
+
+export type ActiveCreatures = Partial<Record<Zone, ActiveCreatureEntry>>;
+
+export interface StartCreatureAnswer {
+  message?: string;
+}
+
+export interface CountryLeaderboardRow {
+  country?: string;
+  count?: number;
+}
+
+export interface CountryLeaderboard {
+  leaderboard?: CountryLeaderboardRow[];
+}

@@ -1,7 +1,7 @@
-// The requests of a creature submission. Their failed answers come back to the caller, which reads
-// the code check, the maker list and the options as JSON whatever their status.
+// The requests of a creature submission. A failed answer throws; its body stays on the error, where
+// the caller reads the code check, the options and the upload's detail whatever their status.
 import { apiPath } from './paths';
-import { createHeaders, directRequest } from './request';
+import { createHeaders, serviceList, serviceRequest } from './request';
 
 export type VisibilityScope = 'classroom' | 'school' | 'global';
 
@@ -51,21 +51,28 @@ export interface CreatureSubmissionRequest {
 
 /** A code that cannot be a path segment fails as a request would. */
 export async function checkCreatureCode(code: string) {
-  return directRequest<CodeCheck>(apiPath`/creatures/validate-code/${code}`);
+  return serviceRequest<CodeCheck>(apiPath`/creatures/validate-code/${code}`);
 }
 
-export function fetchStudentsDirect<T = unknown>() {
-  return directRequest<T[]>('/students');
+/** A student of the signed-in adult, as the maker list reads it. */
+export interface ListedStudent {
+  id: string | number;
+  name?: string | null;
+  [field: string]: unknown;
+}
+
+export function fetchStudents(): Promise<ListedStudent[]> {
+  return serviceList<ListedStudent>('/students');
 }
 
 export function fetchSubmissionOptions(realStudentId?: string | null) {
-  return directRequest<Partial<SubmissionOptions>>('/creatures/submission-options', {
+  return serviceRequest<Partial<SubmissionOptions>>('/creatures/submission-options', {
     query: { real_student_id: realStudentId || undefined },
   });
 }
 
 export function uploadCreatureImage(upload: ImageUpload, idempotencyKey?: string) {
-  return directRequest<ImageUploadAnswer>('/creatures/upload-image', {
+  return serviceRequest<ImageUploadAnswer>('/creatures/upload-image', {
     method: 'POST',
     body: upload,
     headers: createHeaders(idempotencyKey),
@@ -74,7 +81,7 @@ export function uploadCreatureImage(upload: ImageUpload, idempotencyKey?: string
 
 /** The same `idempotencyKey` on a retry stores the submission (and spends the code's use) once. */
 export function submitCreature(request: CreatureSubmissionRequest, idempotencyKey?: string) {
-  return directRequest<{ detail?: string }>('/creatures/submit', {
+  return serviceRequest<{ detail?: string }>('/creatures/submit', {
     method: 'POST',
     body: request,
     headers: createHeaders(idempotencyKey),

@@ -57,7 +57,7 @@ export type { Classroom, ClassroomRequest, JoinCodeClassroom } from './classroom
 export { creaturesApi } from './creatures';
 export {
   checkCreatureCode,
-  fetchStudentsDirect,
+  fetchStudents,
   fetchSubmissionOptions,
   submitCreature,
   uploadCreatureImage,
@@ -69,6 +69,7 @@ export type {
   CreatureSubmissionRequest,
   ImageUpload,
   ImageUploadAnswer,
+  ListedStudent,
   MakerCandidate,
   SubmissionOptions,
   SubmissionStatus,
@@ -119,12 +120,12 @@ export type { GeneralResource, ResourceAudience, ResourceRating, TeacherResource
 export { loadBatchCollections, rewardsApi } from './rewards';
 export {
   customStrategiesApi,
-  fetchAdminStrategiesDirect,
+  fetchAdminStrategies,
   familyStrategiesApi,
   fetchAllStrategies,
-  fetchCustomStrategiesDirect,
+  fetchCustomStrategies,
   fetchHelpers,
-  fetchSharedStrategiesDirect,
+  fetchSharedStrategies,
   fetchZoneStrategies,
   strategiesApi,
   strategySyncApi,
@@ -132,8 +133,10 @@ export {
 } from './strategies';
 export type {
   CustomStrategy,
+  Helper,
   LinkedFamilyStrategy,
   Strategy,
+  StrategyMember,
   CustomHelperRequest,
   StrategyType,
   StrategyAudience,
@@ -182,6 +185,7 @@ export {
 } from './notifications';
 export type {
   Alert,
+  AlertsAnswer,
   AlertType,
   HelpRequest,
   HelpRequestAnswer,

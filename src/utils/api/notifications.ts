@@ -1,5 +1,5 @@
 import { apiPath } from './paths';
-import { createHeaders, directRequest } from './request';
+import { createHeaders, serviceRequest } from './request';
 
 export type AlertType = 'help_request' | 'zone_alert' | 'parent_message';
 
@@ -55,8 +55,11 @@ export interface ShieldStatus {
   count: number;
 }
 
-export function registerPushToken(pushToken: string, sessionToken: string) {
-  return directRequest('/notifications/register-token', {
+/** The alerts answer: a list, or an object holding `alerts`. */
+export type AlertsAnswer = Alert[] | { alerts?: Alert[] };
+
+export function registerPushToken(pushToken: string, sessionToken: string): Promise<unknown> {
+  return serviceRequest('/notifications/register-token', {
     method: 'POST',
     body: { token: pushToken },
     token: sessionToken,
@@ -64,15 +67,15 @@ export function registerPushToken(pushToken: string, sessionToken: string) {
 }
 
 export function postHelpRequest(request: HelpRequest, idempotencyKey?: string) {
-  return directRequest<HelpRequestAnswer>('/notifications/help-request', {
+  return serviceRequest<HelpRequestAnswer>('/notifications/help-request', {
     method: 'POST',
     body: request,
     headers: createHeaders(idempotencyKey),
   });
 }
 
-export function postZoneAlert(alert: ZoneAlert) {
-  return directRequest('/notifications/zone-alert', {
+export function postZoneAlert(alert: ZoneAlert): Promise<unknown> {
+  return serviceRequest('/notifications/zone-alert', {
     method: 'POST',
     body: alert,
     headers: createHeaders(),
@@ -80,7 +83,7 @@ export function postZoneAlert(alert: ZoneAlert) {
 }
 
 export function postParentMessage(message: ParentMessage, idempotencyKey?: string) {
-  return directRequest<ParentMessageAnswer>('/notifications/parent-message', {
+  return serviceRequest<ParentMessageAnswer>('/notifications/parent-message', {
     method: 'POST',
     body: message,
     headers: createHeaders(idempotencyKey),
@@ -88,14 +91,14 @@ export function postParentMessage(message: ParentMessage, idempotencyKey?: strin
 }
 
 export async function fetchShieldStatus(studentId: string, timeoutMs?: number) {
-  return directRequest<ShieldStatus>(apiPath`/notifications/shield/${studentId}`, { timeoutMs });
+  return serviceRequest<ShieldStatus>(apiPath`/notifications/shield/${studentId}`, { timeoutMs });
 }
 
-/** The signed-in adult's alerts: a list, or an object holding `alerts`. */
+/** The signed-in adult's alerts as the service sends them; null for an empty answer. */
 export function fetchAlerts(token: string) {
-  return directRequest<unknown>('/notifications/alerts', { token });
+  return serviceRequest<AlertsAnswer>('/notifications/alerts', { token });
 }
 
-export async function postAlertResolved(alertId: string, token: string) {
-  return directRequest(apiPath`/notifications/alerts/${alertId}/resolve`, { method: 'POST', token });
+export async function postAlertResolved(alertId: string, token: string): Promise<unknown> {
+  return serviceRequest(apiPath`/notifications/alerts/${alertId}/resolve`, { method: 'POST', token });
 }

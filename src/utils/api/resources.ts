@@ -1,8 +1,7 @@
 import { downloadToCache, type DownloadResult } from '../files';
 import { ApiError, TIMED_OUT } from './errors';
 import { apiPath, apiUrl } from './paths';
-import { Body, create, del, directRequest, get, group, Id, REQUEST_TIMEOUT_MS } from './request';
-import { unwrapList } from './unwrap';
+import { Body, create, del, get, group, Id, REQUEST_TIMEOUT_MS, serviceList } from './request';
 
 /** Who a resource is for: teacher uploads write the plural forms, the console the singular ones. */
 export type ResourceAudience = 'teachers' | 'parents' | 'both' | 'admin' | 'teacher' | 'parent';
@@ -55,13 +54,13 @@ export interface ResourceRating {
 }
 
 export const resourcesApi = group({
-  getAll: () => get('/resources'),
-  get: (id: Id) => get(apiPath`/resources/${id}`),
+  getAll: () => get<GeneralResource[]>('/resources'),
+  get: (id: Id) => get<GeneralResource>(apiPath`/resources/${id}`),
 });
 
 export const teacherResourcesApi = group({
   getAll: (topic?: string, audience?: string) =>
-    get('/teacher-resources', [
+    get<TeacherResource[]>('/teacher-resources', [
       ['topic', topic],
       ['audience', audience],
     ]),
@@ -69,28 +68,24 @@ export const teacherResourcesApi = group({
   delete: (id: Id) => del(apiPath`/teacher-resources/${id}`),
   rate: (id: Id, rating: number, comment?: string, idempotencyKey?: string) =>
     create(apiPath`/teacher-resources/${id}/rate`, { rating, comment }, idempotencyKey),
-  getRatings: (id: Id) => get(apiPath`/teacher-resources/${id}/ratings`),
+  getRatings: (id: Id) => get<ResourceRating[]>(apiPath`/teacher-resources/${id}/ratings`),
 });
 
 /** The signed-in user's own uploads of every topic; fails (an ApiError) unless the answer is a list. */
 export function fetchMyUploads(token: string | null): Promise<TeacherResource[]> {
   // "Bearer " with nothing after it when no token is stored, as the screen has always sent.
-  return unwrapList(
-    directRequest<TeacherResource[]>('/teacher-resources/my-uploads', {
-      token: null,
-      headers: { Authorization: `Bearer ${token ?? ''}` },
-    }),
-  );
+  return serviceList<TeacherResource>('/teacher-resources/my-uploads', {
+    token: null,
+    headers: { Authorization: `Bearer ${token ?? ''}` },
+  });
 }
 
 /** Teacher resources meant for parents; fails (an ApiError) unless the answer is a list. */
 export function fetchParentResources(token: string | null): Promise<TeacherResource[]> {
-  return unwrapList(
-    directRequest<TeacherResource[]>('/parent/resources', {
-      token,
-      headers: { 'Content-Type': 'application/json' },
-    }),
-  );
+  return serviceList<TeacherResource>('/parent/resources', {
+    token,
+    headers: { 'Content-Type': 'application/json' },
+  });
 }
 
 /** Where a general resource's file downloads from (with the bearer header). */

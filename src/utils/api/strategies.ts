@@ -1,10 +1,21 @@
-import { ApiError } from './errors';
+import { ApiError, failedStatus } from './errors';
 import { apiPath } from './paths';
-import { Body, create, createHeaders, del, directRequest, get, group, Id, put } from './request';
+import {
+  Body,
+  create,
+  createHeaders,
+  del,
+  get,
+  group,
+  Id,
+  put,
+  serviceList,
+  serviceRequest,
+} from './request';
 
 export const strategiesApi = group({
   getByZone: (zone: string, studentId?: Id, lang: string = 'en') =>
-    get('/strategies', [
+    get<Strategy[]>('/strategies', [
       ['zone', zone],
       ['lang', lang],
       ['student_id', studentId],
@@ -12,39 +23,53 @@ export const strategiesApi = group({
 });
 
 export const customStrategiesApi = group({
-  getAll: (studentId?: Id) => get('/custom-strategies', { student_id: studentId }),
+  getAll: (studentId?: Id) => get<CustomStrategy[]>('/custom-strategies', { student_id: studentId }),
   create: (record: Body, idempotencyKey?: string) => create('/custom-strategies', record, idempotencyKey),
   update: (id: Id, record: Body) => put(apiPath`/custom-strategies/${id}`, record),
   delete: (id: Id) => del(apiPath`/custom-strategies/${id}`),
 });
 
 export const strategySyncApi = group({
-  getShared: (studentId: Id) => get(apiPath`/strategies/shared/${studentId}`),
+  getShared: (studentId: Id) => get<CustomStrategy[]>(apiPath`/strategies/shared/${studentId}`),
 });
 
+/** A helper the service offers for a feeling colour at check-in. */
+export interface Helper {
+  /** Some answers give it as `helper_id` instead. */
+  id?: string;
+  helper_id?: string;
+  name: string;
+  description?: string | null;
+  /** A material icon name. */
+  icon?: string | null;
+  feeling_colour?: string | null;
+  zone?: string | null;
+  [field: string]: unknown;
+}
+
 /** The service's helpers for a feeling colour; sent without a session. */
-export function fetchHelpers(feelingColour: string, lang: string) {
-  return directRequest<unknown>('/helpers', { query: { feeling_colour: feelingColour, lang }, token: null });
+export function fetchHelpers(feelingColour: string, lang: string): Promise<Helper[]> {
+  return serviceList<Helper>('/helpers', { query: { feeling_colour: feelingColour, lang }, token: null });
 }
 
-/** A zone's strategies, without a language (only their ids and names are read); the status is the caller's. */
-export function fetchZoneStrategies(zone: string, token: string | null) {
-  return directRequest<unknown>('/strategies', { token, query: { zone } });
+/** A zone's strategies, without a language (only their ids and names are read). */
+export function fetchZoneStrategies(zone: string, token: string | null): Promise<Strategy[]> {
+  return serviceList<Strategy>('/strategies', { token, query: { zone } });
 }
 
-/** Every zone's strategies (for their names), the failed answer given back. */
-export function fetchAllStrategies(token: string | null) {
-  return directRequest<unknown>('/strategies', { token });
+/** Every zone's strategies (for their names). */
+export function fetchAllStrategies(token: string | null): Promise<Strategy[]> {
+  return serviceList<Strategy>('/strategies', { token });
 }
 
-/** A student's own strategies, the failed answer given back; the stored token unless one is given. */
-export function fetchCustomStrategiesDirect(studentId: string, token?: string | null) {
-  return directRequest<unknown>('/custom-strategies', { query: { student_id: studentId }, token });
+/** A student's own strategies; the stored token unless one is given. */
+export function fetchCustomStrategies(studentId: string, token?: string | null): Promise<CustomStrategy[]> {
+  return serviceList<CustomStrategy>('/custom-strategies', { query: { student_id: studentId }, token });
 }
 
-/** The strategies shared with a student, the failed answer given back. */
-export async function fetchSharedStrategiesDirect(studentId: string) {
-  return directRequest<unknown>(apiPath`/strategies/shared/${studentId}`);
+/** The strategies shared with a student. */
+export async function fetchSharedStrategies(studentId: string): Promise<CustomStrategy[]> {
+  return serviceList<CustomStrategy>(apiPath`/strategies/shared/${studentId}`);
 }
 
 /**
@@ -57,15 +82,27 @@ async function familyStratApi<T = unknown>(
   body?: Body,
   headers?: Record<string, string>,
 ): Promise<T | null> {
-  const result = await directRequest<T>(path, { method, body, headers });
-  if (!result.ok) throw new ApiError(`API error ${result.status}`, { status: result.status });
-  return result.data;
+  try {
+    return await serviceRequest<T>(path, { method, body, headers });
+  } catch (error) {
+    // Time-outs, dropped connections and unreadable successes keep the client's own texts.
+    const status = failedStatus(error);
+    if (status === undefined) throw error;
+    const { data, body } = error as ApiError;
+    throw new ApiError(`API error ${status}`, { status, data, body });
+  }
+}
+
+/** A family member as the family strategies screen lists them. */
+export interface StrategyMember {
+  id: string | number;
+  name: string;
 }
 
 /** The family's own strategies and its members, as the family strategies screen reads and writes them. */
 export const familyStrategiesApi = group({
-  getAll: () => familyStratApi<unknown>('/custom-strategies'),
-  getMembers: () => familyStratApi<unknown>('/family/members'),
+  getAll: () => familyStratApi<CustomStrategy[]>('/custom-strategies'),
+  getMembers: () => familyStratApi<StrategyMember[]>('/family/members'),
   create: (record: Body, idempotencyKey?: string) =>
     familyStratApi('/custom-strategies', 'POST', record, createHeaders(idempotencyKey)),
   update: (id: Id, record: Body) => familyStratApi(apiPath`/custom-strategies/${id}`, 'PUT', record),
@@ -152,9 +189,12 @@ export interface LinkedFamilyStrategy {
   [field: string]: unknown;
 }
 
-/** One audience's strategies of the administrators' lists, the failed answer given back. */
-export function fetchAdminStrategiesDirect(strategyType: 'teacher' | 'parent', token?: string | null) {
-  return directRequest<unknown>('/admin/teacher-strategies', {
+/** One audience's strategies of the administrators' lists. */
+export function fetchAdminStrategies(
+  strategyType: 'teacher' | 'parent',
+  token?: string | null,
+): Promise<Strategy[]> {
+  return serviceList<Strategy>('/admin/teacher-strategies', {
     query: { strategy_type: strategyType },
     token,
   });
@@ -170,9 +210,9 @@ export interface CustomHelperRequest {
   is_shared: false;
 }
 
-/** Adds a strategy to one student's own strategies; only the status is read. */
-export function postCustomHelper(request: CustomHelperRequest, idempotencyKey?: string) {
-  return directRequest<unknown>('/helpers/custom', {
+/** Adds a strategy to one student's own strategies; nothing of the answer is read. */
+export function postCustomHelper(request: CustomHelperRequest, idempotencyKey?: string): Promise<unknown> {
+  return serviceRequest('/helpers/custom', {
     method: 'POST',
     body: request,
     headers: createHeaders(idempotencyKey),

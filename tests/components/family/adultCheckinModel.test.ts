@@ -6,20 +6,20 @@ import {
   saveFailureMessage,
   shownSaveError,
   toggleStrategy,
-  type StrategyAnswer,
 } from '@/src/components/family/adultCheckinModel';
 import { ApiError, type FamilyCustomStrategy } from '@/src/utils/api';
 import { UNREADABLE } from '@/src/utils/api/errors';
 import { failedAnswer } from '@/tests/support/failedAnswer';
 
-const ok = (data: unknown): StrategyAnswer => ({ ok: true, data });
-const refused: StrategyAnswer = { ok: false, data: { detail: 'no' } };
+// A read of the client answers its body, or throws.
+const ok = (data: unknown) => data;
+const refused = () => Promise.reject(failedAnswer(403, { detail: 'no' }));
 const BLUE_BUILT_INS = PARENT_STRATEGIES.blue.map((s) => s.name);
 const offline = () => Promise.reject(new TypeError('Network request failed'));
 // The family's list read answers the list itself.
 const familyList = (list: unknown[]) => async () => list as FamilyCustomStrategy[];
 
-async function names(parent: () => Promise<StrategyAnswer>, family: () => Promise<FamilyCustomStrategy[]>) {
+async function names(parent: () => Promise<unknown>, family: () => Promise<FamilyCustomStrategy[]>) {
   const list = await buildStrategyList('blue', { parentStrategies: parent, familyStrategies: family });
   return list.map((s) => s.name);
 }
@@ -62,7 +62,7 @@ describe('strategy list of a zone', () => {
     ['no connection at all', offline, offline, BLUE_BUILT_INS],
     [
       'refused service list, then the family’s',
-      async () => refused,
+      refused,
       familyList(FAMILY),
       [...BLUE_BUILT_INS, 'story time', 'Bedtime Cuddle', 'Bedtime Cuddle'],
     ],

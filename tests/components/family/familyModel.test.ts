@@ -2,7 +2,7 @@ import {
   EGG,
   PARENT_TIPS,
   adultCheckinTarget,
-  alertCountAfter,
+  alertCountOf,
   checkinStudent,
   creatureBoxOf,
   familyBannerText,
@@ -25,7 +25,7 @@ import {
   wellbeingTarget,
 } from '@/src/components/family/familyModel';
 import type { FamilyMember } from '@/src/context/types';
-import type { LinkedChild } from '@/src/utils/api';
+import type { AlertsAnswer, LinkedChild } from '@/src/utils/api';
 
 const member = (id: string, extra: Partial<FamilyMember> = {}): FamilyMember => ({
   id,
@@ -328,17 +328,11 @@ describe('daily tip', () => {
 
 describe('alert count', () => {
   it.each([
-    [
-      'entries whose resolved is not true',
-      { ok: true, data: [{ resolved: false }, {}, { resolved: true }, null] },
-      3,
-    ],
-    ['an answer that is no list', { ok: true, data: { alerts: [{}] } }, 0],
-    ['an empty answer', { ok: true, data: null }, 0],
-    ['a refused answer keeps the count', { ok: false, data: [{}, {}] }, 7],
-    ['a failure keeps the count', null, 7],
+    ['entries whose resolved is not true', [{ resolved: false }, {}, { resolved: true }, null], 3],
+    ['an answer that is no list', { alerts: [{}] }, 0],
+    ['an empty answer', null, 0],
   ])('%s', (_, answer, count) => {
-    expect(alertCountAfter(7, answer)).toBe(count);
+    expect(alertCountOf(answer as AlertsAnswer | null)).toBe(count);
   });
 
   it('the banner says alert for one', () => {

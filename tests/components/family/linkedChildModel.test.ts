@@ -50,7 +50,7 @@ function fakeApi(overrides: Partial<LinkedChildApi> = {}): LinkedChildApi & { ca
     getSchoolCheckIns: log('school', async () => ({ checkins: [{ id: 's' }], sharing_disabled: false })),
     getSchoolStrategies: log('schoolStrategies', async () => ({ custom_strategies: [{ id: 'own' }] })),
     getFamilyStrategies: log('familyStrategies', async () => [{ id: 'f1', strategy_name: 'Story' }]),
-    helpers: log('helpers', async (zone: string) => ok([{ id: `${zone}_1` }])),
+    helpers: log('helpers', async (zone: string) => [{ id: `${zone}_1`, name: `${zone} one` }]),
     members: log('members', async () => [
       { id: 'fm-1', name: 'Mia', relationship: 'child', student_id: 'stu-6' },
       { id: 'fm-2', name: 'Leo', relationship: 'child' },
@@ -136,7 +136,8 @@ describe('fetchLinkedChild', () => {
     const api = fakeApi({
       helpers: async (zone) => {
         if (zone === 'green') throw new Error('offline');
-        return zone === 'yellow' ? refused : ok([{ id: `${zone}_1` }]);
+        if (zone === 'yellow') throw failedAnswer(404, { detail: 'no' });
+        return [{ id: `${zone}_1`, name: `${zone} one` }];
       },
       getSchoolStrategies: async () => ({}),
     });

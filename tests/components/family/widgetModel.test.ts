@@ -2,7 +2,7 @@ import { widgetAvatarEmoji } from '@/src/components/common/avatarModel';
 import {
   hasAlertDot,
   latestOf,
-  openAlertsAfter,
+  openAlertsOf,
   statusSegments,
   supportText,
   timeAgo,
@@ -104,16 +104,12 @@ describe('alerts', () => {
     expect(hasAlertDot(member('fm-3'), alerts)).toBe(false);
   });
 
-  it('open alerts: kept on failure, none for a non-list, the unresolved of a list', () => {
-    const previous = [{ id: 'x' }];
-    expect(openAlertsAfter(previous, null)).toEqual(previous);
-    expect(openAlertsAfter(previous, { ok: false, data: [] })).toEqual(previous);
-    expect(openAlertsAfter(previous, { ok: true, data: { alerts: [] } })).toEqual([]);
-    expect(
-      openAlertsAfter(previous, {
-        ok: true,
-        data: [{ id: 1, resolved: true }, { id: 2 }, { id: 3, resolved: false }],
-      }),
-    ).toEqual([{ id: 2 }, { id: 3, resolved: false }]);
+  it('open alerts: none for a non-list or an empty answer, the unresolved of a list', () => {
+    expect(openAlertsOf({ alerts: [] })).toEqual([]);
+    expect(openAlertsOf(null)).toEqual([]);
+    expect(openAlertsOf([{ id: 1, resolved: true }, { id: 2 }, { id: 3, resolved: false }])).toEqual([
+      { id: 2 },
+      { id: 3, resolved: false },
+    ]);
   });
 });

@@ -7,6 +7,8 @@ import {
   strategyDisplayName,
   type StrategyNames,
 } from '@/src/components/shared/strategyNamesModel';
+import { ApiError } from '@/src/utils/api';
+import { failedAnswer } from '@/tests/support/failedAnswer';
 
 const catalogue =
   (texts: Record<string, string>) =>
@@ -122,27 +124,15 @@ describe('the family table and its resolver', () => {
 });
 
 describe('strategy names from the service', () => {
-  it('the answer read last wins for an id listed twice; unsuccessful statuses add nothing', () => {
+  it('the answer read last wins for an id listed twice; entries without an id or a name add nothing', () => {
     const table: StrategyNames = {};
-    expect(
-      addStrategyNames(table, {
-        ok: true,
-        data: [
-          { id: 'x', name: 'First' },
-          { id: '', name: 'No id' },
-        ],
-      }),
-    ).toBe(true);
-    expect(addStrategyNames(table, { ok: false, data: [{ id: 'y', name: 'Refused' }] })).toBe(true);
-    expect(
-      addStrategyNames(table, { ok: true, data: [{ id: 'x', name: 'Second' }, { id: 'z', name: '' }, null] }),
-    ).toBe(true);
-    expect(table).toEqual({ x: 'Second' });
-  });
-
-  it('a successful answer that is no list cannot be used', () => {
-    expect(addStrategyNames({}, { ok: true, data: null })).toBe(false);
-    expect(addStrategyNames({}, { ok: true, data: { strategies: [] } })).toBe(false);
+    addStrategyNames(table, [
+      { id: 'x', name: 'First' },
+      { id: '', name: 'No id' },
+      { id: 4, name: 'Numbered' },
+    ]);
+    addStrategyNames(table, [{ id: 'x', name: 'Second' }, { id: 'z', name: '' }, null]);
+    expect(table).toEqual({ x: 'Second', 4: 'Numbered' });
   });
 
   it('the service name wins over the table and the catalogue', () => {
@@ -154,15 +144,19 @@ describe('strategy names from the service', () => {
 
   it.each([
     ['all four answered', {}, { b: 'Blue one', g: 'Green one' }],
-    ['a refused zone adds nothing', { yellow: { ok: false, data: null } }, { b: 'Blue one', g: 'Green one' }],
+    ['a refused zone adds nothing', { yellow: failedAnswer(403) }, { b: 'Blue one', g: 'Green one' }],
     ['a zone that fails gives no table', { red: new Error('dropped') }, null],
-    ['a zone answered with no list gives no table', { green: { ok: true, data: {} } }, null],
+    [
+      'a zone answered with no list gives no table',
+      { green: new ApiError('unreadable', { kind: 'bad-answer' }) },
+      null,
+    ],
   ])('the four zones: %s', async (_, special: Record<string, unknown>, expected) => {
     const answers: Record<string, unknown> = {
-      blue: { ok: true, data: [{ id: 'b', name: 'Blue one' }] },
-      green: { ok: true, data: [{ id: 'g', name: 'Green one' }] },
-      yellow: { ok: true, data: [] },
-      red: { ok: true, data: [] },
+      blue: [{ id: 'b', name: 'Blue one' }],
+      green: [{ id: 'g', name: 'Green one' }],
+      yellow: [],
+      red: [],
       ...special,
     };
     const asked: string[] = [];
@@ -170,7 +164,7 @@ describe('strategy names from the service', () => {
       asked.push(zone);
       const answer = answers[zone];
       if (answer instanceof Error) throw answer;
-      return answer as { ok: boolean; data: unknown };
+      return answer as unknown[];
     });
     expect(asked).toEqual(['blue', 'green', 'yellow', 'red']);
     expect(table).toEqual(expected);

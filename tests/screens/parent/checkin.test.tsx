@@ -5,9 +5,10 @@ import { act, fireEvent, renderRouter, screen } from 'expo-router/testing-librar
 import FamilyCheckInScreen from '@/screens/parent/checkin';
 import { useApp } from '@/src/context/AppContext';
 import {
-  fetchAdminStrategiesDirect,
+  fetchAdminStrategies,
   fetchFamilyCustomStrategies,
   saveFamilyMemberCheckin,
+  type Strategy,
 } from '@/src/utils/api';
 import { showDialog, type DialogButton } from '@/src/utils/dialog';
 import { pickPhoto } from '@/src/utils/photoPicker';
@@ -19,7 +20,7 @@ jest.mock('@/src/context/AppContext', () => require('@/tests/support/mocks/appCo
 jest.mock('@/src/utils/api', () => ({
   ...jest.requireActual('@/src/utils/api'),
   readStoredSessionToken: jest.fn(async () => 'tok'),
-  fetchAdminStrategiesDirect: jest.fn(),
+  fetchAdminStrategies: jest.fn(),
   fetchFamilyCustomStrategies: jest.fn(),
   saveFamilyMemberCheckin: jest.fn(),
 }));
@@ -27,7 +28,7 @@ jest.mock('@/src/utils/dialog', () => require('@/tests/support/mocks/modules').d
 jest.mock('@/src/utils/photoPicker', () => ({ pickPhoto: jest.fn() }));
 
 const ok = (data: unknown) => ({ ok: true, status: 200, data });
-const SERVICE = [
+const SERVICE: Strategy[] = [
   { id: 'ps-2', name: 'Story Time', zone: 'blue' },
   { id: 'ps-6', name: 'Deep Breaths Together', zone: 'red' },
 ];
@@ -72,7 +73,7 @@ async function chooseZone(zone: string) {
 beforeEach(() => {
   jest.useFakeTimers();
   jest.clearAllMocks();
-  jest.mocked(fetchAdminStrategiesDirect).mockResolvedValue(ok(SERVICE));
+  jest.mocked(fetchAdminStrategies).mockResolvedValue(SERVICE);
   jest.mocked(fetchFamilyCustomStrategies).mockResolvedValue([]);
   jest.mocked(saveFamilyMemberCheckin).mockResolvedValue({ id: 'fc-1', zone: 'blue' });
 });
@@ -87,7 +88,7 @@ it('zone step to strategies; Change keeps zone, selection, note and photo; the s
   expect(screen.getByText('Check-in for Sam')).toBeTruthy();
   await chooseZone('blue');
   expect(screen.getByText('Choose Helpful Strategies')).toBeTruthy();
-  expect(fetchAdminStrategiesDirect).toHaveBeenCalledWith('parent', 'tok');
+  expect(fetchAdminStrategies).toHaveBeenCalledWith('parent', 'tok');
   expect(fetchFamilyCustomStrategies).toHaveBeenCalledWith('blue', 'tok');
   press('adult-strategy-ps-2');
   press('adult-note-toggle');
@@ -98,7 +99,7 @@ it('zone step to strategies; Change keeps zone, selection, note and photo; the s
   press('adult-change-zone');
   expect(screen.getByTestId('adult-zone-blue').props.accessibilityState?.selected).toBe(true);
   await chooseZone('blue');
-  expect(fetchAdminStrategiesDirect).toHaveBeenCalledTimes(1);
+  expect(fetchAdminStrategies).toHaveBeenCalledTimes(1);
   expect(isChecked('adult-strategy-ps-2')).toBe(true);
   expect(screen.getByTestId('adult-note').props.value).toBe('tired');
   expect(screen.getByTestId('adult-photo-preview')).toBeTruthy();
@@ -113,10 +114,10 @@ it('zone step to strategies; Change keeps zone, selection, note and photo; the s
 it('the blue ids chosen before Change are saved with red; a late answer of an earlier zone never fills the list', async () => {
   let answerBlue!: (value: unknown) => void;
   jest
-    .mocked(fetchAdminStrategiesDirect)
-    .mockResolvedValueOnce(ok(SERVICE))
+    .mocked(fetchAdminStrategies)
+    .mockResolvedValueOnce(SERVICE)
     .mockReturnValueOnce(new Promise((resolve) => (answerBlue = resolve)) as never)
-    .mockResolvedValue(ok(SERVICE));
+    .mockResolvedValue(SERVICE);
   render();
   await chooseZone('blue');
   press('adult-strategy-p_b1');
@@ -127,7 +128,7 @@ it('the blue ids chosen before Change are saved with red; a late answer of an ea
   await chooseZone('red');
   // the green load (held) ends after red's
   await act(async () => {
-    answerBlue(ok([{ id: 'late', name: 'Late Green', zone: 'green' }]));
+    answerBlue([{ id: 'late', name: 'Late Green', zone: 'green' }]);
     await jest.advanceTimersByTimeAsync(0);
   });
   expect(screen.queryByTestId('adult-strategy-late')).toBeNull();

@@ -93,8 +93,8 @@ beforeEach(() => {
   jest.mocked(familyApi.deleteMember).mockResolvedValue(null);
   jest.mocked(rewardsApi.getCollection).mockResolvedValue({});
   jest.mocked(creaturesApi.getMyCreatures).mockResolvedValue({});
-  jest.mocked(fetchAlerts).mockResolvedValue(ok([]) as never);
-  jest.mocked(fetchZoneStrategies).mockResolvedValue(ok([]) as never);
+  jest.mocked(fetchAlerts).mockResolvedValue([]);
+  jest.mocked(fetchZoneStrategies).mockResolvedValue([]);
   jest.mocked(fetchFamilyMembers).mockResolvedValue(FAMILY);
   jest.mocked(fetchLinkedChildren).mockResolvedValue([{ id: 'stu-6', name: 'Mia' }]);
   jest.mocked(fetchStudentZoneLogs).mockResolvedValue([]);
@@ -230,14 +230,14 @@ describe('the alert count', () => {
   });
 
   it('the banner says "alert" for one and "alerts" for more, the Alerts link carries the badge', async () => {
-    jest.mocked(fetchAlerts).mockResolvedValue(ok([{ resolved: false }, { resolved: true }]) as never);
+    jest.mocked(fetchAlerts).mockResolvedValue([{ resolved: false }, { resolved: true }]);
     render();
     await advance();
     expect(screen.getByTestId('family-alert-banner')).toHaveTextContent(
       /(^|[^0-9])1 alert need your attention/,
     );
     expect(screen.getByTestId('family-link-alerts-badge')).toHaveTextContent('1');
-    jest.mocked(fetchAlerts).mockResolvedValue(ok([{}, {}]) as never);
+    jest.mocked(fetchAlerts).mockResolvedValue([{}, {}]);
     await advance(30000);
     expect(screen.getByTestId('family-alert-banner')).toHaveTextContent(
       /(^|[^0-9])2 alerts need your attention/,
@@ -247,7 +247,7 @@ describe('the alert count', () => {
       .mockRejectedValue(new ApiError('unreadable', { kind: 'bad-answer', status: 200 }));
     await advance(30000);
     expect(screen.getByTestId('family-link-alerts-badge')).toHaveTextContent('2');
-    jest.mocked(fetchAlerts).mockResolvedValue(ok([]) as never);
+    jest.mocked(fetchAlerts).mockResolvedValue([]);
     await advance(30000);
     expect(screen.queryByTestId('family-alert-banner')).toBeNull();
     expect(screen.queryByTestId('family-link-alerts-badge')).toBeNull();

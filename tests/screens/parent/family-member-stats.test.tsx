@@ -66,8 +66,8 @@ beforeEach(() => {
   jest
     .mocked(fetchMemberCheckins)
     .mockResolvedValue([{ id: 'a', zone: 'blue', helpers_selected: ['b3'], timestamp: ago(2) }]);
-  jest.mocked(fetchZoneStrategies).mockResolvedValue(ok([{ id: 's-1', name: 'Stomp' }]));
-  jest.mocked(fetchAllStrategies).mockResolvedValue(ok([]));
+  jest.mocked(fetchZoneStrategies).mockResolvedValue([{ id: 's-1', name: 'Stomp' }]);
+  jest.mocked(fetchAllStrategies).mockResolvedValue([]);
   jest.mocked(probeFamilyReport).mockResolvedValue({ ok: true, status: 200 });
 });
 afterEach(() => jest.useRealTimers());

@@ -74,7 +74,7 @@ function baseApi(): LinkedChildApi {
     getSchoolCheckIns: jest.fn(async () => ({ checkins: MIA_LOGS.slice(1), sharing_disabled: false })),
     getSchoolStrategies: jest.fn(async () => ({ sharing_disabled: false })),
     getFamilyStrategies: jest.fn(async () => []),
-    helpers: jest.fn(async () => ok([])),
+    helpers: jest.fn(async () => []),
     members: jest.fn(async () => [{ id: 'fm-2', name: 'Leo', relationship: 'child' }]),
     memberCheckins: jest.fn(async () => [{ id: 'c1', zone: 'yellow', timestamp: at(1) }]),
     memberZoneLogs: jest.fn(async () => []),
@@ -348,7 +348,7 @@ describe('a family member whose lists fail', () => {
 
   it('a school child whose strategies reload fails: the school ones stay, no "No strategies yet"', async () => {
     const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
-    api.helpers = jest.fn(async (zone: string) => ok([{ id: `${zone}_1`, name: `Help ${zone}` }]));
+    api.helpers = jest.fn(async (zone: string) => [{ id: `${zone}_1`, name: `Help ${zone}` }]);
     render();
     await settle();
     fireEvent.press(screen.getByTestId('section-strategies'));

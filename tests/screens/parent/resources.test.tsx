@@ -11,6 +11,7 @@ import {
   resourcesApi,
   teacherResourcesApi,
   type GeneralResource,
+  type ResourceRating,
   type TeacherResource,
 } from '@/src/utils/api';
 import { fileExists } from '@/src/utils/files';
@@ -105,7 +106,8 @@ describe('loading and the list', () => {
   });
 
   it('shows the two empty states only for lists that loaded empty', async () => {
-    jest.mocked(resourcesApi.getAll).mockResolvedValue(null);
+    // An empty answer.
+    jest.mocked(resourcesApi.getAll).mockResolvedValue(null as never);
     jest.mocked(fetchParentResources).mockResolvedValue([]);
     render();
     expect(await screen.findByTestId('family-resources-none')).toHaveTextContent(
@@ -122,7 +124,7 @@ describe('loading and the list', () => {
     ],
     [
       'the general list is no list',
-      () => jest.mocked(resourcesApi.getAll).mockResolvedValueOnce({ items: [] }),
+      () => jest.mocked(resourcesApi.getAll).mockResolvedValueOnce({ items: [] } as never),
     ],
     [
       'the parent list fails',
@@ -167,7 +169,7 @@ describe('the detail sheet', () => {
       rating,
       comment: i === 0 ? 'Great' : '',
     }));
-    const late = deferred<unknown>();
+    const late = deferred<ResourceRating[]>();
     jest.mocked(teacherResourcesApi.getRatings).mockResolvedValueOnce(six).mockReturnValueOnce(late.promise);
     render();
     fireEvent.press(await screen.findByTestId('family-resource-tr'));

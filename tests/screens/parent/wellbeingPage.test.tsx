@@ -6,7 +6,7 @@ import { act, fireEvent, renderRouter, screen } from 'expo-router/testing-librar
 import WellbeingPage, { FIRST_PAGE_STATE } from '@/src/components/family/WellbeingPage';
 import { useApp } from '@/src/context/AppContext';
 import {
-  fetchAdminStrategiesDirect,
+  fetchAdminStrategies,
   fetchMemberCheckins,
   fetchZoneStrategies,
   type FamilyMemberCheckin,
@@ -27,7 +27,7 @@ jest.mock('@/src/utils/api', () => ({
   readStoredSessionToken: jest.fn(async () => 'tok'),
   fetchMemberCheckins: jest.fn(),
   fetchZoneStrategies: jest.fn(),
-  fetchAdminStrategiesDirect: jest.fn(),
+  fetchAdminStrategies: jest.fn(),
 }));
 jest.mock('@/src/utils/storage', () => ({ getItem: jest.fn(), setItem: jest.fn() }));
 jest.mock('@/src/utils/share', () => ({ shareText: jest.fn(async () => 'shared') }));
@@ -75,8 +75,8 @@ beforeEach(() => {
     store[key] = value;
   });
   jest.mocked(fetchMemberCheckins).mockResolvedValue(LIST);
-  jest.mocked(fetchZoneStrategies).mockResolvedValue(ok([]));
-  jest.mocked(fetchAdminStrategiesDirect).mockResolvedValue(ok([{ id: 'svc-1', name: 'Walk outside' }]));
+  jest.mocked(fetchZoneStrategies).mockResolvedValue([]);
+  jest.mocked(fetchAdminStrategies).mockResolvedValue([{ id: 'svc-1', name: 'Walk outside' }]);
 });
 afterEach(() => jest.useRealTimers());
 

@@ -85,7 +85,7 @@ beforeEach(() => {
   });
   jest.mocked(fetchAlerts).mockImplementation(async () => {
     calls.push('alerts');
-    return ok([{ id: 'a1', family_member_id: 'fm-1' }, { id: 'a2' }, { id: 'a3', resolved: true }]) as never;
+    return [{ id: 'a1', family_member_id: 'fm-1' }, { id: 'a2' }, { id: 'a3', resolved: true }];
   });
 });
 afterEach(() => jest.useRealTimers());
@@ -144,7 +144,7 @@ it('failures: everything kept under the error line, no member shown unchecked fo
   expect(screen.getByTestId('widget-checked-in')).toHaveTextContent('1/3 checked in today');
   expect(screen.getByTestId('widget-support')).toHaveTextContent(/2 Support Requests/);
 
-  jest.mocked(fetchAlerts).mockResolvedValueOnce(ok({ alerts: [] }) as never);
+  jest.mocked(fetchAlerts).mockResolvedValueOnce({ alerts: [] });
   press('widget-load-retry');
   await settle();
   expect(screen.queryByTestId('widget-load-error')).toBeNull();

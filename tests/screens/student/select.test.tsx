@@ -5,7 +5,7 @@ import { act, fireEvent, renderRouter, screen, waitFor, within } from 'expo-rout
 import StudentSelectScreen from '@/screens/student/select';
 import { useApp } from '@/src/context/AppContext';
 import type { AppContextValue, Student, User } from '@/src/context/types';
-import { creaturesApi, directRequest, rewardsApi } from '@/src/utils/api';
+import { creaturesApi, rewardsApi } from '@/src/utils/api';
 import { playSelectFeedback } from '@/src/utils/sounds';
 import { dataGridColumns } from '@/src/utils/responsive';
 import { cardsPerScreen } from '@/src/components/checkin/pickerReadsModel';
@@ -213,9 +213,7 @@ describe('creature icons', () => {
     const bea = screen.getByTestId('student-card-s-day2');
     expect(within(bea).getByText('✅ All creatures complete!')).toBeTruthy();
     expect(within(bea).queryByText(/pts to complete all/)).toBeNull();
-    const [, options] = jest
-      .mocked(directRequest)
-      .mock.calls.find(([p]) => p === '/rewards/batch/collections')!;
+    const [[, options]] = sentTo('/rewards/batch/collections');
     expect(options).toMatchObject({
       query: { student_ids: 's-undated,s-day2,s-day3,s-family' },
       token: 'tok',

@@ -9,7 +9,7 @@ import type { AppContextValue, User } from '@/src/context/types';
 import {
   checkCreatureCode,
   fetchFamilyMembers,
-  fetchStudentsDirect,
+  fetchStudents,
   fetchSubmissionOptions,
   submitCreature,
   uploadCreatureImage,
@@ -24,7 +24,7 @@ jest.mock('@/src/context/AppContext', () => require('@/tests/support/mocks/appCo
 jest.mock('@/src/utils/api', () => ({
   ...jest.requireActual('@/src/utils/api'),
   checkCreatureCode: jest.fn(),
-  fetchStudentsDirect: jest.fn(),
+  fetchStudents: jest.fn(),
   fetchFamilyMembers: jest.fn(),
   fetchSubmissionOptions: jest.fn(),
   uploadCreatureImage: jest.fn(),
@@ -34,7 +34,7 @@ jest.mock('@/src/utils/photoPicker', () => ({ pickPhoto: jest.fn(), readPhotoDat
 jest.mock('@/src/utils/dialog', () => require('@/tests/support/mocks/modules').dialogModule());
 
 const checkCode = jest.mocked(checkCreatureCode);
-const students = jest.mocked(fetchStudentsDirect);
+const students = jest.mocked(fetchStudents);
 const family = jest.mocked(fetchFamilyMembers);
 const options = jest.mocked(fetchSubmissionOptions);
 const upload = jest.mocked(uploadCreatureImage);
@@ -46,7 +46,11 @@ const dialog = jest.mocked(showDialog);
 const TEACHER: User = { user_id: 'u1', email: 't@x.test', name: 'T', role: 'teacher' };
 const PARENT: User = { user_id: 'u2', email: 'p@x.test', name: 'P', role: 'parent' };
 const SCHOOL = { has_classroom: false, has_school: true, school_name: 'Maple Grove', default_country: 'GB' };
-const answer = <T,>(data: T, ok = true) => ({ ok, status: ok ? 200 : 400, data }) as never;
+// A 2xx's body, and the error of a refusal, as the client's functions answer them.
+const answer = <T,>(data: T) => data as never;
+const refusal = (data: unknown, status = 400) => Promise.reject(failedAnswer(status, data));
+// The family list's result, whose failed answer comes back as a result.
+const direct = <T,>(data: T, ok = true) => ({ ok, status: ok ? 200 : 400, data }) as never;
 
 let app: AppContextValue;
 const listeners = new Set<() => void>();
@@ -112,7 +116,7 @@ beforeEach(() => {
   options.mockResolvedValue(answer(SCHOOL));
   read.mockImplementation(async (uri: string) => `data:image/jpeg;base64,${uri.slice(-6, -4)}`);
   upload.mockImplementation(async ({ stage }) => answer({ url: `https://s.test/u${stage}` }));
-  submit.mockResolvedValue(answer({ id: 'sub-1' }, true));
+  submit.mockResolvedValue(answer({ id: 'sub-1' }));
 });
 
 describe('code step', () => {
@@ -143,22 +147,22 @@ describe('code step', () => {
   it.each([
     [
       'invalid with a reason',
-      () => answer({ valid: false, reason: 'Expired' }, false),
+      () => refusal({ valid: false, reason: 'Expired' }),
       'Code not valid',
       'Expired',
     ],
     [
       'invalid without one',
-      () => answer({ detail: 'x' }, false),
+      () => refusal({ detail: 'x' }),
       'Code not valid',
       'Please check the code and try again.',
     ],
-    ['a non-JSON answer', () => answer(null, false), 'Error', 'Could not check the code. Please try again.'],
+    ['a non-JSON answer', () => refusal(null), 'Error', 'Could not check the code. Please try again.'],
   ])('%s stays on the code step', async (_case, reply, heading, message) => {
     open();
     press('submit-ready');
     fireEvent.changeText(screen.getByTestId('creature-code'), 'ABC12345');
-    checkCode.mockResolvedValueOnce(reply());
+    checkCode.mockImplementationOnce(reply);
     press('code-continue');
     await flush();
     expect(lastDialog().slice(0, 2)).toEqual([heading, message]);
@@ -207,8 +211,8 @@ describe('makers and options', () => {
   ])('makers that could not be read (%s) say so; Try again loads them', async (_, user, line) => {
     const mia = { id: 'm-1', name: 'Mia', relationship: 'child' };
     if (user.role === 'teacher') {
-      students.mockResolvedValueOnce({ ok: false, status: 500, data: { detail: 'down' } } as never);
-      students.mockResolvedValueOnce(answer([mia]));
+      students.mockImplementationOnce(() => refusal({ detail: 'down' }, 500));
+      students.mockResolvedValueOnce([mia]);
     } else {
       family.mockRejectedValueOnce(failedAnswer(500, { detail: 'down' }));
       family.mockResolvedValueOnce([mia]);
@@ -393,13 +397,13 @@ describe('submit', () => {
   it.each([
     [
       'an upload refused with a detail',
-      () => upload.mockResolvedValueOnce(answer({ detail: 'Too big' }, false)),
+      () => upload.mockImplementationOnce(() => refusal({ detail: 'Too big' })),
       'Too big',
       false,
     ],
     [
       'an upload refused without one',
-      () => upload.mockResolvedValueOnce(answer(null, false)),
+      () => upload.mockImplementationOnce(() => refusal(null)),
       'Upload failed',
       false,
     ],
@@ -417,13 +421,13 @@ describe('submit', () => {
     ],
     [
       'a refused submission',
-      () => submit.mockResolvedValueOnce(answer({ detail: 'Code used up' }, false)),
+      () => submit.mockImplementationOnce(() => refusal({ detail: 'Code used up' })),
       'Code used up',
       true,
     ],
     [
       'a submission refused without a detail',
-      () => submit.mockResolvedValueOnce(answer({}, false)),
+      () => submit.mockImplementationOnce(() => refusal({})),
       'Submission failed',
       true,
     ],

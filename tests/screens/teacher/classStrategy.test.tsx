@@ -2,6 +2,7 @@ import { act, fireEvent, screen } from 'expo-router/testing-library';
 
 import ManageClassroomsScreen from '@/screens/teacher/classrooms';
 import { postCustomHelper } from '@/src/utils/api';
+import { failedAnswer } from '@/tests/support/failedAnswer';
 import { CLASSROOMS, deferred, lastDialog, student } from '@/tests/support/profilesHarness';
 import { renderRegisterScreen } from '@/tests/support/registerHarness';
 
@@ -19,7 +20,8 @@ const STUDENTS = [
   student('ben', 'Ben'),
   student('otto', 'Otto', { classroom_id: 'class-2' }),
 ];
-const ok = { ok: true, status: 200, data: null };
+// An empty 2xx is a success.
+const ok = null;
 
 function openSheet(classroomId = 'class-1') {
   fireEvent.press(screen.getByTestId(`classroom-strategy-${classroomId}`));
@@ -98,7 +100,7 @@ it('sends a custom strategy with a name over a chosen row, trimmed', async () =>
 
 it('after a partial failure keeps only the failed students selected', async () => {
   send.mockImplementation(async (body) =>
-    body.student_id === 'ben' ? { ok: false, status: 500, data: null } : ok,
+    body.student_id === 'ben' ? Promise.reject(failedAnswer(500)) : ok,
   );
   openSheet();
   press('strategy-row-b1');

@@ -34,7 +34,6 @@ jest.mock('@/src/utils/dialog', () => require('@/tests/support/mocks/modules').d
 
 const api = jest.mocked(teacherDashboardApi);
 // The zone strategies still answer the status beside the data.
-const ok = (data: unknown) => ({ ok: true, status: 200, data });
 const refused = (status = 500) => failedAnswer(status, { detail: 'no' });
 
 const teacher: User = { user_id: 'u1', email: 't@x.test', name: 'T', role: 'teacher' };
@@ -91,7 +90,7 @@ beforeEach(() => {
   api.getClassroomAnalytics.mockResolvedValue({ zone_counts: { green: 3 } });
   api.getClassrooms.mockResolvedValue(CLASSROOMS);
   api.getAlerts.mockResolvedValue([]);
-  api.getZoneStrategies.mockResolvedValue(ok([]));
+  api.getZoneStrategies.mockResolvedValue([]);
   api.getJoinCode.mockResolvedValue({ join_code: 'AB12CD' });
 });
 
@@ -323,7 +322,7 @@ describe('what the dashboard shows', () => {
 
   it('rows: unknown student, unknown zone, names of strategies and at most 12', async () => {
     api.getZoneStrategies.mockImplementation(async (zone: string) =>
-      ok(zone === 'blue' ? [{ id: 'svc-1', name: 'Service Name' }] : []),
+      zone === 'blue' ? [{ id: 'svc-1', name: 'Service Name' }] : [],
     );
     const logs = [
       log(0, {
@@ -354,7 +353,7 @@ describe('what the dashboard shows', () => {
   it('failed analytics: the error line, no zeros, no graph and no tip; a failed name zone drops all names', async () => {
     api.getClassroomAnalytics.mockRejectedValue(new Error('offline'));
     api.getZoneStrategies.mockImplementation(async (zone: string) =>
-      zone === 'red' ? Promise.reject(new Error('offline')) : ok([{ id: 'blue_2', name: 'Service Water' }]),
+      zone === 'red' ? Promise.reject(new Error('offline')) : [{ id: 'blue_2', name: 'Service Water' }],
     );
     jest.mocked(zoneLogsApi.getAll).mockResolvedValue([log(0, { strategies_selected: ['blue_2'] })]);
     render();

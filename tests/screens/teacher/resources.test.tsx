@@ -9,6 +9,7 @@ import {
   downloadServiceFile,
   fetchMyUploads,
   teacherResourcesApi,
+  type ResourceRating,
   type TeacherResource,
 } from '@/src/utils/api';
 import { pickDocument } from '@/src/utils/documentPicker';
@@ -384,7 +385,7 @@ describe('rating', () => {
 
   it('empties the reviews on opening and ignores an answer for another resource', async () => {
     api.getAll.mockResolvedValue([resource('r1'), resource('r2')]);
-    const slow = deferred<unknown>();
+    const slow = deferred<ResourceRating[]>();
     api.getRatings
       .mockResolvedValueOnce([{ id: 'a', rating: 5, comment: 'Great', user_name: 'Priya' }])
       .mockReturnValueOnce(slow.promise)

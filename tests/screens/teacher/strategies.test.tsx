@@ -4,7 +4,14 @@ import { act, fireEvent, renderRouter, screen } from 'expo-router/testing-librar
 
 import ManageStrategiesScreen from '@/screens/teacher/strategies';
 import { useApp } from '@/src/context/AppContext';
-import { ApiError, customStrategiesApi, strategiesApi, strategySyncApi } from '@/src/utils/api';
+import {
+  ApiError,
+  customStrategiesApi,
+  strategiesApi,
+  strategySyncApi,
+  type CustomStrategy,
+  type Strategy,
+} from '@/src/utils/api';
 import { showDialog, type DialogButton } from '@/src/utils/dialog';
 import { pickPhoto } from '@/src/utils/photoPicker';
 import { createMockApp } from '@/tests/support/mocks/appContext';
@@ -25,7 +32,7 @@ const custom = jest.mocked(customStrategiesApi);
 const getShared = jest.mocked(strategySyncApi.getShared);
 const dialog = jest.mocked(showDialog);
 const PHOTO = 'data:image/jpeg;base64,AAAA';
-const OWN = [
+const OWN: CustomStrategy[] = [
   { id: 'c1', name: 'Squeeze Ball', description: 'Ten times', zone: 'blue', icon: 'spa' },
   {
     id: 'c2',
@@ -107,7 +114,7 @@ it('shows the sections of the answers for the zone; without a student only the d
 });
 
 it('never fills the current tab with a slow answer for an earlier one', async () => {
-  let blue: (value: unknown) => void = () => undefined;
+  let blue: (value: Strategy[]) => void = () => undefined;
   getByZone.mockImplementation((zone) =>
     zone === 'blue' ? new Promise((resolve) => (blue = resolve)) : Promise.resolve([]),
   );

@@ -7,7 +7,7 @@ import { useApp } from '@/src/context/AppContext';
 import {
   analyticsApi,
   ApiError,
-  fetchCustomStrategiesDirect,
+  fetchCustomStrategies,
   fetchHelpers,
   reportsApi,
   teacherApi,
@@ -27,7 +27,7 @@ jest.mock('@/src/utils/api', () => ({
   ...jest.requireActual('@/src/utils/api'),
   readStoredSessionToken: jest.fn(async () => 'tok'),
   fetchHelpers: jest.fn(),
-  fetchCustomStrategiesDirect: jest.fn(),
+  fetchCustomStrategies: jest.fn(),
   toggleSchoolSharing: jest.fn(),
   analyticsApi: { getStudent: jest.fn() },
   zoneLogsApi: { getByStudent: jest.fn() },
@@ -44,7 +44,6 @@ jest.mock('@/src/utils/api', () => ({
 const home = jest.mocked(teacherHomeDataApi);
 const toggle = jest.mocked(toggleSchoolSharing);
 const dialog = jest.mocked(showDialog);
-const ok = (data: unknown) => ({ ok: true, status: 200, data });
 const LINKED = { is_linked_to_parent: true, home_sharing_enabled: true, school_sharing_enabled: true };
 const HOME_DATA = {
   home_checkins: [{ id: 'h1', zone: 'green', timestamp: '2026-03-06T18:05:00', helpers_selected: ['p_g4'] }],
@@ -101,8 +100,8 @@ beforeEach(() => {
   home.getCombinedCheckins.mockResolvedValue([]);
   home.getAllStrategies.mockResolvedValue({});
   home.getStudentHomeData.mockResolvedValue(HOME_DATA);
-  jest.mocked(fetchHelpers).mockResolvedValue(ok([]));
-  jest.mocked(fetchCustomStrategiesDirect).mockResolvedValue(ok([]));
+  jest.mocked(fetchHelpers).mockResolvedValue([]);
+  jest.mocked(fetchCustomStrategies).mockResolvedValue([]);
 });
 
 afterEach(() => {

@@ -8,7 +8,7 @@ import type { Student } from '@/src/context/types';
 import {
   analyticsApi,
   ApiError,
-  fetchCustomStrategiesDirect,
+  fetchCustomStrategies,
   fetchHelpers,
   reportsApi,
   teacherHomeDataApi,
@@ -28,7 +28,7 @@ jest.mock('@/src/utils/api', () => ({
   ...jest.requireActual('@/src/utils/api'),
   readStoredSessionToken: jest.fn(async () => 'tok'),
   fetchHelpers: jest.fn(),
-  fetchCustomStrategiesDirect: jest.fn(),
+  fetchCustomStrategies: jest.fn(),
   analyticsApi: { getStudent: jest.fn() },
   zoneLogsApi: { getByStudent: jest.fn() },
   reportsApi: { getAvailableMonths: jest.fn() },
@@ -42,7 +42,6 @@ jest.mock('@/src/utils/api', () => ({
 
 const home = jest.mocked(teacherHomeDataApi);
 const getStudent = jest.mocked(analyticsApi.getStudent);
-const ok = (data: unknown) => ({ ok: true, status: 200, data });
 const failed = () => Promise.reject(new ApiError('Request failed', { status: 500 }));
 const TEXTS: Record<string, string> = {
   student_not_found: 'Student not found',
@@ -121,8 +120,8 @@ beforeEach(() => {
   ]);
   home.getAllStrategies.mockResolvedValue({ school_strategies: [{ id: 'cs_9', name: 'Squeeze Ball' }] });
   home.getStudentHomeData.mockResolvedValue({});
-  jest.mocked(fetchHelpers).mockResolvedValue(ok([]));
-  jest.mocked(fetchCustomStrategiesDirect).mockResolvedValue(ok([]));
+  jest.mocked(fetchHelpers).mockResolvedValue([]);
+  jest.mocked(fetchCustomStrategies).mockResolvedValue([]);
 });
 
 afterEach(() => {

@@ -6,15 +6,16 @@ import { useIsMounted, useWriteKey } from '@/src/hooks';
 import {
   checkCreatureCode,
   fetchFamilyMembers,
-  fetchStudentsDirect,
+  fetchStudents,
   fetchSubmissionOptions,
   submitCreature,
-  unwrap,
   uploadCreatureImage,
+  type ImageUploadAnswer,
   type MakerCandidate,
   type SubmissionOptions,
   type VisibilityScope,
 } from '@/src/utils/api';
+import { ApiError, failedStatus } from '@/src/utils/api/errors';
 import { showDialog } from '@/src/utils/dialog';
 import { pickPhoto, readPhotoDataUrl, type PhotoSource } from '@/src/utils/photoPicker';
 import {
@@ -76,6 +77,22 @@ class SubmissionFailure extends Error {}
 
 const textOf = (v: unknown): string => (typeof v === 'string' ? v : '');
 
+/** The answer's body whatever its status: a refusal's body says why (a code's reason, a detail). */
+async function bodyOf<T>(request: Promise<T | null>): Promise<T | null> {
+  try {
+    return await request;
+  } catch (error) {
+    if (failedStatus(error) === undefined) throw error;
+    return (error as ApiError).data as T | null;
+  }
+}
+
+/** The `detail` text of a refused request's body, or ''. */
+function refusalDetail(error: unknown): string {
+  const data = (error as ApiError).data;
+  return data && typeof data === 'object' ? textOf((data as { detail?: unknown }).detail) : '';
+}
+
 export function useCreatureSubmission(role: string | null | undefined, t: Translate, leave: () => void) {
   const [state, setState] = useState<SubmissionState>(START);
   // The fields as last drawn, for the requests that read them when they start.
@@ -93,7 +110,7 @@ export function useCreatureSubmission(role: string | null | undefined, t: Transl
   const handleContinueFromCode = useCallback(async () => {
     patch({ checkingCode: true });
     try {
-      const { data } = await checkCreatureCode(latest.current.code.toUpperCase());
+      const data = await bodyOf(checkCreatureCode(latest.current.code.toUpperCase()));
       if (!alive()) return;
       if (!data || typeof data !== 'object') throw new Error('no answer');
       if (data.valid === true) {
@@ -121,7 +138,7 @@ export function useCreatureSubmission(role: string | null | undefined, t: Transl
     if (source) {
       let failed = false;
       try {
-        const rows = source === 'students' ? await unwrap(fetchStudentsDirect()) : await fetchFamilyMembers();
+        const rows = source === 'students' ? await fetchStudents() : await fetchFamilyMembers();
         makers = makerCandidatesFrom(source, rows);
       } catch {
         failed = true;
@@ -145,7 +162,7 @@ export function useCreatureSubmission(role: string | null | undefined, t: Transl
     patch({ optionsLoading: true });
     const realStudentId = chosenMaker(latest.current)?.realStudentId ?? null;
     try {
-      const { data } = await fetchSubmissionOptions(realStudentId);
+      const data = await bodyOf(fetchSubmissionOptions(realStudentId));
       if (!alive()) return;
       const options = readOptions(data);
       setState((s) => ({
@@ -203,11 +220,16 @@ export function useCreatureSubmission(role: string | null | undefined, t: Transl
       } catch {
         throw new SubmissionFailure('Could not read image');
       }
-      const { ok, data } = await uploadCreatureImage(
-        { image_base64: dataUrl, stage, ext: 'jpg' },
-        uploadKey.for([stage, photo.uri]),
-      );
-      if (!ok) throw new SubmissionFailure(textOf(data?.detail) || 'Upload failed');
+      let data: ImageUploadAnswer | null;
+      try {
+        data = await uploadCreatureImage(
+          { image_base64: dataUrl, stage, ext: 'jpg' },
+          uploadKey.for([stage, photo.uri]),
+        );
+      } catch (error) {
+        if (failedStatus(error) === undefined) throw error;
+        throw new SubmissionFailure(refusalDetail(error) || 'Upload failed');
+      }
       // A success without an address would send a submission the service cannot show.
       const url = textOf(data?.url);
       if (!url) throw new SubmissionFailure('Upload failed');
@@ -239,9 +261,13 @@ export function useCreatureSubmission(role: string | null | undefined, t: Transl
       );
       if (!alive()) return;
       const request = buildSubmissionRequest(fields, urls);
-      const { ok, data } = await submitCreature(request, submitKey.for(request));
+      try {
+        await submitCreature(request, submitKey.for(request));
+      } catch (error) {
+        if (failedStatus(error) === undefined) throw error;
+        throw new SubmissionFailure(refusalDetail(error) || 'Submission failed');
+      }
       if (!alive()) return;
-      if (!ok) throw new SubmissionFailure(textOf(data?.detail) || 'Submission failed');
       uploadKey.reset();
       submitKey.reset();
       showDialog(

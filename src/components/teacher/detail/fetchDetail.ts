@@ -1,7 +1,7 @@
 // The student detail's load: statistics and check-ins, then strategy names, then the home link.
 import {
   analyticsApi,
-  fetchCustomStrategiesDirect,
+  fetchCustomStrategies,
   fetchHelpers,
   readStoredSessionToken,
   reportsApi,
@@ -9,7 +9,8 @@ import {
   zoneLogsApi,
   type AllStrategies,
   type CombinedCheckin,
-  type DirectResult,
+  type CustomStrategy,
+  type Helper,
   type HomeData,
   type LinkedFamilyStrategy,
   type SharingStatus,
@@ -17,6 +18,7 @@ import {
   type ZoneLog,
 } from '@/src/utils/api';
 import type { NameRecord } from '@/src/components/shared/detailModel';
+import { refusedAsEmpty } from '@/src/components/shared/strategyNamesModel';
 
 export interface DetailApi {
   getAnalytics(studentId: string, days: number): Promise<StudentAnalytics>;
@@ -25,8 +27,8 @@ export interface DetailApi {
   getSharingStatus(studentId: string): Promise<SharingStatus>;
   readToken(): Promise<string | null>;
   /** Without the session and in English. */
-  getHelpers(zone: string): Promise<DirectResult<unknown>>;
-  getCustomStrategies(studentId: string, token: string | null): Promise<DirectResult<unknown>>;
+  getHelpers(zone: string): Promise<Helper[]>;
+  getCustomStrategies(studentId: string, token: string | null): Promise<CustomStrategy[]>;
   getAllStrategies(studentId: string): Promise<AllStrategies>;
   getCombinedCheckins(studentId: string, days: number): Promise<CombinedCheckin[]>;
   getHomeData(studentId: string, days: number): Promise<HomeData>;
@@ -39,7 +41,7 @@ export const detailApi: DetailApi = {
   getSharingStatus: (id) => teacherHomeDataApi.getSharingStatus(id),
   readToken: readStoredSessionToken,
   getHelpers: (zone) => fetchHelpers(zone, 'en'),
-  getCustomStrategies: (id, token) => fetchCustomStrategiesDirect(id, token),
+  getCustomStrategies: (id, token) => fetchCustomStrategies(id, token),
   getAllStrategies: (id) => teacherHomeDataApi.getAllStrategies(id),
   getCombinedCheckins: (id, days) => teacherHomeDataApi.getCombinedCheckins(id, days),
   getHomeData: (id, days) => teacherHomeDataApi.getStudentHomeData(id, days),
@@ -67,8 +69,7 @@ const settled = <T>(promise: Promise<T>) =>
 
 async function helpersOf(api: DetailApi, zone: string): Promise<unknown[]> {
   try {
-    const answer = await api.getHelpers(zone);
-    return answer.ok ? list(answer.data) : [];
+    return list(await api.getHelpers(zone));
   } catch {
     return [];
   }
@@ -151,9 +152,8 @@ async function loadStrategyNames(
   try {
     const token = await api.readToken();
     helpers = (await Promise.all(HELPER_ZONES.map((zone) => helpersOf(api, zone)))).flat();
-    const answer = await api.getCustomStrategies(studentId, token);
-    if (answer.ok && !Array.isArray(answer.data)) throw new Error('custom strategies answer is not a list');
-    custom = answer.ok ? (answer.data as unknown[]) : [];
+    // A refused list counts as none; no answer, or one that is no list, fails the names.
+    custom = await api.getCustomStrategies(studentId, token).catch(refusedAsEmpty);
   } catch (error) {
     console.error('Strategies fetch error:', error);
     if (isCurrent()) sink.setStrategyList([]);

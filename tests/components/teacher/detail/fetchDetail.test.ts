@@ -1,7 +1,8 @@
 import { fetchData, type DetailApi, type DetailSink } from '@/src/components/teacher/detail/fetchDetail';
 import { ApiError } from '@/src/utils/api';
+import { UNREADABLE } from '@/src/utils/api/errors';
+import { failedAnswer } from '@/tests/support/failedAnswer';
 
-const ok = (data: unknown) => ({ ok: true, status: 200, data });
 const fail = () => Promise.reject(new ApiError('Request failed', { status: 500 }));
 
 function fakeApi(overrides: Partial<DetailApi> = {}): jest.Mocked<DetailApi> {
@@ -11,8 +12,8 @@ function fakeApi(overrides: Partial<DetailApi> = {}): jest.Mocked<DetailApi> {
     getReportMonths: jest.fn(async () => ['2026-03']),
     getSharingStatus: jest.fn(async () => ({ is_linked_to_parent: true })),
     readToken: jest.fn(async () => 'tok'),
-    getHelpers: jest.fn(async (zone: string) => ok([{ helper_id: `${zone}-h`, name: `${zone} helper` }])),
-    getCustomStrategies: jest.fn(async () => ok([{ id: 'cs-1', helper_name: 'Squeeze Ball' }])),
+    getHelpers: jest.fn(async (zone: string) => [{ helper_id: `${zone}-h`, name: `${zone} helper` }]),
+    getCustomStrategies: jest.fn(async () => [{ id: 'cs-1', helper_name: 'Squeeze Ball' }]),
     getAllStrategies: jest.fn(async () => ({
       school_strategies: [{ id: 's1', name: 'School one' }],
       family_strategies: [{ id: 'f1', strategy_name: 'Family one' }],
@@ -111,9 +112,10 @@ it('failed helpers count as empty lists and a refused custom list as empty, the 
   const api = fakeApi({
     getHelpers: jest.fn(async (zone: string) => {
       if (zone === 'green') throw new ApiError('Network request failed', { kind: 'network' });
-      return zone === 'red' ? { ok: false, status: 500, data: null } : ok([{ id: `${zone}-1`, name: zone }]);
+      if (zone === 'red') throw failedAnswer(500);
+      return [{ id: `${zone}-1`, name: zone }];
     }),
-    getCustomStrategies: jest.fn(async () => ({ ok: false, status: 403, data: { detail: 'no' } })),
+    getCustomStrategies: jest.fn(() => Promise.reject(failedAnswer(403, { detail: 'no' }))),
   });
   const sink = fakeSink();
   await fetchData(api, 'stu-6', 7, sink);
@@ -133,7 +135,10 @@ it.each([
       ),
     },
   ],
-  ['an answer that is not a list', { getCustomStrategies: jest.fn(async () => ok({ items: [] })) }],
+  [
+    'an answer that is not a list',
+    { getCustomStrategies: jest.fn(() => Promise.reject(new ApiError(UNREADABLE, { kind: 'bad-answer' }))) },
+  ],
   ['a token that cannot be read', { readToken: jest.fn(() => Promise.reject(new Error('storage'))) }],
 ])(
   'custom strategies with %s: an empty strategy list, the rest of step 2 skipped, step 3 still run',
