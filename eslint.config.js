@@ -10,7 +10,7 @@ const ICON_ROOT = {
 // Every request is a named function of the client; only the client sends raw ones.
 const DIRECT_REQUEST = {
   group: ['**/utils/api', '**/utils/api/*', './api', './api/*'],
-  importNames: ['directRequest', 'apiCall'],
+  importNames: ['directRequest', 'directList', 'apiCall'],
   message: 'Add a named function to src/utils/api/ for this request.',
 };
 

@@ -144,7 +144,8 @@ export async function getStudentShield(studentId: string): Promise<ShieldStatus>
  */
 export async function loadAlertList(token: string): Promise<Alert[]> {
   const data = await fetchAlerts(token);
-  // An empty body is no list either: the screen keeps its error line rather than show no alerts.
+  // 204 No Content is no alerts; an empty 200 already failed, so the screen keeps its error line.
+  if (data === null) return [];
   if (Array.isArray(data)) return data;
   if (isObject(data) && Array.isArray(data.alerts)) return data.alerts;
   throw new ApiError(UNREADABLE, { kind: 'bad-answer' });

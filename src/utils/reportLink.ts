@@ -4,7 +4,7 @@
 // never stored, logged, shown, or passed to another screen.
 import { Platform } from 'react-native';
 
-import { apiPath, apiUrl, probeAddress, readStoredSessionToken } from './api';
+import { apiPath, apiUrl, failedStatus, probeAddress, readStoredSessionToken } from './api';
 import { openBrowser, openExternalUrl, openPendingWindow, type PendingWindow } from './browser';
 import * as storage from './storage';
 
@@ -81,8 +81,10 @@ export async function openReportLink(
     token = values.token;
     link = reportAddress(target, token, values.language);
     if (probe) {
-      const { ok } = await probeAddress(link);
-      if (!ok) {
+      try {
+        await probeAddress(link);
+      } catch (error) {
+        if (failedStatus(error) === undefined) throw error;
         pending?.close();
         return 'unavailable';
       }

@@ -8,6 +8,7 @@ import { ENGLISH_TABLE } from '@/src/i18n';
 import * as api from '@/src/utils/api';
 
 import { memoryStore, storageMock } from '../support/memoryStore';
+import { failedAnswer } from '@/tests/support/failedAnswer';
 
 // Keys of the made-up tables below; the lookup takes a key computed at run time.
 const anyKey = (key: string) => key;
@@ -74,7 +75,11 @@ const serviceTexts = (tag: string) => ({
   [`only_${tag}`]: `${tag} extra`,
 });
 const refused = (status: number) => new ApiError(`Refused (${status})`, { status });
-const ok = (data: unknown, status = 200) => ({ ok: status < 300, status, data });
+// The answer of a request: its data on a 2xx, else the client's failure (so call it inside the mock).
+const ok = (data: unknown, status = 200) => {
+  if (status >= 300) throw failedAnswer(status, data);
+  return data;
+};
 const signedIn = (user: User, token = `tok-${user.user_id}`) => ok({ user, session_token: token });
 
 function deferred<T>() {
@@ -294,7 +299,7 @@ describe('start-up', () => {
     for (const meanwhile of ['logout', 'sign-in'] as const) {
       const me = deferred<User>();
       m.authApi.getMe.mockImplementation(() => me.promise);
-      m.directRequest.mockResolvedValue(signedIn(parent));
+      m.directRequest.mockImplementation(async () => signedIn(parent));
       const view = await mount();
       await advance(3000);
       expect(ctx.isLoading).toBe(false);
@@ -579,7 +584,7 @@ describe('logout', () => {
     expect(log).toHaveBeenCalledWith('Error logging out:', expect.any(TypeError));
 
     // The service is told once more 2 s later, with the token the session had.
-    m.directRequest.mockResolvedValue(ok(null, 204));
+    m.directRequest.mockImplementation(async () => ok(null, 204));
     await advance(1999);
     expect(m.directRequest).not.toHaveBeenCalledWith('/auth/logout', expect.anything());
     await advance(1);
@@ -596,7 +601,7 @@ describe('logout', () => {
     memoryStore.set('pending_logout_tokens', '["old"]');
     m.readStoredSessionToken.mockResolvedValue('tok');
     m.authApi.getMe.mockResolvedValue(teacher);
-    m.directRequest.mockResolvedValue(ok(null, 204));
+    m.directRequest.mockImplementation(async () => ok(null, 204));
     await started();
     const logouts = m.directRequest.mock.calls.filter(([path]) => path === '/auth/logout');
     expect(logouts).toEqual([['/auth/logout', expect.objectContaining({ method: 'POST', token: 'old' })]]);
@@ -669,15 +674,15 @@ describe('lists', () => {
   });
 
   it.each([
-    ['refused', () => m.directRequest.mockResolvedValue(ok({ detail: 'down' }, 500))],
-    ['not a list', () => m.directRequest.mockResolvedValue(ok({ members: [] }))],
+    ['refused', () => m.directRequest.mockImplementation(async () => ok({ detail: 'down' }, 500))],
+    ['not a list', () => m.directRequest.mockImplementation(async () => ok({ members: [] }))],
     ['unreachable', () => m.directRequest.mockRejectedValue(new TypeError('Network request failed'))],
   ])('a family members read %s fails the list and keeps the children last read', async (_, fail) => {
     m.authApi.getMe.mockResolvedValue(parent);
     m.studentsApi.getAll.mockResolvedValue([
       { id: 's1', name: 'Ann', avatar_type: 'preset', is_linked: true },
     ]);
-    m.directRequest.mockResolvedValue(ok([{ id: 'm1', name: 'Kid', relationship: 'child' }]));
+    m.directRequest.mockImplementation(async () => ok([{ id: 'm1', name: 'Kid', relationship: 'child' }]));
     await started();
     await act(() => ctx.refreshStudents());
     expect(ctx.students.map((s) => s.id)).toEqual(['s1', 'm1']);
@@ -690,7 +695,7 @@ describe('lists', () => {
     expect(ctx.listStatus.students).toBe('failed');
     expect(ctx.students.map((s) => s.id)).toEqual(['s1', 'm1']);
     // An empty answer is a family without members.
-    m.directRequest.mockResolvedValue(ok(null));
+    m.directRequest.mockImplementation(async () => ok(null));
     await act(() => ctx.refreshStudents());
     expect(ctx.listStatus.students).toBe('ready');
     expect(ctx.students.map((s) => s.id)).toEqual(['s1']);
@@ -806,7 +811,7 @@ describe('sign-in', () => {
     ['loginWithGoogle', (c: AppContextValue) => c.loginWithGoogle('g-token'), 'Server error (401)'],
   ])('%s shows the failure of an answer with only `error`', async (_name, run, text) => {
     await started();
-    m.directRequest.mockResolvedValue(ok({ error: 'Bad PIN' }, 401));
+    m.directRequest.mockImplementation(async () => ok({ error: 'Bad PIN' }, 401));
     await act(() => run(ctx));
     expect(alerts()).toEqual([['Sign In Failed', text]]);
     expect(ctx).toMatchObject({ user: null, isAuthenticated: false, isLoading: false });
@@ -822,7 +827,7 @@ describe('sign-in', () => {
       });
       return failure;
     };
-    m.directRequest.mockResolvedValue(ok(null, 502));
+    m.directRequest.mockImplementation(async () => ok(null, 502));
     expect(await attempt()).toEqual(new Error('Server error (502)'));
     m.directRequest.mockImplementation(offline);
     expect(await attempt()).toEqual(new TypeError('Network request failed'));
@@ -834,7 +839,7 @@ describe('sign-in', () => {
     const [first, second] = m.directRequest.mock.calls.filter((call) => call[0] === '/auth/signup');
     expect(keyOf(second)).toBe(keyOf(first));
 
-    m.directRequest.mockResolvedValue(signedIn(parent));
+    m.directRequest.mockImplementation(async () => signedIn(parent));
     await act(() => ctx.signupWithEmail('p@home.org', 'password1', 'Pat', 'parent'));
     const made = m.directRequest.mock.calls.filter((call) => call[0] === '/auth/signup').at(-1)!;
     expect(keyOf(made)).not.toBe(keyOf(first));
@@ -849,7 +854,7 @@ describe('sign-in', () => {
 
   it('a successful answer without a session is reported as a failure', async () => {
     await started();
-    m.directRequest.mockResolvedValue(ok({ user: parent }));
+    m.directRequest.mockImplementation(async () => ok({ user: parent }));
     await act(() => ctx.loginWithGoogle('g-token'));
     expect(alerts()).toEqual([['Sign In Failed', 'Could not sign in. Please try again.']]);
     expect(ctx.isAuthenticated).toBe(false);
@@ -893,11 +898,11 @@ describe('e-mail retry', () => {
   it('is cancelled by a newer sign-in', async () => {
     await started();
     await act(() => ctx.loginWithEmail('first@x.org', ''));
-    m.directRequest.mockResolvedValue(signedIn(parent));
+    m.directRequest.mockImplementation(async () => signedIn(parent));
     await act(() => ctx.loginWithGoogle('g-token'));
     expect(ctx.user).toEqual(parent);
 
-    m.directRequest.mockResolvedValue(signedIn(teacher));
+    m.directRequest.mockImplementation(async () => signedIn(teacher));
     await advance(10000);
     expect(m.directRequest).toHaveBeenCalledTimes(2);
     expect(ctx.user).toEqual(parent);
@@ -911,7 +916,7 @@ describe('e-mail retry', () => {
     await act(async () => {
       first = ctx.loginWithEmail('t@school.org', '');
     });
-    m.directRequest.mockResolvedValueOnce(signedIn(parent));
+    m.directRequest.mockImplementationOnce(async () => signedIn(parent));
     await act(() => ctx.loginWithEmail('p@home.org', ''));
 
     firstAnswer.resolve(signedIn(teacher));

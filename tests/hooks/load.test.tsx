@@ -3,7 +3,7 @@ import React from 'react';
 import { Text } from 'react-native';
 
 import { createLoadController, type LoadSnapshot, useLoad } from '@/src/hooks';
-import { ApiError, unwrap, unwrapList } from '@/src/utils/api';
+import { ApiError } from '@/src/utils/api';
 import { deferred } from '@/tests/support/deferred';
 
 type Step = ['start', string] | ['resolve', string, string[]] | ['reject', string, number];
@@ -162,34 +162,5 @@ describe('useLoad', () => {
     await act(async () => undefined);
     expect(idle).not.toHaveBeenCalled();
     expect(screen.getByTestId('probe')).toHaveTextContent('loading:-');
-  });
-});
-
-describe('unwrap', () => {
-  const result = <T,>(ok: boolean, status: number, data: T) => ({ ok, status, data });
-  it.each([
-    ['a 2xx gives its data', result(true, 200, [1]), [1]],
-    ['an empty 2xx gives null', result(true, 204, null), null],
-  ])('%s', async (_name, answer, expected) => {
-    expect(await unwrap(answer)).toEqual(expected);
-  });
-
-  it.each([
-    ['a 500 with a detail', result(false, 500, { detail: 'Server broke' }), 500, 'Server broke', 'server'],
-    ['a 404 without a body', result(false, 404, null), 404, 'Request failed', 'refused'],
-    ['a 401', result(false, 401, { detail: 'Not signed in' }), 401, 'Not signed in', 'refused'],
-  ])('%s throws an ApiError', async (_name, answer, status, message, kind) => {
-    const error = await unwrap(answer).catch((e: unknown) => e);
-    expect(error).toBeInstanceOf(ApiError);
-    expect(error).toMatchObject({ status, message, kind });
-  });
-
-  it('reads lists: an empty 2xx is an empty list, an answer that is no list fails', async () => {
-    expect(await unwrapList(result(true, 204, null))).toEqual([]);
-    expect(await unwrapList(Promise.resolve(result(true, 200, [2])))).toEqual([2]);
-    await expect(unwrapList(result(true, 200, { a: 1 } as unknown as number[]))).rejects.toMatchObject({
-      kind: 'bad-answer',
-    });
-    await expect(unwrapList(result(false, 500, null))).rejects.toMatchObject({ status: 500 });
   });
 });

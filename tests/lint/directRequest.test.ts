@@ -27,13 +27,24 @@ describe('raw requests stay inside the client', () => {
     30000,
   );
 
-  it("the console request is the client's too", async () => {
-    const code =
-      "import { apiCall } from '@/src/utils/api';\nexport const load = () => apiCall('/x', null);\n";
-    expect(await ruleHits('src/components/admin/sample.tsx', code)).toEqual([
-      expect.stringContaining('Add a named function to src/utils/api/'),
-    ]);
-  }, 30000);
+  it.each([
+    [
+      'the console request',
+      "import { apiCall } from '@/src/utils/api';\nexport const load = () => apiCall('/x', null);\n",
+    ],
+    [
+      'the list request',
+      "import { directList } from '@/src/utils/api';\nexport const load = () => directList('/x');\n",
+    ],
+  ])(
+    "%s is the client's too",
+    async (_name, code) => {
+      expect(await ruleHits('src/components/admin/sample.tsx', code)).toEqual([
+        expect.stringContaining('Add a named function to src/utils/api/'),
+      ]);
+    },
+    30000,
+  );
 
   it('the client may use it; a named function is fine anywhere', async () => {
     expect(await ruleHits('src/utils/api/sample.ts', "import { directRequest } from './request';\n")).toEqual(

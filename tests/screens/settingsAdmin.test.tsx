@@ -232,8 +232,8 @@ describe('sharing my wellbeing', () => {
     renderSettings(enrolled());
     await screen.findByTestId('settings-sharing-switch');
     await flush();
-    const { serviceRequest } = jest.requireMock('@/src/utils/api/request');
-    serviceRequest.mockImplementationOnce(() => new Promise((resolve) => (finish = resolve)));
+    const { directRequest } = jest.requireMock('@/src/utils/api/request');
+    directRequest.mockImplementationOnce(() => new Promise((resolve) => (finish = resolve)));
     fireEvent(screen.getByTestId('settings-sharing-switch'), 'valueChange', true);
     expect(screen.getByTestId('settings-sharing-busy')).toBeTruthy();
     await act(async () => finish({ shared: true }));

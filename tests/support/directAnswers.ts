@@ -1,11 +1,10 @@
-// Service answers keyed by path for tests that mock the client's `directRequest` and
-// `serviceRequest` (a failed answer is thrown there), and the dialog helpers (dialogs go through
-// Alert.alert under jest).
+// Service answers keyed by path for tests that mock the client's `directRequest` (a failed answer
+// is thrown as the client throws it), and the dialog helpers (dialogs go through Alert.alert under
+// jest).
 import { Alert } from 'react-native';
 import { act } from '@testing-library/react-native';
 
 import { directRequest } from '@/src/utils/api';
-import { serviceRequest } from '@/src/utils/api/request';
 import { failedAnswer } from './failedAnswer';
 
 export type Answer = { ok: boolean; status: number; data: unknown } | Error;
@@ -24,21 +23,13 @@ export function setUpDirectRequest() {
   jest.mocked(directRequest).mockImplementation(async (path: string) => {
     const found = answers[path] ?? { ok: true, status: 200, data: {} };
     if (found instanceof Error) throw found;
-    return found as never;
-  });
-  jest.mocked(serviceRequest).mockReset();
-  jest.mocked(serviceRequest).mockImplementation(async (path: string) => {
-    const found = answers[path] ?? { ok: true, status: 200, data: {} };
-    if (found instanceof Error) throw found;
     if (!found.ok) throw failedAnswer(found.status, found.data);
     return found.data as never;
   });
 }
 
 export function sentTo(path: string) {
-  return [...jest.mocked(directRequest).mock.calls, ...jest.mocked(serviceRequest).mock.calls].filter(
-    ([p]) => p === path,
-  );
+  return jest.mocked(directRequest).mock.calls.filter(([p]) => p === path);
 }
 
 export const alertSpy = () => jest.mocked(Alert.alert);

@@ -279,7 +279,8 @@ describe('alert list', () => {
   it.each<[string, Reply, unknown[] | { kind: string; message?: string }]>([
     ['a list body', { body: JSON.stringify(list) }, list],
     ['an object with alerts', { body: JSON.stringify({ alerts: list }) }, list],
-    ['an empty body', { status: 204, body: '' }, { kind: 'bad-answer' }],
+    ['no content', { status: 204, body: '' }, []],
+    ['an empty 200', { status: 200, body: '' }, { kind: 'bad-answer' }],
     ['an object without a list', { body: '{}' }, { kind: 'bad-answer' }],
     ['an object whose alerts is no list', { body: '{"alerts":{"a1":{}}}' }, { kind: 'bad-answer' }],
     ['a body that is not JSON', { status: 200, body: '<html>portal</html>' }, { kind: 'bad-answer' }],

@@ -324,7 +324,7 @@ describe('directRequest', () => {
       method: 'POST',
       body: { name: 'Ana', relationship: 'child' },
     });
-    expect(result).toEqual({ ok: true, status: 201, data: { id: 1 } });
+    expect(result).toEqual({ id: 1 });
     expect(sent[0].url).toBe(`${api.BACKEND_URL}/api/family/members`);
     expect(sent[0].init.headers).toEqual({
       Authorization: 'Bearer stored-tok',
@@ -350,13 +350,73 @@ describe('directRequest', () => {
     expect(sent[0].init.headers.Authorization).toBe('Bearer given-tok');
   });
 
-  it.each<[string, Reply, boolean, unknown]>([
-    ['empty body', { status: 204, body: '' }, true, null],
-    ['non-JSON body', { status: 500, body: '<html>' }, false, null],
-    ['failed JSON body', { status: 404, body: '{"detail":"Not found"}' }, false, { detail: 'Not found' }],
-  ])('gives data for a %s without failing', async (_name, reply, ok, data) => {
+  it.each<[string, Reply, unknown]>([
+    ['a JSON 200', { status: 200, body: '[1]' }, [1]],
+    ['an empty 200', { status: 200, body: '' }, null],
+    ['a 204', { status: 204, body: '' }, null],
+  ])('answers the data of %s', async (_name, reply, data) => {
     mockFetch(reply);
-    await expect(api.directRequest('/x')).resolves.toEqual({ ok, status: reply.status, data });
+    await expect(api.directRequest('/x')).resolves.toEqual(data);
+  });
+
+  // A caller that decides on a refusal reads the status and the answer's own body off the error.
+  it.each<[string, Reply, { status: number; kind: string; message: string; data: unknown }]>([
+    [
+      'a 401',
+      { status: 401, body: '{"detail":"Not signed in"}' },
+      { status: 401, kind: 'refused', message: 'Not signed in', data: { detail: 'Not signed in' } },
+    ],
+    [
+      'a 404 with a detail',
+      { status: 404, body: '{"detail":"Not found"}' },
+      { status: 404, kind: 'refused', message: 'Not found', data: { detail: 'Not found' } },
+    ],
+    [
+      'a 404 without a body',
+      { status: 404, body: '' },
+      { status: 404, kind: 'refused', message: 'Request failed', data: null },
+    ],
+    [
+      'a 500 as HTML',
+      { status: 500, body: '<html>' },
+      { status: 500, kind: 'server', message: 'Request failed', data: null },
+    ],
+  ])('throws %s as an ApiError with its status and body', async (_name, reply, expected) => {
+    mockFetch(reply);
+    const error = await api.directRequest('/x').catch((e: unknown) => e);
+    expect(error).toBeInstanceOf(api.ApiError);
+    expect(error).toMatchObject({ ...expected, body: reply.body });
+    expect(api.failedStatus(error)).toBe(reply.status);
+  });
+
+  it("keeps a failed answer's body out of what a log shows of the error", async () => {
+    mockFetch({ status: 400, body: '{"detail":"Bad","code":"AB-12"}' });
+    const error = await api.directRequest('/x').catch((e: unknown) => e);
+    expect(Object.keys(error as object)).not.toContain('body');
+    expect(JSON.stringify(error)).not.toContain('AB-12');
+    expect(require('util').inspect(error)).not.toContain('AB-12');
+  });
+
+  it.each<[string, Reply, unknown[] | 'bad-answer']>([
+    ['a list', { body: '[2]' }, [2]],
+    ['an empty 2xx', { status: 204, body: '' }, []],
+    ['an object', { body: '{"a":1}' }, 'bad-answer'],
+  ])('directList: %s', async (_name, reply, expected) => {
+    mockFetch(reply);
+    const call = api.directList('/x');
+    if (expected === 'bad-answer') await expect(call).rejects.toMatchObject({ kind: 'bad-answer' });
+    else await expect(call).resolves.toEqual(expected);
+  });
+
+  it.each<[string, Reply, 'none' | 'bad-answer']>([
+    ['a 204', { status: 204, body: '' }, 'none'],
+    ['an empty 200', { status: 200, body: '' }, 'bad-answer'],
+  ])('with bodyUnless204, %s', async (_name, reply, outcome) => {
+    mockFetch(reply);
+    const call = api.directRequest('/x', { bodyUnless204: true });
+    if (outcome === 'none') await expect(call).resolves.toBeNull();
+    else await expect(call).rejects.toMatchObject({ kind: 'bad-answer', status: 200 });
+    expect(api.failedStatus(await call.catch((e: unknown) => e))).toBeUndefined();
   });
 
   it('rejects on network errors and, with timeoutMs, on a slow answer', async () => {
@@ -396,8 +456,17 @@ describe('directRequest', () => {
   ])('a write answered by %s: %s', async (_name, reply, outcome) => {
     mockFetch(reply);
     const call = api.directRequest('/x', { method: 'POST', body: {} });
-    if (outcome === 'ok') await expect(call).resolves.toMatchObject({ ok: true, status: reply.status });
+    if (outcome === 'ok') await expect(call).resolves.toEqual(reply.body ? JSON.parse(reply.body) : null);
     else await expect(call).rejects.toMatchObject({ kind: 'bad-answer', status: reply.status });
+  });
+
+  it.each<[string, Reply, number | undefined]>([
+    ['a 200', { status: 200, body: '%PDF' }, undefined],
+    ['a 404', { status: 404, body: 'missing' }, 404],
+  ])('a probe of %s throws only for a failed status', async (_name, reply, status) => {
+    mockFetch(reply);
+    const outcome = await api.probeAddress('https://reports.test/r.pdf').catch((e: unknown) => e);
+    expect(api.failedStatus(outcome)).toBe(status);
   });
 
   it('readStoredSessionToken reads storage every time', async () => {

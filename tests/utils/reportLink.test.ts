@@ -5,6 +5,7 @@ import { probeAddress } from '@/src/utils/api';
 import { openBrowser, openExternalUrl, openPendingWindow, WINDOW_BLOCKED } from '@/src/utils/browser';
 import { buildReportLink, openReportLink, reportAddress } from '@/src/utils/reportLink';
 import { memoryStore } from '../support/memoryStore';
+import { failedAnswer } from '@/tests/support/failedAnswer';
 
 jest.mock('@/src/utils/api', () => ({
   ...jest.requireActual('@/src/utils/api'),
@@ -102,12 +103,12 @@ describe('openReportLink', () => {
   const target = studentReportTarget('s1', '2026-03');
 
   it('opens only after a successful probe; a refused probe answers "unavailable"', async () => {
-    jest.mocked(probeAddress).mockResolvedValueOnce({ ok: true, status: 200 });
+    jest.mocked(probeAddress).mockResolvedValueOnce(undefined);
     expect(await openReportLink(target, { probe: true })).toBe('opened');
     const link = jest.mocked(probeAddress).mock.calls[0][0];
     expect(openExternalUrl).toHaveBeenCalledWith(link);
 
-    jest.mocked(probeAddress).mockResolvedValueOnce({ ok: false, status: 404 });
+    jest.mocked(probeAddress).mockRejectedValueOnce(failedAnswer(404));
     expect(await openReportLink(target, { probe: true })).toBe('unavailable');
     expect(openExternalUrl).toHaveBeenCalledTimes(1);
   });
@@ -128,14 +129,14 @@ describe('openReportLink', () => {
     });
 
     it('a probed report opens its tab inside the tap and sends it on only after the probe', async () => {
-      let answer: (value: { ok: boolean; status: number }) => void = () => {};
+      let answer: (value: void) => void = () => {};
       jest.mocked(probeAddress).mockReturnValueOnce(new Promise((resolve) => (answer = resolve)));
       const outcome = openReportLink(target, { probe: true });
       // Synchronously, before anything was awaited.
       expect(openPendingWindow).toHaveBeenCalledTimes(1);
       await new Promise((resolve) => setTimeout(resolve, 0));
       expect(tab.go).not.toHaveBeenCalled();
-      answer({ ok: true, status: 200 });
+      answer(undefined);
       expect(await outcome).toBe('opened');
       expect(tab.go).toHaveBeenCalledWith(jest.mocked(probeAddress).mock.calls[0][0]);
       expect(tab.close).not.toHaveBeenCalled();
@@ -143,7 +144,7 @@ describe('openReportLink', () => {
     });
 
     it.each([
-      ['a refused probe', () => jest.mocked(probeAddress).mockResolvedValueOnce({ ok: false, status: 404 })],
+      ['a refused probe', () => jest.mocked(probeAddress).mockRejectedValueOnce(failedAnswer(404))],
       ['a dropped probe', () => jest.mocked(probeAddress).mockRejectedValueOnce(new Error('Network error'))],
     ])('%s closes the tab it opened', async (_, arrange) => {
       arrange();

@@ -93,18 +93,16 @@ describe('two requests started together', () => {
     expect(sent).toHaveLength(requests);
     for (const request of sent) request.answer(200, '[{"id":"c1"}]');
     const [a, b] = (await answers) as unknown[];
-    const data = (value: unknown) =>
-      value && typeof value === 'object' && 'data' in value ? (value as { data: unknown }).data : value;
-    expect(data(a)).toEqual([{ id: 'c1' }]);
-    expect(data(b)).toEqual([{ id: 'c1' }]);
+    expect(a).toEqual([{ id: 'c1' }]);
+    expect(b).toEqual([{ id: 'c1' }]);
     // Each caller parses its own copy: one changing its list leaves the other's alone.
-    expect(data(a)).not.toBe(data(b));
+    expect(a).not.toBe(b);
   });
 });
 
 describe('what a shared read hands on', () => {
   it.each([
-    ['a refusal', (p: Pending) => p.answer(500, '{"detail":"down"}'), { ok: false, status: 500 }],
+    ['a refusal', (p: Pending) => p.answer(500, '{"detail":"down"}'), 'server'],
     ['an unreadable success', (p: Pending) => p.answer(200, '<html>'), 'bad-answer'],
     ['a dropped connection', (p: Pending) => p.drop(), 'network'],
   ])('%s reaches every sharer', async (_label, settle, outcome) => {
@@ -118,10 +116,7 @@ describe('what a shared read hands on', () => {
     expect(sent).toHaveLength(1);
     settle(sent[0]);
     const results = await Promise.all(three);
-    for (const result of results) {
-      if (typeof outcome === 'string') expect(result).toBe(outcome);
-      else expect(result).toMatchObject(outcome);
-    }
+    for (const result of results) expect(result).toBe(outcome);
   });
 
   it('keeps nothing after the answer: the next identical read is sent again', async () => {
@@ -133,7 +128,7 @@ describe('what a shared read hands on', () => {
     await flush();
     expect(sent).toHaveLength(2);
     sent[1].answer(200, '[{"id":"a1"}]');
-    await expect(again).resolves.toMatchObject({ data: [{ id: 'a1' }] });
+    await expect(again).resolves.toEqual([{ id: 'a1' }]);
   });
 
   it('a failed read is not kept either: the try after it is sent', async () => {
@@ -145,6 +140,6 @@ describe('what a shared read hands on', () => {
     await flush();
     expect(sent).toHaveLength(2);
     sent[1].answer(200, '[]');
-    await expect(again).resolves.toMatchObject({ ok: true, data: [] });
+    await expect(again).resolves.toEqual([]);
   });
 });

@@ -1,3 +1,4 @@
+import { failedAnswer } from '@/tests/support/failedAnswer';
 type Voice = typeof import('@/src/utils/voice');
 type Sounds = typeof import('@/src/utils/sounds');
 
@@ -38,9 +39,9 @@ function load(stored: Record<string, string> = {}): Loaded {
   loaded.directRequest.mockImplementation(async (path: string, options: { query: unknown }) => {
     if (path === '/voice-clips') {
       const language = (options.query as { language: string }).language;
-      return { ok: true, status: 200, data: language === 'es' ? ES : language === 'en' ? EN : {} };
+      return language === 'es' ? ES : language === 'en' ? EN : {};
     }
-    return { ok: true, status: 200, data: { urls: ['https://clips.test/phrase.mp3'] } };
+    return { urls: ['https://clips.test/phrase.mp3'] };
   });
   return loaded;
 }
@@ -184,9 +185,9 @@ describe('playing voice clips', () => {
 
   it.each([
     ['a failed request', () => Promise.reject(new TypeError('Network request failed'))],
-    ['an unsuccessful answer', async () => ({ ok: false, status: 500, data: { detail: 'boom' } })],
-    ['a list body', async () => ({ ok: true, status: 200, data: ['x'] })],
-    ['a non-JSON body', async () => ({ ok: true, status: 200, data: null })],
+    ['an unsuccessful answer', () => Promise.reject(failedAnswer(500, { detail: 'boom' }))],
+    ['a list body', async () => ['x']],
+    ['an empty body', async () => null],
   ])('after %s the manifest is not kept: the next clip asks again and plays', async (_case, answer) => {
     const { voice, directRequest, playClip } = load();
     directRequest.mockImplementationOnce(answer);
@@ -227,7 +228,7 @@ describe('phrase pools', () => {
 
   it('picks by the whole part of a random fraction and keeps each pool for the run', async () => {
     const { voice, directRequest, playClip } = load();
-    directRequest.mockResolvedValue({ ok: true, status: 200, data: { urls: ['u0', 'u1', 'u2'] } });
+    directRequest.mockResolvedValue({ urls: ['u0', 'u1', 'u2'] });
     const random = jest.spyOn(Math, 'random').mockReturnValueOnce(0.99).mockReturnValueOnce(0.34);
     voice.playPhraseFromPool('opening', 'en');
     await settle();
@@ -242,9 +243,9 @@ describe('phrase pools', () => {
   });
 
   it.each([
-    ['an empty pool', async () => ({ ok: true, status: 200, data: { urls: [] } }), true],
-    ['no urls', async () => ({ ok: true, status: 200, data: {} }), false],
-    ['a failed answer', async () => ({ ok: false, status: 500, data: null }), false],
+    ['an empty pool', async () => ({ urls: [] }), true],
+    ['no urls', async () => ({}), false],
+    ['a failed answer', () => Promise.reject(failedAnswer(500)), false],
     ['a failed request', () => Promise.reject(new Error('offline')), false],
   ])('%s plays nothing; only an answered pool is kept', async (_case, answer, kept) => {
     const { voice, directRequest, playClip } = load();

@@ -5,7 +5,7 @@ import { useCallback, useState } from 'react';
 import { useApp } from '@/src/context/AppContext';
 import { useIsMounted, useLoad } from '@/src/hooks';
 import {
-  ApiError,
+  failedStatus,
   fetchAllStrategies,
   fetchMemberCheckins,
   fetchMemberZoneLogs,
@@ -13,7 +13,6 @@ import {
   probeFamilyReport,
   readStoredSessionToken,
 } from '@/src/utils/api';
-import { UNREADABLE } from '@/src/utils/api/errors';
 import { showDialog } from '@/src/utils/dialog';
 import { familyReportTarget, openReportLink, reportLanguage } from '@/src/utils/reportLink';
 import { ZONES } from '../zones';
@@ -72,13 +71,16 @@ export function useMemberStats(memberId: string) {
       setDownloading(month.key);
       try {
         const lang = await reportLanguage(language);
-        const probe = await probeFamilyReport(memberId, month.year, month.month, lang);
-        if (probe.ok) {
-          await openReportLink(familyReportTarget(memberId, month.year, month.month, language));
-        } else {
+        try {
+          await probeFamilyReport(memberId, month.year, month.month, lang);
+        } catch (error) {
+          const status = failedStatus(error);
+          if (status === undefined) throw error;
           // English only.
-          showDialog('No Data', `No check-ins found for this month (${probe.status})`);
+          showDialog('No Data', `No check-ins found for this month (${status})`);
+          return;
         }
+        await openReportLink(familyReportTarget(memberId, month.year, month.month, language));
       } catch (error) {
         const message = error instanceof Error ? error.message : '';
         // English only

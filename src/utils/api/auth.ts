@@ -1,4 +1,4 @@
-import { createHeaders, get, group, post, put, serviceRequest } from './request';
+import { createHeaders, get, group, post, put, directRequest } from './request';
 
 export type UserRole = 'teacher' | 'parent' | 'school_admin' | 'superadmin' | 'admin' | 'family';
 
@@ -22,7 +22,7 @@ export interface SessionExchangeAnswer {
 export const authApi = group({
   // Sent without the session this device holds, so a sign-in link never acts as the current account.
   exchangeSession: (sessionId: string) =>
-    serviceRequest<SessionExchangeAnswer>('/auth/session', {
+    directRequest<SessionExchangeAnswer>('/auth/session', {
       method: 'POST',
       body: { session_id: sessionId },
       token: null,
@@ -64,11 +64,11 @@ export interface PasswordAnswer {
 }
 
 export function emailLogin(body: object) {
-  return serviceRequest<SignInAnswer>('/auth/email-login', { method: 'POST', body, token: null });
+  return directRequest<SignInAnswer>('/auth/email-login', { method: 'POST', body, token: null });
 }
 
 export function googleLogin(accessToken: string) {
-  return serviceRequest<SignInAnswer>('/auth/google', {
+  return directRequest<SignInAnswer>('/auth/google', {
     method: 'POST',
     body: { token: accessToken },
     token: null,
@@ -76,7 +76,7 @@ export function googleLogin(accessToken: string) {
 }
 
 export function signUp(record: SignupRequest, idempotencyKey?: string) {
-  return serviceRequest<SignInAnswer>('/auth/signup', {
+  return directRequest<SignInAnswer>('/auth/signup', {
     method: 'POST',
     body: record,
     token: null,
@@ -86,11 +86,11 @@ export function signUp(record: SignupRequest, idempotencyKey?: string) {
 
 /** Ends the given session at the service. */
 export function logoutSession(token: string | null) {
-  return serviceRequest<unknown>('/auth/logout', { method: 'POST', token });
+  return directRequest<unknown>('/auth/logout', { method: 'POST', token });
 }
 
 export function requestPasswordReset(email: string) {
-  return serviceRequest<PasswordResetRequestAnswer>('/auth/reset-password-request', {
+  return directRequest<PasswordResetRequestAnswer>('/auth/reset-password-request', {
     method: 'POST',
     body: { email },
     token: null,
@@ -98,7 +98,7 @@ export function requestPasswordReset(email: string) {
 }
 
 export function resetPassword(resetToken: string, newPassword: string) {
-  return serviceRequest<PasswordAnswer>('/auth/reset-password', {
+  return directRequest<PasswordAnswer>('/auth/reset-password', {
     method: 'POST',
     body: { token: resetToken, new_password: newPassword },
     token: null,
@@ -107,9 +107,9 @@ export function resetPassword(resetToken: string, newPassword: string) {
 
 /** Sets a password for the signed-in account (stored token, read now). */
 export function setPassword(password: string) {
-  return serviceRequest<PasswordAnswer>('/auth/set-password', { method: 'POST', body: { password } });
+  return directRequest<PasswordAnswer>('/auth/set-password', { method: 'POST', body: { password } });
 }
 
 export function requestAccountDeletion(body: AccountDeletionRequest) {
-  return serviceRequest<PasswordAnswer>('/account/delete-request', { method: 'POST', body });
+  return directRequest<PasswordAnswer>('/account/delete-request', { method: 'POST', body });
 }

@@ -1,5 +1,5 @@
 import { apiPath } from './paths';
-import { Body, create, createHeaders, del, get, group, Id, serviceList, serviceRequest } from './request';
+import { Body, create, createHeaders, del, get, group, Id, directList, directRequest } from './request';
 
 export interface Classroom {
   id: string;
@@ -22,7 +22,7 @@ export const classroomsApi = group({
 
 /** The classrooms with the stored token read now. */
 export function fetchClassrooms() {
-  return serviceList<Classroom>('/classrooms');
+  return directList<Classroom>('/classrooms');
 }
 
 /** What the class-code check answers for a code that belongs to a classroom. */
@@ -35,12 +35,12 @@ export interface JoinCodeClassroom {
 
 /** The classroom a class code belongs to. */
 export async function checkClassCode(code: string) {
-  return serviceRequest<JoinCodeClassroom>(apiPath`/classrooms/join/${code}`);
+  return directRequest<JoinCodeClassroom>(apiPath`/classrooms/join/${code}`);
 }
 
 /** Puts the student into the classroom of the code, which may be another teacher's. */
 export async function joinClassByCode(code: string, studentId: Id, idempotencyKey?: string) {
-  return serviceRequest<unknown>(apiPath`/classrooms/join/${code}`, {
+  return directRequest<unknown>(apiPath`/classrooms/join/${code}`, {
     method: 'POST',
     body: { student_id: studentId },
     headers: createHeaders(idempotencyKey),

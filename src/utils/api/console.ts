@@ -5,7 +5,7 @@ import { apiCall } from './consoleRequest';
 import { apiPath, queryString } from './paths';
 import type { TeacherResource } from './resources';
 import type { ZoneCounts } from './teacher';
-import { listAnswer } from './unwrap';
+import { listAnswer } from './request';
 
 export interface AdminVerifyAnswer {
   valid?: unknown;

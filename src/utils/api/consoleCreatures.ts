@@ -3,7 +3,7 @@
 import { apiCall } from './consoleRequest';
 import type { CreatureSubmission, VisibilityScope } from './creatureSubmission';
 import { apiPath } from './paths';
-import { listAnswer } from './unwrap';
+import { listAnswer } from './request';
 
 type Token = string | null | undefined;
 

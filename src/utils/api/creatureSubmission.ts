@@ -1,7 +1,7 @@
 // The requests of a creature submission. A failed answer throws; its body stays on the error, where
 // the caller reads the code check, the options and the upload's detail whatever their status.
 import { apiPath } from './paths';
-import { createHeaders, serviceList, serviceRequest } from './request';
+import { createHeaders, directList, directRequest } from './request';
 
 export type VisibilityScope = 'classroom' | 'school' | 'global';
 
@@ -51,7 +51,7 @@ export interface CreatureSubmissionRequest {
 
 /** A code that cannot be a path segment fails as a request would. */
 export async function checkCreatureCode(code: string) {
-  return serviceRequest<CodeCheck>(apiPath`/creatures/validate-code/${code}`);
+  return directRequest<CodeCheck>(apiPath`/creatures/validate-code/${code}`);
 }
 
 /** A student of the signed-in adult, as the maker list reads it. */
@@ -62,17 +62,17 @@ export interface ListedStudent {
 }
 
 export function fetchStudents(): Promise<ListedStudent[]> {
-  return serviceList<ListedStudent>('/students');
+  return directList<ListedStudent>('/students');
 }
 
 export function fetchSubmissionOptions(realStudentId?: string | null) {
-  return serviceRequest<Partial<SubmissionOptions>>('/creatures/submission-options', {
+  return directRequest<Partial<SubmissionOptions>>('/creatures/submission-options', {
     query: { real_student_id: realStudentId || undefined },
   });
 }
 
 export function uploadCreatureImage(upload: ImageUpload, idempotencyKey?: string) {
-  return serviceRequest<ImageUploadAnswer>('/creatures/upload-image', {
+  return directRequest<ImageUploadAnswer>('/creatures/upload-image', {
     method: 'POST',
     body: upload,
     headers: createHeaders(idempotencyKey),
@@ -81,7 +81,7 @@ export function uploadCreatureImage(upload: ImageUpload, idempotencyKey?: string
 
 /** The same `idempotencyKey` on a retry stores the submission (and spends the code's use) once. */
 export function submitCreature(request: CreatureSubmissionRequest, idempotencyKey?: string) {
-  return serviceRequest<{ detail?: string }>('/creatures/submit', {
+  return directRequest<{ detail?: string }>('/creatures/submit', {
     method: 'POST',
     body: request,
     headers: createHeaders(idempotencyKey),

@@ -1,11 +1,11 @@
 // The service client: every request of the app goes through here.
 //
-// A failure is an ApiError: the group operations, `apiRequest` and `apiCall` throw it, and a screen's
-// load (`useLoad`) expects a loader that throws it. Throwing is the one shape because a load that
-// forgets to look at its answer then fails loudly instead of drawing an empty list. The functions
-// that answer a `DirectResult` leave the status to their callers (sign-in, codes, the writes that
-// decide on a 4xx); a load turns such a result into an ApiError (`unwrap`, `unwrapList`). None of
-// them answers an empty list for a failure.
+// A failure is an ApiError: every named function, the group operations, `apiRequest` and `apiCall`
+// throw it, and a screen's load (`useLoad`) expects a loader that throws it. Throwing is the one
+// shape because a caller that forgets to look at its answer then fails loudly instead of drawing a
+// failed answer as data or an empty list. A caller that decides on a refusal reads the error's
+// status (`failedStatus`) and the failed answer's body (`error.data`, `error.body`). No function
+// answers an empty list for a failure.
 export { ApiError, errorMessage, failedStatus } from './errors';
 export type { ApiErrorInfo, ApiErrorKind } from './errors';
 export { apiPath, apiUrl, BACKEND_URL, queryString } from './paths';
@@ -17,8 +17,15 @@ export {
   readStoredSessionToken,
   setSessionToken,
 } from './token';
-export { apiRequest, directRequest, probeAddress, probeRequest, REQUEST_TIMEOUT_MS } from './request';
-export { listAnswer, unwrap, unwrapList } from './unwrap';
+export {
+  apiRequest,
+  directList,
+  directRequest,
+  listAnswer,
+  probeAddress,
+  probeRequest,
+  REQUEST_TIMEOUT_MS,
+} from './request';
 export {
   answerWasLost,
   createRepeatableWrite,
@@ -27,7 +34,7 @@ export {
 } from './repeatableWrite';
 export { createCheckinKey, createWriteKey, newIdempotencyKey, type WriteKey } from './checkinKey';
 export type { CheckinKey } from './checkinKey';
-export type { ApiRequestOptions, DirectRequestOptions, DirectResult } from './request';
+export type { ApiRequestOptions } from './request';
 
 export { analyticsApi, reportsApi } from './analytics';
 export type { StudentAnalytics } from './analytics';

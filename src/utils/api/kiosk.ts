@@ -1,5 +1,5 @@
 // The classroom kiosk's requests: its set-up carries no token, its class reads only its own.
-import { serviceList, serviceRequest } from './request';
+import { directList, directRequest } from './request';
 import type { ZoneLog } from './zoneLogs';
 
 /** The set-up's answer; a `token` that is not a text is no answer. */
@@ -23,7 +23,7 @@ export interface KioskPresetAvatar {
 }
 
 export function setupKioskDevice(code: string) {
-  return serviceRequest<Partial<KioskSetupAnswer>>('/auth/kiosk-setup', {
+  return directRequest<Partial<KioskSetupAnswer>>('/auth/kiosk-setup', {
     method: 'POST',
     body: { code },
     token: null,
@@ -31,13 +31,13 @@ export function setupKioskDevice(code: string) {
 }
 
 export function fetchKioskStudents(token: string) {
-  return serviceList<KioskStudent>('/students', { token });
+  return directList<KioskStudent>('/students', { token });
 }
 
 export function fetchKioskPresets(token: string) {
-  return serviceList<KioskPresetAvatar>('/avatars/presets', { token });
+  return directList<KioskPresetAvatar>('/avatars/presets', { token });
 }
 
 export function fetchKioskRecentLogs(token: string) {
-  return serviceList<ZoneLog>('/zone-logs', { token, query: { days: 1 } });
+  return directList<ZoneLog>('/zone-logs', { token, query: { days: 1 } });
 }

@@ -1,5 +1,5 @@
 import { apiPath } from './paths';
-import { createHeaders, serviceRequest } from './request';
+import { createHeaders, directRequest } from './request';
 
 export type AlertType = 'help_request' | 'zone_alert' | 'parent_message';
 
@@ -59,7 +59,7 @@ export interface ShieldStatus {
 export type AlertsAnswer = Alert[] | { alerts?: Alert[] };
 
 export function registerPushToken(pushToken: string, sessionToken: string): Promise<unknown> {
-  return serviceRequest('/notifications/register-token', {
+  return directRequest('/notifications/register-token', {
     method: 'POST',
     body: { token: pushToken },
     token: sessionToken,
@@ -67,7 +67,7 @@ export function registerPushToken(pushToken: string, sessionToken: string): Prom
 }
 
 export function postHelpRequest(request: HelpRequest, idempotencyKey?: string) {
-  return serviceRequest<HelpRequestAnswer>('/notifications/help-request', {
+  return directRequest<HelpRequestAnswer>('/notifications/help-request', {
     method: 'POST',
     body: request,
     headers: createHeaders(idempotencyKey),
@@ -75,7 +75,7 @@ export function postHelpRequest(request: HelpRequest, idempotencyKey?: string) {
 }
 
 export function postZoneAlert(alert: ZoneAlert): Promise<unknown> {
-  return serviceRequest('/notifications/zone-alert', {
+  return directRequest('/notifications/zone-alert', {
     method: 'POST',
     body: alert,
     headers: createHeaders(),
@@ -83,7 +83,7 @@ export function postZoneAlert(alert: ZoneAlert): Promise<unknown> {
 }
 
 export function postParentMessage(message: ParentMessage, idempotencyKey?: string) {
-  return serviceRequest<ParentMessageAnswer>('/notifications/parent-message', {
+  return directRequest<ParentMessageAnswer>('/notifications/parent-message', {
     method: 'POST',
     body: message,
     headers: createHeaders(idempotencyKey),
@@ -91,14 +91,17 @@ export function postParentMessage(message: ParentMessage, idempotencyKey?: strin
 }
 
 export async function fetchShieldStatus(studentId: string, timeoutMs?: number) {
-  return serviceRequest<ShieldStatus>(apiPath`/notifications/shield/${studentId}`, { timeoutMs });
+  return directRequest<ShieldStatus>(apiPath`/notifications/shield/${studentId}`, { timeoutMs });
 }
 
-/** The signed-in adult's alerts as the service sends them; null for an empty answer. */
+/**
+ * The signed-in adult's alerts as the service sends them; null for a 204. An empty 200 is no list
+ * of the service's, so it fails.
+ */
 export function fetchAlerts(token: string) {
-  return serviceRequest<AlertsAnswer>('/notifications/alerts', { token });
+  return directRequest<AlertsAnswer>('/notifications/alerts', { token, bodyUnless204: true });
 }
 
 export async function postAlertResolved(alertId: string, token: string): Promise<unknown> {
-  return serviceRequest(apiPath`/notifications/alerts/${alertId}/resolve`, { method: 'POST', token });
+  return directRequest(apiPath`/notifications/alerts/${alertId}/resolve`, { method: 'POST', token });
 }

@@ -15,8 +15,8 @@ import {
   post,
   probeRequest,
   put,
-  serviceList,
-  serviceRequest,
+  directList,
+  directRequest,
 } from './request';
 
 export type FamilyRelationship = 'self' | 'partner' | 'child';
@@ -95,22 +95,22 @@ export interface StrategySharingAnswer {
 
 /** The family's members; the stored token unless one is given. */
 export function fetchFamilyMembers(token?: string | null) {
-  return serviceList<FamilyMember>('/family/members', { token });
+  return directList<FamilyMember>('/family/members', { token });
 }
 
 /** The school children linked to the family. */
 export function fetchLinkedChildren(token?: string | null) {
-  return serviceList<LinkedChild>('/parent/linked-children', { token });
+  return directList<LinkedChild>('/parent/linked-children', { token });
 }
 
 /** A family member's check-ins in the zone-log form, of the last `days`. */
 export function fetchMemberZoneLogs(memberId: Id, days: number, token?: string | null) {
-  return serviceList<ZoneLog>(apiPath`/family/zone-logs/${memberId}`, { query: { days }, token });
+  return directList<ZoneLog>(apiPath`/family/zone-logs/${memberId}`, { query: { days }, token });
 }
 
 /** A linked child's check-ins at school and at home, of the last `days`. */
 export function fetchLinkedChildCheckins(childId: Id, days: number, token?: string | null) {
-  return serviceList<ZoneLog>(apiPath`/parent/linked-child/${childId}/all-checkins`, {
+  return directList<ZoneLog>(apiPath`/parent/linked-child/${childId}/all-checkins`, {
     query: { days },
     token,
   });
@@ -139,7 +139,7 @@ export async function saveFamilyMemberCheckin(
   body: FamilyCheckinRequest,
   idempotencyKey?: string,
 ) {
-  return serviceRequest<FamilyMemberCheckin>(apiPath`/family/members/${memberId}/checkin`, {
+  return directRequest<FamilyMemberCheckin>(apiPath`/family/members/${memberId}/checkin`, {
     method: 'POST',
     body,
     headers: idempotencyHeaders(idempotencyKey),
@@ -159,12 +159,12 @@ export interface FamilyCheckinRequest {
 
 /** The family's own strategies of a zone. */
 export function fetchFamilyCustomStrategies(zone: string, token?: string | null) {
-  return serviceList<FamilyCustomStrategy>('/family/custom-strategies', { query: { zone }, token });
+  return directList<FamilyCustomStrategy>('/family/custom-strategies', { query: { zone }, token });
 }
 
 /** A family member's own check-ins of the last `days`, as the member statistics read them. */
 export function fetchMemberCheckins(memberId: Id, days: number, token?: string | null) {
-  return serviceList<FamilyMemberCheckin>(apiPath`/family/members/${memberId}/checkins`, {
+  return directList<FamilyMemberCheckin>(apiPath`/family/members/${memberId}/checkins`, {
     query: { days },
     token,
   });
@@ -172,7 +172,7 @@ export function fetchMemberCheckins(memberId: Id, days: number, token?: string |
 
 /** Adds a family member's own strategy. */
 export function createMemberStrategy(record: Body, idempotencyKey?: string) {
-  return serviceRequest<FamilyCustomStrategy>('/family/custom-strategies', {
+  return directRequest<FamilyCustomStrategy>('/family/custom-strategies', {
     method: 'POST',
     body: record,
     headers: createHeaders(idempotencyKey),
@@ -181,7 +181,7 @@ export function createMemberStrategy(record: Body, idempotencyKey?: string) {
 
 /** One family member's own strategies. */
 export function fetchMemberStrategies(memberId: Id, token?: string | null) {
-  return serviceList<FamilyCustomStrategy>('/family/custom-strategies', {
+  return directList<FamilyCustomStrategy>('/family/custom-strategies', {
     query: { member_id: memberId },
     token,
   });
@@ -246,12 +246,12 @@ export interface AvailableStudent {
 
 /** The parent's school children that are not members yet. */
 export function fetchAvailableStudents() {
-  return serviceList<AvailableStudent>('/parent/available-students');
+  return directList<AvailableStudent>('/parent/available-students');
 }
 
 /** Adds a school child as a family member; a refusal's own text is the error's `body`. */
 export function addSchoolChildMember(record: Body, idempotencyKey?: string) {
-  return serviceRequest<FamilyMember>('/family/members', {
+  return directRequest<FamilyMember>('/family/members', {
     method: 'POST',
     body: record,
     headers: { 'Content-Type': 'application/json', ...createHeaders(idempotencyKey) },

@@ -135,7 +135,7 @@ export async function apiRequest<T = unknown>(path: string, options: ApiRequestO
 }
 
 // ---------------------------------------------------------------------------
-// Requests whose failed answers the caller reads itself
+// Requests of the named functions
 
 export interface DirectRequestOptions {
   method?: string;
@@ -147,38 +147,20 @@ export interface DirectRequestOptions {
   headers?: Record<string, string>;
   /** Limit for the whole request, body included; the client's limit when absent. */
   timeoutMs?: number;
-}
-
-export interface DirectResult<T> {
-  ok: boolean;
-  status: number;
-  /** Parsed JSON; null for an empty body, or a failed answer's non-JSON body. */
-  data: T | null;
-}
-
-/** A direct result that also holds the answer's body as it came (never logged). */
-export interface DirectTextResult<T> extends DirectResult<T> {
-  text: string;
+  /** An empty body answers only with 204 No Content; an empty 200 is no answer of the service. */
+  bodyUnless204?: boolean;
 }
 
 /**
- * A request whose failed answer (4xx, 5xx) comes back as a result instead of an
- * error; the stored session token (read now) or the given token as bearer token.
- * A time-out, a dropped connection and an unreadable success still fail.
+ * A request of a named function, with the stored session token (read now) or the given token as
+ * bearer token. A 2xx answers its JSON (null for an empty body). Anything else throws: a failed
+ * answer (4xx, 5xx) an ApiError with its status and body, for callers that decide on a refusal;
+ * a time-out, a dropped connection and a body that is not JSON their own ApiErrors.
  */
 export async function directRequest<T = unknown>(
   path: string,
   options: DirectRequestOptions = {},
-): Promise<DirectResult<T>> {
-  const { text: _text, ...result } = await directTextRequest<T>(path, options);
-  return result;
-}
-
-/** `directRequest` for callers that show a failed answer's raw text. */
-export async function directTextRequest<T = unknown>(
-  path: string,
-  options: DirectRequestOptions = {},
-): Promise<DirectTextResult<T>> {
+): Promise<T | null> {
   const token = options.token !== undefined ? options.token : await readStoredSessionToken();
   const headers = jsonHeaders(options.body, { ...options.headers });
   if (token) headers.Authorization = `Bearer ${token}`;
@@ -191,30 +173,30 @@ export async function directTextRequest<T = unknown>(
     { method: options.method ?? 'GET', headers, body },
     options.timeoutMs ?? REQUEST_TIMEOUT_MS,
   );
-  const data = response.ok ? successValue<T>(response.status, text) : (failureData(text) as T | null);
-  return { ok: response.ok, status: response.status, data, text };
-}
-
-/**
- * A request of a named function: the stored session token (read now) or the given token as bearer
- * token. A 2xx answers its JSON (null for an empty body); anything else fails with an ApiError that
- * holds the status and the failed answer's body, for callers that decide on a 4xx.
- */
-export async function serviceRequest<T = unknown>(
-  path: string,
-  options: DirectRequestOptions = {},
-): Promise<T | null> {
-  const { ok, status, data, text } = await directTextRequest<T>(path, options);
-  if (ok) return data;
+  const { status } = response;
+  if (response.ok) {
+    if (options.bodyUnless204 && status !== 204 && text.trim() === '') {
+      throw new ApiError(UNREADABLE, { status, kind: 'bad-answer' });
+    }
+    return successValue<T>(status, text);
+  }
+  const data = failureData(text);
   throw new ApiError(errorMessage(data, REQUEST_FAILED), { status, data, body: text });
 }
 
-/** `serviceRequest` of a list: an empty 2xx is an empty list, any other answer that is no list fails. */
-export async function serviceList<T>(path: string, options: DirectRequestOptions = {}): Promise<T[]> {
-  const data = await serviceRequest<T[]>(path, options);
-  if (data === null) return [];
-  if (!Array.isArray(data)) throw new ApiError(UNREADABLE, { kind: 'bad-answer' });
-  return data;
+/** `directRequest` of a list: an empty 2xx is an empty list, any other answer that is no list fails. */
+export async function directList<T>(path: string, options: DirectRequestOptions = {}): Promise<T[]> {
+  return listAnswer<T>(await directRequest<T[]>(path, options));
+}
+
+/**
+ * A list read of a throwing request: an empty 2xx is an empty list, any other answer that is no
+ * list a failure, never an empty list.
+ */
+export function listAnswer<T>(value: unknown): T[] {
+  if (value === null || value === undefined) return [];
+  if (!Array.isArray(value)) throw new ApiError(UNREADABLE, { kind: 'bad-answer' });
+  return value as T[];
 }
 
 /** The header that lets the service store a retried write once. */
@@ -253,13 +235,14 @@ export const create = <T = unknown>(
 export const put = <T = unknown>(path: string, body?: Body) =>
   apiRequest<T>(path, { method: 'PUT', body: body === undefined ? undefined : JSON.stringify(body) });
 
-type Operations = Record<string, (...args: any[]) => Promise<any>>;
+type Operation = (...args: never[]) => Promise<unknown>;
 
 // A refused path value must reach the caller as a failed request, never as a synchronous throw.
-export function group<T extends Operations>(ops: T): T {
-  const wrapped: Operations = {};
+export function group<T extends Record<string, Operation>>(ops: T): T {
+  const wrapped: Record<string, Operation> = {};
   for (const [name, op] of Object.entries(ops)) {
-    wrapped[name] = async (...args: unknown[]) => op(...args);
+    const call = op as (...args: unknown[]) => Promise<unknown>;
+    wrapped[name] = async (...args: unknown[]) => call(...args);
   }
   return wrapped as T;
 }
@@ -267,22 +250,27 @@ export function group<T extends Operations>(ops: T): T {
 // ---------------------------------------------------------------------------
 // Status-only requests (report probes, file downloads)
 
-/**
- * A plain GET of a full address, without headers or credentials, that only reports the answer's
- * status; the body is read to the end within the time limit and dropped unparsed.
- */
-export async function probeAddress(url: string): Promise<{ ok: boolean; status: number }> {
-  const { response } = await exchange(url, { method: 'GET' }, REQUEST_TIMEOUT_MS);
-  return { ok: response.ok, status: response.status };
+/** A status-only answer: nothing on a 2xx, else an ApiError with the status (the body is not read). */
+function probed(response: Response): void {
+  if (!response.ok) throw new ApiError(REQUEST_FAILED, { status: response.status });
 }
 
 /**
- * A GET of a service path with the stored session token as bearer token that only reports the
+ * A plain GET of a full address, without headers or credentials, that only looks at the answer's
+ * status; the body is read to the end within the time limit and dropped unparsed.
+ */
+export async function probeAddress(url: string): Promise<void> {
+  const { response } = await exchange(url, { method: 'GET' }, REQUEST_TIMEOUT_MS);
+  probed(response);
+}
+
+/**
+ * A GET of a service path with the stored session token as bearer token that only looks at the
  * answer's status (a probe of a file the browser opens next); the body is read and dropped.
  */
-export async function probeRequest(path: string, query?: Query): Promise<{ ok: boolean; status: number }> {
+export async function probeRequest(path: string, query?: Query): Promise<void> {
   const token = await readStoredSessionToken();
   const headers: Record<string, string> = token ? { Authorization: `Bearer ${token}` } : {};
   const { response } = await exchange(apiUrl(path, query), { method: 'GET', headers }, REQUEST_TIMEOUT_MS);
-  return { ok: response.ok, status: response.status };
+  probed(response);
 }

@@ -1,7 +1,7 @@
 import { downloadToCache, type DownloadResult } from '../files';
 import { ApiError, TIMED_OUT } from './errors';
 import { apiPath, apiUrl } from './paths';
-import { Body, create, del, get, group, Id, REQUEST_TIMEOUT_MS, serviceList } from './request';
+import { Body, create, del, get, group, Id, REQUEST_TIMEOUT_MS, directList } from './request';
 
 /** Who a resource is for: teacher uploads write the plural forms, the console the singular ones. */
 export type ResourceAudience = 'teachers' | 'parents' | 'both' | 'admin' | 'teacher' | 'parent';
@@ -74,7 +74,7 @@ export const teacherResourcesApi = group({
 /** The signed-in user's own uploads of every topic; fails (an ApiError) unless the answer is a list. */
 export function fetchMyUploads(token: string | null): Promise<TeacherResource[]> {
   // "Bearer " with nothing after it when no token is stored, as the screen has always sent.
-  return serviceList<TeacherResource>('/teacher-resources/my-uploads', {
+  return directList<TeacherResource>('/teacher-resources/my-uploads', {
     token: null,
     headers: { Authorization: `Bearer ${token ?? ''}` },
   });
@@ -82,7 +82,7 @@ export function fetchMyUploads(token: string | null): Promise<TeacherResource[]>
 
 /** Teacher resources meant for parents; fails (an ApiError) unless the answer is a list. */
 export function fetchParentResources(token: string | null): Promise<TeacherResource[]> {
-  return serviceList<TeacherResource>('/parent/resources', {
+  return directList<TeacherResource>('/parent/resources', {
     token,
     headers: { 'Content-Type': 'application/json' },
   });

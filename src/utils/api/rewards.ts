@@ -1,6 +1,6 @@
 import type { RewardCollection } from './creatureRecords';
 import { apiPath } from './paths';
-import { create, get, group, Id, serviceRequest } from './request';
+import { create, get, group, Id, directRequest } from './request';
 import type { PointsResult, StudentRewards } from './rewardsRecords';
 
 export const rewardsApi = group({
@@ -17,7 +17,7 @@ export const rewardsApi = group({
 
 /** The collections of several students in one answer, keyed by student id; null for an empty answer. */
 export function loadBatchCollections(studentIds: string[], token: string) {
-  return serviceRequest<Record<string, RewardCollection>>('/rewards/batch/collections', {
+  return directRequest<Record<string, RewardCollection>>('/rewards/batch/collections', {
     query: { student_ids: studentIds.join(',') },
     token,
   });

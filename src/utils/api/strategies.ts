@@ -1,17 +1,6 @@
 import { ApiError, failedStatus } from './errors';
 import { apiPath } from './paths';
-import {
-  Body,
-  create,
-  createHeaders,
-  del,
-  get,
-  group,
-  Id,
-  put,
-  serviceList,
-  serviceRequest,
-} from './request';
+import { Body, create, createHeaders, del, get, group, Id, put, directList, directRequest } from './request';
 
 export const strategiesApi = group({
   getByZone: (zone: string, studentId?: Id, lang: string = 'en') =>
@@ -49,27 +38,27 @@ export interface Helper {
 
 /** The service's helpers for a feeling colour; sent without a session. */
 export function fetchHelpers(feelingColour: string, lang: string): Promise<Helper[]> {
-  return serviceList<Helper>('/helpers', { query: { feeling_colour: feelingColour, lang }, token: null });
+  return directList<Helper>('/helpers', { query: { feeling_colour: feelingColour, lang }, token: null });
 }
 
 /** A zone's strategies, without a language (only their ids and names are read). */
 export function fetchZoneStrategies(zone: string, token: string | null): Promise<Strategy[]> {
-  return serviceList<Strategy>('/strategies', { token, query: { zone } });
+  return directList<Strategy>('/strategies', { token, query: { zone } });
 }
 
 /** Every zone's strategies (for their names). */
 export function fetchAllStrategies(token: string | null): Promise<Strategy[]> {
-  return serviceList<Strategy>('/strategies', { token });
+  return directList<Strategy>('/strategies', { token });
 }
 
 /** A student's own strategies; the stored token unless one is given. */
 export function fetchCustomStrategies(studentId: string, token?: string | null): Promise<CustomStrategy[]> {
-  return serviceList<CustomStrategy>('/custom-strategies', { query: { student_id: studentId }, token });
+  return directList<CustomStrategy>('/custom-strategies', { query: { student_id: studentId }, token });
 }
 
 /** The strategies shared with a student. */
 export async function fetchSharedStrategies(studentId: string): Promise<CustomStrategy[]> {
-  return serviceList<CustomStrategy>(apiPath`/strategies/shared/${studentId}`);
+  return directList<CustomStrategy>(apiPath`/strategies/shared/${studentId}`);
 }
 
 /**
@@ -83,7 +72,7 @@ async function familyStratApi<T = unknown>(
   headers?: Record<string, string>,
 ): Promise<T | null> {
   try {
-    return await serviceRequest<T>(path, { method, body, headers });
+    return await directRequest<T>(path, { method, body, headers });
   } catch (error) {
     // Time-outs, dropped connections and unreadable successes keep the client's own texts.
     const status = failedStatus(error);
@@ -194,7 +183,7 @@ export function fetchAdminStrategies(
   strategyType: 'teacher' | 'parent',
   token?: string | null,
 ): Promise<Strategy[]> {
-  return serviceList<Strategy>('/admin/teacher-strategies', {
+  return directList<Strategy>('/admin/teacher-strategies', {
     query: { strategy_type: strategyType },
     token,
   });
@@ -212,7 +201,7 @@ export interface CustomHelperRequest {
 
 /** Adds a strategy to one student's own strategies; nothing of the answer is read. */
 export function postCustomHelper(request: CustomHelperRequest, idempotencyKey?: string): Promise<unknown> {
-  return serviceRequest('/helpers/custom', {
+  return directRequest('/helpers/custom', {
     method: 'POST',
     body: request,
     headers: createHeaders(idempotencyKey),

@@ -2,7 +2,7 @@ import type { Classroom } from './classrooms';
 import type { SchoolInviteCode } from './console';
 import type { Alert } from './notifications';
 import { apiPath } from './paths';
-import { Body, create, createHeaders, del, get, group, Id, serviceList, serviceRequest } from './request';
+import { Body, create, createHeaders, del, get, group, Id, directList, directRequest } from './request';
 import type { LinkedFamilyStrategy } from './strategies';
 import { fetchZoneStrategies } from './strategies';
 import type { ZoneLog } from './zoneLogs';
@@ -39,24 +39,24 @@ const asked = (token: Token) => ({ token });
 export const teacherDashboardApi = group({
   /** Analytics of one classroom, or of all of them when no classroom is given. */
   getClassroomAnalytics: (classroomId: Id | null, days: number, token: Token) =>
-    serviceRequest<ClassroomAnalyticsAnswer>(
+    directRequest<ClassroomAnalyticsAnswer>(
       classroomId === null ? '/analytics/classroom/all' : apiPath`/analytics/classroom/${classroomId}`,
       {
         ...asked(token),
         query: { days },
       },
     ),
-  getClassrooms: (token: Token) => serviceList<Classroom>('/classrooms', asked(token)),
-  getAlerts: (token: Token) => serviceList<Alert>('/notifications/alerts', asked(token)),
+  getClassrooms: (token: Token) => directList<Classroom>('/classrooms', asked(token)),
+  getAlerts: (token: Token) => directList<Alert>('/notifications/alerts', asked(token)),
   getJoinCode: (classroomId: Id, token: Token) =>
-    serviceRequest<ClassroomJoinCode>(apiPath`/classrooms/${classroomId}/join-code`, asked(token)),
+    directRequest<ClassroomJoinCode>(apiPath`/classrooms/${classroomId}/join-code`, asked(token)),
   /** A zone's strategies, without a language: only their ids and names are read. */
   getZoneStrategies: (zone: string, token: Token) => fetchZoneStrategies(zone, token),
 });
 
 // The classroom widget's lists, with the token read once by the caller (none: no header).
 export const teacherWidgetApi = group({
-  getTodayLogs: (token: Token) => serviceList<ZoneLog>('/zone-logs', { ...asked(token), query: { days: 1 } }),
+  getTodayLogs: (token: Token) => directList<ZoneLog>('/zone-logs', { ...asked(token), query: { days: 1 } }),
   getAlerts: (token: Token) => teacherDashboardApi.getAlerts(token),
 });
 
@@ -66,16 +66,16 @@ export interface WellbeingSharingAnswer {
 }
 
 export function fetchWellbeingSharingStatus() {
-  return serviceRequest<WellbeingSharingAnswer>('/teacher/wellbeing-sharing-status');
+  return directRequest<WellbeingSharingAnswer>('/teacher/wellbeing-sharing-status');
 }
 
 export function toggleWellbeingSharing() {
-  return serviceRequest<WellbeingSharingAnswer>('/teacher/toggle-wellbeing-sharing', { method: 'PUT' });
+  return directRequest<WellbeingSharingAnswer>('/teacher/toggle-wellbeing-sharing', { method: 'PUT' });
 }
 
 /** Flips the school's sharing with a student's family; the service answers the new value. */
 export function toggleSchoolSharing(studentId: Id) {
-  return serviceRequest<SchoolSharingToggleAnswer>(
+  return directRequest<SchoolSharingToggleAnswer>(
     apiPath`/teacher/student/${studentId}/toggle-school-sharing`,
     { method: 'PUT' },
   );
@@ -90,7 +90,7 @@ export interface SchoolJoinAnswer {
 
 /** The same `idempotencyKey` on a retry gets the first join's answer, not "already enrolled". */
 export function joinSchool(code: string, idempotencyKey?: string) {
-  return serviceRequest<SchoolJoinAnswer>('/school/join', {
+  return directRequest<SchoolJoinAnswer>('/school/join', {
     method: 'POST',
     body: { code },
     headers: createHeaders(idempotencyKey),
@@ -99,7 +99,7 @@ export function joinSchool(code: string, idempotencyKey?: string) {
 
 export function generateInviteCode(idempotencyKey?: string) {
   // An empty JSON text, as the service has always been sent.
-  return serviceRequest<SchoolInviteCode>('/school/generate-invite-code', {
+  return directRequest<SchoolInviteCode>('/school/generate-invite-code', {
     method: 'POST',
     body: '',
     headers: createHeaders(idempotencyKey),

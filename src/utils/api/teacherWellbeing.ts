@@ -1,5 +1,5 @@
 // A teacher's own wellbeing check-ins and display name.
-import { createHeaders, idempotencyHeaders, serviceList, serviceRequest } from './request';
+import { createHeaders, idempotencyHeaders, directList, directRequest } from './request';
 
 /** One of the teacher's own check-ins, from the service or from the device's cache. */
 export interface TeacherCheckin {
@@ -16,7 +16,7 @@ export interface TeacherCheckin {
 }
 
 export function fetchTeacherCheckins(days: number) {
-  return serviceList<TeacherCheckin>('/teacher-checkins', { query: { days } });
+  return directList<TeacherCheckin>('/teacher-checkins', { query: { days } });
 }
 
 /** What a new display name answers: the name as the service keeps it. */
@@ -26,7 +26,7 @@ export interface DisplayNameAnswer {
 }
 
 export function updateDisplayName(name: string) {
-  return serviceRequest<DisplayNameAnswer>('/user/update-name', { method: 'POST', body: { name } });
+  return directRequest<DisplayNameAnswer>('/user/update-name', { method: 'POST', body: { name } });
 }
 
 /** What the service takes of a check-in (the cache record's `id` stays on the device). */
@@ -40,7 +40,7 @@ export interface TeacherCheckinRequest {
 
 /** Saves one check-in; `key` (the cached record's own id) lets a re-send be stored once. */
 export function saveTeacherCheckin(body: TeacherCheckinRequest, key: string) {
-  return serviceRequest<TeacherCheckin>('/teacher-checkins', {
+  return directRequest<TeacherCheckin>('/teacher-checkins', {
     method: 'POST',
     body,
     headers: idempotencyHeaders(key),
@@ -61,7 +61,7 @@ export interface WellbeingAlertAnswer {
 }
 
 export function sendWellbeingAlertRequest(body: WellbeingAlertRequest, idempotencyKey?: string) {
-  return serviceRequest<WellbeingAlertAnswer>('/wellbeing-alert', {
+  return directRequest<WellbeingAlertAnswer>('/wellbeing-alert', {
     method: 'POST',
     body,
     headers: createHeaders(idempotencyKey),
@@ -81,7 +81,7 @@ export interface TeacherStrategyRecord {
 
 /** The teacher strategies that administrators keep on the service. */
 export function fetchTeacherStrategies() {
-  return serviceList<TeacherStrategyRecord>('/admin/teacher-strategies', {
+  return directList<TeacherStrategyRecord>('/admin/teacher-strategies', {
     query: { strategy_type: 'teacher' },
   });
 }

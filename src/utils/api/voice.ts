@@ -1,4 +1,4 @@
-import { serviceRequest } from './request';
+import { directRequest } from './request';
 
 /** A language's clip addresses by clip name; an entry is checked again when its clip plays. */
 export type VoiceManifestAnswer = Record<string, string>;
@@ -10,12 +10,12 @@ export interface VoicePhrasesAnswer {
 
 /** The clip manifest of a language; sent without a session. */
 export function fetchVoiceManifest(language: string) {
-  return serviceRequest<VoiceManifestAnswer>('/voice-clips', { query: { language }, token: null });
+  return directRequest<VoiceManifestAnswer>('/voice-clips', { query: { language }, token: null });
 }
 
 /** The phrase clips of one moment; sent without a session. */
 export function fetchVoicePhrases(moment: string, language: string) {
-  return serviceRequest<VoicePhrasesAnswer>('/voice-clips/phrases', {
+  return directRequest<VoicePhrasesAnswer>('/voice-clips/phrases', {
     query: [
       ['moment', moment],
       ['language', language],

@@ -1,5 +1,5 @@
 import { apiPath } from './paths';
-import { Body, get, group, Id, idempotencyHeaders, post, serviceList, serviceRequest } from './request';
+import { Body, get, group, Id, idempotencyHeaders, post, directList, directRequest } from './request';
 
 export const zoneLogsApi = group({
   /** The same `idempotencyKey` on a retry lets the service store the check-in once. */
@@ -17,7 +17,7 @@ export const zoneLogsApi = group({
 
 /** A school student's check-ins of the last `days`. */
 export function fetchStudentZoneLogs(studentId: Id, days: number, token?: string | null) {
-  return serviceList<ZoneLog>(apiPath`/zone-logs/student/${studentId}`, { query: { days }, token });
+  return directList<ZoneLog>(apiPath`/zone-logs/student/${studentId}`, { query: { days }, token });
 }
 
 /** One saved check-in; older records name three fields differently (see the readers). */
@@ -59,7 +59,7 @@ export interface BulkCheckinAnswer {
 
 /** A class's check-ins in one request; the same key on a retry stores the batch once. */
 export function postBulkCheckins(request: BulkCheckinRequest, idempotencyKey: string) {
-  return serviceRequest<BulkCheckinAnswer>('/checkins/bulk', {
+  return directRequest<BulkCheckinAnswer>('/checkins/bulk', {
     method: 'POST',
     body: request,
     headers: idempotencyHeaders(idempotencyKey),
@@ -68,7 +68,7 @@ export function postBulkCheckins(request: BulkCheckinRequest, idempotencyKey: st
 
 /** One check-in of a batch sent on its own. */
 export function postSingleCheckin(log: BulkCheckinLog, idempotencyKey: string) {
-  return serviceRequest<ZoneLog>('/checkins', {
+  return directRequest<ZoneLog>('/checkins', {
     method: 'POST',
     body: log,
     headers: idempotencyHeaders(idempotencyKey),

@@ -23,8 +23,6 @@ import { ZONE_COLORS } from '@/src/components/zones';
 import type { ZoneLog } from '@/src/utils/api';
 import { failedAnswer } from '@/tests/support/failedAnswer';
 
-const ok = (data: unknown) => ({ ok: true, status: 200, data });
-const refused = { ok: false, status: 404, data: { detail: 'no' } };
 // What the throwing reads of a member do with that answer.
 const refusal = async (): Promise<never> => {
   throw failedAnswer(404, { detail: 'no' });

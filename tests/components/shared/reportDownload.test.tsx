@@ -8,6 +8,7 @@ import { openExternalUrl } from '@/src/utils/browser';
 import { showDialog } from '@/src/utils/dialog';
 import { createMockApp } from '@/tests/support/mocks/appContext';
 import { memoryStore } from '@/tests/support/memoryStore';
+import { failedAnswer } from '@/tests/support/failedAnswer';
 
 jest.mock('@/src/context/AppContext', () => require('@/tests/support/mocks/appContext').appContextModule());
 jest.mock('@/src/utils/api', () => ({
@@ -30,8 +31,8 @@ function Picker({ studentId = 's1' }: { studentId?: string }) {
 }
 
 const deferred = () => {
-  let resolve!: (v: { ok: boolean; status: number }) => void;
-  const promise = new Promise<{ ok: boolean; status: number }>((r) => (resolve = r));
+  let resolve!: (v: void) => void;
+  const promise = new Promise<void>((r) => (resolve = r));
   return { promise, resolve };
 };
 const tap = (month: string) => fireEvent.press(screen.getByTestId(`report-month-${month}`));
@@ -58,7 +59,7 @@ afterEach(() => {
 
 it('the busy month shows a spinner and ignores taps while the other rows stay enabled', async () => {
   const first = deferred();
-  jest.mocked(probeAddress).mockReturnValueOnce(first.promise).mockResolvedValue({ ok: true, status: 200 });
+  jest.mocked(probeAddress).mockReturnValueOnce(first.promise).mockResolvedValue(undefined);
   render(<Picker />);
   tap('2026-03');
   await flush();
@@ -68,7 +69,7 @@ it('the busy month shows a spinner and ignores taps while the other rows stay en
   tap('2026-03');
   await flush();
   expect(probeAddress).toHaveBeenCalledTimes(1);
-  await act(async () => first.resolve({ ok: true, status: 200 }));
+  await act(async () => first.resolve(undefined));
   expect(screen.queryByTestId('report-month-2026-03-busy')).toBeNull();
   const link = jest.mocked(probeAddress).mock.calls[0][0];
   expect(new URL(link).pathname).toBe('/api/reports/pdf/student/s1/month/2026/3');
@@ -77,7 +78,7 @@ it('the busy month shows a spinner and ignores taps while the other rows stay en
 });
 
 it('an unsuccessful probe says no data may exist and opens nothing', async () => {
-  jest.mocked(probeAddress).mockResolvedValue({ ok: false, status: 404 });
+  jest.mocked(probeAddress).mockRejectedValue(failedAnswer(404));
   render(<Picker />);
   tap('2026-2');
   await flush();
@@ -113,7 +114,7 @@ it('the please-try-again text stands in for a hidden message when the catalogue 
       createMockApp({ t: jest.fn((key: string) => (key === 'please_try_again' ? 'Bitte erneut' : '')) }),
     );
   jest.mocked(openExternalUrl).mockRejectedValue(new Error('bad secret-token'));
-  jest.mocked(probeAddress).mockResolvedValue({ ok: true, status: 200 });
+  jest.mocked(probeAddress).mockResolvedValue(undefined);
   render(<Picker />);
   tap('2026-03');
   await flush();

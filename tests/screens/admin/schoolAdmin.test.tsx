@@ -12,6 +12,7 @@ import {
   text,
 } from '@/tests/support/analyticsHarness';
 import { deferred } from '@/tests/support/deferred';
+import { failedAnswer } from '@/tests/support/failedAnswer';
 
 jest.mock('@/src/utils/api/consoleRequest', () =>
   require('@/tests/support/mocks/modules').consoleRequestModule(),
@@ -64,19 +65,19 @@ describe('school administrator analytics', () => {
 
   test('the report probes the own-school link while "Generating…", then opens it', async () => {
     await openAnalytics();
-    const checked = deferred<{ ok: boolean; status: number }>();
+    const checked = deferred<void>();
     probe.mockReturnValue(checked.promise);
     await press('own-school-report');
     expect(text('own-school-report')).toHaveTextContent('Generating…');
     expect(text('own-school-report').props.accessibilityState).toMatchObject({ disabled: true });
-    await act(async () => checked.resolve({ ok: true, status: 200 }));
+    await act(async () => checked.resolve(undefined));
     expect(new URL(probe.mock.calls[0][0]).searchParams.get('school_name')).toBe('Maple Grove Primary');
     expect(open).toHaveBeenCalledWith(probe.mock.calls[0][0]);
     expect(text('own-school-report')).toHaveTextContent(/Download School Report \(PDF\)$/);
   });
 
   test.each([
-    ['a refused probe', () => probe.mockResolvedValue({ ok: false, status: 403 }), 0],
+    ['a refused probe', () => probe.mockRejectedValue(failedAnswer(403)), 0],
     ['a lost probe', () => probe.mockRejectedValue(new Error('token=tok')), 0],
   ])('%s: "Could not generate report right now." and nothing opens', async (_n, arrange, opened) => {
     await openAnalytics();

@@ -13,6 +13,7 @@ import {
 } from '@/tests/support/analyticsHarness';
 import { deferred } from '@/tests/support/deferred';
 import { memoryStore } from '@/tests/support/memoryStore';
+import { failedAnswer } from '@/tests/support/failedAnswer';
 
 jest.mock('@/src/utils/api/consoleRequest', () =>
   require('@/tests/support/mocks/modules').consoleRequestModule(),
@@ -178,13 +179,13 @@ describe('school report', () => {
     await press('school-pick-1');
     expect(text('school-picker-export')).toHaveTextContent('Export 2 Selected');
 
-    const checked = deferred<{ ok: boolean; status: number }>();
+    const checked = deferred<void>();
     probe.mockReturnValue(checked.promise);
     await press('school-picker-export');
     expect(screen.queryByTestId('school-picker')).toBeNull();
     expect(text('school-report')).toHaveTextContent('Generating…');
     expect(text('school-report').props.accessibilityState).toMatchObject({ disabled: true });
-    await act(async () => checked.resolve({ ok: true, status: 200 }));
+    await act(async () => checked.resolve(undefined));
     const link = new URL(probe.mock.calls[0][0]);
     expect([...link.searchParams]).toEqual([
       ['days', '7'],
@@ -197,10 +198,10 @@ describe('school report', () => {
   });
 
   test.each([
-    ['a refused probe', () => probe.mockResolvedValue({ ok: false, status: 503 }), false],
+    ['a refused probe', () => probe.mockRejectedValue(failedAnswer(503)), false],
     [
       'a refused opening',
-      () => (probe.mockResolvedValue({ ok: true, status: 200 }), open.mockRejectedValue(new Error('x'))),
+      () => (probe.mockResolvedValue(undefined), open.mockRejectedValue(new Error('x'))),
       true,
     ],
   ])('%s: "Could not generate report right now."', async (_name, arrange, opened) => {

@@ -8,6 +8,7 @@ import { ApiError, directRequest } from '@/src/utils/api';
 import { SUPPORT_EMAIL } from '@/src/constants/config';
 import { createMockApp } from '@/tests/support/mocks/appContext';
 import { stackOf } from '@/tests/support/stack';
+import { failedAnswer } from '@/tests/support/failedAnswer';
 
 jest.mock('@/src/context/AppContext', () => require('@/tests/support/mocks/appContext').appContextModule());
 // The client's named requests all go through this one.
@@ -49,7 +50,7 @@ describe('ForgotPasswordScreen request step', () => {
   });
 
   it('sends the address cleaned, without a session token, and shows the answer whatever its status', async () => {
-    request.mockResolvedValue({ ok: false, status: 429, data: { status: 'Too many requests, try later.' } });
+    request.mockRejectedValue(failedAnswer(429, { status: 'Too many requests, try later.' }));
     renderForgot();
     fireEvent.changeText(screen.getByTestId('forgot-email'), ' Parent@Home.Example ');
     fireEvent(screen.getByTestId('forgot-email'), 'submitEditing');
@@ -64,8 +65,8 @@ describe('ForgotPasswordScreen request step', () => {
   });
 
   it.each([
-    ['has no status', { ok: true, status: 200, data: {} }],
-    ['is an empty success', { ok: true, status: 204, data: null }],
+    ['has no status', {}],
+    ['is an empty success', null],
   ])('names the support address when the answer %s', async (_name, outcome) => {
     request.mockResolvedValue(outcome);
     renderForgot();
@@ -80,13 +81,13 @@ describe('ForgotPasswordScreen request step', () => {
 
   const REQUEST_FAILED = 'Could not request a reset. Please try again.';
   it.each([
-    ['a failure with a detail', { ok: false, status: 500, data: { detail: 'Mail is down' } }, 'Mail is down'],
-    ['a failure without JSON', { ok: false, status: 502, data: null }, REQUEST_FAILED],
+    ['a failure with a detail', failedAnswer(500, { detail: 'Mail is down' }), 'Mail is down'],
+    ['a failure without JSON', failedAnswer(502), REQUEST_FAILED],
     ['a page that is not the service’s', new ApiError('unreadable', { kind: 'bad-answer' }), REQUEST_FAILED],
     ['no answer in time', new ApiError('timed out', { kind: 'timeout' }), REQUEST_FAILED],
     ['no connection', new TypeError('Network request failed'), REQUEST_FAILED],
   ])('%s is an error line, not an answer, and the address stays', async (_name, outcome, message) => {
-    request.mockResolvedValueOnce({ ok: true, status: 200, data: { status: 'First answer' } });
+    request.mockResolvedValueOnce({ status: 'First answer' });
     if (outcome instanceof Error) request.mockRejectedValueOnce(outcome);
     else request.mockResolvedValueOnce(outcome);
     renderForgot();
@@ -116,7 +117,7 @@ describe('ForgotPasswordScreen reset step', () => {
   });
 
   it('sends the token trimmed and the password as typed, then the done view leads to sign-in by replacement', async () => {
-    request.mockResolvedValue({ ok: true, status: 200, data: { status: 'ok' } });
+    request.mockResolvedValue({ status: 'ok' });
     renderForgot();
     toResetStep();
     fillReset('  abc123  ', ' new pass ');
@@ -135,7 +136,7 @@ describe('ForgotPasswordScreen reset step', () => {
   });
 
   it('"Back to Sign In" returns to the login screen that opened the reset', async () => {
-    request.mockResolvedValue({ ok: true, status: 200, data: {} });
+    request.mockResolvedValue({});
     const router = renderForgot('/');
     testRouter.push('/auth/login');
     testRouter.push('/auth/forgot-password');
@@ -150,16 +151,12 @@ describe('ForgotPasswordScreen reset step', () => {
   it.each([
     [
       'the service detail',
-      { ok: false, status: 401, data: { detail: 'Invalid or expired reset token' } },
+      failedAnswer(401, { detail: 'Invalid or expired reset token' }),
       'Invalid or expired reset token',
     ],
-    [
-      'a fixed sentence without detail',
-      { ok: false, status: 500, data: null },
-      'Could not reset password. Please try again.',
-    ],
+    ['a fixed sentence without detail', failedAnswer(500), 'Could not reset password. Please try again.'],
   ])('a refused reset shows %s and keeps the form', async (_name, answer, message) => {
-    request.mockResolvedValue(answer);
+    request.mockRejectedValue(answer);
     renderForgot();
     toResetStep();
     fillReset('abc', 'abcdefgh');
@@ -210,7 +207,7 @@ describe('ForgotPasswordScreen reset step', () => {
     fillReset('abc', 'abcdefgh');
     fireEvent.press(screen.getByTestId('reset-submit'));
     expect(screen.getByTestId('reset-submit')).toBeDisabled();
-    await act(async () => finish({ ok: true, status: 200, data: {} }));
+    await act(async () => finish({}));
     await waitFor(() => expect(screen.getByTestId('reset-done')).toBeTruthy());
   });
 });

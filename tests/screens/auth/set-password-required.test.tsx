@@ -8,6 +8,7 @@ import { ApiError, authApi, directRequest } from '@/src/utils/api';
 import type { User } from '@/src/context/types';
 import { createMockApp } from '@/tests/support/mocks/appContext';
 import { stackOf } from '@/tests/support/stack';
+import { failedAnswer } from '@/tests/support/failedAnswer';
 
 jest.mock('@/src/context/AppContext', () => require('@/tests/support/mocks/appContext').appContextModule());
 // The client's named requests all go through this one.
@@ -68,7 +69,7 @@ describe('SetPasswordRequiredScreen', () => {
   it('sends the password as typed with the stored token and goes home only after the account check', async () => {
     let finishCheck!: () => void;
     const app = renderScreen({ checkAuth: jest.fn(() => new Promise<void>((r) => (finishCheck = r))) });
-    request.mockResolvedValue({ ok: true, status: 200, data: null });
+    request.mockResolvedValue(null);
     fill(' 8 chars');
     fireEvent(screen.getByTestId('set-password-confirm'), 'submitEditing');
     await waitFor(() => expect(app.checkAuth).toHaveBeenCalled());
@@ -85,12 +86,12 @@ describe('SetPasswordRequiredScreen', () => {
   it.each([
     [
       'the service detail',
-      () => request.mockResolvedValue({ ok: false, status: 400, data: { detail: 'Too weak' } }),
+      () => request.mockRejectedValue(failedAnswer(400, { detail: 'Too weak' })),
       'Too weak',
     ],
     [
       'a fixed sentence without detail',
-      () => request.mockResolvedValue({ ok: false, status: 500, data: null }),
+      () => request.mockRejectedValue(failedAnswer(500)),
       'Could not set password. Please try again.',
     ],
     [
@@ -148,7 +149,7 @@ describe('SetPasswordRequiredScreen', () => {
     [
       'a set password',
       () => {
-        request.mockResolvedValue({ ok: true, status: 200, data: {} });
+        request.mockResolvedValue({});
         fill('abcdefgh');
         fireEvent.press(screen.getByTestId('set-password-submit'));
       },

@@ -27,7 +27,6 @@ jest.mock('@/src/utils/api', () => ({
 jest.mock('@/src/utils/dialog', () => require('@/tests/support/mocks/modules').dialogModule());
 jest.mock('@/src/utils/photoPicker', () => ({ pickPhoto: jest.fn() }));
 
-const ok = (data: unknown) => ({ ok: true, status: 200, data });
 const SERVICE: Strategy[] = [
   { id: 'ps-2', name: 'Story Time', zone: 'blue' },
   { id: 'ps-6', name: 'Deep Breaths Together', zone: 'red' },

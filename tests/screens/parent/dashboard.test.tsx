@@ -45,7 +45,6 @@ jest.mock('@/src/utils/alerts', () => ({
   registerForPushNotifications: jest.fn(async () => undefined),
 }));
 
-const ok = (data: unknown) => ({ ok: true, status: 200, data });
 const parent: User = { user_id: 'p1', email: 'p@x.test', name: 'P', role: 'parent' };
 const member = (id: string, name: string, extra: Partial<FamilyMember> = {}): FamilyMember => ({
   id,

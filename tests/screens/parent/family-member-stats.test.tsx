@@ -35,7 +35,6 @@ jest.mock('@/src/utils/dialog', () => require('@/tests/support/mocks/modules').d
 
 const NOW = new Date('2026-03-10T12:00:00Z');
 const ago = (hours: number) => new Date(NOW.getTime() - hours * 3600000).toISOString();
-const ok = (data: unknown) => ({ ok: true, status: 200, data });
 
 function render(url = '/parent/family-member-stats/fm-2?name=Leo') {
   jest.mocked(useApp).mockReturnValue(createMockApp({ language: 'pt' }));
@@ -68,7 +67,7 @@ beforeEach(() => {
     .mockResolvedValue([{ id: 'a', zone: 'blue', helpers_selected: ['b3'], timestamp: ago(2) }]);
   jest.mocked(fetchZoneStrategies).mockResolvedValue([{ id: 's-1', name: 'Stomp' }]);
   jest.mocked(fetchAllStrategies).mockResolvedValue([]);
-  jest.mocked(probeFamilyReport).mockResolvedValue({ ok: true, status: 200 });
+  jest.mocked(probeFamilyReport).mockResolvedValue(undefined);
 });
 afterEach(() => jest.useRealTimers());
 
@@ -119,8 +118,8 @@ it('shows a name holding "%" and "&" as the router hands it', async () => {
 });
 
 it('a report row spins and is disabled while loading; a missing report says No Data and can be tried again', async () => {
-  let probe: (v: { ok: boolean; status: number }) => void = () => undefined;
-  jest.mocked(probeFamilyReport).mockReturnValueOnce(new Promise((r) => (probe = r)));
+  let refuse: (error: Error) => void = () => undefined;
+  jest.mocked(probeFamilyReport).mockReturnValueOnce(new Promise((_r, fail) => (refuse = fail)));
   render();
   await advance(0);
   press('card-reports');
@@ -135,7 +134,7 @@ it('a report row spins and is disabled while loading; a missing report says No D
   expect(screen.getByTestId('report-2026-03').props.accessibilityState).toMatchObject({ disabled: true });
   expect(probeFamilyReport).toHaveBeenCalledWith('fm-2', 2026, 3, 'pt');
   await act(async () => {
-    probe({ ok: false, status: 404 });
+    refuse(failedAnswer(404));
     await jest.advanceTimersByTimeAsync(0);
   });
   expect(jest.mocked(showDialog).mock.lastCall).toEqual([

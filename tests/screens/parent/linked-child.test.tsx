@@ -35,7 +35,6 @@ jest.mock('@/src/components/common/charts', () => ({
   BarChart: jest.fn(() => null),
 }));
 
-const ok = (data: unknown) => ({ ok: true, status: 200, data });
 const at = (daysAgo: number) => new Date(Date.now() - daysAgo * 86400000).toISOString();
 const MIA_LOGS = [
   {

@@ -37,7 +37,6 @@ jest.mock('@/src/utils/reportLink', () => ({
 }));
 jest.mock('@/src/utils/dialog', () => require('@/tests/support/mocks/modules').dialogModule());
 
-const ok = (data: unknown) => ({ ok: true, status: 200, data });
 const LIST = [
   { id: 'c1', zone: 'blue', strategies_selected: ['b2'], timestamp: '2026-12-28T08:00:00', comment: 'Tired' },
   { id: 'c2', feeling_colour: 'green', helpers_selected: ['svc-1'], timestamp: '2026-12-27T09:00:00' },

@@ -20,7 +20,6 @@ jest.mock('@/src/utils/api', () => ({
 
 const NOW = Date.parse('2026-03-10T12:00:00Z');
 const hoursAgo = (h: number) => new Date(NOW - h * 3600000).toISOString();
-const ok = (data: unknown) => ({ ok: true, status: 200, data });
 const member = (id: string, name: string, extra: Partial<FamilyMember> = {}): FamilyMember => ({
   id,
   name,

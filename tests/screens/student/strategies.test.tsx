@@ -10,6 +10,7 @@ import { playSuccessSound } from '@/src/utils/sounds';
 import { setItem } from '@/src/utils/storage';
 import { playVoiceClip } from '@/src/utils/voice';
 import { createMockApp } from '@/tests/support/mocks/appContext';
+import { failedAnswer } from '@/tests/support/failedAnswer';
 
 jest.mock('@/src/context/AppContext', () => require('@/tests/support/mocks/appContext').appContextModule());
 // The client's named requests all go through this one.
@@ -27,7 +28,8 @@ jest.mock('@/src/utils/alerts', () => ({
 jest.mock('@/src/utils/sounds', () => require('@/tests/support/mocks/modules').soundsModule());
 jest.mock('@/src/utils/voice', () => require('@/tests/support/mocks/modules').voiceModule());
 
-type Reply = { ok: boolean; status: number; data: unknown } | Error;
+// An answer's data, or the failure the request throws.
+type Reply = unknown;
 let replies: Record<string, Reply[]>;
 
 const SERVICE_HELPERS = [
@@ -38,7 +40,8 @@ const SERVICE_HELPERS = [
 function reply(path: string, ...list: Reply[]) {
   replies[path] = list;
 }
-const ok = (data: unknown) => ({ ok: true, status: 200, data });
+// A 2xx answer: its data, as the client hands it on.
+const ok = (data: unknown): Reply => data;
 const UUID = /^[0-9a-f]{8}-[0-9a-f]{4}-4[0-9a-f]{3}-[89ab][0-9a-f]{3}-[0-9a-f]{12}$/;
 
 const ava: Student = { id: 'stu-1', name: 'Ava', avatar_type: 'preset', avatar_preset: 'cat' };
@@ -63,7 +66,7 @@ beforeEach(() => {
   reply('/custom-strategies', ok([]));
   reply('/strategies/shared/stu-1', ok([]));
   jest.mocked(directRequest).mockImplementation(async (path: string) => {
-    const queue = replies[path] ?? [ok({})];
+    const queue = replies[path] ?? [{}];
     const next = queue.length > 1 ? queue.shift()! : queue[0];
     if (next instanceof Error) throw next;
     return next as never;
@@ -106,7 +109,7 @@ describe('loading the helpers', () => {
 
   it('retries once after 1500 ms, then shows the failed view whose Try Again loads again', async () => {
     jest.useFakeTimers();
-    reply('/helpers', { ok: false, status: 500, data: null }, new Error('offline'), ok(SERVICE_HELPERS));
+    reply('/helpers', failedAnswer(500), new Error('offline'), ok(SERVICE_HELPERS));
     render('/student/strategies?zone=blue');
     await act(async () => {
       await Promise.resolve();
@@ -417,11 +420,7 @@ describe('a child of the family at home', () => {
   };
 
   it('Done saves through the family member check-in; a failed status is not a success', async () => {
-    reply(
-      '/family/members/12/checkin',
-      { ok: false, status: 500, data: { detail: 'boom' } },
-      ok({ ok: true }),
-    );
+    reply('/family/members/12/checkin', failedAnswer(500, { detail: 'boom' }), ok({ ok: true }));
     render('/student/strategies?zone=red&location=home&fromFamily=true&returnTo=family', leo);
     fireEvent.press(await screen.findByTestId('helper-green_1'));
     fireEvent.press(screen.getByTestId('done-button'));

@@ -49,8 +49,6 @@ const SCHOOL = { has_classroom: false, has_school: true, school_name: 'Maple Gro
 // A 2xx's body, and the error of a refusal, as the client's functions answer them.
 const answer = <T,>(data: T) => data as never;
 const refusal = (data: unknown, status = 400) => Promise.reject(failedAnswer(status, data));
-// The family list's result, whose failed answer comes back as a result.
-const direct = <T,>(data: T, ok = true) => ({ ok, status: ok ? 200 : 400, data }) as never;
 
 let app: AppContextValue;
 const listeners = new Set<() => void>();

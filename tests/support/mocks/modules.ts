@@ -8,26 +8,14 @@ export function clientModule(overrides: Record<string, unknown> = {}) {
 }
 
 /**
- * The client's ways out as jest.fns: `directRequest`, and `serviceRequest` / `serviceList`, which by
- * default answer what the mocked `directRequest` answers and throw its failed answers, as the real
- * ones do. A test may program `serviceRequest` itself (`tests/support/directAnswers.ts`).
+ * The client's way out, `directRequest`, as a jest.fn that a test programs with answers and
+ * failures (`tests/support/failedAnswer.ts`); `directList` reads through it as the real one does.
  */
 export function requestModule() {
   const actual = jest.requireActual('@/src/utils/api/request');
-  const { ApiError, errorMessage, REQUEST_FAILED, UNREADABLE } = jest.requireActual('@/src/utils/api/errors');
   const directRequest = jest.fn();
-  const serviceRequest = jest.fn(async (...args: unknown[]) => {
-    const { ok, status, data } = await directRequest(...args);
-    if (ok) return data;
-    throw new ApiError(errorMessage(data, REQUEST_FAILED), { status, data });
-  });
-  const serviceList = jest.fn(async (...args: unknown[]) => {
-    const data = await serviceRequest(...args);
-    if (data === null || data === undefined) return [];
-    if (!Array.isArray(data)) throw new ApiError(UNREADABLE, { kind: 'bad-answer' });
-    return data;
-  });
-  return { ...actual, directRequest, serviceRequest, serviceList };
+  const directList = jest.fn(async (...args: unknown[]) => actual.listAnswer(await directRequest(...args)));
+  return { ...actual, directRequest, directList };
 }
 
 export function soundsModule() {
