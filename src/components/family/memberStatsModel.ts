@@ -3,16 +3,9 @@
 import { HELPER_NAMES, PARENT_NAMES, ZONE_OF_LETTER } from '@/src/constants/strategyNames';
 import { ZONE_COLORS, isZone, type Zone } from '../zones';
 import type { TextLookup } from '@/src/i18n/textKeys';
+import type { FamilyMemberCheckin } from '@/src/utils/api';
 
-export interface StatsRecord {
-  id?: string | number;
-  zone?: string | null;
-  feeling_colour?: string | null;
-  strategies_selected?: (string | number)[] | null;
-  helpers_selected?: (string | number)[] | null;
-  timestamp?: string | null;
-  created_at?: string | null;
-  comment?: string | null;
+export interface StatsRecord extends FamilyMemberCheckin {
   [field: string]: unknown;
 }
 

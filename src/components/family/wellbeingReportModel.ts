@@ -1,18 +1,10 @@
 // The wellbeing page's take-aways: the plain-text report of the loaded check-ins, the six report
 // months and the monthly report through the family report link.
+import type { FamilyMemberCheckin } from '@/src/utils/api';
 import { familyReportTarget, openReportLink } from '@/src/utils/reportLink';
 import { isZone, type Zone } from '../zones';
 
-export interface WellbeingCheckin {
-  id?: string | number;
-  zone?: string | null;
-  feeling_colour?: string | null;
-  strategies_selected?: (string | number)[] | null;
-  helpers_selected?: (string | number)[] | null;
-  timestamp?: string | null;
-  created_at?: string | null;
-  comment?: string | null;
-}
+export type WellbeingCheckin = FamilyMemberCheckin;
 
 /** The page's own faces. */
 export const WELLBEING_ZONE_FACES: Readonly<Record<Zone, string>> = {

@@ -1,4 +1,5 @@
 // Plain rules of the settings screen and the About page.
+import { ApiError, errorMessage, failedStatus } from '@/src/utils/api';
 import { checkNewPassword } from '../shared/validationModel';
 
 export interface LanguageOption {
@@ -117,4 +118,13 @@ export type AboutSection = 'disclaimer' | 'privacy' | 'terms';
 // At most one section is open; tapping the open one closes it.
 export function nextOpenSection(open: AboutSection | null, tapped: AboutSection): AboutSection | null {
   return open === tapped ? null : tapped;
+}
+
+/**
+ * The text of a refusal the service worded (a failed answer with a JSON body): its `detail`, else
+ * `fallback`. Any other failure (no answer, a body that is not JSON) is thrown again.
+ */
+export function refusalText(failure: unknown, fallback: string): string {
+  if (failedStatus(failure) === undefined || (failure as ApiError).data === null) throw failure;
+  return errorMessage((failure as ApiError).data, fallback);
 }

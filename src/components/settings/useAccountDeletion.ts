@@ -1,12 +1,12 @@
 import { useEffect, useRef, useState } from 'react';
 
 import { useApp } from '@/src/context/AppContext';
-import { ApiError, errorMessage, requestAccountDeletion } from '@/src/utils/api';
+import { requestAccountDeletion } from '@/src/utils/api';
 import { showDialog } from '@/src/utils/dialog';
 import { useGoogleAuth } from '@/src/utils/googleAuth';
 import { SUPPORT_EMAIL } from '@/src/constants/config';
 import { useSignOut } from '../shared/useSignOut';
-import { deletionConfirmation } from './settingsModel';
+import { deletionConfirmation, refusalText } from './settingsModel';
 
 type DeleteAccountRequest = { password: string } | { google_token: string };
 
@@ -34,10 +34,8 @@ export function useAccountDeletion() {
       try {
         await requestAccountDeletion(body);
       } catch (failure) {
-        // A refusal words itself in `detail`; any other failure asks to try again (below).
-        if (!(failure instanceof ApiError) || failure.status === undefined || failure.data === null)
-          throw failure;
-        showDialog(errorTitle, errorMessage(failure.data, 'Could not process your request.'));
+        // A refusal words itself in `detail`; any other failure is handled below.
+        showDialog(errorTitle, refusalText(failure, 'Could not process your request.'));
         return;
       }
       // A 2xx is the service's word that the deletion was scheduled, an empty one too.

@@ -1,10 +1,10 @@
 import { useState } from 'react';
 
 import { useSession, useT } from '@/src/context/AppContext';
-import { ApiError, errorMessage, setPassword as savePassword } from '@/src/utils/api';
+import { setPassword as savePassword } from '@/src/utils/api';
 import { showDialog } from '@/src/utils/dialog';
 import { answerLost, passwordIsSet, tookEffect } from '../shared/lostAnswer';
-import { passwordProblem } from './settingsModel';
+import { passwordProblem, refusalText } from './settingsModel';
 
 /** The new password, its confirmation and the save; `onSet` runs once the password is set. */
 export function useSetPassword(onSet: () => void) {
@@ -40,9 +40,7 @@ export function useSetPassword(onSet: () => void) {
         await savePassword(password);
       } catch (failure) {
         // A refusal words itself in `detail`; any other failure is handled below.
-        if (!(failure instanceof ApiError) || failure.status === undefined || failure.data === null)
-          throw failure;
-        showDialog(errorTitle, errorMessage(failure.data, 'Could not set password.'));
+        showDialog(errorTitle, refusalText(failure, 'Could not set password.'));
         return;
       }
       // A 2xx is the service's word that the password was set, an empty one too.

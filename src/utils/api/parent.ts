@@ -118,7 +118,7 @@ export function fetchLinkedChildCheckins(childId: Id, days: number, token?: stri
 
 /** A family member's own stored check-in; a record of the older form has only the colour and `created_at`. */
 export interface FamilyMemberCheckin {
-  id?: string;
+  id?: string | number;
   member_id?: string;
   zone?: string | null;
   feeling_colour?: string | null;
