@@ -90,12 +90,17 @@ export const authActions: Action[] = [
         await expect(byId(page, 'forgot-answer')).toHaveCount(0);
         await expect(byId(page, 'forgot-email')).toHaveValue(DEMO.parent.email);
       },
+      // An empty 2xx: the request was taken; without its own `status` the screen names the support address.
+      sent: async (page) => {
+        await expect(byId(page, 'forgot-answer')).toContainText('If this email exists, please contact');
+        await expect(byId(page, 'form-error')).toHaveCount(0);
+      },
     },
     rows: {
       'json 500': 'detail',
       'html 500': 'failed',
       'html 200': 'failed',
-      'empty 200': 'failed',
+      'empty 200': 'sent',
       '401': 'refused',
       dropped: 'failed',
     },

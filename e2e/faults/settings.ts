@@ -17,12 +17,19 @@ export const settingsActions: Action[] = [
         await expect(dialogTitle(page)).toHaveText('Error');
         await expect(byId(page, 'settings-new-password')).toHaveValue('eight888');
       },
+      // A status-only write: an empty 2xx is the service's word that the password was set.
+      set: async (page) => {
+        await expect(dialogTitle(page)).toHaveText('✅ Success');
+        await expect(dialogMessage(page)).toHaveText(
+          'Your password has been set. You can now sign in with your email and password.',
+        );
+      },
     },
     rows: {
       'json 500': 'failed',
       'html 500': 'failed',
       'html 200': 'failed',
-      'empty 200': 'failed',
+      'empty 200': 'set',
       '401': 'failed',
       // The account had a password already, so reading it back cannot confirm a change.
       dropped: 'failed',
