@@ -1,7 +1,15 @@
 import { useCallback, useState } from 'react';
 
 import { useIsMounted, useTimers, useWriteKey } from '../hooks';
-import { ApiError, emailLogin, googleLogin, setSessionToken, signUp, type SignInAnswer } from '../utils/api';
+import {
+  ApiError,
+  emailLogin,
+  failedStatus,
+  googleLogin,
+  setSessionToken,
+  signUp,
+  type SignInAnswer,
+} from '../utils/api';
 import { showDialog } from '../utils/dialog';
 import { emailLoginBody, signInFailureText } from './signIn';
 import type { AppContextValue, User, UserRole } from './types';
@@ -16,8 +24,9 @@ const SIGN_IN_FALLBACK_TEXT = 'Could not sign in. Please try again.';
  * not the service's).
  */
 function refusalText(error: unknown, fields: readonly string[]): string | null {
-  if (!(error instanceof ApiError) || error.status === undefined || error.kind === 'bad-answer') return null;
-  return signInFailureText(error.data, error.status, fields);
+  const status = failedStatus(error);
+  if (status === undefined) return null;
+  return signInFailureText((error as ApiError).data, status, fields);
 }
 
 function isSignInAnswer(data: unknown): data is SignInAnswer {

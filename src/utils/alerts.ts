@@ -17,6 +17,7 @@ import {
   type ParentMessageAnswer,
   type ShieldStatus,
   type ZoneAlert,
+  answerBody,
 } from './api';
 import { UNREADABLE } from './api/errors';
 import * as notifications from './notifications';
@@ -59,16 +60,6 @@ function isObject(value: unknown): value is Record<string, unknown> {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
-/** The answer's body whatever its status: these reads take a refusal's body as they take a success. */
-async function bodyOf(request: Promise<unknown>): Promise<unknown> {
-  try {
-    return await request;
-  } catch (error) {
-    if (failedStatus(error) === undefined) throw error;
-    return (error as ApiError).data;
-  }
-}
-
 /** Registers this device's push token with the service; returns the token, or nothing. */
 export async function registerForPushNotifications(): Promise<string | undefined> {
   if (!notifications.canRegisterForPush()) return undefined;
@@ -98,7 +89,7 @@ export async function sendHelpRequest(
   idempotencyKey?: string,
 ): Promise<HelpRequestAnswer> {
   try {
-    const data = await bodyOf(postHelpRequest(request, idempotencyKey));
+    const data = await answerBody(postHelpRequest(request, idempotencyKey));
     if (!isObject(data)) throw new Error('Answer is not a JSON object');
     return data as HelpRequestAnswer;
   } catch (error) {
@@ -120,7 +111,7 @@ export async function sendParentMessage(
   idempotencyKey?: string,
 ): Promise<ParentMessageAnswer> {
   try {
-    const data = await bodyOf(postParentMessage(message, idempotencyKey));
+    const data = await answerBody(postParentMessage(message, idempotencyKey));
     return isObject(data) ? (data as ParentMessageAnswer) : { ok: false };
   } catch {
     return { ok: false };
@@ -129,7 +120,7 @@ export async function sendParentMessage(
 
 export async function getStudentShield(studentId: string): Promise<ShieldStatus> {
   try {
-    const data = await bodyOf(fetchShieldStatus(studentId, SHIELD_TIMEOUT_MS));
+    const data = await answerBody(fetchShieldStatus(studentId, SHIELD_TIMEOUT_MS));
     if (isObject(data)) return data as unknown as ShieldStatus;
   } catch {
     // Falls through to the empty shield.

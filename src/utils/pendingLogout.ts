@@ -1,7 +1,7 @@
 // A sign-out that could not reach the service leaves the session valid there. Its token is kept
 // under a key of its own, used for nothing but ending that session: it is sent again at the next
 // start and when the network comes back, and forgotten once the service has answered.
-import { ApiError, logoutSession } from './api';
+import { failedStatus, logoutSession } from './api';
 import * as secureStorage from './secureStorage';
 
 export const PENDING_LOGOUT_KEY = 'pending_logout_tokens';
@@ -29,12 +29,8 @@ async function writePending(tokens: readonly string[]): Promise<void> {
  * (a Wi-Fi sign-in page) leaves it open.
  */
 export function logoutAnswered(error: unknown): boolean {
-  return (
-    error instanceof ApiError &&
-    error.status !== undefined &&
-    error.status < 500 &&
-    error.kind !== 'bad-answer'
-  );
+  const status = failedStatus(error);
+  return status !== undefined && status < 500;
 }
 
 /** Keeps the token of a sign-out whose answer never came. */

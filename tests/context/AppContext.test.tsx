@@ -19,6 +19,7 @@ jest.mock('@/src/utils/api', () => {
   const actual = jest.requireActual('@/src/utils/api');
   return {
     ApiError: actual.ApiError,
+    failedStatus: actual.failedStatus,
     emailLogin: actual.emailLogin,
     googleLogin: actual.googleLogin,
     signUp: actual.signUp,

@@ -5,6 +5,7 @@ import { memoryStore } from '../support/memoryStore';
 
 jest.mock('@/src/utils/api', () => ({
   ApiError: jest.requireActual('@/src/utils/api/errors').ApiError,
+  failedStatus: jest.requireActual('@/src/utils/api/errors').failedStatus,
   errorMessage: jest.requireActual('@/src/utils/api/errors').errorMessage,
   logoutSession: jest.fn(),
 }));

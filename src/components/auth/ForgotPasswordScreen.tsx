@@ -19,7 +19,7 @@ import { MESSAGES, checkResetForm, isValidEmail, normaliseEmail } from '../share
 import { SUPPORT_EMAIL } from '@/src/constants/config';
 import { COLORS, FONT_SIZES, SPACING } from '@/src/constants/theme';
 import { answerLost } from '../shared/lostAnswer';
-import { ApiError, errorMessage, requestPasswordReset, resetPassword } from '@/src/utils/api';
+import { ApiError, errorMessage, failedStatus, requestPasswordReset, resetPassword } from '@/src/utils/api';
 import { fieldLabelProps } from '../common/LabelledField';
 import { AppPressable } from '../common/AppPressable';
 
@@ -64,9 +64,9 @@ export function ForgotPasswordScreen() {
       try {
         data = await requestPasswordReset(normaliseEmail(email));
       } catch (failure) {
-        if (!(failure instanceof ApiError) || failure.status === undefined) throw failure;
+        if (failedStatus(failure) === undefined) throw failure;
         ok = false;
-        data = failure.data;
+        data = (failure as ApiError).data;
       }
       // The service words its `status` for the user whatever the code; a failure without one is
       // an error, never the reassuring sentence. A 2xx without one (an empty one too) was sent.

@@ -9,7 +9,7 @@ import { AuthCard, AuthScroll, ErrorLine, PasswordField, SubmitButton, TextLink 
 import { checkNewPassword } from '../shared/validationModel';
 import { COLORS, FONT_SIZES, SPACING } from '@/src/constants/theme';
 import { answerLost, passwordIsSet, tookEffect } from '../shared/lostAnswer';
-import { ApiError, errorMessage, setPassword as savePassword } from '@/src/utils/api';
+import { ApiError, errorMessage, failedStatus, setPassword as savePassword } from '@/src/utils/api';
 
 export function SetPasswordRequiredScreen() {
   const router = useRouter();
@@ -38,9 +38,8 @@ export function SetPasswordRequiredScreen() {
         await savePassword(password);
       } catch (failure) {
         // A refusal shows the service's words; any other failure, an unreadable answer too, goes below.
-        if (!(failure instanceof ApiError) || failure.status === undefined || failure.kind === 'bad-answer')
-          throw failure;
-        setError(errorMessage(failure.data, 'Could not set password. Please try again.'));
+        if (failedStatus(failure) === undefined) throw failure;
+        setError(errorMessage((failure as ApiError).data, 'Could not set password. Please try again.'));
         return;
       }
       await checkAuth();

@@ -1,7 +1,7 @@
 // Pure rules of an adult member's check-in: the zones with their own palette, the built-in parent
 // strategies, the strategy list of a zone and the text a failed save shows.
 import { FAMILY_ZONE_COLORS } from '@/src/constants/theme';
-import { ApiError, errorMessage, failedStatus, type FamilyCustomStrategy } from '@/src/utils/api';
+import { ApiError, errorMessage, refusedAs, type FamilyCustomStrategy } from '@/src/utils/api';
 import { isZone, type Zone } from '../zones';
 import type { TextLookup } from '@/src/i18n/textKeys';
 
@@ -178,11 +178,7 @@ export async function buildStrategyList(zone: Zone, sources: StrategySources): P
   // Each step's records; null skips the step.
   const steps: { read: () => Promise<unknown>; filterZone: boolean }[] = [
     {
-      read: () =>
-        sources.parentStrategies().catch((error: unknown) => {
-          if (failedStatus(error) !== undefined) return null;
-          throw error;
-        }),
+      read: () => sources.parentStrategies().catch(refusedAs(null)),
       filterZone: true,
     },
     { read: () => sources.familyStrategies(), filterZone: false },

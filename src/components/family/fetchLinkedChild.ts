@@ -1,6 +1,5 @@
 // The linked child screen's load: the route id is a linked school child, else a member of the family.
 import {
-  failedStatus,
   fetchFamilyMembers,
   fetchHelpers,
   fetchMemberCheckins,
@@ -19,6 +18,7 @@ import {
   type SchoolStrategies,
   type SchoolStrategyEntry,
   type ZoneLog,
+  refusedAs,
 } from '@/src/utils/api';
 import type { FamilyMember } from '@/src/context/types';
 import { ZONES } from '../zones';
@@ -84,10 +84,7 @@ const present = (value: unknown) => value !== undefined && value !== null && val
 
 /** A read whose refusal (an answered 4xx or 5xx) is null; any other failure still throws. */
 function unlessRefused<T>(read: Promise<T>): Promise<T | null> {
-  return read.catch((error: unknown) => {
-    if ((failedStatus(error) ?? 0) >= 400) return null;
-    throw error;
-  });
+  return read.catch(refusedAs(null));
 }
 
 /** A member's own strategy in the form of a family strategy of a school child. */

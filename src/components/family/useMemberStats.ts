@@ -12,12 +12,12 @@ import {
   fetchZoneStrategies,
   probeFamilyReport,
   readStoredSessionToken,
+  refusedAsEmpty,
 } from '@/src/utils/api';
 import { showDialog } from '@/src/utils/dialog';
 import { familyReportTarget, openReportLink, reportLanguage } from '@/src/utils/reportLink';
 import { ZONES } from '../zones';
 import { mergeRecords, namesFrom, type StatsMonth } from './memberStatsModel';
-import { refusedAsEmpty } from '../shared/strategyNamesModel';
 
 const YEAR_DAYS = 365;
 

@@ -9,13 +9,13 @@ import {
   fetchMemberCheckins,
   fetchZoneStrategies,
   readStoredSessionToken,
+  refusedAsEmpty,
 } from '@/src/utils/api';
 import { showDialog } from '@/src/utils/dialog';
 import { shareText } from '@/src/utils/share';
 import { getItem, setItem } from '@/src/utils/storage';
 import { ZONES } from '../zones';
 import { journalWith, resolveName } from './wellbeingFiguresModel';
-import { refusedAsEmpty } from '../shared/strategyNamesModel';
 import {
   downloadWellbeingReport,
   wellbeingReportText,

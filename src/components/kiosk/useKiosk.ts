@@ -5,7 +5,7 @@ import { useCallback, useEffect, useState } from 'react';
 import type { Student } from '@/src/context/types';
 import { useLatestLoad, useTimers } from '@/src/hooks';
 import {
-  ApiError,
+  failedStatus,
   fetchKioskPresets,
   fetchKioskRecentLogs,
   fetchKioskStudents,
@@ -34,12 +34,8 @@ const textOr = (value: unknown) => (typeof value === 'string' ? value : '');
 
 /** A refusal speaks against the token; a 5xx, no answer or an unreadable one says nothing about it. */
 function classFailure(error: unknown): ClassOutcome {
-  const refused =
-    error instanceof ApiError &&
-    error.status !== undefined &&
-    error.status < 500 &&
-    error.kind !== 'bad-answer';
-  return refused ? 'refused' : 'unreachable';
+  const status = failedStatus(error);
+  return status !== undefined && status < 500 ? 'refused' : 'unreachable';
 }
 
 export function useKiosk() {

@@ -1,7 +1,7 @@
 // Display names of the strategy identifiers that check-ins store.
 import { LEGACY_STRATEGY_NAMES, STRATEGY_NAMES } from '@/src/constants/strategyNames';
 import type { TextLookup } from '@/src/i18n/textKeys';
-import { failedStatus } from '@/src/utils/api/errors';
+import { refusedAsEmpty } from '@/src/utils/api/errors';
 
 export type { TextLookup } from '@/src/i18n/textKeys';
 
@@ -93,12 +93,6 @@ export function addStrategyNames(table: StrategyNames, entries: readonly unknown
     const key = typeof id === 'number' ? String(id) : id;
     if (typeof key === 'string' && key && typeof name === 'string' && name) table[key] = name;
   }
-}
-
-/** For a list read's `catch`: a list the service refused counts as empty; any other failure stays one. */
-export function refusedAsEmpty(error: unknown): never[] {
-  if (failedStatus(error) === undefined) throw error;
-  return [];
 }
 
 const NAME_ZONES = ['blue', 'green', 'yellow', 'red'] as const;

@@ -17,7 +17,12 @@ import {
   type MoodCounts,
 } from './dashboardModel';
 import { collectStrategyNames, type StrategyNames } from '../shared/strategyNamesModel';
-import { ApiError, type ClassroomAnalytics, type ClassroomJoinCode, type PeriodDays } from '@/src/utils/api';
+import {
+  failedStatus,
+  type ClassroomAnalytics,
+  type ClassroomJoinCode,
+  type PeriodDays,
+} from '@/src/utils/api';
 
 // The alert count, or null when the list cannot be fetched, is refused or cannot be read: only a
 // count is shown, so a failed read keeps the count last shown rather than showing 0 as "no alerts".
@@ -203,8 +208,7 @@ export function useDashboardData(
           answer = await teacherDashboardApi.getJoinCode(id, token);
         } catch (error) {
           // Only the service's own failed answer; an unreadable success is no answer at all.
-          if (!(error instanceof ApiError) || error.status === undefined || error.kind === 'bad-answer')
-            throw error;
+          if (failedStatus(error) === undefined) throw error;
           // English only
           showDialog('Error', 'Could not get class code. Please try again.');
           return;

@@ -1,4 +1,4 @@
-import { createHeaders, get, group, post, put, directRequest } from './request';
+import { createHeaders, directRequest, get, group, post, put } from './request';
 
 export type UserRole = 'teacher' | 'parent' | 'school_admin' | 'superadmin' | 'admin' | 'family';
 

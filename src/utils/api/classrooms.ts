@@ -1,5 +1,5 @@
 import { apiPath } from './paths';
-import { Body, create, createHeaders, del, get, group, Id, directList, directRequest } from './request';
+import { Body, create, createHeaders, del, directList, directRequest, get, group, Id } from './request';
 
 export interface Classroom {
   id: string;

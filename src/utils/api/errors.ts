@@ -87,3 +87,30 @@ export function failedStatus(error: unknown): number | undefined {
   if (!(error instanceof ApiError) || (error.kind !== 'refused' && error.kind !== 'server')) return undefined;
   return error.status;
 }
+
+/** For a read's `catch`: the service's refusal answers `value`; any other failure stays one. */
+export function refusedAs<T>(value: T): (error: unknown) => T {
+  return (error) => {
+    if (failedStatus(error) === undefined) throw error;
+    return value;
+  };
+}
+
+/** For a list read's `catch`: a list the service refused counts as empty; any other failure stays one. */
+export function refusedAsEmpty(error: unknown): never[] {
+  if (failedStatus(error) === undefined) throw error;
+  return [];
+}
+
+/**
+ * The answer's body whatever its status, for reads whose refusal says why in its body as a success
+ * would (a code's reason, a detail); no answer and an unreadable one still fail.
+ */
+export async function answerBody<T>(request: Promise<T | null>): Promise<T | null> {
+  try {
+    return await request;
+  } catch (error) {
+    if (failedStatus(error) === undefined) throw error;
+    return (error as ApiError).data as T | null;
+  }
+}

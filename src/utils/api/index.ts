@@ -6,7 +6,7 @@
 // failed answer as data or an empty list. A caller that decides on a refusal reads the error's
 // status (`failedStatus`) and the failed answer's body (`error.data`, `error.body`). No function
 // answers an empty list for a failure.
-export { ApiError, errorMessage, failedStatus } from './errors';
+export { answerBody, ApiError, errorMessage, failedStatus, refusedAs, refusedAsEmpty } from './errors';
 export type { ApiErrorInfo, ApiErrorKind } from './errors';
 export { apiPath, apiUrl, BACKEND_URL, queryString } from './paths';
 export type { Query, QueryValue } from './paths';

@@ -1,7 +1,7 @@
 import { downloadToCache, type DownloadResult } from '../files';
 import { ApiError, TIMED_OUT } from './errors';
 import { apiPath, apiUrl } from './paths';
-import { Body, create, del, get, group, Id, REQUEST_TIMEOUT_MS, directList } from './request';
+import { Body, create, del, directList, get, group, Id, REQUEST_TIMEOUT_MS } from './request';
 
 /** Who a resource is for: teacher uploads write the plural forms, the console the singular ones. */
 export type ResourceAudience = 'teachers' | 'parents' | 'both' | 'admin' | 'teacher' | 'parent';

@@ -1,6 +1,6 @@
 import type { RewardCollection } from './creatureRecords';
 import { apiPath } from './paths';
-import { create, get, group, Id, directRequest } from './request';
+import { create, directRequest, get, group, Id } from './request';
 import type { PointsResult, StudentRewards } from './rewardsRecords';
 
 export const rewardsApi = group({

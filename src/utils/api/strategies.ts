@@ -1,6 +1,6 @@
 import { ApiError, failedStatus } from './errors';
 import { apiPath } from './paths';
-import { Body, create, createHeaders, del, get, group, Id, put, directList, directRequest } from './request';
+import { Body, create, createHeaders, del, directList, directRequest, get, group, Id, put } from './request';
 
 export const strategiesApi = group({
   getByZone: (zone: string, studentId?: Id, lang: string = 'en') =>

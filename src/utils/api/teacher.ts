@@ -2,7 +2,7 @@ import type { Classroom } from './classrooms';
 import type { SchoolInviteCode } from './console';
 import type { Alert } from './notifications';
 import { apiPath } from './paths';
-import { Body, create, createHeaders, del, get, group, Id, directList, directRequest } from './request';
+import { Body, create, createHeaders, del, directList, directRequest, get, group, Id } from './request';
 import type { LinkedFamilyStrategy } from './strategies';
 import { fetchZoneStrategies } from './strategies';
 import type { ZoneLog } from './zoneLogs';

@@ -1,5 +1,5 @@
 // A teacher's own wellbeing check-ins and display name.
-import { createHeaders, idempotencyHeaders, directList, directRequest } from './request';
+import { createHeaders, directList, directRequest, idempotencyHeaders } from './request';
 
 /** One of the teacher's own check-ins, from the service or from the device's cache. */
 export interface TeacherCheckin {

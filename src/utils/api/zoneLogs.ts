@@ -1,5 +1,5 @@
 import { apiPath } from './paths';
-import { Body, get, group, Id, idempotencyHeaders, post, directList, directRequest } from './request';
+import { Body, directList, directRequest, get, group, Id, idempotencyHeaders, post } from './request';
 
 export const zoneLogsApi = group({
   /** The same `idempotencyKey` on a retry lets the service store the check-in once. */

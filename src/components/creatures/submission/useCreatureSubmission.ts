@@ -14,6 +14,7 @@ import {
   type MakerCandidate,
   type SubmissionOptions,
   type VisibilityScope,
+  answerBody,
 } from '@/src/utils/api';
 import { ApiError, failedStatus } from '@/src/utils/api/errors';
 import { showDialog } from '@/src/utils/dialog';
@@ -77,16 +78,6 @@ class SubmissionFailure extends Error {}
 
 const textOf = (v: unknown): string => (typeof v === 'string' ? v : '');
 
-/** The answer's body whatever its status: a refusal's body says why (a code's reason, a detail). */
-async function bodyOf<T>(request: Promise<T | null>): Promise<T | null> {
-  try {
-    return await request;
-  } catch (error) {
-    if (failedStatus(error) === undefined) throw error;
-    return (error as ApiError).data as T | null;
-  }
-}
-
 /** The `detail` text of a refused request's body, or ''. */
 function refusalDetail(error: unknown): string {
   const data = (error as ApiError).data;
@@ -110,7 +101,7 @@ export function useCreatureSubmission(role: string | null | undefined, t: Transl
   const handleContinueFromCode = useCallback(async () => {
     patch({ checkingCode: true });
     try {
-      const data = await bodyOf(checkCreatureCode(latest.current.code.toUpperCase()));
+      const data = await answerBody(checkCreatureCode(latest.current.code.toUpperCase()));
       if (!alive()) return;
       if (!data || typeof data !== 'object') throw new Error('no answer');
       if (data.valid === true) {
@@ -162,7 +153,7 @@ export function useCreatureSubmission(role: string | null | undefined, t: Transl
     patch({ optionsLoading: true });
     const realStudentId = chosenMaker(latest.current)?.realStudentId ?? null;
     try {
-      const data = await bodyOf(fetchSubmissionOptions(realStudentId));
+      const data = await answerBody(fetchSubmissionOptions(realStudentId));
       if (!alive()) return;
       const options = readOptions(data);
       setState((s) => ({

@@ -16,9 +16,9 @@ import {
   type SharingStatus,
   type StudentAnalytics,
   type ZoneLog,
+  refusedAsEmpty,
 } from '@/src/utils/api';
 import type { NameRecord } from '@/src/components/shared/detailModel';
-import { refusedAsEmpty } from '@/src/components/shared/strategyNamesModel';
 
 export interface DetailApi {
   getAnalytics(studentId: string, days: number): Promise<StudentAnalytics>;
